@@ -1,0 +1,52 @@
+// Tests talk to the local services with Node's own fetch, not Expo's stub.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@gorhom',
+  '@native-html',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  'emoji-regex',
+  '@reduxjs/toolkit',
+  'immer',
+  'react-redux',
+  'nanoid',
+  'nitro-core',
+  'use-isomorphic-layout-effect',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+  '@radix-ui',
+  'redux-persist',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@services/(.*)$': '<rootDir>/services/$1',
+  },
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/services/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
