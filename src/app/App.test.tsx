@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 
-test('renders', () => {
+test('renders the placeholder drawn with the light theme', () => {
   render(<App />);
-  expect(screen.getByText('The Wendle')).toBeTruthy();
+  expect(screen.getByText('The Wendle')).toHaveStyle({ color: '#373737' });
+  expect(screen.getByTestId('placeholder-screen')).toHaveStyle({ backgroundColor: '#F8F8F8' });
 });

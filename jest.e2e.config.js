@@ -1,0 +1,10 @@
+/** Browser tests: Node environment, Playwright driving the system's Chromium against the web build. */
+/** @type {import('jest').Config} */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

@@ -1,0 +1,56 @@
+import { spawn } from 'node:child_process';
+
+import localServices from '../config/local-services.json';
+
+export type ServiceOrigins = {
+  backend: string;
+  cms: string;
+  identity: string;
+  proxy: string;
+  sfmcProxy: string;
+  reachability: string;
+};
+
+/** Origins of the local services on their ports, as the web build is pointed at them. */
+export function localOrigins(ports: Omit<typeof localServices.ports, 'web'>): ServiceOrigins {
+  const origin = (port: number) => `http://${localServices.host}:${port}`;
+  return {
+    backend: origin(ports.backend),
+    cms: origin(ports.cms),
+    identity: origin(ports.identity),
+    proxy: origin(ports.proxy),
+    sfmcProxy: origin(ports.sfmcProxy),
+    reachability: origin(ports.reachability),
+  };
+}
+
+/**
+ * Exports the web app for the development channel into `outputDir`. Service addresses are
+ * inlined at export time, so each set of ports gets its own build.
+ */
+export function buildWeb(outputDir: string, origins: ServiceOrigins): Promise<void> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_RELEASE_CHANNEL: 'development',
+    EXPO_PUBLIC_TESSARY_API_BASE_URL: origins.backend,
+    EXPO_PUBLIC_CONTENT_DELIVERY_ORIGIN: origins.cms,
+    EXPO_PUBLIC_IDENTITY_API_DOMAIN: origins.identity.replace(/^https?:\/\//, ''),
+    EXPO_PUBLIC_PROXY_API_BASE_URL: origins.proxy,
+    EXPO_PUBLIC_SFMC_PROXY_API_BASE_URL: origins.sfmcProxy,
+    EXPO_PUBLIC_REACHABILITY_URL: `${origins.reachability}/generate_204`,
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`Web export failed (${code}):\n${output}`))));
+  });
+}

@@ -1,0 +1,260 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+/** A parsed request body: JSON, or the fields of a multipart / url-encoded form. */
+export type RequestBody =
+  | { kind: 'empty' }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'form'; fields: Record<string, FormValue> }
+  | { kind: 'text'; value: string };
+
+export type FormValue = string | { filename: string; type: string; size: number };
+
+export type RouteContext = {
+  method: string;
+  url: URL;
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  body: RequestBody;
+};
+
+export type Reply = {
+  status: number;
+  /** Serialised as JSON unless it is a string or a Buffer. */
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
+
+/** An error a handler throws to answer with a given status and body. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(typeof body === 'string' ? body : JSON.stringify(body));
+    this.name = 'HttpError';
+  }
+}
+
+type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler };
+
+const MAX_BODY_BYTES = 60 * 1024 * 1024;
+
+/** Routes by method and path; path segments written ":name" are captured into `params`. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(method: string, path: string, handler: Handler): this {
+    const keys: string[] = [];
+    const source = path
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          keys.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), keys, handler });
+    return this;
+  }
+
+  get(path: string, handler: Handler) {
+    return this.add('GET', path, handler);
+  }
+  post(path: string, handler: Handler) {
+    return this.add('POST', path, handler);
+  }
+  put(path: string, handler: Handler) {
+    return this.add('PUT', path, handler);
+  }
+  patch(path: string, handler: Handler) {
+    return this.add('PATCH', path, handler);
+  }
+  delete(path: string, handler: Handler) {
+    return this.add('DELETE', path, handler);
+  }
+
+  /** The route for a request: a handler with its params, 'method' when only the method is wrong, or none. */
+  match(method: string, pathname: string): { handler: Handler; params: Record<string, string> } | 'method' | undefined {
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const found = route.pattern.exec(pathname);
+      if (!found) continue;
+      pathMatched = true;
+      if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, index) => {
+        params[key] = safeDecode(found[index + 1] ?? '');
+      });
+      return { handler: route.handler, params };
+    }
+    return pathMatched ? 'method' : undefined;
+  }
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export type ServiceOptions = {
+  name: string;
+  router: Router;
+  /** Body of the 404 and 405 replies, as the real service words them. */
+  notFound?: () => Reply;
+  methodNotAllowed?: (method: string) => Reply;
+  /** Called before routing; a reply short-circuits the request (used for injected delays and faults). */
+  before?: (ctx: RouteContext) => Promise<Reply | undefined> | Reply | undefined;
+};
+
+export function json(status: number, body: unknown, headers?: Record<string, string>): Reply {
+  return { status, body, headers };
+}
+
+/** A Node HTTP server that answers CORS, parses bodies and never crashes on a bad request. */
+export function createService(options: ServiceOptions): Server {
+  const notFound = options.notFound ?? (() => json(404, { detail: 'Not found.' }));
+  const methodNotAllowed =
+    options.methodNotAllowed ?? ((method: string) => json(405, { detail: `Method "${method}" not allowed.` }));
+
+  return createServer((req, res) => {
+    void handle(req, res).catch((error: unknown) => {
+      console.error(`[${options.name}] unexpected failure`, error);
+      if (!res.headersSent) send(req, res, json(500, { detail: 'Internal server error.' }));
+      else res.end();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (method === 'OPTIONS') {
+      send(req, res, { status: 204 });
+      return;
+    }
+    let body: RequestBody;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      send(req, res, error instanceof HttpError ? { status: error.status, body: error.body } : json(400, { detail: 'Malformed request body.' }));
+      return;
+    }
+    const ctx: RouteContext = { method, url, params: {}, headers: req.headers, body };
+    try {
+      const early = await options.before?.(ctx);
+      if (early) {
+        send(req, res, early);
+        return;
+      }
+      const route = options.router.match(method, url.pathname);
+      if (route === undefined) {
+        send(req, res, notFound());
+        return;
+      }
+      if (route === 'method') {
+        send(req, res, methodNotAllowed(method));
+        return;
+      }
+      ctx.params = route.params;
+      send(req, res, await route.handler(ctx));
+    } catch (error) {
+      if (error instanceof HttpError) {
+        send(req, res, { status: error.status, body: error.body });
+        return;
+      }
+      throw error;
+    }
+  }
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const requested = req.headers['access-control-request-headers'];
+  return {
+    'Access-Control-Allow-Origin': typeof req.headers.origin === 'string' ? req.headers.origin : '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
+    'Access-Control-Allow-Headers': typeof requested === 'string' ? requested : 'Authorization, Content-Type',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply) {
+  const headers: Record<string, string> = { ...corsHeaders(req), ...reply.headers };
+  let payload: Buffer | string | undefined;
+  if (reply.body === undefined || reply.status === 204) {
+    payload = undefined;
+  } else if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') {
+    payload = reply.body;
+    headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+  } else {
+    payload = JSON.stringify(reply.body);
+    headers['Content-Type'] ??= 'application/json';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(req.method === 'HEAD' ? undefined : payload);
+}
+
+async function readBody(req: IncomingMessage): Promise<RequestBody> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, { detail: 'Request body too large.' });
+    chunks.push(buffer);
+  }
+  const raw = Buffer.concat(chunks);
+  if (raw.length === 0) return { kind: 'empty' };
+  const contentType = String(req.headers['content-type'] ?? '');
+  if (contentType.includes('application/json')) {
+    try {
+      return { kind: 'json', value: JSON.parse(raw.toString('utf8')) };
+    } catch {
+      throw new HttpError(400, { detail: 'JSON parse error.' });
+    }
+  }
+  if (contentType.includes('multipart/form-data') || contentType.includes('application/x-www-form-urlencoded')) {
+    let form: FormData;
+    try {
+      form = await new Response(raw, { headers: { 'content-type': contentType } }).formData();
+    } catch {
+      throw new HttpError(400, { detail: 'Multipart form parse error.' });
+    }
+    const fields: Record<string, FormValue> = {};
+    for (const [key, value] of form.entries()) {
+      fields[key] = typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
+    }
+    return { kind: 'form', fields };
+  }
+  return { kind: 'text', value: raw.toString('utf8') };
+}
+
+export type RunningService = { name: string; url: string; port: number; close: () => Promise<void> };
+
+/** Listens on 127.0.0.1; port 0 picks a free port (tests). */
+export function listen(name: string, server: Server, port: number, host = '127.0.0.1'): Promise<RunningService> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address() as AddressInfo;
+      resolve({
+        name,
+        port: address.port,
+        url: `http://${host}:${address.port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

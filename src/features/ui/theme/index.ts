@@ -1,0 +1,14 @@
+export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
+export { useTheme } from './useTheme';
+export { useSystemTheme } from './useSystemTheme';
+export type {
+  ColorKey,
+  FontKey,
+  FontSizeKey,
+  RadiusKey,
+  ShadowKey,
+  SpaceKey,
+  Theme,
+  ThemeColors,
+  ZIndexKey,
+} from './types';
