@@ -8,3 +8,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// Crash reporting starts a cleanup interval when imported; unref it so Jest can exit.
+jest.mock('@sentry/react-native', () => {
+  const setIntervalAtImport = global.setInterval;
+  global.setInterval = ((...args: Parameters<typeof setInterval>) =>
+    setIntervalAtImport(...args).unref()) as typeof setInterval;
+  try {
+    return jest.requireActual('@sentry/react-native');
+  } finally {
+    global.setInterval = setIntervalAtImport;
+  }
+});

@@ -1,0 +1,5 @@
+export { type HapticFeedback, useHaptics } from './useHaptics';
+export { useMemoCompare } from './useMemoCompare';
+export { useSecondEffect } from './useSecondEffect';
+export { type UserTag, UserTagSchema } from './UserTagSchema';
+export { type TagValue, type UseUserTagsOptions, type UserTags, useUserTags } from './useUserTags';

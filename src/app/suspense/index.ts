@@ -1,0 +1,11 @@
+export { SuspenseAdvanced, type SuspenseAdvancedProps } from './SuspenseAdvanced';
+export {
+  SuspenseAdvancedStatus,
+  type SuspenseAdvancedFactory,
+  type SuspenseAdvancedFactoryArgs,
+  type SuspenseAdvancedReader,
+  type SuspenseAdvancedRequest,
+  type SuspenseAdvancedResult,
+} from './types';
+export { useSuspenseAdvancedHandler, type SuspenseAdvancedHandler } from './useSuspenseAdvancedHandler';
+export { useSuspenseAdvancedInitiator, type SuspendFn } from './useSuspenseAdvancedInitiator';
