@@ -28,7 +28,7 @@ export function localOrigins(ports: Omit<typeof localServices.ports, 'web'>): Se
  * Exports the web app for the development channel into `outputDir`. Service addresses are
  * inlined at export time, so each set of ports gets its own build.
  */
-export function buildWeb(outputDir: string, origins: ServiceOrigins): Promise<void> {
+export function buildWeb(outputDir: string, origins: ServiceOrigins, extraEnv: Record<string, string> = {}): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -41,6 +41,7 @@ export function buildWeb(outputDir: string, origins: ServiceOrigins): Promise<vo
     EXPO_PUBLIC_PROXY_API_BASE_URL: origins.proxy,
     EXPO_PUBLIC_SFMC_PROXY_API_BASE_URL: origins.sfmcProxy,
     EXPO_PUBLIC_REACHABILITY_URL: `${origins.reachability}/generate_204`,
+    ...extraEnv,
   };
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {

@@ -12,7 +12,7 @@ const holder = globalThis as { __e2eRunning?: Running[] };
 /** Builds the app against the browser-test ports, then starts the local services and the web server. */
 export default async function globalSetup() {
   const outputDir = resolve('dist/e2e');
-  if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb(outputDir, localOrigins(E2E_PORTS));
+  if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb(outputDir, localOrigins(E2E_PORTS), { EXPO_PUBLIC_KIT_GALLERY: '1' });
   const services = await startServices({ ports: E2E_PORTS });
   const web = await serveWeb(outputDir, E2E_PORTS.web);
   holder.__e2eRunning = [services, web];

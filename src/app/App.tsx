@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { ThemeProvider, useSystemTheme, useTheme } from '@/features/ui/theme';
+import { isKitGalleryRequested } from '@/app/testEntry';
+import { KitGallery } from '@/features/ui/gallery/KitGallery';
+import { ThemeProvider, useSystemTheme, useTheme, useThemeFonts } from '@/features/ui/theme';
 
 function PlaceholderScreen() {
   const { colors } = useTheme();
@@ -16,9 +18,11 @@ function PlaceholderScreen() {
 
 export function App() {
   const theme = useSystemTheme();
+  // Texts draw in the fallback face until the files are in; the splash gate may wait for this.
+  useThemeFonts();
   return (
     <ThemeProvider theme={theme}>
-      <PlaceholderScreen />
+      {isKitGalleryRequested() ? <KitGallery /> : <PlaceholderScreen />}
     </ThemeProvider>
   );
 }

@@ -12,3 +12,5 @@ export type {
   ThemeColors,
   ZIndexKey,
 } from './types';
+export { FONT_SOURCES } from './fontSources';
+export { useThemeFonts } from './useThemeFonts';

@@ -1,0 +1,148 @@
+import { isValidElement, type ReactNode } from 'react';
+import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { EASING_IN, EASING_OUT } from '@/app/utils';
+import { AnimatedPressable, AnimatedText } from '@/features/ui/components/layout/animatedPrimitives';
+import { Box, type PressableProps, type ThemeStyleProps, type ThemeTextStyleProps } from '@/features/ui/primitives';
+import { useTheme, type ColorKey } from '@/features/ui/theme';
+
+type ButtonVariant = {
+  button: ThemeStyleProps;
+  hover: { bg?: ColorKey };
+  label: ThemeTextStyleProps;
+  labelStyle?: TextStyle;
+};
+
+const UNDERLINE: TextStyle = { textDecorationLine: 'underline' };
+
+export const BUTTON_VARIANTS = {
+  primary: { button: { bg: 'accent' }, hover: { bg: 'accentHover' }, label: { color: 'accentText' } },
+  secondary: { button: { bg: 'secondary' }, hover: { bg: 'secondaryHover' }, label: { color: 'secondaryText' } },
+  tertiary: { button: { bg: 'accentText' }, hover: { bg: 'accentText' }, label: { color: 'accent' } },
+  muted: { button: { bg: 'white', shadow: 0 }, hover: { bg: 'white' }, label: { color: 'text' } },
+  ghost: { button: { bg: 'background', shadow: 0, br: 1 }, hover: { bg: 'surface' }, label: { color: 'text' } },
+  social: { button: { bg: 'accentText', br: 4, shadow: 0 }, hover: { bg: 'accentText' }, label: { color: 'textHighlight' } },
+  link: { button: { bg: 'transparent' }, hover: { bg: 'transparent' }, label: { color: 'accent' }, labelStyle: UNDERLINE },
+  ghostLink: {
+    button: { bg: 'transparent', opacity: 0.5 },
+    hover: { bg: 'transparent' },
+    label: { color: 'text' },
+    labelStyle: UNDERLINE,
+  },
+  background: {
+    button: { bg: 'background' },
+    hover: { bg: 'background' },
+    label: { color: 'textHighlight', opacity: 1 },
+  },
+} as const satisfies Record<string, ButtonVariant>;
+
+type ButtonSize = { button: ThemeStyleProps; label: ThemeTextStyleProps; labelStyle?: TextStyle };
+
+const UPPER_CASE: TextStyle = { textTransform: 'uppercase' };
+
+export const BUTTON_SIZES = {
+  xxsmall: { button: { h: 32, px: 3, py: 2 }, label: { fs: 0, mx: 1, px: 2, ls: 0.4 }, labelStyle: UPPER_CASE },
+  xsmall: { button: { h: 32, px: 4, py: 3 }, label: { fs: 1, ls: 0.4 }, labelStyle: UPPER_CASE },
+  small: { button: { px: 4, py: 3 }, label: { fs: 2 } },
+  default: { button: { px: 5, py: 3 }, label: { fs: 3 } },
+  large: { button: { h: 48, px: 5, py: 0 }, label: { fs: 3, bold: true } },
+  xlarge: { button: { h: 56, px: 5, py: 0 }, label: { fs: 3, bold: true } },
+  xxlarge: { button: { h: 64, px: 5, py: 0 }, label: { fs: 3, bold: true } },
+} as const satisfies Record<string, ButtonSize>;
+
+export type ButtonVariantName = keyof typeof BUTTON_VARIANTS;
+export type ButtonSizeName = keyof typeof BUTTON_SIZES;
+export type ButtonStatus = 'disabled' | 'loading';
+
+// The animation runtime reads styles as plain values, so a style function of the press state is not taken.
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  status?: ButtonStatus;
+  variant?: ButtonVariantName;
+  size?: ButtonSizeName;
+};
+
+const PRESSED_SCALE = 0.95;
+
+export function Button({
+  children,
+  style,
+  status,
+  variant = 'primary',
+  size = 'default',
+  onPressIn,
+  onPressOut,
+  disabled,
+  ...props
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const variantEntry: ButtonVariant = BUTTON_VARIANTS[variant];
+  const sizeEntry: ButtonSize = BUTTON_SIZES[size];
+  const bodyColor = colors[variantEntry.button.bg || 'orange9'];
+  const pressedColor = colors[variantEntry.hover.bg ?? 'orange10'];
+  const labelColor = variantEntry.label.color || 'white';
+  const isDisabled = status === 'disabled';
+
+  const isPressed = useSharedValue(false);
+  const bodyStyle = useAnimatedStyle(() => ({
+    backgroundColor: isPressed.value ? withTiming(pressedColor, EASING_IN) : withTiming(bodyColor, EASING_OUT),
+    transform: [{ scale: isPressed.value ? withTiming(PRESSED_SCALE, EASING_IN) : withSpring(1) }],
+  }));
+  const labelStyle = useAnimatedStyle(() => {
+    const target = isDisabled ? 0.5 : isPressed.value ? 0.8 : 1;
+    return { opacity: withTiming(target, isPressed.value ? EASING_IN : EASING_OUT) };
+  });
+
+  function handlePressIn(event: GestureResponderEvent) {
+    isPressed.value = true;
+    onPressIn?.(event);
+  }
+
+  function handlePressOut(event: GestureResponderEvent) {
+    isPressed.value = false;
+    onPressOut?.(event);
+  }
+
+  let content: ReactNode = null;
+  if (status === 'loading') {
+    content = (
+      <Box absolute absoluteFill align="center" justify="center">
+        <ActivityIndicator color={colors[labelColor]} />
+      </Box>
+    );
+  } else if (typeof children === 'string') {
+    content = (
+      <AnimatedText
+        bold
+        {...sizeEntry.label}
+        {...variantEntry.label}
+        style={[{ textAlign: 'center' }, labelStyle, sizeEntry.labelStyle, variantEntry.labelStyle]}
+      >
+        {children}
+      </AnimatedText>
+    );
+  } else if (isValidElement(children)) {
+    content = children;
+  }
+
+  return (
+    <AnimatedPressable
+      br="pill"
+      align="center"
+      justify="center"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: status != null || !!disabled, busy: status === 'loading' }}
+      {...sizeEntry.button}
+      {...variantEntry.button}
+      {...props}
+      disabled={status != null || disabled}
+      style={[bodyStyle, style]}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+    >
+      {content}
+    </AnimatedPressable>
+  );
+}

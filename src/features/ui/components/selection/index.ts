@@ -1,0 +1,5 @@
+export { CheckedLabel, type CheckedLabelProps } from './CheckedLabel';
+export { GridSelectable, type GridSelectableProps } from './GridSelectable';
+export { PetsHeader } from './PetsHeader';
+export { RowButton, type RowButtonProps } from './RowButton';
+export { SelectionItem, SelectionItemComponent, type SelectionItemProps } from './SelectionItem';

@@ -1,0 +1,28 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KitGallery } from './KitGallery';
+
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  NotificationFeedbackType: { Success: 'success' },
+}));
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+test('the gallery’s controls report what they were given', () => {
+  render(<KitGallery />);
+  fireEvent.press(screen.getByTestId('gallery-button'));
+  expect(screen.getByTestId('gallery-button-count')).toHaveTextContent('Pressed 1 times');
+  fireEvent.press(screen.getByTestId('gallery-button-loading'));
+  expect(screen.getByTestId('gallery-button-count')).toHaveTextContent('Pressed 1 times');
+
+  fireEvent.press(screen.getByTestId('gallery-tile-meal'));
+  expect(screen.getByTestId('gallery-tiles-value')).toHaveTextContent('Chosen: Meal');
+  fireEvent.press(screen.getByTestId('gallery-tile-meal'));
+  expect(screen.getByTestId('gallery-tiles-value')).toHaveTextContent('Chosen: none');
+
+  fireEvent.press(screen.getByText('Temperament'));
+  expect(screen.getByTestId('gallery-accordion-state')).toHaveTextContent('Expanded');
+});

@@ -1,0 +1,1 @@
+export { ArrowIcon, type ArrowIconProps } from './ArrowIcon';

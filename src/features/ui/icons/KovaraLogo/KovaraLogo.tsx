@@ -1,0 +1,11 @@
+import { Box } from '@/features/ui/primitives';
+
+import { KovaraLogoArtwork } from './KovaraLogoArtwork';
+
+export function KovaraLogo() {
+  return (
+    <Box self="center">
+      <KovaraLogoArtwork />
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { KovaraLogo } from './KovaraLogo';
+export { KovaraLogoArtwork } from './KovaraLogoArtwork';

@@ -1,0 +1,3 @@
+export { ArrowIcon, type ArrowIconProps } from './ArrowIcon';
+export { BitmapIcon, BITMAP_ICON_NAMES, type BitmapIconName, type BitmapIconProps } from './BitmapIcon';
+export { VectorIcon, type VectorIconName, type VectorIconProps } from './VectorIcon';

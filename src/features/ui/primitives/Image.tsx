@@ -1,0 +1,25 @@
+import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
+import { type Ref } from 'react';
+import type { ImageStyle } from 'react-native';
+
+import { useTheme } from '@/features/ui/theme';
+
+import { getAssetPictureSize } from './getAssetPictureSize';
+import { resolveShorthand, splitShorthand, type ThemeImageStyleProps } from './themeStyleProps';
+
+export type ImageProps = CachedImageProps & ThemeImageStyleProps & { ref?: Ref<CachedImage> };
+
+export function Image({ style, ref, ...props }: ImageProps) {
+  const theme = useTheme();
+  const [shorthand, rest] = splitShorthand(props);
+  const own = getAssetPictureSize(props.source);
+  const sized = own
+    ? {
+        ...shorthand,
+        w: shorthand.w ?? own.width,
+        h: shorthand.h ?? own.height,
+        aspectRatio: shorthand.aspectRatio ?? own.width / own.height,
+      }
+    : shorthand;
+  return <CachedImage ref={ref} style={[resolveShorthand(theme, sized, 'image') as ImageStyle, style]} {...rest} />;
+}
