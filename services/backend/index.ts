@@ -1,10 +1,110 @@
-import { createService } from '../lib/http';
+import localServices from '../../config/local-services.json';
+import { createService, type RouteContext } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
+import { persisted } from '../lib/persist';
 
-export type BackendOptions = { dataDir?: string; clientId: string };
+import { authenticate, installAuthRoutes } from './auth';
+import { type BackendContext } from './context';
+import { installActivityRoutes } from './routes/activities';
+import { installJourneyPreferenceRoutes } from './routes/journeyPreferences';
+import { installMeRoutes } from './routes/me';
+import { installPetRoutes } from './routes/pets';
+import { installReminderRoutes } from './routes/reminders';
+import { installUserStateRoutes } from './routes/userStates';
+import { type BackendState, type IdentityProfile, seedBackendState } from './state';
+
+export type BackendOptions = {
+  dataDir?: string;
+  clientId: string;
+  /** Secret of the signed UIDs; the local setting unless given. */
+  identitySecret?: string;
+  accessTokenTtlSeconds?: number;
+  signatureMaxAgeSeconds?: number;
+  /** The identity service's profile of a UID, copied at provisioning and on identity sync. */
+  lookupIdentity?: (uid: string) => IdentityProfile | undefined;
+  now?: () => number;
+};
+
+/** What the log keeps of a request: never a header value or a body. */
+export type RequestRecord = { method: string; path: string; search: string; authorized: boolean };
+
+const LOG_LIMIT = 1000;
+
+/** Controls for tests and local runs: expire or revoke tokens, slow the service, see what it was asked. */
+export type BackendControl = {
+  state: () => BackendState;
+  expireAccessTokens: () => void;
+  revokeRefreshTokens: () => void;
+  /** Delay, in milliseconds, before every reply. */
+  setLatency: (milliseconds: number) => void;
+  /** The requests received, oldest first (the last thousand). */
+  requests: () => RequestRecord[];
+  clearRequests: () => void;
+};
 
 /** Stand-in of the backend REST service. */
-export function createBackend(_options: BackendOptions) {
+export function createBackend(options: BackendOptions) {
+  const now = options.now ?? Date.now;
+  const store = persisted('backend', seedBackendState, options.dataDir);
   const router = routerWithHealth('backend');
-  return { server: createService({ name: 'backend', router }) };
+  const context: BackendContext = {
+    store,
+    now,
+    authenticate: (ctx: RouteContext) => authenticate(ctx, store, now),
+    lookupIdentity: options.lookupIdentity,
+  };
+
+  installAuthRoutes(router, store, {
+    clientId: options.clientId,
+    identitySecret: options.identitySecret ?? localServices.identitySecret,
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 36000,
+    signatureMaxAgeSeconds: options.signatureMaxAgeSeconds,
+    lookupIdentity: options.lookupIdentity,
+    now,
+  });
+  installMeRoutes(router, context);
+  installPetRoutes(router, context);
+  installActivityRoutes(router, context);
+  installReminderRoutes(router, context);
+  installJourneyPreferenceRoutes(router, context);
+  installUserStateRoutes(router, context);
+
+  let latency = 0;
+  let log: RequestRecord[] = [];
+  const server = createService({
+    name: 'backend',
+    router,
+    before: async (ctx) => {
+      log.push({
+        method: ctx.method,
+        path: ctx.url.pathname,
+        search: ctx.url.search,
+        authorized: ctx.headers.authorization !== undefined,
+      });
+      if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
+      if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+      return undefined;
+    },
+  });
+
+  const control: BackendControl = {
+    state: () => store.state,
+    expireAccessTokens: () => {
+      for (const token of Object.values(store.state.accessTokens)) token.expiresAt = 0;
+      store.changed();
+    },
+    revokeRefreshTokens: () => {
+      for (const token of Object.values(store.state.refreshTokens)) token.revoked = true;
+      store.changed();
+    },
+    setLatency: (milliseconds) => {
+      latency = milliseconds;
+    },
+    requests: () => [...log],
+    clearRequests: () => {
+      log = [];
+    },
+  };
+
+  return { server, control, flush: store.flush };
 }

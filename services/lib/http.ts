@@ -10,6 +10,8 @@ export type RequestBody =
 
 export type FormValue = string | { filename: string; type: string; size: number };
 
+type ParsedFile = { name: string; type: string; size: number };
+
 export type RouteContext = {
   method: string;
   url: URL;
@@ -221,16 +223,14 @@ async function readBody(req: IncomingMessage): Promise<RequestBody> {
     }
   }
   if (contentType.includes('multipart/form-data') || contentType.includes('application/x-www-form-urlencoded')) {
-    let form: FormData;
-    try {
-      form = await new Response(raw, { headers: { 'content-type': contentType } }).formData();
-    } catch {
+    // Typed by hand: the DOM, React Native and Node typings of FormData disagree.
+    const form = (await new Response(raw, { headers: { 'content-type': contentType } }).formData().catch(() => {
       throw new HttpError(400, { detail: 'Multipart form parse error.' });
-    }
+    })) as unknown as { forEach: (visit: (value: string | ParsedFile, key: string) => void) => void };
     const fields: Record<string, FormValue> = {};
-    for (const [key, value] of form.entries()) {
+    form.forEach((value, key) => {
       fields[key] = typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
-    }
+    });
     return { kind: 'form', fields };
   }
   return { kind: 'text', value: raw.toString('utf8') };

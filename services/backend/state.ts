@@ -1,0 +1,109 @@
+/** The records the backend stand-in keeps, as plain JSON (saved to the data folder when given). */
+
+export type User = {
+  id: number;
+  uid: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  mobile_phone: string | null;
+  address_street_address1: string | null;
+  address_street_address2: string | null;
+  address_city: string | null;
+  address_state: string | null;
+  zip: string | null;
+  date_joined: string;
+};
+
+export type IdentityProfile = Partial<Omit<User, 'id' | 'uid' | 'date_joined'>>;
+
+export type Pet = {
+  id: number;
+  owner: number;
+  name: string;
+  species: number;
+  breed: number | null;
+  date_of_birth: string | null;
+  adoption_date: string | null;
+  is_male: boolean;
+  avatar_coat_slug: string | null;
+  image: string | null;
+  cropped_photo: string | null;
+  date_created: string;
+  removed: boolean;
+};
+
+export type AnswerValue =
+  | { kind: 'value'; value: string }
+  | { kind: 'choice'; slug: string }
+  | { kind: 'extra_data'; value: unknown };
+
+export type Answer = { id: number; activityId: number; petId: number; slug: string; answer: AnswerValue };
+
+export type Activity = {
+  id: number;
+  owner: number;
+  activity_type: string;
+  activity_date: string;
+  pets: number[];
+  media: number[];
+  statusId: number;
+  answerIds: number[];
+  date_created: string;
+};
+
+export type Reminder = {
+  id: number;
+  owner: number;
+  answerIds: number[];
+  reminder_type: string;
+  start_date: string;
+  frequency_integer: number | null;
+  frequency_interval: string | null;
+};
+
+export type JourneyPreference = { id: number; owner: number; slug: string; enabled: boolean };
+
+/** Tokens are kept only as SHA-256 hashes. */
+export type AccessToken = { userId: number; expiresAt: number; refreshHash: string; revoked: boolean };
+export type RefreshToken = { userId: number; accessHash: string; revoked: boolean };
+
+export type BackendState = {
+  nextIds: Record<'user' | 'pet' | 'activity' | 'answer' | 'reminder' | 'preference', number>;
+  users: Record<string, User>;
+  userIdsByUid: Record<string, number>;
+  accessTokens: Record<string, AccessToken>;
+  refreshTokens: Record<string, RefreshToken>;
+  pets: Record<string, Pet>;
+  activities: Record<string, Activity>;
+  answers: Record<string, Answer>;
+  reminders: Record<string, Reminder>;
+  preferences: Record<string, JourneyPreference>;
+  userStates: Record<string, unknown>;
+  /** Uploaded media records by id; filled by the media routes. */
+  mediaFiles: Record<string, Record<string, unknown>>;
+};
+
+/** No user exists in advance: a valid signed UID provisions its user at the first token grant. */
+export function seedBackendState(): BackendState {
+  return {
+    nextIds: { user: 1001, pet: 2001, activity: 3001, answer: 4001, reminder: 5001, preference: 6001 },
+    users: {},
+    userIdsByUid: {},
+    accessTokens: {},
+    refreshTokens: {},
+    pets: {},
+    activities: {},
+    answers: {},
+    reminders: {},
+    preferences: {},
+    userStates: {},
+    mediaFiles: {},
+  };
+}
+
+export function nextId(state: BackendState, kind: keyof BackendState['nextIds']): number {
+  const id = state.nextIds[kind];
+  state.nextIds[kind] = id + 1;
+  return id;
+}

@@ -1,0 +1,239 @@
+import { listen, type RunningService } from '../lib/http';
+
+import { type CmsControl, createCms, defaultStacks, seedBreedTraitCount } from '.';
+
+const app = defaultStacks.find((stack) => stack.name === 'app')!;
+const brand = defaultStacks.find((stack) => stack.name === 'brand')!;
+
+let running: RunningService;
+let control: CmsControl;
+
+beforeAll(async () => {
+  const cms = createCms();
+  control = cms.control;
+  running = await listen('cms', cms.server, 0);
+});
+afterEach(() => control.reset());
+afterAll(() => running.close());
+
+type Body = { data?: Record<string, unknown>; errors?: { message: string; extensions?: unknown; locations?: unknown }[] };
+
+async function post(
+  query: string,
+  {
+    variables,
+    stack = app,
+    headers = { access_token: stack.deliveryToken, branch: 'main' },
+    environment = 'development',
+  }: {
+    variables?: Record<string, unknown>;
+    stack?: { apiKey: string; deliveryToken: string };
+    headers?: Record<string, string>;
+    environment?: string | null;
+  } = {},
+): Promise<{ status: number; body: Body }> {
+  const search = environment === null ? '' : `?environment=${encodeURIComponent(environment)}`;
+  const response = await fetch(`${running.url}/stacks/${encodeURIComponent(stack.apiKey)}${search}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, body: (await response.json()) as Body };
+}
+
+function innerCode(body: Body): unknown {
+  const extensions = body.errors?.[0]?.extensions as { errors?: { code: string }[]; code?: string } | undefined;
+  return extensions?.errors?.[0]?.code ?? extensions?.code;
+}
+
+const traitsQuery = 'query T($limit:Int!,$skip:Int!){all_breed_trait(limit:$limit,skip:$skip){total items{trait_id}}}';
+
+describe('access', () => {
+  test.each<[string, Parameters<typeof post>[1], number, string]>([
+    ['an unknown stack key', { stack: { apiKey: 'nope', deliveryToken: app.deliveryToken } }, 412, 'INVALID_API_KEY'],
+    ['no environment', { environment: null }, 422, 'MISSING_ENVIRONMENT'],
+    ['an unknown environment', { environment: 'production' }, 422, 'INVALID_ENVIRONMENT'],
+    ['no access token', { headers: {} }, 412, 'MISSING_ACCESS_TOKEN'],
+    ['the other stack’s token', { headers: { access_token: brand.deliveryToken } }, 412, 'INVALID_ACCESS_TOKEN'],
+    ['an unknown branch', { headers: { access_token: app.deliveryToken, branch: 'feature' } }, 422, 'INVALID_BRANCH'],
+  ])('%s is refused', async (_label, options, status, code) => {
+    const { status: actual, body } = await post('{all_breed_trait{total}}', options);
+    expect(actual).toBe(status);
+    expect(body.data).toBeUndefined();
+    expect(innerCode(body)).toBe(code);
+  });
+
+  test('each stack answers with its own token, with or without a branch', async () => {
+    const withoutBranch = await post('{all_mobile_app_maintenance{total}}', { headers: { access_token: app.deliveryToken } });
+    expect(withoutBranch.body.data).toEqual({ all_mobile_app_maintenance: { total: 1 } });
+    const brandReply = await post('{all_reward_products{total}}', { stack: brand });
+    expect(brandReply.body.data).toEqual({ all_reward_products: { total: 0 } });
+    // The brand stack's content types are not the app stack's.
+    expect((await post('{all_reward_products{total}}')).status).toBe(400);
+  });
+});
+
+describe('queries', () => {
+  test('a syntax error is a GraphQL error with its location', async () => {
+    const { status, body } = await post('query {');
+    expect(status).toBe(400);
+    expect(body.errors?.[0]).toMatchObject({
+      message: expect.stringContaining('Syntax Error'),
+      locations: [{ line: 1, column: 8 }],
+      extensions: { code: 'GRAPHQL_PARSE_FAILED' },
+    });
+  });
+
+  test.each<[string, string, Record<string, unknown> | undefined, RegExp]>([
+    ['a missing required variable', traitsQuery, { limit: 1 }, /"\$skip" of required type "Int!" was not provided/],
+    ['a variable of the wrong type', traitsQuery, { limit: '1', skip: 0 }, /Int cannot represent/],
+    ['an undeclared variable', '{all_breed_trait(limit:$limit){total}}', {}, /"\$limit" is not defined/],
+    ['an unknown root field', '{all_nothing{total}}', undefined, /Cannot query field "all_nothing"/],
+    ['an unknown fragment', '{all_breed_trait{items{...Missing}}}', undefined, /Unknown fragment "Missing"/],
+    [
+      'an unused fragment',
+      '{all_breed_trait{total}} fragment Extra on BreedTrait{trait_id}',
+      undefined,
+      /Fragment "Extra" is never used/,
+    ],
+    [
+      'a fragment defined twice',
+      '{all_breed_trait{items{...A}}} fragment A on BreedTrait{trait_id} fragment A on BreedTrait{trait_id}',
+      undefined,
+      /only one fragment named "A"/,
+    ],
+    ['a mutation', 'mutation M{all_breed_trait{total}}', undefined, /read-only/],
+  ])('%s is refused as invalid', async (_label, query, variables, message) => {
+    const { status, body } = await post(query, { variables });
+    expect(status).toBe(400);
+    expect(body.errors?.[0]?.message).toMatch(message);
+  });
+
+  test('limit and skip window a list; total counts it all; the default page is 25', async () => {
+    const page = await post(traitsQuery, { variables: { limit: 100, skip: 100 } });
+    expect(page.body.data).toEqual({
+      all_breed_trait: {
+        total: seedBreedTraitCount,
+        items: Array.from({ length: seedBreedTraitCount - 100 }, (_, index) => ({ trait_id: 101 + index })),
+      },
+    });
+    const unpaged = await post('{all_breed_trait{items{trait_id}}}');
+    expect((unpaged.body.data?.all_breed_trait as { items: unknown[] }).items).toHaveLength(25);
+    const past = await post(traitsQuery, { variables: { limit: 10, skip: 1000 } });
+    expect(past.body.data).toEqual({ all_breed_trait: { total: seedBreedTraitCount, items: [] } });
+  });
+
+  test('more than 100 entries per request is refused', async () => {
+    const { status, body } = await post(traitsQuery, { variables: { limit: 101, skip: 0 } });
+    expect(status).toBe(422);
+    expect(innerCode(body)).toBe('INVALID_ARGUMENT');
+  });
+
+  test('a connection is windowed by its own limit and skip and counts every reference', async () => {
+    control.setEntries('app', 'tracker_group', [
+      {
+        slug: 'walks',
+        itemsConnection: {
+          edges: ['a', 'b', 'c', 'd'].map((slug, index) => ({
+            node: { __typename: index % 2 ? 'TrackerGroup' : 'Tracker', slug, title: slug.toUpperCase() },
+          })),
+        },
+      },
+    ]);
+    const { body } = await post(
+      'query G($n:Int!,$s:Int!){all_tracker_group(limit:1){items{slug itemsConnection(limit:$n skip:$s){totalCount ' +
+        'edges{node{__typename ...on Tracker{slug}}}}}}}',
+      { variables: { n: 2, s: 1 } },
+    );
+    expect(body.data).toEqual({
+      all_tracker_group: {
+        items: [
+          {
+            slug: 'walks',
+            // The group node answers only `__typename`: its fields were asked on Tracker.
+            itemsConnection: { totalCount: 4, edges: [{ node: { __typename: 'TrackerGroup' } }, { node: { __typename: 'Tracker', slug: 'c' } }] },
+          },
+        ],
+      },
+    });
+  });
+
+  test('fields not asked for never reach the reply; missing ones are null; JSON fields come whole', async () => {
+    control.setEntries('app', 'tracker', [
+      { slug: 'walk', secret: 'x', activity_configuration: { type: 'walk', nested: { a: 1 } } },
+    ]);
+    const { body } = await post('{all_tracker{items{slug color activity_configuration}}}');
+    expect(body.data).toEqual({
+      all_tracker: { items: [{ slug: 'walk', color: null, activity_configuration: { type: 'walk', nested: { a: 1 } } }] },
+    });
+  });
+
+  test('where filters by equality; a single entry is read by uid, or null', async () => {
+    control.setEntries('brand', 'offer_table', [
+      { headline: 'on', is_active_in_app: true },
+      { headline: 'off', is_active_in_app: false },
+    ]);
+    control.setEntries('brand', 'blog_article', [{ system: { uid: 'blt1' }, title: 'Walks' }]);
+    const tables = await post('{all_offer_table(where:{is_active_in_app:true}){total items{headline}}}', { stack: brand });
+    expect(tables.body.data).toEqual({ all_offer_table: { total: 1, items: [{ headline: 'on' }] } });
+    const article = await post('query A($uid:String!){Blog_Article(uid:$uid){title}}', {
+      stack: brand,
+      variables: { uid: 'blt1' },
+    });
+    expect(article.body.data).toEqual({ Blog_Article: { title: 'Walks' } });
+    const none = await post('query A($uid:String!){Blog_Article(uid:$uid){title}}', {
+      stack: brand,
+      variables: { uid: 'nope' },
+    });
+    expect(none.body.data).toEqual({ Blog_Article: null });
+  });
+
+  test('a reply over the document limit is refused', async () => {
+    control.setEntries('app', 'tracker_group', [
+      { slug: 'big', itemsConnection: { edges: Array.from({ length: 7500 }, () => ({ node: { slug: 'x' } })) } },
+    ]);
+    const { status, body } = await post('{all_tracker_group{items{itemsConnection{edges{node{slug}}}}}}');
+    expect(status).toBe(422);
+    expect(innerCode(body)).toBe('QUERY_LIMIT_EXCEEDED');
+  });
+});
+
+describe('control', () => {
+  test('records requests, delays replies, fails pages a number of times, serves raw entries and edits replies', async () => {
+    control.delay(150, { variables: { skip: 0 } });
+    control.fail({ operationName: 'T', variables: { skip: 100 } }, { status: 503, times: 1 });
+    control.serveEntry('app', 'breed_trait', 1, { trait_id: 'two', extra: true });
+    control.editReply({ variables: { skip: 10 } }, (body) => ({ ...body, data: { ...body.data, extra: 1 } }));
+
+    const started = Date.now();
+    const first = await post(traitsQuery, { variables: { limit: 2, skip: 0 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(first.body.data).toEqual({ all_breed_trait: { total: seedBreedTraitCount, items: [{ trait_id: 1 }, { trait_id: 'two', extra: true }] } });
+
+    expect((await post(traitsQuery, { variables: { limit: 2, skip: 100 } })).status).toBe(503);
+    expect((await post(traitsQuery, { variables: { limit: 2, skip: 100 } })).status).toBe(200);
+    expect((await post(traitsQuery, { variables: { limit: 1, skip: 10 } })).body.data).toMatchObject({ extra: 1 });
+
+    expect(control.requests.map(({ operationName, variables }) => [operationName, variables.skip])).toEqual([
+      ['T', 0],
+      ['T', 100],
+      ['T', 100],
+      ['T', 10],
+    ]);
+    expect(control.requests[0]).toMatchObject({
+      stack: 'app',
+      headers: { access_token: app.deliveryToken, branch: 'main' },
+      query: { environment: 'development' },
+    });
+  });
+
+  test('reset restores the seed and drops every rule', async () => {
+    control.setEntries('app', 'breed_trait', []);
+    control.fail({});
+    control.reset();
+    const { status, body } = await post('{all_breed_trait{total}}');
+    expect(status).toBe(200);
+    expect(body.data).toEqual({ all_breed_trait: { total: seedBreedTraitCount } });
+    expect(control.requests).toHaveLength(1);
+  });
+});

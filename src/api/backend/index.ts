@@ -1,0 +1,37 @@
+export {
+  DEFAULT_TIMEOUT,
+  FILE_UPLOAD_TIMEOUT,
+  LONG_WRITE_TIMEOUT,
+  PUBLIC_ENDPOINTS,
+  TAG_TYPES,
+} from './constants';
+export { createBaseQuery, type CreateBaseQueryOptions } from './createBaseQuery';
+export { kovaraTessaryBaseApi } from './kovaraTessaryBaseApi';
+export { kovaraTessaryGeneratedApi } from './kovaraTessaryGeneratedApi';
+export {
+  kovaraTessaryApi,
+  useCreatePetsHealthActivityMutation,
+  useCreateUserReminderMutation,
+  useGetUserRemindersQuery,
+  useGetUserStateQuery,
+  useRemoveUserReminderMutation,
+  useUpdatePetsHealthActivityMutation,
+  useUpdateUserReminderMutation,
+  useUpdateUserStateMutation,
+} from './kovaraTessaryApi';
+export {
+  createKovaraTessaryState,
+  kovaraTessarySlice,
+  selectKovaraTessary,
+  type KovaraTessaryRootState,
+  type KovaraTessarySettings,
+  type KovaraTessaryState,
+} from './kovaraTessarySlice';
+export { kovaraTessarySignIn, type KovaraTessarySignInArgs } from './kovaraTessarySignIn';
+export { kovaraTessarySignOut } from './kovaraTessarySignOut';
+export * from './schemas';
+export { type BackendThunkConfig, type BackendThunkExtra, type BackendThunkState } from './thunkTypes';
+export type * from './types';
+export { useIsSignedIn } from './useIsSignedIn';
+export { useLazyMe, type LazyMeOptions } from './useLazyMe';
+export { useMe } from './useMe';

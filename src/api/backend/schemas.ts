@@ -1,0 +1,112 @@
+import { z } from 'zod';
+
+/**
+ * Wire records of the backend as far as this client reads them. Every record keeps the keys
+ * it carries beyond those named here.
+ */
+
+/** The token endpoint's reply; every field is kept, the client reads the two tokens. */
+export const TessaryTokenReplySchema = z.looseObject({
+  access_token: z.string().min(1),
+  refresh_token: z.string().min(1),
+});
+export type TessaryTokenReply = z.infer<typeof TessaryTokenReplySchema>;
+
+export const TessaryTokenSchema = TessaryTokenReplySchema.extend({ failedToRefresh: z.boolean() });
+export type TessaryToken = z.infer<typeof TessaryTokenSchema>;
+
+export const IdentitySchema = z.looseObject({
+  id: z.number().int(),
+  first_name: z.string(),
+  last_name: z.string(),
+  email: z.string(),
+  mobile_phone: z.string().nullish(),
+  address_street_address1: z.string().nullish(),
+  address_street_address2: z.string().nullish(),
+  address_city: z.string().nullish(),
+  address_state: z.string().nullish(),
+  zip: z.string().nullish(),
+  date_joined: z.string(),
+});
+export type Identity = z.infer<typeof IdentitySchema>;
+
+export const PetProfilePhotoSchema = z.looseObject({
+  image: z.string().nullable(),
+  cropped_photo: z.string().nullable(),
+});
+export type PetProfilePhoto = z.infer<typeof PetProfilePhotoSchema>;
+
+export const PetSummarySchema = z.looseObject({
+  id: z.number().int(),
+  name: z.string(),
+  species: z.number().int(),
+  breed: z.number().int().nullish(),
+  date_of_birth: z.string().nullish(),
+  is_male: z.boolean(),
+  petprofile: PetProfilePhotoSchema,
+  avatar_coat_slug: z.string().nullish(),
+  avatar_slug: z.unknown(),
+  applications: z.unknown(),
+  owner: z.unknown(),
+  status: z.unknown(),
+  is_active: z.unknown(),
+});
+export type PetSummary = z.infer<typeof PetSummarySchema>;
+
+export const PetDetailedSchema = PetSummarySchema.extend({
+  adoption_date: z.string().nullish(),
+  date_created: z.string(),
+});
+export type PetDetailed = z.infer<typeof PetDetailedSchema>;
+
+export const PagingMetaSchema = z.looseObject({
+  count: z.number().int(),
+  next: z.string().nullish(),
+});
+export type PagingMeta = z.infer<typeof PagingMetaSchema>;
+
+export const UserReminderSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  reminder_type: z.enum(['appointment', 'vaccine', 'dosage', 'refill']),
+  start_date: z.string(),
+  frequency_integer: z.number().int().nullable(),
+  frequency_interval: z.string().nullable(),
+  pet_health_data: z.array(z.looseObject({ id: z.union([z.number(), z.string()]) })),
+});
+export type UserReminder = z.infer<typeof UserReminderSchema>;
+
+export const PetHealthAnswerSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  question: z.looseObject({ slug: z.string() }),
+  reminders: z.array(UserReminderSchema),
+});
+export type PetHealthAnswer = z.infer<typeof PetHealthAnswerSchema>;
+
+/** A user activity: a journal entry or a point activity; both are read field by field later. */
+export const UserActivitySchema = z.looseObject({
+  id: z.number().int(),
+  activity_type: z.string(),
+  activity_date: z.string(),
+  pets: z.array(z.looseObject({ id: z.number().int() })).nullish(),
+  pet_health_data: z.array(PetHealthAnswerSchema).nullish(),
+  media: z.array(z.looseObject({ id: z.unknown() })).nullish(),
+});
+export type UserActivity = z.infer<typeof UserActivitySchema>;
+
+export const UserJourneyPreferenceSchema = z.looseObject({
+  activity_type_data: z.looseObject({ slug: z.string() }),
+  enabled: z.boolean(),
+});
+export type UserJourneyPreference = z.infer<typeof UserJourneyPreferenceSchema>;
+
+export const UserStatesEnvelopeSchema = z.looseObject({
+  'user-states': z.looseObject({ state_data: z.unknown() }),
+});
+export type UserStatesEnvelope = z.infer<typeof UserStatesEnvelopeSchema>;
+
+export const UploadedMediaRecordSchema = z.looseObject({
+  id: z.number(),
+  status: z.string(),
+  file_name: z.string(),
+});
+export type UploadedMediaRecord = z.infer<typeof UploadedMediaRecordSchema>;

@@ -1,0 +1,6 @@
+export {
+  convertGetAppMaintenanceSchemaTypeToModelType,
+  GetAppMaintenanceQuerySchema,
+  type AppMaintenance,
+  type GetAppMaintenanceQuery,
+} from './GetAppMaintenanceQuerySchema';

@@ -1,0 +1,6 @@
+// The brand stack's public surface; its accessors join as they are modelled.
+export { kovaraPawlumeContentstackApi } from './kovaraPawlumeContentstackApi';
+export {
+  kovaraPawlumeContentstackSettingsFromEnvironment,
+  kovaraPawlumeContentstackSlice,
+} from './kovaraPawlumeContentstackSlice';

@@ -1,0 +1,17 @@
+import { type ContentstackSettings, createContentstackSettingsSlice } from '@/api/content/shared/contentstackSettingsSlice';
+import { type Environment } from '@/app/environment';
+
+/** Access settings of the brand stack, under "kovaraPawlumeContentstack". */
+export const kovaraPawlumeContentstackSlice = createContentstackSettingsSlice('kovaraPawlumeContentstack');
+
+/** The slice's settings from the running settings object (restored documents never bring them back). */
+export function kovaraPawlumeContentstackSettingsFromEnvironment(
+  environment: Environment,
+): Required<ContentstackSettings> {
+  return {
+    stackApiKey: environment.KOVARA_PAWLUME_CONTENTSTACK_STACK_API_KEY,
+    environment: environment.KOVARA_PAWLUME_CONTENTSTACK_ENVIRONMENT,
+    deliveryToken: environment.KOVARA_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN,
+    branch: environment.KOVARA_PAWLUME_CONTENTSTACK_BRANCH,
+  };
+}

@@ -1,0 +1,63 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+/** Access settings of one CMS stack, carried from the running settings into the store. */
+export type ContentstackSettings = {
+  stackApiKey?: string;
+  environment?: string;
+  deliveryToken?: string;
+  branch?: string;
+};
+
+/** The four fields that always come from the running settings, never from a stored document. */
+export const CONTENTSTACK_SETTINGS_FIELDS = ['stackApiKey', 'environment', 'deliveryToken', 'branch'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const initialState: ContentstackSettings = {};
+
+/** The settings slice of a stack, stored under `name`; both stacks use the same one. */
+export function createContentstackSettingsSlice<Name extends string>(name: Name) {
+  return createSlice({
+    name,
+    initialState,
+    reducers: {
+      setStackApiKey(state, action: PayloadAction<string>) {
+        state.stackApiKey = action.payload;
+      },
+      setEnvironment(state, action: PayloadAction<string>) {
+        state.environment = action.payload;
+      },
+      setDeliveryToken(state, action: PayloadAction<string>) {
+        state.deliveryToken = action.payload;
+      },
+      setBranch(state, action: PayloadAction<string>) {
+        state.branch = action.payload;
+      },
+      // Sign-out keeps the settings.
+      reset(state) {
+        return state;
+      },
+    },
+    extraReducers: (builder) => {
+      builder.addMatcher(
+        (action): action is PayloadAction<unknown> & { type: typeof REHYDRATE } => action.type === REHYDRATE,
+        (state, action) => {
+          const stored = isRecord(action.payload) ? action.payload[name] : undefined;
+          const kept = isRecord(stored)
+            ? Object.fromEntries(
+                Object.entries(stored).filter(
+                  ([key]) => !(CONTENTSTACK_SETTINGS_FIELDS as readonly string[]).includes(key),
+                ),
+              )
+            : {};
+          // Always a new object: the store's two-level merge then leaves this slice as restored here,
+          // so a stored document can never bring back old settings.
+          return { ...state, ...kept };
+        },
+      );
+    },
+  });
+}

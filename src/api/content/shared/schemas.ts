@@ -1,0 +1,2 @@
+export { extraThunkSchema, type ExtraThunk } from './extraThunkSchema';
+export { speciesConnectionSchema, type SpeciesConnection } from './species';

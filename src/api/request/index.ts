@@ -1,0 +1,50 @@
+export { encodePath } from './encodePath';
+export {
+  fetchQueryWithDynamicBaseUrl,
+  type DynamicBaseUrlOptions,
+  type RestBaseQuery,
+  type RestBaseQueryError,
+} from './fetchQueryWithDynamicBaseUrl';
+export {
+  createGraphqlRequest,
+  type GraphqlMeta,
+  type GraphqlPrepareHeaders,
+  type GraphqlRequestDescription,
+  type GraphqlRequestError,
+  type GraphqlRequestFunction,
+  type GraphqlRequestOptions,
+} from './graphqlRequest';
+export {
+  graphqlRequestWithDynamicUrl,
+  type GraphqlBaseQuery,
+  type GraphqlBaseQueryError,
+  type GraphqlDynamicUrlOptions,
+  type GraphqlQueryArgs,
+} from './graphqlRequestWithDynamicUrl';
+export {
+  appendMultipartBody,
+  createMultipartFormData,
+  executeMultipartFormDataMutation,
+  type MultipartBody,
+  type MultipartFile,
+} from './multipart';
+export { NotFetchedError } from './NotFetchedError';
+export { extractPersistedApiState, persistableApiState } from './persistedApiState';
+export { refetchAllCompletedApiQueries, type RefetchAllCompletedApiQueriesOptions } from './refetchAllCompletedApiQueries';
+export { serializeQueryParams } from './serializeQueryParams';
+export {
+  suspensifyApiEndpoint,
+  type SelectorInput,
+  type SuspendedResult,
+  type SuspendingAccessor,
+  type SuspenseStatus,
+} from './suspensifyApiEndpoint';
+export {
+  isAbortError,
+  isFetchError,
+  isTimeoutError,
+  type FetchError,
+  type HttpStatusError,
+  type TimeoutError,
+  type TransportError,
+} from './transportErrors';
