@@ -1,21 +1,18 @@
 import localServices from '../../config/local-services.json';
-import { listen, type RunningService } from '../lib/http';
+import { type RunningService } from '../lib/http';
 import { signUid } from '../lib/uidSignature';
 
-import { createBackend } from '.';
+import { startTestBackend, type TestBackend } from './testing/startTestBackend';
 
 const clientId = localServices.backendClientId;
-let backend: ReturnType<typeof createBackend>;
+let backend: TestBackend['backend'];
 let service: RunningService;
 
 beforeEach(async () => {
-  backend = createBackend({ clientId });
-  service = await listen('backend', backend.server, 0);
+  ({ backend, service } = await startTestBackend({ clientId }));
 });
 
-afterEach(async () => {
-  await service.close();
-});
+afterEach(() => service.close());
 
 function form(fields: Record<string, string>) {
   const body = new FormData();

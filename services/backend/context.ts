@@ -8,5 +8,7 @@ export type BackendContext = {
   now: () => number;
   /** The token's user; throws the 401 reply for a missing, unknown or expired token. */
   authenticate: (ctx: RouteContext) => User;
+  /** The same, on a path under a user id that must name that user: 404 for a malformed id, 403 for another's. */
+  authenticateSelf: (ctx: RouteContext) => User;
   lookupIdentity?: (uid: string) => IdentityProfile | undefined;
 };

@@ -3,7 +3,7 @@ import { createService, type RouteContext } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
 import { persisted } from '../lib/persist';
 
-import { authenticate, installAuthRoutes } from './auth';
+import { authenticate, installAuthRoutes, requireSelf } from './auth';
 import { type BackendContext } from './context';
 import { installActivityRoutes } from './routes/activities';
 import { installJourneyPreferenceRoutes } from './routes/journeyPreferences';
@@ -47,10 +47,16 @@ export function createBackend(options: BackendOptions) {
   const now = options.now ?? Date.now;
   const store = persisted('backend', seedBackendState, options.dataDir);
   const router = routerWithHealth('backend');
+  const authenticateUser = (ctx: RouteContext) => authenticate(ctx, store, now);
   const context: BackendContext = {
     store,
     now,
-    authenticate: (ctx: RouteContext) => authenticate(ctx, store, now),
+    authenticate: authenticateUser,
+    authenticateSelf: (ctx: RouteContext) => {
+      const user = authenticateUser(ctx);
+      requireSelf(ctx, user);
+      return user;
+    },
     lookupIdentity: options.lookupIdentity,
   };
 

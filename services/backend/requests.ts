@@ -2,6 +2,8 @@ import { type z } from 'zod';
 
 import { HttpError, type RouteContext } from '../lib/http';
 
+import { type User } from './state';
+
 /** The JSON body of a write; other bodies are refused as the real service refuses them. */
 export function jsonBody(ctx: RouteContext): unknown {
   switch (ctx.body.kind) {
@@ -89,6 +91,13 @@ export function notFound(): never {
 export function pathId(value: string | undefined): number {
   if (value === undefined || !/^[1-9]\d{0,15}$/.test(value)) notFound();
   return Number(value);
+}
+
+/** The record a path id names, when the user owns it; another user's record is answered as not found. */
+export function ownRecord<T extends { owner: number }>(records: Record<string, T>, user: User, id: string | undefined): T {
+  const record = records[pathId(id)];
+  if (!record || record.owner !== user.id) notFound();
+  return record;
 }
 
 /** A comma-separated list query value; absent or empty gives no filter. */

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { HttpError, json, type RouteContext, type Router } from '../../lib/http';
-import { requireSelf } from '../auth';
 import { type BackendContext } from '../context';
 import { activityRecord, ARCHIVED_STATUS } from '../records';
 import {
@@ -9,11 +8,10 @@ import {
   formatDateTime,
   jsonBody,
   listParam,
-  notFound,
+  ownRecord,
   paginate,
   parseBody,
   parseDateTime,
-  pathId,
 } from '../requests';
 import { type Activity, type Answer, type AnswerValue, type BackendState, nextId, type User } from '../state';
 
@@ -158,23 +156,16 @@ function listActivities(ctx: RouteContext, state: BackendState, user: User): Act
 export function installActivityRoutes(router: Router, backend: BackendContext) {
   const { store } = backend;
 
-  const ownActivity = (user: User, id: string | undefined): Activity => {
-    const activity = store.state.activities[pathId(id)];
-    if (!activity || activity.owner !== user.id) notFound();
-    return activity;
-  };
-
   router.get('/2.0/users/:userId/user-activities/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    requireSelf(ctx, user);
+    const user = backend.authenticateSelf(ctx);
     const { items, meta } = paginate(ctx, listActivities(ctx, store.state, user));
     return json(200, { 'user-activities': items.map((activity) => activityRecord(store.state, activity)), meta });
   });
 
   router.get('/2.0/users/:userId/user-activities/:activityId/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    requireSelf(ctx, user);
-    return json(200, { 'user-activities': activityRecord(store.state, ownActivity(user, ctx.params.activityId)) });
+    const user = backend.authenticateSelf(ctx);
+    const activity = ownRecord(store.state.activities, user, ctx.params.activityId);
+    return json(200, { 'user-activities': activityRecord(store.state, activity) });
   });
 
   router.post('/1.0/pets-health-activities/', (ctx) => {
@@ -200,7 +191,7 @@ export function installActivityRoutes(router: Router, backend: BackendContext) {
 
   router.put('/1.0/pets-health-activities/:activityId/', (ctx) => {
     const user = backend.authenticate(ctx);
-    const activity = ownActivity(user, ctx.params.activityId);
+    const activity = ownRecord(store.state.activities, user, ctx.params.activityId);
     const { 'user-activities': fields } = parseBody(UpdateSchema, jsonBody(ctx));
     const { state } = store;
     applyFields(state, user, activity, fields);

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { json, type Router } from '../../lib/http';
-import { requireSelf } from '../auth';
 import { type BackendContext } from '../context';
 import { flagParam, jsonBody, listParam, paginate, parseBody } from '../requests';
 import { type JourneyPreference, nextId } from '../state';
@@ -28,8 +27,7 @@ export function installJourneyPreferenceRoutes(router: Router, backend: BackendC
   const { store } = backend;
 
   router.get('/2.0/users/:userId/journey-preferences/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    requireSelf(ctx, user);
+    const user = backend.authenticateSelf(ctx);
     const types = [...(listParam(ctx.url, 'activity_type') ?? []), ...(listParam(ctx.url, 'activity_type_slug') ?? [])];
     const enabled = flagParam(ctx.url, 'enabled');
     const descending = ctx.url.searchParams.get('order')?.startsWith('-') ?? false;
@@ -43,8 +41,7 @@ export function installJourneyPreferenceRoutes(router: Router, backend: BackendC
   });
 
   router.post('/2.0/users/:userId/journey-preferences/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    requireSelf(ctx, user);
+    const user = backend.authenticateSelf(ctx);
     const { 'user-journey-preferences': written } = parseBody(PreferencesSchema, jsonBody(ctx));
     const { state } = store;
     const results = written.map(({ activity_type, enabled }) => {

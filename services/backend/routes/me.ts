@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { json, type Router } from '../../lib/http';
-import { requireSelf } from '../auth';
 import { type BackendContext } from '../context';
 import { identityRecord } from '../records';
 import { jsonBody, parseBody } from '../requests';
@@ -61,8 +60,7 @@ export function installMeRoutes(router: Router, backend: BackendContext) {
   });
 
   router.put('/1.0/identities/:userId/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    requireSelf(ctx, user);
+    const user = backend.authenticateSelf(ctx);
     const update = parseBody(IdentityUpdateSchema, jsonBody(ctx)).identity;
     const { usps_validate: _uspsValidate, ...fields } = update;
     Object.assign(user, Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)));

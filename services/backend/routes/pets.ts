@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { json, type Router } from '../../lib/http';
 import { type BackendContext } from '../context';
 import { petDetailed, petSummary } from '../records';
-import { DATE_FORMAT_ERROR, jsonBody, notFound, parseBody, pathId } from '../requests';
+import { DATE_FORMAT_ERROR, jsonBody, notFound, ownRecord, parseBody } from '../requests';
 import { nextId, type Pet, type User } from '../state';
 
 const DateOnly = z
@@ -29,8 +29,8 @@ export function installPetRoutes(router: Router, backend: BackendContext) {
   const { store } = backend;
 
   const ownPet = (user: User, id: string | undefined): Pet => {
-    const pet = store.state.pets[pathId(id)];
-    if (!pet || pet.owner !== user.id || pet.removed) notFound();
+    const pet = ownRecord(store.state.pets, user, id);
+    if (pet.removed) notFound();
     return pet;
   };
 

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { HttpError, json, type Router } from '../../lib/http';
-import { requireSelf } from '../auth';
 import { type BackendContext } from '../context';
 import { isReminderArchived, reminderRecord } from '../records';
 import {
@@ -10,11 +9,10 @@ import {
   formatDateTime,
   jsonBody,
   listParam,
-  notFound,
+  ownRecord,
   paginate,
   parseBody,
   parseDateTime,
-  pathId,
 } from '../requests';
 import { type BackendState, nextId, type Reminder, type User } from '../state';
 
@@ -60,15 +58,8 @@ const ORDERS: Record<string, (a: Reminder, b: Reminder) => number> = {
 export function installReminderRoutes(router: Router, backend: BackendContext) {
   const { store } = backend;
 
-  const ownReminder = (user: User, id: string | undefined): Reminder => {
-    const reminder = store.state.reminders[pathId(id)];
-    if (!reminder || reminder.owner !== user.id) notFound();
-    return reminder;
-  };
-
   router.get('/2.0/users/:userId/reminders/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    requireSelf(ctx, user);
+    const user = backend.authenticateSelf(ctx);
     const { state } = store;
     const answerIds = listParam(ctx.url, 'pet_health_data_id')?.map(Number);
     const archived = flagParam(ctx.url, 'archived');
@@ -83,8 +74,7 @@ export function installReminderRoutes(router: Router, backend: BackendContext) {
   });
 
   router.post('/2.0/users/:userId/reminders/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    requireSelf(ctx, user);
+    const user = backend.authenticateSelf(ctx);
     const { reminders } = parseBody(CreateSchema, jsonBody(ctx));
     const { state } = store;
     reminders.forEach((fields, index) => checkAnswers(state, user, fields.pet_health_data, [index]));
@@ -98,9 +88,8 @@ export function installReminderRoutes(router: Router, backend: BackendContext) {
   });
 
   router.put('/2.0/users/:userId/reminders/:reminderId/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    requireSelf(ctx, user);
-    const reminder = ownReminder(user, ctx.params.reminderId);
+    const user = backend.authenticateSelf(ctx);
+    const reminder = ownRecord(store.state.reminders, user, ctx.params.reminderId);
     const { reminders: fields } = parseBody(UpdateSchema, jsonBody(ctx));
     checkAnswers(store.state, user, fields.pet_health_data, []);
     Object.assign(reminder, fromFields(fields));
@@ -109,9 +98,8 @@ export function installReminderRoutes(router: Router, backend: BackendContext) {
   });
 
   router.delete('/2.0/users/:userId/reminders/:reminderId/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    requireSelf(ctx, user);
-    delete store.state.reminders[ownReminder(user, ctx.params.reminderId).id];
+    const user = backend.authenticateSelf(ctx);
+    delete store.state.reminders[ownRecord(store.state.reminders, user, ctx.params.reminderId).id];
     store.changed();
     return { status: 204 };
   });

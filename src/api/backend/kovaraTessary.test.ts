@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { createBackend } from '@services/backend';
+import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
@@ -11,17 +11,14 @@ import { kovaraTessarySignOut } from './kovaraTessarySignOut';
 import { createBackendTestStore } from './testing/createBackendTestStore';
 
 const clientId = 'wendle-test-client';
-let backend: ReturnType<typeof createBackend>;
+let backend: TestBackend['backend'];
 let service: RunningService;
 
 beforeEach(async () => {
-  backend = createBackend({ clientId });
-  service = await listen('backend', backend.server, 0);
+  ({ backend, service } = await startTestBackend({ clientId }));
 });
 
-afterEach(async () => {
-  await service.close();
-});
+afterEach(() => service.close());
 
 function signedUid(uid = 'uid-owner') {
   const signatureTimestamp = Math.floor(Date.now() / 1000);

@@ -1,4 +1,4 @@
-import { createBackend } from '@services/backend';
+import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { createService, json, listen, Router, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
@@ -8,20 +8,17 @@ import { kovaraTessarySignIn } from './kovaraTessarySignIn';
 import { createBackendTestStore } from './testing/createBackendTestStore';
 
 const clientId = 'wendle-test-client';
-let backend: ReturnType<typeof createBackend>;
+let backend: TestBackend['backend'];
 let service: RunningService;
 
 beforeEach(async () => {
-  backend = createBackend({
+  ({ backend, service } = await startTestBackend({
     clientId,
     lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
-  });
-  service = await listen('backend', backend.server, 0);
+  }));
 });
 
-afterEach(async () => {
-  await service.close();
-});
+afterEach(() => service.close());
 
 async function signedInStore(baseUrl = service.url) {
   const { store } = createBackendTestStore({

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createBackend } from '@services/backend';
-import { listen, type RunningService } from '@services/lib/http';
+import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
+import { type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
 import { createKovaraTessaryState } from './kovaraTessarySlice';
@@ -12,18 +12,15 @@ import { createBackendTestStore } from './testing/createBackendTestStore';
 import { useLazyMe } from './useLazyMe';
 
 let service: RunningService;
-let backend: ReturnType<typeof createBackend>;
+let backend: TestBackend['backend'];
 let profile: { first_name?: string; last_name?: string };
 
 beforeEach(async () => {
   profile = { first_name: 'Ada', last_name: 'Byron' };
-  backend = createBackend({ clientId: 'c', lookupIdentity: () => profile });
-  service = await listen('backend', backend.server, 0);
+  ({ backend, service } = await startTestBackend({ clientId: 'c', lookupIdentity: () => profile }));
 });
 
-afterEach(async () => {
-  await service.close();
-});
+afterEach(() => service.close());
 
 async function renderLazyMe() {
   const { store } = createBackendTestStore({

@@ -1,20 +1,18 @@
 import { createBackend } from '@services/backend';
+import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { listen, type RunningService } from '@services/lib/http';
 
 import { fetchQueryWithDynamicBaseUrl } from './fetchQueryWithDynamicBaseUrl';
 import { createRequestContext } from './testing';
 
-let backend: ReturnType<typeof createBackend>;
+let backend: TestBackend['backend'];
 let service: RunningService;
 
 beforeEach(async () => {
-  backend = createBackend({ clientId: 'test-client' });
-  service = await listen('backend', backend.server, 0);
+  ({ backend, service } = await startTestBackend({ clientId: 'test-client' }));
 });
 
-afterEach(async () => {
-  await service.close();
-});
+afterEach(() => service.close());
 
 const request = fetchQueryWithDynamicBaseUrl({
   getBaseUrl: (api) => (api.getState() as { baseUrl?: string }).baseUrl,

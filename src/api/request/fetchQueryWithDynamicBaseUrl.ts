@@ -8,6 +8,7 @@ import {
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 
+import { parseReply } from './parseReply';
 import { serializeQueryParams } from './serializeQueryParams';
 import { type HttpStatusError } from './transportErrors';
 
@@ -22,20 +23,6 @@ export type RestBaseQuery = BaseQueryFn<string | FetchArgs, unknown, RestBaseQue
 /** The failure of a request that has no address to go to; nothing is sent. */
 export function noAddressError(data: string) {
   return { error: { status: 400, statusText: 'Bad Request', data } satisfies HttpStatusError };
-}
-
-/**
- * Parses a reply as JSON when it is JSON and keeps its text otherwise, so that an HTML error
- * page of a gateway still reaches the caller as its HTTP status rather than a parse failure.
- */
-async function parseReply(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text.length === 0) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
 }
 
 /** REST base request whose address comes from the store; the HTTP function is rebuilt only when it changes. */

@@ -1,5 +1,6 @@
 import { type BaseQueryApi } from '@reduxjs/toolkit/query';
 
+import { parseReply } from './parseReply';
 import { type HttpStatusError, type FetchError } from './transportErrors';
 
 export type GraphqlRequestDescription = {
@@ -26,16 +27,6 @@ export type GraphqlRequestFunction = (
   api: BaseQueryApi,
   extraOptions?: object,
 ) => Promise<GraphqlResult>;
-
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text.length === 0) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
 
 function hasGraphqlErrors(body: unknown): boolean {
   if (typeof body !== 'object' || body === null || !('errors' in body)) return false;
@@ -70,7 +61,7 @@ export function createGraphqlRequest({
     }
     let body: unknown;
     try {
-      body = await readJson(response);
+      body = await parseReply(response);
     } catch (error) {
       if (api.signal.aborted) throw error;
       return { error: { status: 'FETCH_ERROR', error: String(error) }, meta: { response } };

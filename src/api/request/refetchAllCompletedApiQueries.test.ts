@@ -3,16 +3,14 @@ import { createKovaraTessaryState } from '@/api/backend/kovaraTessarySlice';
 import { kovaraTessarySignIn } from '@/api/backend/kovaraTessarySignIn';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
 import { UnhandledSwitchCaseError } from '@/app/errors/UnhandledSwitchCaseError';
-import { createBackend } from '@services/backend';
-import { listen } from '@services/lib/http';
+import { startTestBackend } from '@services/backend/testing/startTestBackend';
 import { signUid } from '@services/lib/uidSignature';
 
 import { refetchAllCompletedApiQueries } from './refetchAllCompletedApiQueries';
 
 describe('refetchAllCompletedApiQueries', () => {
   it('re-issues finished queries, successful or failed, and skips those in flight or of unknown endpoints', async () => {
-    const backend = createBackend({ clientId: 'c' });
-    const service = await listen('backend', backend.server, 0);
+    const { backend, service } = await startTestBackend({ clientId: 'c' });
     try {
       const { store } = createBackendTestStore({
         kovaraTessary: createKovaraTessaryState({ KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: 'c' }),

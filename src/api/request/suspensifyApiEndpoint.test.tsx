@@ -14,8 +14,8 @@ import { LoggerProvider } from '@/app/logger/LoggerProvider';
 import { SuspenseAdvanced } from '@/app/suspense/SuspenseAdvanced';
 import { SuspenseAdvancedStatus } from '@/app/suspense/types';
 import { useSuspenseAdvancedHandler } from '@/app/suspense/useSuspenseAdvancedHandler';
-import { createBackend } from '@services/backend';
-import { listen, type RunningService } from '@services/lib/http';
+import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
+import { type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
 import { NotFetchedError } from './NotFetchedError';
@@ -37,22 +37,19 @@ function Fallback({ onFailure }: { onFailure?: (error: unknown) => void }) {
 }
 
 const clientId = 'wendle-test-client';
-let backend: ReturnType<typeof createBackend>;
+let backend: TestBackend['backend'];
 let service: RunningService;
 let withNames = true;
 
 beforeEach(async () => {
   withNames = true;
-  backend = createBackend({
+  ({ backend, service } = await startTestBackend({
     clientId,
     lookupIdentity: () => (withNames ? { first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' } : {}),
-  });
-  service = await listen('backend', backend.server, 0);
+  }));
 });
 
-afterEach(async () => {
-  await service.close();
-});
+afterEach(() => service.close());
 
 async function setup({ onFailure }: { onFailure?: (error: unknown) => void } = {}) {
   const { store } = createBackendTestStore({

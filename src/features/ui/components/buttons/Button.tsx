@@ -1,9 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { EASING_IN, EASING_OUT } from '@/app/utils';
 import { AnimatedPressable, AnimatedText } from '@/features/ui/components/layout/animatedPrimitives';
+import { usePressScale } from '@/features/ui/components/layout/usePressScale';
 import { Box, type PressableProps, type ThemeStyleProps, type ThemeTextStyleProps } from '@/features/ui/primitives';
 import { useTheme, type ColorKey } from '@/features/ui/theme';
 
@@ -64,8 +65,6 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   size?: ButtonSizeName;
 };
 
-const PRESSED_SCALE = 0.95;
-
 export function Button({
   children,
   style,
@@ -85,25 +84,14 @@ export function Button({
   const labelColor = variantEntry.label.color || 'white';
   const isDisabled = status === 'disabled';
 
-  const isPressed = useSharedValue(false);
+  const { isPressed, scaleStyle, handlePressIn, handlePressOut } = usePressScale({ onPressIn, onPressOut });
   const bodyStyle = useAnimatedStyle(() => ({
     backgroundColor: isPressed.value ? withTiming(pressedColor, EASING_IN) : withTiming(bodyColor, EASING_OUT),
-    transform: [{ scale: isPressed.value ? withTiming(PRESSED_SCALE, EASING_IN) : withSpring(1) }],
   }));
   const labelStyle = useAnimatedStyle(() => {
     const target = isDisabled ? 0.5 : isPressed.value ? 0.8 : 1;
     return { opacity: withTiming(target, isPressed.value ? EASING_IN : EASING_OUT) };
   });
-
-  function handlePressIn(event: GestureResponderEvent) {
-    isPressed.value = true;
-    onPressIn?.(event);
-  }
-
-  function handlePressOut(event: GestureResponderEvent) {
-    isPressed.value = false;
-    onPressOut?.(event);
-  }
 
   let content: ReactNode = null;
   if (status === 'loading') {
@@ -138,7 +126,7 @@ export function Button({
       {...variantEntry.button}
       {...props}
       disabled={status != null || disabled}
-      style={[bodyStyle, style]}
+      style={[bodyStyle, scaleStyle, style]}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
     >

@@ -1,9 +1,10 @@
 import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { EASING_IN, EASING_OUT } from '@/app/utils';
 import { AnimatedBox, AnimatedPressable } from '@/features/ui/components/layout/animatedPrimitives';
+import { usePressScale } from '@/features/ui/components/layout/usePressScale';
 import type { PressableProps, ThemeStyleProps } from '@/features/ui/primitives';
 import { useTheme, type ColorKey } from '@/features/ui/theme';
 
@@ -44,7 +45,6 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   size?: IconButtonSizeName;
 };
 
-const PRESSED_SCALE = 0.95;
 const FALLBACK_ICON_SIZE = 24;
 
 export function IconButton({
@@ -66,26 +66,15 @@ export function IconButton({
   const iconSize = sizeEntry.iconSize ?? FALLBACK_ICON_SIZE;
   const isDisabled = status === 'disabled';
 
-  const isPressed = useSharedValue(false);
+  const { isPressed, scaleStyle, handlePressIn, handlePressOut } = usePressScale({ onPressIn, onPressOut });
   const bodyStyle = useAnimatedStyle(() => ({
     backgroundColor: isPressed.value ? pressedColor : bodyColor,
     opacity: isDisabled ? withTiming(0.5, EASING_IN) : withTiming(1, EASING_OUT),
-    transform: [{ scale: isPressed.value ? withTiming(PRESSED_SCALE, EASING_IN) : withSpring(1) }],
   }));
   const iconStyle = useAnimatedStyle(() => {
     const target = isDisabled ? 0.5 : isPressed.value ? 0.8 : 1;
     return { opacity: withTiming(target, isPressed.value ? EASING_IN : EASING_OUT) };
   });
-
-  function handlePressIn(event: GestureResponderEvent) {
-    isPressed.value = true;
-    onPressIn?.(event);
-  }
-
-  function handlePressOut(event: GestureResponderEvent) {
-    isPressed.value = false;
-    onPressOut?.(event);
-  }
 
   const icon = Children.only(children);
   return (
@@ -100,7 +89,7 @@ export function IconButton({
       w={sizeEntry.w}
       {...variantEntry.button}
       {...props}
-      style={[{ aspectRatio: 1 }, bodyStyle, style]}
+      style={[{ aspectRatio: 1 }, bodyStyle, scaleStyle, style]}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
     >

@@ -1,8 +1,7 @@
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { EASING_IN } from '@/app/utils';
 import { AnimatedPressable } from '@/features/ui/components/layout/animatedPrimitives';
+import { usePressScale } from '@/features/ui/components/layout/usePressScale';
 import { Box, Text, type PressableProps, type ThemeStyleProps, type ThemeTextStyleProps } from '@/features/ui/primitives';
 import type { ColorKey } from '@/features/ui/theme';
 
@@ -48,17 +47,6 @@ export type ToggleButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   available?: boolean;
 };
 
-const PRESSED_SCALE = 0.95;
-
-/** The press scale shared by the chips: 0.95 while pressed, a spring back to 1. */
-export function usePressScale() {
-  const isPressed = useSharedValue(false);
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: isPressed.value ? withTiming(PRESSED_SCALE, EASING_IN) : withSpring(1) }],
-  }));
-  return { isPressed, scaleStyle };
-}
-
 export function ToggleButton({
   children,
   style,
@@ -70,20 +58,10 @@ export function ToggleButton({
   onPressOut,
   ...props
 }: ToggleButtonProps) {
-  const { isPressed, scaleStyle } = usePressScale();
+  const { scaleStyle, handlePressIn, handlePressOut } = usePressScale({ onPressIn, onPressOut });
   const variantEntry: ToggleVariant = BUTTON_VARIANTS[variant];
   const entry = toggled ? variantEntry.on : variantEntry.off;
   const { px, py, fs } = BUTTON_SIZES[size];
-
-  function handlePressIn(event: GestureResponderEvent) {
-    isPressed.value = true;
-    onPressIn?.(event);
-  }
-
-  function handlePressOut(event: GestureResponderEvent) {
-    isPressed.value = false;
-    onPressOut?.(event);
-  }
 
   return (
     <AnimatedPressable

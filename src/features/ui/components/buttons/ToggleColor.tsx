@@ -1,10 +1,9 @@
-import type { ColorValue, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { AnimatedPressable } from '@/features/ui/components/layout/animatedPrimitives';
+import { usePressScale } from '@/features/ui/components/layout/usePressScale';
 import { Box, Text, type PressableProps } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
-
-import { usePressScale } from './ToggleButton';
 
 export type ToggleColorProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: string;
@@ -28,17 +27,7 @@ export function ToggleColor({
   ...props
 }: ToggleColorProps) {
   const { colors } = useTheme();
-  const { isPressed, scaleStyle } = usePressScale();
-
-  function handlePressIn(event: GestureResponderEvent) {
-    isPressed.value = true;
-    onPressIn?.(event);
-  }
-
-  function handlePressOut(event: GestureResponderEvent) {
-    isPressed.value = false;
-    onPressOut?.(event);
-  }
+  const { scaleStyle, handlePressIn, handlePressOut } = usePressScale({ onPressIn, onPressOut });
 
   return (
     <AnimatedPressable

@@ -1,9 +1,10 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { useAnimatedStyle, useSharedValue, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { EASING_IN, EASING_OUT } from '@/app/utils';
 import { Check, type CheckSize } from '@/features/ui/components/buttons/Check';
 import { AnimatedBox, AnimatedPressable } from '@/features/ui/components/layout/animatedPrimitives';
+import { usePressScale } from '@/features/ui/components/layout/usePressScale';
 import { Box } from '@/features/ui/primitives';
 
 export type SelectionItemProps<T> = {
@@ -20,7 +21,7 @@ const PRESSED_SCALE = 0.97;
 
 export function SelectionItemComponent<T>({ item, selected, hasSelection, renderItem, onSelect, checkSize }: SelectionItemProps<T>) {
   const isActive = useSharedValue(selected);
-  const isPressed = useSharedValue(false);
+  const { isPressed, scaleStyle, handlePressIn, handlePressOut } = usePressScale({ pressedScale: PRESSED_SCALE });
 
   useEffect(() => {
     isActive.value = selected;
@@ -31,9 +32,6 @@ export function SelectionItemComponent<T>({ item, selected, hasSelection, render
     const target = isActive.value || !hasSelection.value ? 1 : isPressed.value ? 0.6 : 0.4;
     return { opacity: withTiming(target, isPressed.value ? EASING_IN : EASING_OUT) };
   });
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: isPressed.value ? withTiming(PRESSED_SCALE, EASING_IN) : withSpring(1) }],
-  }));
 
   return (
     <AnimatedPressable
@@ -43,12 +41,8 @@ export function SelectionItemComponent<T>({ item, selected, hasSelection, render
       accessibilityState={{ selected }}
       style={scaleStyle}
       onPress={() => onSelect(item)}
-      onPressIn={() => {
-        isPressed.value = true;
-      }}
-      onPressOut={() => {
-        isPressed.value = false;
-      }}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
     >
       <AnimatedBox testID="selection-card" absolute absoluteFill br={4} bg="white" style={cardStyle} />
       <Box p={3} align="center" justify="center">
