@@ -1,0 +1,39 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { setupListeners } from '@reduxjs/toolkit/query';
+import { AppState, type AppStateStatus } from 'react-native';
+
+type ListenerHandler = NonNullable<Parameters<typeof setupListeners>[1]>;
+
+// One set of listeners for the whole process, however many times it is asked for.
+let isSubscribed = false;
+let lastFocused = true;
+let lastReachable = true;
+
+function isReachable(state: NetInfoState) {
+  return state.isInternetReachable ?? state.isConnected ?? true;
+}
+
+/** Feeds the request caches' focus and online flags from the app state and the connectivity monitor. */
+export const focusAndConnectivityHandler: ListenerHandler = (dispatch, { onFocus, onFocusLost, onOnline, onOffline }) => {
+  if (isSubscribed) return () => {};
+
+  const appStateSubscription = AppState.addEventListener('change', (status: AppStateStatus) => {
+    const focused = status === 'active';
+    if (focused === lastFocused) return;
+    lastFocused = focused;
+    dispatch(focused ? onFocus() : onFocusLost());
+  });
+  const removeNetInfoListener = NetInfo.addEventListener((state) => {
+    const reachable = isReachable(state);
+    if (reachable === lastReachable) return;
+    lastReachable = reachable;
+    dispatch(reachable ? onOnline() : onOffline());
+  });
+  isSubscribed = true;
+
+  return () => {
+    appStateSubscription.remove();
+    removeNetInfoListener();
+    isSubscribed = false;
+  };
+};

@@ -1,0 +1,136 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { PERSIST_WRITE_THROTTLE_MS, ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
+import { createPersistStorage } from './createPersistStorage';
+import { authActions } from './slices/authSlice';
+import { journeyActions } from './slices/journeySlice';
+import { timeZoneActions } from './slices/timeZoneSlice';
+import { trackActivityActions } from './slices/trackActivitySlice';
+import { startStorePersistence } from './startStorePersistence';
+import { createTestStore } from './testing/createTestStore';
+import type { KeyValueStore } from './createKeyValueStore';
+
+const DOCUMENT_KEY = `persist:${ROOT_STATE_PERSIST_KEY}`;
+
+const persistors: ReturnType<typeof startStorePersistence>[] = [];
+
+// The persistence layer's write interval stops itself once nothing is left to write.
+afterEach(async () => {
+  for (const persistor of persistors.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 2 * PERSIST_WRITE_THROTTLE_MS));
+});
+
+async function restore(keyValueStore: KeyValueStore) {
+  const test = createTestStore({ keyValueStore });
+  const persistor = startStorePersistence(test.store);
+  persistors.push(persistor);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  return { ...test, persistor };
+}
+
+/** A document as the persistence layer stores it: one JSON text per slice. */
+function storedDocument(slices: Record<string, unknown>) {
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([key, value]) => [
+        key,
+        JSON.stringify(value),
+      ]),
+    ),
+  );
+}
+
+describe('createPersistStorage', () => {
+  test('every operation settles at once over the key-value store', async () => {
+    const storage = createPersistStorage(createMMKV({ id: 'adapter' }));
+    await expect(storage.setItem('a', 'text')).resolves.toBe(true);
+    await expect(storage.getItem('a')).resolves.toBe('text');
+    await expect(storage.getItem('missing')).resolves.toBeNull();
+    await expect(storage.getAllKeys()).resolves.toEqual(['a']);
+    await expect(storage.removeItem('a')).resolves.toBeUndefined();
+    await storage.setItem('b', '1');
+    await storage.clear();
+    await expect(storage.getAllKeys()).resolves.toEqual([]);
+  });
+
+  test('an error of the key-value store is thrown at the call', () => {
+    const storage = createPersistStorage(createMMKV({ id: 'adapter-error' }));
+    expect(() => storage.setItem('', 'x')).toThrow('Cannot set a value for an empty key!');
+  });
+});
+
+describe('persisted document', () => {
+  test('the shell slices come back as they were stored', async () => {
+    const first = await restore(createMMKV({ id: 'round-trip' }));
+    first.store.dispatch(authActions.setUserId(42));
+    first.store.dispatch(authActions.setAppVersion('1.2.0'));
+    first.store.dispatch(journeyActions.toggleNotch(true));
+    first.store.dispatch(timeZoneActions.setTimeZone('Europe/Paris'));
+    first.store.dispatch(trackActivityActions.start({ trackerSlug: 'walk' }));
+    await first.persistor.flush();
+
+    const second = await restore(first.keyValueStore);
+    const { auth, journey, timeZone, trackActivity } = second.store.getState();
+    expect({ auth, journey, timeZone, trackActivity }).toEqual({
+      auth: { userId: 42, appVersion: '1.2.0' },
+      journey: { showNotch: true },
+      timeZone: { timeZone: 'Europe/Paris' },
+      trackActivity: { activity: { data: { trackerSlug: 'walk' }, isDirty: false } },
+    });
+  });
+
+  test('restore merges two levels deep: fields absent from storage keep their current values', async () => {
+    const keyValueStore = createMMKV({ id: 'older-build' });
+    keyValueStore.set(DOCUMENT_KEY, storedDocument({ auth: { userId: 7 } }));
+    const { store } = await restore(keyValueStore);
+    expect(store.getState().auth).toEqual({ userId: 7, appVersion: null });
+  });
+
+  test('a burst of changes across slices costs one write', async () => {
+    jest.useFakeTimers();
+    try {
+      const keyValueStore = createMMKV({ id: 'burst' });
+      const set = jest.spyOn(keyValueStore, 'set');
+      const { store } = createTestStore({ keyValueStore });
+      startStorePersistence(store);
+      await jest.advanceTimersByTimeAsync(10 * PERSIST_WRITE_THROTTLE_MS);
+      set.mockClear();
+
+      for (let index = 0; index < 20; index += 1) {
+        store.dispatch(journeyActions.toggleNotch(index % 2 === 0));
+        store.dispatch(authActions.setUserId(index));
+        store.dispatch(timeZoneActions.setTimeZone(`Zone/${index}`));
+        await jest.advanceTimersByTimeAsync(PERSIST_WRITE_THROTTLE_MS / 10);
+      }
+      await jest.advanceTimersByTimeAsync(10 * PERSIST_WRITE_THROTTLE_MS);
+
+      expect(set).toHaveBeenCalledTimes(1);
+      const written = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, string>;
+      expect(JSON.parse(written.auth ?? '{}')).toEqual({ userId: 19, appVersion: null });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a failing write is logged, not thrown from the write timer', async () => {
+    const keyValueStore = createMMKV({ id: 'full-disk' });
+    const { store, logEntries, persistor } = await restore(keyValueStore);
+    jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
+      throw new Error('No space left on device');
+    });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    store.dispatch(authActions.setUserId(1));
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logEntries).toEqual([
+      expect.objectContaining({ level: 'error', error: new Error('Failed to write the persisted store.') }),
+    ]);
+    consoleError.mockRestore();
+  });
+});

@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+
+import { refetchAllCompletedApiQueries } from '@/api/request';
+
+import { checkNoActiveSubscribers } from './checkNoActiveSubscribers';
+import { createAppAsyncThunk } from './hooks';
+import { contentRequestCaches, resettableSlices, userRequestCaches, type RequestCache } from './rootReducer';
+
+type CachedQueries = Parameters<typeof refetchAllCompletedApiQueries>[0]['queries'];
+
+/**
+ * Clears the signed-out owner's data while the app keeps running: slices reset, user-bound request caches emptied
+ * once screens have let go of them, shared content fetched again, image caches cleared. Every step starts at once;
+ * the first failure rejects the action while the other steps run to their end.
+ */
+export const resetStoreThunk = createAppAsyncThunk(
+  'root/resetStore',
+  async (_: void, { dispatch, getState, extra: { logger } }) => {
+    // The content refetches read their requests from the state as it was before the reset.
+    const snapshot = getState() as unknown as Record<string, { queries?: CachedQueries } | undefined>;
+    const steps: Promise<unknown>[] = [];
+
+    for (const slice of resettableSlices) dispatch(slice.actions.reset());
+
+    for (const cache of contentRequestCaches as readonly RequestCache[]) {
+      steps.push(
+        refetchAllCompletedApiQueries({
+          api: cache as unknown as Parameters<typeof refetchAllCompletedApiQueries>[0]['api'],
+          dispatch,
+          queries: snapshot[cache.reducerPath]?.queries ?? {},
+        }),
+      );
+    }
+
+    for (const cache of userRequestCaches as readonly RequestCache[]) {
+      steps.push(
+        checkNoActiveSubscribers(cache, { dispatch, getState, logger }).then(() => {
+          dispatch(cache.util.resetApiState());
+        }),
+      );
+    }
+
+    steps.push(Image.clearMemoryCache(), Image.clearDiskCache());
+
+    await Promise.all(steps);
+  },
+);

@@ -1,0 +1,204 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { kovaraTessaryApi, kovaraTessarySlice } from '@/api/backend';
+
+import { ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
+import { resetStoreThunk } from './resetStoreThunk';
+import { authActions } from './slices/authSlice';
+import { journeyActions } from './slices/journeySlice';
+import { networkStatusActions } from './slices/networkStatusSlice';
+import { timeZoneActions } from './slices/timeZoneSlice';
+import { trackActivityActions } from './slices/trackActivitySlice';
+import { startStorePersistence } from './startStorePersistence';
+import { createTestStore } from './testing/createTestStore';
+import { getRequestCacheListenerActions } from './testing/requestCacheActions';
+import type { KeyValueStore } from './createKeyValueStore';
+
+const DOCUMENT_KEY = `persist:${ROOT_STATE_PERSIST_KEY}`;
+const TOKEN = { access_token: 'stored-access', refresh_token: 'stored-refresh', scope: 'read' };
+const { onOffline, onOnline } = getRequestCacheListenerActions();
+
+const cleanups: (() => Promise<void> | void)[] = [];
+
+afterEach(async () => {
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+});
+
+function trackedStore(overrides: Parameters<typeof createTestStore>[0] = {}) {
+  const test = createTestStore(overrides);
+  cleanups.push(() => {
+    test.store.dispatch(kovaraTessaryApi.util.resetApiState());
+  });
+  return test;
+}
+
+async function restoredStore(keyValueStore: KeyValueStore, overrides: Parameters<typeof createTestStore>[0] = {}) {
+  const test = trackedStore({ ...overrides, keyValueStore });
+  const persistor = startStorePersistence(test.store);
+  cleanups.push(async () => {
+    persistor.pause();
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  return { ...test, persistor };
+}
+
+function storedDocument(slices: Record<string, unknown>) {
+  const entries = Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } });
+  return JSON.stringify(Object.fromEntries(entries.map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+function readStoredDocument(keyValueStore: KeyValueStore): Record<string, unknown> {
+  const outer = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+describe('restore', () => {
+  test('a document written with another backend base URL keeps the running URL and the stored token', async () => {
+    const keyValueStore = createMMKV({ id: 'older-base-url' });
+    keyValueStore.set(
+      DOCUMENT_KEY,
+      storedDocument({
+        kovaraTessary: { baseUrl: 'https://old.example', clientId: 'old-client', token: { ...TOKEN, failedToRefresh: false } },
+      }),
+    );
+    const { store } = await restoredStore(keyValueStore, {
+      kovaraTessaryApiBaseUrl: 'https://running.example',
+      kovaraTessaryClientId: 'running-client',
+    });
+    expect(store.getState().kovaraTessary).toEqual({
+      baseUrl: 'https://running.example',
+      clientId: 'running-client',
+      token: { ...TOKEN, failedToRefresh: false },
+    });
+  });
+
+  test('settings are preloaded from the running settings and never written', async () => {
+    const { store, keyValueStore, persistor } = await restoredStore(createMMKV({ id: 'settings-written' }), {
+      kovaraTessaryApiBaseUrl: 'https://running.example',
+    });
+    store.dispatch(kovaraTessarySlice.actions.setToken(TOKEN));
+    await persistor.flush();
+    expect(readStoredDocument(keyValueStore).kovaraTessary).toEqual({ token: { ...TOKEN, failedToRefresh: false } });
+  });
+
+  test('request-cache mutation entries are never written; query entries are', async () => {
+    const { store, keyValueStore, persistor } = await restoredStore(createMMKV({ id: 'no-mutations' }));
+    // Both fail at once: nothing listens on port 1.
+    await store.dispatch(kovaraTessaryApi.endpoints.getMe.initiate({}));
+    await store.dispatch(
+      kovaraTessaryApi.endpoints.updateUserState.initiate({
+        userId: 1,
+        userStates: { 'user-states': { state_data: { secret: 'pin-1234' } } },
+      }),
+    );
+    expect(Object.keys(store.getState().kovaraTessaryApi.mutations)).toHaveLength(1);
+    await persistor.flush();
+    const stored = readStoredDocument(keyValueStore).kovaraTessaryApi as Record<string, Record<string, unknown>>;
+    expect(stored.mutations).toEqual({});
+    expect(Object.keys(stored.queries ?? {})).toEqual([expect.stringContaining('getMe')]);
+    expect(JSON.stringify(stored)).not.toContain('pin-1234');
+  });
+});
+
+function rejectedAction(arg: unknown, meta: Record<string, unknown> = {}) {
+  return {
+    type: 'someRequest/rejected',
+    payload: undefined,
+    error: {},
+    meta: { arg, requestId: 'r1', requestStatus: 'rejected', ...meta },
+  };
+}
+
+describe('offlineErrorHandler', () => {
+  test('a query rejected while offline shows the offline overlay', async () => {
+    const { store } = trackedStore();
+    store.dispatch(onOffline());
+    await store.dispatch(kovaraTessaryApi.endpoints.getMe.initiate({}));
+    expect(store.getState().networkStatus.isOfflineOverlayVisible).toBe(true);
+  });
+
+  test('a forced refetch rejected while offline does not', async () => {
+    const { store } = trackedStore();
+    store.dispatch(onOffline());
+    await store.dispatch(kovaraTessaryApi.endpoints.getMe.initiate({}, { forceRefetch: true, subscribe: false }));
+    expect(store.getState().networkStatus.isOfflineOverlayVisible).toBe(false);
+  });
+
+  test.each([
+    ['a query', true, true, rejectedAction({ type: 'query', endpointName: 'getMe' })],
+    ['a mutation', true, true, rejectedAction({ type: 'mutation', endpointName: 'updateUserState' })],
+    ['a query while online', false, false, rejectedAction({ type: 'query', endpointName: 'getMe' })],
+    ['the maintenance notice', true, false, rejectedAction({ type: 'query', endpointName: 'AppMaintenance' })],
+    [
+      'a request skipped by its condition',
+      true,
+      false,
+      rejectedAction({ type: 'query', endpointName: 'getMe' }, { condition: true }),
+    ],
+    ['a forced refetch', true, false, rejectedAction({ type: 'query', endpointName: 'getMe', forceRefetch: true })],
+    ['a slice action', true, false, rejectedAction({ fileName: 'a.jpg' })],
+    ['an action without argument', true, false, rejectedAction(undefined)],
+  ])('rejection of %s, offline %s: overlay %s', (_name, offline, shown, action) => {
+    const { store } = trackedStore();
+    store.dispatch(offline ? onOffline() : onOnline());
+    store.dispatch(action);
+    expect(store.getState().networkStatus.isOfflineOverlayVisible).toBe(shown);
+  });
+});
+
+describe('resetStoreThunk', () => {
+  test('clears the signed-out owner’s data and keeps what belongs to the device', async () => {
+    const { store, logEntries } = trackedStore({ kovaraTessaryApiBaseUrl: 'https://running.example' });
+    store.dispatch(authActions.setUserId(42));
+    store.dispatch(authActions.setAppVersion('2.0.0'));
+    store.dispatch(journeyActions.toggleNotch(true));
+    store.dispatch(trackActivityActions.start({ trackerSlug: 'walk' }));
+    store.dispatch(timeZoneActions.setTimeZone('America/Chicago'));
+    store.dispatch(networkStatusActions.setIsOfflineOverlayVisible(true));
+    store.dispatch(kovaraTessarySlice.actions.setToken(TOKEN));
+    await store.dispatch(kovaraTessaryApi.endpoints.getMe.initiate({}, { subscribe: false }));
+
+    const reset = store.dispatch(resetStoreThunk());
+    // Slices reset at once; the backend cache waits for screens to let go of it.
+    expect(store.getState().auth).toEqual({ userId: null, appVersion: '2.0.0' });
+    expect(Object.keys(store.getState().kovaraTessaryApi.queries)).toHaveLength(1);
+    await expect(reset.unwrap()).resolves.toBeUndefined();
+
+    const state = store.getState();
+    expect(state.auth).toEqual({ userId: null, appVersion: '2.0.0' });
+    expect(state.journey).toEqual({ showNotch: false });
+    expect(state.trackActivity).toEqual({ activity: null });
+    expect(state.timeZone).toEqual({ timeZone: 'America/Chicago' });
+    expect(state.networkStatus).toEqual({ isOfflineOverlayVisible: true });
+    expect(state.kovaraTessary).toEqual({ baseUrl: 'https://running.example', clientId: 'test-client' });
+    expect(state.kovaraTessaryApi.queries).toEqual({});
+    expect(logEntries).toEqual([]);
+  });
+
+  test('a request still subscribed after the wait is reported at level info, and the cache is emptied anyway', async () => {
+    const { store, logEntries } = trackedStore();
+    const held = store.dispatch(kovaraTessaryApi.endpoints.getMe.initiate({}));
+    await held;
+    await store.dispatch(resetStoreThunk()).unwrap();
+    expect(logEntries).toEqual([
+      expect.objectContaining({
+        level: 'info',
+        error: new Error('There should be no subscriptions still attached in api state.'),
+        options: {
+          extra: {
+            api: 'kovaraTessaryApi',
+            totalRemainingSubscribers: 1,
+            remainingSubscribers: [[held.queryCacheKey, expect.anything()]],
+          },
+        },
+      }),
+    ]);
+    expect(store.getState().kovaraTessaryApi.queries).toEqual({});
+    held.unsubscribe();
+  });
+});
