@@ -16,3 +16,25 @@ test('the app loads against the local services without console errors or outside
   expect(outside).toEqual([]);
   await context.close();
 });
+
+test('the store document is kept in the browser storage without settings, and a reload restores it', async () => {
+  const { page, context, errors } = await openApp();
+  await page.getByTestId('placeholder-screen').waitFor();
+  const readDocument = () =>
+    // Page functions avoid destructuring: the test transform would turn it into helpers the page lacks.
+    page.evaluate(() => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState'));
+      return key ? (localStorage.getItem(key) ?? '') : '';
+    });
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
+  const stored = await readDocument();
+  expect(stored).toContain('"auth"');
+  // Settings come from the running build, never from storage.
+  expect(stored).not.toContain('clientId');
+  expect(stored).not.toContain('deliveryToken');
+
+  await page.reload();
+  await page.getByTestId('placeholder-screen').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,5 +1,12 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { createAppServices, type AppServices } from '@/app/createAppServices';
+import { EnvironmentContext } from '@/app/environment';
+import { EventBusProvider } from '@/app/eventBus';
+import { LoggerProvider } from '@/app/logger';
 import { isKitGalleryRequested } from '@/app/testEntry';
 import { KitGallery } from '@/features/ui/gallery/KitGallery';
 import { ThemeProvider, useSystemTheme, useTheme, useThemeFonts } from '@/features/ui/theme';
@@ -16,13 +23,29 @@ function PlaceholderScreen() {
   );
 }
 
-export function App() {
+export type AppProps = {
+  /** Tests hand in their own services; the app makes them once per process. */
+  services?: AppServices;
+};
+
+export function App({ services: givenServices }: AppProps) {
+  const [services] = useState(() => givenServices ?? createAppServices());
   const theme = useSystemTheme();
   // Texts draw in the fallback face until the files are in; the splash gate may wait for this.
   useThemeFonts();
   return (
     <ThemeProvider theme={theme}>
-      {isKitGalleryRequested() ? <KitGallery /> : <PlaceholderScreen />}
+      <EnvironmentContext.Provider value={services.environment}>
+        <LoggerProvider logger={services.logger}>
+          <Provider store={services.store}>
+            <PersistGate persistor={services.persistor}>
+              <EventBusProvider eventBus={services.eventBus}>
+                {isKitGalleryRequested() ? <KitGallery /> : <PlaceholderScreen />}
+              </EventBusProvider>
+            </PersistGate>
+          </Provider>
+        </LoggerProvider>
+      </EnvironmentContext.Provider>
     </ThemeProvider>
   );
 }
