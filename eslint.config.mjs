@@ -1,6 +1,59 @@
+import { readdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const root = dirname(fileURLToPath(import.meta.url));
+
+function folders(path) {
+  return readdirSync(join(root, path)).filter((name) => statSync(join(root, path, name)).isDirectory());
+}
+
+// The kit's public import points: its index and the index of each of its folders.
+const kitEntryPoints = ['./index.ts', ...folders('src/features/ui').map((name) => `./${name}/index.ts`)];
+
+/**
+ * The layers, lowest first: each may import only the layers before it. src/app is the composition root:
+ * only the entry point and tests import it.
+ */
+const layerZones = [
+  { target: './src/lib', from: ['./src/platform', './src/api', './src/features', './src/app'], message: 'src/lib is the foundation: it imports nothing above it.' },
+  { target: './src/platform', from: ['./src/api', './src/features', './src/app'], message: 'src/platform imports only src/lib.' },
+  { target: './src/api', from: ['./src/features', './src/app'], message: 'src/api imports only src/lib and src/platform.' },
+];
+// Tests may also use the app's assembly and test helpers.
+const testLayerZones = layerZones.map((zone) => ({ ...zone, from: zone.from.filter((path) => path !== './src/app') }));
+const appZone = { target: './src/!(app)/**', from: './src/app', message: 'Only the entry point and tests import src/app.' };
+
+// A feature is reached only through its index.ts (the kit also through the index of each of its folders).
+const featureZones = folders('src/features').map((feature) => ({
+  target: `./src/!(features)/**`,
+  from: `./src/features/${feature}`,
+  except: feature === 'ui' ? kitEntryPoints : ['./index.ts'],
+  message: `Import @/features/${feature} through its index.`,
+}));
+const crossFeatureZones = folders('src/features').map((feature) => ({
+  target: `./src/features/!(${feature})/**`,
+  from: `./src/features/${feature}`,
+  except: feature === 'ui' ? kitEntryPoints : ['./index.ts'],
+  message: `Another feature reaches @/features/${feature} only through its index.`,
+}));
+// The kit draws every screen, so it sits below the features: it may use only the media feature's data module,
+// which in turn never imports the kit.
+const kitZones = [
+  {
+    target: './src/features/ui',
+    from: './src/features',
+    except: ['./ui', './media/index.ts'],
+    message: 'The kit imports no feature but the media data module.',
+  },
+  { target: './src/features/media', from: './src/features/ui', message: 'The media data module never imports the kit.' },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', '.data/', 'coverage/', '**/*.js', '**/*.mjs'] },
@@ -18,6 +71,32 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': 'error',
       'no-console': 'error',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
+    },
+  },
+  {
+    // The layers and the feature contract (ARCHITECTURE.md).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(root, 'tsconfig.json') })],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...layerZones, ...featureZones, ...crossFeatureZones, ...kitZones, appZone] },
+      ],
+    },
+  },
+  {
+    // Tests compose what they exercise, the app's test helpers included; the foundation's tests stay below.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/lib/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...testLayerZones, ...featureZones, ...crossFeatureZones, ...kitZones] },
+      ],
     },
   },
   {

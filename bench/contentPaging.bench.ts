@@ -6,7 +6,7 @@ import { listen } from '@services/lib/http';
 
 import { createKovaraContentstackApi } from '@/api/content/app/createKovaraContentstackApi';
 import { kovaraContentstackSlice } from '@/api/content/app/kovaraContentstackSlice';
-import { Logger } from '@/app/logger/Logger';
+import { Logger } from '@/lib/logger/Logger';
 
 /**
  * Time to fetch a whole content type of 1,000 entries from the local CMS when every reply
@@ -32,11 +32,12 @@ async function main() {
   );
   cms.control.delay(REPLY_DELAY_MS);
 
-  const api = createKovaraContentstackApi(() => running.url);
+  const api = createKovaraContentstackApi();
   const store = configureStore({
     reducer: { kovaraContentstack: kovaraContentstackSlice.reducer, [api.reducerPath]: api.reducer },
     preloadedState: {
       kovaraContentstack: {
+        deliveryOrigin: running.url,
         stackApiKey: appStack?.apiKey,
         environment: 'development',
         deliveryToken: appStack?.deliveryToken,

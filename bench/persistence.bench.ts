@@ -5,11 +5,11 @@ import { kovaraTessaryApi, kovaraTessarySlice, type UserActivitiesReply } from '
 import { createPersistConfig } from '@/app/store/createPersistConfig';
 import { createPersistStorage } from '@/app/store/createPersistStorage';
 import type { KeyValueStore } from '@/app/store/createKeyValueStore';
-import { authSlice } from '@/app/store/slices/authSlice';
-import { journeySlice } from '@/app/store/slices/journeySlice';
 import { networkStatusSlice } from '@/app/store/slices/networkStatusSlice';
-import { timeZoneSlice } from '@/app/store/slices/timeZoneSlice';
-import { trackActivitySlice } from '@/app/store/slices/trackActivitySlice';
+import { authSlice } from '@/features/auth';
+import { journeySlice } from '@/features/journey';
+import { timeZoneSlice } from '@/features/timeZone';
+import { trackActivitySlice } from '@/features/trackActivity';
 
 /**
  * Time to write and to restore the persisted store document when the backend cache holds 1,000 journey

@@ -3,12 +3,14 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { UpdateUserStateProvider } from '@/api/userState';
 import { createAppServices, type AppServices } from '@/app/createAppServices';
-import { EnvironmentContext } from '@/app/environment';
-import { EventBusProvider } from '@/app/eventBus';
-import { LoggerProvider } from '@/app/logger';
+import { userStateModel } from '@/app/userState';
+import { EnvironmentContext } from '@/lib/environment';
+import { EventBusProvider } from '@/lib/eventBus';
+import { LoggerProvider } from '@/lib/logger';
 import { isKitGalleryRequested } from '@/app/testEntry';
-import { KitGallery } from '@/features/ui/gallery/KitGallery';
+import { KitGallery } from '@/features/ui/gallery';
 import { ThemeProvider, useSystemTheme, useTheme, useThemeFonts } from '@/features/ui/theme';
 
 function PlaceholderScreen() {
@@ -39,9 +41,11 @@ export function App({ services: givenServices }: AppProps) {
         <LoggerProvider logger={services.logger}>
           <Provider store={services.store}>
             <PersistGate persistor={services.persistor}>
-              <EventBusProvider eventBus={services.eventBus}>
-                {isKitGalleryRequested() ? <KitGallery /> : <PlaceholderScreen />}
-              </EventBusProvider>
+              <UpdateUserStateProvider model={userStateModel}>
+                <EventBusProvider eventBus={services.eventBus}>
+                  {isKitGalleryRequested() ? <KitGallery /> : <PlaceholderScreen />}
+                </EventBusProvider>
+              </UpdateUserStateProvider>
             </PersistGate>
           </Provider>
         </LoggerProvider>

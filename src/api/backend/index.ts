@@ -21,6 +21,7 @@ export {
 } from './kovaraTessaryApi';
 export {
   createKovaraTessaryState,
+  kovaraTessarySettingsSlice,
   kovaraTessarySlice,
   selectKovaraTessary,
   type KovaraTessaryRootState,

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import { type SettingsSliceDefinition } from '@/api/request';
+
 import { type TessaryToken, type TessaryTokenReply, TessaryTokenSchema } from './schemas';
 
 export type KovaraTessaryState = {
@@ -67,3 +69,9 @@ export const { setToken, setFailedToRefresh, reset } = kovaraTessarySlice.action
 export function selectKovaraTessary(state: unknown): KovaraTessaryState {
   return (isRecord(state) && isRecord(state.kovaraTessary) ? state.kovaraTessary : {}) as KovaraTessaryState;
 }
+
+/** The backend client's settings slice as the store assembles it. */
+export const kovaraTessarySettingsSlice = {
+  slice: kovaraTessarySlice,
+  fromSettings: ({ environment }) => createKovaraTessaryState(environment),
+} satisfies SettingsSliceDefinition;

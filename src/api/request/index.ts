@@ -48,3 +48,4 @@ export {
   type TimeoutError,
   type TransportError,
 } from './transportErrors';
+export { type SettingsSliceDefinition } from './settingsSlice';

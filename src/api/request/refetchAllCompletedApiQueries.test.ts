@@ -2,7 +2,7 @@ import { kovaraTessaryApi } from '@/api/backend/kovaraTessaryApi';
 import { createKovaraTessaryState } from '@/api/backend/kovaraTessarySlice';
 import { kovaraTessarySignIn } from '@/api/backend/kovaraTessarySignIn';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
-import { UnhandledSwitchCaseError } from '@/app/errors/UnhandledSwitchCaseError';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { startTestBackend } from '@services/backend/testing/startTestBackend';
 import { signUid } from '@services/lib/uidSignature';
 

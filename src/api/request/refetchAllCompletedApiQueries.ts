@@ -1,6 +1,6 @@
 import { QueryStatus } from '@reduxjs/toolkit/query';
 
-import { UnhandledSwitchCaseError } from '@/app/errors/UnhandledSwitchCaseError';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
 type CachedQueryEntry = { status: QueryStatus | `${QueryStatus}`; endpointName?: string; originalArgs?: unknown };
 

@@ -10,11 +10,11 @@ import { type TypedUseQueryStateResult } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { UnhandledSwitchCaseError } from '@/app/errors/UnhandledSwitchCaseError';
-import { type Logger } from '@/app/logger/Logger';
-import { useLogger } from '@/app/logger/useLogger';
-import { type SuspenseAdvancedFactory } from '@/app/suspense/types';
-import { useSuspenseAdvancedInitiator } from '@/app/suspense/useSuspenseAdvancedInitiator';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
+import { type Logger } from '@/lib/logger/Logger';
+import { useLogger } from '@/lib/logger/useLogger';
+import { type SuspenseAdvancedFactory } from '@/lib/suspense/types';
+import { useSuspenseAdvancedInitiator } from '@/lib/suspense/useSuspenseAdvancedInitiator';
 
 import { NotFetchedError } from './NotFetchedError';
 

@@ -1,26 +1,17 @@
-import type { EventBus } from '@/app/eventBus';
-import type { Logger } from '@/app/logger';
+import { type Environment } from '@/lib/environment';
+import { type EventBus } from '@/lib/eventBus';
+import { type Logger } from '@/lib/logger';
 
-import type { PersistStorage } from './createPersistStorage';
-
-/** Settings of one content stack. */
-export type ContentstackSettings = {
-  deliveryToken: string;
-  environment: string;
-  stackApiKey: string;
-  branch: string;
-};
+import { type PersistStorage } from './createPersistStorage';
 
 export type StoreOptions = {
   persistStorage: PersistStorage;
   logger: Logger;
   eventBus: EventBus;
-  kovaraContentstack: ContentstackSettings;
-  kovaraPawlumeContentstack: ContentstackSettings;
-  kovaraTessaryApiBaseUrl: string;
-  kovaraTessaryClientId: string;
-  kovaraProxyApiBaseUrl: string;
-  kovaraSfmcProxyApiBaseUrl: string;
+  /** The running settings object: every client's settings slice is made from it. */
+  environment: Environment;
+  /** Origin of the CMS delivery interface of the release channel. */
+  contentDeliveryOrigin: string;
 };
 
 /** What every asynchronous store action receives as its extra argument. */

@@ -1,5 +1,5 @@
-import type { Logger } from '@/app/logger';
-import { wait } from '@/app/utils';
+import type { Logger } from '@/lib/logger';
+import { wait } from '@/lib/utils';
 
 import type { RequestCache } from './rootReducer';
 

@@ -3,7 +3,7 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistReducer } from 'redux-persist';
 
 import { createPersistConfig } from './createPersistConfig';
-import { focusAndConnectivityHandler } from './focusAndConnectivityHandler';
+import { createFocusAndConnectivityHandler } from './focusAndConnectivityHandler';
 import { offlineErrorHandler } from './offlineErrorHandler';
 import {
   createPreloadedSettings,
@@ -33,12 +33,13 @@ function guardWrites(storage: PersistStorage): PersistStorage {
 
 /** The app's one store: every slice and request cache, persisted as one document. */
 export function createStore(options: StoreOptions) {
-  const { persistStorage, logger, eventBus } = options;
+  const { persistStorage, logger, eventBus, environment, contentDeliveryOrigin } = options;
+  const settings = { environment, contentDeliveryOrigin };
   const extraArgument: ThunkExtra = { logger, persistStorage, eventBus };
   const persistConfig = {
     ...createPersistConfig(guardWrites(persistStorage), {
       requestCachePaths: requestCaches.map((cache) => cache.reducerPath),
-      settingsFields: getSettingsFields(options),
+      settingsFields: getSettingsFields(settings),
     }),
     writeFailHandler: (error: Error) =>
       logger.error(new Error('Failed to write the persisted store.'), { extra: { err: error } }),
@@ -48,7 +49,7 @@ export function createStore(options: StoreOptions) {
   const store = configureStore({
     reducer,
     // Only the settings slices are preloaded; every other entry starts from its initial state.
-    preloadedState: createPreloadedSettings(options) as Parameters<typeof reducer>[0],
+    preloadedState: createPreloadedSettings(settings) as Parameters<typeof reducer>[0],
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument },
@@ -58,8 +59,8 @@ export function createStore(options: StoreOptions) {
       }).concat(offlineErrorHandler, ...requestCaches.map((cache) => cache.middleware)),
   });
 
-  // Kept for the life of the process.
-  setupListeners(store.dispatch, focusAndConnectivityHandler);
+  // Kept for the life of the store; each store has its own listeners and last-seen flags.
+  setupListeners(store.dispatch, createFocusAndConnectivityHandler());
 
   return store;
 }

@@ -2,15 +2,18 @@ import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/neti
 import { createAction } from '@reduxjs/toolkit';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { focusAndConnectivityHandler } from './focusAndConnectivityHandler';
+import { createFocusAndConnectivityHandler } from './focusAndConnectivityHandler';
 
 const onFocus = createAction('focus');
 const onFocusLost = createAction('focusLost');
 const onOnline = createAction('online');
 const onOffline = createAction('offline');
 const actions = { onFocus, onFocusLost, onOnline, onOffline } as unknown as Parameters<
-  typeof focusAndConnectivityHandler
+  ReturnType<typeof createFocusAndConnectivityHandler>
 >[1];
+
+// One handler, as one store holds it: its last-seen flags carry over from case to case.
+let focusAndConnectivityHandler = createFocusAndConnectivityHandler();
 
 function subscribe() {
   const dispatch = jest.fn();
@@ -59,4 +62,18 @@ test('a second call while subscribed adds no listener; unsubscribing allows a ne
   first.unsubscribe();
   subscribe().unsubscribe();
   expect(NetInfo.addEventListener).toHaveBeenCalledTimes(2);
+});
+
+test('two stores keep their own listeners and flags', () => {
+  const first = subscribe();
+  focusAndConnectivityHandler = createFocusAndConnectivityHandler();
+  const second = subscribe();
+  expect(NetInfo.addEventListener).toHaveBeenCalledTimes(2);
+  first.netInfoListener(connectivity(false, false));
+  // The second store has not seen the loss: its own flag still says reachable.
+  second.netInfoListener(connectivity(true, true));
+  expect(first.types()).toEqual([onOffline.type]);
+  expect(second.types()).toEqual([]);
+  first.unsubscribe();
+  second.unsubscribe();
 });

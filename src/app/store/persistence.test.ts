@@ -2,10 +2,10 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { PERSIST_WRITE_THROTTLE_MS, ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
 import { createPersistStorage } from './createPersistStorage';
-import { authActions } from './slices/authSlice';
-import { journeyActions } from './slices/journeySlice';
-import { timeZoneActions } from './slices/timeZoneSlice';
-import { trackActivityActions } from './slices/trackActivitySlice';
+import { authActions } from '@/features/auth';
+import { journeyActions } from '@/features/journey';
+import { timeZoneActions } from '@/features/timeZone';
+import { trackActivityActions } from '@/features/trackActivity';
 import { startStorePersistence } from './startStorePersistence';
 import { createTestStore } from './testing/createTestStore';
 import type { KeyValueStore } from './createKeyValueStore';

@@ -1,28 +1,26 @@
 import { combineReducers, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { createKovaraTessaryState, kovaraTessaryApi, kovaraTessarySlice } from '@/api/backend';
-import { kovaraContentstackApi, kovaraContentstackSlice } from '@/api/content';
-import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSlice } from '@/api/content/brand';
+import { kovaraTessaryApi, kovaraTessarySettingsSlice } from '@/api/backend';
+import { kovaraContentstackApi, kovaraContentstackSettingsSlice } from '@/api/content';
+import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSettingsSlice } from '@/api/content/brand';
+import { type SettingsSliceDefinition } from '@/api/request';
+import { authSlice } from '@/features/auth';
+import { journeySlice } from '@/features/journey';
+import { timeZoneSlice } from '@/features/timeZone';
+import { trackActivitySlice } from '@/features/trackActivity';
+import { type ServiceSettings } from '@/lib/environment';
 
-import { authSlice } from './slices/authSlice';
-import { journeySlice } from './slices/journeySlice';
 import { networkStatusSlice } from './slices/networkStatusSlice';
-import { timeZoneSlice } from './slices/timeZoneSlice';
-import { trackActivitySlice } from './slices/trackActivitySlice';
-import type { StoreOptions } from './StoreOptions';
 
-// The one place where the store is assembled: a slice or request cache joins the store with one line below.
+// The one place where the store is assembled: a feature's slice or a client's request cache joins the store with
+// one line below, imported from that feature's or client's index.
 
 type AnyReducer = (state: never, action: UnknownAction) => unknown;
 
 /** A slice that sign-out resets with its own `reset` action. */
 type ResettableSlice = { reducer: AnyReducer; actions: { reset: () => UnknownAction } };
 
-/** A service client's settings slice, with the settings it takes from the running settings object. */
-type SettingsSlice = {
-  slice: ResettableSlice & { getInitialState: () => object };
-  settings: (options: StoreOptions) => Record<string, unknown>;
-};
+type SettingsSlice = SettingsSliceDefinition;
 
 /** A service client's request cache. */
 export type RequestCache = {
@@ -46,16 +44,9 @@ const stateSlices = {
 
 /** Settings slices by root-state key; their settings always come from the running settings, never from storage. */
 const settingsSlices = {
-  kovaraTessary: {
-    slice: kovaraTessarySlice,
-    settings: (options) =>
-      createKovaraTessaryState({
-        KOVARA_TESSARY_API_BASE_URL: options.kovaraTessaryApiBaseUrl,
-        KOVARA_TESSARY_CLIENT_ID: options.kovaraTessaryClientId,
-      }),
-  },
-  kovaraContentstack: { slice: kovaraContentstackSlice, settings: (options) => options.kovaraContentstack },
-  kovaraPawlumeContentstack: { slice: kovaraPawlumeContentstackSlice, settings: (options) => options.kovaraPawlumeContentstack },
+  kovaraTessary: kovaraTessarySettingsSlice,
+  kovaraContentstack: kovaraContentstackSettingsSlice,
+  kovaraPawlumeContentstack: kovaraPawlumeContentstackSettingsSlice,
 } satisfies Record<string, SettingsSlice>;
 
 /** Request caches of the signed-in user's data: emptied at sign-out. */
@@ -107,16 +98,18 @@ export function createReducer() {
 export type RootState = ReturnType<ReturnType<typeof createReducer>>;
 
 /** The settings slices' preloaded state: their initial state with the running settings. */
-export function createPreloadedSettings(options: StoreOptions) {
-  return mapValues<SettingsSlice, object>(settingsSlices, ({ slice, settings }) => ({
+export function createPreloadedSettings(settings: ServiceSettings) {
+  return mapValues<SettingsSlice, object>(settingsSlices, ({ slice, fromSettings }) => ({
     ...slice.getInitialState(),
-    ...settings(options),
+    ...fromSettings(settings),
   })) as Partial<RootState>;
 }
 
 /** Per settings slice, the fields that come from the running settings. */
-export function getSettingsFields(options: StoreOptions): Record<string, readonly string[]> {
-  return mapValues<SettingsSlice, readonly string[]>(settingsSlices, ({ settings }) => Object.keys(settings(options)));
+export function getSettingsFields(settings: ServiceSettings): Record<string, readonly string[]> {
+  return mapValues<SettingsSlice, readonly string[]>(settingsSlices, ({ fromSettings }) =>
+    Object.keys(fromSettings(settings)),
+  );
 }
 
 /** The request layer's online flag. Every cache receives the same online and offline actions. */

@@ -4,11 +4,11 @@ import { kovaraTessaryApi, kovaraTessarySlice } from '@/api/backend';
 
 import { ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
 import { resetStoreThunk } from './resetStoreThunk';
-import { authActions } from './slices/authSlice';
-import { journeyActions } from './slices/journeySlice';
+import { authActions } from '@/features/auth';
+import { journeyActions } from '@/features/journey';
 import { networkStatusActions } from './slices/networkStatusSlice';
-import { timeZoneActions } from './slices/timeZoneSlice';
-import { trackActivityActions } from './slices/trackActivitySlice';
+import { timeZoneActions } from '@/features/timeZone';
+import { trackActivityActions } from '@/features/trackActivity';
 import { startStorePersistence } from './startStorePersistence';
 import { createTestStore } from './testing/createTestStore';
 import { getRequestCacheListenerActions } from './testing/requestCacheActions';
@@ -67,8 +67,7 @@ describe('restore', () => {
       }),
     );
     const { store } = await restoredStore(keyValueStore, {
-      kovaraTessaryApiBaseUrl: 'https://running.example',
-      kovaraTessaryClientId: 'running-client',
+      environment: { KOVARA_TESSARY_API_BASE_URL: 'https://running.example', KOVARA_TESSARY_CLIENT_ID: 'running-client' },
     });
     expect(store.getState().kovaraTessary).toEqual({
       baseUrl: 'https://running.example',
@@ -79,7 +78,7 @@ describe('restore', () => {
 
   test('settings are preloaded from the running settings and never written', async () => {
     const { store, keyValueStore, persistor } = await restoredStore(createMMKV({ id: 'settings-written' }), {
-      kovaraTessaryApiBaseUrl: 'https://running.example',
+      environment: { KOVARA_TESSARY_API_BASE_URL: 'https://running.example' },
     });
     store.dispatch(kovaraTessarySlice.actions.setToken(TOKEN));
     await persistor.flush();
@@ -153,7 +152,7 @@ describe('offlineErrorHandler', () => {
 
 describe('resetStoreThunk', () => {
   test('clears the signed-out owner’s data and keeps what belongs to the device', async () => {
-    const { store, logEntries } = trackedStore({ kovaraTessaryApiBaseUrl: 'https://running.example' });
+    const { store, logEntries } = trackedStore({ environment: { KOVARA_TESSARY_API_BASE_URL: 'https://running.example' } });
     store.dispatch(authActions.setUserId(42));
     store.dispatch(authActions.setAppVersion('2.0.0'));
     store.dispatch(journeyActions.toggleNotch(true));

@@ -1,6 +1,4 @@
-import { parseUserState } from './parseUserState';
-import { restoreUnreadValues } from './restoreUnreadValues';
-import { createEmptyUserState, userStateSchema } from './userStateSchema';
+import { createEmptyUserState, parseUserState, restoreUnreadValues, userStateSchema } from './userStateModel';
 
 const logger = { error: jest.fn() };
 

@@ -22,3 +22,4 @@ export {
   type ScrollableTag,
   type ScrollableTags2Props,
 } from './components';
+export type {} from './events';

@@ -1,6 +1,5 @@
 import { type GraphqlQueryArgs } from '@/api/request';
 import { CONTENTSTACK_MAX_ALLOWED_DOCUMENTS_PER_GRAPHQL_REQUEST, CONTENTSTACK_MAX_ENTRIES_PER_GRAPHQL_REQUEST } from '@/api/content/shared/contentstackLimits';
-import { type GetContentDeliveryOrigin } from '@/api/content/shared/contentstackRequest';
 import { type ContentQueryError, createContentstackApi } from '@/api/content/shared/createContentstackApi';
 import { extraThunkSchema } from '@/api/content/shared/extraThunkSchema';
 import { fetchPagedList, furtherSkips, readListPage, settleInOrder, type PageReply } from '@/api/content/shared/fetchPagedList';
@@ -93,11 +92,10 @@ function cappedList(document: string, rootField: string, message: string) {
  * The app stack's request cache. It holds the CMS's raw entries; the accessors validate them as
  * they read. The app has one (`kovaraContentstackApi`); benchmarks build their own against a given origin.
  */
-export function createKovaraContentstackApi(getOrigin: GetContentDeliveryOrigin) {
+export function createKovaraContentstackApi() {
   return createContentstackApi({
     reducerPath: 'kovaraContentstackApi',
     sliceName: 'kovaraContentstack',
-    getOrigin,
   }).injectEndpoints({
     endpoints: (build) => ({
       // One plain endpoint per document: the argument is the variables, the result the reply's data.

@@ -1,7 +1,11 @@
 // The app stack's public surface: its client, its settings slice, and (as they are modelled) its accessors.
 export { type ContentList } from './createKovaraContentstackApi';
 export { kovaraContentstackApi } from './kovaraContentstackApi';
-export { kovaraContentstackSettingsFromEnvironment, kovaraContentstackSlice } from './kovaraContentstackSlice';
+export {
+  kovaraContentstackSettingsFromEnvironment,
+  kovaraContentstackSettingsSlice,
+  kovaraContentstackSlice,
+} from './kovaraContentstackSlice';
 export { type AppMaintenance } from './maintenance';
 export { type Asset } from './model';
 export {

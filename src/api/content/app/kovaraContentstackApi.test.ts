@@ -4,17 +4,10 @@ import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/
 
 import { kovaraContentstackApi } from './kovaraContentstackApi';
 
-let mockOrigin = '';
-jest.mock('@/app/environment', () => ({
-  ...jest.requireActual<object>('@/app/environment'),
-  getContentDeliveryOrigin: () => mockOrigin,
-}));
-
 let testbed: ContentTestbed;
 
 beforeEach(async () => {
   testbed = await startContentTestbed();
-  mockOrigin = testbed.origin;
 });
 afterEach(() => testbed.close());
 
@@ -181,8 +174,7 @@ describe('tracker groups', () => {
   test('without a logger in the store the endpoint fails before sending anything', async () => {
     await testbed.close();
     testbed = await startContentTestbed({ extra: {} });
-    mockOrigin = testbed.origin;
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'error').mockImplementation(() => {});
     const result = await run('AllTrackerGroups');
     jest.restoreAllMocks();
     expect(result.isSuccess).toBe(false);

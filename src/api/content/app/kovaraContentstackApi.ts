@@ -1,5 +1,4 @@
-import { currentContentDeliveryOrigin } from '@/api/content/shared/currentContentDeliveryOrigin';
 
 import { createKovaraContentstackApi } from './createKovaraContentstackApi';
 
-export const kovaraContentstackApi = createKovaraContentstackApi(currentContentDeliveryOrigin);
+export const kovaraContentstackApi = createKovaraContentstackApi();

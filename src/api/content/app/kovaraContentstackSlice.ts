@@ -1,11 +1,14 @@
 import { type ContentstackSettings, createContentstackSettingsSlice } from '@/api/content/shared/contentstackSettingsSlice';
-import { type Environment } from '@/app/environment';
+import { type SettingsSliceDefinition } from '@/api/request';
+import { type Environment } from '@/lib/environment';
 
 /** Access settings of the app stack, under "kovaraContentstack". */
 export const kovaraContentstackSlice = createContentstackSettingsSlice('kovaraContentstack');
 
 /** The slice's settings from the running settings object (restored documents never bring them back). */
-export function kovaraContentstackSettingsFromEnvironment(environment: Environment): Required<ContentstackSettings> {
+export function kovaraContentstackSettingsFromEnvironment(
+  environment: Environment,
+): Required<Omit<ContentstackSettings, 'deliveryOrigin'>> {
   return {
     stackApiKey: environment.KOVARA_CONTENTSTACK_STACK_API_KEY,
     environment: environment.KOVARA_CONTENTSTACK_ENVIRONMENT,
@@ -13,3 +16,12 @@ export function kovaraContentstackSettingsFromEnvironment(environment: Environme
     branch: environment.KOVARA_CONTENTSTACK_BRANCH,
   };
 }
+
+/** The stack's settings slice as the store assembles it: the four settings and the delivery origin. */
+export const kovaraContentstackSettingsSlice = {
+  slice: kovaraContentstackSlice,
+  fromSettings: ({ environment, contentDeliveryOrigin }) => ({
+    deliveryOrigin: contentDeliveryOrigin,
+    ...kovaraContentstackSettingsFromEnvironment(environment),
+  }),
+} satisfies SettingsSliceDefinition;

@@ -1,5 +1,4 @@
 import { CONTENTSTACK_MAX_ENTRIES_PER_GRAPHQL_REQUEST } from '@/api/content/shared/contentstackLimits';
-import { type GetContentDeliveryOrigin } from '@/api/content/shared/contentstackRequest';
 import { type ContentQueryError, createContentstackApi } from '@/api/content/shared/createContentstackApi';
 import { fetchPagedList } from '@/api/content/shared/fetchPagedList';
 
@@ -14,11 +13,10 @@ import {
 } from './documents';
 
 /** The brand stack's request cache: each query's argument is its GraphQL variables, sent unchanged. */
-export function createKovaraPawlumeContentstackApi(getOrigin: GetContentDeliveryOrigin) {
+export function createKovaraPawlumeContentstackApi() {
   return createContentstackApi({
     reducerPath: 'kovaraPawlumeContentstackApi',
     sliceName: 'kovaraPawlumeContentstack',
-    getOrigin,
   }).injectEndpoints({
     endpoints: (build) => ({
       GetBlogArticleByUid: build.query<unknown, { uid: string }>({

@@ -2,5 +2,6 @@
 export { kovaraPawlumeContentstackApi } from './kovaraPawlumeContentstackApi';
 export {
   kovaraPawlumeContentstackSettingsFromEnvironment,
+  kovaraPawlumeContentstackSettingsSlice,
   kovaraPawlumeContentstackSlice,
 } from './kovaraPawlumeContentstackSlice';

@@ -2,17 +2,10 @@ import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/
 
 import { kovaraPawlumeContentstackApi } from './kovaraPawlumeContentstackApi';
 
-let mockOrigin = '';
-jest.mock('@/app/environment', () => ({
-  ...jest.requireActual<object>('@/app/environment'),
-  getContentDeliveryOrigin: () => mockOrigin,
-}));
-
 let testbed: ContentTestbed;
 
 beforeEach(async () => {
   testbed = await startContentTestbed();
-  mockOrigin = testbed.origin;
 });
 afterEach(() => testbed.close());
 

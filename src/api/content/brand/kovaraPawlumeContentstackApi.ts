@@ -1,5 +1,4 @@
-import { currentContentDeliveryOrigin } from '@/api/content/shared/currentContentDeliveryOrigin';
 
 import { createKovaraPawlumeContentstackApi } from './createKovaraPawlumeContentstackApi';
 
-export const kovaraPawlumeContentstackApi = createKovaraPawlumeContentstackApi(currentContentDeliveryOrigin);
+export const kovaraPawlumeContentstackApi = createKovaraPawlumeContentstackApi();

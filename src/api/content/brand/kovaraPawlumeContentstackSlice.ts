@@ -1,5 +1,6 @@
 import { type ContentstackSettings, createContentstackSettingsSlice } from '@/api/content/shared/contentstackSettingsSlice';
-import { type Environment } from '@/app/environment';
+import { type SettingsSliceDefinition } from '@/api/request';
+import { type Environment } from '@/lib/environment';
 
 /** Access settings of the brand stack, under "kovaraPawlumeContentstack". */
 export const kovaraPawlumeContentstackSlice = createContentstackSettingsSlice('kovaraPawlumeContentstack');
@@ -7,7 +8,7 @@ export const kovaraPawlumeContentstackSlice = createContentstackSettingsSlice('k
 /** The slice's settings from the running settings object (restored documents never bring them back). */
 export function kovaraPawlumeContentstackSettingsFromEnvironment(
   environment: Environment,
-): Required<ContentstackSettings> {
+): Required<Omit<ContentstackSettings, 'deliveryOrigin'>> {
   return {
     stackApiKey: environment.KOVARA_PAWLUME_CONTENTSTACK_STACK_API_KEY,
     environment: environment.KOVARA_PAWLUME_CONTENTSTACK_ENVIRONMENT,
@@ -15,3 +16,12 @@ export function kovaraPawlumeContentstackSettingsFromEnvironment(
     branch: environment.KOVARA_PAWLUME_CONTENTSTACK_BRANCH,
   };
 }
+
+/** The stack's settings slice as the store assembles it: the four settings and the delivery origin. */
+export const kovaraPawlumeContentstackSettingsSlice = {
+  slice: kovaraPawlumeContentstackSlice,
+  fromSettings: ({ environment, contentDeliveryOrigin }) => ({
+    deliveryOrigin: contentDeliveryOrigin,
+    ...kovaraPawlumeContentstackSettingsFromEnvironment(environment),
+  }),
+} satisfies SettingsSliceDefinition;

@@ -9,12 +9,6 @@ import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/
 import { CONTENTSTACK_REQUEST_TIMEOUT_MS, buildContentstackUrl, createContentstackRequest } from './contentstackRequest';
 import { type ContentstackSettings } from './contentstackSettingsSlice';
 
-let mockOrigin = '';
-jest.mock('@/app/environment', () => ({
-  ...jest.requireActual<object>('@/app/environment'),
-  getContentDeliveryOrigin: () => mockOrigin,
-}));
-
 const oddStacks: StackAccess[] = [
   {
     name: 'app',
@@ -32,7 +26,6 @@ let testbed: ContentTestbed | undefined;
 
 async function start(app: ContentstackSettings, brand: ContentstackSettings = brandSettings) {
   testbed = await startContentTestbed({ stacks: oddStacks, app, brand });
-  mockOrigin = testbed.origin;
   return testbed;
 }
 
@@ -133,7 +126,7 @@ describe('time-out', () => {
       endpoint: 'GetAppMaintenance',
       type: 'query',
     } as BaseQueryApi;
-    const request = createContentstackRequest('kovaraContentstack', () => mockOrigin)({ document: '{all_mobile_app_maintenance{total}}' }, api, {});
+    const request = createContentstackRequest('kovaraContentstack')({ document: '{all_mobile_app_maintenance{total}}' }, api, {});
     setTimeout(() => controller.abort(), 50);
     await expect(request).rejects.toMatchObject({ name: 'AbortError' });
   });

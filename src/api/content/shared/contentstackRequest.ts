@@ -29,20 +29,18 @@ function readSettings(state: unknown, sliceName: string): ContentstackSettings {
   return typeof slice === 'object' && slice !== null ? (slice as ContentstackSettings) : {};
 }
 
-/** The origin of the CMS delivery interface, read at every request. */
-export type GetContentDeliveryOrigin = () => string;
-
 /**
  * The request function of a stack: GraphQL through the request layer, addressed and
- * authorised by the stack's settings slice as it stands at each request.
+ * authorised by the stack's settings slice (delivery origin included) as it stands at each request.
  */
-export function createContentstackRequest(sliceName: string, getOrigin: GetContentDeliveryOrigin) {
+export function createContentstackRequest(sliceName: string) {
   return graphqlRequestWithDynamicUrl({
     timeout: CONTENTSTACK_REQUEST_TIMEOUT_MS,
     getUrl: (api: BaseQueryApi) => {
-      const origin = getOrigin();
+      const settings = readSettings(api.getState(), sliceName);
+      const origin = settings.deliveryOrigin ?? '';
       // The settings are checked first, so that their errors come out in their own order.
-      const url = buildContentstackUrl(origin, readSettings(api.getState(), sliceName));
+      const url = buildContentstackUrl(origin, settings);
       // A release build without a delivery origin has nowhere to send to ("url not set.").
       return origin ? url : undefined;
     },

@@ -7,7 +7,7 @@ import {
   kovaraPawlumeContentstackSettingsFromEnvironment,
   kovaraPawlumeContentstackSlice,
 } from '@/api/content/brand/kovaraPawlumeContentstackSlice';
-import { getEnvironment } from '@/app/environment';
+import { getEnvironment } from '@/lib/environment';
 
 const running = { stackApiKey: 'key', environment: 'development', deliveryToken: 'token', branch: 'main' };
 
@@ -46,7 +46,7 @@ test('a restored document never brings back stored settings, even through the tw
     kovaraContentstack: { stackApiKey: 'old', environment: 'staging', deliveryToken: 'old', branch: 'old', other: 1 },
   };
   const reduced = reducer(original, { type: REHYDRATE, key: 'rootState', payload: stored });
-  const restored = autoMergeLevel2(stored as typeof original, original, reduced, { debug: false } as never);
+  const restored = autoMergeLevel2(stored as typeof original, original, reduced as typeof original, { debug: false } as never);
   expect(restored).toEqual({
     kovaraContentstack: { ...running, other: 1 },
     kovaraPawlumeContentstack: running,

@@ -3,14 +3,16 @@ import { REHYDRATE } from 'redux-persist';
 
 /** Access settings of one CMS stack, carried from the running settings into the store. */
 export type ContentstackSettings = {
+  /** Origin of the CMS delivery interface; the same for both stacks of a release channel. */
+  deliveryOrigin?: string;
   stackApiKey?: string;
   environment?: string;
   deliveryToken?: string;
   branch?: string;
 };
 
-/** The four fields that always come from the running settings, never from a stored document. */
-export const CONTENTSTACK_SETTINGS_FIELDS = ['stackApiKey', 'environment', 'deliveryToken', 'branch'] as const;
+/** The fields that always come from the running settings, never from a stored document. */
+export const CONTENTSTACK_SETTINGS_FIELDS = ['deliveryOrigin', 'stackApiKey', 'environment', 'deliveryToken', 'branch'] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

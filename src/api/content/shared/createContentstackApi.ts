@@ -8,7 +8,7 @@ import {
   type GraphqlQueryArgs,
 } from '@/api/request';
 
-import { createContentstackRequest, type GetContentDeliveryOrigin } from './contentstackRequest';
+import { createContentstackRequest } from './contentstackRequest';
 
 /** A failure of a content query: a transport or server failure, or a reply that failed its schema. */
 export type ContentQueryError = GraphqlBaseQueryError | Error;
@@ -23,13 +23,11 @@ export type ContentstackBaseQuery = BaseQueryFn<GraphqlQueryArgs, unknown, Conte
 export function createContentstackApi<ReducerPath extends string>({
   reducerPath,
   sliceName,
-  getOrigin,
 }: {
   reducerPath: ReducerPath;
   sliceName: string;
-  getOrigin: GetContentDeliveryOrigin;
 }) {
-  const baseQuery: ContentstackBaseQuery = createContentstackRequest(sliceName, getOrigin);
+  const baseQuery: ContentstackBaseQuery = createContentstackRequest(sliceName);
   return createApi({
     reducerPath,
     baseQuery,

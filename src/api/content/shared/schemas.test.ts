@@ -1,5 +1,5 @@
 import { AssetFragmentSchema, convertAssetSchemaTypeToModelType } from '@/api/content/app/model';
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 
 import { connectionSchema, firstNode, nodesOf, trackerReferencesOf } from './connection';
 import { extraThunkSchema, speciesConnectionSchema } from './schemas';

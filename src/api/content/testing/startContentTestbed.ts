@@ -8,7 +8,7 @@ import { kovaraContentstackSlice } from '@/api/content/app/kovaraContentstackSli
 import { kovaraPawlumeContentstackApi } from '@/api/content/brand/kovaraPawlumeContentstackApi';
 import { kovaraPawlumeContentstackSlice } from '@/api/content/brand/kovaraPawlumeContentstackSlice';
 import { type ContentstackSettings } from '@/api/content/shared/contentstackSettingsSlice';
-import { type LogEntry, Logger } from '@/app/logger';
+import { type LogEntry, Logger } from '@/lib/logger';
 
 export type TestbedOptions = {
   stacks?: readonly StackAccess[];
@@ -37,19 +37,20 @@ export async function startContentTestbed(options: TestbedOptions = {}) {
       [kovaraContentstackApi.reducerPath]: kovaraContentstackApi.reducer,
       [kovaraPawlumeContentstackApi.reducerPath]: kovaraPawlumeContentstackApi.reducer,
     },
+    // The delivery origin travels with each stack's settings, as in the app's store; a test may name another.
     preloadedState: {
-      kovaraContentstack: options.app ?? {
+      kovaraContentstack: { deliveryOrigin: running.url, ...(options.app ?? {
         stackApiKey: appStack?.apiKey,
         environment: 'development',
         deliveryToken: appStack?.deliveryToken,
         branch: 'main',
-      },
-      kovaraPawlumeContentstack: options.brand ?? {
+      }) },
+      kovaraPawlumeContentstack: { deliveryOrigin: running.url, ...(options.brand ?? {
         stackApiKey: brandStack?.apiKey,
         environment: 'development',
         deliveryToken: brandStack?.deliveryToken,
         branch: 'main',
-      },
+      }) },
     },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

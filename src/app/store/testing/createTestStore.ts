@@ -1,7 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { createEventBus } from '@/app/eventBus';
-import { Logger, type LogEntry } from '@/app/logger';
+import { type Environment, getEnvironment } from '@/lib/environment';
+import { createEventBus } from '@/lib/eventBus';
+import { Logger, type LogEntry } from '@/lib/logger';
 
 import { createPersistStorage } from '../createPersistStorage';
 import { createStore } from '../createStore';
@@ -10,27 +11,46 @@ import type { StoreOptions } from '../StoreOptions';
 
 let instanceCount = 0;
 
-const contentstack = { deliveryToken: 'delivery-token', environment: 'test', stackApiKey: 'stack-key', branch: 'main' };
+// Nothing listens on port 1: a test that forgets to point a client at its service fails at once.
+const testEnvironment: Environment = {
+  ...getEnvironment('development'),
+  KOVARA_CONTENTSTACK_DELIVERY_TOKEN: 'delivery-token',
+  KOVARA_CONTENTSTACK_ENVIRONMENT: 'test',
+  KOVARA_CONTENTSTACK_STACK_API_KEY: 'stack-key',
+  KOVARA_CONTENTSTACK_BRANCH: 'main',
+  KOVARA_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN: 'delivery-token',
+  KOVARA_PAWLUME_CONTENTSTACK_ENVIRONMENT: 'test',
+  KOVARA_PAWLUME_CONTENTSTACK_STACK_API_KEY: 'brand-stack-key',
+  KOVARA_PAWLUME_CONTENTSTACK_BRANCH: 'main',
+  KOVARA_TESSARY_API_BASE_URL: 'http://127.0.0.1:1',
+  KOVARA_TESSARY_CLIENT_ID: 'test-client',
+  KOVARA_PROXY_API_BASE_URL: 'http://127.0.0.1:1',
+  KOVARA_SFMC_PROXY_API_BASE_URL: 'http://127.0.0.1:1',
+};
+
+export type TestStoreOverrides = Partial<Omit<StoreOptions, 'persistStorage' | 'environment'>> & {
+  /** Settings laid over the test settings. */
+  environment?: Partial<Environment>;
+  keyValueStore?: KeyValueStore;
+};
 
 /**
  * A store over its own in-memory key-value store, with a logger that records its entries.
  * Give `keyValueStore` to restore a document written by another test store.
  */
-export function createTestStore(
-  overrides: Partial<Omit<StoreOptions, 'persistStorage'>> & { keyValueStore?: KeyValueStore } = {},
-) {
-  const { keyValueStore = createMMKV({ id: `test-store-${++instanceCount}` }), ...optionOverrides } = overrides;
+export function createTestStore(overrides: TestStoreOverrides = {}) {
+  const {
+    keyValueStore = createMMKV({ id: `test-store-${++instanceCount}` }),
+    environment,
+    ...optionOverrides
+  } = overrides;
   const logEntries: LogEntry[] = [];
   const options: StoreOptions = {
     persistStorage: createPersistStorage(keyValueStore),
     logger: new Logger({ transports: [{ log: (entry) => logEntries.push(entry) }] }),
     eventBus: createEventBus(),
-    kovaraContentstack: contentstack,
-    kovaraPawlumeContentstack: { ...contentstack, stackApiKey: 'brand-stack-key' },
-    kovaraTessaryApiBaseUrl: 'http://127.0.0.1:1',
-    kovaraTessaryClientId: 'test-client',
-    kovaraProxyApiBaseUrl: 'http://127.0.0.1:1',
-    kovaraSfmcProxyApiBaseUrl: 'http://127.0.0.1:1',
+    environment: { ...testEnvironment, ...environment },
+    contentDeliveryOrigin: 'http://127.0.0.1:1',
     ...optionOverrides,
   };
   return { store: createStore(options), options, keyValueStore, logEntries };

@@ -48,3 +48,4 @@ export function createGentleScaleTransitionOut(duration: number, delay: number, 
     .duration(duration)
     .delay(delay);
 }
+export { EASING_IN, EASING_OUT } from './easing';

@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { EASING_IN, EASING_OUT } from '@/app/utils';
+import { EASING_IN, EASING_OUT } from '@/features/ui/animations';
 import { AnimatedPressable, AnimatedText } from '@/features/ui/components/layout/animatedPrimitives';
 import { usePressScale } from '@/features/ui/components/layout/usePressScale';
 import { Box, type PressableProps, type ThemeStyleProps, type ThemeTextStyleProps } from '@/features/ui/primitives';

@@ -1,6 +1,6 @@
 import { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { EASING_OUT } from '@/app/utils';
+import { EASING_OUT } from '@/features/ui/animations';
 import { AnimatedBox } from '@/features/ui/components/layout/animatedPrimitives';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import type { BoxProps } from '@/features/ui/primitives';

@@ -2,7 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement } from 'react
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { EASING_IN, EASING_OUT } from '@/app/utils';
+import { EASING_IN, EASING_OUT } from '@/features/ui/animations';
 import { AnimatedBox, AnimatedPressable } from '@/features/ui/components/layout/animatedPrimitives';
 import { usePressScale } from '@/features/ui/components/layout/usePressScale';
 import type { PressableProps, ThemeStyleProps } from '@/features/ui/primitives';

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { EASING_IN, EASING_OUT } from '@/app/utils';
+import { EASING_IN, EASING_OUT } from '@/features/ui/animations';
 import type { PressableProps } from '@/features/ui/primitives';
 
 export type UsePressScaleOptions = Pick<PressableProps, 'onPressIn' | 'onPressOut'> & {

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { atLeastTwoWordsOnLastLine } from '@/app/utils';
+import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
 import { AnimatedBox } from '@/features/ui/components/layout/animatedPrimitives';
 import { HStack } from '@/features/ui/components/layout/HStack';

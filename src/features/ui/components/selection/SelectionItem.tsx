@@ -1,7 +1,7 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { EASING_IN, EASING_OUT } from '@/app/utils';
+import { EASING_IN, EASING_OUT } from '@/features/ui/animations';
 import { Check, type CheckSize } from '@/features/ui/components/buttons/Check';
 import { AnimatedBox, AnimatedPressable } from '@/features/ui/components/layout/animatedPrimitives';
 import { usePressScale } from '@/features/ui/components/layout/usePressScale';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { UnhandledSwitchCaseError } from '@/app/errors/UnhandledSwitchCaseError';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { Box } from '@/features/ui/primitives';
 
 export type AccordionBackground =

@@ -1,0 +1,62 @@
+import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { kovaraTessaryApi } from '@/api/backend';
+
+import { readUserStatesEnvelope } from './readUserStatesEnvelope';
+import { useUpdateUserStateContext } from './UpdateUserStateContext';
+import { type FetchUserStateOptions, useFetchUserStateDocument } from './useFetchUserState';
+import { type UserState } from './types';
+
+/** A synchronous change: given the current document, the new one (or the very same object for no change). */
+export type UserStateChange = (current: UserState) => UserState;
+
+// The stored value came from JSON: a copy through JSON shares nothing with the request cache.
+function copyOf(stored: unknown): unknown {
+  return stored === undefined ? undefined : JSON.parse(JSON.stringify(stored));
+}
+
+/**
+ * The only way to change the user state document: the change runs on the current document under the app's one
+ * lock, and the whole new document is written back.
+ */
+export function useUpdateUserState() {
+  const { mutex, model } = useUpdateUserStateContext();
+  const dispatch = useDispatch<ThunkDispatch<never, unknown, UnknownAction>>();
+  const fetchDocument = useFetchUserStateDocument();
+
+  const updateUserState = useCallback(
+    (change: UserStateChange, options?: FetchUserStateOptions): Promise<UserState> =>
+      mutex.runExclusive(async () => {
+        const { userId, stored } = await fetchDocument(options);
+        const current = model.schema.parse(copyOf(stored));
+        const next = change(current);
+        if (next === current) return next;
+
+        // Records and fields this app could not read go back as they were stored.
+        const userStates = { 'user-states': { state_data: model.restoreUnreadValues(next, stored) } };
+        const request = dispatch(kovaraTessaryApi.endpoints.updateUserState.initiate({ userId, userStates }));
+        // Screens see the new document at once, and the next queued update starts from it without a request.
+        dispatch(
+          kovaraTessaryApi.util.updateQueryData('getUserState', { userId }, (draft) => {
+            draft['user-states'] = userStates['user-states'];
+          }),
+        );
+        try {
+          const reply = await request.unwrap().catch((error: unknown) => {
+            // A held copy is fetched again from the backend, an unheld one dropped.
+            dispatch(kovaraTessaryApi.util.invalidateTags([{ type: 'UserState', id: userId }]));
+            throw error;
+          });
+          return model.schema.parse(readUserStatesEnvelope(reply));
+        } finally {
+          // The entry holds the whole document; nothing reads it once the write has settled.
+          request.reset();
+        }
+      }),
+    [dispatch, fetchDocument, model, mutex],
+  );
+
+  return { updateUserState };
+}

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createBackend } from '@services/backend';
+import { listen, type RunningService } from '@services/lib/http';
+import { signUid } from '@services/lib/uidSignature';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
+import { LoggerProvider } from '@/lib/logger';
+import { createTestStore } from '@/app/store/testing/createTestStore';
+import { SuspenseAdvanced } from '@/lib/suspense';
+
+import { UpdateUserStateProvider } from './UpdateUserStateProvider';
+import { type UserStateChange, useUpdateUserState } from './useUpdateUserState';
+import { useUserState } from './useUserState';
+import { createEmptyUserState, userStateModel } from '@/app/userState';
+
+const clientId = 'wendle-test-client';
+let backend: ReturnType<typeof createBackend>;
+let service: RunningService;
+let unmount: (() => void) | undefined;
+let store: ReturnType<typeof createTestStore>['store'] | undefined;
+
+beforeEach(async () => {
+  backend = createBackend({ clientId, lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'a@b.c' }) });
+  service = await listen('backend', backend.server, 0);
+});
+
+afterEach(async () => {
+  unmount?.();
+  store?.dispatch(kovaraTessaryApi.util.resetApiState());
+  await service.close();
+});
+
+let update: ((change: UserStateChange) => Promise<unknown>) | undefined;
+
+function UserStateProbe() {
+  const { userState } = useUserState();
+  update = useUpdateUserState().updateUserState;
+  return <Text testID="user-state">{JSON.stringify(userState)}</Text>;
+}
+
+const shownUserState = () => JSON.parse(screen.getByTestId('user-state').props.children as string) as unknown;
+
+async function renderWithDocument(document: unknown) {
+  const test = createTestStore({ environment: { KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: clientId } });
+  store = test.store;
+  const timestamp = Math.floor(Date.now() / 1000);
+  await test.store
+    .dispatch(kovaraTessarySignIn({ UID: 'uid-owner', UIDSignature: signUid('uid-owner', timestamp), signatureTimestamp: timestamp }))
+    .unwrap();
+  const userId = Number(Object.keys(backend.control.state().users)[0]);
+  backend.control.state().userStates[userId] = document;
+  ({ unmount } = render(
+    <Provider store={test.store}>
+      <LoggerProvider logger={test.options.logger}>
+        <UpdateUserStateProvider model={userStateModel}>
+          <SuspenseAdvanced>
+            <UserStateProbe />
+          </SuspenseAdvanced>
+        </UpdateUserStateProvider>
+      </LoggerProvider>
+    </Provider>,
+  ));
+  const shown = JSON.parse((await screen.findByTestId('user-state')).props.children as string) as unknown;
+  return { shown, logEntries: test.logEntries };
+}
+
+test('a document whose features is null reads as the empty user state and is logged', async () => {
+  const { shown, logEntries } = await renderWithDocument({ features: null });
+  expect(shown).toEqual(createEmptyUserState());
+  expect(logEntries).toEqual([
+    expect.objectContaining({
+      level: 'error',
+      error: new Error('Failed to parse user state.'),
+      options: { extra: { data: { features: null }, parseError: expect.anything() } },
+    }),
+  ]);
+});
+
+test('a readable document is shown as parsed, without a log entry', async () => {
+  const { shown, logEntries } = await renderWithDocument({ features: { inbox: { deletedSfmcInboxMessages: ['m1'] } } });
+  expect(shown).toMatchObject({ features: { inbox: { deletedSfmcInboxMessages: ['m1'] }, rewards: {} } });
+  expect(logEntries).toEqual([]);
+});
+
+test('an update shows on the screen as soon as the write starts', async () => {
+  await renderWithDocument({ features: {} });
+  backend.control.setLatency(200);
+  let written: Promise<unknown> | undefined;
+  await act(async () => {
+    written = update?.((current) => ({ ...current, features: { ...current.features, milestone: { firstEntryTrackers: ['walk'] } } }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(shownUserState()).toMatchObject({ features: { milestone: { firstEntryTrackers: ['walk'] } } });
+  await act(async () => {
+    await written;
+  });
+  expect(shownUserState()).toMatchObject({ features: { milestone: { firstEntryTrackers: ['walk'] } } });
+});

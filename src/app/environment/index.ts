@@ -1,5 +1,0 @@
-export { type Environment } from './Environment';
-export { EnvironmentContext } from './EnvironmentContext';
-export { getContentDeliveryOrigin } from './getContentDeliveryOrigin';
-export { getEnvironment } from './getEnvironment';
-export { useEnvironmentContext } from './useEnvironmentContext';

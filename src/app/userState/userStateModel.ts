@@ -1,0 +1,32 @@
+import { createUserStateModel, type UserStateDeclaration } from '@/api/userState';
+import { AuthUserStateRecordSchema } from '@/features/auth';
+import { AutomationsUserStateRecordSchema } from '@/features/automations';
+import { FeedbackUserStateRecordSchema } from '@/features/feedback';
+import { InboxUserStateRecordSchema } from '@/features/inbox';
+import { JourneyUserStateRecordSchema } from '@/features/journey';
+import { MilestoneUserStateRecordSchema } from '@/features/milestones';
+import { RecordUserStateRecordSchema } from '@/features/petProfile';
+import { REWARDS_ROOT_RECORD_FIELDS, RewardsUserStateRecordSchema } from '@/features/rewards';
+import { TrackerUserStateRecordSchema } from '@/features/trackActivity';
+
+// Every record a feature keeps in the user state document; the type check makes each declared record appear here.
+const declaration: UserStateDeclaration = {
+  featureRecords: {
+    auth: AuthUserStateRecordSchema,
+    automations: AutomationsUserStateRecordSchema,
+    feedback: FeedbackUserStateRecordSchema,
+    inbox: InboxUserStateRecordSchema,
+    journey: JourneyUserStateRecordSchema,
+    milestone: MilestoneUserStateRecordSchema,
+    record: RecordUserStateRecordSchema,
+    rewards: RewardsUserStateRecordSchema,
+    tracker: TrackerUserStateRecordSchema,
+  },
+  rootRecords: REWARDS_ROOT_RECORD_FIELDS,
+};
+
+/** The user state document of this app, handed to the user state provider at start. */
+export const userStateModel = createUserStateModel(declaration);
+
+export const { createEmptyUserState, parseUserState, restoreUnreadValues } = userStateModel;
+export const userStateSchema = userStateModel.schema;

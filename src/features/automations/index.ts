@@ -1,0 +1,5 @@
+export {
+  AutomationsUserStateRecordSchema,
+  AutomationsUserStateSchema,
+  type AutomationsUserStateRecord,
+} from './userState';

@@ -1,0 +1,2 @@
+export type {} from './events';
+export { FeedbackUserStateRecordSchema, FeedbackUserStateSchema, type FeedbackUserStateRecord } from './userState';

@@ -1,0 +1,2 @@
+export type {} from './events';
+export { InboxUserStateRecordSchema, InboxUserStateSchema, type InboxUserStateRecord } from './userState';

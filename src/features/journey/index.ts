@@ -1,0 +1,3 @@
+export type {} from './events';
+export { journeyActions, journeySlice, type JourneyState } from './journeySlice';
+export { JourneyUserStateRecordSchema, JourneyUserStateSchema, type JourneyUserStateRecord } from './userState';

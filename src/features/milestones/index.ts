@@ -1,0 +1,1 @@
+export { MilestoneUserStateRecordSchema, MilestoneUserStateSchema, type MilestoneUserStateRecord } from './userState';

@@ -1,0 +1,47 @@
+import { type PetDetailed, type PetSummary } from '@/api/backend';
+import { type NavigationPayload } from '@/lib/eventBus';
+
+type PetPillAction = {
+  pet: PetDetailed;
+  interactionComponent: 'button';
+  interactionComponentVar: 'pill';
+};
+
+type PetsChosen = NavigationPayload & { pets: readonly PetSummary[] };
+
+declare module '@/lib/eventBus' {
+  interface EventBusEvents {
+    petAddStart: NavigationPayload & {
+      species: number;
+      addingPetOnSignUp: boolean;
+      interactionComponent: 'action-sheet-button' | 'button';
+      interactionComponentVar: 'add';
+    };
+    petAdded: PetPillAction;
+    petUpdated: PetPillAction;
+    petRemoved: PetPillAction;
+    petUpdatedAdditionalInformation: {
+      previousPet: PetDetailed;
+      adoptionDate: Date | undefined;
+      interactionComponent: 'button';
+      interactionComponentVar: 'pill';
+    };
+    petImageUpdated: { petId: number };
+    petProfileAction: NavigationPayload;
+    petProfileActivitySelected: NavigationPayload;
+    petProfilePetCardAction: NavigationPayload;
+    breedInfoSectionToggled: { sectionTitle: string; expanded: boolean; pet: PetDetailed };
+    startPetProfileActivity: NavigationPayload & { activityType: string };
+
+    // The health-record tools and the vet view.
+    conditionCreated: PetsChosen & { date: Date; condition: string };
+    vaccineCreated: PetsChosen & { lastDosageDate: Date; frequency: string; type: string };
+    nutritionCreated: PetsChosen & { brandName: string; foodName: string };
+    appointmentCreated: NavigationPayload & { clinicId: string; date: Date };
+    appointmentUpdated: NavigationPayload & { type: string | undefined };
+    appointmentTypeChanged: NavigationPayload & { type: string };
+    recordCreated: NavigationPayload & { tags: readonly string[] };
+    vetViewPetsSelected: PetsChosen;
+    vetViewGenerateReport: PetsChosen;
+  }
+}

@@ -1,0 +1,7 @@
+export type {} from './events';
+export {
+  RecordExtraDataSchema,
+  RecordUserStateRecordSchema,
+  RecordUserStateSchema,
+  type RecordUserStateRecord,
+} from './userState';

@@ -1,0 +1,1 @@
+export { timeZoneActions, timeZoneSlice, type TimeZoneState } from './timeZoneSlice';

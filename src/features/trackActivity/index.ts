@@ -1,0 +1,7 @@
+export {
+  trackActivityActions,
+  trackActivitySlice,
+  type TrackActivityData,
+  type TrackActivityState,
+} from './trackActivitySlice';
+export { TrackerUserStateRecordSchema, TrackerUserStateSchema, type TrackerUserStateRecord } from './userState';

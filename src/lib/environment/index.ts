@@ -1,0 +1,5 @@
+export { type Environment, type ServiceSettings } from './Environment';
+export { EnvironmentContext } from './EnvironmentContext';
+export { getContentDeliveryOrigin } from './getContentDeliveryOrigin';
+export { getEnvironment } from './getEnvironment';
+export { useEnvironmentContext } from './useEnvironmentContext';
