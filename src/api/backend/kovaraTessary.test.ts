@@ -1,4 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
+import { waitFor } from '@testing-library/react-native';
 
 import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { listen, type RunningService } from '@services/lib/http';
@@ -115,7 +116,8 @@ describe('authorised requests', () => {
     backend.control.expireAccessTokens();
     backend.control.setLatency(50);
     const first = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    // The renewal is under way once the backend has received it.
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     const later = store.dispatch(kovaraTessaryApi.endpoints.getUserState.initiate({ userId: 1001 }));
     const [firstResult, laterResult] = await Promise.all([first, later]);
     expect(firstResult.data).toBeDefined();
@@ -142,10 +144,10 @@ describe('authorised requests', () => {
     backend.control.expireAccessTokens();
     backend.control.setLatency(40);
     const request = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     const before = store.getState().kovaraTessary.token;
     request.abort();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await waitFor(() => expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token));
     expect(tokenRequests()).toHaveLength(1);
     expect(store.getState().kovaraTessary.token).toMatchObject({ failedToRefresh: false });
     expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token);
@@ -157,8 +159,6 @@ describe('authorised requests', () => {
     const request = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
     request.abort();
     await expect(request.unwrap()).rejects.toMatchObject({ name: 'AbortError' });
-    // Let the service finish the abandoned reply before it is closed.
-    await new Promise((resolve) => setTimeout(resolve, 250));
   });
 });
 

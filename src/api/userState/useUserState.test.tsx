@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createBackend } from '@services/backend';
 import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
@@ -90,9 +90,10 @@ test('an update shows on the screen as soon as the write starts', async () => {
   let written: Promise<unknown> | undefined;
   await act(async () => {
     written = update?.((current) => ({ ...current, features: { ...current.features, milestone: { firstEntryTrackers: ['walk'] } } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  expect(shownUserState()).toMatchObject({ features: { milestone: { firstEntryTrackers: ['walk'] } } });
+  await waitFor(() => expect(shownUserState()).toMatchObject({ features: { milestone: { firstEntryTrackers: ['walk'] } } }));
+  // Shown while the write is still held by the backend.
+  expect(Object.values(backend.control.state().userStates)).toEqual([{ features: {} }]);
   await act(async () => {
     await written;
   });

@@ -38,7 +38,6 @@ async function restoredStore(keyValueStore: KeyValueStore, overrides: Parameters
   cleanups.push(async () => {
     persistor.pause();
     await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 500));
   });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
