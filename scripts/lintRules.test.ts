@@ -1,0 +1,63 @@
+import { execFile } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { promisify } from 'node:util';
+
+// The layer and feature rules are ESLint's: this runs the real linter over the tree with a few files that break
+// each rule, and checks that exactly those are reported.
+
+const root = join(__dirname, '..');
+const fixtureName = `lintFixture${process.pid}`;
+
+const fixtures: Record<string, { source: string; rule: string }> = {
+  [`src/lib/${fixtureName}/importsApp.ts`]: {
+    source: "import { App } from '@/app/App';\n\nexport const app = App;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/features/${fixtureName}/index.ts`]: {
+    source: "import { authSlice } from '@/features/auth/authSlice';\n\nexport const slice = authSlice;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/features/ui/${fixtureName}/usesFeature.ts`]: {
+    source: "import { journeySlice } from '@/features/journey';\n\nexport const slice = journeySlice;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/lib/${fixtureName}/cycleA.ts`]: {
+    source: "import { b } from './cycleB';\n\nexport const a = () => b;\n",
+    rule: 'import-x/no-cycle',
+  },
+  [`src/lib/${fixtureName}/cycleB.ts`]: {
+    source: "import { a } from './cycleA';\n\nexport const b = () => a;\n",
+    rule: 'import-x/no-cycle',
+  },
+};
+
+const fixtureFolders = [...new Set(Object.keys(fixtures).map((path) => dirname(join(root, path))))];
+
+type LintResult = { filePath: string; messages: { ruleId: string | null; message: string }[] };
+
+afterAll(() => {
+  for (const folder of fixtureFolders) rmSync(folder, { recursive: true, force: true });
+});
+
+test('the linter reports each broken rule in its fixture and nothing else in the tree', async () => {
+  for (const [path, { source }] of Object.entries(fixtures)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), source);
+  }
+
+  // ESLint exits 1 when it reports errors; the JSON on standard output is what is checked.
+  const output = await promisify(execFile)(
+    process.execPath,
+    [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', '.'],
+    { cwd: root, maxBuffer: 64 * 1024 * 1024 },
+  ).catch((error: { stdout?: string }) => ({ stdout: error.stdout ?? '' }));
+  const results = JSON.parse(output.stdout) as LintResult[];
+
+  const reported = Object.fromEntries(
+    results
+      .filter((result) => result.messages.length > 0)
+      .map((result) => [relative(root, result.filePath), [...new Set(result.messages.map((message) => message.ruleId))]]),
+  );
+  expect(reported).toEqual(Object.fromEntries(Object.entries(fixtures).map(([path, { rule }]) => [path, [rule]])));
+}, 120_000);
