@@ -1,23 +1,28 @@
-import { getContentDeliveryOrigin, getEnvironment } from '@/lib/environment';
+import { findUnsetSettings, getContentDeliveryOrigin, getEnvironment } from '@/lib/environment';
 import { createEventBus } from '@/lib/eventBus';
-import { createAppLogger } from '@/lib/logger';
+import { createAppLogger, type Logger } from '@/lib/logger';
 import { createKeyValueStore, createPersistStorage, createStore, startStorePersistence } from '@/app/store';
 import { updatesPlatform } from '@/platform/updates';
 
+export type AppServiceOptions = {
+  /** Tests hand in a logger that records its entries. */
+  logger?: Logger;
+};
+
 /** The process-wide services the root composes: settings, logger, event bus and the restored store. */
-export function createAppServices() {
+export function createAppServices(options: AppServiceOptions = {}) {
   const channel = updatesPlatform.getReleaseChannel();
   const environment = getEnvironment(channel);
-  const logger = createAppLogger();
+  const contentDeliveryOrigin = getContentDeliveryOrigin(channel);
+  const logger = options.logger ?? createAppLogger();
+  // Names only: the values are secrets.
+  const unset = findUnsetSettings({ environment, contentDeliveryOrigin });
+  if (unset.length > 0) {
+    logger.warning(new Error(`Settings not set in this build: ${unset.join(', ')}.`), { tags: { feature: 'environment' } });
+  }
   const eventBus = createEventBus();
-  const persistStorage = createPersistStorage(createKeyValueStore());
-  const store = createStore({
-    persistStorage,
-    logger,
-    eventBus,
-    environment,
-    contentDeliveryOrigin: getContentDeliveryOrigin(channel),
-  });
+  const persistStorage = createPersistStorage(createKeyValueStore(logger));
+  const store = createStore({ persistStorage, logger, eventBus, environment, contentDeliveryOrigin });
   const persistor = startStorePersistence(store);
   return { environment, logger, eventBus, store, persistor };
 }

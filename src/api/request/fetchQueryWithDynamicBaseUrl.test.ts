@@ -1,6 +1,7 @@
+import { DEFAULT_TIMEOUT } from '@/api/backend';
 import { createBackend } from '@services/backend';
 import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
-import { listen, type RunningService } from '@services/lib/http';
+import { createService, listen, Router, type RunningService } from '@services/lib/http';
 
 import { fetchQueryWithDynamicBaseUrl } from './fetchQueryWithDynamicBaseUrl';
 import { createRequestContext } from './testing';
@@ -14,9 +15,10 @@ beforeEach(async () => {
 
 afterEach(() => service.close());
 
+// The backend client's own time-out: a loaded machine must not turn a quick reply into a time-out.
 const request = fetchQueryWithDynamicBaseUrl({
   getBaseUrl: (api) => (api.getState() as { baseUrl?: string }).baseUrl,
-  timeout: 1000,
+  timeout: DEFAULT_TIMEOUT,
 });
 
 describe('fetchQueryWithDynamicBaseUrl', () => {
@@ -53,10 +55,14 @@ describe('fetchQueryWithDynamicBaseUrl', () => {
     expect(result.error).toEqual({ status: 401, data: { detail: 'Authentication credentials were not provided.' } });
   });
 
-  it('gives up after its time-out with "TIMEOUT_ERROR"', async () => {
-    backend.control.setLatency(300);
-    const result = await request({ url: '/health', timeout: 50 }, createRequestContext({ baseUrl: service.url }), {});
-    expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+  it('gives up on a service that never answers after its time-out with "TIMEOUT_ERROR"', async () => {
+    const silent = await listen('silent', createService({ name: 'silent', router: new Router().get('/health', () => new Promise(() => {})) }), 0);
+    try {
+      const result = await request({ url: '/health', timeout: 50 }, createRequestContext({ baseUrl: silent.url }), {});
+      expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    } finally {
+      await silent.close();
+    }
   });
 
   it('reports a service that cannot be reached as "FETCH_ERROR"', async () => {

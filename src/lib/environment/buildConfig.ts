@@ -3,9 +3,11 @@
  * `process.env.EXPO_PUBLIC_NAME` reads into the bundle, so each variable is
  * spelled out in full here and nowhere else.
  *
- * Unprefixed names move a value of the base (quality-assurance and local)
- * settings; EXPO_PUBLIC_STAGING_* and EXPO_PUBLIC_PRODUCTION_* fill the values
- * that only those channels carry.
+ * Unprefixed names give the base (quality-assurance) values, which staging
+ * runs on and production shares where it has no value of its own;
+ * EXPO_PUBLIC_STAGING_* and EXPO_PUBLIC_PRODUCTION_* fill the values that only
+ * those channels carry. Only a development build falls back to the local
+ * services for an unset name; a release build leaves it empty.
  */
 export const buildConfig = {
   tessaryApiBaseUrl: process.env.EXPO_PUBLIC_TESSARY_API_BASE_URL,

@@ -1,12 +1,74 @@
+import localServicesConfig from '../../../config/local-services.json';
+
 import { type Environment } from './Environment';
+import { localServices } from './localServices';
+import type * as UnsetSettingsModule from './findUnsetSettings';
 import type * as ContentDeliveryOriginModule from './getContentDeliveryOrigin';
 import type * as EnvironmentModule from './getEnvironment';
 
 const keyCount = 51;
 
+// A value for every unprefixed variable, none of them a local one.
+const baseVariables: Record<string, string> = {
+  EXPO_PUBLIC_TESSARY_API_BASE_URL: 'https://backend.test',
+  EXPO_PUBLIC_TESSARY_CLIENT_ID: 'backend-client',
+  EXPO_PUBLIC_PROXY_API_BASE_URL: 'https://proxy.test',
+  EXPO_PUBLIC_SFMC_PROXY_API_BASE_URL: 'https://sfmc-proxy.test',
+  EXPO_PUBLIC_CONTENT_DELIVERY_ORIGIN: 'https://cms.test',
+  EXPO_PUBLIC_CONTENTSTACK_STACK_API_KEY: 'app-stack-key',
+  EXPO_PUBLIC_CONTENTSTACK_DELIVERY_TOKEN: 'app-stack-token',
+  EXPO_PUBLIC_PAWLUME_CONTENTSTACK_STACK_API_KEY: 'brand-stack-key',
+  EXPO_PUBLIC_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN: 'brand-stack-token',
+  EXPO_PUBLIC_PAWLUME_WEBSITE_BASE_URL: 'https://brand.test',
+  EXPO_PUBLIC_IDENTITY_API_DOMAIN: 'identity.test',
+  EXPO_PUBLIC_IDENTITY_API_ANDROID_KEY: 'identity-android-key',
+  EXPO_PUBLIC_IDENTITY_API_IOS_KEY: 'identity-ios-key',
+  EXPO_PUBLIC_RECAPTCHA_ANDROID_KEY_ID: 'recaptcha-android',
+  EXPO_PUBLIC_RECAPTCHA_IOS_KEY_ID: 'recaptcha-ios',
+  EXPO_PUBLIC_ONBE_SSO_URL: 'https://cards.test/partner/sso',
+  EXPO_PUBLIC_ONBE_PROGRAM_ID: '01234567',
+  EXPO_PUBLIC_SENTRY_DSN: 'https://key@ingest.test/1234567',
+  EXPO_PUBLIC_REACHABILITY_URL: 'https://probe.test/generate_204',
+  EXPO_PUBLIC_APPLE_AUTH_WEB_SERVICE_ID: 'test.wendle.stage',
+  EXPO_PUBLIC_APPLE_AUTH_WEB_REDIRECT_URL: 'https://identity.test/GS/GSLogin.aspx',
+  EXPO_PUBLIC_GOOGLE_AUTH_WEB_CLIENT_ID: 'google-client',
+  EXPO_PUBLIC_CONTACT_PHONE_NUMBER: '+15555550199',
+  EXPO_PUBLIC_CONTACT_EMAIL: 'help@wendle.test',
+  EXPO_PUBLIC_FEEDBACK_SURVEY_URL: 'https://survey.test/form',
+};
+
+// The keys whose value a build-time variable gives.
+const variableKeys = new Set<keyof Environment>([
+  'KOVARA_PROXY_API_BASE_URL',
+  'KOVARA_SFMC_PROXY_API_BASE_URL',
+  'KOVARA_TESSARY_API_BASE_URL',
+  'KOVARA_TESSARY_CLIENT_ID',
+  'KOVARA_CONTENTSTACK_STACK_API_KEY',
+  'KOVARA_CONTENTSTACK_DELIVERY_TOKEN',
+  'KOVARA_PAWLUME_CONTENTSTACK_STACK_API_KEY',
+  'KOVARA_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN',
+  'KOVARA_PAWLUME_WEBSITE_BASE_URL',
+  'GIGYA_API_DOMAIN',
+  'GIGYA_API_ANDROID_KEY',
+  'GIGYA_API_IOS_KEY',
+  'ENTERPRISE_RECAPTCHA_ANDROID_KEY_ID',
+  'ENTERPRISE_RECAPTCHA_IOS_KEY_ID',
+  'ONBE_SSO_URL',
+  'ONBE_PROGRAM_ID',
+  'SENTRY_DSN',
+  'REACHABILITY_URL',
+  'APPLE_AUTH_WEB_SERVICE_ID',
+  'APPLE_AUTH_WEB_REDIRECT_URL',
+  'GOOGLE_AUTH_WEB_CLIENT_ID',
+  'KOVARA_CONTACT_PHONE_NUMBER',
+  'KOVARA_CONTACT_EMAIL',
+  'FEEDBACK_SURVEY_URL',
+]);
+
 type Modules = {
   getEnvironment: typeof EnvironmentModule.getEnvironment;
   getContentDeliveryOrigin: typeof ContentDeliveryOriginModule.getContentDeliveryOrigin;
+  findUnsetSettings: typeof UnsetSettingsModule.findUnsetSettings;
 };
 
 /** Loads the settings as a build with exactly these variables would see them. */
@@ -24,6 +86,7 @@ function loadWithBuildVariables(variables: Record<string, string> = {}): Modules
         getEnvironment: (require('./getEnvironment') as typeof EnvironmentModule).getEnvironment,
         getContentDeliveryOrigin: (require('./getContentDeliveryOrigin') as typeof ContentDeliveryOriginModule)
           .getContentDeliveryOrigin,
+        findUnsetSettings: (require('./findUnsetSettings') as typeof UnsetSettingsModule).findUnsetSettings,
       };
     });
     if (!modules) throw new Error('Modules did not load.');
@@ -68,21 +131,23 @@ describe('getEnvironment', () => {
     expect(Object.keys(environment)).toEqual(Object.keys(base));
   });
 
-  test('staging and development run on the base values', () => {
-    const { PLAY_STORE_APP_LISTING_URL: _p, REWARDS_2_SHOW_TEST_TOOLS: _r, ...staging } = getEnvironment('staging');
-    const { PLAY_STORE_APP_LISTING_URL: _dp, REWARDS_2_SHOW_TEST_TOOLS: _dr, ...development } = getEnvironment('beta');
+  test('staging runs on the base values of the same variables as development', () => {
+    const variables = loadWithBuildVariables(baseVariables);
+    const { PLAY_STORE_APP_LISTING_URL: _p, REWARDS_2_SHOW_TEST_TOOLS: _r, ...staging } = variables.getEnvironment('staging');
+    const { PLAY_STORE_APP_LISTING_URL: _dp, REWARDS_2_SHOW_TEST_TOOLS: _dr, ...development } = variables.getEnvironment('beta');
 
     expect(staging).toEqual(development);
   });
 
   test('production keeps the values it shares with the base', () => {
-    const production = getEnvironment('production');
+    const production = loadWithBuildVariables(baseVariables).getEnvironment('production');
 
     expect(production).toMatchObject({
-      KOVARA_TESSARY_CLIENT_ID: base.KOVARA_TESSARY_CLIENT_ID,
+      KOVARA_TESSARY_CLIENT_ID: 'backend-client',
       KOVARA_CONTENTSTACK_BRANCH: 'main',
-      GIGYA_API_DOMAIN: base.GIGYA_API_DOMAIN,
-      REACHABILITY_URL: base.REACHABILITY_URL,
+      GIGYA_API_DOMAIN: 'identity.test',
+      REACHABILITY_URL: 'https://probe.test/generate_204',
+      APPLE_AUTH_WEB_REDIRECT_URL: 'https://identity.test/GS/GSLogin.aspx',
       KOVARA_LEGAL_CODE: 'KVL-02213',
       FEATURE_FLAG_REWARDS_INVOICE_MAX_DAYS_AGO: 30,
       FEATURE_FLAG_REWARDS_INVOICE_MAX_RECEIPTS: 6,
@@ -108,18 +173,22 @@ describe('getEnvironment', () => {
     expect(getContentDeliveryOrigin()).toBe('http://127.0.0.1:4020');
   });
 
-  test('a release build without its variables has no production origins or secrets', () => {
-    const production = getEnvironment('production');
+  test.each(['staging', 'production'])('a %s build without its variables has no value of the local services', (channel) => {
+    const environment = getEnvironment(channel);
+    // The stacks' branch "main" is a fixed value, the same everywhere.
+    const local = new Set<unknown>(
+      Object.values(localServices).flatMap((value) => (typeof value === 'string' ? [value] : [value.apiKey, value.deliveryToken])),
+    );
+    const { host } = localServicesConfig;
 
-    expect(production).toMatchObject({
-      KOVARA_TESSARY_API_BASE_URL: '',
-      KOVARA_CONTENTSTACK_DELIVERY_TOKEN: '',
-      GIGYA_API_ANDROID_KEY: '',
-      PLAY_STORE_APP_LISTING_URL: null,
-      APP_STORE_APP_LISTING_URL: null,
-    });
-    expect(getContentDeliveryOrigin('production')).toBe('');
-    expect(getContentDeliveryOrigin('staging')).toBe('');
+    for (const [key, value] of Object.entries(environment)) {
+      expect([key, local.has(value) || (typeof value === 'string' && value.includes(host))]).toEqual([key, false]);
+    }
+    // Every value a variable gives is empty, so its client refuses to run with it.
+    const fromVariables = Object.entries(environment).filter(([key]) => variableKeys.has(key as keyof Environment));
+    expect(fromVariables.filter(([, value]) => value !== '')).toEqual([]);
+    expect(environment).toMatchObject({ PLAY_STORE_APP_LISTING_URL: null, APP_STORE_APP_LISTING_URL: null });
+    expect(getContentDeliveryOrigin(channel)).toBe('');
   });
 });
 
@@ -145,4 +214,68 @@ test('build-time variables move the base values and fill the channels’ own', (
   });
   expect(getContentDeliveryOrigin()).toBe('https://cms.test');
   expect(getContentDeliveryOrigin('production')).toBe('https://cms.test');
+});
+
+describe('findUnsetSettings', () => {
+  const productionVariables: Record<string, string> = {
+    EXPO_PUBLIC_PRODUCTION_PROXY_API_BASE_URL: 'https://proxy.prod.test',
+    EXPO_PUBLIC_PRODUCTION_SFMC_PROXY_API_BASE_URL: 'https://sfmc-proxy.prod.test',
+    EXPO_PUBLIC_PRODUCTION_TESSARY_API_BASE_URL: 'https://backend.prod.test',
+    EXPO_PUBLIC_PRODUCTION_CONTENTSTACK_DELIVERY_TOKEN: 'app-stack-prod-token',
+    EXPO_PUBLIC_PRODUCTION_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN: 'brand-stack-prod-token',
+    EXPO_PUBLIC_PRODUCTION_PAWLUME_WEBSITE_BASE_URL: 'https://brand.prod.test',
+    EXPO_PUBLIC_PRODUCTION_IDENTITY_API_KEY: 'identity-prod-key',
+    EXPO_PUBLIC_PRODUCTION_ONBE_SSO_URL: 'https://cards.prod.test/partner/sso',
+    EXPO_PUBLIC_PRODUCTION_APPLE_AUTH_WEB_SERVICE_ID: 'test.wendle',
+    EXPO_PUBLIC_PRODUCTION_GOOGLE_AUTH_WEB_CLIENT_ID: 'google-prod-client',
+  };
+  const requiredEverywhere = [
+    'KOVARA_PROXY_API_BASE_URL',
+    'KOVARA_SFMC_PROXY_API_BASE_URL',
+    'KOVARA_TESSARY_API_BASE_URL',
+    'KOVARA_TESSARY_CLIENT_ID',
+    'KOVARA_CONTENTSTACK_STACK_API_KEY',
+    'KOVARA_CONTENTSTACK_DELIVERY_TOKEN',
+    'KOVARA_PAWLUME_CONTENTSTACK_STACK_API_KEY',
+    'KOVARA_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN',
+    'KOVARA_PAWLUME_WEBSITE_BASE_URL',
+    'GIGYA_API_DOMAIN',
+    'GIGYA_API_ANDROID_KEY',
+    'GIGYA_API_IOS_KEY',
+    'ONBE_SSO_URL',
+    'ONBE_PROGRAM_ID',
+    'REACHABILITY_URL',
+    'APPLE_AUTH_WEB_SERVICE_ID',
+    'APPLE_AUTH_WEB_REDIRECT_URL',
+    'GOOGLE_AUTH_WEB_CLIENT_ID',
+    'KOVARA_CONTACT_PHONE_NUMBER',
+    'KOVARA_CONTACT_EMAIL',
+    'FEEDBACK_SURVEY_URL',
+  ];
+  const recaptcha = ['ENTERPRISE_RECAPTCHA_ANDROID_KEY_ID', 'ENTERPRISE_RECAPTCHA_IOS_KEY_ID'];
+
+  test.each<[string, string | null, Record<string, string>, string[]]>([
+    ['development without variables: what no local service stands in for', null, {}, ['GOOGLE_AUTH_WEB_CLIENT_ID', ...recaptcha]],
+    ['staging without variables: every key, reCAPTCHA ids included', 'staging', {}, [...requiredEverywhere, ...recaptcha, 'contentDeliveryOrigin']],
+    ['production without variables: every key but the ids of the reCAPTCHA it leaves off', 'production', {}, [...requiredEverywhere, 'contentDeliveryOrigin']],
+    ['staging with its variables', 'staging', baseVariables, []],
+    ['production with the shared variables only', 'production', baseVariables, [
+      'KOVARA_PROXY_API_BASE_URL',
+      'KOVARA_SFMC_PROXY_API_BASE_URL',
+      'KOVARA_TESSARY_API_BASE_URL',
+      'KOVARA_CONTENTSTACK_DELIVERY_TOKEN',
+      'KOVARA_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN',
+      'KOVARA_PAWLUME_WEBSITE_BASE_URL',
+      'GIGYA_API_ANDROID_KEY',
+      'GIGYA_API_IOS_KEY',
+      'ONBE_SSO_URL',
+      'APPLE_AUTH_WEB_SERVICE_ID',
+      'GOOGLE_AUTH_WEB_CLIENT_ID',
+    ]],
+    ['production with all its variables', 'production', { ...baseVariables, ...productionVariables }, []],
+  ])('%s', (_label, channel, variables, expected) => {
+    const { getEnvironment, getContentDeliveryOrigin, findUnsetSettings } = loadWithBuildVariables(variables);
+
+    expect(findUnsetSettings({ environment: getEnvironment(channel), contentDeliveryOrigin: getContentDeliveryOrigin(channel) })).toEqual(expected);
+  });
 });
