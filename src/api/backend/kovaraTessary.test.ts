@@ -114,10 +114,10 @@ describe('authorised requests', () => {
   it('holds back a request started during a renewal and sends it with the new token', async () => {
     const { store } = await signedInStore();
     backend.control.expireAccessTokens();
-    backend.control.setLatency(50);
+    backend.control.setLatency(300);
     const first = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
-    // The renewal is under way once the backend has received it.
-    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    // The renewal is under way once the backend has received it, and held there for the latency.
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5, timeout: 2000 });
     const later = store.dispatch(kovaraTessaryApi.endpoints.getUserState.initiate({ userId: 1001 }));
     const [firstResult, laterResult] = await Promise.all([first, later]);
     expect(firstResult.data).toBeDefined();
@@ -142,12 +142,15 @@ describe('authorised requests', () => {
   it('keeps the renewal going when the request that started it is aborted', async () => {
     const { store } = await signedInStore();
     backend.control.expireAccessTokens();
-    backend.control.setLatency(40);
+    // Long enough that the abort below lands while the renewal is still held by the backend.
+    backend.control.setLatency(300);
     const request = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
-    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5, timeout: 2000 });
     const before = store.getState().kovaraTessary.token;
     request.abort();
-    await waitFor(() => expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token));
+    await waitFor(() => expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token), {
+      timeout: 2000,
+    });
     expect(tokenRequests()).toHaveLength(1);
     expect(store.getState().kovaraTessary.token).toMatchObject({ failedToRefresh: false });
     expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token);
