@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
 
-import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
+import { GlyphFont, GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
 
 import { Button } from './Button';
@@ -12,7 +11,7 @@ import { ToggleButton } from './ToggleButton';
 import { ToggleColor } from './ToggleColor';
 import { UnderlinedButton } from './UnderlinedButton';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => GlyphFont.loadFont());
 
 function flat(style: unknown): Record<string, unknown> {
   return StyleSheet.flatten(style as never) ?? {};
@@ -116,7 +115,7 @@ describe('IconButton', () => {
         <GlyphIcon name="plus" size={99} />
       </IconButton>,
     );
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ color: '#FFFFFF', size: 16 });
+    expect(screen.UNSAFE_getByType(GlyphFont).props).toMatchObject({ color: '#FFFFFF', size: 16 });
     expect(flat(screen.getByTestId('icon-button').props.style)).toMatchObject({ width: 32, aspectRatio: 1 });
   });
 
@@ -126,7 +125,7 @@ describe('IconButton', () => {
         <GlyphIcon name="plus" color="#123456" />
       </IconButton>,
     );
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ color: '#123456', size: 24 });
+    expect(screen.UNSAFE_getByType(GlyphFont).props).toMatchObject({ color: '#123456', size: 24 });
   });
 
   it('draws the tertiary outline and glyph in orange under WhiteTheme', () => {
@@ -138,7 +137,7 @@ describe('IconButton', () => {
       </WhiteTheme>,
     );
     expect(flat(screen.getByTestId('icon-button').props.style).borderColor).toBe('#F46F30');
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('#F46F30');
+    expect(screen.UNSAFE_getByType(GlyphFont).props.color).toBe('#F46F30');
   });
 
   it.each([

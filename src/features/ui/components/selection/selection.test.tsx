@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet, Text } from 'react-native';
+
+import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 
 import { CheckedLabel } from './CheckedLabel';
 import { GridSelectable, type GridSelectableProps } from './GridSelectable';
@@ -20,7 +21,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 390, height: mockWindowHeight, scale: 2, fontScale: 1 }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => GlyphFont.loadFont());
 afterEach(() => jest.clearAllMocks());
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -129,14 +130,14 @@ describe('RowButton', () => {
     const onStatusPress = jest.fn();
     render(<RowButton title="Vaccinations" statusIconName="plus" statusBackgroundColor="secondary" onStatusPress={onStatusPress} />);
     fireEvent.press(screen.getByText('Vaccinations'));
-    fireEvent.press(screen.UNSAFE_getByType(MaterialCommunityIcons));
+    fireEvent.press(screen.UNSAFE_getByType(GlyphFont));
     expect(onStatusPress).toHaveBeenCalledTimes(1);
   });
 
   it('sends a press on the status glyph to the row when the glyph has no handler', () => {
     const onPress = jest.fn();
     render(<RowButton title="Vaccinations" statusIconName="chevron-right" onPress={onPress} />);
-    fireEvent.press(screen.UNSAFE_getByType(MaterialCommunityIcons));
+    fireEvent.press(screen.UNSAFE_getByType(GlyphFont));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -146,7 +147,7 @@ describe('RowButton', () => {
     ['switchOn', '#FFFFFF'],
   ] as const)('on background %p draws the glyph in %s', (statusBackgroundColor, color) => {
     render(<RowButton title="Food" statusIconName="check" statusBackgroundColor={statusBackgroundColor} />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(color);
+    expect(screen.UNSAFE_getByType(GlyphFont).props.color).toBe(color);
   });
 
   it('shows the side lines with their last two words bound', () => {
