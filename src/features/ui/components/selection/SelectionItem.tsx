@@ -48,7 +48,7 @@ export function SelectionItemComponent<T>({ item, selected, hasSelection, render
       <Box p={3} align="center" justify="center">
         {renderItem(item)}
       </Box>
-      <Check absolute top={3} right={3} checked={isActive} size={checkSize} />
+      <Check testID="selection-check" absolute top={8} right={8} checked={isActive} size={checkSize} />
     </AnimatedPressable>
   );
 }

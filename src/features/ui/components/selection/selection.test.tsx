@@ -114,6 +114,13 @@ describe('GridSelectable', () => {
     expect(discs.every((check) => check.props.w === disc)).toBe(true);
   });
 
+  it('sets each check 8 points from the top and the right edge of its tile', () => {
+    renderGrid();
+    for (const check of screen.getAllByTestId('selection-check')) {
+      expect(flat(check.props.style)).toMatchObject({ position: 'absolute', top: 8, right: 8 });
+    }
+  });
+
   it('sizes each cell by the column count and ratio, centring the rows', () => {
     renderGrid({ numColumns: 3, aspectRatio: 2 });
     const cells = hostStyles((style) => style.aspectRatio === 2);
