@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GlyphFont, GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
@@ -17,6 +18,15 @@ function flat(style: unknown): Record<string, unknown> {
   return StyleSheet.flatten(style as never) ?? {};
 }
 
+/** The opacity an element is drawn at: its own times that of every view around it. */
+function drawnOpacity(element: ReactTestInstance): number {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string') opacity *= Number(flat(node.props.style).opacity ?? 1);
+  }
+  return opacity;
+}
+
 describe('Button', () => {
   it('shows only a spinner in the label colour while loading and takes no presses', () => {
     const onPress = jest.fn();
@@ -29,6 +39,26 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps its label in the layout, invisible, while loading, and is named by it', () => {
+    render(
+      <Button testID="button" status="loading" size="small">
+        Save
+      </Button>,
+    );
+    // The invisible label gives a button without a fixed height its size under the spinner.
+    expect(drawnOpacity(screen.getByText('Save', { includeHiddenElements: true }))).toBe(0);
+    expect(screen.getByRole('button', { name: 'Save', busy: true, disabled: true })).toBeTruthy();
+  });
+
+  it('keeps an element child in place, invisible, while loading', () => {
+    render(
+      <Button status="loading">
+        <PlatformText>custom</PlatformText>
+      </Button>,
+    );
+    expect(drawnOpacity(screen.getByText('custom'))).toBe(0);
   });
 
   it('keeps its body colour, fades its label to 0.5 and takes no presses when disabled', () => {
