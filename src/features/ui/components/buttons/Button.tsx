@@ -118,13 +118,14 @@ export function Button({
       br="pill"
       align="center"
       justify="center"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isBlocked, busy: isLoading }}
+      role="button"
       aria-label={isLoading && typeof children === 'string' ? children : undefined}
       {...sizeEntry.button}
       {...variantEntry.button}
       {...props}
       disabled={isBlocked}
+      aria-disabled={isBlocked}
+      aria-busy={isLoading}
       style={[bodyStyle, scaleStyle, style]}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

@@ -141,7 +141,7 @@ describe('Button', () => {
 describe('IconButton', () => {
   it('fills the icon with the variant colour and the table size', () => {
     render(
-      <IconButton testID="icon-button" size="small" variant="secondary">
+      <IconButton testID="icon-button" accessibilityLabel="Add" size="small" variant="secondary">
         <GlyphIcon name="plus" size={99} />
       </IconButton>,
     );
@@ -151,7 +151,7 @@ describe('IconButton', () => {
 
   it('keeps an icon’s own colour', () => {
     render(
-      <IconButton>
+      <IconButton accessibilityLabel="Add">
         <GlyphIcon name="plus" color="#123456" />
       </IconButton>,
     );
@@ -161,7 +161,7 @@ describe('IconButton', () => {
   it('draws the tertiary outline and glyph in orange under WhiteTheme', () => {
     render(
       <WhiteTheme>
-        <IconButton testID="icon-button" variant="tertiary">
+        <IconButton testID="icon-button" accessibilityLabel="Close" variant="tertiary">
           <GlyphIcon name="close" />
         </IconButton>
       </WhiteTheme>,
@@ -176,13 +176,22 @@ describe('IconButton', () => {
   ] as const)('with status %s takes %p presses at opacity %p', (status, presses, opacity) => {
     const onPress = jest.fn();
     render(
-      <IconButton testID="icon-button" status={status} onPress={onPress}>
+      <IconButton testID="icon-button" accessibilityLabel="Add" status={status} onPress={onPress}>
         <GlyphIcon name="plus" />
       </IconButton>,
     );
     fireEvent.press(screen.getByTestId('icon-button'));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(flat(screen.getByTestId('icon-button').props.style).opacity).toBe(opacity);
+  });
+
+  it('is named by its label and reports when it is disabled', () => {
+    render(
+      <IconButton accessibilityLabel="Add" status="disabled">
+        <GlyphIcon name="plus" />
+      </IconButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Add', disabled: true })).toBeTruthy();
   });
 });
 
@@ -213,6 +222,24 @@ describe('ToggleButton', () => {
     expect(flat(screen.getByText('Walk').props.style).color).toBe(color);
     fireEvent.press(screen.getByText('Walk'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toggles', () => {
+  it('are check boxes named by their label that report whether they are on', () => {
+    render(
+      <>
+        <ToggleButton toggled>Walk</ToggleButton>
+        <ToggleButton toggled={false}>Meal</ToggleButton>
+        <ToggleColor color="#8B5A2B" toggled>
+          Brown
+        </ToggleColor>
+        <ToggleColor color="#000000">Black</ToggleColor>
+      </>,
+    );
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+    for (const name of ['Walk', 'Brown']) expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
+    for (const name of ['Meal', 'Black']) expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
   });
 });
 

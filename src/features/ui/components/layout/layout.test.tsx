@@ -146,6 +146,12 @@ describe('AccordionItem', () => {
     expect(screen.queryByText('Friendly and calm')).toBeNull();
   });
 
+  it('is a button named by its header that reports whether it is expanded', () => {
+    renderAccordion();
+    fireEvent.press(screen.getByRole('button', { name: 'Temperament', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Temperament', expanded: true })).toBeTruthy();
+  });
+
   it('shows its content and the up chevron at once when it starts expanded', () => {
     renderAccordion(true);
     expect(screen.getByText('Friendly and calm')).toBeTruthy();

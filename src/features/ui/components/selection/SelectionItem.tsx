@@ -37,8 +37,9 @@ export function SelectionItemComponent<T>({ item, selected, hasSelection, render
     <AnimatedPressable
       f={1}
       justify="center"
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // Checked and unchecked by presses, even in a single-choice grid where a second press clears the choice.
+      role="checkbox"
+      aria-checked={selected}
       style={scaleStyle}
       onPress={() => onSelect(item)}
       onPressIn={handlePressIn}

@@ -121,6 +121,13 @@ describe('GridSelectable', () => {
     }
   });
 
+  it('names each tile by its content alone and reports the chosen one as checked', () => {
+    renderGrid({ value: [MEAL] });
+    expect(screen.getByRole('checkbox', { name: 'Meal', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(2);
+    expect(screen.getByRole('checkbox', { name: 'Walk', checked: false })).toBeTruthy();
+  });
+
   it('sizes each cell by the column count and ratio, centring the rows', () => {
     renderGrid({ numColumns: 3, aspectRatio: 2 });
     const cells = hostStyles((style) => style.aspectRatio === 2);
