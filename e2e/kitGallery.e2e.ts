@@ -39,6 +39,61 @@ test('texts draw in the theme fonts and colours', async () => {
   expect(await style(page.getByTestId('kit-gallery'), 'background-color')).toBe('rgb(248, 248, 248)');
 });
 
+type Role = Parameters<Page['getByRole']>[0];
+type RoleState = Pick<NonNullable<Parameters<Page['getByRole']>[1]>, 'checked' | 'disabled' | 'expanded'>;
+
+// Names are exact: a glyph that leaked into a name ("Walk 󰄬") would not match.
+const CONTROLS: [Role, string, RoleState][] = [
+  ['button', 'Press me', { disabled: false }],
+  ['button', 'Saving', { disabled: true }],
+  ['button', 'Unavailable', { disabled: true }],
+  ['button', 'Add', { disabled: false }],
+  ['button', 'Close', { disabled: false }],
+  ['button', 'Forgot password?', {}],
+  ['checkbox', 'Off', { checked: false }],
+  ['checkbox', 'Sold out', { checked: false }],
+  ['checkbox', 'Brown', { checked: true }],
+  ['checkbox', 'Black', { checked: false }],
+  ['checkbox', 'Not checked', { checked: false }],
+  ['checkbox', 'Walk', { checked: false }],
+  ['checkbox', 'Beach', { checked: true }],
+  ['checkbox', 'Park', { checked: false }],
+  ['button', 'Next dose due in two weeks Vaccinations', {}],
+  ['button', 'Temperament', { expanded: false }],
+];
+
+test.each(CONTROLS)('the %s "%s" reaches the page with its name and state', async (role, name, state) => {
+  expect(await page.getByRole(role, { name, exact: true, ...state }).count()).toBe(1);
+});
+
+test('a loading button is busy, named by its label and as large as when idle', async () => {
+  const loading = page.getByRole('button', { name: 'Saving', exact: true });
+  expect(await loading.getAttribute('aria-busy')).toBe('true');
+  expect(await page.getByRole('button', { name: 'Press me', exact: true }).getAttribute('aria-busy')).not.toBe('true');
+
+  const idleBox = await page.getByTestId('gallery-button').boundingBox();
+  const loadingBox = await loading.boundingBox();
+  const spinnerBox = await loading.locator('[role="progressbar"]').boundingBox();
+  if (!idleBox || !loadingBox || !spinnerBox) throw new Error('The buttons are not laid out.');
+  expect(loadingBox.height).toBeCloseTo(idleBox.height, 0);
+  expect(spinnerBox.y).toBeGreaterThanOrEqual(loadingBox.y);
+  expect(spinnerBox.y + spinnerBox.height).toBeLessThanOrEqual(loadingBox.y + loadingBox.height);
+});
+
+test('glyphs draw in the theme’s glyph font and stay out of the accessibility tree', async () => {
+  const glyph = page.getByTestId('gallery-icon-button').locator('[dir="auto"]');
+  expect(await glyph.getAttribute('aria-hidden')).toBe('true');
+  expect((await style(glyph, 'font-family')).replace(/"/g, '')).toBe('material-community-icons');
+  await eventually(
+    () => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''))),
+    (families) => {
+      expect(families).toContain('material-community-icons');
+      // The glyph file is loaded once, under the theme's family name only.
+      expect(families).not.toContain('material-community');
+    },
+  );
+});
+
 test('a button shrinks while held, springs back and counts the press', async () => {
   const button = page.getByTestId('gallery-button');
   await button.scrollIntoViewIfNeeded();
@@ -62,15 +117,34 @@ test('choosing a tile and choosing it again clears the selection', async () => {
   const value = page.getByTestId('gallery-tiles-value');
   await page.getByTestId('gallery-tile-meal').click();
   await eventually(() => value.textContent(), (text) => expect(text).toBe('Chosen: Meal'));
+  const meal = page.getByRole('checkbox', { name: 'Meal', exact: true, checked: true });
+  expect(await meal.count()).toBe(1);
+  // Layout offsets ignore the check's pop-in scale.
+  const checkInset = await meal.getByTestId('selection-check').evaluate((check: HTMLElement) => {
+    const tile = check.parentElement as HTMLElement;
+    return { top: check.offsetTop, right: tile.clientWidth - check.offsetLeft - check.offsetWidth };
+  });
+  expect(checkInset).toEqual({ top: 8, right: 8 });
   await page.getByTestId('gallery-tile-meal').click();
   await eventually(() => value.textContent(), (text) => expect(text).toBe('Chosen: none'));
+  expect(await page.getByRole('checkbox', { name: 'Meal', exact: true, checked: false }).count()).toBe(1);
 });
 
 test('the accordion and the check follow their toggles', async () => {
   await page.getByText('Temperament').click();
   await eventually(() => page.getByTestId('gallery-accordion-state').textContent(), (value) => expect(value).toBe('Expanded'));
+  expect(await page.getByRole('button', { name: 'Temperament', exact: true, expanded: true }).count()).toBe(1);
   await page.getByTestId('gallery-check-toggle').click();
   await eventually(() => page.getByTestId('gallery-check-state').textContent(), (value) => expect(value).toBe('Checked'));
+  expect(await page.getByRole('checkbox', { name: 'Checked', exact: true, checked: true }).count()).toBe(1);
+});
+
+test('a toggle reports its new state once its owner passes it back', async () => {
+  await page.getByRole('checkbox', { name: 'Off', exact: true }).click();
+  await eventually(
+    () => page.getByRole('checkbox', { name: 'On', exact: true, checked: true }).count(),
+    (count) => expect(count).toBe(1),
+  );
 });
 
 test('the page logs no errors', () => {

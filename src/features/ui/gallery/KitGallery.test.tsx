@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 
 import { KitGallery } from './KitGallery';
 
@@ -9,7 +10,7 @@ jest.mock('expo-haptics', () => ({
   NotificationFeedbackType: { Success: 'success' },
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => GlyphFont.loadFont());
 
 test('the gallery’s controls report what they were given', () => {
   render(<KitGallery />);

@@ -100,11 +100,16 @@ export function KitGallery() {
             <Button testID="gallery-button-link" variant="link" size="small">
               Link
             </Button>
-            <IconButton testID="gallery-icon-button" size="small" onPress={() => setPressCount((count) => count + 1)}>
+            <IconButton
+              testID="gallery-icon-button"
+              accessibilityLabel="Add"
+              size="small"
+              onPress={() => setPressCount((count) => count + 1)}
+            >
               <GlyphIcon name="plus" />
             </IconButton>
             <WhiteTheme>
-              <IconButton testID="gallery-icon-button-tertiary" variant="tertiary" size="small">
+              <IconButton testID="gallery-icon-button-tertiary" accessibilityLabel="Close" variant="tertiary" size="small">
                 <VectorIcon name="close" />
               </IconButton>
             </WhiteTheme>
@@ -127,6 +132,8 @@ export function KitGallery() {
           <Separator />
           <PressableScale
             testID="gallery-check-toggle"
+            role="checkbox"
+            aria-checked={checked}
             onPress={() => {
               isChecked.value = !checked;
               setChecked(!checked);
@@ -206,6 +213,7 @@ export function KitGallery() {
 
         <Section title="Gradient" testID="gallery-gradient">
           <PressableScale
+            role="button"
             onPress={() => {
               progress.value = withTiming(progress.value > 0.5 ? 0 : 1, { duration: 600 });
             }}

@@ -1,10 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useTheme, type ColorKey } from '@/features/ui/theme';
+import { LIGHT_THEME } from '@/features/ui/theme/themes';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/**
+ * The glyph set drawn under the theme's own family name, so the glyphs use the one font file the
+ * theme loads instead of a second copy under the icon package's name. Every theme shares its fonts.
+ */
+export const GlyphFont = createIconSet(
+  MaterialCommunityIcons.glyphMap,
+  LIGHT_THEME.fonts.materialCommunityIcons,
+  glyphFont,
+);
 
 export type GlyphIconProps = {
   name: GlyphName;
@@ -18,5 +30,6 @@ export type GlyphIconProps = {
 export function GlyphIcon({ name, size = 24, color = 'text', style }: GlyphIconProps) {
   const { colors } = useTheme();
   const resolved = Object.prototype.hasOwnProperty.call(colors, color) ? colors[color as ColorKey] : color;
-  return <MaterialCommunityIcons name={name} size={size} color={resolved} style={style} allowFontScaling={false} />;
+  // A glyph is a private-use character: hidden, so it never joins the name of the control around it.
+  return <GlyphFont name={name} size={size} color={resolved} style={style} allowFontScaling={false} aria-hidden />;
 }

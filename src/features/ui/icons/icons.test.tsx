@@ -1,11 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { FONT_SOURCES } from '@/features/ui/theme';
 import { CreamTheme } from '@/features/ui/theme/CreamTheme';
+import { LIGHT_THEME } from '@/features/ui/theme/themes';
 
 import { ArrowIcon } from './ArrowIcon';
 import { BitmapIcon, type BitmapIconName } from './BitmapIcon';
 import { BITMAP_ICON_NAMES } from './BitmapIcon/bitmapIconSources';
+import { GlyphFont, GlyphIcon } from './GlyphIcon';
 import { KovaraLogo } from './KovaraLogo';
 import { VectorIcon } from './VectorIcon';
 
@@ -84,5 +88,25 @@ describe('KovaraLogo', () => {
     expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: unknown } }).props.style as never)).toEqual({
       alignSelf: 'center',
     });
+  });
+});
+
+describe('GlyphIcon', () => {
+  beforeAll(() => GlyphFont.loadFont());
+
+  it('draws in the theme’s glyph font, hidden from assistive technology', () => {
+    const { toJSON } = render(<GlyphIcon name="check" size={16} color="accent" />);
+    const glyph = toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily: 'material-community-icons',
+      fontSize: 16,
+      color: '#F46F30',
+    });
+    expect(glyph.props['aria-hidden']).toBe(true);
+  });
+
+  it('leaves the app with one font file for each family the theme names', () => {
+    const { system: _system, ...loaded } = LIGHT_THEME.fonts;
+    expect(Object.keys(FONT_SOURCES).sort()).toEqual(Object.values(loaded).sort());
   });
 });

@@ -1,7 +1,6 @@
 import { Caveat_600SemiBold } from '@expo-google-fonts/caveat/600SemiBold';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import glyphFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
 import { LIGHT_THEME } from './themes';
@@ -18,6 +17,4 @@ export const FONT_SOURCES: Readonly<Record<string, number | string>> = {
   [fonts.gothamBold]: Montserrat_500Medium,
   [fonts.kovara]: Caveat_600SemiBold,
   [fonts.materialCommunityIcons]: glyphFont,
-  // The glyph component looks its font up under its own family name.
-  ...MaterialCommunityIcons.font,
 };

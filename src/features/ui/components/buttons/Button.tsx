@@ -83,36 +83,34 @@ export function Button({
   const pressedColor = colors[variantEntry.hover.bg ?? 'orange10'];
   const labelColor = variantEntry.label.color || 'white';
   const isDisabled = status === 'disabled';
+  const isLoading = status === 'loading';
+  const isBlocked = status != null || !!disabled;
 
   const { isPressed, scaleStyle, handlePressIn, handlePressOut } = usePressScale({ onPressIn, onPressOut });
   const bodyStyle = useAnimatedStyle(() => ({
     backgroundColor: isPressed.value ? withTiming(pressedColor, EASING_IN) : withTiming(bodyColor, EASING_OUT),
   }));
   const labelStyle = useAnimatedStyle(() => {
-    const target = isDisabled ? 0.5 : isPressed.value ? 0.8 : 1;
+    const target = isLoading ? 0 : isDisabled ? 0.5 : isPressed.value ? 0.8 : 1;
     return { opacity: withTiming(target, isPressed.value ? EASING_IN : EASING_OUT) };
   });
 
   let content: ReactNode = null;
-  if (status === 'loading') {
-    content = (
-      <Box absolute absoluteFill align="center" justify="center">
-        <ActivityIndicator color={colors[labelColor]} />
-      </Box>
-    );
-  } else if (typeof children === 'string') {
+  if (typeof children === 'string') {
     content = (
       <AnimatedText
         bold
         {...sizeEntry.label}
         {...variantEntry.label}
+        // While loading the label only holds the button's size; the button carries the name.
+        aria-hidden={isLoading}
         style={[{ textAlign: 'center' }, labelStyle, sizeEntry.labelStyle, variantEntry.labelStyle]}
       >
         {children}
       </AnimatedText>
     );
   } else if (isValidElement(children)) {
-    content = children;
+    content = isLoading ? <Box opacity={0}>{children}</Box> : children;
   }
 
   return (
@@ -120,17 +118,24 @@ export function Button({
       br="pill"
       align="center"
       justify="center"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: status != null || !!disabled, busy: status === 'loading' }}
+      role="button"
+      aria-label={isLoading && typeof children === 'string' ? children : undefined}
       {...sizeEntry.button}
       {...variantEntry.button}
       {...props}
-      disabled={status != null || disabled}
+      disabled={isBlocked}
+      aria-disabled={isBlocked}
+      aria-busy={isLoading}
       style={[bodyStyle, scaleStyle, style]}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
     >
       {content}
+      {isLoading ? (
+        <Box absolute absoluteFill align="center" justify="center">
+          <ActivityIndicator color={colors[labelColor]} />
+        </Box>
+      ) : null}
     </AnimatedPressable>
   );
 }

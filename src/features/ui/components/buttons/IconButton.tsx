@@ -39,6 +39,8 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** Exactly one icon element that takes `color` and `size`. */
   children: IconElement;
   style?: StyleProp<ViewStyle>;
+  /** The button's name for assistive technology: the icon alone gives it none. */
+  accessibilityLabel: string;
   /** Only "disabled" has an effect. */
   status?: 'disabled' | 'loading';
   variant?: IconButtonVariantName;
@@ -53,6 +55,7 @@ export function IconButton({
   status,
   variant = 'primary',
   size = 'default',
+  accessibilityLabel,
   onPressIn,
   onPressOut,
   ...props
@@ -83,8 +86,9 @@ export function IconButton({
       align="center"
       justify="center"
       shadow={2}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       w={sizeEntry.w}
       {...variantEntry.button}

@@ -69,8 +69,9 @@ export function ToggleButton({
       justify="center"
       px={px}
       py={py}
-      accessibilityRole="button"
-      accessibilityState={{ selected: toggled }}
+      // A chip that is on or off, like a check box; the web reads only the aria form of the state.
+      role="checkbox"
+      aria-checked={toggled}
       {...props}
       style={[scaleStyle, style]}
       onPressIn={handlePressIn}

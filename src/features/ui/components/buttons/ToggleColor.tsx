@@ -33,8 +33,8 @@ export function ToggleColor({
     <AnimatedPressable
       align="center"
       justify="center"
-      accessibilityRole="button"
-      accessibilityState={{ selected: toggled }}
+      role="checkbox"
+      aria-checked={toggled}
       style={[{ flexDirection: 'column' }, scaleStyle, style]}
       {...props}
       onPressIn={handlePressIn}

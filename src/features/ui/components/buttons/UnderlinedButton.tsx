@@ -13,7 +13,7 @@ const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 export function UnderlinedButton({ text, onPress }: UnderlinedButtonProps) {
   return (
     <Box self="center" style={{ flexDirection: 'row' }}>
-      <PressableScale pb={1} hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button">
+      <PressableScale pb={1} hitSlop={HIT_SLOP} onPress={onPress} role="button">
         <Box absolute left={0} right={0} bottom={0} h={2} style={{ backgroundColor: '#F46F30' }} />
         <Text fs={1} ls={0.4} bold numberOfLines={1}>
           {text}

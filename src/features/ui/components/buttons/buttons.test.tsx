@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
+import { GlyphFont, GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
 
 import { Button } from './Button';
@@ -12,10 +12,19 @@ import { ToggleButton } from './ToggleButton';
 import { ToggleColor } from './ToggleColor';
 import { UnderlinedButton } from './UnderlinedButton';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => GlyphFont.loadFont());
 
 function flat(style: unknown): Record<string, unknown> {
   return StyleSheet.flatten(style as never) ?? {};
+}
+
+/** The opacity an element is drawn at: its own times that of every view around it. */
+function drawnOpacity(element: ReactTestInstance): number {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string') opacity *= Number(flat(node.props.style).opacity ?? 1);
+  }
+  return opacity;
 }
 
 describe('Button', () => {
@@ -30,6 +39,26 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps its label in the layout, invisible, while loading, and is named by it', () => {
+    render(
+      <Button testID="button" status="loading" size="small">
+        Save
+      </Button>,
+    );
+    // The invisible label gives a button without a fixed height its size under the spinner.
+    expect(drawnOpacity(screen.getByText('Save', { includeHiddenElements: true }))).toBe(0);
+    expect(screen.getByRole('button', { name: 'Save', busy: true, disabled: true })).toBeTruthy();
+  });
+
+  it('keeps an element child in place, invisible, while loading', () => {
+    render(
+      <Button status="loading">
+        <PlatformText>custom</PlatformText>
+      </Button>,
+    );
+    expect(drawnOpacity(screen.getByText('custom'))).toBe(0);
   });
 
   it('keeps its body colour, fades its label to 0.5 and takes no presses when disabled', () => {
@@ -112,33 +141,33 @@ describe('Button', () => {
 describe('IconButton', () => {
   it('fills the icon with the variant colour and the table size', () => {
     render(
-      <IconButton testID="icon-button" size="small" variant="secondary">
+      <IconButton testID="icon-button" accessibilityLabel="Add" size="small" variant="secondary">
         <GlyphIcon name="plus" size={99} />
       </IconButton>,
     );
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ color: '#FFFFFF', size: 16 });
+    expect(screen.UNSAFE_getByType(GlyphFont).props).toMatchObject({ color: '#FFFFFF', size: 16 });
     expect(flat(screen.getByTestId('icon-button').props.style)).toMatchObject({ width: 32, aspectRatio: 1 });
   });
 
   it('keeps an icon’s own colour', () => {
     render(
-      <IconButton>
+      <IconButton accessibilityLabel="Add">
         <GlyphIcon name="plus" color="#123456" />
       </IconButton>,
     );
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ color: '#123456', size: 24 });
+    expect(screen.UNSAFE_getByType(GlyphFont).props).toMatchObject({ color: '#123456', size: 24 });
   });
 
   it('draws the tertiary outline and glyph in orange under WhiteTheme', () => {
     render(
       <WhiteTheme>
-        <IconButton testID="icon-button" variant="tertiary">
+        <IconButton testID="icon-button" accessibilityLabel="Close" variant="tertiary">
           <GlyphIcon name="close" />
         </IconButton>
       </WhiteTheme>,
     );
     expect(flat(screen.getByTestId('icon-button').props.style).borderColor).toBe('#F46F30');
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('#F46F30');
+    expect(screen.UNSAFE_getByType(GlyphFont).props.color).toBe('#F46F30');
   });
 
   it.each([
@@ -147,13 +176,22 @@ describe('IconButton', () => {
   ] as const)('with status %s takes %p presses at opacity %p', (status, presses, opacity) => {
     const onPress = jest.fn();
     render(
-      <IconButton testID="icon-button" status={status} onPress={onPress}>
+      <IconButton testID="icon-button" accessibilityLabel="Add" status={status} onPress={onPress}>
         <GlyphIcon name="plus" />
       </IconButton>,
     );
     fireEvent.press(screen.getByTestId('icon-button'));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(flat(screen.getByTestId('icon-button').props.style).opacity).toBe(opacity);
+  });
+
+  it('is named by its label and reports when it is disabled', () => {
+    render(
+      <IconButton accessibilityLabel="Add" status="disabled">
+        <GlyphIcon name="plus" />
+      </IconButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Add', disabled: true })).toBeTruthy();
   });
 });
 
@@ -184,6 +222,24 @@ describe('ToggleButton', () => {
     expect(flat(screen.getByText('Walk').props.style).color).toBe(color);
     fireEvent.press(screen.getByText('Walk'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toggles', () => {
+  it('are check boxes named by their label that report whether they are on', () => {
+    render(
+      <>
+        <ToggleButton toggled>Walk</ToggleButton>
+        <ToggleButton toggled={false}>Meal</ToggleButton>
+        <ToggleColor color="#8B5A2B" toggled>
+          Brown
+        </ToggleColor>
+        <ToggleColor color="#000000">Black</ToggleColor>
+      </>,
+    );
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+    for (const name of ['Walk', 'Brown']) expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
+    for (const name of ['Meal', 'Black']) expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
   });
 });
 

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
+
+import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 
 import { AccordionItem } from './accordion';
 import { Content } from './accordion/Content';
@@ -115,7 +116,7 @@ describe('PressableScale', () => {
 
 describe('AccordionItem', () => {
   // A loaded glyph font draws at once instead of after an update.
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  beforeAll(() => GlyphFont.loadFont());
 
   function renderAccordion(initialIsExpanded?: boolean) {
     const onExpandedChange = jest.fn();
@@ -143,6 +144,12 @@ describe('AccordionItem', () => {
     fireEvent.press(screen.getByText('Friendly and calm'));
     expect(onExpandedChange).toHaveBeenLastCalledWith(false);
     expect(screen.queryByText('Friendly and calm')).toBeNull();
+  });
+
+  it('is a button named by its header that reports whether it is expanded', () => {
+    renderAccordion();
+    fireEvent.press(screen.getByRole('button', { name: 'Temperament', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Temperament', expanded: true })).toBeTruthy();
   });
 
   it('shows its content and the up chevron at once when it starts expanded', () => {

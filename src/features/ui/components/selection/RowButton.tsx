@@ -42,7 +42,7 @@ export function RowButton({
 }: RowButtonProps) {
   const glyphColor = statusBackgroundColor && statusBackgroundColor !== 'white' ? 'white' : 'text';
   return (
-    <PressableScale disabled={!onPress} onPress={onPress} accessibilityRole="button">
+    <PressableScale disabled={!onPress} onPress={onPress} role="button">
       <HStack spacing={2} align="center" py={preTitle || postTitle ? 5 : 3}>
         <Box w={60}>
           {typeIconName ? (

@@ -37,8 +37,9 @@ export function SelectionItemComponent<T>({ item, selected, hasSelection, render
     <AnimatedPressable
       f={1}
       justify="center"
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // Checked and unchecked by presses, even in a single-choice grid where a second press clears the choice.
+      role="checkbox"
+      aria-checked={selected}
       style={scaleStyle}
       onPress={() => onSelect(item)}
       onPressIn={handlePressIn}
@@ -48,7 +49,7 @@ export function SelectionItemComponent<T>({ item, selected, hasSelection, render
       <Box p={3} align="center" justify="center">
         {renderItem(item)}
       </Box>
-      <Check absolute top={3} right={3} checked={isActive} size={checkSize} />
+      <Check testID="selection-check" absolute top={8} right={8} checked={isActive} size={checkSize} />
     </AnimatedPressable>
   );
 }

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet, Text } from 'react-native';
+
+import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 
 import { CheckedLabel } from './CheckedLabel';
 import { GridSelectable, type GridSelectableProps } from './GridSelectable';
@@ -20,7 +21,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 390, height: mockWindowHeight, scale: 2, fontScale: 1 }),
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => GlyphFont.loadFont());
 afterEach(() => jest.clearAllMocks());
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -113,6 +114,20 @@ describe('GridSelectable', () => {
     expect(discs.every((check) => check.props.w === disc)).toBe(true);
   });
 
+  it('sets each check 8 points from the top and the right edge of its tile', () => {
+    renderGrid();
+    for (const check of screen.getAllByTestId('selection-check')) {
+      expect(flat(check.props.style)).toMatchObject({ position: 'absolute', top: 8, right: 8 });
+    }
+  });
+
+  it('names each tile by its content alone and reports the chosen one as checked', () => {
+    renderGrid({ value: [MEAL] });
+    expect(screen.getByRole('checkbox', { name: 'Meal', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(2);
+    expect(screen.getByRole('checkbox', { name: 'Walk', checked: false })).toBeTruthy();
+  });
+
   it('sizes each cell by the column count and ratio, centring the rows', () => {
     renderGrid({ numColumns: 3, aspectRatio: 2 });
     const cells = hostStyles((style) => style.aspectRatio === 2);
@@ -129,14 +144,14 @@ describe('RowButton', () => {
     const onStatusPress = jest.fn();
     render(<RowButton title="Vaccinations" statusIconName="plus" statusBackgroundColor="secondary" onStatusPress={onStatusPress} />);
     fireEvent.press(screen.getByText('Vaccinations'));
-    fireEvent.press(screen.UNSAFE_getByType(MaterialCommunityIcons));
+    fireEvent.press(screen.UNSAFE_getByType(GlyphFont));
     expect(onStatusPress).toHaveBeenCalledTimes(1);
   });
 
   it('sends a press on the status glyph to the row when the glyph has no handler', () => {
     const onPress = jest.fn();
     render(<RowButton title="Vaccinations" statusIconName="chevron-right" onPress={onPress} />);
-    fireEvent.press(screen.UNSAFE_getByType(MaterialCommunityIcons));
+    fireEvent.press(screen.UNSAFE_getByType(GlyphFont));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -146,7 +161,7 @@ describe('RowButton', () => {
     ['switchOn', '#FFFFFF'],
   ] as const)('on background %p draws the glyph in %s', (statusBackgroundColor, color) => {
     render(<RowButton title="Food" statusIconName="check" statusBackgroundColor={statusBackgroundColor} />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(color);
+    expect(screen.UNSAFE_getByType(GlyphFont).props.color).toBe(color);
   });
 
   it('shows the side lines with their last two words bound', () => {

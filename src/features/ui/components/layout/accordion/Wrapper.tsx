@@ -1,8 +1,9 @@
-import { cloneElement, useState, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, useId, useState, type ReactElement, type ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
 
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
+import { Box } from '@/features/ui/primitives';
 
 import { AnimatedBox } from '../animatedPrimitives';
 import { PressableScale } from '../PressableScale';
@@ -19,6 +20,7 @@ export type WrapperProps = {
 
 export function Wrapper({ backgroundColor, initialIsExpanded = false, header, content, onExpandedChange }: WrapperProps) {
   const [isExpanded, setIsExpanded] = useState(initialIsExpanded);
+  const headerId = useId();
 
   function toggle() {
     const next = !isExpanded;
@@ -27,9 +29,10 @@ export function Wrapper({ backgroundColor, initialIsExpanded = false, header, co
   }
 
   return (
-    <PressableScale onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: isExpanded }}>
+    // The whole card toggles, but only the header names it: the content would otherwise join the name.
+    <PressableScale onPress={toggle} role="button" aria-expanded={isExpanded} aria-labelledby={headerId}>
       <AnimatedBox br={4} style={{ overflow: 'hidden', backgroundColor }} layout={ITEM_LAYOUT_ANIMATION}>
-        {cloneElement(header, { isExpanded })}
+        <Box id={headerId}>{cloneElement(header, { isExpanded })}</Box>
         {isExpanded ? (
           <AnimatedBox z="negative" entering={FADE_IN} exiting={FADE_OUT}>
             {content}
