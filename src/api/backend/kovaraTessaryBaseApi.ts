@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { extractPersistedApiState } from '@/api/request';
 
-import { DEFAULT_TIMEOUT, PUBLIC_ENDPOINTS } from './constants';
+import { DEFAULT_TIMEOUT, PUBLIC_ENDPOINTS, UNPERSISTED_ENDPOINTS } from './constants';
 import { createBaseQuery } from './createBaseQuery';
 
 /** The backend's request cache; its endpoints are added by the generated layer. */
@@ -12,6 +12,7 @@ export const kovaraTessaryBaseApi = createApi({
   // Results stay cached when no screen uses them any more.
   keepUnusedDataFor: Infinity,
   refetchOnReconnect: true,
-  extractRehydrationInfo: extractPersistedApiState,
+  extractRehydrationInfo: (action, meta) =>
+    extractPersistedApiState(action, meta, { unpersistedEndpoints: UNPERSISTED_ENDPOINTS }),
   endpoints: () => ({}),
 });
