@@ -1,5 +1,5 @@
 import { type BaseQueryApi } from '@reduxjs/toolkit/query';
-import { Mutex } from 'async-mutex';
+import { type Mutex } from 'async-mutex';
 
 import { fetchQueryWithDynamicBaseUrl, type RestBaseQuery } from '@/api/request';
 
@@ -10,6 +10,8 @@ export type CreateBaseQueryOptions = {
   timeout: number;
   /** Endpoints that never carry the token. */
   publicEndpoints: readonly string[];
+  /** Held while the token is renewed; sign-out waits on it so that it revokes the pair the backend holds. */
+  renewalLock: Mutex;
 };
 
 type BaseQueryResult = Awaited<ReturnType<RestBaseQuery>>;
@@ -21,10 +23,10 @@ function isUnauthorized(result: BaseQueryResult): boolean {
 /**
  * The authorised base request of the backend: the bearer token on every request but the
  * public ones, and on a 401 a single token renewal for the whole client under one mutex,
- * after which the request is sent once more.
+ * after which the request is sent once more. A renewal whose session ended meanwhile (sign-out,
+ * a store reset, another sign-in) stores nothing and revokes the pair it was given.
  */
-export function createBaseQuery({ timeout, publicEndpoints }: CreateBaseQueryOptions): RestBaseQuery {
-  const mutex = new Mutex();
+export function createBaseQuery({ timeout, publicEndpoints, renewalLock: mutex }: CreateBaseQueryOptions): RestBaseQuery {
   const send = fetchQueryWithDynamicBaseUrl({
     getBaseUrl: (api) => selectKovaraTessary(api.getState()).baseUrl,
     timeout,
@@ -51,6 +53,20 @@ export function createBaseQuery({ timeout, publicEndpoints }: CreateBaseQueryOpt
     return parsed.success ? parsed.data : undefined;
   }
 
+  // Nobody holds the pair of an ended session, so it would stay live on the backend; a failed
+  // revocation leaves it to expire.
+  async function revoke(api: BaseQueryApi, extraOptions: object, clientId: string, accessToken: string) {
+    const form = new FormData();
+    form.append('client_id', clientId);
+    form.append('token', accessToken);
+    const revokeApi: BaseQueryApi = { ...api, endpoint: 'revokeToken', signal: new AbortController().signal };
+    await send({ url: '/o/revoke_token/', method: 'POST', body: form }, revokeApi, extraOptions);
+  }
+
+  // The session a renewal started from is still the one in the store.
+  const isSameSession = (api: BaseQueryApi, refreshToken: string) =>
+    selectKovaraTessary(api.getState()).token?.refresh_token === refreshToken;
+
   return async (args, api, extraOptions) => {
     await mutex.waitForUnlock();
     const sentAccessToken = selectKovaraTessary(api.getState()).token?.access_token;
@@ -72,6 +88,10 @@ export function createBaseQuery({ timeout, publicEndpoints }: CreateBaseQueryOpt
     const release = await mutex.acquire();
     try {
       const renewed = await renew(api, extraOptions, clientId, token.refresh_token);
+      if (!isSameSession(api, token.refresh_token)) {
+        if (renewed) await revoke(api, extraOptions, clientId, renewed.access_token);
+        return first;
+      }
       if (!renewed) {
         api.dispatch(setFailedToRefresh());
         return first;

@@ -4,6 +4,7 @@ export {
   LONG_WRITE_TIMEOUT,
   PUBLIC_ENDPOINTS,
   TAG_TYPES,
+  UNPERSISTED_ENDPOINTS,
 } from './constants';
 export { createBaseQuery, type CreateBaseQueryOptions } from './createBaseQuery';
 export { kovaraTessaryBaseApi } from './kovaraTessaryBaseApi';

@@ -46,6 +46,30 @@ async function signedInStore() {
 
 const tokenRequests = () => backend.control.requests().filter((request) => request.path === '/o/token/');
 
+/** The tokens the backend would still accept: neither revoked (nor, for access tokens, expired). */
+function liveTokens() {
+  const { accessTokens, refreshTokens } = backend.control.state();
+  return {
+    access: Object.values(accessTokens).filter((token) => !token.revoked && token.expiresAt > Date.now()),
+    refresh: Object.values(refreshTokens).filter((token) => !token.revoked),
+  };
+}
+
+const NO_LIVE_TOKENS = { access: [], refresh: [] };
+
+/**
+ * A request that gets 401, so that a renewal is under way when this resolves: the backend has received
+ * the renewal and holds its reply back for a while.
+ */
+async function renewalUnderWay(store: Awaited<ReturnType<typeof signedInStore>>['store']) {
+  backend.control.expireAccessTokens();
+  backend.control.setLatency(100);
+  const request = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
+  await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+  // Wrapped: the request is a thenable, which an async function would wait for.
+  return { request };
+}
+
 describe('sign-in', () => {
   it('exchanges a signed UID for a token with a multipart password grant', async () => {
     const { store } = setup();
@@ -144,9 +168,9 @@ describe('authorised requests', () => {
     backend.control.expireAccessTokens();
     // Long enough that the abort below lands while the renewal is still held by the backend.
     backend.control.setLatency(300);
+    const before = store.getState().kovaraTessary.token;
     const request = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
     await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5, timeout: 2000 });
-    const before = store.getState().kovaraTessary.token;
     request.abort();
     await waitFor(() => expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token), {
       timeout: 2000,
@@ -158,7 +182,7 @@ describe('authorised requests', () => {
 
   it('rejects an aborted request with an AbortError', async () => {
     const { store } = await signedInStore();
-    backend.control.setLatency(200);
+    backend.control.setLatency(100);
     const request = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
     request.abort();
     await expect(request.unwrap()).rejects.toMatchObject({ name: 'AbortError' });
@@ -174,6 +198,26 @@ describe('sign-out', () => {
     expect(backend.control.requests()).toEqual([expect.objectContaining({ path: '/o/revoke_token/', authorized: false })]);
     const replay = await fetch(`${service.url}/1.0/pets/`, { headers: { authorization: `Bearer ${token?.access_token}` } });
     expect(replay.status).toBe(401);
+  });
+
+  it('during a renewal revokes the renewed pair: nothing stays live on the backend', async () => {
+    const { store } = await signedInStore();
+    const { request } = await renewalUnderWay(store);
+    await store.dispatch(kovaraTessarySignOut()).unwrap();
+    await request;
+    expect(store.getState().kovaraTessary.token).toBeUndefined();
+    expect(liveTokens()).toEqual(NO_LIVE_TOKENS);
+  });
+
+  it('by a store reset during a renewal: the renewal stores nothing and leaves nothing live', async () => {
+    const { store } = await signedInStore();
+    const { request } = await renewalUnderWay(store);
+    // The store reset of sign-out, with no revocation of its own.
+    store.dispatch(kovaraTessarySlice.actions.reset());
+    const result = await request;
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(store.getState().kovaraTessary.token).toBeUndefined();
+    expect(liveTokens()).toEqual(NO_LIVE_TOKENS);
   });
 
   it('logs a failed revocation and drops the token all the same', async () => {

@@ -37,6 +37,12 @@ async function signedInStore(baseUrl = service.url) {
 
 const lastRequest = () => backend.control.requests().at(-1);
 
+let testStore: Awaited<ReturnType<typeof signedInStore>>['store'];
+// A request of the signed-in test store, whatever its kind, as its settled result.
+function run(action: unknown): Promise<{ error?: unknown }> {
+  return testStore.dispatch(action as Parameters<typeof testStore.dispatch>[0]) as unknown as Promise<{ error?: unknown }>;
+}
+
 describe('backend endpoints', () => {
   it('sends list arguments as one comma-joined key and leaves absent ones out', async () => {
     const { store, userId } = await signedInStore();
@@ -49,8 +55,32 @@ describe('backend endpoints', () => {
 
   it('encodes arguments that are path segments', async () => {
     const { store } = await signedInStore();
-    await store.dispatch(kovaraTessaryApi.endpoints.getPetHealthCategoriesDataBySlug.initiate({ petId: '1/../2', slug: 'a/b?c' }));
-    expect(lastRequest()?.path).toBe('/1.0/pets-health/1%2F..%2F2/categories/a%2Fb%3Fc/');
+    await store.dispatch(kovaraTessaryApi.endpoints.getPetHealthCategoriesDataBySlug.initiate({ petId: '12', slug: 'a/b?c' }));
+    expect(lastRequest()?.path).toBe('/1.0/pets-health/12/categories/a%2Fb%3Fc/');
+  });
+
+  describe('refuses a path argument that would reach another resource, and sends nothing', () => {
+    beforeEach(async () => {
+      ({ store: testStore } = await signedInStore());
+      // The request cache reports a failure thrown while building a request on the console.
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, () => Promise<{ error?: unknown }>, string]>([
+      ['an id of ".."', () => run(kovaraTessaryApi.endpoints.removePet.initiate({ petId: '..' })), 'Id ".." is not a whole number.'],
+      ['an id of "."', () => run(kovaraTessaryApi.endpoints.getPet.initiate({ petId: '.' })), 'Id "." is not a whole number.'],
+      ['an id with a slash', () => run(kovaraTessaryApi.endpoints.getPet.initiate({ petId: '1/../2' })), 'Id "1/../2" is not a whole number.'],
+      ['an empty id', () => run(kovaraTessaryApi.endpoints.getUserState.initiate({ userId: '' })), 'Id "" is not a whole number.'],
+      ['a fractional id', () => run(kovaraTessaryApi.endpoints.getPet.initiate({ petId: 1.5 })), 'Id 1.5 is not a whole number.'],
+      ['a negative id', () => run(kovaraTessaryApi.endpoints.removeUserReminder.initiate({ userId: 1, reminderId: -3 })), 'Id -3 is not a whole number.'],
+      ['a slug of ".."', () => run(kovaraTessaryApi.endpoints.getPetHealthCategoriesDataBySlug.initiate({ petId: 1, slug: '..' })), 'Path segment ".." is not allowed.'],
+      ['a slug of "."', () => run(kovaraTessaryApi.endpoints.getPetHealthCategoriesDataBySlug.initiate({ petId: 1, slug: '.' })), 'Path segment "." is not allowed.'],
+    ])('%s', async (_case, send, message) => {
+      const result = await send();
+      expect(result.error).toMatchObject({ name: 'InvalidPathSegmentError', message });
+      expect(backend.control.requests()).toEqual([]);
+    });
   });
 
   it('pages user activities with count and next', async () => {

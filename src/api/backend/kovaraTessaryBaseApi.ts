@@ -1,17 +1,26 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { Mutex } from 'async-mutex';
 
 import { extractPersistedApiState } from '@/api/request';
 
-import { DEFAULT_TIMEOUT, PUBLIC_ENDPOINTS } from './constants';
+import { DEFAULT_TIMEOUT, PUBLIC_ENDPOINTS, UNPERSISTED_ENDPOINTS } from './constants';
 import { createBaseQuery } from './createBaseQuery';
+
+/** Held while the backend token is renewed, for the whole client. */
+export const kovaraTessaryRenewalLock = new Mutex();
 
 /** The backend's request cache; its endpoints are added by the generated layer. */
 export const kovaraTessaryBaseApi = createApi({
   reducerPath: 'kovaraTessaryApi',
-  baseQuery: createBaseQuery({ timeout: DEFAULT_TIMEOUT, publicEndpoints: PUBLIC_ENDPOINTS }),
+  baseQuery: createBaseQuery({
+    timeout: DEFAULT_TIMEOUT,
+    publicEndpoints: PUBLIC_ENDPOINTS,
+    renewalLock: kovaraTessaryRenewalLock,
+  }),
   // Results stay cached when no screen uses them any more.
   keepUnusedDataFor: Infinity,
   refetchOnReconnect: true,
-  extractRehydrationInfo: extractPersistedApiState,
+  extractRehydrationInfo: (action, meta) =>
+    extractPersistedApiState(action, meta, { unpersistedEndpoints: UNPERSISTED_ENDPOINTS }),
   endpoints: () => ({}),
 });

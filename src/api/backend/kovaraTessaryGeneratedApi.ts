@@ -1,4 +1,4 @@
-import { encodePath } from '@/api/request';
+import { encodePath, pathId } from '@/api/request';
 
 import { kovaraTessaryBaseApi } from './kovaraTessaryBaseApi';
 import {
@@ -61,7 +61,7 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       query: (args) => ({ url: '/1.0/me/', params: { sync_identity_data: args?.syncIdentityData } }),
     }),
     putIdentity: build.mutation<IdentityReply, { userId: Id; body: { identity: IdentityUpdate } }>({
-      query: ({ userId, body }) => ({ url: encodePath`/1.0/identities/${userId}/`, method: 'PUT', body }),
+      query: ({ userId, body }) => ({ url: encodePath`/1.0/identities/${pathId(userId)}/`, method: 'PUT', body }),
     }),
     getPets: build.query<PetsReply, void>({
       query: () => ({ url: '/1.0/pets/' }),
@@ -70,37 +70,37 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       query: ({ body }) => ({ url: '/1.0/pets/', method: 'POST', body }),
     }),
     getPet: build.query<PetReply, { petId: Id }>({
-      query: ({ petId }) => ({ url: encodePath`/1.0/pets/${petId}/` }),
+      query: ({ petId }) => ({ url: encodePath`/1.0/pets/${pathId(petId)}/` }),
     }),
     updatePet: build.mutation<PetReply, { petId: Id; body: { pet: PetWrite } }>({
-      query: ({ petId, body }) => ({ url: encodePath`/1.0/pets/${petId}/`, method: 'PUT', body }),
+      query: ({ petId, body }) => ({ url: encodePath`/1.0/pets/${pathId(petId)}/`, method: 'PUT', body }),
     }),
     removePet: build.mutation<Unread, { petId: Id }>({
-      query: ({ petId }) => ({ url: encodePath`/1.0/pets/${petId}/`, method: 'DELETE' }),
+      query: ({ petId }) => ({ url: encodePath`/1.0/pets/${pathId(petId)}/`, method: 'DELETE' }),
     }),
     updatePetImage: build.mutation<PetReply, { petId: Id } & Multipart>({
-      query: ({ petId, body }) => ({ url: encodePath`/1.0/pets/${petId}/image/`, method: 'POST', body }),
+      query: ({ petId, body }) => ({ url: encodePath`/1.0/pets/${pathId(petId)}/image/`, method: 'POST', body }),
     }),
     removePetImage: build.mutation<Unread, { petId: Id }>({
-      query: ({ petId }) => ({ url: encodePath`/1.0/pets/${petId}/image/`, method: 'DELETE' }),
+      query: ({ petId }) => ({ url: encodePath`/1.0/pets/${pathId(petId)}/image/`, method: 'DELETE' }),
     }),
     getPrimaryPetProvider: build.query<Unread, { petId: Id }>({
-      query: ({ petId }) => ({ url: encodePath`/1.0/pets/${petId}/providers/primary/` }),
+      query: ({ petId }) => ({ url: encodePath`/1.0/pets/${pathId(petId)}/providers/primary/` }),
     }),
 
     // Pet-health data
     getPetHealthCategoriesData: build.query<CategoriesReply, { petId: Id }>({
-      query: ({ petId }) => ({ url: encodePath`/1.0/pets-health/${petId}/categories/` }),
+      query: ({ petId }) => ({ url: encodePath`/1.0/pets-health/${pathId(petId)}/categories/` }),
     }),
     getPetHealthCategoriesDataBySlug: build.query<CategoriesReply, { petId: Id; slug: string }>({
-      query: ({ petId, slug }) => ({ url: encodePath`/1.0/pets-health/${petId}/categories/${slug}/` }),
+      query: ({ petId, slug }) => ({ url: encodePath`/1.0/pets-health/${pathId(petId)}/categories/${slug}/` }),
     }),
     createPetHealthDataCategoryRecord: build.mutation<
       CategoriesReply,
       { petId: Id; slug: string; body: { category: { value: string | null } } }
     >({
       query: ({ petId, slug, body }) => ({
-        url: encodePath`/1.0/pets-health/${petId}/categories/${slug}/`,
+        url: encodePath`/1.0/pets-health/${pathId(petId)}/categories/${slug}/`,
         method: 'POST',
         body,
       }),
@@ -120,27 +120,27 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       query: () => ({ url: '/1.0/transactions/purchase_locations/' }),
     }),
     putTransaction: build.mutation<PutTransactionReply, { transactionId: Id; body: { transaction: TransactionWrite } }>({
-      query: ({ transactionId, body }) => ({ url: encodePath`/1.0/transactions/${transactionId}/`, method: 'PUT', body }),
+      query: ({ transactionId, body }) => ({ url: encodePath`/1.0/transactions/${pathId(transactionId)}/`, method: 'PUT', body }),
     }),
     getTransaction: build.query<TransactionReply, { transactionId: Id }>({
-      query: ({ transactionId }) => ({ url: encodePath`/2.0/transactions/${transactionId}/` }),
+      query: ({ transactionId }) => ({ url: encodePath`/2.0/transactions/${pathId(transactionId)}/` }),
     }),
     postTransactionReceipt: build.mutation<TransactionReply, { transactionId: Id } & Multipart>({
       query: ({ transactionId, body }) => ({
-        url: encodePath`/1.0/transactions/${transactionId}/receipts/`,
+        url: encodePath`/1.0/transactions/${pathId(transactionId)}/receipts/`,
         method: 'POST',
         body,
       }),
     }),
     removeTransactionReceipt: build.mutation<Unread, { transactionId: Id; receiptId: Id }>({
       query: ({ transactionId, receiptId }) => ({
-        url: encodePath`/1.0/transactions/${transactionId}/receipts/${receiptId}/`,
+        url: encodePath`/1.0/transactions/${pathId(transactionId)}/receipts/${pathId(receiptId)}/`,
         method: 'DELETE',
       }),
     }),
     updateTransactionReceipt: build.mutation<TransactionReply, { transactionId: Id; receiptId: Id } & Multipart>({
       query: ({ transactionId, receiptId, body }) => ({
-        url: encodePath`/1.0/transactions/${transactionId}/receipts/${receiptId}/`,
+        url: encodePath`/1.0/transactions/${pathId(transactionId)}/receipts/${pathId(receiptId)}/`,
         method: 'PUT',
         body,
       }),
@@ -152,7 +152,7 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
     // Activities, media, journey preferences, reminders and user state
     getUserActivities: build.query<UserActivitiesReply, UserActivitiesArgs>({
       query: (args) => ({
-        url: encodePath`/2.0/users/${args.userId}/user-activities/`,
+        url: encodePath`/2.0/users/${pathId(args.userId)}/user-activities/`,
         params: {
           pets: args.pets,
           activity_type: args.activityType,
@@ -170,7 +170,7 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       }),
     }),
     getUserActivity: build.query<UserActivityReply, { userId: Id; activityId: Id }>({
-      query: ({ userId, activityId }) => ({ url: encodePath`/2.0/users/${userId}/user-activities/${activityId}/` }),
+      query: ({ userId, activityId }) => ({ url: encodePath`/2.0/users/${pathId(userId)}/user-activities/${pathId(activityId)}/` }),
     }),
     getProviders: build.query<
       Unread,
@@ -192,7 +192,7 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       { activityId: Id; body: { 'user-activities': Partial<PetsHealthActivityWrite> } }
     >({
       query: ({ activityId, body }) => ({
-        url: encodePath`/1.0/pets-health-activities/${activityId}/`,
+        url: encodePath`/1.0/pets-health-activities/${pathId(activityId)}/`,
         method: 'PUT',
         body,
       }),
@@ -201,17 +201,17 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       query: ({ body }) => ({ url: '/1.0/media/files/upload/', method: 'POST', body }),
     }),
     getMediaFile: build.query<MediaFileReply, { mediaId: Id }>({
-      query: ({ mediaId }) => ({ url: encodePath`/1.0/media/files/${mediaId}/` }),
+      query: ({ mediaId }) => ({ url: encodePath`/1.0/media/files/${pathId(mediaId)}/` }),
     }),
     updateMediaFile: build.mutation<Unread, { mediaId: Id; body: FormData | Record<string, unknown> }>({
-      query: ({ mediaId, body }) => ({ url: encodePath`/1.0/media/files/${mediaId}/`, method: 'PUT', body }),
+      query: ({ mediaId, body }) => ({ url: encodePath`/1.0/media/files/${pathId(mediaId)}/`, method: 'PUT', body }),
     }),
     getMediaFileTokenizedUrl: build.query<MediaTokenReply, { mediaId: Id }>({
-      query: ({ mediaId }) => ({ url: encodePath`/1.0/media/files/${mediaId}/token/` }),
+      query: ({ mediaId }) => ({ url: encodePath`/1.0/media/files/${pathId(mediaId)}/token/` }),
     }),
     getUserJourneyPreferences: build.query<UserJourneyPreferencesReply, UserJourneyPreferencesArgs>({
       query: (args) => ({
-        url: encodePath`/2.0/users/${args.userId}/journey-preferences/`,
+        url: encodePath`/2.0/users/${pathId(args.userId)}/journey-preferences/`,
         params: {
           activity_type: args.activityType,
           activity_type_slug: args.activityTypeSlug,
@@ -227,14 +227,14 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       UserJourneyPreferencesReply,
       { userId: Id; body: { 'user-journey-preferences': { activity_type: string; enabled: boolean }[] } }
     >({
-      query: ({ userId, body }) => ({ url: encodePath`/2.0/users/${userId}/journey-preferences/`, method: 'POST', body }),
+      query: ({ userId, body }) => ({ url: encodePath`/2.0/users/${pathId(userId)}/journey-preferences/`, method: 'POST', body }),
     }),
     getUserActivityStatuses: build.query<Unread, void>({
       query: () => ({ url: '/2.0/user-activities/statuses/' }),
     }),
     getUserReminders: build.query<UserRemindersReply, UserRemindersArgs>({
       query: (args) => ({
-        url: encodePath`/2.0/users/${args.userId}/reminders/`,
+        url: encodePath`/2.0/users/${pathId(args.userId)}/reminders/`,
         params: {
           pet_health_data_id: args.petHealthDataId,
           paginate: args.paginate,
@@ -246,26 +246,26 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       }),
     }),
     createUserReminder: build.mutation<UserRemindersReply, { userId: Id; body: { reminders: ReminderWrite[] } }>({
-      query: ({ userId, body }) => ({ url: encodePath`/2.0/users/${userId}/reminders/`, method: 'POST', body }),
+      query: ({ userId, body }) => ({ url: encodePath`/2.0/users/${pathId(userId)}/reminders/`, method: 'POST', body }),
     }),
     removeUserReminder: build.mutation<Unread, { userId: Id; reminderId: Id }>({
       query: ({ userId, reminderId }) => ({
-        url: encodePath`/2.0/users/${userId}/reminders/${reminderId}/`,
+        url: encodePath`/2.0/users/${pathId(userId)}/reminders/${pathId(reminderId)}/`,
         method: 'DELETE',
       }),
     }),
     updateUserReminder: build.mutation<UserReminderReply, { userId: Id; reminderId: Id; body: { reminders: ReminderWrite } }>({
       query: ({ userId, reminderId, body }) => ({
-        url: encodePath`/2.0/users/${userId}/reminders/${reminderId}/`,
+        url: encodePath`/2.0/users/${pathId(userId)}/reminders/${pathId(reminderId)}/`,
         method: 'PUT',
         body,
       }),
     }),
     getUserState: build.query<UserStateReply, { userId: Id }>({
-      query: ({ userId }) => ({ url: encodePath`/2.0/users/${userId}/states/` }),
+      query: ({ userId }) => ({ url: encodePath`/2.0/users/${pathId(userId)}/states/` }),
     }),
     updateUserState: build.mutation<UserStateReply, { userId: Id; userStates: { 'user-states': { state_data: unknown } } }>({
-      query: ({ userId, userStates }) => ({ url: encodePath`/2.0/users/${userId}/states/`, method: 'POST', body: userStates }),
+      query: ({ userId, userStates }) => ({ url: encodePath`/2.0/users/${pathId(userId)}/states/`, method: 'POST', body: userStates }),
     }),
 
     // Rewards
@@ -277,15 +277,15 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       { userId: Id; startDate?: string; endDate?: string; maxItems?: number }
     >({
       query: ({ userId, startDate, endDate, maxItems }) => ({
-        url: encodePath`/2.0/users/${userId}/rewards/card/`,
+        url: encodePath`/2.0/users/${pathId(userId)}/rewards/card/`,
         params: { start_date: startDate, end_date: endDate, max_items: maxItems },
       }),
     }),
     updateUserRewardsCard: build.mutation<RewardsCardReply, { userId: Id; body: RewardsCardUpdate }>({
-      query: ({ userId, body }) => ({ url: encodePath`/2.0/users/${userId}/rewards/card/`, method: 'POST', body }),
+      query: ({ userId, body }) => ({ url: encodePath`/2.0/users/${pathId(userId)}/rewards/card/`, method: 'POST', body }),
     }),
     getUserRewardsCardToken: build.query<RewardsCardTokenReply, { userId: Id }>({
-      query: ({ userId }) => ({ url: encodePath`/2.0/users/${userId}/rewards/card/token/` }),
+      query: ({ userId }) => ({ url: encodePath`/2.0/users/${pathId(userId)}/rewards/card/token/` }),
     }),
     getMemberTiers: build.query<
       Unread,
@@ -297,7 +297,7 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       }),
     }),
     getMemberTier: build.query<Unread, { tessaryTierId: Id }>({
-      query: ({ tessaryTierId }) => ({ url: encodePath`/2.0/member-tiers/${tessaryTierId}/` }),
+      query: ({ tessaryTierId }) => ({ url: encodePath`/2.0/member-tiers/${pathId(tessaryTierId)}/` }),
     }),
     getRewardProductInventories: build.query<
       RewardInventoriesReply,
@@ -327,10 +327,10 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
       }),
     }),
     getRewardProductInventory: build.query<Unread, { rewardId: Id }>({
-      query: ({ rewardId }) => ({ url: encodePath`/2.0/rewards/${rewardId}/` }),
+      query: ({ rewardId }) => ({ url: encodePath`/2.0/rewards/${pathId(rewardId)}/` }),
     }),
     getUserLoyaltyStatistics: build.query<LoyaltyStatisticsReply, { userId: Id }>({
-      query: ({ userId }) => ({ url: encodePath`/2.0/users/${userId}/loyalty-statistics/` }),
+      query: ({ userId }) => ({ url: encodePath`/2.0/users/${pathId(userId)}/loyalty-statistics/` }),
     }),
   }),
 });

@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { executeMultipartFormDataMutation } from '@/api/request';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
+import { kovaraTessaryRenewalLock } from './kovaraTessaryBaseApi';
 import { setToken } from './kovaraTessarySlice';
 import { type BackendThunkConfig } from './thunkTypes';
 
@@ -10,11 +11,15 @@ import { type BackendThunkConfig } from './thunkTypes';
 export const kovaraTessarySignOut = createAsyncThunk<void, void, BackendThunkConfig>(
   'kovaraTessary/signOut',
   async (_, { dispatch, getState, extra: { logger } }) => {
+    // A renewal under way replaces the pair on the backend: revoke the pair it leaves, not the one it spent.
+    await kovaraTessaryRenewalLock.waitForUnlock();
     const { clientId, token } = getState().kovaraTessary;
     if (!token) {
       logger.warning(new Error('Attempting to sign out even though there is no token present.'));
       return;
     }
+    // Dropped before the revocation goes out, so that a renewal starting meanwhile finds its session ended.
+    dispatch(setToken(null));
     let failure: unknown;
     if (!clientId) {
       failure = new Error('Tessary client id not set.');
@@ -35,6 +40,5 @@ export const kovaraTessarySignOut = createAsyncThunk<void, void, BackendThunkCon
         extra: { err: failure, userId: getState().auth?.userId },
       });
     }
-    dispatch(setToken(null));
   },
 );

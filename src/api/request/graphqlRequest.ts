@@ -1,6 +1,5 @@
 import { type BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { parseReply } from './parseReply';
 import { type HttpStatusError, type FetchError } from './transportErrors';
 
 export type GraphqlRequestDescription = {
@@ -34,9 +33,21 @@ function hasGraphqlErrors(body: unknown): boolean {
   return Array.isArray(errors) && errors.length > 0;
 }
 
+type ReplyBody = { isJson: true; value: unknown } | { isJson: false; text: string };
+
+async function readBody(response: Response): Promise<ReplyBody> {
+  const text = await response.text();
+  try {
+    return { isJson: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { isJson: false, text };
+  }
+}
+
 /**
  * GraphQL over HTTP: the document and its variables are POSTed as JSON. A refusal (HTTP error
- * or GraphQL errors) and a lost connection are failure values; an abort throws.
+ * or GraphQL errors), a reply that is not JSON (a proxy's HTML page, an empty body) and a lost
+ * connection are failure values; an abort throws.
  */
 export function createGraphqlRequest({
   url,
@@ -59,13 +70,16 @@ export function createGraphqlRequest({
       if (api.signal.aborted) throw error;
       return { error: { status: 'FETCH_ERROR', error: String(error) } };
     }
-    let body: unknown;
+    let reply: ReplyBody;
     try {
-      body = await parseReply(response);
+      reply = await readBody(response);
     } catch (error) {
       if (api.signal.aborted) throw error;
       return { error: { status: 'FETCH_ERROR', error: String(error) }, meta: { response } };
     }
+    // Even with 200, a body that is not JSON is no answer: read as data it would pass for an empty page.
+    if (!reply.isJson) return { error: { status: response.status, data: reply.text }, meta: { response } };
+    const body = reply.value;
     if (!response.ok || hasGraphqlErrors(body)) {
       return { error: { status: response.status, data: body }, meta: { response } };
     }

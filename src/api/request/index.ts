@@ -1,4 +1,4 @@
-export { encodePath } from './encodePath';
+export { encodePath, InvalidPathSegmentError, pathId } from './encodePath';
 export {
   fetchQueryWithDynamicBaseUrl,
   type DynamicBaseUrlOptions,
@@ -29,7 +29,7 @@ export {
   type MultipartFile,
 } from './multipart';
 export { NotFetchedError } from './NotFetchedError';
-export { extractPersistedApiState, persistableApiState } from './persistedApiState';
+export { extractPersistedApiState, persistableApiState, type PersistedApiStateOptions } from './persistedApiState';
 export { refetchAllCompletedApiQueries, type RefetchAllCompletedApiQueriesOptions } from './refetchAllCompletedApiQueries';
 export { serializeQueryParams } from './serializeQueryParams';
 export {

@@ -2,26 +2,40 @@ import { z } from 'zod';
 
 import { type Logger } from '@/lib/logger';
 
+import { mergeIntoStored } from './mergeIntoStored';
+import { readLeniently } from './readLeniently';
 import { type UserState, type UserStateDeclaration } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isEmptyRecord(value: unknown) {
-  return value === undefined || (isRecord(value) && Object.keys(value).length === 0);
-}
 
 export function withoutUndefinedValues<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-// A field of the wrong type reads as absent; the rest of the record is kept.
+// A feature record is read part by part; a missing one, or one that is not an object at all, reads as empty.
+function featureRecordSchema(schema: z.ZodType) {
+  // The prefault lets a missing key through to the reading: an unknown-typed key is optional on input only.
+  return z
+    .unknown()
+    .prefault(() => ({}))
+    .transform((value) => {
+      const read = readLeniently(schema, value);
+      return read.success ? read.data : {};
+    });
+}
+
+// A root record's declared fields are checked one by one; a root record that is not an object reads as absent.
+function rootRecordShape(fields: Readonly<Record<string, z.ZodType>>) {
+  return z.looseObject(Object.fromEntries(Object.entries(fields).map(([key, schema]) => [key, schema.optional()])));
+}
+
 function rootRecordSchema(fields: Readonly<Record<string, z.ZodType>>) {
-  const shape = Object.fromEntries(
-    Object.entries(fields).map(([key, schema]) => [key, schema.optional().catch(undefined)]),
-  );
-  return z.looseObject(shape).transform(withoutUndefinedValues).optional().catch(undefined);
+  const shape = rootRecordShape(fields);
+  return z
+    .unknown()
+    .transform((value) => {
+      const read = readLeniently(shape, value);
+      return read.success ? read.data : undefined;
+    })
+    .optional();
 }
 
 /** The document's schema, the empty document and the write-back of unread values, for one declaration. */
@@ -36,22 +50,27 @@ export type UserStateModel = {
   /** Reads a stored document for display; never fails: an unreadable document reads as empty and is logged. */
   parseUserState: (data: unknown, logger: Pick<Logger, 'error'>) => UserState;
   /**
-   * A record or field that failed its check was read as empty or absent, so the change function never saw it.
-   * Before the whole document is written back, put the stored value back wherever the change left it as read,
-   * so that nothing stored is lost by an unrelated write.
+   * The document to write for a change: `next` merged into the stored raw document. A record, field or list
+   * entry that failed its check was read as empty or absent, so the change never saw it; it is written back
+   * unchanged, as is every part the change left as read, so that nothing stored is lost by an unrelated write.
    */
-  restoreUnreadValues: (next: UserState, stored: unknown) => UserState;
+  mergeIntoStored: (stored: unknown, next: UserState) => unknown;
 };
 
 export function createUserStateModel(declaration: UserStateDeclaration): UserStateModel {
   const featureRecords = Object.entries(declaration.featureRecords) as [string, z.ZodType][];
   const rootRecords = Object.entries(declaration.rootRecords) as [string, Readonly<Record<string, z.ZodType>>][];
 
-  // A missing or malformed feature record reads as empty.
+  // A missing feature record reads as empty, a malformed one part by part.
   const featuresSchema = z.looseObject(
-    Object.fromEntries(featureRecords.map(([name, schema]) => [name, schema.default(() => ({})).catch(() => ({}))])),
+    Object.fromEntries(featureRecords.map(([name, schema]) => [name, featureRecordSchema(schema)])),
   );
   const rootShape = Object.fromEntries(rootRecords.map(([name, fields]) => [name, rootRecordSchema(fields)]));
+  // The shapes the writer walks to find list entries that failed their check.
+  const documentShape = z.looseObject({
+    features: z.looseObject(Object.fromEntries(featureRecords)),
+    ...Object.fromEntries(rootRecords.map(([name, fields]) => [name, rootRecordShape(fields)])),
+  });
 
   const schema = z.preprocess(
     (value) => (value === null ? undefined : value),
@@ -72,45 +91,14 @@ export function createUserStateModel(declaration: UserStateDeclaration): UserSta
     return createEmptyUserState();
   }
 
-  function restoreUnreadValues(next: UserState, stored: unknown): UserState {
-    if (!isRecord(stored)) return next;
-    const result: Record<string, unknown> = { ...next };
-
-    const storedFeatures = isRecord(stored.features) ? stored.features : {};
-    const features: Record<string, unknown> = { ...next.features };
-    for (const [name, recordSchema] of featureRecords) {
-      const storedRecord = storedFeatures[name];
-      if (storedRecord === undefined || recordSchema.safeParse(storedRecord).success) continue;
-      const nextRecord = features[name];
-      if (isEmptyRecord(nextRecord)) features[name] = storedRecord;
-      // The change wrote into a record it read as empty: its fields win, the stored ones it did not touch stay.
-      else if (isRecord(storedRecord) && isRecord(nextRecord)) features[name] = { ...storedRecord, ...nextRecord };
-    }
-    result.features = features;
-
-    for (const [name, fields] of rootRecords) {
-      const storedRecord = stored[name];
-      if (storedRecord === undefined) continue;
-      if (!isRecord(storedRecord)) {
-        if (result[name] === undefined) result[name] = storedRecord;
-        continue;
-      }
-      const nextRecord = result[name];
-      // A record the change removed stays removed.
-      if (!isRecord(nextRecord)) continue;
-      const restored = { ...nextRecord };
-      for (const [field, fieldSchema] of Object.entries(fields)) {
-        const storedField = storedRecord[field];
-        if (storedField === undefined || fieldSchema.safeParse(storedField).success) continue;
-        if (restored[field] === undefined) restored[field] = storedField;
-      }
-      result[name] = restored;
-    }
-
-    return result as UserState;
+  function mergeChange(stored: unknown, next: UserState): unknown {
+    const read = schema.safeParse(stored);
+    // An unreadable document is never changed; the update fails before it gets here.
+    if (!read.success) return next;
+    return mergeIntoStored(documentShape, stored, read.data, next);
   }
 
-  return { schema, createEmptyUserState, parseUserState, restoreUnreadValues };
+  return { schema, createEmptyUserState, parseUserState, mergeIntoStored: mergeChange };
 }
 
 /** A document holding one feature's record, for features that read only their own record. */

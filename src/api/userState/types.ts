@@ -19,7 +19,10 @@ export type UserState = {
 
 /** What the app hands in at start: the schema of every declared record. */
 export type UserStateDeclaration = {
-  /** Feature records by name; a record that fails its schema reads as empty. */
+  /**
+   * Feature records by name, read part by part: a field or list entry that fails its check reads as absent,
+   * a record that is not an object reads as empty.
+   */
   featureRecords: { readonly [Name in keyof UserStateFeatureRecords]: z.ZodType<UserStateFeatureRecords[Name]> };
   /** Root records by name, each checked field by field; a field that fails reads as absent. */
   rootRecords: { readonly [Name in keyof UserStateRootRecords]: Readonly<Record<string, z.ZodType>> };

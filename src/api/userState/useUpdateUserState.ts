@@ -34,8 +34,8 @@ export function useUpdateUserState() {
         const next = change(current);
         if (next === current) return next;
 
-        // Records and fields this app could not read go back as they were stored.
-        const userStates = { 'user-states': { state_data: model.restoreUnreadValues(next, stored) } };
+        // The change goes into the stored document: what this app could not read goes back as it was stored.
+        const userStates = { 'user-states': { state_data: model.mergeIntoStored(stored, next) } };
         const request = dispatch(kovaraTessaryApi.endpoints.updateUserState.initiate({ userId, userStates }));
         // Screens see the new document at once, and the next queued update starts from it without a request.
         dispatch(

@@ -149,10 +149,39 @@ test('records and fields that failed their check are written back unchanged by a
       inbox: { deletedSfmcInboxMessages: ['m1'] },
     },
   });
-  // What the app reads is unchanged: the bad values still read as empty or absent.
-  expect(result.features.rewards).toEqual({});
+  // The bad values read as absent; the valid ones beside them stay readable.
+  expect(result.features.rewards).toEqual({ invoices: [], homeCardRedemptionModalDismissed: true });
   expect(result.tier_unlock).toEqual({ note: 'kept' });
   expect(result.new_earning_year).toBeUndefined();
+});
+
+test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  [
+    'beside a malformed field',
+    { homeCardRedemptionModalDismissed: 'yes' },
+    { homeCardRedemptionModalDismissed: 'yes', invoices: [{ id: 1, date: 'd1' }, { id: 2, date: 'd2' }] },
+  ],
+  [
+    'beside an entry that fails its check',
+    { invoices: [{ id: 'x', date: 'd0' }] },
+    { invoices: [{ id: 'x', date: 'd0' }, { id: 1, date: 'd1' }, { id: 2, date: 'd2' }] },
+  ],
+])('invoices added one after the other %s are stored and read back, and the bad value stays', async (_case, rewards, written) => {
+  const { hook, userId, stored } = await signedIn();
+  backend.control.state().userStates[userId] = { features: { rewards } };
+  const addInvoice = (id: number) => (current: UserState): UserState => ({
+    ...current,
+    features: {
+      ...current.features,
+      rewards: { ...current.features.rewards, invoices: [...(current.features.rewards.invoices ?? []), { id, date: `d${id}` }] },
+    },
+  });
+
+  const first = await hook.result.current.updateUserState(addInvoice(1), { userId });
+  expect(first.features.rewards.invoices).toEqual([{ id: 1, date: 'd1' }]);
+  const second = await hook.result.current.updateUserState(addInvoice(2), { userId });
+  expect(second.features.rewards.invoices).toEqual([{ id: 1, date: 'd1' }, { id: 2, date: 'd2' }]);
+  expect((stored() as { features: Record<string, unknown> }).features.rewards).toEqual(written);
 });
 
 test('a change that throws fails the update, sends nothing and releases the lock', async () => {

@@ -16,10 +16,14 @@ export const PERSIST_WRITE_THROTTLE_MS = 200;
 
 type RequestCacheState = Record<string, unknown>;
 
-// Mutation entries carry card PINs and token replies among their arguments and results: they are never written.
-function createRequestCacheTransform(requestCachePaths: readonly string[]) {
+// Mutation entries carry card PINs and token replies among their arguments and results, and some query entries
+// hold secrets too (the card portal's sign-on token): they are never written.
+function createRequestCacheTransform(
+  requestCachePaths: readonly string[],
+  unpersistedEndpoints: Record<string, readonly string[]>,
+) {
   return createTransform<RequestCacheState, RequestCacheState>(
-    (state) => persistableApiState(state),
+    (state, key) => persistableApiState(state, { unpersistedEndpoints: unpersistedEndpoints[String(key)] }),
     (state) => state,
     { whitelist: [...requestCachePaths] },
   );
@@ -42,6 +46,8 @@ function createSettingsTransform(settingsFields: Record<string, readonly string[
 export type PersistConfigOptions = {
   /** Root-state keys of the request caches. */
   requestCachePaths?: readonly string[];
+  /** Per request cache, the query endpoints whose entries are never written. */
+  unpersistedEndpoints?: Record<string, readonly string[]>;
   /** Per settings slice, the fields that come from the running settings. */
   settingsFields?: Record<string, readonly string[]>;
 };
@@ -49,7 +55,7 @@ export type PersistConfigOptions = {
 /** The whole store document under one key, merged two levels deep on restore. */
 export function createPersistConfig(
   storage: PersistStorage,
-  { requestCachePaths = [], settingsFields = {} }: PersistConfigOptions = {},
+  { requestCachePaths = [], unpersistedEndpoints = {}, settingsFields = {} }: PersistConfigOptions = {},
 ): PersistConfig<RootState> {
   return {
     key: ROOT_STATE_PERSIST_KEY,
@@ -58,6 +64,9 @@ export function createPersistConfig(
     // Reads are synchronous; no restore time limit (it would also leave a timer behind in tests).
     timeout: 0,
     throttle: PERSIST_WRITE_THROTTLE_MS,
-    transforms: [createRequestCacheTransform(requestCachePaths), createSettingsTransform(settingsFields)],
+    transforms: [
+      createRequestCacheTransform(requestCachePaths, unpersistedEndpoints),
+      createSettingsTransform(settingsFields),
+    ],
   };
 }

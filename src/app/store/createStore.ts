@@ -10,6 +10,7 @@ import {
   createReducer,
   getSettingsFields,
   requestCaches,
+  unpersistedEndpoints,
 } from './rootReducer';
 import type { PersistStorage } from './createPersistStorage';
 import type { StoreOptions, ThunkExtra } from './StoreOptions';
@@ -39,6 +40,7 @@ export function createStore(options: StoreOptions) {
   const persistConfig = {
     ...createPersistConfig(guardWrites(persistStorage), {
       requestCachePaths: requestCaches.map((cache) => cache.reducerPath),
+      unpersistedEndpoints,
       settingsFields: getSettingsFields(settings),
     }),
     writeFailHandler: (error: Error) =>

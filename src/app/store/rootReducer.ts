@@ -1,6 +1,6 @@
 import { combineReducers, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { kovaraTessaryApi, kovaraTessarySettingsSlice } from '@/api/backend';
+import { kovaraTessaryApi, kovaraTessarySettingsSlice, UNPERSISTED_ENDPOINTS } from '@/api/backend';
 import { kovaraContentstackApi, kovaraContentstackSettingsSlice } from '@/api/content';
 import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSettingsSlice } from '@/api/content/brand';
 import { type SettingsSliceDefinition } from '@/api/request';
@@ -54,6 +54,11 @@ export const userRequestCaches = [kovaraTessaryApi] as const satisfies readonly 
 
 /** Request caches of shared content: fetched again at sign-out. The first one's online flag is the app's. */
 export const contentRequestCaches = [kovaraContentstackApi, kovaraPawlumeContentstackApi] as const satisfies readonly RequestCache[];
+
+/** Per request cache, the query endpoints whose entries hold secrets and are never written. */
+export const unpersistedEndpoints: Record<string, readonly string[]> = {
+  [kovaraTessaryApi.reducerPath]: UNPERSISTED_ENDPOINTS,
+};
 
 type SliceReducers<Slices extends Record<string, { reducer: AnyReducer }>> = {
   [Key in keyof Slices]: Slices[Key]['reducer'];

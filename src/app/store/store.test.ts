@@ -101,6 +101,28 @@ describe('restore', () => {
     expect(Object.keys(stored.queries ?? {})).toEqual([expect.stringContaining('getMe')]);
     expect(JSON.stringify(stored)).not.toContain('pin-1234');
   });
+
+  test('the card portal sign-on token is never written, even while a screen holds it, nor read back', async () => {
+    const { store, keyValueStore, persistor } = await restoredStore(createMMKV({ id: 'no-card-token' }));
+    await store.dispatch(kovaraTessaryApi.endpoints.getMe.initiate({}));
+    await store.dispatch(
+      kovaraTessaryApi.util.upsertQueryData('getUserRewardsCardToken', { userId: 1 }, { onbe: { token: 'sso-secret' } }),
+    );
+    const held = store.dispatch(kovaraTessaryApi.endpoints.getUserRewardsCardToken.initiate({ userId: 1 }));
+    cleanups.push(() => held.unsubscribe());
+    expect(store.getState().kovaraTessaryApi.queries).toHaveProperty(['getUserRewardsCardToken({"userId":1})']);
+    await persistor.flush();
+    const stored = readStoredDocument(keyValueStore).kovaraTessaryApi as Record<string, Record<string, unknown>>;
+    expect(Object.keys(stored.queries ?? {})).toEqual([expect.stringContaining('getMe')]);
+    expect(JSON.stringify(stored)).not.toContain('sso-secret');
+
+    // A document written before the token was left out does not bring it back.
+    const older = createMMKV({ id: 'older-card-token' });
+    const entry = { status: 'fulfilled', endpointName: 'getUserRewardsCardToken', data: { onbe: { token: 'sso-old' } } };
+    older.set(DOCUMENT_KEY, storedDocument({ kovaraTessaryApi: { queries: { 'getUserRewardsCardToken({"userId":1})': entry } } }));
+    const restored = await restoredStore(older);
+    expect(JSON.stringify(restored.store.getState().kovaraTessaryApi.queries)).not.toContain('sso-old');
+  });
 });
 
 function rejectedAction(arg: unknown, meta: Record<string, unknown> = {}) {

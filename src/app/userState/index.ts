@@ -1,7 +1,7 @@
 export {
   createEmptyUserState,
   parseUserState,
-  restoreUnreadValues,
+  mergeIntoStored,
   userStateModel,
   userStateSchema,
 } from './userStateModel';

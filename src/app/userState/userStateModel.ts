@@ -28,5 +28,5 @@ const declaration: UserStateDeclaration = {
 /** The user state document of this app, handed to the user state provider at start. */
 export const userStateModel = createUserStateModel(declaration);
 
-export const { createEmptyUserState, parseUserState, restoreUnreadValues } = userStateModel;
+export const { createEmptyUserState, parseUserState, mergeIntoStored } = userStateModel;
 export const userStateSchema = userStateModel.schema;

@@ -1,4 +1,6 @@
-import { createEmptyUserState, parseUserState, restoreUnreadValues, userStateSchema } from './userStateModel';
+import { type UserState } from '@/api/userState';
+
+import { createEmptyUserState, mergeIntoStored, parseUserState, userStateSchema } from './userStateModel';
 
 const logger = { error: jest.fn() };
 
@@ -21,15 +23,17 @@ describe('userStateSchema', () => {
     expect(userStateSchema.safeParse(document).success).toBe(false);
   });
 
-  test('a malformed feature record reads as empty on its own, other records unaffected', () => {
+  test('a malformed feature record is read part by part, other records unaffected', () => {
     const parsed = userStateSchema.parse({
       features: {
-        rewards: { invoices: [{ id: '7', date: 'x' }], homeCardRedemptionModalDismissed: true },
+        rewards: { invoices: [{ id: '7', date: 'x' }, { id: 8, date: 'y' }], homeCardRedemptionModalDismissed: 'yes', other: 1 },
         inbox: { deletedSfmcInboxMessages: ['m1'] },
+        automations: { automationStates: { welcome: { executed: 'no' }, later: { executed: true } } },
       },
     });
-    expect(parsed.features.rewards).toStrictEqual({});
+    expect(parsed.features.rewards).toStrictEqual({ invoices: [{ id: 8, date: 'y' }], other: 1 });
     expect(parsed.features.inbox).toStrictEqual({ deletedSfmcInboxMessages: ['m1'] });
+    expect(parsed.features.automations).toStrictEqual({ automationStates: { welcome: {}, later: { executed: true } } });
   });
 
   test.each([
@@ -93,39 +97,105 @@ describe('parseUserState', () => {
   });
 });
 
-describe('restoreUnreadValues', () => {
-  const stored = {
-    features: {
-      rewards: { invoices: [{ id: 'text', date: 'd' }], other: 1 },
-      auth: 'not a record',
-      inbox: { deletedSfmcInboxMessages: ['m1'] },
-    },
-    tier_unlock: { tier_minimum_points: -1, note: 'n' },
-    new_earning_year: 'soon',
+describe('mergeIntoStored', () => {
+  const invoice = (id: number) => ({ id, date: `2024-01-0${id}` });
+  const addInvoice = (id: number) => (current: UserState): UserState => ({
+    ...current,
+    features: { ...current.features, rewards: { ...current.features.rewards, invoices: [...(current.features.rewards.invoices ?? []), invoice(id)] } },
+  });
+  const dismissModal = (current: UserState): UserState => ({
+    ...current,
+    features: { ...current.features, rewards: { ...current.features.rewards, homeCardRedemptionModalDismissed: true } },
+  });
+  const addInboxMessage = (current: UserState): UserState => ({
+    ...current,
+    features: { ...current.features, inbox: { deletedSfmcInboxMessages: ['m2'] } },
+  });
+  const removeRewards = (current: UserState): UserState => {
+    const { rewards: _rewards, ...features } = current.features;
+    return { ...current, features: features as UserState['features'] };
   };
+  const setTierMinimum = (current: UserState): UserState => ({ ...current, tier_unlock: { ...current.tier_unlock, tier_minimum_points: 100 } });
 
-  test('values that failed their check are written back where the change left them as read', () => {
-    const read = userStateSchema.parse(stored);
-    const next = { ...read, features: { ...read.features, inbox: { deletedSfmcInboxMessages: ['m1', 'm2'] } } };
-    expect(restoreUnreadValues(next, stored)).toStrictEqual({
-      ...next,
-      features: { ...next.features, rewards: stored.features.rewards, auth: 'not a record' },
-      tier_unlock: { tier_minimum_points: -1, note: 'n' },
-      new_earning_year: 'soon',
-    });
+  /** A change applied to a stored document: what is written, and what the written document reads as. */
+  function write(stored: unknown, ...changes: ((current: UserState) => UserState)[]) {
+    let document = stored;
+    for (const change of changes) document = mergeIntoStored(document, change(userStateSchema.parse(document)));
+    return { written: document as { features: Record<string, unknown> } & Record<string, unknown>, read: userStateSchema.parse(document) };
+  }
+
+  test.each<[string, unknown, ((current: UserState) => UserState)[], Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a malformed sibling field: the new invoices are written and read back beside it',
+      { features: { rewards: { homeCardRedemptionModalDismissed: 'yes' } } },
+      [addInvoice(1), addInvoice(2)],
+      { homeCardRedemptionModalDismissed: 'yes', invoices: [invoice(1), invoice(2)] },
+      { invoices: [invoice(1), invoice(2)] },
+    ],
+    [
+      'a list entry that fails its check stays at its place when one is added',
+      { features: { rewards: { invoices: [{ id: 'x', date: 'd' }, invoice(1)] } } },
+      [addInvoice(2)],
+      { invoices: [{ id: 'x', date: 'd' }, invoice(1), invoice(2)] },
+      { invoices: [invoice(1), invoice(2)] },
+    ],
+    [
+      'a list whose every entry fails keeps them all when one is added',
+      { features: { rewards: { invoices: [{ id: 'x' }, 'y'] } } },
+      [addInvoice(1)],
+      { invoices: [{ id: 'x' }, 'y', invoice(1)] },
+      { invoices: [invoice(1)] },
+    ],
+    [
+      'a list that is not a list is replaced by the one the change sets',
+      { features: { rewards: { invoices: 'none', other: 1 } } },
+      [addInvoice(1)],
+      { invoices: [invoice(1)], other: 1 },
+      { invoices: [invoice(1)], other: 1 },
+    ],
+    [
+      'a malformed list is kept when a sibling field changes',
+      { features: { rewards: { invoices: [{ id: 'x' }], redemptions: 3 } } },
+      [dismissModal],
+      { invoices: [{ id: 'x' }], redemptions: 3, homeCardRedemptionModalDismissed: true },
+      { invoices: [], homeCardRedemptionModalDismissed: true },
+    ],
+    [
+      'a record that is not an object is replaced by the one the change writes into',
+      { features: { rewards: 'broken' } },
+      [dismissModal],
+      { homeCardRedemptionModalDismissed: true },
+      { homeCardRedemptionModalDismissed: true },
+    ],
+    [
+      'an unrelated change leaves the malformed record exactly as stored',
+      { features: { rewards: { homeCardRedemptionModalDismissed: 'yes', invoices: [{ id: 'x' }, invoice(1)] } } },
+      [addInboxMessage],
+      { homeCardRedemptionModalDismissed: 'yes', invoices: [{ id: 'x' }, invoice(1)] },
+      { invoices: [invoice(1)] },
+    ],
+  ])('%s', (_case, stored, changes, writtenRewards, readRewards) => {
+    const { written, read } = write(stored, ...changes);
+    expect(written.features.rewards).toStrictEqual(writtenRewards);
+    expect(read.features.rewards).toStrictEqual(readRewards);
   });
 
-  test('a change to a record read as empty keeps the stored fields it did not set', () => {
-    const read = userStateSchema.parse(stored);
-    const next = {
-      ...read,
-      features: { ...read.features, rewards: { homeCardRedemptionModalDismissed: true } },
-      tier_unlock: { tier_minimum_points: 100 },
-      new_earning_year: { earning_period_end: '2025-01-01T00:00:00.000Z' },
-    };
-    const restored = restoreUnreadValues(next, stored);
-    expect(restored.features.rewards).toStrictEqual({ ...stored.features.rewards, homeCardRedemptionModalDismissed: true });
-    expect(restored.tier_unlock).toStrictEqual({ tier_minimum_points: 100 });
-    expect(restored.new_earning_year).toStrictEqual({ earning_period_end: '2025-01-01T00:00:00.000Z' });
+  test('a record the change removes is removed, malformed or not', () => {
+    expect(write({ features: { rewards: { invoices: [{ id: 'x' }] } } }, removeRewards).written.features).not.toHaveProperty('rewards');
+  });
+
+  test('root records: a malformed field stays beside a changed one, a record that is not an object stays absent', () => {
+    const stored = { tier_unlock: { tier_minimum_points: -1, note: 'n' }, new_earning_year: 'soon', onboarding_new_user: { dismissed: 'no' } };
+    const { written, read } = write(stored, setTierMinimum, addInboxMessage);
+    expect(written).toMatchObject({ tier_unlock: { tier_minimum_points: 100, note: 'n' }, new_earning_year: 'soon', onboarding_new_user: { dismissed: 'no' } });
+    expect(read).toMatchObject({ tier_unlock: { tier_minimum_points: 100, note: 'n' }, onboarding_new_user: {} });
+    expect(read.new_earning_year).toBeUndefined();
+  });
+
+  test('keys no record declares, at every level, are written back', () => {
+    const stored = { version: 3, features: { pets: { favourite: 1 }, rewards: { legacy: [1] }, automations: { automationStates: { welcome: { executed: true, extra: 1 } } } } };
+    const { written } = write(stored, addInvoice(1));
+    expect(written).toMatchObject({ version: 3, features: { pets: { favourite: 1 }, rewards: { legacy: [1], invoices: [invoice(1)] } } });
+    expect(written.features.automations).toStrictEqual(stored.features.automations);
   });
 });

@@ -71,6 +71,18 @@ describe('paged lists', () => {
     expect(result.error).toEqual({ status: 503, data: { page: 300 } });
   });
 
+  test.each([
+    ['an HTML page', '<html><body>Gateway error</body></html>'],
+    ['an empty body', ''],
+  ])('a further page answered 200 with %s fails the list with that status and caches nothing', async (_case, body) => {
+    testbed.control.setEntries('app', 'breed_trait', traits(250));
+    testbed.control.fail({ variables: { skip: 200 } }, { status: 200, body });
+    const result = await run('AllBreedTraits');
+    expect(result.data).toBeUndefined();
+    expect(result.error).toEqual({ status: 200, data: body });
+    expect(kovaraContentstackApi.endpoints.AllBreedTraits.select()(testbed.store.getState() as never).data).toBeUndefined();
+  });
+
   test('a failed first page sends nothing more', async () => {
     testbed.control.fail({ variables: { skip: 0 } });
     const result = await run('AllBreedTraits');

@@ -52,6 +52,14 @@ describe('AllRewardProducts', () => {
     expect(result.error).toEqual({ status: 500, data: { page: 100 } });
   });
 
+  test('a further page answered 200 with an HTML page fails the list with that status', async () => {
+    testbed.control.setEntries('brand', 'reward_products', products(250));
+    testbed.control.fail({ variables: { skip: 100 } }, { status: 200, body: '<html>Bad gateway</html>' });
+    const result = await allRewardProducts();
+    expect(result.data).toBeUndefined();
+    expect(result.error).toEqual({ status: 200, data: '<html>Bad gateway</html>' });
+  });
+
   test('a further page without the root field adds nothing and is no failure', async () => {
     testbed.control.setEntries('brand', 'reward_products', products(150));
     testbed.control.editReply({ variables: { skip: 100 } }, () => ({ data: {} }));

@@ -16,3 +16,28 @@ test.each<[string, ContentstackImageTransformOptions | undefined, string]>([
 ])('%s', (_label, options, expected) => {
   expect(contentstackImageTransform(U, options)).toBe(expected);
 });
+
+describe('image addresses', () => {
+  test.each<[string, string, string]>([
+    ['a query of its own', `${U}?v=2`, `${U}?v=2&width=10&format=webp`],
+    ['a parameter it sets already', `${U}?width=500&v=2`, `${U}?width=10&v=2&format=webp`],
+    ['a fragment', `${U}#top`, `${U}?width=10&format=webp#top`],
+    ['http on the loopback address of the local CMS', 'http://127.0.0.1:4020/assets/a.png', 'http://127.0.0.1:4020/assets/a.png?width=10&format=webp'],
+    ['http on localhost', 'http://localhost:4020/a.png', 'http://localhost:4020/a.png?width=10&format=webp'],
+    ['http on the IPv6 loopback address', 'http://[::1]:4020/a.png', 'http://[::1]:4020/a.png?width=10&format=webp'],
+  ])('an address with %s gets the parameters added to it', (_label, address, expected) => {
+    expect(contentstackImageTransform(address, { width: 10 })).toBe(expected);
+  });
+
+  test.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a file address', 'file:///etc/passwd'],
+    ['http on another host', 'http://images.example.com/a.png'],
+    ['http on a host that only starts like a loopback one', 'http://127.0.0.1.example.com/a.png'],
+    ['a relative address', '/v3/assets/a.png'],
+    ['an empty address', ''],
+  ])('%s is refused', (_label, address) => {
+    expect(contentstackImageTransform(address, { width: 10 })).toBeUndefined();
+  });
+});

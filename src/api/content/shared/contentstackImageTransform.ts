@@ -27,8 +27,42 @@ function trimText(trim: TrimValue): string {
   return Array.isArray(trim) ? trim.map(trimSideText).join(',') : trimSideText(trim as TrimSide);
 }
 
-/** The URL of a CMS image with the image delivery parameters of the options that are set. */
-export function contentstackImageTransform(url: string, options: ContentstackImageTransformOptions = {}): string {
+/** Loopback host names as the URL parser normalises them; the development channel's local CMS runs there. */
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+}
+
+/**
+ * An image address the app may load: an absolute https address, or an http one on a loopback host
+ * (only the local CMS of the development channel serves images there). Any other scheme, a
+ * relative or an unparseable address gives undefined.
+ */
+export function readImageUrl(address: string): URL | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol === 'https:') return url;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url;
+  return undefined;
+}
+
+export function isImageUrl(address: string): boolean {
+  return readImageUrl(address) !== undefined;
+}
+
+/**
+ * The URL of a CMS image with the image delivery parameters of the options that are set, added to
+ * any query the address already has; undefined for an address that is not an image address.
+ */
+export function contentstackImageTransform(
+  address: string,
+  options: ContentstackImageTransformOptions = {},
+): string | undefined {
+  const url = readImageUrl(address);
+  if (!url) return undefined;
   const { width, height, disable, quality, trim, saturation } = options;
   const format = options.format ?? 'webp';
   // The delivery interface reads the parameters in this order; zero and empty values send nothing.
@@ -41,9 +75,6 @@ export function contentstackImageTransform(url: string, options: ContentstackIma
     ['trim', trim !== undefined ? trimText(trim) : undefined],
     ['saturation', saturation ? String(saturation) : undefined],
   ];
-  const query = parameters
-    .filter((parameter): parameter is [string, string] => parameter[1] !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-  return query ? `${url}?${query}` : url;
+  for (const [name, value] of parameters) if (value !== undefined) url.searchParams.set(name, value);
+  return url.href;
 }

@@ -6,12 +6,18 @@ import { extraThunkSchema, speciesConnectionSchema } from './schemas';
 import { convertSpeciesConnection, SPECIES_ID, SPECIES_ID_TO_SLUG, SPECIES_IDS } from './species';
 
 describe('app-stack asset', () => {
+  const IMAGE = 'https://images.example.com/v3/assets/a.png';
+
   test.each<[string, unknown, boolean]>([
-    ['an image', { url: 'u', dimension: { width: 10, height: 20 } }, true],
-    ['zero dimensions', { url: 'u', dimension: { width: 0, height: 0 } }, true],
-    ['a file name', { url: 'u', dimension: { width: 1, height: 1 }, filename: 'a.png' }, false],
-    ['a MIME type', { url: 'u', dimension: { width: 1, height: 1 }, content_type: 'image/png' }, false],
-    ['no dimensions', { url: 'u', dimension: null }, false],
+    ['an image', { url: IMAGE, dimension: { width: 10, height: 20 } }, true],
+    ['zero dimensions', { url: IMAGE, dimension: { width: 0, height: 0 } }, true],
+    ['an image of the local CMS', { url: 'http://127.0.0.1:4020/a.png', dimension: { width: 1, height: 1 } }, true],
+    ['a file name', { url: IMAGE, dimension: { width: 1, height: 1 }, filename: 'a.png' }, false],
+    ['a MIME type', { url: IMAGE, dimension: { width: 1, height: 1 }, content_type: 'image/png' }, false],
+    ['no dimensions', { url: IMAGE, dimension: null }, false],
+    ['a script address', { url: 'javascript:alert(1)', dimension: { width: 1, height: 1 } }, false],
+    ['an http address on another host', { url: 'http://images.example.com/a.png', dimension: { width: 1, height: 1 } }, false],
+    ['an address that is no URL', { url: 'u', dimension: { width: 1, height: 1 } }, false],
   ])('%s: valid %s', (_label, node, valid) => {
     expect(AssetFragmentSchema.safeParse(node).success).toBe(valid);
   });
@@ -60,7 +66,7 @@ describe('connections', () => {
     ['any', 0, true],
   ])('%s with %i edges: valid %s', (count, edges, valid) => {
     const schema = connectionSchema(AssetFragmentSchema.pick({ url: true }), count);
-    expect(schema.safeParse({ edges: Array.from({ length: edges }, () => ({ node: { url: 'u' } })) }).success).toBe(valid);
+    expect(schema.safeParse({ edges: Array.from({ length: edges }, () => ({ node: { url: 'https://images.example.com/a.png' } })) }).success).toBe(valid);
   });
 
   test('are read as the first node, the nodes, or tracker references', () => {

@@ -1,13 +1,15 @@
 import { z } from 'zod';
 
+import { isImageUrl } from '@/api/content/shared/contentstackImageTransform';
 import { text } from '@/api/content/shared/validation';
 
 /**
  * An image node of the app stack. Strict: a further field (a file name, a MIME type) fails,
- * and so does a node without dimensions, which is not an image.
+ * and so does a node without dimensions, which is not an image, and one whose address is not
+ * an image address (another scheme than https, or http away from the local CMS).
  */
 export const AssetFragmentSchema = z.strictObject({
-  url: text,
+  url: text.refine(isImageUrl, 'Not an image address.'),
   dimension: z.object({ width: z.number(), height: z.number() }),
 });
 
