@@ -26,6 +26,7 @@ function notify() {
   for (const listener of [...listeners]) listener();
 }
 
+// `answerDialog` lets through only answers of the dialog's own kind, so each reader gets the kind it expects.
 function enqueue<A extends DialogAnswer>(dialog: OpenDialog, read: (answer: A) => void) {
   waiting.push({ dialog, settle: (answer) => read(answer as A) });
   notify();
