@@ -9,7 +9,9 @@ import { userStateModel } from '@/app/userState';
 import { EnvironmentContext } from '@/lib/environment';
 import { EventBusProvider } from '@/lib/eventBus';
 import { LoggerProvider } from '@/lib/logger';
-import { isKitGalleryRequested } from '@/app/testEntry';
+import { DialogHost } from '@/app/dialogs/DialogHost';
+import { isDialogGalleryRequested, isKitGalleryRequested } from '@/app/testEntry';
+import { DialogGallery } from '@/app/testEntry/DialogGallery';
 import { KitGallery } from '@/features/ui/gallery';
 import { ThemeProvider, useSystemTheme, useTheme, useThemeFonts } from '@/features/ui/theme';
 
@@ -43,13 +45,15 @@ export function App({ services: givenServices }: AppProps) {
             <PersistGate persistor={services.persistor}>
               <UpdateUserStateProvider model={userStateModel}>
                 <EventBusProvider eventBus={services.eventBus}>
-                  {isKitGalleryRequested() ? <KitGallery /> : <PlaceholderScreen />}
+                  {isKitGalleryRequested() ? <KitGallery /> : isDialogGalleryRequested() ? <DialogGallery /> : <PlaceholderScreen />}
                 </EventBusProvider>
               </UpdateUserStateProvider>
             </PersistGate>
           </Provider>
         </LoggerProvider>
       </EnvironmentContext.Provider>
+      {/* Outside the store's restore, so a dialog can show at any time. */}
+      <DialogHost />
     </ThemeProvider>
   );
 }

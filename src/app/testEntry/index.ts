@@ -2,3 +2,8 @@
 export function isKitGalleryRequested(): boolean {
   return false;
 }
+
+/** Nor the browser tests' dialog page. */
+export function isDialogGalleryRequested(): boolean {
+  return false;
+}

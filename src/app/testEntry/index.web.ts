@@ -5,3 +5,8 @@
 export function isKitGalleryRequested(): boolean {
   return process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && window.location.pathname === '/kit-gallery';
 }
+
+/** The browser tests' page of the dialog layer, at /dialog-gallery in the same builds only. */
+export function isDialogGalleryRequested(): boolean {
+  return process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && window.location.pathname === '/dialog-gallery';
+}

@@ -1,0 +1,10 @@
+export { deepPopToTop } from './deepPopToTop';
+export { deepReplace, type NestedParams } from './deepReplace';
+export { navigateBackToParent } from './navigateBackToParent';
+export { type RouteTree, type StateTree } from './stateTree';
+export { useAndroidBackHandler } from './useAndroidBackHandler';
+export { useIsFirstRoute } from './useIsFirstRoute';
+export { useIsFullyFocused } from './useIsFullyFocused';
+export { useIsScreenInForeground } from './useIsScreenInForeground';
+export { useRootNavigation } from './useRootNavigation';
+export { useUnsavedPrompt, type UnsavedPromptAlert } from './useUnsavedPrompt';
