@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { requireResult } from '../contentAccessor';
 import { type Tracker } from '../model/tracker';
 import { type TrackerGroup } from '../model/trackerGroup';
+import { useAllTrackerGroupsQuery } from '../trackers/trackerAccessors';
 import { isBelowTrackerGroup, isTrackerGroup, type TrackerOrGroup } from '../trackers/trackerTree';
-import { useTrackerGroup } from '../trackers/useTrackerGroup';
-import { useTrackerGroups } from '../trackers/useTrackerGroups';
 
 import { useAppConfiguration } from './useAppConfiguration';
 
@@ -22,31 +22,65 @@ export type TrackerTypeCheckers = Readonly<
   >
 >;
 
+type Category = 'routines' | 'conditions' | 'exercise' | 'activity' | 'grooming' | 'training';
+type Selected = Record<Category, TrackerGroup> & { trackerGroups: TrackerGroup[] };
+
 /** Classifies trackers and groups by the categories the app configuration names. */
 export function useTrackerTypeCheckers(): TrackerTypeCheckers {
   const { appConfiguration } = useAppConfiguration();
-  const { trackerGroups } = useTrackerGroups();
-  // A configured group that no group list holds fails here, with the group accessor's message.
-  const routines = useTrackerGroup(appConfiguration.routinesTrackerGroup.slug).trackerGroup;
-  const conditions = useTrackerGroup(appConfiguration.conditionsTrackerGroup.slug).trackerGroup;
-  const exercise = useTrackerGroup(appConfiguration.exerciseTrackerGroup.slug).trackerGroup;
-  const activity = useTrackerGroup(appConfiguration.activityTrackerGroup.slug).trackerGroup;
-  const grooming = useTrackerGroup(appConfiguration.groomingTrackerGroup.slug).trackerGroup;
-  const training = useTrackerGroup(appConfiguration.trainingTrackerGroup.slug).trackerGroup;
+  const slugs: Record<Category, string> = {
+    routines: appConfiguration.routinesTrackerGroup.slug,
+    conditions: appConfiguration.conditionsTrackerGroup.slug,
+    exercise: appConfiguration.exerciseTrackerGroup.slug,
+    activity: appConfiguration.activityTrackerGroup.slug,
+    grooming: appConfiguration.groomingTrackerGroup.slug,
+    training: appConfiguration.trainingTrackerGroup.slug,
+  };
+  const { routines, conditions, exercise, activity, grooming, training } = slugs;
+
+  // The six configured groups are looked up in one selection; a slug that no group has fails here,
+  // with the message of the group accessor, and the loading boundary shows it.
+  const selectFromResult = useCallback(
+    ({ trackerGroups }: { trackerGroups: TrackerGroup[] }): Selected => {
+      const find = (slug: string) => {
+        const group = trackerGroups.find((candidate) => candidate.slug === slug);
+        if (!group) throw new Error(`Tracker group not found. (trackerGroup: ${slug})`);
+        return group;
+      };
+      return {
+        trackerGroups,
+        routines: find(routines),
+        conditions: find(conditions),
+        exercise: find(exercise),
+        activity: find(activity),
+        grooming: find(grooming),
+        training: find(training),
+      };
+    },
+    [routines, conditions, exercise, activity, grooming, training],
+  );
+  const selected = requireResult(useAllTrackerGroupsQuery(undefined, { selectFromResult }), 'tracker groups') as unknown as Selected;
   const observationSlug = appConfiguration.observationTracker.slug;
   const momentSlug = appConfiguration.momentTracker.slug;
+  const { trackerGroups } = selected;
+  const routinesGroup = selected.routines;
+  const conditionsGroup = selected.conditions;
+  const exerciseGroup = selected.exercise;
+  const activityGroup = selected.activity;
+  const groomingGroup = selected.grooming;
+  const trainingGroup = selected.training;
 
   return useMemo(() => {
     const below = (group: TrackerGroup) => (record: TrackerOrGroup) => isBelowTrackerGroup(record, group.slug, trackerGroups);
     return {
       isObservationTracker: (record) => !isTrackerGroup(record) && record.slug === observationSlug,
       isMomentTracker: (record) => !isTrackerGroup(record) && record.slug === momentSlug,
-      isRoutineTracker: below(routines),
-      isConditionTracker: below(conditions),
-      isExerciseTracker: below(exercise),
-      isActivityTracker: below(activity),
-      isGroomingTracker: below(grooming),
-      isTrainingTracker: below(training),
+      isRoutineTracker: below(routinesGroup),
+      isConditionTracker: below(conditionsGroup),
+      isExerciseTracker: below(exerciseGroup),
+      isActivityTracker: below(activityGroup),
+      isGroomingTracker: below(groomingGroup),
+      isTrainingTracker: below(trainingGroup),
     };
-  }, [observationSlug, momentSlug, trackerGroups, routines, conditions, exercise, activity, grooming, training]);
+  }, [observationSlug, momentSlug, trackerGroups, routinesGroup, conditionsGroup, exerciseGroup, activityGroup, groomingGroup, trainingGroup]);
 }
