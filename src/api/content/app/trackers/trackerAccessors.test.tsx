@@ -8,6 +8,8 @@ import { TrackerFragmentSchema, type DefaultActivity } from '../model';
 
 import { flattenTracker } from './trackerTree';
 import { useDefaultTrackers } from './useDefaultTrackers';
+import { useFlattenTrackers } from './useFlattenTrackers';
+import { useIsOrContainsTracker } from './useIsOrContainsTracker';
 import { useParentTrackerGroup } from './useParentTrackerGroup';
 import { useTracker } from './useTracker';
 import { useTrackerGroup } from './useTrackerGroup';
@@ -156,5 +158,17 @@ describe('tracker groups', () => {
     const [a] = trackerGroups;
     if (!a) throw new Error('group missing');
     expect(slugsOf(flattenTracker(a, trackers, trackerGroups))).toEqual(['one', 'two']);
+  });
+
+  test('useFlattenTrackers and useIsOrContainsTracker walk the served tree', async () => {
+    testbed.control.setEntries('app', 'tracker_group', [storedGroup('exercise', ['Tracker:walk', 'TrackerGroup:outdoor']), storedGroup('outdoor', ['Tracker:hike', 'Tracker:gone'])]);
+    setTrackers([storedTracker('walk'), storedTracker('hike'), storedTracker('bath')]);
+    const { flat, contains } = await renderContentAccessor(testbed, () => {
+      const { trackerGroup } = useTrackerGroup('exercise');
+      return { flat: useFlattenTrackers(trackerGroup), contains: useIsOrContainsTracker() };
+    }).value();
+    expect(slugsOf(flat)).toEqual(['walk', 'hike']);
+    expect(contains([{ type: 'TrackerGroup', slug: 'exercise' }], { type: 'Tracker', slug: 'hike' })).toBe(true);
+    expect(contains([{ type: 'TrackerGroup', slug: 'exercise' }], { type: 'Tracker', slug: 'bath' })).toBe(false);
   });
 });
