@@ -1,5 +1,10 @@
 import { type ContentEntry, type StackContent } from '../content';
 
+import { breedEntries, coatPaletteEntries } from './app/breeds';
+import { appConfigurationEntry } from './app/configuration';
+import { lifestageEntries } from './app/lifestages';
+import { trackerEntries, trackerGroupEntries } from './app/trackers';
+
 const traitCategories = [
   'Character',
   'Energy',
@@ -49,15 +54,17 @@ export function appStackSeed(): StackContent {
       typename: 'BreedTrait',
       entries: Array.from({ length: seedBreedTraitCount }, (_, index) => breedTrait(index)),
     },
+    mobile_app_configuration: { typename: 'MobileAppConfiguration', entries: [appConfigurationEntry] },
+    breed: { typename: 'Breed', entries: breedEntries },
+    coat_palette: { typename: 'CoatPalette', entries: coatPaletteEntries },
+    life_stage: { typename: 'LifeStage', entries: lifestageEntries },
+    tracker: { typename: 'Tracker', entries: trackerEntries },
+    tracker_group: { typename: 'TrackerGroup', entries: trackerGroupEntries },
     // Listed so that their queries answer; their entries arrive with the content they model.
-    mobile_app_configuration: { typename: 'MobileAppConfiguration', entries: [] },
-    breed: { typename: 'Breed', entries: [] },
     vaccine: { typename: 'Vaccine', entries: [] },
     condition: { typename: 'Condition', entries: [] },
     medication: { typename: 'Medication', entries: [] },
     automation: { typename: 'Automation', entries: [] },
-    tracker: { typename: 'Tracker', entries: [] },
-    tracker_group: { typename: 'TrackerGroup', entries: [] },
     achievement: { typename: 'Achievement', entries: [] },
     achievement_group: { typename: 'AchievementGroup', entries: [] },
     story: { typename: 'Story', entries: [] },

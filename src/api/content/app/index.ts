@@ -1,4 +1,4 @@
-// The app stack's public surface: its client, its settings slice, and (as they are modelled) its accessors.
+// The app stack's public surface: its client, its settings slice, its content model and its accessors.
 export { type ContentList } from './createKovaraContentstackApi';
 export { kovaraContentstackApi } from './kovaraContentstackApi';
 export {
@@ -7,7 +7,11 @@ export {
   kovaraContentstackSlice,
 } from './kovaraContentstackSlice';
 export { type AppMaintenance } from './maintenance';
-export { type Asset } from './model';
+export * from './model';
+export * from './trackers';
+export * from './breeds';
+export * from './configuration';
+export { type TrackerReference } from '@/api/content/shared/connection';
 export {
   SPECIES_ID,
   SPECIES_ID_TO_SLUG,

@@ -66,6 +66,8 @@ export async function startContentTestbed(options: TestbedOptions = {}) {
     origin: running.url,
     control: cms.control,
     store,
+    /** The logger the queries log through; hand it to the accessors too. */
+    logger,
     /** Warnings and other entries the queries logged: message and extra. */
     logged: () => entries.map(({ level, error, options: logOptions }) => ({ level, message: error.message, extra: logOptions.extra })),
     close: async () => {

@@ -1,0 +1,35 @@
+import { type ContentEntry } from '../../content';
+
+// Stand-in pictures: the local CMS serves no files, and this reserved host never resolves.
+const IMAGE_HOST = 'https://images.wendle.invalid/app';
+
+export type Edges = { edges: { node: ContentEntry }[] };
+
+export function connection(...nodes: ContentEntry[]): Edges {
+  return { edges: nodes.map((node) => ({ node })) };
+}
+
+export function asset(name: string, width = 256, height = 256): ContentEntry {
+  return { __typename: 'SysAsset', url: `${IMAGE_HOST}/${name}.png`, dimension: { width, height } };
+}
+
+export function image(name: string, width?: number, height?: number): Edges {
+  return connection(asset(name, width, height));
+}
+
+/** Species by id: 1 dog, 2 cat; none for every species. */
+export function species(...ids: (1 | 2)[]): Edges {
+  return connection(...ids.map((id) => ({ __typename: 'Species', tessary_id: id })));
+}
+
+export function trackerNode(title: string, slug: string): ContentEntry {
+  return { __typename: 'Tracker', title, slug };
+}
+
+export function trackerGroupNode(title: string, slug: string): ContentEntry {
+  return { __typename: 'TrackerGroup', title, slug };
+}
+
+export function uid(kind: string, slug: string): { uid: string } {
+  return { uid: `blt_${kind}_${slug.replace(/-/g, '_')}` };
+}
