@@ -60,7 +60,11 @@ type DefinitionOf<Endpoint> = Endpoint extends { Types: { QueryDefinition: infer
 
 type QueryRequest = PromiseLike<unknown> & { abort: () => void; unsubscribe: () => void };
 
-type Extra<Outcome> = { result: Outcome };
+/**
+ * What each reader hands the shared request when it draws: its own outcome and its own selection, so that a
+ * settled request judges every reader of the same query by that reader's selection, not the first one's.
+ */
+type Extra<Outcome> = { result: Outcome; selectFromResult: (raw: never) => unknown };
 
 export type SuspendingAccessorOptions = Record<string, unknown> & {
   selectFromResult?: (selected: never) => Record<string, unknown>;
@@ -171,11 +175,11 @@ export function suspensifyApiEndpoint<
         if (latest.result.suspenseStatus.type === 'valid-data') return latest.result;
         // The latest drawing may predate the settled request: judge by the cache entry as it is now.
         const entry = endpoint.select(args)(store.getState());
-        const current = selectFromResult({
+        const current = latest.selectFromResult({
           ...entry,
           currentData: entry.data,
           isFetching: entry.isLoading,
-        } as unknown as QueryResultOf<D>) as unknown as Outcome;
+        } as unknown as never) as unknown as Outcome;
         const status = current.suspenseStatus;
         switch (status.type) {
           case 'valid-data':
@@ -207,7 +211,7 @@ export function suspensifyApiEndpoint<
       queryArgs: args,
       endpointDefinition: undefined as never,
     });
-    return suspend(start, [key], { result: outcome });
+    return suspend(start, [key], { result: outcome, selectFromResult });
   }
 
   return Object.assign(useSuspendingAccessor, { endpoint: api.endpoints[endpointName] });

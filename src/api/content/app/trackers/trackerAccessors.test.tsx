@@ -112,6 +112,14 @@ describe('useTracker', () => {
     const failure = await renderContentAccessor(testbed, () => useTracker(slug, type)).failure();
     expect(messageOf(failure)).toBe(message);
   });
+
+  test('fails under the same boundary as a reader of the whole list that drew first', async () => {
+    const failure = await renderContentAccessor(testbed, () => {
+      useTrackers();
+      return useTracker('nowhere');
+    }).failure();
+    expect(messageOf(failure)).toBe('Tracker does not exist. (tracker: nowhere)');
+  });
 });
 
 describe('tracker groups', () => {
