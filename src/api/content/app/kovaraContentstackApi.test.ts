@@ -53,11 +53,11 @@ describe('paged lists', () => {
 
   test('the further pages go out together and keep their order whatever order the replies arrive in', async () => {
     testbed.control.setEntries('app', 'breed_trait', traits(250));
-    testbed.control.delay(300, { variables: { skip: 100 } });
+    testbed.control.delay(1500, { variables: { skip: 100 } });
     const result = await run('AllBreedTraits');
     const [, second, third] = testbed.control.requests;
-    // Both further pages were asked for before either was answered.
-    expect(Math.abs((second?.receivedAt ?? 0) - (third?.receivedAt ?? 0))).toBeLessThan(200);
+    // Both further pages were asked for before either was answered: one after the other would be 1500 ms apart.
+    expect(Math.abs((second?.receivedAt ?? 0) - (third?.receivedAt ?? 0))).toBeLessThan(1000);
     expect(idsOf(result.data)).toEqual(Array.from({ length: 250 }, (_, index) => index + 1));
   });
 
