@@ -11,7 +11,7 @@ import { installMeRoutes } from './routes/me';
 import { installPetRoutes } from './routes/pets';
 import { installReminderRoutes } from './routes/reminders';
 import { installUserStateRoutes } from './routes/userStates';
-import { type BackendState, type IdentityProfile, seedBackendState } from './state';
+import { type BackendState, type IdentityProfile, readBackendState, seedBackendState } from './state';
 
 export type BackendOptions = {
   dataDir?: string;
@@ -45,7 +45,7 @@ export type BackendControl = {
 /** Stand-in of the backend REST service. */
 export function createBackend(options: BackendOptions) {
   const now = options.now ?? Date.now;
-  const store = persisted('backend', seedBackendState, options.dataDir);
+  const store = persisted('backend', seedBackendState, options.dataDir, { read: readBackendState });
   const router = routerWithHealth('backend');
   const authenticateUser = (ctx: RouteContext) => authenticate(ctx, store, now);
   const context: BackendContext = {

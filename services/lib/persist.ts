@@ -10,19 +10,18 @@ import { join } from 'node:path';
  */
 export type Persisted<T> = { state: T; changed: () => void; flush: () => void };
 
+export type PersistOptions<T> = {
+  /** Checks a stored document and brings an older shape up to date; throws when it is not one. */
+  read?: (stored: unknown) => T;
+};
+
 /** A change is written this long after it, so a burst of changes is one write. */
 const SAVE_DELAY_MS = 200;
 
-export function persisted<T>(name: string, initial: () => T, dataDir?: string): Persisted<T> {
+export function persisted<T>(name: string, initial: () => T, dataDir?: string, options: PersistOptions<T> = {}): Persisted<T> {
   const file = dataDir ? join(dataDir, `${name}.json`) : undefined;
-  let state = initial();
-  if (file) {
-    try {
-      state = JSON.parse(readFileSync(file, 'utf8')) as T;
-    } catch {
-      // No file yet, or an unreadable one: start from the seed.
-    }
-  }
+  const read = options.read ?? ((stored: unknown) => stored as T);
+  let state = file ? load(name, file, initial, read) : initial();
   let unsaved = false;
   let timer: NodeJS.Timeout | undefined;
 
@@ -55,4 +54,32 @@ export function persisted<T>(name: string, initial: () => T, dataDir?: string): 
     },
     flush,
   };
+}
+
+/** The stored state; a file that does not parse or fails its check is kept aside and the seed is used. */
+function load<T>(name: string, file: string, initial: () => T, read: (stored: unknown) => T): T {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return initial();
+    console.error(`[${name}] could not read ${file}; starting from the seed:`, error);
+    return initial();
+  }
+  try {
+    return read(JSON.parse(text));
+  } catch (error) {
+    const aside = `${file}.damaged-${new Date().toISOString().replace(/:/g, '-')}`;
+    try {
+      renameSync(file, aside);
+      console.error(`[${name}] ${file} is damaged (${describe(error)}); kept it as ${aside} and started from the seed.`);
+    } catch (renameError) {
+      console.error(`[${name}] ${file} is damaged (${describe(error)}) and could not be kept aside; starting from the seed:`, renameError);
+    }
+    return initial();
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
