@@ -14,6 +14,7 @@ import { type ServicesProcess, spawnServices, stopServices } from './testing/spa
  */
 
 const app = localServices.appStack;
+const MB = 1024 * 1024;
 // A bound on a refusal, far above what one takes: a request that hangs the services fails here.
 const ANSWER_BOUND_MS = 10_000;
 
@@ -21,6 +22,7 @@ let dataDir: string;
 let services: ServicesProcess;
 let owner: SignedIn;
 let attacker: SignedIn;
+let attackerPetId: number;
 const ownerPetIds: number[] = [];
 
 const nested = (open: string, inner: string, close: string, levels: number) => open.repeat(levels) + inner + close.repeat(levels);
@@ -29,14 +31,58 @@ function backend(path: string, init: RequestInit = {}): Promise<Reply> {
   return call(`${services.urls.backend}${path}`, { ...init, signal: AbortSignal.timeout(ANSWER_BOUND_MS) });
 }
 
-function cms(body: string): Promise<Reply> {
-  return call(`${services.urls.cms}/stacks/${app.apiKey}?environment=development`, {
+function attackerJson(path: string, text: string, method = 'POST'): Promise<Reply> {
+  return backend(path, { method, headers: { ...attacker.authorization, 'content-type': 'application/json' }, body: text });
+}
+
+function cms(body: string, apiKey = app.apiKey): Promise<Reply> {
+  return call(`${services.urls.cms}/stacks/${apiKey}?environment=development`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', access_token: app.deliveryToken },
     body,
     signal: AbortSignal.timeout(ANSWER_BOUND_MS),
   });
 }
+
+/** A body streamed in 64 KB chunks, so that it is sent with no length. */
+function chunked(bytes: number): ReadableStream<Uint8Array> {
+  let sent = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (sent >= bytes) {
+        controller.close();
+        return;
+      }
+      controller.enqueue(new Uint8Array(64 * 1024).fill(32));
+      sent += 64 * 1024;
+    },
+  });
+}
+
+/**
+ * A body whose sender sends its first chunk, then waits for the answer before it ends the
+ * body: answered only by a service that refuses it before reading it.
+ */
+function heldOpen(): { body: ReadableStream<Uint8Array>; duplex: 'half' } {
+  let sent = false;
+  return {
+    body: new ReadableStream({
+      async pull(controller) {
+        if (!sent) {
+          sent = true;
+          controller.enqueue(new Uint8Array(64 * 1024).fill(32));
+          return;
+        }
+        await answered;
+        controller.close();
+      },
+    }),
+    duplex: 'half',
+  };
+}
+
+let answer: () => void = () => undefined;
+let answered = Promise.resolve();
 
 const query = (text: string) => cms(JSON.stringify({ query: text }));
 
@@ -47,8 +93,58 @@ const aliasedLists = Array.from({ length: 40 }, (_, index) => `a${index}:all_bre
 
 const vendorError = (code: string) => ({ errors: [{ extensions: { errors: [{ code }] } }] });
 const tooComplex = vendorError('QUERY_TOO_COMPLEX');
+const deepJson = { detail: expect.stringMatching(/^JSON parse error - nested more than \d+ levels deep\.$/) };
 
 const cases: [string, () => Promise<Reply>, number, unknown][] = [
+  [
+    'a state document nested 6,000 levels',
+    () => attackerJson(`/2.0/users/${attacker.userId}/states/`, `{"user-states":{"state_data":${nested('{"a":', '1', '}', 6000)}}}`),
+    400,
+    deepJson,
+  ],
+  [
+    'an answer value nested 6,000 levels',
+    () =>
+      attackerJson(
+        '/1.0/pets-health-activities/',
+        '{"user-activities":{"activity_type":"tracker-note","pets":[' +
+          `${attackerPetId}],"activity_date":"2024-01-01T00:00:00Z","pet_health":[{"slug":"tracker-note-text",` +
+          `"pets":[${attackerPetId}],"extra_data":{"value":${nested('[', '1', ']', 6000)}}}]}}`,
+      ),
+    400,
+    deepJson,
+  ],
+  [
+    'a 50 MB body without credentials',
+    () => backend('/1.0/pets/', { method: 'POST', headers: { 'content-type': 'application/json' }, body: Buffer.alloc(50 * MB, 32) }),
+    401,
+    { detail: 'Authentication credentials were not provided.' },
+  ],
+  [
+    'a body without credentials, held open until it is answered',
+    () => backend('/1.0/pets/', { method: 'POST', headers: { 'content-type': 'application/json' }, ...heldOpen() } as RequestInit),
+    401,
+    { detail: 'Authentication credentials were not provided.' },
+  ],
+  ['a signed-in 2 MB body', () => attackerJson('/1.0/pets/', `{"pet":{"name":"${'x'.repeat(2 * MB)}"}}`), 413, { detail: 'Request body too large.' }],
+  [
+    'a signed-in 2 MB body sent in chunks, without a length',
+    () =>
+      backend('/1.0/pets/', {
+        method: 'POST',
+        headers: { ...attacker.authorization, 'content-type': 'application/json' },
+        body: chunked(2 * MB),
+        duplex: 'half',
+      } as RequestInit),
+    413,
+    { detail: 'Request body too large.' },
+  ],
+  [
+    'a 1 MB token form',
+    () => backend('/o/token/', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `a=${'x'.repeat(MB)}` }),
+    413,
+    { detail: 'Request body too large.' },
+  ],
   ['fragment spreads doubled 27 deep', () => query(`{all_breed_trait{items{...F0}}} ${doubledFragments}`), 400, tooComplex],
   [
     '40,000 aliases',
@@ -64,13 +160,38 @@ const cases: [string, () => Promise<Reply>, number, unknown][] = [
   ],
   ['selections nested 5,000 deep', () => query(`{all_breed_trait{items{${nested('a{', 'b', '}', 5000)}}}}`), 400, tooComplex],
   ['20,000 nested ANDs', () => query(`{all_breed_trait(where:${nested('{AND:[', '{}', ']}', 20_000)}){total}}`), 400, tooComplex],
+  [
+    '20,000 nested ANDs in the variables',
+    () =>
+      cms(
+        '{"query":"query Q($where:JSON){all_breed_trait(where:$where){total}}",' +
+          `"variables":{"where":${nested('{"AND":[', '{}', ']}', 20_000)}}}`,
+      ),
+    400,
+    tooComplex,
+  ],
+  ['a 50 MB body for an unknown stack', () => cms(' '.repeat(50 * MB), 'not-a-stack'), 412, vendorError('INVALID_API_KEY')],
+  [
+    'a body for an unknown stack, held open until it is answered',
+    () =>
+      call(`${services.urls.cms}/stacks/not-a-stack?environment=development`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        ...heldOpen(),
+        signal: AbortSignal.timeout(ANSWER_BOUND_MS),
+      } as RequestInit),
+    412,
+    vendorError('INVALID_API_KEY'),
+  ],
+  ['a 2 MB query', () => query(`{${' '.repeat(2 * MB)}all_breed_trait{total}}`), 413, vendorError('REQUEST_TOO_LARGE')],
 ];
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'wendle-hostile-'));
   services = await spawnServices(dataDir);
   [owner, attacker] = await Promise.all([signIn(services.urls.backend, 'uid-owner'), signIn(services.urls.backend, 'uid-attacker')]);
-  await sendJson(`${services.urls.backend}/1.0/pets/`, attacker.authorization, { pet: { name: 'Bait', species: 1, is_male: true } });
+  const pet = await sendJson(`${services.urls.backend}/1.0/pets/`, attacker.authorization, { pet: { name: 'Bait', species: 1, is_male: true } });
+  attackerPetId = (pet.body as { pet: { id: number } }).pet.id;
   const state = await sendJson(`${services.urls.backend}/2.0/users/${owner.userId}/states/`, owner.authorization, {
     'user-states': { state_data: { features: { auth: { signedInBefore: true } } } },
   });
@@ -90,7 +211,8 @@ test.each(cases)('%s is refused, and every service still answers', async (_label
   expect(pet.status).toBe(201);
   ownerPetIds.push((pet.body as { pet: { id: number } }).pet.id);
 
-  const reply = await send();
+  answered = new Promise((resolve) => (answer = resolve));
+  const reply = await send().finally(answer);
   expect(reply.status).toBe(status);
   expect(reply.body).toMatchObject(error as object);
 

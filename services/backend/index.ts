@@ -1,5 +1,5 @@
 import localServices from '../../config/local-services.json';
-import { createService, type RouteContext } from '../lib/http';
+import { createService, type RequestHead } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
 import { persisted } from '../lib/persist';
 
@@ -46,13 +46,14 @@ export type BackendControl = {
 export function createBackend(options: BackendOptions) {
   const now = options.now ?? Date.now;
   const store = persisted('backend', seedBackendState, options.dataDir, { read: readBackendState });
-  const router = routerWithHealth('backend');
-  const authenticateUser = (ctx: RouteContext) => authenticate(ctx, store, now);
+  const authenticateUser = (ctx: RequestHead) => authenticate(ctx, store, now);
+  // Every route but the token endpoints needs a bearer token, checked before the body is read.
+  const router = routerWithHealth('backend', { admit: (head) => void authenticateUser(head) });
   const context: BackendContext = {
     store,
     now,
     authenticate: authenticateUser,
-    authenticateSelf: (ctx: RouteContext) => {
+    authenticateSelf: (ctx: RequestHead) => {
       const user = authenticateUser(ctx);
       requireSelf(ctx, user);
       return user;
