@@ -145,6 +145,18 @@ const cases: [string, () => Promise<Reply>, number, unknown][] = [
     413,
     { detail: 'Request body too large.' },
   ],
+  [
+    'a pet without a species',
+    () => attackerJson('/1.0/pets/', JSON.stringify({ pet: { name: 'Rex', is_male: true } })),
+    400,
+    { pet: { species: ['This field is required.'] } },
+  ],
+  [
+    'a timeframe of days that do not exist',
+    () => backend(`/2.0/users/${attacker.userId}/user-activities/?timeframe=range:9999-99-99:0000-00-00`, { headers: attacker.authorization }),
+    400,
+    { timeframe: ['Invalid timeframe.'] },
+  ],
   ['fragment spreads doubled 27 deep', () => query(`{all_breed_trait{items{...F0}}} ${doubledFragments}`), 400, tooComplex],
   [
     '40,000 aliases',
@@ -169,6 +181,12 @@ const cases: [string, () => Promise<Reply>, number, unknown][] = [
       ),
     400,
     tooComplex,
+  ],
+  [
+    'a root field named after an inherited property',
+    () => query('{all___proto__{total} all_constructor{total}}'),
+    400,
+    { errors: [{ message: 'Cannot query field "all___proto__" on type "Query".' }] },
   ],
   ['a 50 MB body for an unknown stack', () => cms(' '.repeat(50 * MB), 'not-a-stack'), 412, vendorError('INVALID_API_KEY')],
   [

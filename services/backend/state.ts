@@ -86,24 +86,6 @@ export type BackendState = {
   mediaFiles: Record<string, Record<string, unknown>>;
 };
 
-/** No user exists in advance: a valid signed UID provisions its user at the first token grant. */
-export function seedBackendState(): BackendState {
-  return {
-    nextIds: { user: 1001, pet: 2001, activity: 3001, answer: 4001, reminder: 5001, preference: 6001 },
-    users: {},
-    userIdsByUid: {},
-    accessTokens: {},
-    refreshTokens: {},
-    pets: {},
-    activities: {},
-    answers: {},
-    reminders: {},
-    preferences: {},
-    userStates: {},
-    mediaFiles: {},
-  };
-}
-
 const COLLECTIONS = [
   'users',
   'userIdsByUid',
@@ -117,6 +99,23 @@ const COLLECTIONS = [
   'userStates',
   'mediaFiles',
 ] as const;
+
+/**
+ * A record of the state. It has no prototype, so a key taken from a request (a UID such as
+ * "__proto__" or "constructor") is an entry like any other, never an inherited property.
+ */
+function dictionary<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+/** No user exists in advance: a valid signed UID provisions its user at the first token grant. */
+export function seedBackendState(): BackendState {
+  const state = {
+    nextIds: { user: 1001, pet: 2001, activity: 3001, answer: 4001, reminder: 5001, preference: 6001 },
+  } as BackendState;
+  for (const key of COLLECTIONS) state[key] = dictionary();
+  return state;
+}
 
 const Records = z.record(z.string(), z.looseObject({}));
 const NextId = z.number().int().positive().optional();
@@ -145,7 +144,7 @@ export function readBackendState(stored: unknown): BackendState {
   for (const [kind, id] of Object.entries(checked.data.nextIds)) {
     if (id !== undefined) state.nextIds[kind as keyof BackendState['nextIds']] = id;
   }
-  // Copied from the document itself, into the seed's records; the check only vouches for their shape.
+  // Copied from the document itself, into the seed's records: the check's copy would drop a "__proto__" key.
   const document = stored as Record<string, object | undefined>;
   for (const key of COLLECTIONS) Object.assign(state[key], document[key]);
   return state;

@@ -96,6 +96,11 @@ function countDocuments(context: Context, count: number) {
   }
 }
 
+/** A field of stored content: only its own, never one inherited from Object (`constructor`, `__proto__`). */
+function own(record: object, key: string): unknown {
+  return Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+}
+
 type Context = {
   fragments: Map<string, FragmentDefinitionNode>;
   variables: Record<string, unknown>;
@@ -114,7 +119,7 @@ function executeRoot(selectionSet: SelectionSetNode, content: StackContent, cont
       continue;
     }
     const args = argumentsOf(node, context);
-    const listed = name.startsWith('all_') ? content[name.slice(4)] : undefined;
+    const listed = name.startsWith('all_') ? (own(content, name.slice(4)) as ContentType | undefined) : undefined;
     if (listed) {
       data[key] = mergeValue(data[key], listRoot(name.slice(4), listed, node, args, context));
       continue;
@@ -193,7 +198,7 @@ function matchesWhere(entry: ContentEntry, where: unknown): boolean {
   return Object.entries(where as Record<string, unknown>).every(([field, expected]) => {
     if (field === 'AND' && Array.isArray(expected)) return expected.every((part) => matchesWhere(entry, part));
     if (field === 'OR' && Array.isArray(expected)) return expected.some((part) => matchesWhere(entry, part));
-    const actual = entry[field];
+    const actual = own(entry, field);
     if (expected !== null && typeof expected === 'object') {
       return actual !== null && typeof actual === 'object' && matchesWhere(actual as ContentEntry, expected);
     }
@@ -216,10 +221,10 @@ function project(value: unknown, selectionSet: SelectionSetNode | undefined, con
     let resolved: unknown;
     if (name === '__typename') {
       resolved = typename ?? null;
-    } else if (name.endsWith('Connection') && isConnection(source[name])) {
-      resolved = connection(source[name] as StoredConnection, node, context);
+    } else if (name.endsWith('Connection') && isConnection(own(source, name))) {
+      resolved = connection(own(source, name) as StoredConnection, node, context);
     } else {
-      resolved = project(source[name], node.selectionSet, context);
+      resolved = project(own(source, name), node.selectionSet, context);
     }
     result[key] = mergeValue(result[key], resolved);
   }
@@ -248,7 +253,7 @@ function connection(stored: StoredConnection, node: FieldNode, context: Context)
       countDocuments(context, edges.length);
       resolved = project(edges, field.selectionSet, context);
     } else {
-      resolved = project((stored as Record<string, unknown>)[name], field.selectionSet, context);
+      resolved = project(own(stored, name), field.selectionSet, context);
     }
     result[key] = mergeValue(result[key], resolved);
   }
