@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { HttpError, json, type Reply, type RequestHead, type RouteContext, type RouteOptions, type Router } from '../lib/http';
 import { type Persisted } from '../lib/persist';
+import { sameSecret } from '../lib/secrets';
 import { verifyUidSignature } from '../lib/uidSignature';
 
 import { type BackendState, type IdentityProfile, nextId, type User } from './state';
@@ -33,7 +34,7 @@ function formFields(ctx: RouteContext): Record<string, string> {
 }
 
 function requireClient(fields: Record<string, string>, clientId: string) {
-  if (fields.client_id !== clientId) oauthError(401, 'invalid_client');
+  if (!sameSecret(fields.client_id ?? '', clientId)) oauthError(401, 'invalid_client');
 }
 
 function required(fields: Record<string, string>, key: string): string {

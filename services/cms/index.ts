@@ -10,6 +10,7 @@ import {
   type RequestHead,
   type RouteContext,
 } from '../lib/http';
+import { sameSecret } from '../lib/secrets';
 
 import { queryTooComplex } from './complexity';
 import { type StackContent } from './content';
@@ -49,7 +50,7 @@ export function createCms(options: CmsOptions = {}): { server: ReturnType<typeof
       timers.add(timer);
     });
 
-  const stackOf = (head: RequestHead) => stacks.find((candidate) => candidate.apiKey === head.params.stackApiKey);
+  const stackOf = (head: RequestHead) => stacks.find((candidate) => sameSecret(head.params.stackApiKey ?? '', candidate.apiKey));
 
   // An unknown stack is refused before the body is read.
   const admit = (head: RequestHead) => {
@@ -161,7 +162,7 @@ function checkAccess(stack: StackAccess, ctx: RouteContext): CmsError | undefine
   if (typeof token !== 'string' || token === '') {
     return new CmsError(412, 'MISSING_ACCESS_TOKEN', 'The access_token header is required.');
   }
-  if (token !== stack.deliveryToken) {
+  if (!sameSecret(token, stack.deliveryToken)) {
     return new CmsError(412, 'INVALID_ACCESS_TOKEN', 'The API key or access token is invalid.');
   }
   if (!stack.environments.includes(environment)) {
