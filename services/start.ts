@@ -1,3 +1,5 @@
+import { type Server } from 'node:http';
+
 import localServices from '../config/local-services.json';
 
 import { createBackend } from './backend';
@@ -20,29 +22,59 @@ export type StartOptions = {
 
 export type RunningServices = {
   services: Record<ServiceName, RunningService>;
+  /** Stops every service, then writes what is not yet saved. */
   close: () => Promise<void>;
 };
+
+type Service = { server: Server; flush?: () => void };
 
 export async function startServices(options: StartOptions = {}): Promise<RunningServices> {
   const port = (name: ServiceName) => options.ports?.[name] ?? localServices.ports[name];
   const { dataDir } = options;
-  const servers = {
-    backend: createBackend({ dataDir, clientId: localServices.backendClientId }).server,
-    cms: createCms({ dataDir }).server,
-    identity: createIdentity({ dataDir }).server,
-    proxy: createProxy({ dataDir }).server,
-    sfmcProxy: createSfmcProxy({ dataDir }).server,
-    reachability: createReachability().server,
+  const created: Record<ServiceName, Service> = {
+    backend: createBackend({ dataDir, clientId: localServices.backendClientId }),
+    cms: createCms({ dataDir }),
+    identity: createIdentity({ dataDir }),
+    proxy: createProxy({ dataDir }),
+    sfmcProxy: createSfmcProxy({ dataDir }),
+    reachability: createReachability(),
+  };
+  const flushAll = () => {
+    for (const service of Object.values(created)) service.flush?.();
   };
   const started: RunningService[] = [];
   try {
-    for (const [name, server] of Object.entries(servers) as [ServiceName, (typeof servers)[ServiceName]][]) {
-      started.push(await listen(name, server, port(name)));
+    for (const [name, service] of Object.entries(created) as [ServiceName, Service][]) {
+      started.push(await listen(name, service.server, port(name)));
     }
   } catch (error) {
     await Promise.all(started.map((service) => service.close()));
     throw error;
   }
   const services = Object.fromEntries(started.map((service) => [service.name, service])) as Record<ServiceName, RunningService>;
-  return { services, close: async () => void (await Promise.all(started.map((service) => service.close()))) };
+  return {
+    services,
+    close: async () => {
+      // Stopped first, so that nothing changes after the last write.
+      await Promise.all(started.map((service) => service.close()));
+      flushAll();
+    },
+  };
+}
+
+/**
+ * Starts the services and stops them at SIGINT (Ctrl-C) or SIGTERM, with every pending
+ * change written before the process exits.
+ */
+export async function runUntilSignalled(options: StartOptions = {}): Promise<RunningServices> {
+  const running = await startServices(options);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void running.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  return running;
 }

@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { HttpError, json, type Reply, type RouteContext, type Router } from '../lib/http';
+import { HttpError, json, type Reply, type RequestHead, type RouteContext, type RouteOptions, type Router } from '../lib/http';
 import { type Persisted } from '../lib/persist';
+import { sameSecret } from '../lib/secrets';
 import { verifyUidSignature } from '../lib/uidSignature';
 
 import { type BackendState, type IdentityProfile, nextId, type User } from './state';
@@ -33,7 +34,7 @@ function formFields(ctx: RouteContext): Record<string, string> {
 }
 
 function requireClient(fields: Record<string, string>, clientId: string) {
-  if (fields.client_id !== clientId) oauthError(401, 'invalid_client');
+  if (!sameSecret(fields.client_id ?? '', clientId)) oauthError(401, 'invalid_client');
 }
 
 function required(fields: Record<string, string>, key: string): string {
@@ -43,6 +44,9 @@ function required(fields: Record<string, string>, key: string): string {
 }
 
 const NO_STORE = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
+
+/** The token endpoints take a few short form fields from anyone: the client id is checked in the handler. */
+const TOKEN_ENDPOINT: RouteOptions = { admit: null, maxBodyBytes: 16 * 1024 };
 
 export function installAuthRoutes(router: Router, store: Persisted<BackendState>, options: AuthOptions) {
   const issueTokens = (userId: number): Reply => {
@@ -128,7 +132,7 @@ export function installAuthRoutes(router: Router, store: Persisted<BackendState>
     const access = store.state.accessTokens[refresh.accessHash];
     if (access) access.revoked = true;
     return issueTokens(refresh.userId);
-  });
+  }, TOKEN_ENDPOINT);
 
   router.post('/o/revoke_token/', (ctx) => {
     const fields = formFields(ctx);
@@ -150,13 +154,13 @@ export function installAuthRoutes(router: Router, store: Persisted<BackendState>
     }
     store.changed();
     return { status: 200 };
-  });
+  }, TOKEN_ENDPOINT);
 }
 
 const NOT_AUTHENTICATED = { detail: 'Authentication credentials were not provided.' };
 
 /** The user of a request's bearer token; 401 for a missing, unknown, revoked or expired one. */
-export function authenticate(ctx: RouteContext, store: Persisted<BackendState>, now: () => number): User {
+export function authenticate(ctx: RequestHead, store: Persisted<BackendState>, now: () => number): User {
   const header = ctx.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
   if (!match?.[1]) {
@@ -171,7 +175,7 @@ export function authenticate(ctx: RouteContext, store: Persisted<BackendState>, 
 }
 
 /** A user path names the token's own user: another user's id is refused. */
-export function requireSelf(ctx: RouteContext, user: User): void {
+export function requireSelf(ctx: RequestHead, user: User): void {
   const id = ctx.params.userId;
   if (id === undefined || !/^\d+$/.test(id)) throw new HttpError(404, { detail: 'Not found.' });
   if (Number(id) !== user.id) throw new HttpError(403, { detail: 'You do not have permission to perform this action.' });

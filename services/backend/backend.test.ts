@@ -76,6 +76,13 @@ describe('token grants', () => {
     expect(backend.control.state().users).toEqual({});
   });
 
+  it('finds the user of the UID "__proto__" again on the next grant', async () => {
+    const first = await signIn('__proto__');
+    const again = await signIn('__proto__');
+    expect(again.userId).toBe(first.userId);
+    expect(Object.values(backend.control.state().users).map((user) => user.uid)).toEqual(['__proto__']);
+  });
+
   it('refuses a JSON body as the form-only endpoint it is', async () => {
     const reply = await request('/o/token/', {
       method: 'POST',
@@ -258,6 +265,11 @@ describe('resources', () => {
     expect(list.body).toMatchObject({ meta: { count: 0 } });
     const archivedReminders = await request(`/2.0/users/${userId}/reminders/?archived=true`, { headers: authorization });
     expect(archivedReminders.body).toMatchObject({ reminders: [{ reminder_type: 'vaccine' }] });
+    // An order that names none, even an inherited property's name, lists by id.
+    expect(await request(`/2.0/users/${userId}/reminders/?order=__proto__`, { headers: authorization })).toMatchObject({
+      status: 200,
+      body: { reminders: [{ reminder_type: 'vaccine' }] },
+    });
   });
 
   it('refuses an entry that names a pet or a media file the user does not have', async () => {

@@ -1,5 +1,5 @@
 import localServices from '../../config/local-services.json';
-import { createService, type RouteContext } from '../lib/http';
+import { createService, type RequestHead } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
 import { persisted } from '../lib/persist';
 
@@ -11,7 +11,7 @@ import { installMeRoutes } from './routes/me';
 import { installPetRoutes } from './routes/pets';
 import { installReminderRoutes } from './routes/reminders';
 import { installUserStateRoutes } from './routes/userStates';
-import { type BackendState, type IdentityProfile, seedBackendState } from './state';
+import { type BackendState, type IdentityProfile, readBackendState, seedBackendState } from './state';
 
 export type BackendOptions = {
   dataDir?: string;
@@ -45,14 +45,15 @@ export type BackendControl = {
 /** Stand-in of the backend REST service. */
 export function createBackend(options: BackendOptions) {
   const now = options.now ?? Date.now;
-  const store = persisted('backend', seedBackendState, options.dataDir);
-  const router = routerWithHealth('backend');
-  const authenticateUser = (ctx: RouteContext) => authenticate(ctx, store, now);
+  const store = persisted('backend', seedBackendState, options.dataDir, { read: readBackendState });
+  const authenticateUser = (ctx: RequestHead) => authenticate(ctx, store, now);
+  // Every route but the token endpoints needs a bearer token, checked before the body is read.
+  const router = routerWithHealth('backend', { admit: (head) => void authenticateUser(head) });
   const context: BackendContext = {
     store,
     now,
     authenticate: authenticateUser,
-    authenticateSelf: (ctx: RouteContext) => {
+    authenticateSelf: (ctx: RequestHead) => {
       const user = authenticateUser(ctx);
       requireSelf(ctx, user);
       return user;

@@ -27,9 +27,10 @@ function typeName(value: unknown): string {
 }
 
 function messageOf(issue: Issue): string {
+  // A missing field is refused as missing, whatever else its schema asks of it.
+  if (issue.input === undefined && issue.path.length > 0) return 'This field is required.';
   switch (issue.code) {
     case 'invalid_type':
-      if (issue.input === undefined) return 'This field is required.';
       if (issue.input === null) return 'This field may not be null.';
       switch (issue.expected) {
         case 'string':
@@ -160,6 +161,13 @@ export function parseDateTime(text: string): Date | undefined {
   // Without a zone the text is read in UTC, not in the stand-in's own zone.
   const date = new Date(/(Z|[+-]\d{2}:?\d{2})$/.test(text) ? text : `${text}Z`);
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Midnight UTC of a YYYY-MM-DD day that exists (not 2024-02-30), in milliseconds. */
+export function calendarDay(text: string): number | undefined {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
+  const time = Date.parse(`${text}T00:00:00Z`);
+  return !Number.isNaN(time) && new Date(time).toISOString().startsWith(text) ? time : undefined;
 }
 
 export const DATE_TIME_FORMAT_ERROR =

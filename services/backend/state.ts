@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /** The records the backend stand-in keeps, as plain JSON (saved to the data folder when given). */
 
 export type User = {
@@ -84,22 +86,68 @@ export type BackendState = {
   mediaFiles: Record<string, Record<string, unknown>>;
 };
 
+const COLLECTIONS = [
+  'users',
+  'userIdsByUid',
+  'accessTokens',
+  'refreshTokens',
+  'pets',
+  'activities',
+  'answers',
+  'reminders',
+  'preferences',
+  'userStates',
+  'mediaFiles',
+] as const;
+
+/**
+ * A record of the state. It has no prototype, so a key taken from a request (a UID such as
+ * "__proto__" or "constructor") is an entry like any other, never an inherited property.
+ */
+function dictionary<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
 /** No user exists in advance: a valid signed UID provisions its user at the first token grant. */
 export function seedBackendState(): BackendState {
-  return {
+  const state = {
     nextIds: { user: 1001, pet: 2001, activity: 3001, answer: 4001, reminder: 5001, preference: 6001 },
-    users: {},
-    userIdsByUid: {},
-    accessTokens: {},
-    refreshTokens: {},
-    pets: {},
-    activities: {},
-    answers: {},
-    reminders: {},
-    preferences: {},
-    userStates: {},
-    mediaFiles: {},
-  };
+  } as BackendState;
+  for (const key of COLLECTIONS) state[key] = dictionary();
+  return state;
+}
+
+const Records = z.record(z.string(), z.looseObject({}));
+const NextId = z.number().int().positive().optional();
+
+/** What a saved state must hold: a file of an older shape may lack collections or counters. */
+const StoredState = z.object({
+  nextIds: z.object({ user: NextId, pet: NextId, activity: NextId, answer: NextId, reminder: NextId, preference: NextId }),
+  users: Records.optional(),
+  userIdsByUid: z.record(z.string(), z.number().int()).optional(),
+  accessTokens: Records.optional(),
+  refreshTokens: Records.optional(),
+  pets: Records.optional(),
+  activities: Records.optional(),
+  answers: Records.optional(),
+  reminders: Records.optional(),
+  preferences: Records.optional(),
+  userStates: z.record(z.string(), z.unknown()).optional(),
+  mediaFiles: Records.optional(),
+});
+
+/** A saved state, checked, with what an older shape lacks taken from the seed; throws when it fails the check. */
+export function readBackendState(stored: unknown): BackendState {
+  const checked = StoredState.safeParse(stored);
+  if (!checked.success) throw new Error(z.prettifyError(checked.error));
+  const state = seedBackendState();
+  for (const [kind, id] of Object.entries(checked.data.nextIds)) {
+    if (id !== undefined) state.nextIds[kind as keyof BackendState['nextIds']] = id;
+  }
+  // Copied from the document itself, into the seed's records: the check's copy would drop a "__proto__" key.
+  const document = stored as Record<string, object | undefined>;
+  for (const key of COLLECTIONS) Object.assign(state[key], document[key]);
+  return state;
 }
 
 export function nextId(state: BackendState, kind: keyof BackendState['nextIds']): number {

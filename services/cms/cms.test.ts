@@ -102,6 +102,12 @@ describe('queries', () => {
       undefined,
       /only one fragment named "A"/,
     ],
+    [
+      'fragments that spread each other',
+      '{all_breed_trait{items{...A}}} fragment A on BreedTrait{...B} fragment B on BreedTrait{...A}',
+      undefined,
+      /Cannot spread fragment "A" within itself via "B"/,
+    ],
     ['a mutation', 'mutation M{all_breed_trait{total}}', undefined, /read-only/],
   ])('%s is refused as invalid', async (_label, query, variables, message) => {
     const { status, body } = await post(query, { variables });

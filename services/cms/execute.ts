@@ -13,6 +13,7 @@ import {
   visit,
 } from 'graphql';
 
+import { checkDocument, MAX_QUERY_TOKENS, queryTooComplex } from './complexity';
 import { type ContentEntry, type ContentType, type StackContent } from './content';
 import { CmsError, invalidQuery, type SourceLocation, syntaxError } from './errors';
 
@@ -39,9 +40,14 @@ export type ExecutionOptions = {
 export function parseRequest(query: string, operationName: string | null, rawVariables: unknown): ParsedRequest {
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parse(query, { maxTokens: MAX_QUERY_TOKENS });
   } catch (error) {
+    // The parser words its token limit as a syntax error; it is a limit of the delivery interface.
+    if (error instanceof GraphQLError && /Document contains more th\w+ \d+ tokens/.test(error.message)) {
+      throw queryTooComplex(`it holds more than ${MAX_QUERY_TOKENS} tokens`);
+    }
     if (error instanceof GraphQLError) throw syntaxError(error.message, locationsOf(error));
+    if (error instanceof RangeError) throw queryTooComplex('it nests too deeply to be read');
     throw error;
   }
   const operations = document.definitions.filter(
@@ -63,7 +69,7 @@ export function parseRequest(query: string, operationName: string | null, rawVar
   if (operation.operation !== 'query') {
     throw invalidQuery(`The delivery interface is read-only: "${operation.operation}" operations are not supported.`);
   }
-  checkFragments(document);
+  checkDocument(document);
   const variables = coerceVariables(operation, rawVariables);
   return { document, operation, operationName: operation.name?.value ?? null, variables };
 }
@@ -75,15 +81,24 @@ export function execute(request: ParsedRequest, content: StackContent, options: 
     if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
   }
   const context: Context = { fragments, variables: request.variables, options, documents: 0 };
-  const data = executeRoot(request.operation.selectionSet, content, context);
+  return executeRoot(request.operation.selectionSet, content, context);
+}
+
+/** Counts documents as they are listed, so a query over the limit stops there rather than at its end. */
+function countDocuments(context: Context, count: number) {
+  context.documents += count;
   if (context.documents > MAX_DOCUMENTS) {
     throw new CmsError(
       422,
       'QUERY_LIMIT_EXCEEDED',
-      `The query returns ${context.documents} documents; at most ${MAX_DOCUMENTS} are allowed per request.`,
+      `The query returns more than ${MAX_DOCUMENTS} documents; at most ${MAX_DOCUMENTS} are allowed per request.`,
     );
   }
-  return data;
+}
+
+/** A field of stored content: only its own, never one inherited from Object (`constructor`, `__proto__`). */
+function own(record: object, key: string): unknown {
+  return Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined;
 }
 
 type Context = {
@@ -104,7 +119,7 @@ function executeRoot(selectionSet: SelectionSetNode, content: StackContent, cont
       continue;
     }
     const args = argumentsOf(node, context);
-    const listed = name.startsWith('all_') ? content[name.slice(4)] : undefined;
+    const listed = name.startsWith('all_') ? (own(content, name.slice(4)) as ContentType | undefined) : undefined;
     if (listed) {
       data[key] = mergeValue(data[key], listRoot(name.slice(4), listed, node, args, context));
       continue;
@@ -141,7 +156,7 @@ function listRoot(
     if (name === 'total') {
       result[key] = positions.length;
     } else if (name === 'items') {
-      context.documents += window.length;
+      countDocuments(context, window.length);
       result[key] = window.map(({ entry, index }) => {
         const override = context.options.entryOverride?.(uid, index);
         if (override) return override.entry;
@@ -163,7 +178,7 @@ function singleRoot(contentType: ContentType, node: FieldNode, args: Record<stri
   }
   const entry = contentType.entries.find((candidate) => systemUid(candidate) === uid);
   if (!entry) return null;
-  context.documents += 1;
+  countDocuments(context, 1);
   return project(withTypename(entry, contentType), node.selectionSet, context);
 }
 
@@ -183,7 +198,7 @@ function matchesWhere(entry: ContentEntry, where: unknown): boolean {
   return Object.entries(where as Record<string, unknown>).every(([field, expected]) => {
     if (field === 'AND' && Array.isArray(expected)) return expected.every((part) => matchesWhere(entry, part));
     if (field === 'OR' && Array.isArray(expected)) return expected.some((part) => matchesWhere(entry, part));
-    const actual = entry[field];
+    const actual = own(entry, field);
     if (expected !== null && typeof expected === 'object') {
       return actual !== null && typeof actual === 'object' && matchesWhere(actual as ContentEntry, expected);
     }
@@ -206,10 +221,10 @@ function project(value: unknown, selectionSet: SelectionSetNode | undefined, con
     let resolved: unknown;
     if (name === '__typename') {
       resolved = typename ?? null;
-    } else if (name.endsWith('Connection') && isConnection(source[name])) {
-      resolved = connection(source[name] as StoredConnection, node, context);
+    } else if (name.endsWith('Connection') && isConnection(own(source, name))) {
+      resolved = connection(own(source, name) as StoredConnection, node, context);
     } else {
-      resolved = project(source[name], node.selectionSet, context);
+      resolved = project(own(source, name), node.selectionSet, context);
     }
     result[key] = mergeValue(result[key], resolved);
   }
@@ -235,38 +250,38 @@ function connection(stored: StoredConnection, node: FieldNode, context: Context)
     if (name === 'totalCount') {
       resolved = stored.edges.length;
     } else if (name === 'edges') {
-      context.documents += edges.length;
+      countDocuments(context, edges.length);
       resolved = project(edges, field.selectionSet, context);
     } else {
-      resolved = project((stored as Record<string, unknown>)[name], field.selectionSet, context);
+      resolved = project(own(stored, name), field.selectionSet, context);
     }
     result[key] = mergeValue(result[key], resolved);
   }
   return result;
 }
 
-/** Fields of a selection set for an object of the given type, fragments applied, directives honoured. */
+/**
+ * Fields of a selection set for an object of the given type, fragments applied, directives
+ * honoured. The document was checked first: its fragments are known and spread no cycle.
+ */
 function collectFields(selectionSet: SelectionSetNode | undefined, typename: string | undefined, context: Context) {
   const fields: FieldOf[] = [];
-  const visitSet = (set: SelectionSetNode | undefined, seen: Set<string>) => {
+  const visitSet = (set: SelectionSetNode | undefined) => {
     for (const selection of set?.selections ?? []) {
       if (!included(selection.directives, context)) continue;
       if (selection.kind === Kind.FIELD) {
         fields.push({ node: selection, key: selection.alias?.value ?? selection.name.value });
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-        if (appliesTo(selection.typeCondition?.name.value, typename)) visitSet(selection.selectionSet, seen);
+        if (appliesTo(selection.typeCondition?.name.value, typename)) visitSet(selection.selectionSet);
       } else {
         const name = selection.name.value;
         const fragment = context.fragments.get(name);
         if (!fragment) throw invalidQuery(`Unknown fragment "${name}".`, locationsOfNode(selection));
-        if (seen.has(name)) throw invalidQuery(`Cannot spread fragment "${name}" within itself.`);
-        if (appliesTo(fragment.typeCondition.name.value, typename)) {
-          visitSet(fragment.selectionSet, new Set([...seen, name]));
-        }
+        if (appliesTo(fragment.typeCondition.name.value, typename)) visitSet(fragment.selectionSet);
       }
     }
   };
-  visitSet(selectionSet, new Set());
+  visitSet(selectionSet);
   return fields;
 }
 
@@ -417,30 +432,6 @@ function typeToString(type: TypeNode): string {
       return `[${typeToString(type.type)}]`;
     case Kind.NON_NULL_TYPE:
       return `${typeToString(type.type)}!`;
-  }
-}
-
-/** Each fragment defined once and used, as GraphQL validation demands of a document. */
-function checkFragments(document: DocumentNode) {
-  const defined = new Map<string, FragmentDefinitionNode>();
-  for (const definition of document.definitions) {
-    if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
-    const name = definition.name.value;
-    if (defined.has(name)) {
-      throw invalidQuery(`There can be only one fragment named "${name}".`, locationsOfNode(definition));
-    }
-    defined.set(name, definition);
-  }
-  const used = new Set<string>();
-  visit(document, {
-    FragmentSpread(node) {
-      const name = node.name.value;
-      if (!defined.has(name)) throw invalidQuery(`Unknown fragment "${name}".`, locationsOfNode(node));
-      used.add(name);
-    },
-  });
-  for (const [name, definition] of defined) {
-    if (!used.has(name)) throw invalidQuery(`Fragment "${name}" is never used.`, locationsOfNode(definition));
   }
 }
 

@@ -1,6 +1,18 @@
 import { routerWithHealth } from '../lib/health';
-import { createService, json, type Reply, type RouteContext } from '../lib/http';
+import {
+  type BodyError,
+  createService,
+  DEFAULT_MAX_BODY_BYTES,
+  HttpError,
+  json,
+  MAX_JSON_DEPTH,
+  type Reply,
+  type RequestHead,
+  type RouteContext,
+} from '../lib/http';
+import { sameSecret } from '../lib/secrets';
 
+import { queryTooComplex } from './complexity';
 import { type StackContent } from './content';
 import { type CmsControl, type CmsRequestRecord, createControl } from './control';
 import { CmsError, errorReply } from './errors';
@@ -38,9 +50,18 @@ export function createCms(options: CmsOptions = {}): { server: ReturnType<typeof
       timers.add(timer);
     });
 
+  const stackOf = (head: RequestHead) => stacks.find((candidate) => sameSecret(head.params.stackApiKey ?? '', candidate.apiKey));
+
+  // An unknown stack is refused before the body is read.
+  const admit = (head: RequestHead) => {
+    if (stackOf(head)) return;
+    const { status, body } = errorReply(new CmsError(412, 'INVALID_API_KEY', 'The API key is invalid.'));
+    throw new HttpError(status, body);
+  };
+
   async function answer(ctx: RouteContext): Promise<Reply> {
-    const stack = stacks.find((candidate) => candidate.apiKey === ctx.params.stackApiKey);
-    if (!stack) return errorReply(new CmsError(412, 'INVALID_API_KEY', 'The API key is invalid.'));
+    const stack = stackOf(ctx);
+    if (!stack) throw new Error('A request for an unknown stack was admitted.');
 
     const body = readGraphqlBody(ctx);
     let parsed: ParsedRequest | CmsError;
@@ -87,10 +108,11 @@ export function createCms(options: CmsOptions = {}): { server: ReturnType<typeof
     return json(200, reply);
   }
 
-  const router = routerWithHealth('cms').post('/stacks/:stackApiKey', answer);
+  const router = routerWithHealth('cms').post('/stacks/:stackApiKey', answer, { admit });
   const server = createService({
     name: 'cms',
     router,
+    bodyRefused,
     notFound: () => errorReply(new CmsError(404, 'NOT_FOUND', 'The requested URL was not found.')),
     methodNotAllowed: (method) =>
       errorReply(new CmsError(405, 'METHOD_NOT_ALLOWED', `The method ${method} is not allowed; send queries with POST.`)),
@@ -100,6 +122,17 @@ export function createCms(options: CmsOptions = {}): { server: ReturnType<typeof
     timers.clear();
   });
   return { server, control: state.control };
+}
+
+function bodyRefused(error: BodyError): Reply {
+  switch (error.problem) {
+    case 'too large':
+      return errorReply(new CmsError(413, 'REQUEST_TOO_LARGE', `The request body is larger than ${DEFAULT_MAX_BODY_BYTES} bytes.`));
+    case 'too deep':
+      return errorReply(queryTooComplex(`the request body nests more than ${MAX_JSON_DEPTH} levels deep`));
+    default:
+      return errorReply(new CmsError(400, 'INVALID_REQUEST', 'The request body must be a JSON object holding the query.'));
+  }
 }
 
 type GraphqlBody = { query: string; operationName: string | null; variables: unknown };
@@ -129,7 +162,7 @@ function checkAccess(stack: StackAccess, ctx: RouteContext): CmsError | undefine
   if (typeof token !== 'string' || token === '') {
     return new CmsError(412, 'MISSING_ACCESS_TOKEN', 'The access_token header is required.');
   }
-  if (token !== stack.deliveryToken) {
+  if (!sameSecret(token, stack.deliveryToken)) {
     return new CmsError(412, 'INVALID_ACCESS_TOKEN', 'The API key or access token is invalid.');
   }
   if (!stack.environments.includes(environment)) {

@@ -12,13 +12,15 @@ export type FormValue = string | { filename: string; type: string; size: number 
 
 type ParsedFile = { name: string; type: string; size: number };
 
-export type RouteContext = {
+/** What is known of a request before its body is read. */
+export type RequestHead = {
   method: string;
   url: URL;
   params: Record<string, string>;
   headers: IncomingMessage['headers'];
-  body: RequestBody;
 };
+
+export type RouteContext = RequestHead & { body: RequestBody };
 
 export type Reply = {
   status: number;
@@ -40,15 +42,33 @@ export class HttpError extends Error {
   }
 }
 
-type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler };
+export type RouteOptions = {
+  /** The largest body the route reads; a longer one is refused with 413 before the handler runs. */
+  maxBodyBytes?: number;
+  /**
+   * Checks the request (its credentials, say) before the body is read, so a refused request
+   * never has its body read; throws an HttpError to refuse. Null admits every request.
+   */
+  admit?: ((head: RequestHead) => void | Promise<void>) | null;
+};
 
-const MAX_BODY_BYTES = 60 * 1024 * 1024;
+type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler; options: RouteOptions };
 
-/** Routes by method and path; path segments written ":name" are captured into `params`. */
+/** The body limit of a route that names none. */
+export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
+/** How deeply a JSON body may nest objects and arrays. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * Routes by method and path; path segments written ":name" are captured into `params`.
+ * Options given to the router apply to every route that does not set them itself.
+ */
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, path: string, handler: Handler): this {
+  constructor(private readonly defaults: RouteOptions = {}) {}
+
+  add(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
     const keys: string[] = [];
     const source = path
       .split('/')
@@ -60,28 +80,37 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), keys, handler });
+    this.routes.push({
+      method: method.toUpperCase(),
+      pattern: new RegExp(`^${source}$`),
+      keys,
+      handler,
+      options: { ...this.defaults, ...options },
+    });
     return this;
   }
 
-  get(path: string, handler: Handler) {
-    return this.add('GET', path, handler);
+  get(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('GET', path, handler, options);
   }
-  post(path: string, handler: Handler) {
-    return this.add('POST', path, handler);
+  post(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('POST', path, handler, options);
   }
-  put(path: string, handler: Handler) {
-    return this.add('PUT', path, handler);
+  put(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('PUT', path, handler, options);
   }
-  patch(path: string, handler: Handler) {
-    return this.add('PATCH', path, handler);
+  patch(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('PATCH', path, handler, options);
   }
-  delete(path: string, handler: Handler) {
-    return this.add('DELETE', path, handler);
+  delete(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('DELETE', path, handler, options);
   }
 
-  /** The route for a request: a handler with its params, 'method' when only the method is wrong, or none. */
-  match(method: string, pathname: string): { handler: Handler; params: Record<string, string> } | 'method' | undefined {
+  /** The route for a request: a handler with its params and options, 'method' when only the method is wrong, or none. */
+  match(
+    method: string,
+    pathname: string,
+  ): { handler: Handler; params: Record<string, string>; options: RouteOptions } | 'method' | undefined {
     let pathMatched = false;
     for (const route of this.routes) {
       const found = route.pattern.exec(pathname);
@@ -92,7 +121,7 @@ export class Router {
       route.keys.forEach((key, index) => {
         params[key] = safeDecode(found[index + 1] ?? '');
       });
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, options: route.options };
     }
     return pathMatched ? 'method' : undefined;
   }
@@ -113,8 +142,24 @@ export type ServiceOptions = {
   notFound?: () => Reply;
   methodNotAllowed?: (method: string) => Reply;
   /** Called before routing; a reply short-circuits the request (used for injected delays and faults). */
-  before?: (ctx: RouteContext) => Promise<Reply | undefined> | Reply | undefined;
+  before?: (head: RequestHead) => Promise<Reply | undefined> | Reply | undefined;
+  /** The reply to a body that is too large or does not parse, as the real service words it. */
+  bodyRefused?: (error: BodyError) => Reply;
 };
+
+export type BodyProblem = 'too large' | 'too deep' | 'malformed json' | 'malformed form';
+
+/** A body refused while it is read or parsed. */
+export class BodyError extends Error {
+  constructor(
+    readonly status: 400 | 413,
+    readonly problem: BodyProblem,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'BodyError';
+  }
+}
 
 export function json(status: number, body: unknown, headers?: Record<string, string>): Reply {
   return { status, body, headers };
@@ -125,6 +170,7 @@ export function createService(options: ServiceOptions): Server {
   const notFound = options.notFound ?? (() => json(404, { detail: 'Not found.' }));
   const methodNotAllowed =
     options.methodNotAllowed ?? ((method: string) => json(405, { detail: `Method "${method}" not allowed.` }));
+  const bodyRefused = options.bodyRefused ?? ((error: BodyError) => json(error.status, { detail: error.message }));
 
   return createServer((req, res) => {
     void handle(req, res).catch((error: unknown) => {
@@ -141,16 +187,9 @@ export function createService(options: ServiceOptions): Server {
       send(req, res, { status: 204 });
       return;
     }
-    let body: RequestBody;
+    const head: RequestHead = { method, url, params: {}, headers: req.headers };
     try {
-      body = await readBody(req);
-    } catch (error) {
-      send(req, res, error instanceof HttpError ? { status: error.status, body: error.body } : json(400, { detail: 'Malformed request body.' }));
-      return;
-    }
-    const ctx: RouteContext = { method, url, params: {}, headers: req.headers, body };
-    try {
-      const early = await options.before?.(ctx);
+      const early = await options.before?.(head);
       if (early) {
         send(req, res, early);
         return;
@@ -164,8 +203,17 @@ export function createService(options: ServiceOptions): Server {
         send(req, res, methodNotAllowed(method));
         return;
       }
-      ctx.params = route.params;
-      send(req, res, await route.handler(ctx));
+      head.params = route.params;
+      // Credentials first: a request refused here never has its body read.
+      await route.options.admit?.(head);
+      let body: RequestBody;
+      try {
+        body = await readBody(req, route.options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES);
+      } catch (error) {
+        send(req, res, error instanceof BodyError ? bodyRefused(error) : json(400, { detail: 'Malformed request body.' }));
+        return;
+      }
+      send(req, res, await route.handler({ ...head, body }));
     } catch (error) {
       if (error instanceof HttpError) {
         send(req, res, { status: error.status, body: error.body });
@@ -203,29 +251,28 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply) {
   res.end(req.method === 'HEAD' ? undefined : payload);
 }
 
-async function readBody(req: IncomingMessage): Promise<RequestBody> {
+const tooLarge = () => new BodyError(413, 'too large', 'Request body too large.');
+
+async function readBody(req: IncomingMessage, maxBytes: number): Promise<RequestBody> {
+  // A refused body is drained, never kept: the client is told why on a connection it can go on using.
+  const declared = Number(req.headers['content-length']);
+  if (declared > maxBytes) throw tooLarge();
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, { detail: 'Request body too large.' });
-    chunks.push(buffer);
+    if (size <= maxBytes) chunks.push(buffer);
   }
+  if (size > maxBytes) throw tooLarge();
   const raw = Buffer.concat(chunks);
   if (raw.length === 0) return { kind: 'empty' };
   const contentType = String(req.headers['content-type'] ?? '');
-  if (contentType.includes('application/json')) {
-    try {
-      return { kind: 'json', value: JSON.parse(raw.toString('utf8')) };
-    } catch {
-      throw new HttpError(400, { detail: 'JSON parse error.' });
-    }
-  }
+  if (contentType.includes('application/json')) return { kind: 'json', value: parseJson(raw.toString('utf8')) };
   if (contentType.includes('multipart/form-data') || contentType.includes('application/x-www-form-urlencoded')) {
     // Typed by hand: the DOM, React Native and Node typings of FormData disagree.
     const form = (await new Response(raw, { headers: { 'content-type': contentType } }).formData().catch(() => {
-      throw new HttpError(400, { detail: 'Multipart form parse error.' });
+      throw new BodyError(400, 'malformed form', 'Multipart form parse error.');
     })) as unknown as { forEach: (visit: (value: string | ParsedFile, key: string) => void) => void };
     const fields: Record<string, FormValue> = {};
     form.forEach((value, key) => {
@@ -234,6 +281,29 @@ async function readBody(req: IncomingMessage): Promise<RequestBody> {
     return { kind: 'form', fields };
   }
   return { kind: 'text', value: raw.toString('utf8') };
+}
+
+/**
+ * JSON nested past MAX_JSON_DEPTH is refused here: a document that deep serialises
+ * recursively, and would overflow the stack wherever it is written out again.
+ */
+function parseJson(text: string): unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new BodyError(400, 'malformed json', 'JSON parse error.');
+  }
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, depth] = next;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth > MAX_JSON_DEPTH) {
+      throw new BodyError(400, 'too deep', `JSON parse error - nested more than ${MAX_JSON_DEPTH} levels deep.`);
+    }
+    for (const child of Object.values(node)) pending.push([child, depth + 1]);
+  }
+  return value;
 }
 
 export type RunningService = { name: string; url: string; port: number; close: () => Promise<void> };

@@ -1,6 +1,8 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 
 import localServices from '../../config/local-services.json';
+
+import { sameSecret } from './secrets';
 
 /**
  * Signed UIDs of the local identity stand-in: base64 HMAC-SHA256 over "<timestamp>_<uid>"
@@ -34,7 +36,5 @@ export function verifyUidSignature({
 }: VerifyUidSignatureOptions): boolean {
   if (!Number.isSafeInteger(timestamp) || timestamp <= 0) return false;
   if (timestamp > nowSeconds + ALLOWED_CLOCK_SKEW_SECONDS || nowSeconds - timestamp > maxAgeSeconds) return false;
-  const expected = Buffer.from(signUid(uid, timestamp, secret));
-  const given = Buffer.from(signature);
-  return expected.length === given.length && timingSafeEqual(expected, given);
+  return sameSecret(signature, signUid(uid, timestamp, secret));
 }

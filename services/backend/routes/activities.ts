@@ -4,6 +4,7 @@ import { HttpError, json, type RouteContext, type Router } from '../../lib/http'
 import { type BackendContext } from '../context';
 import { activityRecord, ARCHIVED_STATUS } from '../records';
 import {
+  calendarDay,
   DATE_TIME_FORMAT_ERROR,
   formatDateTime,
   jsonBody,
@@ -111,14 +112,18 @@ function applyFields(state: BackendState, user: User, activity: Activity, fields
   }
 }
 
-function matchesTimeframe(activity: Activity, timeframe: string | null): boolean {
-  if (timeframe === null || timeframe === 'all') return true;
-  const range = /^range:(\d{4}-\d{2}-\d{2}):(\d{4}-\d{2}-\d{2})$/.exec(timeframe);
-  if (!range) throw new HttpError(400, { timeframe: ['Invalid timeframe.'] });
-  const start = Date.parse(`${range[1]}T00:00:00Z`);
-  const end = Date.parse(`${range[2]}T00:00:00Z`) + 86_400_000;
-  const date = Date.parse(activity.activity_date);
-  return date >= start && date < end;
+/** The `timeframe` filter, read once whether or not there is anything to filter: all time, or whole days. */
+function timeframeFilter(timeframe: string | null): (activity: Activity) => boolean {
+  if (timeframe === null || timeframe === 'all') return () => true;
+  const range = /^range:([^:]*):([^:]*)$/.exec(timeframe);
+  const start = range ? calendarDay(range[1] ?? '') : undefined;
+  const last = range ? calendarDay(range[2] ?? '') : undefined;
+  if (start === undefined || last === undefined) throw new HttpError(400, { timeframe: ['Invalid timeframe.'] });
+  const end = last + 86_400_000;
+  return (activity) => {
+    const date = Date.parse(activity.activity_date);
+    return date >= start && date < end;
+  };
 }
 
 function listActivities(ctx: RouteContext, state: BackendState, user: User): Activity[] {
@@ -136,7 +141,7 @@ function listActivities(ctx: RouteContext, state: BackendState, user: User): Act
   const included = slugs.filter((slug) => !slug.startsWith('-'));
   const excluded = slugs.filter((slug) => slug.startsWith('-')).map((slug) => slug.slice(1));
   const statuses = listParam(url, 'status')?.map(Number);
-  const timeframe = url.searchParams.get('timeframe');
+  const inTimeframe = timeframeFilter(url.searchParams.get('timeframe'));
   const ascending = url.searchParams.get('order') === 'activity_date';
 
   return Object.values(state.activities)
@@ -146,7 +151,7 @@ function listActivities(ctx: RouteContext, state: BackendState, user: User): Act
     .filter((activity) => !activityTypes || activityTypes.includes(activity.activity_type))
     .filter((activity) => included.length === 0 || included.includes(activity.activity_type))
     .filter((activity) => !excluded.includes(activity.activity_type))
-    .filter((activity) => matchesTimeframe(activity, timeframe))
+    .filter(inTimeframe)
     .sort((a, b) => {
       const order = a.activity_date.localeCompare(b.activity_date) || a.id - b.id;
       return ascending ? order : -order;

@@ -13,7 +13,7 @@ const DateOnly = z
 
 const PetFields = z.object({
   name: z.string().trim().min(1).max(50),
-  species: z.union([z.literal(1), z.literal(2)], { error: (issue) => `"${String(issue.input)}" is not a valid choice.` }),
+  species: z.literal([1, 2]),
   breed: z.number().int().positive().nullable().optional(),
   date_of_birth: DateOnly.nullable().optional(),
   adoption_date: DateOnly.nullable().optional(),

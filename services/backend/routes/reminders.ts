@@ -48,12 +48,16 @@ function fromFields(fields: z.infer<typeof ReminderFields>) {
   };
 }
 
-const ORDERS: Record<string, (a: Reminder, b: Reminder) => number> = {
-  id: (a, b) => a.id - b.id,
-  '-id': (a, b) => b.id - a.id,
-  start_date: (a, b) => a.start_date.localeCompare(b.start_date) || a.id - b.id,
-  '-start_date': (a, b) => b.start_date.localeCompare(a.start_date) || b.id - a.id,
-};
+type Order = (a: Reminder, b: Reminder) => number;
+
+const BY_ID: Order = (a, b) => a.id - b.id;
+// A Map, so that an `order` such as "__proto__" names no order rather than an inherited property.
+const ORDERS = new Map<string, Order>([
+  ['id', BY_ID],
+  ['-id', (a, b) => b.id - a.id],
+  ['start_date', (a, b) => a.start_date.localeCompare(b.start_date) || a.id - b.id],
+  ['-start_date', (a, b) => b.start_date.localeCompare(a.start_date) || b.id - a.id],
+]);
 
 export function installReminderRoutes(router: Router, backend: BackendContext) {
   const { store } = backend;
@@ -63,7 +67,7 @@ export function installReminderRoutes(router: Router, backend: BackendContext) {
     const { state } = store;
     const answerIds = listParam(ctx.url, 'pet_health_data_id')?.map(Number);
     const archived = flagParam(ctx.url, 'archived');
-    const order = ORDERS[ctx.url.searchParams.get('order') ?? 'id'] ?? ORDERS.id;
+    const order = ORDERS.get(ctx.url.searchParams.get('order') ?? 'id') ?? BY_ID;
     const reminders = Object.values(state.reminders)
       .filter((reminder) => reminder.owner === user.id)
       .filter((reminder) => !answerIds || reminder.answerIds.some((id) => answerIds.includes(id)))

@@ -1,0 +1,19 @@
+import { type ServiceName, runUntilSignalled } from '../start';
+
+/**
+ * The services as `npm run services` runs them, for tests that stop the process with a
+ * signal: on free ports, with the data folder given as the first argument. Once they
+ * listen, one JSON line on stdout maps each service to its URL.
+ */
+const names: ServiceName[] = ['backend', 'cms', 'identity', 'proxy', 'sfmcProxy', 'reachability'];
+
+void runUntilSignalled({ dataDir: process.argv[2], ports: Object.fromEntries(names.map((name) => [name, 0])) }).then(
+  (running) => {
+    const urls = Object.fromEntries(Object.values(running.services).map((service) => [service.name, service.url]));
+    console.log(JSON.stringify(urls));
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
