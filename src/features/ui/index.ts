@@ -23,3 +23,14 @@ export {
   type ScrollableTags2Props,
 } from './components';
 export type {} from './events';
+export {
+  createConfirmPasswordRules,
+  createEmailRules,
+  createNameRules,
+  createPasswordRules,
+  ERROR_MESSAGE_EMAIL,
+  ERROR_MESSAGE_PASSWORD,
+  sanitizeString,
+  VALIDATOR_PATTERN_PHONE_NUMBER,
+  type ValidationRules,
+} from './forms';
