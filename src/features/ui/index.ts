@@ -34,3 +34,4 @@ export {
   VALIDATOR_PATTERN_PHONE_NUMBER,
   type ValidationRules,
 } from './forms';
+export * from './format';
