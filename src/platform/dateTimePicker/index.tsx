@@ -1,4 +1,4 @@
-import RNDateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,10 +19,8 @@ function AndroidDateTimePicker(props: DateTimePickerModalProps) {
         value,
         is24Hour,
         ...(step === 'date' ? { minimumDate, maximumDate } : {}),
-        onChange: (event: DateTimePickerEvent, picked?: Date) => {
-          if (event.type === 'set' && picked) then(picked);
-          else latest.current.onCancel();
-        },
+        onValueChange: (_event, picked) => then(picked),
+        onDismiss: () => latest.current.onCancel(),
       });
     if (mode === 'datetime') open('date', date, (day) => open('time', day, (picked) => latest.current.onConfirm(picked)));
     else open(mode, date, (picked) => latest.current.onConfirm(picked));
@@ -69,7 +67,7 @@ function IosDateTimePicker({
           maximumDate={maximumDate}
           minuteInterval={minuteInterval}
           locale={locale}
-          onChange={(_event: DateTimePickerEvent, picked?: Date) => picked && setDraft(picked)}
+          onValueChange={(_event, picked) => setDraft(picked)}
         />
       </View>
     </Modal>

@@ -24,6 +24,7 @@ function AndroidSelectPicker(props: PlatformSelectPickerProps) {
   return (
     <View style={props.style} testID={props.testID}>
       {props.icon}
+      {props.children}
       <Picker<string>
         ref={picker}
         mode="dialog"
@@ -33,7 +34,8 @@ function AndroidSelectPicker(props: PlatformSelectPickerProps) {
         onFocus={() => props.onOpen?.()}
         onBlur={() => props.onClose?.(false)}
         accessibilityLabel={props.accessibilityLabel}
-        style={props.textStyle}
+        // Over a field of the caller's own the picker is laid on top, invisible, to take the taps.
+        style={props.children ? [StyleSheet.absoluteFill, styles.invisible] : props.textStyle}
       >
         {rows(props).map((row) => (
           <Picker.Item key={row.value} label={row.label} value={row.value} />
@@ -75,9 +77,11 @@ function IosSelectPicker(props: PlatformSelectPickerProps) {
         testID={props.testID}
       >
         {props.icon}
-        <Text style={selected ? props.textStyle : props.placeholderStyle} numberOfLines={1}>
-          {selected?.label ?? props.placeholder?.label ?? ''}
-        </Text>
+        {props.children ?? (
+          <Text style={selected ? props.textStyle : props.placeholderStyle} numberOfLines={1}>
+            {selected?.label ?? props.placeholder?.label ?? ''}
+          </Text>
+        )}
       </Pressable>
       <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => close(false)}>
         <Pressable style={styles.overlay} onPress={() => close(false)} accessibilityLabel="Close" />
@@ -103,6 +107,7 @@ export const PlatformSelectPicker: PlatformSelectPickerComponent = (props) =>
 
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
+  invisible: { opacity: 0 },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16, backgroundColor: '#F3F3F3' },
   done: { fontSize: 16, fontWeight: '600' },

@@ -25,6 +25,15 @@ function selectCss(style: StyleProp<TextStyle>): CSSProperties {
   };
 }
 
+const OVERLAY_CSS: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+};
+
 // The browser's own <select>: focus opens it, a change chooses, blur closes it.
 export const PlatformSelectPicker: PlatformSelectPickerComponent = ({
   items,
@@ -38,6 +47,7 @@ export const PlatformSelectPicker: PlatformSelectPickerComponent = ({
   textStyle,
   placeholderStyle,
   icon,
+  children,
   accessibilityLabel,
   testID,
   ref,
@@ -54,6 +64,7 @@ export const PlatformSelectPicker: PlatformSelectPickerComponent = ({
   return (
     <View style={style}>
       {icon}
+      {children}
       <select
         ref={select}
         value={hasChoice ? (value ?? PLACEHOLDER_VALUE) : PLACEHOLDER_VALUE}
@@ -66,7 +77,8 @@ export const PlatformSelectPicker: PlatformSelectPickerComponent = ({
           const index = items.findIndex((item) => item.value === event.currentTarget.value);
           onValueChange(index === -1 ? null : event.currentTarget.value, index);
         }}
-        style={selectCss(hasChoice ? textStyle : placeholderStyle)}
+        // Over a field of the caller's own the <select> is laid on top, invisible, to take the clicks.
+        style={children ? OVERLAY_CSS : selectCss(hasChoice ? textStyle : placeholderStyle)}
       >
         {/* Without a placeholder the row stays hidden, so no choice shows as empty rather than as the first item. */}
         <option value={PLACEHOLDER_VALUE} disabled={!placeholder} hidden={!placeholder}>

@@ -24,6 +24,8 @@ export type PlatformSelectPickerProps = {
   placeholderStyle?: StyleProp<TextStyle>;
   /** Drawn at the field's left, over the text. */
   icon?: ReactNode;
+  /** Drawn as the field instead of the picker's own text; the picker still takes the taps on it. */
+  children?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<SelectPickerHandle>;
