@@ -63,3 +63,4 @@ export {
   type ValidationRules,
 } from './forms';
 export * from './format';
+export * from './search';
