@@ -63,7 +63,13 @@ export function useNumberInputProps({
   );
   const text = value === undefined ? '' : formatter.format(value);
 
-  const moveCaretToEnd = () => ref.current?.setSelection(text.length, text.length);
+  const moveCaretToEnd = () => {
+    // The web build's input is the DOM element, which moves its caret with setSelectionRange.
+    const input: (Partial<Pick<TextInput, 'setSelection'>> & { setSelectionRange?: (start: number, end: number) => void }) | null =
+      ref.current;
+    if (typeof input?.setSelection === 'function') input.setSelection(text.length, text.length);
+    else input?.setSelectionRange?.(text.length, text.length);
+  };
 
   useEffect(() => {
     if (!isFocused) return undefined;
