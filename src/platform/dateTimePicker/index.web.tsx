@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { format, isValid, parse, set } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -31,8 +31,13 @@ export const DateTimePickerModal: DateTimePickerModalComponent = ({
     // The text starts over on each opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
-  // Fields the input does not carry (the time of a date, the day of a time) come from `date`.
-  const picked = parse(text, pattern, date);
+  // Fields the input does not carry (the time of a date, the day of a time) come from `date`,
+  // as the device pickers keep them.
+  const parsed = parse(text, pattern, date);
+  const picked =
+    mode === 'date'
+      ? set(parsed, { hours: date.getHours(), minutes: date.getMinutes(), seconds: date.getSeconds(), milliseconds: date.getMilliseconds() })
+      : parsed;
   const bound = (bound: Date | undefined) => (bound && mode !== 'time' ? format(bound, pattern) : undefined);
   return (
     <Modal visible={isVisible} transparent onRequestClose={onCancel}>
