@@ -76,6 +76,19 @@ test('the amount is typed digit by digit and Backspace drops the last one', asyn
   expect(await page.getByTestId('gallery-amount-value').textContent()).toBe('Amount: 1.23');
 });
 
+test('the browser date input picks a day and keeps the time of day', async () => {
+  await page.getByTestId('gallery-day-open').click();
+  const dialog = page.getByTestId('gallery-day-picker');
+  await dialog.locator('input[type="date"]').fill('2024-03-05');
+  await dialog.getByText('Done').click();
+  await eventually(() => page.getByTestId('gallery-day-value').textContent(), (text) => expect(text).toBe('Day: 2024-03-05 09:35'));
+  await page.getByTestId('gallery-day-open').click();
+  await dialog.locator('input[type="date"]').fill('2025-01-01');
+  await dialog.getByText('Cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('gallery-day-value').textContent()).toBe('Day: 2024-03-05 09:35');
+});
+
 test('the page logs no errors', () => {
   expect(app.errors).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { useState } from 'react';
 
 import { Button } from '@/features/ui/components/buttons';
@@ -6,6 +7,7 @@ import { BlockNumberInput } from '@/features/ui/forms/BlockNumberInput';
 import { SelectPicker } from '@/features/ui/forms/SelectPicker';
 import { Text } from '@/features/ui/primitives';
 import { SearchModal } from '@/features/ui/search';
+import { DateTimePickerModal } from '@/platform/dateTimePicker';
 
 // The gallery's form fields and search modal, for browser tests.
 
@@ -26,6 +28,8 @@ export function FormsGallerySection() {
   const [medication, setMedication] = useState('none');
   const [species, setSpecies] = useState<string | null>(null);
   const [amount, setAmount] = useState<number | undefined>(undefined);
+  const [day, setDay] = useState(() => new Date(2024, 0, 2, 9, 35));
+  const [isDayPickerOpen, setIsDayPickerOpen] = useState(false);
 
   return (
     <VStack testID="gallery-forms" spacing={3} py={4}>
@@ -49,6 +53,21 @@ export function FormsGallerySection() {
         onValueChange={setAmount}
       />
       <Text testID="gallery-amount-value">{`Amount: ${amount ?? 'none'}`}</Text>
+      <Button testID="gallery-day-open" variant="secondary" onPress={() => setIsDayPickerOpen(true)}>
+        Pick a day
+      </Button>
+      <Text testID="gallery-day-value">{`Day: ${format(day, 'yyyy-MM-dd HH:mm')}`}</Text>
+      <DateTimePickerModal
+        testID="gallery-day-picker"
+        isVisible={isDayPickerOpen}
+        mode="date"
+        date={day}
+        onConfirm={(picked) => {
+          setDay(picked);
+          setIsDayPickerOpen(false);
+        }}
+        onCancel={() => setIsDayPickerOpen(false)}
+      />
       <Button testID="gallery-search-open" onPress={() => setIsSearchOpen(true)}>
         Find a medication
       </Button>
