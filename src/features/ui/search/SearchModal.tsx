@@ -17,6 +17,8 @@ import { HighlightedText } from './HighlightedText';
 import { labelText, searchItems, type SearchLabelConfig, type SearchResult } from './searchItems';
 
 const FOCUS_DELAY = 500;
+// One empty list, so a modal without items does not match anew on every render.
+const NO_ITEMS: readonly never[] = [];
 const FOOTER_ENTERING = FadeIn.duration(500).delay(500).easing(Easing.out(Easing.cubic));
 
 export type SearchModalProps<T> = {
@@ -50,7 +52,7 @@ export function SearchModal<T>({
   label,
   alwaysShowLabel,
   iconName = 'search',
-  items = [],
+  items = NO_ITEMS,
   itemPrimaryLabelConfig,
   itemSecondaryLabelConfig,
   getItemKey,
