@@ -94,12 +94,12 @@ describe('BlockNumberInput', () => {
     expect(screen.getByTestId('amount').props.value).toBe('$20,000.00');
   });
 
-  test('a number that cannot be kept is refused with an alert', () => {
+  test('a number that cannot be kept is refused with an alert of the dialog layer', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const onReport = jest.fn();
     render(<Controlled initial={Number.NaN} onReport={onReport} />);
     press('1');
-    expect(alert).toHaveBeenCalledWith('Please enter a valid number.');
+    expect(alert).toHaveBeenCalledWith('Please enter a valid number.', undefined, [expect.objectContaining({ text: 'OK' })], expect.anything());
     expect(onReport).not.toHaveBeenCalled();
     alert.mockRestore();
   });

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
-  Alert,
   Keyboard,
   type NativeSyntheticEvent,
   type TextInput,
@@ -9,6 +8,7 @@ import {
 import { IntlContext, type IntlShape } from 'react-intl';
 
 import { CUSTOM_LOCALE } from '@/lib/utils';
+import { dialogs } from '@/platform/dialogs';
 
 import { applyDigitKey } from './digitShift';
 
@@ -89,7 +89,8 @@ export function useNumberInputProps({
       return;
     }
     if (result.kind === 'invalid' || !Number.isFinite(result.value)) {
-      Alert.alert('Please enter a valid number.');
+      // Through the dialog layer: React Native's alert draws nothing in a browser.
+      void dialogs.alert({ title: 'Please enter a valid number.', buttons: [{ text: 'OK' }] });
       return;
     }
     const raised = minValue !== undefined ? Math.max(result.value, minValue) : result.value;
