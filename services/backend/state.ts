@@ -82,6 +82,8 @@ export type BackendState = {
   userStates: Record<string, unknown>;
   /** Uploaded media records by id; filled by the media routes. */
   mediaFiles: Record<string, Record<string, unknown>>;
+  /** Pet-health category values by pet id and slug ("2001:biography"); absent in documents saved before them. */
+  petHealthValues?: Record<string, string | null>;
 };
 
 /** No user exists in advance: a valid signed UID provisions its user at the first token grant. */
