@@ -22,7 +22,10 @@ export type SignedInBackend = TestBackend & {
 
 /** A fresh backend stand-in with a signed-in store talking to it over HTTP. */
 export async function startSignedInBackend(): Promise<SignedInBackend> {
-  const { backend, service } = await startTestBackend({ clientId });
+  const { backend, service } = await startTestBackend({
+    clientId,
+    lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
+  });
   const { store, logger } = createBackendTestStore({
     kovaraTessary: createKovaraTessaryState({ KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: clientId }),
   });
