@@ -70,3 +70,4 @@ export {
   type UserActivitiesResult,
 } from './useUserActivities';
 export { useUserJourneyPreferences } from './useUserJourneyPreferences';
+export * from './crossService';
