@@ -4,7 +4,7 @@ import { type AddressInfo } from 'node:net';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
 import { createKovaraTessaryState } from './kovaraTessarySlice';
-import { useJourneyTrackerActivities } from './journeyActivities';
+import { useJourneyTrackerActivities, useJourneyTrackerActivity } from './journeyActivities';
 import { useSterilizationPetHealthData } from './petHealthData';
 import { type TrackerShape } from './records/trackerShapes';
 import { createBackendTestStore } from './testing/createBackendTestStore';
@@ -108,6 +108,39 @@ describe('useJourneyTrackerActivities', () => {
     expect(search.get('activity_type_slug')).toBe('tracker-walk,tracker-run');
     expect(search.get('data_type')).toBe('journey');
     expect(entries).toEqual([]);
+  });
+});
+
+describe('useJourneyTrackerActivity', () => {
+  const walk: TrackerShape = { slug: 'walk', fields: [] };
+  const content = { allTrackers: [walk] };
+  const parse = (activity: { id: number; date: string }) => ({ id: activity.id, date: activity.date });
+
+  it('takes an entry from a cached list without a request, and asks for one that no list holds', async () => {
+    const dog = harness.seedPet();
+    const listedId = harness.seedActivity({ date: '2024-01-05T10:00:00.000000Z', pets: [dog] });
+    await harness.store.dispatch(kovaraTessaryApi.endpoints.getUserActivities.initiate({ userId: harness.userId, pets: [dog] }));
+    const otherId = harness.seedActivity({ date: '2024-01-06T10:00:00.000000Z', pets: [dog] });
+    harness.backend.control.clearRequests();
+
+    const { result, rerender } = renderWithBackend(harness.store, ({ id }: { id: number }) => useJourneyTrackerActivity({ id, parse, content }), {
+      id: listedId,
+    });
+    await waitFor(() => expect(result.current?.item).toEqual({ id: listedId, date: '2024-01-05T10:00:00.000Z' }));
+    expect(harness.backend.control.requests().filter((request) => request.path.includes('/user-activities/'))).toEqual([]);
+
+    rerender({ id: otherId });
+    await waitFor(() => expect(result.current?.item).toEqual({ id: otherId, date: '2024-01-06T10:00:00.000Z' }));
+    expect(harness.backend.control.requests().map((request) => request.path)).toContain(
+      `/2.0/users/${harness.userId}/user-activities/${otherId}/`,
+    );
+  });
+
+  it('fails to the loading boundary when the entry names no known tracker', async () => {
+    const dog = harness.seedPet();
+    const id = harness.seedActivity({ date: '2024-01-05T10:00:00.000000Z', pets: [dog], activityType: 'tracker-sleep' });
+    renderWithBackend(harness.store, () => useJourneyTrackerActivity({ id, parse, content }));
+    expect(await screen.findByText('Journey activity should not be empty.')).toBeTruthy();
   });
 });
 

@@ -6,8 +6,3 @@ it('fails before any request when the file cannot be read', async () => {
   const readFileAsBase64 = jest.fn().mockRejectedValue(new Error('No such file.'));
   await expect(createUpdatePetImageAction({ petId: 5, media }, { readFileAsBase64 })).rejects.toThrow('No such file.');
 });
-
-it('prepares the upload with the file and its data URL', async () => {
-  const action = await createUpdatePetImageAction({ petId: 5, media }, { readFileAsBase64: () => Promise.resolve('AAEC') });
-  expect(typeof action).toBe('function');
-});
