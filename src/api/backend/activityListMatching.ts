@@ -1,3 +1,4 @@
+import { USER_ACTIVITY_STATUS } from './records/constants';
 import { readActivityDate } from './records/converters';
 import { type UserActivity } from './schemas';
 import { type UserActivitiesArgs } from './types';
@@ -50,7 +51,7 @@ export function activityMatchesList(activity: UserActivity, args: UserActivities
     if (!(activity.pets ?? []).some((pet) => listed.includes(String(pet.id)))) return false;
   }
   const statusId = statusIdOf(activity);
-  if (nonEmpty(args.status) ? !args.status.map(Number).includes(Number(statusId)) : statusId === -5) return false;
+  if (nonEmpty(args.status) ? !args.status.map(Number).includes(Number(statusId)) : statusId === USER_ACTIVITY_STATUS.ARCHIVED) return false;
   return withinTimeframe(activity, args.timeframe);
 }
 

@@ -128,6 +128,27 @@ describe('activity list patches', () => {
     expect(listed(walks)).toEqual({ ids: [3002], count: 1 });
   });
 
+  it('keeps an archived entry in a list of archived entries and takes a restored one out of it', async () => {
+    const pet = harness.seedPet();
+    const id = harness.seedActivity({ date: day(5), pets: [pet] });
+    const archivedOnly = await cacheList({ status: [-5] });
+    const live = await cacheList({});
+    const archive = (archived: boolean) =>
+      harness.store
+        .dispatch(endpoints.updatePetsHealthActivity.initiate({ activityId: id, body: { 'user-activities': { archived } } }))
+        .unwrap();
+    await archive(true);
+    await waitFor(() => expect(listed(live)).toEqual({ ids: [], count: 0 }));
+    // The archived list did not hold it before, and a patch never adds an updated entry.
+    expect(listed(archivedOnly)).toEqual({ ids: [], count: 0 });
+    await harness.store.dispatch(endpoints.getUserActivities.initiate(archivedOnly, { forceRefetch: true }));
+    expect(listed(archivedOnly)).toEqual({ ids: [id], count: 1 });
+    await archive(true);
+    expect(listed(archivedOnly)).toEqual({ ids: [id], count: 1 });
+    await archive(false);
+    await waitFor(() => expect(listed(archivedOnly)).toEqual({ ids: [], count: 0 }));
+  });
+
   it('takes an updated entry out of a list it no longer matches and replaces it where it still does', async () => {
     const pet = harness.seedPet();
     const id = harness.seedActivity({ date: day(5), pets: [pet] });

@@ -2,6 +2,7 @@ import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { activityMatchesList, insertionIndex } from './activityListMatching';
 import { type TAG_TYPES } from './constants';
+import { USER_ACTIVITY_STATUS } from './records/constants';
 import { kovaraTessaryGeneratedApi as api } from './kovaraTessaryGeneratedApi';
 import { updateChildCategory } from './petHealthCategories';
 import {
@@ -139,7 +140,7 @@ function reminderArchivedState(getState: () => unknown, reminder: UserReminder):
   const statuses = activityIds.map((id) => {
     for (const { data } of cachedEntries<UserActivitiesArgs>(getState, 'getUserActivities')) {
       const found = (data as { 'user-activities': UserActivity[] })['user-activities'].find((activity) => String(activity.id) === id);
-      if (found) return (found.status as { id?: number } | undefined)?.id === -5 ? 'archived' : 'live';
+      if (found) return (found.status as { id?: number } | undefined)?.id === USER_ACTIVITY_STATUS.ARCHIVED ? 'archived' : 'live';
     }
     return 'unknown';
   });
@@ -312,7 +313,8 @@ export const cachePatches = {
           const index = items.findIndex((item) => item.id === activity.id);
           if (index === -1) return;
           // An entry that no longer fits the list's filters leaves it, as an archived one does.
-          if (archived === true || !activityMatchesList(activity, originalArgs)) {
+          const keepsArchived = originalArgs.status?.map(Number).includes(USER_ACTIVITY_STATUS.ARCHIVED) ?? false;
+          if ((archived === true && !keepsArchived) || !activityMatchesList(activity, originalArgs)) {
             items.splice(index, 1);
             if (draft.meta) draft.meta.count = Math.max(0, draft.meta.count - 1);
           } else {
@@ -373,7 +375,8 @@ export const cachePatches = {
       for (const activity of activities) {
         for (const item of healthItemsOf(activity)) {
           const reminder = created.find((candidate) => answerIdsOf(candidate).includes(String(item.id)));
-          if (reminder) item.reminders = [...(item.reminders ?? []), reminder];
+          if (!reminder || item.reminders?.some((held) => sameId(held.id, reminder.id))) continue;
+          item.reminders = [...(item.reminders ?? []), reminder];
         }
       }
     });
