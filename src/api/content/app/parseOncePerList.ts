@@ -18,3 +18,10 @@ export function parseOncePerList<Data extends object, Result>(parse: (data: Data
     return result;
   };
 }
+
+/** As `parseOncePerList`, for a reply's data as received: anything but an object is parsed each time. */
+export function parseOncePerReply<Result>(parse: (data: unknown, logger: Logger) => Result) {
+  const once = parseOncePerList((data: object, logger: Logger) => parse(data, logger));
+  return (data: unknown, logger: Logger): Result =>
+    typeof data === 'object' && data !== null ? once(data, logger) : parse(data, logger);
+}
