@@ -104,6 +104,48 @@ describe('useAchievements', () => {
     expect(dogTwice?.species).toEqual({ 1: { message: 'Later', badge: expect.objectContaining({ url: expect.stringContaining('later') }) }, 2: null });
   });
 
+  test.each<[string, ContentEntry, unknown]>([
+    [
+      'a streak',
+      { __typename: 'AchievementTriggersStreakDays', streak_days: { days: 7, trackersConnection: storedTrackerRefs('TrackerGroup:exercise') } },
+      { type: 'streak_days', days: 7, totalTrackers: 1, trackers: [{ type: 'TrackerGroup', slug: 'exercise' }] },
+    ],
+    [
+      'entries by group',
+      {
+        __typename: 'AchievementTriggersMilestoneEntriesByGroup',
+        milestone_entries_by_group: {
+          groups: [
+            { trackersConnection: storedTrackerRefs('Tracker:walk', 'Tracker:hike'), entries: 3 },
+            { trackersConnection: storedTrackerRefs('Tracker:bath'), entries: 1 },
+          ],
+        },
+      },
+      {
+        type: 'milestone_entries_by_group',
+        groups: [
+          { entries: 3, totalTrackers: 2, trackers: [{ type: 'Tracker', slug: 'walk' }, { type: 'Tracker', slug: 'hike' }] },
+          { entries: 1, totalTrackers: 1, trackers: [{ type: 'Tracker', slug: 'bath' }] },
+        ],
+      },
+    ],
+    [
+      'an accumulated value',
+      storedAccumulatedTrigger({ trackersConnection: storedTrackerRefs('Tracker:walk', 'TrackerGroup:outdoor-adventures') }),
+      {
+        type: 'accumulated_value',
+        field_slug: 'distance',
+        units: 'meters',
+        threshold: 1000,
+        totalTrackers: 2,
+        trackers: [{ type: 'Tracker', slug: 'walk' }, { type: 'TrackerGroup', slug: 'outdoor-adventures' }],
+      },
+    ],
+  ])('%s trigger converts', async (_label, trigger, expected) => {
+    setAchievements([storedAchievement('a', { triggers: [trigger] })]);
+    expect((await loadAchievements())[0]?.trigger).toEqual(expected);
+  });
+
   test.each<[string, ContentEntry]>([
     ['a second trigger block that is invalid', storedAchievement('x', { triggers: [storedMilestoneTrigger(), storedAccumulatedTrigger({ threshold: -1 })] })],
     ['no trigger at all', storedAchievement('x', { triggers: [] })],
