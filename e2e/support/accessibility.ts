@@ -1,3 +1,7 @@
+/**
+ * The accessibility check of the browser tests. Call `await expectAccessible(page, 'what is on screen')`
+ * after each screen, dialog or sheet a test reaches, once it has drawn.
+ */
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from 'playwright-core';
 
