@@ -19,6 +19,7 @@ export const DESIGN_CONTRAST_PAIRS: readonly { foreground: string; background: s
   { foreground: '#ffffff', background: '#0096af', ratio: 3.51, use: 'secondaryText on secondary: secondary buttons' },
   { foreground: '#f46f30', background: '#f8f8f8', ratio: 2.76, use: 'accent on background: link buttons' },
   { foreground: '#aeaeae', background: '#ffffff', ratio: 2.21, use: 'fadedText on white: chips that are off' },
+  { foreground: '#238292', background: '#f8f8f8', ratio: 4.22, use: 'textHighlight on background: matched letters of search results' },
 ];
 
 type Node = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
