@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
+import { Alert } from 'react-native';
 import { type AddressInfo } from 'node:net';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
@@ -182,6 +183,35 @@ describe('useRemovePet', () => {
     expect(harness.backend.control.requests()).toEqual([]);
     expect(await inAct(() => result.current.removePet({ pet: { id: pet, name: 'Rex' } }))).toBe('success');
     expect(harness.backend.control.state().pets[pet]?.removed).toBe(true);
+  });
+
+  it('asks through the app\'s dialogs when no ask is given: Cancel keeps the pet, Remove removes it', async () => {
+    const pet = harness.seedPet({ name: 'Rex' });
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      const { result } = renderWithBackend(harness.store, () => useRemovePet());
+      const press = async (text: string) => {
+        await waitFor(() => expect(shown).toHaveBeenCalled());
+        const [title, message, buttons] = shown.mock.calls.at(-1) ?? [];
+        expect([title, message]).toEqual(['Are you sure you want to remove Rex?', 'Removing them will permanently delete all of their data.']);
+        expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+          ['Cancel', 'cancel'],
+          ['Remove', 'destructive'],
+        ]);
+        shown.mockClear();
+        act(() => buttons?.find((button) => button.text === text)?.onPress?.());
+      };
+      const cancelled = inAct(() => result.current.removePet({ pet: { id: pet, name: 'Rex' } }));
+      await press('Cancel');
+      expect(await cancelled).toBe('cancel');
+      expect(harness.backend.control.requests()).toEqual([]);
+      const removed = inAct(() => result.current.removePet({ pet: { id: pet, name: 'Rex' } }));
+      await press('Remove');
+      expect(await removed).toBe('success');
+      expect(harness.backend.control.state().pets[pet]?.removed).toBe(true);
+    } finally {
+      shown.mockRestore();
+    }
   });
 
   it('counts a pet the backend no longer has as removed once the pet list is read again', async () => {

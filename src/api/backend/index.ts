@@ -57,6 +57,7 @@ export {
 export { flattenTrackerRecords } from './flattenTrackers';
 export { fetchPets, useLazyPets, usePet, usePetDetails, usePetHasCroppedPhoto, usePets, type FetchPetsOptions } from './usePets';
 export {
+  askWithDialogs,
   confirmPetRemoval,
   petRemovalAlert,
   useRemovePet,
