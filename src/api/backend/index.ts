@@ -51,10 +51,8 @@ export {
   useJourneyTrackerActivities,
   useJourneyTrackerActivity,
   useUserActivity,
-  type JourneyContent,
   type JourneyParse,
 } from './journeyActivities';
-export { flattenTrackerRecords } from './flattenTrackers';
 export { fetchPets, useLazyPets, usePet, usePetDetails, usePetHasCroppedPhoto, usePets, type FetchPetsOptions } from './usePets';
 export {
   askWithDialogs,
