@@ -10,6 +10,7 @@ import { installJourneyPreferenceRoutes } from './routes/journeyPreferences';
 import { installMeRoutes } from './routes/me';
 import { installPetRoutes } from './routes/pets';
 import { installReminderRoutes } from './routes/reminders';
+import { installRewardRoutes } from './routes/rewards';
 import { installUserStateRoutes } from './routes/userStates';
 import { type BackendState, type IdentityProfile, readBackendState, seedBackendState } from './state';
 
@@ -75,6 +76,7 @@ export function createBackend(options: BackendOptions) {
   installReminderRoutes(router, context);
   installJourneyPreferenceRoutes(router, context);
   installUserStateRoutes(router, context);
+  const rewards = installRewardRoutes(router, context, options.dataDir);
 
   let latency = 0;
   let log: RequestRecord[] = [];
@@ -113,5 +115,12 @@ export function createBackend(options: BackendOptions) {
     },
   };
 
-  return { server, control, flush: store.flush };
+  return {
+    server,
+    control,
+    flush: () => {
+      store.flush();
+      rewards.flush();
+    },
+  };
 }

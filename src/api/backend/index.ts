@@ -37,3 +37,4 @@ export type * from './types';
 export { useIsSignedIn } from './useIsSignedIn';
 export { useLazyMe, type LazyMeOptions } from './useLazyMe';
 export { useMe } from './useMe';
+export * from './rewards';
