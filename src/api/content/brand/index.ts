@@ -5,3 +5,5 @@ export {
   kovaraPawlumeContentstackSettingsSlice,
   kovaraPawlumeContentstackSlice,
 } from './kovaraPawlumeContentstackSlice';
+export * from './memberTiers';
+export * from './model';

@@ -1,0 +1,21 @@
+export { AssetFragmentSchema, convertAssetSchemaTypeToModelType, type Asset, type AssetNode } from './asset';
+export {
+  convertGetMemberTiersQuerySchemaTypeToModelTypes,
+  convertMemberTierSchemaTypeToModelType,
+  GetMemberTiersQuerySchema,
+  MemberTierFragmentSchema,
+  type MemberTier,
+  type NewYearMessage,
+  type TierUnlockMessage,
+} from './memberTier';
+export {
+  convertGetMemberTierPerksQuerySchemaTypeToModelTypes,
+  convertMemberTierPerkSchemaTypeToModelType,
+  convertMemberTierPerkTierSchemaTypeToModelType,
+  GetMemberTierPerksQuerySchema,
+  MemberTierPerkFragmentSchema,
+  type MemberTierPerk,
+  type MemberTierPerkDetails,
+  type MemberTierPerkTier,
+  type PerkAction,
+} from './memberTierPerk';
