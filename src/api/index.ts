@@ -69,4 +69,6 @@ export {
   useMemberTierPerkWithDetails,
   useMemberTiers,
   useMemberTierWithTierUnlockMessage,
+  usePagedActiveOfferTables,
+  useRewardProducts,
 } from '@/api/content/brand';

@@ -1,6 +1,7 @@
 import { type StackContent } from '../content';
 
 import { seedMemberTierPerks, seedMemberTiers } from './brand/memberTiers';
+import { seedOfferTables, seedRewardProducts } from './brand/rewards';
 
 /** The brand stack's published content in the "development" environment. */
 export function brandStackSeed(): StackContent {
@@ -9,8 +10,8 @@ export function brandStackSeed(): StackContent {
     blog_article: { typename: 'BlogArticle', singleField: 'Blog_Article', entries: [] },
     member_tier_perk: { typename: 'MemberTierPerk', entries: seedMemberTierPerks() },
     member_tiers: { typename: 'MemberTiers', entries: seedMemberTiers() },
-    offer_table: { typename: 'OfferTable', entries: [] },
-    reward_products: { typename: 'RewardProducts', entries: [] },
+    offer_table: { typename: 'OfferTable', entries: seedOfferTables() },
+    reward_products: { typename: 'RewardProducts', entries: seedRewardProducts() },
     mobile_app_configuration: { typename: 'MobileAppConfiguration', entries: [] },
   };
 }

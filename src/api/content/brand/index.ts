@@ -7,3 +7,4 @@ export {
 } from './kovaraPawlumeContentstackSlice';
 export * from './memberTiers';
 export * from './model';
+export * from './rewards';

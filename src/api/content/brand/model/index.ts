@@ -19,3 +19,19 @@ export {
   type MemberTierPerkTier,
   type PerkAction,
 } from './memberTierPerk';
+export {
+  convertOfferTableSchemaTypeToModelType,
+  OfferTableFragmentSchema,
+  PRODUCT_FEATURE_TYPES,
+  type OfferTable,
+  type ProductFeatureType,
+} from './offerTable';
+export {
+  convertRewardProductSchemaTypeToModelType,
+  REWARD_TYPES,
+  RewardProductFragmentSchema,
+  type RewardProduct,
+  type RewardProductAttribute,
+  type RewardProductVariation,
+  type RewardType,
+} from './rewardProduct';
