@@ -38,7 +38,7 @@ const owners: [string, Record<string, unknown>, string[]][] = [
     [
       'kovaraPawlumeContentstackSlice', 'kovaraPawlumeContentstackApi', 'useMemberTierPerks', 'useMemberTierPerkWithDetails',
       'useMemberTiers', 'useMemberTierPerksByMemberTier', 'useMemberTier', 'useMemberTierWithTierUnlockMessage',
-      'usePagedActiveOfferTables', 'useRewardProducts',
+      'usePagedActiveOfferTables', 'useRewardProducts', 'usePawlumeAppConfiguration', 'convertGetBlogArticleByUidQuerySchemaTypeToModelTypes',
     ],
   ],
 ];

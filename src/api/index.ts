@@ -61,6 +61,7 @@ export {
   useTrackerTypeCheckers,
 } from '@/api/content';
 export {
+  convertGetBlogArticleByUidQuerySchemaTypeToModelTypes,
   kovaraPawlumeContentstackApi,
   kovaraPawlumeContentstackSlice,
   useMemberTier,
@@ -70,5 +71,6 @@ export {
   useMemberTiers,
   useMemberTierWithTierUnlockMessage,
   usePagedActiveOfferTables,
+  usePawlumeAppConfiguration,
   useRewardProducts,
 } from '@/api/content/brand';

@@ -8,3 +8,4 @@ export {
 export * from './memberTiers';
 export * from './model';
 export * from './rewards';
+export * from './configuration';

@@ -35,3 +35,26 @@ export {
   type RewardProductVariation,
   type RewardType,
 } from './rewardProduct';
+export {
+  AccordionFragmentSchema,
+  convertAccordionSchemaTypeToModelType,
+  type Accordion,
+  type AccordionBlock,
+  type AccordionButton,
+} from './accordion';
+export {
+  BlogArticleFragmentSchema,
+  convertBlogArticleSchemaTypeToModelType,
+  convertGetBlogArticleByUidQuerySchemaTypeToModelTypes,
+  GetBlogArticleByUidQuerySchema,
+  type BlogArticle,
+} from './blogArticle';
+export {
+  convertGetPawlumeAppConfigurationSchemaTypeToModelType,
+  GetPawlumeAppConfigurationQuerySchema,
+  MAPPING_TARGET_TYPES,
+  type LinkMapping,
+  type MappingTarget,
+  type PawlumeAppConfiguration,
+} from './pawlumeAppConfiguration';
+export { convertThumbnailSchemaTypeToModelType, ThumbnailFragmentSchema, type Thumbnail } from './thumbnail';
