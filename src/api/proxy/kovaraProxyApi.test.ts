@@ -1,8 +1,12 @@
-import { createProxy } from '@services/proxy';
+import { createMMKV } from 'react-native-mmkv';
+
 import { createService, listen, Router, type RunningService } from '@services/lib/http';
+import { createProxy } from '@services/proxy';
 
 import { kovaraTessarySlice } from '@/api/backend';
 import { kovaraSfmcProxyApi } from '@/api/sfmcProxy';
+import { ROOT_STATE_PERSIST_KEY } from '@/app/store/createPersistConfig';
+import { startStorePersistence } from '@/app/store/startStorePersistence';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { resetStoreThunk } from '@/app/store/resetStoreThunk';
 
@@ -129,6 +133,26 @@ describe('kovaraProxyApi', () => {
     20000,
   );
 
+  test.each([
+    ['getClinics', 3600, (store: ReturnType<typeof proxyStore>['store']) => store.dispatch(kovaraProxyApi.endpoints.getClinics.initiate({ query: 'a' }))],
+    ['getGeolocationAddress', 86400, (store: ReturnType<typeof proxyStore>['store']) => store.dispatch(kovaraProxyApi.endpoints.getGeolocationAddress.initiate({ address: 'x 62701' }))],
+    ['getCmsOffers', 300, (store: ReturnType<typeof proxyStore>['store']) => store.dispatch(kovaraProxyApi.endpoints.getCmsOffers.initiate())],
+  ])('a %s result nobody reads is dropped after %p s', async (_endpoint, seconds, start) => {
+    const { store } = proxyStore();
+    const request = start(store);
+    await settle(request);
+    jest.useFakeTimers();
+    try {
+      request.unsubscribe();
+      jest.advanceTimersByTime(seconds * 1000 - 1000);
+      expect(Object.keys(store.getState().kovaraProxyApi.queries)).toHaveLength(1);
+      jest.advanceTimersByTime(2000);
+      expect(store.getState().kovaraProxyApi.queries).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('sign-out keeps the base URLs and drops every cached proxy result', async () => {
     const { store } = proxyStore();
     const clinics = store.dispatch(kovaraProxyApi.endpoints.getClinics.initiate({ query: 'a' }));
@@ -139,5 +163,21 @@ describe('kovaraProxyApi', () => {
     expect(state.kovaraProxy.baseUrl).toBe(service.url);
     expect(state.kovaraSfmcProxy.baseUrl).toBe('http://127.0.0.1:1');
     expect(state.kovaraProxyApi.queries).toEqual({});
+  });
+
+  test('a stored document with other base URLs does not replace the running ones', async () => {
+    const keyValueStore = createMMKV({ id: 'proxy-restore' });
+    const stale = { kovaraProxy: JSON.stringify({ baseUrl: 'http://stale.invalid' }), kovaraSfmcProxy: JSON.stringify({ baseUrl: 'http://stale.invalid' }) };
+    keyValueStore.set(`persist:${ROOT_STATE_PERSIST_KEY}`, JSON.stringify({ ...stale, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+    const { store } = createTestStore({ keyValueStore, environment: { KOVARA_PROXY_API_BASE_URL: service.url } });
+    const persistor = startStorePersistence(store);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    persistor.pause();
+    await persistor.flush();
+    expect(store.getState().kovaraProxy.baseUrl).toBe(service.url);
+    expect(store.getState().kovaraSfmcProxy.baseUrl).toBe('http://127.0.0.1:1');
   });
 });
