@@ -3,6 +3,7 @@ import { startTestBackend, type TestBackend } from '@services/backend/testing/st
 import { createService, json, listen, Router, type RunningService, type Handler } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
+import { kovaraTessaryApi } from '../kovaraTessaryApi';
 import { createKovaraTessaryState } from '../kovaraTessarySlice';
 import { kovaraTessarySignIn } from '../kovaraTessarySignIn';
 import { createBackendTestStore, type TestLogger } from '../testing/createBackendTestStore';
@@ -142,6 +143,9 @@ describe('updateRewardsCard', () => {
     async () => {
       const session = await signedIn();
       await createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 701 } });
+      // Statistics already cached and subscribed: only a forced read asks again.
+      const cached = session.dispatch(kovaraTessaryApi.endpoints.getUserLoyaltyStatistics.initiate({ userId: session.userId }));
+      await cached;
       backend.control.clearRequests();
       const started = Date.now();
       const reply = await updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' });
@@ -149,6 +153,7 @@ describe('updateRewardsCard', () => {
       expect(reply.card).toMatchObject({ activate_card_status: 'sending' });
       expect(requestsTo('/loyalty-statistics/')).toHaveLength(1);
       expect(session.logger.warning).not.toHaveBeenCalled();
+      cached.unsubscribe();
     },
     15000,
   );
