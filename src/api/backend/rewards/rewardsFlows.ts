@@ -14,7 +14,7 @@ import {
   PutTransactionError,
   PutTransactionRetryError,
 } from './rewardsErrors';
-import { type RewardsCardRecord, TransactionReadReplySchema } from './rewardsSchemas';
+import { RewardsCardReplySchema, type RewardsCardRecord, TransactionReadReplySchema } from './rewardsSchemas';
 
 export type RewardsDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type Warn = { warning: (error: Error, options?: { extra?: Record<string, unknown> }) => void };
@@ -83,8 +83,10 @@ export async function updateRewardsCard(dispatch: RewardsDispatch, logger: Warn,
   } finally {
     request.reset();
   }
-  const card = reply.card as RewardsCardRecord;
-  const status = card.activate_card_status ?? null;
+  // A reply of another shape reaches the warning below rather than failing an activation that went through.
+  const parsed = RewardsCardReplySchema.safeParse(reply);
+  const card: RewardsCardRecord = parsed.success ? parsed.data.card : { card_detail: null };
+  const status = parsed.success ? (card.activate_card_status ?? null) : undefined;
   switch (status) {
     case 'completed':
     case 'errored':
