@@ -16,6 +16,15 @@ const owners: [string, Record<string, unknown>, string[]][] = [
       'shouldReorderRewardsCard', 'hasRewardsCard', 'hasRewardsCard2', 'hasRewardsCardExpired2', 'isRewardsCardExpiring2',
       'useRewardProductInventories', 'useUserLoyaltyStatistics', 'CreateRedemptionError', 'useCreateRedemption', 'usePurchaseLocations',
       'useProducts', 'useUpdateUserRewardsCard', 'PutTransactionError', 'PutTransactionRetryError', 'usePutTransaction',
+      // Records, converters, data accessors and the accessors across services.
+      'isSpeciesId', 'USER_ACTIVITY_STATUS', 'TESSARY_DECIMAL_PRECISION', 'SUPPORTED_MEDIA_MIME_TYPES', 'MEDIA_CATEGORY_ID_MOBILE_APP',
+      'PET_HEALTH_DATA_STRING_QUESTION_MAX_LENGTH', 'augmentMediaFileBaseUrl', 'isJourneyTrackerActivityType',
+      'createUpdatePetImageAction', 'isUploadedMediaFile', 'getUploadedMediaFileStatus',
+      'convertJourneyTrackerActivityToTrackerActivity', 'convertUserActivityToJourneyActivity', 'convertActivityDataToPetHealth',
+      'useJourneyTrackerActivities', 'useJourneyTrackerActivity', 'usePets', 'useLazyPets', 'fetchPets', 'usePet', 'usePetDetails',
+      'useUserActivities', 'useBiographyPetHealthData', 'useMicrochipIdPetHealthData', 'useSterilizationPetHealthData',
+      'usePetHasCroppedPhoto', 'useRemovePet', 'useAvatarVariation', 'useBreedCoatPalette', 'useHydratedTrackers', 'hydrateTrackers',
+      'useEnabledJourneyMenuTrackers', 'useLifestage',
     ],
   ],
   ['proxy', proxy, ['kovaraProxySlice', 'kovaraProxyApi']],
@@ -30,6 +39,9 @@ const owners: [string, Record<string, unknown>, string[]][] = [
       'TrackerActivityModuleType', 'TrackerActivityScreenType', 'TrackerScreenTriggerType', 'TRACKER_ACTIVITY_TYPE',
       'useAppConfiguration', 'useTrackerTypeCheckers', 'LIFESTAGE', 'useBreeds', 'useBreed', 'useBreedTraits', 'useBreedBySpecies',
       'useLifestageName',
+      // The catalogues.
+      'useAchievements', 'isAchievementsCompletedAchievementType', 'useAchievement', 'useAchievementGroups', 'useAutomations',
+      'useConditions', 'useMedications', 'useVaccines', 'useStories', 'useStory',
     ],
   ],
   [
