@@ -23,3 +23,5 @@ export {
   type ScrollableTags2Props,
 } from './components';
 export type {} from './events';
+export * from './layouts';
+export * from './networkStatus';
