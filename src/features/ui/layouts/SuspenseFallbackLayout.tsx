@@ -35,7 +35,9 @@ export function describeFailures(results: readonly SuspenseAdvancedResult[]): st
 
 /** The loading boundary's fallback: nothing at first, then a spinner or the error screen. */
 export function SuspenseFallbackLayout({ loadingBackground, onBack, onActiveChanged }: SuspenseFallbackLayoutProps) {
-  const { status, results, abort, retry } = useSuspenseAdvancedHandler();
+  const { status: reportedStatus, results, abort, retry } = useSuspenseAdvancedHandler();
+  // The fallback shows because something suspended: a boundary that knows of no request yet is loading.
+  const status = reportedStatus === SuspenseAdvancedStatus.RESOLVED && results.length === 0 ? SuspenseAdvancedStatus.PROCESSING : reportedStatus;
   const [firstStatus] = useState(status);
   const [isVisible, setIsVisible] = useState(firstStatus !== SuspenseAdvancedStatus.PROCESSING);
 
