@@ -37,3 +37,38 @@ export type * from './types';
 export { useIsSignedIn } from './useIsSignedIn';
 export { useLazyMe, type LazyMeOptions } from './useLazyMe';
 export { useMe } from './useMe';
+export * from './records';
+export { updateChildCategory } from './petHealthCategories';
+export {
+  createPetHealthDataValueHook,
+  useBiographyPetHealthData,
+  useMicrochipIdPetHealthData,
+  usePetHealthDataBySlug,
+  useSterilizationPetHealthData,
+  type PetHealthValueUpdate,
+} from './petHealthData';
+export {
+  useJourneyTrackerActivities,
+  useJourneyTrackerActivity,
+  useUserActivity,
+  type JourneyContent,
+  type JourneyParse,
+} from './journeyActivities';
+export { flattenTrackerRecords } from './flattenTrackers';
+export { fetchPets, useLazyPets, usePet, usePetDetails, usePetHasCroppedPhoto, usePets, type FetchPetsOptions } from './usePets';
+export {
+  confirmPetRemoval,
+  petRemovalAlert,
+  useRemovePet,
+  type AskConfirmation,
+  type ConfirmationAlert,
+  type RemovePetOutcome,
+} from './useRemovePet';
+export {
+  useUserActivities,
+  type UserActivitiesPage,
+  type UserActivitiesQuery,
+  type UserActivitiesResult,
+} from './useUserActivities';
+export { useUserJourneyPreferences } from './useUserJourneyPreferences';
+export * from './crossService';

@@ -23,5 +23,46 @@ export {
   type ScrollableTags2Props,
 } from './components';
 export type {} from './events';
+export {
+  BlockDatePicker,
+  BlockNumberInput,
+  BlockSelect,
+  BlockTextButton,
+  BlockTextInput,
+  createConfirmPasswordRules,
+  createEmailRules,
+  createNameRules,
+  createPasswordRules,
+  DatePicker,
+  ERROR_MESSAGE_EMAIL,
+  ERROR_MESSAGE_PASSWORD,
+  FloatingInput,
+  FormFieldBlockDatePicker,
+  FormFieldBlockSelect,
+  FormFieldBlockText,
+  FormFieldText,
+  sanitizeString,
+  SelectPicker,
+  useNumberInputProps,
+  VALIDATOR_PATTERN_PHONE_NUMBER,
+  type BlockAlign,
+  type BlockDatePickerProps,
+  type BlockNumberInputProps,
+  type BlockSelectProps,
+  type BlockTextButtonProps,
+  type BlockTextInputProps,
+  type DatePickerProps,
+  type FloatingInputProps,
+  type FormFieldProps,
+  type FormFieldTextProps,
+  type NumberInputOptions,
+  type NumberInputProps,
+  type SelectItem,
+  type SelectItemValue,
+  type SelectPickerProps,
+  type ValidationRules,
+} from './forms';
+export * from './format';
+export * from './search';
 export * from './layouts';
 export * from './networkStatus';

@@ -35,6 +35,8 @@ import { CreamTheme } from '@/features/ui/theme/CreamTheme';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
 import { useTheme } from '@/features/ui/theme';
 
+import { FormsGallerySection } from './FormsGallerySection';
+
 // A page of the kit's components for browser tests; not part of the app's navigation.
 
 type Tile = { slug: string; name: string };
@@ -233,6 +235,8 @@ export function KitGallery() {
           </Box>
           <PetsHeader />
         </CreamTheme>
+
+        <FormsGallerySection />
       </Box>
     </ScrollView>
   );
