@@ -2,8 +2,11 @@ import { ErrorBoundary } from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { createTestStore } from '@/app/store/testing/createTestStore';
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
+import { LoggerProvider } from '@/lib/logger';
 import { SuspenseAdvanced, type SuspenseAdvancedFactory, type SuspenseAdvancedReader, useSuspenseAdvancedInitiator } from '@/lib/suspense';
 import { Deferred } from '@/lib/utils/Deferred';
 
@@ -12,8 +15,16 @@ import { SuspenseAdvancedFallback } from './SuspenseAdvancedFallback';
 
 const environment = getEnvironment('development');
 
+/** The settings, a test store and its logger: what the fallbacks read. */
 function withEnvironment(children: ReactNode) {
-  return <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>;
+  const { store, options } = createTestStore();
+  return (
+    <Provider store={store}>
+      <EnvironmentContext.Provider value={environment}>
+        <LoggerProvider logger={options.logger}>{children}</LoggerProvider>
+      </EnvironmentContext.Provider>
+    </Provider>
+  );
 }
 
 describe('SentryErrorBoundaryFallback', () => {

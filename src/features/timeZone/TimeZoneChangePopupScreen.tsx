@@ -1,30 +1,22 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
 
 import { useIsSignedIn } from '@/api/backend';
 import { Box, Button, Heading, Image, PopupScreenLayout, Text } from '@/features/ui';
-import { getDefaultTimeZone } from '@/lib/intl';
-import { atLeastTwoWordsOnLastLine, CUSTOM_LOCALE } from '@/lib/utils';
+import { useFormat } from '@/features/ui/useFormat';
+import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 import timeZonePopupPicture from './assets/timezone-popup.png';
 
 const PICTURE_ASPECT_RATIO = 1.25177304964539;
 
-/** The zone's long name now ("Eastern Standard Time"), as the platform's date formatter writes it. */
-export function getLongTimeZoneName(timeZone: string, locale: string, date: Date = new Date()): string {
-  const parts = new Intl.DateTimeFormat(locale, { timeZone, timeZoneName: 'long' }).formatToParts(date);
-  return parts.find((part) => part.type === 'timeZoneName')?.value ?? timeZone;
-}
-
 export type TimeZoneChangePopupScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
 
 /** Tells the owner that dates now show in the zone the device has moved to. */
 export function TimeZoneChangePopupScreen({ navigation }: TimeZoneChangePopupScreenProps) {
-  const intl = useIntl();
+  const format = useFormat();
   const { isSignedIn } = useIsSignedIn();
-  const timeZone = intl.timeZone ?? getDefaultTimeZone();
-  const zoneName = useMemo(() => getLongTimeZoneName(timeZone, intl.locale || CUSTOM_LOCALE.code), [timeZone, intl.locale]);
+  // The app time zone's long name now, such as Eastern Standard Time.
+  const zoneName = format(new Date(), 'zzzz');
   const goBack = () => navigation.goBack();
   const text =
     `Looks like you wandered into ${zoneName}!` +

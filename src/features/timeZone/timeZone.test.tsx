@@ -9,10 +9,11 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { kovaraTessarySlice } from '@/api/backend';
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
+import { LoggerProvider } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 import { TimeZoneChangeHandler } from './TimeZoneChangeHandler';
-import { getLongTimeZoneName, TimeZoneChangePopupScreen } from './TimeZoneChangePopupScreen';
+import { TimeZoneChangePopupScreen } from './TimeZoneChangePopupScreen';
 import { timeZoneActions } from './timeZoneSlice';
 import { APP_TIME_ZONE_REFRESH_MS, useAppTimeZone } from './useAppTimeZone';
 
@@ -74,7 +75,7 @@ function Home({ onZone }: { onZone: (zone: string) => void }) {
 }
 
 function renderShell({ storedZone, deviceZone, signedIn = false }: { storedZone: string | null; deviceZone: string | undefined; signedIn?: boolean }) {
-  const { store } = createTestStore();
+  const { store, options } = createTestStore();
   store.dispatch(timeZoneActions.setTimeZone(storedZone));
   if (signedIn) store.dispatch(kovaraTessarySlice.actions.setToken({ access_token: 'access', refresh_token: 'refresh' }));
   function Shell() {
@@ -94,11 +95,19 @@ function renderShell({ storedZone, deviceZone, signedIn = false }: { storedZone:
   render(
     <Provider store={store}>
       <EnvironmentContext.Provider value={getEnvironment('development')}>
-        <Shell />
+        <LoggerProvider logger={options.logger}>
+          <Shell />
+        </LoggerProvider>
       </EnvironmentContext.Provider>
     </Provider>,
   );
   return { store };
+}
+
+/** The zone's long name now, as the platform's date formatter writes it. */
+function getLongTimeZoneName(timeZone: string, locale: string): string {
+  const parts = new Intl.DateTimeFormat(locale, { timeZone, timeZoneName: 'long' }).formatToParts(new Date());
+  return parts.find((part) => part.type === 'timeZoneName')?.value ?? timeZone;
 }
 
 const HEADING = 'You’ve Changed\u00A0Timezones';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type SuspenseAdvancedResult, SuspenseAdvancedStatus, useSuspenseAdvancedHandler } from '@/lib/suspense';
 
 import { ErrorScreenLayout } from './ErrorScreenLayout';
+import { useHandleInvalidPetOwnerData } from './useHandleInvalidPetOwnerData';
 
 export type SuspenseFallbackLayoutProps = {
   loadingBackground?: string;
@@ -33,12 +34,13 @@ export function describeFailures(results: readonly SuspenseAdvancedResult[]): st
     .join('\n\n');
 }
 
-/** The loading boundary's fallback: nothing at first, then a spinner or the error screen. */
+/** The loading boundary's fallback: nothing at first, then a spinner, the error screen or the finish-profile form. */
 export function SuspenseFallbackLayout({ loadingBackground, onBack, onActiveChanged }: SuspenseFallbackLayoutProps) {
   const { status: reportedStatus, results, abort, retry } = useSuspenseAdvancedHandler();
   // The fallback shows because something suspended: a boundary that knows of no request yet is loading.
   const status = reportedStatus === SuspenseAdvancedStatus.RESOLVED && results.length === 0 ? SuspenseAdvancedStatus.PROCESSING : reportedStatus;
   const [firstStatus] = useState(status);
+  const { content } = useHandleInvalidPetOwnerData({ results, retry });
   const [isVisible, setIsVisible] = useState(firstStatus !== SuspenseAdvancedStatus.PROCESSING);
 
   useEffect(() => {
@@ -62,6 +64,7 @@ export function SuspenseFallbackLayout({ loadingBackground, onBack, onActiveChan
   }, [status]);
 
   if (!isVisible) return null;
+  if (content) return content;
   return (
     <ErrorScreenLayout
       loading={status === SuspenseAdvancedStatus.PROCESSING || status === SuspenseAdvancedStatus.RESOLVED}

@@ -12,3 +12,12 @@ export {
   type SuspenseFallbackOptions,
   type SuspenseFallbackProps,
 } from './withSuspenseFallback';
+export { FirstLastNameForm, SUBMIT_BUTTON_TEXT, type FirstLastNameFormProps, type FirstLastNameValues } from './FirstLastNameForm';
+export { GetMeErrorResponse400Schema, GetMeInvalidFirstLastNameErrorResponseSchema } from './getMeErrorSchemas';
+export { PetOwnerFormLayout, type PetOwnerFormLayoutProps } from './PetOwnerFormLayout';
+export {
+  findInvalidPetOwnerData,
+  useHandleInvalidPetOwnerData,
+  type InvalidPetOwnerData,
+  type UseHandleInvalidPetOwnerDataArgs,
+} from './useHandleInvalidPetOwnerData';

@@ -3,8 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Button as PlatformButton, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { createTestStore } from '@/app/store/testing/createTestStore';
 import { type Environment, EnvironmentContext, getEnvironment } from '@/lib/environment';
+import { LoggerProvider } from '@/lib/logger';
 import { fakeHardwareBack } from '@/lib/navigation/testing';
 import {
   SuspenseAdvanced,
@@ -21,8 +24,16 @@ import { withSuspenseFallback } from './withSuspenseFallback';
 
 const development = getEnvironment('development');
 
+/** The settings, a test store and its logger: what the fallbacks read. */
 function withEnvironment(children: ReactNode, environment: Environment = development) {
-  return <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>;
+  const { store, options } = createTestStore();
+  return (
+    <Provider store={store}>
+      <EnvironmentContext.Provider value={environment}>
+        <LoggerProvider logger={options.logger}>{children}</LoggerProvider>
+      </EnvironmentContext.Provider>
+    </Provider>
+  );
 }
 
 const Stack = createNativeStackNavigator();
