@@ -5,6 +5,7 @@ import { createCms, type CmsControl } from '../services/cms';
 import { listen, type RunningService } from '../services/lib/http';
 import { createReachability, type ReachabilityControl } from '../services/reachability';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
@@ -76,6 +77,7 @@ test('the local CMS serves a maintenance notice and the app shows the maintenanc
   await expect(page.getByRole('heading', { name: 'Back in a bit' }).isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('placeholder-screen').count()).resolves.toBe(0);
   await expect(page.getByTestId('splash').count()).resolves.toBe(0);
+  await expectAccessible(page, 'the maintenance screen');
   expect(errors).toEqual([]);
 });
 
@@ -95,6 +97,7 @@ test('the probe stops answering: the offline overlay shows a moment after the lo
   await expect(title.count()).resolves.toBe(0);
   await title.waitFor({ timeout: 10000 });
   await expect(page.getByText('Turn on mobile data or connect to Wi-Fi so you can continue using the app!').isVisible()).resolves.toBe(true);
+  await expectAccessible(page, 'the offline overlay');
 
   await page.clock.fastForward(10000);
   await title.waitFor({ state: 'detached' });

@@ -60,6 +60,8 @@ function PopupCard({ children, onClose }: PopupScreenLayoutProps) {
         {onClose ? (
           <PlatformPressable
             testID="popup-outside"
+            // Outside taps only: the close button is the named way out for keyboards and assistive technology.
+            focusable={false}
             accessibilityElementsHidden
             importantForAccessibility="no"
             aria-hidden

@@ -19,6 +19,7 @@ export function OfflineOverlay({ onPress }: OfflineOverlayProps) {
       <AnimatedBox entering={FADE_IN} exiting={FADE_OUT} style={StyleSheet.absoluteFill}>
         <Pressable
           testID="offline-overlay-dimmer"
+          role="button"
           aria-label="Dismiss"
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackA8 }]}
           onPress={onPress}
