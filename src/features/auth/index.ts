@@ -13,7 +13,7 @@ export {
   type FacebookCredential,
   type GoogleCredential,
 } from './socialProviders';
-export { useEnterpriseRecaptcha, type RecaptchaAction } from './useEnterpriseRecaptcha';
+export { captchaFields, useEnterpriseRecaptcha, type RecaptchaAction } from './useEnterpriseRecaptcha';
 export { useGrantGigyaAccountConsent } from './useGrantGigyaAccountConsent';
 export { useIsGigyaAccountVerified } from './useIsGigyaAccountVerified';
 export { useLogin, type LoginOptions } from './useLogin';

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { type CaptchaFields } from '@/api/identity';
 import { type RecaptchaClient } from '@/platform/recaptcha';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useLogger } from '@/lib/logger';
@@ -60,4 +61,9 @@ export function useEnterpriseRecaptcha({ init = true }: { init?: boolean } = {})
   );
 
   return { executeRecaptchaEnterpriseAction };
+}
+
+/** The risk-token fields of an identity call: both with a token, neither without one. */
+export function captchaFields(token: string | undefined): CaptchaFields {
+  return token === undefined ? {} : { captchaType: 'reCaptchaEnterpriseScore', captchaToken: token };
 }
