@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { startTestIdentity, type TestIdentity } from '@services/identity/testing/startTestIdentity';
+import { type IdentitySdk } from '@/platform/identity';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 
 import {
@@ -235,6 +236,40 @@ describe('against the identity stand-in', () => {
     const client = createClient();
     await running.service.close();
     await expect(client.getAccountInfo()).rejects.toMatchObject({ errorCode: GigyaErrorCode.NETWORK_ERROR });
+  });
+});
+
+describe('with an SDK that answers out of form', () => {
+  function fakeSdk(reply: Record<string, unknown>): IdentitySdk & { session: boolean } {
+    const sdk = {
+      session: true,
+      init: () => undefined,
+      isLoggedIn: () => sdk.session,
+      logout: jest.fn(() => {
+        sdk.session = false;
+        return Promise.resolve();
+      }),
+      login: () => Promise.resolve(reply),
+      register: () => Promise.resolve(reply),
+      setSession: jest.fn(() => {
+        sdk.session = true;
+        return Promise.resolve();
+      }),
+      setAccount: () => Promise.resolve(reply),
+      send: jest.fn(() => Promise.resolve(reply)),
+    };
+    return sdk;
+  }
+
+  it.each([
+    ['a finalisation reply that fails its check', (client: GigyaClient) => client.finalizeRegistration({ regToken: 'r' }), { UID: 'u' }],
+    ['a social login reply without a session', (client: GigyaClient) => client.socialLogin({ providerSessions: { google: {} } }), { UID: 'u' }],
+  ])('leaves no session after %s', async (_name, operation, reply) => {
+    const sdk = fakeSdk(reply);
+    await expect(operation(new GigyaClient(sdk))).rejects.toThrow();
+    expect(sdk.logout).toHaveBeenCalled();
+    expect(sdk.setSession).not.toHaveBeenCalled();
+    expect(sdk.isLoggedIn()).toBe(false);
   });
 });
 

@@ -3,7 +3,8 @@ import { type IdentityParams, type IdentityReply, type IdentitySdk } from './typ
 
 const NETWORK_ERROR = 500026;
 const GENERAL_SERVER_ERROR = 500001;
-const NOT_INITIALIZED = 400003;
+const NOT_CONFIGURED = 500003;
+const NOT_SUPPORTED = 400096;
 const REQUEST_TIMEOUT_MS = 30000;
 
 const METHOD_NAME = /^[A-Za-z]+(\.[A-Za-z]+)+$/;
@@ -42,12 +43,12 @@ function sessionOf(reply: IdentityReply): Session | undefined {
  * the browser has no secure place for the session secret.
  */
 export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) }: { fetchImpl?: typeof fetch } = {}): IdentitySdk {
-  let config: { apiKey: string; origin: string } | undefined;
+  let config: { apiKey: string; origin: string | undefined } | undefined;
   let session: Session | undefined;
 
   const call = async (method: string, params: IdentityParams, withSession = true): Promise<IdentityReply> => {
-    if (!config) throw new GigyaError({ errorCode: NOT_INITIALIZED, errorDetails: 'The identity SDK is not initialised.' });
-    if (!METHOD_NAME.test(method)) throw new GigyaError({ errorCode: 400002, errorDetails: 'Unknown method.' });
+    if (!config?.origin) throw new GigyaError({ errorCode: NOT_CONFIGURED, errorDetails: 'The identity SDK has no API key and domain.' });
+    if (!METHOD_NAME.test(method)) throw new GigyaError({ errorCode: NOT_SUPPORTED, errorDetails: 'Not supported' });
     const body = formBody({ ...params, apiKey: config.apiKey, format: 'json', ...(withSession && session ? { oauth_token: session.sessionToken } : {}) });
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
@@ -95,7 +96,7 @@ export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) 
 
   return {
     init: ({ apiKey, apiDomain }) => {
-      config = { apiKey, origin: originOf(apiDomain ?? '127.0.0.1') };
+      config = { apiKey, origin: apiDomain ? originOf(apiDomain) : undefined };
       session = undefined;
     },
     isLoggedIn: () => session !== undefined,
@@ -115,6 +116,7 @@ export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) 
       return Promise.resolve();
     },
     setAccount: (params) => call('accounts.setAccountInfo', params),
-    send: async (method, params) => startSession(await call(method, params)),
+    // The generic call never starts a session: the client sets it once the reply passed its check.
+    send: (method, params) => call(method, params),
   };
 }
