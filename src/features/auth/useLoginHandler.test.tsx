@@ -94,6 +94,17 @@ describe('handleLogin and the sign-in function', () => {
   });
 });
 
+it('publishes nothing for an unknown login type, warns, and signs in all the same', async () => {
+  services.identity.identity.control.createAccount({ email: 'ada@example.com' });
+  const harness = renderHandler({ loginType: 'elsewhere' as never });
+  await waitFor(() => harness.handler());
+  const account = await harness.gigyaClient.login({ username: 'ada@example.com', password });
+  await act(() => harness.handler().handleLogin('site', account, true));
+  expect(harness.events).toEqual([]);
+  expect(harness.entries.map((entry) => entry.level)).toEqual(['warning']);
+  expect(harness.store.getState().kovaraTessary.token).toBeDefined();
+});
+
 describe('handleLoginError', () => {
   it('shows the wrong-credentials text under the form and publishes loginError', async () => {
     services.identity.identity.control.createAccount({ email: 'ada@example.com' });
