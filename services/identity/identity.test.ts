@@ -1,3 +1,8 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createIdentity } from '.';
 import { startTestIdentity, type TestIdentity } from './testing/startTestIdentity';
 
 const apiKey = 'test-identity-key';
@@ -60,5 +65,30 @@ describe('the identity stand-in', () => {
   it('keeps the names of parameters in its log, never their values', async () => {
     await post('accounts.login', form({ apiKey, loginID: 'ada@example.com', password: 'Passw0rd!' }));
     expect(running.identity.control.requests()).toEqual([{ method: 'accounts.login', params: ['apiKey', 'loginID', 'password'] }]);
+  });
+});
+
+describe('its data folder', () => {
+  it('keeps accounts across a restart, with the password only as a salted hash', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'identity-'));
+    try {
+      const first = createIdentity({ apiKey, dataDir });
+      first.control.createAccount({ email: 'ada@example.com', password: 'Keep-me-1' });
+      first.flush();
+      expect(readFileSync(join(dataDir, 'identity.json'), 'utf8')).not.toContain('Keep-me-1');
+      const restarted = await startTestIdentity({ apiKey, dataDir });
+      try {
+        const { body } = await fetch(`${restarted.service.url}/accounts.login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: form({ apiKey, loginID: 'ada@example.com', password: 'Keep-me-1' }),
+        }).then(async (response) => ({ body: (await response.json()) as Record<string, unknown> }));
+        expect(body).toMatchObject({ errorCode: 0, UID: expect.any(String) });
+      } finally {
+        await restarted.service.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
