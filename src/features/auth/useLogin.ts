@@ -34,6 +34,7 @@ export function useLogin() {
       if (!skipConsentCheck) {
         const { preferences } = await gigyaClient.getAccountInfo();
         await grantGigyaAccountConsent({ preferences });
+        if (!mounted.current) return 'aborted';
       }
       const { UID, UIDSignature, signatureTimestamp } = account;
       await dispatch(kovaraTessarySignIn({ UID, UIDSignature, signatureTimestamp })).unwrap();
