@@ -6,6 +6,7 @@ import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSettingsSlice } 
 import { type SettingsSliceDefinition } from '@/api/request';
 import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey';
+import { fileCacheSlice } from '@/features/media';
 import { timeZoneSlice } from '@/features/timeZone';
 import { trackActivitySlice } from '@/features/trackActivity';
 import { type ServiceSettings } from '@/lib/environment';
@@ -36,6 +37,7 @@ export type RequestCache = {
 /** State slices by root-state key. */
 const stateSlices = {
   auth: authSlice,
+  fileCache: fileCacheSlice,
   journey: journeySlice,
   networkStatus: networkStatusSlice,
   trackActivity: trackActivitySlice,

@@ -1,0 +1,12 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { type BackendThunkState } from '@/api/backend';
+import { type Logger } from '@/lib/logger';
+
+import { type FileCacheRootState } from './fileCache/types';
+
+export type MediaThunkState = FileCacheRootState & BackendThunkState;
+
+export type MediaThunkExtra = { logger: Pick<Logger, 'warning' | 'error' | 'unknownError'> };
+
+export const createMediaThunk = createAsyncThunk.withTypes<{ state: MediaThunkState; extra: MediaThunkExtra }>();
