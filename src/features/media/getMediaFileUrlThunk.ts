@@ -11,7 +11,7 @@ import { getMimeType } from '@/lib/utils/getMimeType';
 import { downloadFileThunk, getFileThunk } from './fileCache/fileCacheSlice';
 import { type CacheFile, type DownloadFailedValue, type FileDescription } from './fileCache/types';
 import { generateTessaryMediaFileCacheId } from './generateTessaryMediaFileCacheId';
-import { createMediaThunk } from './thunkTypes';
+import { createMediaThunk, keepThrownError } from './thunkTypes';
 import { whenMediaFileProcessed } from './whenMediaFileProcessed';
 
 export type MediaFileUrlResult = { uri: string; media: UploadedMediaRecord; cacheFile: CacheFile };
@@ -109,4 +109,5 @@ export const getMediaFileUrlThunk = createMediaThunk(
     if (downloadFileThunk.fulfilled.match(retried)) return { ...retried.payload, media: record };
     throw new Error('Failed to download.');
   },
+  keepThrownError,
 );

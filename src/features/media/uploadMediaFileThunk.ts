@@ -6,7 +6,7 @@ import { LocalFileNotFoundError, MediaFileUploadError } from './errors';
 import { addImageFileThunk } from './fileCache/fileCacheSlice';
 import { type CacheFile } from './fileCache/types';
 import { generateTessaryMediaFileCacheId } from './generateTessaryMediaFileCacheId';
-import { createMediaThunk } from './thunkTypes';
+import { createMediaThunk, keepThrownError } from './thunkTypes';
 import { transcodeMedia } from './transcodeMedia';
 import { type LocalMediaFile } from './types';
 
@@ -72,4 +72,5 @@ export const uploadMediaFileThunk = createMediaThunk(
     }
     return { uploadedFile, cacheFile };
   },
+  keepThrownError,
 );

@@ -1,4 +1,7 @@
+import { mkdtempSync } from 'node:fs';
 import { copyFile, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { Files } from './types';
@@ -29,4 +32,9 @@ export function createNodeFiles(root: string): Files {
       return new File([await readFile(path(uri))], name, { type });
     },
   };
+}
+
+/** The layer's module over a fresh temporary directory, for `jest.mock('@/platform/files', …)`. */
+export function createTemporaryFilesModule(): { files: Files } {
+  return { files: createNodeFiles(mkdtempSync(join(tmpdir(), 'wendle-files-'))) };
 }

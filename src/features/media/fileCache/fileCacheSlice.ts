@@ -24,7 +24,14 @@ export const selectFileById = (state: FileCacheRootState, id: string): CacheFile
 export const selectAllFiles = adapterSelectors.selectAll;
 export const simpleSelectFileById = fileAdapter.getSelectors().selectById;
 
-const createFileCacheThunk = createAsyncThunk.withTypes<{ state: FileCacheRootState; rejectValue: DownloadFailedValue }>();
+const createFileCacheThunk = createAsyncThunk.withTypes<{
+  state: FileCacheRootState;
+  rejectValue: DownloadFailedValue;
+  serializedErrorType: unknown;
+}>();
+
+// The platform's error reaches the caller as it was thrown.
+const keepThrownError = { serializeError: (error: unknown): unknown => error };
 
 // Ids name files: anything but these characters could climb out of the cache directory.
 const SAFE_ID = /^[A-Za-z0-9._-]+$/;
@@ -63,6 +70,7 @@ export const addImageFileThunk = createFileCacheThunk(
     else await files.copy(file.uri, `${directory}/${relativeUri}`);
     return { cacheFile: buildEntry(id, relativeUri, file) };
   },
+  keepThrownError,
 );
 
 export const downloadFileThunk = createFileCacheThunk(
@@ -84,6 +92,7 @@ export const downloadFileThunk = createFileCacheThunk(
     }
     return { cacheFile: buildEntry(id, relativeUri, file), uri: target };
   },
+  keepThrownError,
 );
 
 export const getFileThunk = createFileCacheThunk(
@@ -96,11 +105,16 @@ export const getFileThunk = createFileCacheThunk(
     const info = await files.getInfo(uri);
     return info.exists && !info.isDirectory ? { status: 'found', cacheFile, uri } : { status: 'not-on-disk', cacheFile };
   },
+  keepThrownError,
 );
 
-export const purgeAllFilesThunk = createFileCacheThunk(`${FILE_CACHE_SLICE_NAME}/purgeAllFiles`, async (_: void, { getState }) => {
-  await files.delete(selectFileCacheDirectory(getState()));
-});
+export const purgeAllFilesThunk = createFileCacheThunk(
+  `${FILE_CACHE_SLICE_NAME}/purgeAllFiles`,
+  async (_: void, { getState }) => {
+    await files.delete(selectFileCacheDirectory(getState()));
+  },
+  keepThrownError,
+);
 
 export function createInitialFileCacheState(): FileCacheState {
   return { directory: `${files.cacheDirectory}${FILE_CACHE_SLICE_NAME}`, files: fileAdapter.getInitialState() };
