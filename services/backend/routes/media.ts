@@ -107,7 +107,7 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
   const controlsOf = (owner: number) => controls.get(owner) ?? NO_CONTROLS;
   // Signs the file links of this run; a restart invalidates every link, as an expiry would.
   const signingKey = randomBytes(32);
-  const sign = (mediaId: number, expires: number) => createHmac('sha256', signingKey).update(`${mediaId}:${expires}`).digest('hex');
+  const sign = (mediaId: number, expires: number) => createHmac('sha256', signingKey).update(`${mediaId}:${expires}`).digest('hex').slice(0, 32);
   const hasValidToken = (mediaId: number, url: URL) => {
     const expires = Number(url.searchParams.get('expires'));
     const signature = Buffer.from(url.searchParams.get('signature') ?? '', 'utf8');
