@@ -218,7 +218,7 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
     if (controlsOf(record.owner).requireToken && !hasValidToken(record.id, ctx.url)) {
       throw new HttpError(403, { detail: 'Signature required.' });
     }
-    const type = (record.mime_type as { name: string }).name;
+    const type = (record.mime_type as { name?: string } | null)?.name || 'application/octet-stream';
     if (thumbnail || type.startsWith('image/')) {
       const width = sideOf(ctx.url.searchParams.get('w')) ?? (record.pixel_width as number | null) ?? 64;
       const height = sideOf(ctx.url.searchParams.get('h')) ?? (record.pixel_height as number | null) ?? 64;
