@@ -65,5 +65,13 @@ export async function transcodeMedia({
     dropCompressed();
     throw caught;
   }
-  return { ...media, uri, width: meta.width, height: meta.height };
+  // A compressed video is an MP4 whatever was picked: its name and type say so.
+  const compressed = compressedMediaUri !== media.uri;
+  return {
+    ...media,
+    uri,
+    width: meta.width,
+    height: meta.height,
+    ...(compressed ? { mimeType: 'video/mp4', fileName: `${media.fileName.replace(/\.[A-Za-z0-9]+$/, '')}.mp4` } : {}),
+  };
 }
