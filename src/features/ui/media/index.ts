@@ -17,3 +17,6 @@ export {
   type MediaPickerType,
   type PickedItem,
 } from './useMediaPickerSheet';
+export { DownloadArrowIcon, type DownloadArrowIconProps } from './DownloadArrowIcon';
+export { DownloadButton, type DownloadButtonProps } from './DownloadButton';
+export { downloadToFiles, downloadToMediaLibrary } from './saving';
