@@ -21,6 +21,7 @@ export const files: Files = {
     const { status } = await FileSystem.downloadAsync(url, to);
     return { status };
   },
+  toDisplayUri: async (uri) => ({ uri, release: () => {} }),
   // The native HTTP client streams a {uri, type, name} part from disk.
   uploadPart: async (file) => file,
 };

@@ -81,6 +81,12 @@ export const files: Files = {
     if (response.ok) await put(to, response);
     return { status: response.status };
   },
+  // No service worker serves the stored URLs, so a view loads a stored file from an object URL of its bytes.
+  toDisplayUri: async (uri) => {
+    if (!isStored(uri)) return { uri, release: () => {} };
+    const objectUrl = URL.createObjectURL(await (await read(uri)).blob());
+    return { uri: objectUrl, release: () => URL.revokeObjectURL(objectUrl) };
+  },
   uploadPart: async ({ uri, type, name }) => {
     const blob = await (await read(uri)).blob();
     return new File([blob], name, { type });

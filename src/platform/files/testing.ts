@@ -28,6 +28,7 @@ export function createNodeFiles(root: string): Files {
       await writeFile(path(to), Buffer.from(await response.arrayBuffer()));
       return { status: response.status };
     },
+    toDisplayUri: async (uri) => ({ uri, release: () => {} }),
     uploadPart: async ({ uri, type, name }) => {
       return new File([await readFile(path(uri))], name, { type });
     },

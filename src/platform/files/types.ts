@@ -18,6 +18,8 @@ export type Files = {
   delete: (uri: string) => Promise<void>;
   /** Downloads `url` to `to`, whatever the status, and reports the status. */
   download: (url: string, to: string) => Promise<{ status: number }>;
+  /** A URL a view can load the local file from, and what to call once the view is done with it. */
+  toDisplayUri: (uri: string) => Promise<{ uri: string; release: () => void }>;
   /** The multipart file part of a local file. */
   uploadPart: (file: { uri: string; type: string; name: string }) => Promise<NativeFilePart | Blob>;
 };

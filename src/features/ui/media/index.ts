@@ -20,3 +20,6 @@ export {
 export { DownloadArrowIcon, type DownloadArrowIconProps } from './DownloadArrowIcon';
 export { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 export { downloadToFiles, downloadToMediaLibrary } from './saving';
+export { CombinedMediaFile, type CombinedMediaFileProps } from './CombinedMediaFile';
+export { PdfView, type PdfViewProps } from './PdfView';
+export { UploadedMediaFile, type UploadedMediaFileProps } from './UploadedMediaFile';
