@@ -173,5 +173,9 @@ describe('file cache', () => {
     expect(selectFileCacheDirectory(store.getState())).toBe(directory);
     expect(directory).toBe(`${files.cacheDirectory}fileCache`);
     expect(selectAllFiles(store.getState())).toEqual([entry]);
+
+    store.dispatch({ type: REHYDRATE, key: 'rootState', payload: { fileCache: { directory: 'file:///old', files: 'garbage' } } });
+    expect(selectAllFiles(store.getState())).toEqual([]);
+    expect(selectFileCacheDirectory(store.getState())).toBe(directory);
   });
 });

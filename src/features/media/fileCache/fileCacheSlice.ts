@@ -152,6 +152,13 @@ export const fileCacheSlice = createSlice({
         (state, { payload }) => {
           const stored = payload?.[FILE_CACHE_SLICE_NAME];
           if (!stored) return;
+          const files = stored.files;
+          // A stored index of another shape is dropped rather than trusted (its files are fetched again). Either
+          // way the slice answers the restore itself, so the store's merge never brings back a stored directory.
+          if (!files || !Array.isArray(files.ids) || typeof files.entities !== 'object' || files.entities === null) {
+            state.files = fileAdapter.getInitialState();
+            return;
+          }
           const { directory: _ignored, ...rest } = stored;
           Object.assign(state, rest);
         },
