@@ -1,0 +1,16 @@
+export { FrequencyWheelPicker, type FrequencyWheelPickerProps } from './FrequencyWheelPicker';
+export { ReminderWheelPicker, type ReminderWheelPickerProps } from './ReminderWheelPicker';
+export {
+  getNormalizedReminderType,
+  NON_REPEATING_ITEM_LABEL,
+  REPEATING_ITEM_LABEL,
+  useConvertFrequencyToString,
+  useFrequencyTypeSettings,
+  useReminderTypeSettings,
+  type Frequency,
+  type FrequencyType,
+  type ReminderType,
+  type ReminderUnitSettings,
+  type UnitSettings,
+} from './units';
+export { CONTAINER_HEIGHT, ITEM_HEIGHT } from './wheelMath';
