@@ -2,8 +2,6 @@ export { FrequencyWheelPicker, type FrequencyWheelPickerProps } from './Frequenc
 export { ReminderWheelPicker, type ReminderWheelPickerProps } from './ReminderWheelPicker';
 export {
   getNormalizedReminderType,
-  NON_REPEATING_ITEM_LABEL,
-  REPEATING_ITEM_LABEL,
   useConvertFrequencyToString,
   useFrequencyTypeSettings,
   useReminderTypeSettings,
