@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -22,14 +23,20 @@ const modalClosed = () => page.getByTestId('search-modal').waitFor({ state: 'det
 
 const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
+test('the form fields pass the accessibility check', async () => {
+  await expectAccessible(page, 'the kit gallery with its form fields');
+});
+
 test('the search modal focuses its field, matches as the owner types and selects on Enter', async () => {
   await page.getByTestId('gallery-search-open').click();
   const field = page.getByTestId('search-modal-input');
   await field.waitFor();
   await eventually(focusedTestId, (id) => expect(id).toBe('search-modal-input'));
+  await expectAccessible(page, 'the open search modal');
 
   await page.keyboard.type('amox');
   await page.getByTestId('search-modal-result-amoxicillin').waitFor();
+  await expectAccessible(page, 'the search modal with its matches');
   await eventually(
     () => page.getByTestId('search-modal-footer').textContent(),
     (text) => expect(text).toContain('Can’t find what you’re looking for?Add Manually'),

@@ -1,10 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createCms, type CmsControl } from '@services/cms';
+import { listen, type RunningService } from '@services/lib/http';
 
 import { Logger, type LogEntry } from '@/lib/logger';
 import { secureStore } from '@/platform/secureStore';
 import type * as SecureStoreModule from '@/platform/secureStore';
 
 import { App } from './App';
+import { requestCaches } from './store/rootReducer';
 import { createAppServices } from './createAppServices';
 
 jest.mock('@/platform/secureStore', () => {
@@ -12,18 +16,36 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: { getStorageEncryptionKey: jest.fn(actual.secureStore.getStorageEncryptionKey) } };
 });
 
-test('restores the store and draws the placeholder with the light theme', async () => {
-  const services = createAppServices();
-  const { unmount } = render(<App services={services} />);
-  // Let the restore and the font loading settle inside act.
-  await act(async () => {});
-  expect(screen.getByText('The Wendle')).toHaveStyle({ color: '#373737' });
-  expect(screen.getByTestId('placeholder-screen')).toHaveStyle({ backgroundColor: '#F8F8F8' });
-  expect(services.store.getState().kovaraTessary).toMatchObject({ baseUrl: services.environment.KOVARA_TESSARY_API_BASE_URL });
+let cms: RunningService;
+let cmsControl: CmsControl;
 
+beforeAll(async () => {
+  const created = createCms();
+  cmsControl = created.control;
+  cms = await listen('cms', created.server, 0);
+});
+
+afterEach(() => cmsControl.reset());
+
+afterAll(() => cms.close());
+
+async function closeApp(services: ReturnType<typeof createAppServices>, unmount: () => void) {
   unmount();
   await act(() => services.persistor.flush());
   services.persistor.pause();
+  // Unused cache entries keep a timer; dropping them lets the test process end.
+  for (const cache of requestCaches) services.store.dispatch(cache.util.resetApiState());
+}
+
+test('restores the store and draws the placeholder with the light theme', async () => {
+  const services = createAppServices({ contentDeliveryOrigin: cms.url });
+  const { unmount } = render(<App services={services} />);
+  // The restore, the font loading and the maintenance notice settle inside act.
+  expect(await screen.findByText('The Wendle')).toHaveStyle({ color: '#373737' });
+  expect(screen.getByTestId('placeholder-screen')).toHaveStyle({ backgroundColor: '#F8F8F8' });
+  expect(services.store.getState().kovaraTessary).toMatchObject({ baseUrl: services.environment.KOVARA_TESSARY_API_BASE_URL });
+
+  await closeApp(services, unmount);
 });
 
 test('starts and draws when the secure store refuses the storage key, and logs it', async () => {
@@ -31,16 +53,48 @@ test('starts and draws when the secure store refuses the storage key, and logs i
     throw new Error('User interaction is not allowed.');
   });
   const entries: LogEntry[] = [];
-  const services = createAppServices({ logger: new Logger({ transports: [{ log: (entry) => entries.push(entry) }] }) });
+  const services = createAppServices({
+    logger: new Logger({ transports: [{ log: (entry) => entries.push(entry) }] }),
+    contentDeliveryOrigin: cms.url,
+  });
   const { unmount } = render(<App services={services} />);
-  await act(async () => {});
 
-  expect(screen.getByText('The Wendle')).toBeTruthy();
+  expect(await screen.findByText('The Wendle')).toBeTruthy();
   expect(entries.filter(({ level }) => level === 'error').map(({ error, options }) => [error.message, options.extra?.err])).toEqual([
     ['Could not open the encrypted storage: nothing is kept after this run.', new Error('User interaction is not allowed.')],
   ]);
 
-  unmount();
-  await act(() => services.persistor.flush());
-  services.persistor.pause();
+  await closeApp(services, unmount);
+});
+
+test('the splash covers the app until the app below it has been laid out', async () => {
+  const services = createAppServices({ contentDeliveryOrigin: cms.url });
+  const { unmount } = render(<App services={services} />);
+  await screen.findByText('The Wendle');
+  expect(screen.getByTestId('splash')).toBeTruthy();
+
+  fireEvent(screen.getByTestId('app-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  expect(screen.queryByTestId('splash')).toBeNull();
+  await closeApp(services, unmount);
+});
+
+test('maintenance switched on in the CMS replaces the app, without the splash', async () => {
+  cmsControl.setEntries('app', 'mobile_app_maintenance', [
+    {
+      system: { uid: 'notice' },
+      enabled: true,
+      message_title: 'Back in a bit',
+      message: 'We are tidying the kennels.',
+      latest_app_version: { ios: '1.0.0', android: '1.0.0' },
+      mandatory_app_version: { ios: '1.0.0', android: '1.0.0' },
+    },
+  ]);
+  const services = createAppServices({ contentDeliveryOrigin: cms.url });
+  const { unmount } = render(<App services={services} />);
+
+  expect(await screen.findByTestId('maintenance-screen')).toBeTruthy();
+  expect(screen.getByText('Back in a\u00A0bit')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  await closeApp(services, unmount);
 });

@@ -1,12 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
+import { Alert } from 'react-native';
+
+import { type TrackerOrGroup, useTrackerGroups, useTrackers } from '@/api/content';
+import { storedGroup, storedTracker } from '@/api/content/testing/contentFixtures';
+import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
 import { createKovaraTessaryState } from './kovaraTessarySlice';
 import { useJourneyTrackerActivities, useJourneyTrackerActivity } from './journeyActivities';
 import { useSterilizationPetHealthData } from './petHealthData';
-import { type TrackerShape } from './records/trackerShapes';
 import { createBackendTestStore } from './testing/createBackendTestStore';
 import { renderWithBackend } from './testing/renderWithBackend';
 import { startSignedInBackend, type SignedInBackend } from './testing/signedInBackend';
@@ -15,14 +19,17 @@ import { type AskConfirmation, useRemovePet } from './useRemovePet';
 import { type UserActivitiesQuery, useUserActivities } from './useUserActivities';
 
 let harness: SignedInBackend;
+let cms: ContentTestbed;
 
 beforeEach(async () => {
-  harness = await startSignedInBackend();
+  cms = await startContentTestbed();
+  harness = await startSignedInBackend({ content: cms });
 });
 
 afterEach(async () => {
   harness.store.dispatch(kovaraTessaryApi.util.resetApiState());
   await harness.close();
+  await cms.close();
 });
 
 /** Runs an action that sets state, inside act, and gives its outcome. */
@@ -80,10 +87,18 @@ describe('useUserActivities', () => {
   });
 });
 
+/** The records of the local CMS with these slugs, as a screen would hand them over. */
+function useContentRecords(slugs: readonly string[]): TrackerOrGroup[] {
+  const { trackers } = useTrackers();
+  const { trackerGroups } = useTrackerGroups();
+  return slugs.flatMap((slug) => [...trackers, ...trackerGroups].filter((record) => record.slug === slug).slice(0, 1));
+}
+
 describe('useJourneyTrackerActivities', () => {
-  const walk: TrackerShape = { slug: 'walk', fields: [], activity: { type: 'default' } };
-  const run: TrackerShape = { slug: 'run', fields: [], activity: { type: 'default' } };
-  const content = { allTrackers: [walk, run], trackerGroups: [{ slug: 'exercise', items: [{ type: 'Tracker' as const, slug: 'run' }] }] };
+  beforeEach(() => {
+    cms.control.setEntries('app', 'tracker', [storedTracker('walk'), storedTracker('run')]);
+    cms.control.setEntries('app', 'tracker_group', [storedGroup('exercise', ['Tracker:run'])]);
+  });
 
   it('asks for the flattened trackers of a date range and parses the entries newest first', async () => {
     const dog = harness.seedPet();
@@ -93,11 +108,10 @@ describe('useJourneyTrackerActivities', () => {
     const parse = (activity: { id: number; date: string }) => ({ id: activity.id, date: activity.date });
     const { result, entries } = renderWithBackend(harness.store, () =>
       useJourneyTrackerActivities({
-        trackers: [walk, content.trackerGroups[0] as never],
+        trackers: useContentRecords(['walk', 'exercise']),
         pets: [{ id: dog }],
         dateRange: { startDate: new Date('2024-01-01T00:00:00Z'), endDate: new Date('2024-01-31T23:59:00Z') },
         parse,
-        content,
       }),
     );
     await waitFor(() => expect(result.current?.items).toHaveLength(2));
@@ -109,11 +123,27 @@ describe('useJourneyTrackerActivities', () => {
     expect(search.get('data_type')).toBe('journey');
     expect(entries).toEqual([]);
   });
+  it('asks for each tracker once, through nested and looping groups', async () => {
+    cms.control.setEntries('app', 'tracker_group', [
+      storedGroup('exercise', ['Tracker:run', 'TrackerGroup:exercise']),
+      storedGroup('outdoor', ['Tracker:walk', 'TrackerGroup:exercise']),
+    ]);
+    const dog = harness.seedPet();
+    harness.seedActivity({ date: '2024-01-05T10:00:00.000000Z', pets: [dog], activityType: 'tracker-run' });
+    const parse = (activity: { id: number; date: string }) => ({ id: activity.id, date: activity.date });
+    const { result } = renderWithBackend(harness.store, () =>
+      useJourneyTrackerActivities({ trackers: useContentRecords(['walk', 'outdoor', 'exercise']), pets: [{ id: dog }], parse }),
+    );
+    await waitFor(() => expect(result.current?.items).toHaveLength(1));
+    expect(result.current?.filterId).toBe(`${dog},tracker-run,tracker-walk`);
+    expect(new URLSearchParams(activityRequests()[0]?.search).get('activity_type_slug')).toBe('tracker-walk,tracker-run');
+  });
 });
 
 describe('useJourneyTrackerActivity', () => {
-  const walk: TrackerShape = { slug: 'walk', fields: [] };
-  const content = { allTrackers: [walk] };
+  beforeEach(() => {
+    cms.control.setEntries('app', 'tracker', [storedTracker('walk')]);
+  });
   const parse = (activity: { id: number; date: string }) => ({ id: activity.id, date: activity.date });
 
   it('takes an entry from a cached list without a request, and asks for one that no list holds', async () => {
@@ -123,7 +153,7 @@ describe('useJourneyTrackerActivity', () => {
     const otherId = harness.seedActivity({ date: '2024-01-06T10:00:00.000000Z', pets: [dog] });
     harness.backend.control.clearRequests();
 
-    const { result, rerender } = renderWithBackend(harness.store, ({ id }: { id: number }) => useJourneyTrackerActivity({ id, parse, content }), {
+    const { result, rerender } = renderWithBackend(harness.store, ({ id }: { id: number }) => useJourneyTrackerActivity({ id, parse }), {
       id: listedId,
     });
     await waitFor(() => expect(result.current?.item).toEqual({ id: listedId, date: '2024-01-05T10:00:00.000Z' }));
@@ -139,7 +169,7 @@ describe('useJourneyTrackerActivity', () => {
   it('fails to the loading boundary when the entry names no known tracker', async () => {
     const dog = harness.seedPet();
     const id = harness.seedActivity({ date: '2024-01-05T10:00:00.000000Z', pets: [dog], activityType: 'tracker-sleep' });
-    renderWithBackend(harness.store, () => useJourneyTrackerActivity({ id, parse, content }));
+    renderWithBackend(harness.store, () => useJourneyTrackerActivity({ id, parse }));
     expect(await screen.findByText('Journey activity should not be empty.')).toBeTruthy();
   });
 });
@@ -182,6 +212,35 @@ describe('useRemovePet', () => {
     expect(harness.backend.control.requests()).toEqual([]);
     expect(await inAct(() => result.current.removePet({ pet: { id: pet, name: 'Rex' } }))).toBe('success');
     expect(harness.backend.control.state().pets[pet]?.removed).toBe(true);
+  });
+
+  it('asks through the app\'s dialogs when no ask is given: Cancel keeps the pet, Remove removes it', async () => {
+    const pet = harness.seedPet({ name: 'Rex' });
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      const { result } = renderWithBackend(harness.store, () => useRemovePet());
+      const press = async (text: string) => {
+        await waitFor(() => expect(shown).toHaveBeenCalled());
+        const [title, message, buttons] = shown.mock.calls.at(-1) ?? [];
+        expect([title, message]).toEqual(['Are you sure you want to remove Rex?', 'Removing them will permanently delete all of their data.']);
+        expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+          ['Cancel', 'cancel'],
+          ['Remove', 'destructive'],
+        ]);
+        shown.mockClear();
+        act(() => buttons?.find((button) => button.text === text)?.onPress?.());
+      };
+      const cancelled = inAct(() => result.current.removePet({ pet: { id: pet, name: 'Rex' } }));
+      await press('Cancel');
+      expect(await cancelled).toBe('cancel');
+      expect(harness.backend.control.requests()).toEqual([]);
+      const removed = inAct(() => result.current.removePet({ pet: { id: pet, name: 'Rex' } }));
+      await press('Remove');
+      expect(await removed).toBe('success');
+      expect(harness.backend.control.state().pets[pet]?.removed).toBe(true);
+    } finally {
+      shown.mockRestore();
+    }
   });
 
   it('counts a pet the backend no longer has as removed once the pet list is read again', async () => {

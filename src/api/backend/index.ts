@@ -51,12 +51,11 @@ export {
   useJourneyTrackerActivities,
   useJourneyTrackerActivity,
   useUserActivity,
-  type JourneyContent,
   type JourneyParse,
 } from './journeyActivities';
-export { flattenTrackerRecords } from './flattenTrackers';
 export { fetchPets, useLazyPets, usePet, usePetDetails, usePetHasCroppedPhoto, usePets, type FetchPetsOptions } from './usePets';
 export {
+  askWithDialogs,
   confirmPetRemoval,
   petRemovalAlert,
   useRemovePet,
@@ -72,3 +71,4 @@ export {
 } from './useUserActivities';
 export { useUserJourneyPreferences } from './useUserJourneyPreferences';
 export * from './crossService';
+export * from './rewards';

@@ -2,29 +2,22 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { type TrackerOrGroup, useFlattenTrackers, useTrackers } from '@/api/content';
 import { suspensifyApiEndpoint } from '@/api/request';
 import { useMemoCompare } from '@/lib/hooks/useMemoCompare';
 import { useLogger } from '@/lib/logger/useLogger';
 import { isDeepEqual } from '@/lib/utils/isDeepEqual';
 import { formatUtc } from '@/lib/utils/formatUtc';
 
-import { flattenTrackerRecords } from './flattenTrackers';
 import { kovaraTessaryApi } from './kovaraTessaryApi';
 import { convertUserActivityToJourneyActivity } from './records/converters';
 import { type JourneyActivity } from './records/journeyActivity';
-import { type TrackerGroupShape, type TrackerShape } from './records/trackerShapes';
 import { type UserActivity, UserActivityReplySchema } from './schemas';
 import { type Id } from './types';
 import { useMe } from './useMe';
 import { type UserActivitiesResult, useUserActivities } from './useUserActivities';
 
-/** The content the journal accessors read: every content tracker and every tracker group. */
-export type JourneyContent<Tracker extends TrackerShape> = {
-  allTrackers: readonly Tracker[];
-  trackerGroups: readonly TrackerGroupShape[];
-};
-
-export type JourneyParse<Tracker extends TrackerShape, Item> = (activity: JourneyActivity<Tracker>) => Item | undefined | null;
+export type JourneyParse<Item> = (activity: JourneyActivity) => Item | undefined | null;
 
 const EMPTY_RESULT: Omit<UserActivitiesResult, 'items'> = {
   total: 0,
@@ -54,24 +47,23 @@ useUserActivity.endpoint = useUserActivityQuery.endpoint;
 const DATE = 'yyyy-MM-dd';
 
 /** The journal entries of some trackers and groups for some pets, parsed by the caller, newest first. */
-export function useJourneyTrackerActivities<Tracker extends TrackerShape, Item extends { date: string }>({
+export function useJourneyTrackerActivities<Item extends { date: string }>({
   trackers,
   pets,
   dateRange,
   paginate = true,
   pageSize,
   parse,
-  content,
 }: {
-  trackers: readonly (Tracker | TrackerGroupShape)[];
+  trackers: readonly TrackerOrGroup[];
   pets?: readonly { id: Id }[];
   dateRange?: { startDate: Date; endDate: Date };
   paginate?: boolean;
   pageSize?: number;
-  parse: JourneyParse<Tracker, Item>;
-  content: JourneyContent<Tracker>;
+  parse: JourneyParse<Item>;
 }) {
   const logger = useLogger();
+  const { trackers: allTrackers } = useTrackers();
   const petIds = useMemoCompare(
     (pets ?? []).map((pet) => pet.id),
     isDeepEqual,
@@ -82,11 +74,9 @@ export function useJourneyTrackerActivities<Tracker extends TrackerShape, Item e
       b.map((record) => [record.slug, 'items' in record]),
     ),
   );
-  const flattened = useMemo(
-    () => flattenTrackerRecords(keptTrackers, content.allTrackers, content.trackerGroups),
-    [content.allTrackers, content.trackerGroups, keptTrackers],
-  );
-  const slugs = useMemo(() => flattened.map((tracker) => `tracker-${tracker.slug}`), [flattened]);
+  const flattened = useFlattenTrackers(keptTrackers);
+  // A tracker reached twice (listed alone and in a group) is asked for once.
+  const slugs = useMemo(() => [...new Set(flattened.map((tracker) => `tracker-${tracker.slug}`))], [flattened]);
   const timeframe = dateRange
     ? `range:${formatUtc(dateRange.startDate, DATE)}:${formatUtc(dateRange.endDate, DATE)}`
     : 'all';
@@ -103,7 +93,7 @@ export function useJourneyTrackerActivities<Tracker extends TrackerShape, Item e
   const items = useMemo(() => {
     const parsed: Item[] = [];
     for (const activity of sourceItems ?? []) {
-      const converted = convertUserActivityToJourneyActivity({ activity, allTrackers: content.allTrackers });
+      const converted = convertUserActivityToJourneyActivity({ activity, allTrackers });
       if (!converted) {
         logger.warning(new Error('Journey activity should not be empty.'), { extra: { activity } });
         continue;
@@ -117,7 +107,7 @@ export function useJourneyTrackerActivities<Tracker extends TrackerShape, Item e
     }
     // Stable: entries of the same instant keep their list order.
     return parsed.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
-  }, [content.allTrackers, logger, parse, sourceItems]);
+  }, [allTrackers, logger, parse, sourceItems]);
 
   return useMemo(() => ({ ...(list ?? EMPTY_RESULT), filterId, items }), [filterId, items, list]);
 }
@@ -135,33 +125,26 @@ function findCachedActivity(state: ApiState, id: Id): UserActivity | undefined {
 }
 
 /** One journal entry, from a cached list when one holds it, else requested on its own. */
-export function useJourneyTrackerActivity<Tracker extends TrackerShape, Item>({
-  id,
-  parse,
-  content,
-}: {
-  id: Id;
-  parse: JourneyParse<Tracker, Item>;
-  content: Pick<JourneyContent<Tracker>, 'allTrackers'>;
-}): { item: Item } {
+export function useJourneyTrackerActivity<Item>({ id, parse }: { id: Id; parse: JourneyParse<Item> }): { item: Item } {
   const { me } = useMe();
+  const { trackers: allTrackers } = useTrackers();
   const cached = useSelector((state: ApiState) => findCachedActivity(state, id));
   const fromCache = useMemo(() => {
     if (!cached) return undefined;
-    const converted = convertUserActivityToJourneyActivity({ activity: cached, allTrackers: content.allTrackers });
+    const converted = convertUserActivityToJourneyActivity({ activity: cached, allTrackers });
     const item = converted ? parse(converted) : undefined;
     return item === undefined || item === null ? undefined : item;
-  }, [cached, content.allTrackers, parse]);
+  }, [allTrackers, cached, parse]);
 
   const selectFromResult = useCallback(
     ({ userActivity }: { userActivity: UserActivity }) => {
-      const converted = convertUserActivityToJourneyActivity({ activity: userActivity, allTrackers: content.allTrackers });
+      const converted = convertUserActivityToJourneyActivity({ activity: userActivity, allTrackers });
       if (!converted) throw new Error('Journey activity should not be empty.');
       const item = parse(converted);
       if (item === undefined || item === null) throw new Error('Failed to parse journey activity.');
       return { item };
     },
-    [content.allTrackers, parse],
+    [allTrackers, parse],
   );
   const requested = useUserActivityQuery(fromCache === undefined ? { userId: me.id, activityId: id } : skipToken, {
     selectFromResult,

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useLogger } from '@/lib/logger/useLogger';
+import { dialogs } from '@/platform/dialogs';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
 import { type Id } from './types';
@@ -30,7 +31,11 @@ export function petRemovalAlert(pet: { name: string }): ConfirmationAlert {
   };
 }
 
-export function confirmPetRemoval(pet: { name: string }, ask: AskConfirmation): Promise<boolean> {
+/** Asks through the app's dialogs: true when the confirm button ("Remove") is chosen. */
+export const askWithDialogs: AskConfirmation = async ({ title, message, cancel, confirm }) =>
+  (await dialogs.alert({ title, message, buttons: [cancel, confirm] })) === 1;
+
+export function confirmPetRemoval(pet: { name: string }, ask: AskConfirmation = askWithDialogs): Promise<boolean> {
   return ask(petRemovalAlert(pet));
 }
 
@@ -39,8 +44,11 @@ export type RemovePetOutcome = 'success' | 'cancel' | 'fail';
 const statusOf = (error: unknown) =>
   typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
 
-/** Removes a pet after the owner confirms; a pet the backend no longer has counts as removed once the list agrees. */
-export function useRemovePet({ askConfirmation }: { askConfirmation: AskConfirmation }) {
+/**
+ * Removes a pet after the owner confirms (through the app's dialogs unless another ask is given);
+ * a pet the backend no longer has counts as removed once the list agrees.
+ */
+export function useRemovePet({ askConfirmation = askWithDialogs }: { askConfirmation?: AskConfirmation } = {}) {
   const dispatch = useDispatch<Dispatch>();
   const logger = useLogger();
   const [isRemovingPet, setIsRemovingPet] = useState(false);

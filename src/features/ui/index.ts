@@ -86,3 +86,4 @@ export * from './avatars';
 // Media files join the gallery's items once the media views are part of the kit.
 export * from './mediaGallery';
 export * from './layouts';
+export * from './networkStatus';

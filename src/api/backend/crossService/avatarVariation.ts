@@ -1,15 +1,13 @@
-import { SPECIES_ID } from '@/api/content/shared/species';
-
-import { type CoatPaletteShape, type CoatSize, type Lifestage, type LifestageAvatarShape } from './shapes';
+import { type CoatPalette, type LIFESTAGE, type LifestageAvatar, SPECIES_ID } from '@/api/content';
 
 /** A size of a trim: pixels, or a percentage of the picture's height. */
 export type TrimSize = number | { p: number };
 /** One size for all four sides, or top, right, bottom, left. */
 export type AvatarTrim = TrimSize | readonly [TrimSize, TrimSize, TrimSize, TrimSize];
 
-type TrimTable = Readonly<Record<CoatSize, Readonly<Record<Lifestage, AvatarTrim>>>>;
+type TrimTable = Readonly<Record<CoatPalette['size'], Readonly<Record<LIFESTAGE, AvatarTrim>>>>;
 
-const topTrims = (young: number, grown: number): Record<Lifestage, AvatarTrim> => {
+const topTrims = (young: number, grown: number): Record<LIFESTAGE, AvatarTrim> => {
   const trim = (top: number) => [{ p: top }, 0, 0, 0] as const;
   return {
     puppy_or_kitten: trim(young),
@@ -35,7 +33,7 @@ export const CAT_AVATAR_TRIMS: TrimTable = {
   xlarge: topTrims(0, 0),
 };
 
-export type AvatarVariation = LifestageAvatarShape & {
+export type AvatarVariation = LifestageAvatar & {
   trim: AvatarTrim;
   trimmedDimension: { width: number; height: number; aspectRatio: number };
 };
@@ -53,9 +51,9 @@ export function getAvatarVariation({
   lifestage,
 }: {
   speciesId: number;
-  coatPalette: CoatPaletteShape;
+  coatPalette: CoatPalette;
   slug?: string | null;
-  lifestage?: Lifestage | null;
+  lifestage?: LIFESTAGE | null;
 }): AvatarVariation | undefined {
   const variation = coatPalette.variations.find((candidate) => candidate.slug === slug) ?? coatPalette.variations[0];
   const avatars = variation?.lifestage_avatars ?? [];

@@ -1,22 +1,23 @@
+import { type CoatPalette } from '@/api/content';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
+
+import {
+  asset,
+  breedRecord,
+  coatPaletteRecord,
+  lifestageAvatar as avatar,
+  trackerGroupRecord,
+  trackerRecord,
+} from '../testing/contentRecords';
 
 import { getAvatarVariation } from './avatarVariation';
 import { getBreedCoatPalette, getLifestage, hydrateTrackers, journeyMenuReferences } from './crossServiceAccessors';
-import { type CoatPaletteShape, type LifestageAvatarShape } from './shapes';
 
-const asset = (width: number, height: number) => ({ url: `https://images.example.com/${width}x${height}`, width, height });
-const avatar = (lifestages: LifestageAvatarShape['lifestages']): LifestageAvatarShape => ({
-  lifestages,
-  image: asset(1000, 1200),
-  headshot: asset(100, 100),
-});
-const palette = (size: CoatPaletteShape['size']): CoatPaletteShape => ({
-  size,
-  variations: [
-    { slug: 'brown', lifestage_avatars: [avatar(['adult', 'mature']), avatar(['puppy_or_kitten'])] },
-    { slug: 'black', lifestage_avatars: [avatar(['senior'])] },
-  ],
-});
+const palette = (size: CoatPalette['size']): CoatPalette =>
+  coatPaletteRecord(size, [
+    { slug: 'brown', image: asset(10, 10), lifestage_avatars: [avatar(['adult', 'mature']), avatar(['puppy_or_kitten'])] },
+    { slug: 'black', image: asset(10, 10), lifestage_avatars: [avatar(['senior'])] },
+  ]);
 
 describe('getBreedCoatPalette', () => {
   const dog = palette('large');
@@ -24,11 +25,11 @@ describe('getBreedCoatPalette', () => {
   const breedCoat = palette('medium');
 
   it.each([
-    ['a cat with a breed palette', 2, { coat: breedCoat }, breedCoat, false],
+    ['a cat with a breed palette', 2, breedRecord({ species: 2, coat: breedCoat }), breedCoat, false],
     ['a cat without a breed', 2, undefined, cat, true],
-    ['a dog whose breed has no palette', 1, { coat: null }, dog, true],
+    ['a dog whose breed has no palette', 1, breedRecord(), dog, true],
   ])('gives %s', (_case, species, breed, coatPalette, isDefaultCoatPalette) => {
-    expect(getBreedCoatPalette(dog, cat, species, breed && { ...breed, lifestages: {} as never })).toEqual({
+    expect(getBreedCoatPalette(dog, cat, species, breed)).toEqual({
       coatPalette,
       isDefaultCoatPalette,
     });
@@ -89,13 +90,13 @@ describe('getAvatarVariation', () => {
   });
 
   it('gives nothing for a palette without variations', () => {
-    expect(getAvatarVariation({ speciesId: 1, coatPalette: { size: 'small', variations: [] } })).toBeUndefined();
+    expect(getAvatarVariation({ speciesId: 1, coatPalette: coatPaletteRecord('small') })).toBeUndefined();
   });
 });
 
 describe('tracker references', () => {
-  const walk = { slug: 'walk', fields: [] };
-  const exercise = { slug: 'exercise', items: [] };
+  const walk = trackerRecord('walk');
+  const exercise = trackerGroupRecord('exercise');
   const preference = (slug: string, enabled = true) => ({ activity_type_data: { slug }, enabled });
 
   it('keeps enabled preferences that name a known group or default tracker, in order', () => {

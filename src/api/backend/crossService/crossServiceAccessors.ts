@@ -1,26 +1,37 @@
 import { differenceInMonths } from 'date-fns';
 import { useMemo } from 'react';
 
-import { SPECIES_ID } from '@/api/content/shared/species';
+import {
+  type Breed,
+  type CoatPalette,
+  LIFESTAGE,
+  LIFESTAGES,
+  SPECIES_ID,
+  type Tracker,
+  type TrackerGroup,
+  type TrackerOrGroup,
+  type TrackerReference,
+  useAppConfiguration,
+  useDefaultTrackers,
+  useTrackerGroups,
+} from '@/api/content';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type Logger } from '@/lib/logger/Logger';
 import { useLogger } from '@/lib/logger/useLogger';
 
-import { type TrackerGroupShape, type TrackerReferenceShape, type TrackerShape } from '../records/trackerShapes';
 import { type UserJourneyPreference } from '../schemas';
 import { useMe } from '../useMe';
 import { useUserJourneyPreferences } from '../useUserJourneyPreferences';
 
 import { type AvatarVariation, getAvatarVariation } from './avatarVariation';
-import { type BreedShape, type CoatPaletteShape, type Lifestage, LIFESTAGES } from './shapes';
 
 /** A pet's coat palette: its breed's, else the species' default. */
-export function getBreedCoatPalette<Palette extends CoatPaletteShape>(
-  defaultDogCoatPalette: Palette,
-  defaultCatCoatPalette: Palette,
+export function getBreedCoatPalette(
+  defaultDogCoatPalette: CoatPalette,
+  defaultCatCoatPalette: CoatPalette,
   speciesId: number,
-  breed?: BreedShape<Palette> | null,
-): { coatPalette: Palette; isDefaultCoatPalette: boolean } {
+  breed?: Breed | null,
+): { coatPalette: CoatPalette; isDefaultCoatPalette: boolean } {
   if (breed?.coat) return { coatPalette: breed.coat, isDefaultCoatPalette: false };
   switch (speciesId) {
     case SPECIES_ID.DOG:
@@ -32,31 +43,22 @@ export function getBreedCoatPalette<Palette extends CoatPaletteShape>(
   }
 }
 
-/** The default palettes come from the app configuration, which its caller reads. */
-export function useBreedCoatPalette<Palette extends CoatPaletteShape>({
-  defaultDogCoat,
-  defaultCatCoat,
-  speciesId,
-  breed,
-}: {
-  defaultDogCoat: Palette;
-  defaultCatCoat: Palette;
-  speciesId: number;
-  breed?: BreedShape<Palette> | null;
-}) {
+/** A pet's coat palette, the species' defaults taken from the app configuration. */
+export function useBreedCoatPalette(speciesId: number, breed?: Breed | null) {
+  const {
+    appConfiguration: { defaultDogCoat, defaultCatCoat },
+  } = useAppConfiguration();
   return useMemo(
     () => getBreedCoatPalette(defaultDogCoat, defaultCatCoat, speciesId, breed),
     [breed, defaultCatCoat, defaultDogCoat, speciesId],
   );
 }
 
-type Hydrated<Tracker, Group> = Tracker | Group;
-
-export function hydrateTracker<Tracker extends TrackerShape, Group extends TrackerGroupShape>(
-  reference: TrackerReferenceShape,
+export function hydrateTracker(
+  reference: TrackerReference,
   trackers: readonly Tracker[],
-  trackerGroups: readonly Group[],
-): Hydrated<Tracker, Group> | undefined {
+  trackerGroups: readonly TrackerGroup[],
+): TrackerOrGroup | undefined {
   switch (reference.type) {
     case 'Tracker':
       return trackers.find((tracker) => tracker.slug === reference.slug);
@@ -67,12 +69,12 @@ export function hydrateTracker<Tracker extends TrackerShape, Group extends Track
   }
 }
 
-export function hydrateTrackers<Tracker extends TrackerShape, Group extends TrackerGroupShape>(
-  references: readonly TrackerReferenceShape[],
+export function hydrateTrackers(
+  references: readonly TrackerReference[],
   trackers: readonly Tracker[],
-  trackerGroups: readonly Group[],
+  trackerGroups: readonly TrackerGroup[],
   logger: Pick<Logger, 'warning'>,
-): Hydrated<Tracker, Group>[] {
+): TrackerOrGroup[] {
   return references.flatMap((reference) => {
     const record = hydrateTracker(reference, trackers, trackerGroups);
     if (!record) {
@@ -83,13 +85,10 @@ export function hydrateTrackers<Tracker extends TrackerShape, Group extends Trac
   });
 }
 
-/** The tracker groups come from the content client, which the caller reads. */
-export function useHydratedTrackers<Tracker extends TrackerShape, Group extends TrackerGroupShape>(
-  references: readonly TrackerReferenceShape[],
-  trackers: readonly Tracker[],
-  trackerGroups: readonly Group[],
-) {
+/** The records that the references name, among `trackers` and every tracker group. */
+export function useHydratedTrackers(references: readonly TrackerReference[], trackers: readonly Tracker[]) {
   const logger = useLogger();
+  const { trackerGroups } = useTrackerGroups();
   return useMemo(
     () => hydrateTrackers(references, trackers, trackerGroups, logger),
     [logger, references, trackerGroups, trackers],
@@ -99,16 +98,16 @@ export function useHydratedTrackers<Tracker extends TrackerShape, Group extends 
 /** The journey-menu references of the enabled preferences that name a known default tracker or group. */
 export function journeyMenuReferences(
   preferences: readonly UserJourneyPreference[],
-  defaultTrackers: readonly TrackerShape[],
-  trackerGroups: readonly TrackerGroupShape[],
+  defaultTrackers: readonly Tracker[],
+  trackerGroups: readonly TrackerGroup[],
   logger: Pick<Logger, 'warning' | 'info'>,
-): TrackerReferenceShape[] {
-  return preferences.flatMap((preference): TrackerReferenceShape[] => {
+): TrackerReference[] {
+  return preferences.flatMap((preference): TrackerReference[] => {
     if (!preference.enabled) return [];
     const slug = preference.activity_type_data.slug;
     const group = /^tracker-group-(.+)$/.exec(slug);
     const tracker = group ? undefined : /^tracker-(.+)$/.exec(slug);
-    const reference: TrackerReferenceShape | undefined = group?.[1]
+    const reference: TrackerReference | undefined = group?.[1]
       ? { type: 'TrackerGroup', slug: group[1] }
       : tracker?.[1]
         ? { type: 'Tracker', slug: tracker[1] }
@@ -129,25 +128,18 @@ export function journeyMenuReferences(
   });
 }
 
-/**
- * The trackers and groups the user has enabled in the Journey menu. The default trackers and
- * the groups come from the content client, which the caller reads.
- */
-export function useEnabledJourneyMenuTrackers<Tracker extends TrackerShape, Group extends TrackerGroupShape>({
-  defaultTrackers,
-  trackerGroups,
-}: {
-  defaultTrackers: readonly Tracker[];
-  trackerGroups: readonly Group[];
-}) {
+/** The trackers and groups the user has enabled in the Journey menu; trackers only among the default ones. */
+export function useEnabledJourneyMenuTrackers() {
   const logger = useLogger();
   const { me } = useMe();
+  const { trackers: defaultTrackers } = useDefaultTrackers();
+  const { trackerGroups } = useTrackerGroups();
   const { userJourneyPreferences } = useUserJourneyPreferences({ userId: me.id, paginate: 'false', enabled: 'true' });
   const references = useMemo(
     () => journeyMenuReferences(userJourneyPreferences, defaultTrackers, trackerGroups, logger),
     [defaultTrackers, logger, trackerGroups, userJourneyPreferences],
   );
-  return useHydratedTrackers(references, defaultTrackers, trackerGroups);
+  return useHydratedTrackers(references, defaultTrackers);
 }
 
 /** A pet's life stage at `now`: the last stage begun by its age in whole months. */
@@ -157,17 +149,17 @@ export function getLifestage({
   now,
 }: {
   dateOfBirth: Date | null | undefined;
-  lifestages?: Readonly<Partial<Record<Lifestage, number>>> | null;
+  lifestages?: Breed['lifestages'] | null;
   now: Date;
-}): Lifestage {
-  if (!dateOfBirth) return 'adult';
+}): LIFESTAGE {
+  if (!dateOfBirth) return LIFESTAGE.ADULT;
   const age = differenceInMonths(now, dateOfBirth);
   const starts = LIFESTAGES.flatMap((stage) => {
     const start = lifestages?.[stage];
     return typeof start === 'number' ? [{ stage, start }] : [];
   }).sort((a, b) => a.start - b.start);
   const first = starts[0];
-  if (!first) return 'adult';
+  if (!first) return LIFESTAGE.ADULT;
   return starts.filter(({ start }) => start <= age).at(-1)?.stage ?? first.stage;
 }
 
@@ -177,9 +169,9 @@ export function useLifestage({
   now,
 }: {
   dateOfBirth: Date | null | undefined;
-  lifestages?: Readonly<Partial<Record<Lifestage, number>>> | null;
+  lifestages?: Breed['lifestages'] | null;
   now: Date;
-}): Lifestage {
+}): LIFESTAGE {
   const birth = dateOfBirth?.getTime();
   const at = now.getTime();
   return useMemo(

@@ -9,12 +9,3 @@ export {
   useHydratedTrackers,
   useLifestage,
 } from './crossServiceAccessors';
-export {
-  LIFESTAGES,
-  type AssetShape,
-  type BreedShape,
-  type CoatPaletteShape,
-  type CoatSize,
-  type Lifestage,
-  type LifestageAvatarShape,
-} from './shapes';

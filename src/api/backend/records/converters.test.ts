@@ -1,25 +1,25 @@
+import { type TrackerField } from '@/api/content';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
+
+import { trackerField, trackerRecord } from '../testing/contentRecords';
 
 import {
   convertActivityDataToPetHealth,
   convertJourneyTrackerActivityToTrackerActivity,
   convertUserActivityToJourneyActivity,
 } from './converters';
-import { type TrackerShape } from './trackerShapes';
 
-const walk: TrackerShape = {
-  slug: 'walk',
-  activity: { type: 'default' },
+const walk = trackerRecord('walk', {
   fields: [
-    { slug: 'done', type: 'boolean' },
-    { slug: 'weight', type: 'number' },
-    { slug: 'notes', type: 'string' },
-    { slug: 'day', type: 'date' },
-    { slug: 'size', type: 'select', options: [{ slug: 'large' }, { slug: 'size-xl' }] },
-    { slug: 'tags', type: 'multi_select', options: [{ slug: 'a' }] },
-    { slug: 'extra', type: 'extra_data' },
+    trackerField('done', 'boolean'),
+    trackerField('weight', 'number'),
+    trackerField('notes', 'string'),
+    trackerField('day', 'date'),
+    trackerField('size', 'select', ['large', 'size-xl']),
+    trackerField('tags', 'multi_select', ['a']),
+    trackerField('extra', 'extra_data'),
   ],
-};
+});
 
 function activity(answers: Record<string, unknown>[] | undefined, overrides: Record<string, unknown> = {}) {
   return {
@@ -65,7 +65,8 @@ describe('convertActivityDataToPetHealth', () => {
   });
 
   it('fails on a field type it does not know', () => {
-    const tracker = { slug: 't', fields: [{ slug: 'f', type: 'colour' }] };
+    // A type the content model does not know, as a newer CMS could send.
+    const tracker = trackerRecord('t', { fields: [{ ...trackerField('f', 'string'), type: 'colour' } as unknown as TrackerField] });
     expect(() => convertActivityDataToPetHealth({ tracker, data: { f: 1 }, pets: [] })).toThrow(UnhandledSwitchCaseError);
   });
 });

@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
+import { type Tracker, type TrackerField } from '@/api/content';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
 import { type PetProfilePhoto, type UploadedMediaRecord, type UserReminder } from '../schemas';
@@ -12,7 +13,6 @@ import {
   type JourneyActivityPet,
   type TrackerActivity,
 } from './journeyActivity';
-import { type TrackerFieldShape, type TrackerShape } from './trackerShapes';
 
 /** Local date-times without a zone are the backend's wall clock. */
 const BACKEND_TIME_ZONE = 'America/New_York';
@@ -32,7 +32,7 @@ function textAfter(text: string, prefix: string): string | undefined {
   return end === -1 ? rest : rest.slice(0, end);
 }
 
-const questionSlug = (tracker: Pick<TrackerShape, 'slug'>, field: Pick<TrackerFieldShape, 'slug'>) =>
+const questionSlug = (tracker: Pick<Tracker, 'slug'>, field: Pick<TrackerField, 'slug'>) =>
   `tracker-${tracker.slug}-${field.slug}`;
 
 /** The `pet_health` entries of a save, in the order of the tracker's fields. */
@@ -41,7 +41,7 @@ export function convertActivityDataToPetHealth({
   data,
   pets,
 }: {
-  tracker: TrackerShape;
+  tracker: Tracker;
   data: Readonly<Record<string, unknown>>;
   pets: readonly number[];
 }): PetHealthEntry[] {
@@ -70,7 +70,7 @@ export function convertActivityDataToPetHealth({
         entries.push({ ...base, extra_data: { value } });
         break;
       default:
-        throw new UnhandledSwitchCaseError(field);
+        throw new UnhandledSwitchCaseError(field satisfies never);
     }
   }
   return entries;
@@ -81,7 +81,7 @@ const DECIMAL_START = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
 const hasKey = (answer: Rec, key: string) => answer[key] !== undefined && answer[key] !== null;
 
 /** The typed value of one answer, or nothing when it gives none of its field's type. */
-function readAnswerValue(field: TrackerFieldShape, answer: Rec): { value: unknown } | undefined {
+function readAnswerValue(field: TrackerField, answer: Rec): { value: unknown } | undefined {
   switch (field.type) {
     case 'boolean':
       return hasKey(answer, 'value') ? { value: answer.value === 'true' } : undefined;
@@ -98,7 +98,7 @@ function readAnswerValue(field: TrackerFieldShape, answer: Rec): { value: unknow
       const choice = answer.choice;
       if (!isRecord(choice) || typeof choice.slug !== 'string') return undefined;
       const option = textAfter(choice.slug, `${field.slug}-`);
-      return option !== undefined && field.options?.some((candidate) => candidate.slug === option)
+      return option !== undefined && field.options.some((candidate) => candidate.slug === option)
         ? { value: option }
         : undefined;
     }
@@ -106,7 +106,7 @@ function readAnswerValue(field: TrackerFieldShape, answer: Rec): { value: unknow
     case 'extra_data':
       return isRecord(answer.extra_data) ? { value: answer.extra_data.value } : undefined;
     default:
-      throw new UnhandledSwitchCaseError(field);
+      throw new UnhandledSwitchCaseError(field satisfies never);
   }
 }
 
@@ -178,13 +178,13 @@ function toJourneyPet(pet: Rec): JourneyActivityPet {
 }
 
 /** A journal entry from a backend activity, or nothing when its tracker is unknown or its date unreadable. */
-export function convertUserActivityToJourneyActivity<Tracker extends TrackerShape>({
+export function convertUserActivityToJourneyActivity({
   activity,
   allTrackers,
 }: {
   activity: Rec & { id: number };
   allTrackers: readonly Tracker[];
-}): JourneyActivity<Tracker> | undefined {
+}): JourneyActivity | undefined {
   const name = typeof activity.activity_name === 'string' ? activity.activity_name : '';
   const trackerSlug = textAfter(name, 'tracker-');
   const tracker = trackerSlug === undefined ? undefined : allTrackers.find((candidate) => candidate.slug === trackerSlug);

@@ -26,9 +26,3 @@ export {
   type UploadedMediaFileStatus,
 } from './media';
 export { isSpeciesId } from './species';
-export {
-  type TrackerFieldShape,
-  type TrackerGroupShape,
-  type TrackerReferenceShape,
-  type TrackerShape,
-} from './trackerShapes';

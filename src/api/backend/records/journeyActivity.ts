@@ -1,6 +1,6 @@
-import { type PetProfilePhoto, type UploadedMediaRecord, type UserReminder } from '../schemas';
+import { type Tracker } from '@/api/content';
 
-import { type TrackerShape } from './trackerShapes';
+import { type PetProfilePhoto, type UploadedMediaRecord, type UserReminder } from '../schemas';
 
 /** A reminder of one answered field, as the journal and the capture flow hold it. */
 export type ActivityReminder = {
@@ -21,7 +21,7 @@ export type JourneyActivityPet = Record<string, unknown> & {
 };
 
 /** A journal entry as the features read it. */
-export type JourneyActivity<Tracker extends TrackerShape = TrackerShape> = {
+export type JourneyActivity = {
   id: number;
   /** ISO 8601 in UTC with milliseconds. */
   date: string;

@@ -2,6 +2,9 @@ import { startTestBackend, type TestBackend } from '@services/backend/testing/st
 import { type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
+import { kovaraContentstackApi } from '@/api/content';
+import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
+
 import { createKovaraTessaryState } from '../kovaraTessarySlice';
 import { kovaraTessarySignIn } from '../kovaraTessarySignIn';
 
@@ -17,17 +20,23 @@ export type SignedInBackend = TestBackend & {
   seedPet: (fields?: { name?: string; species?: number; breed?: number | null }) => number;
   /** Adds a journal entry straight to the stand-in's records. */
   seedActivity: (fields: { activityType?: string; date: string; pets: number[]; statusId?: number }) => number;
+  /** Adds a journey-menu preference straight to the stand-in's records, any slug allowed. */
+  seedJourneyPreference: (fields: { slug: string; enabled?: boolean }) => number;
   close: () => Promise<void>;
 };
 
-/** A fresh backend stand-in with a signed-in store talking to it over HTTP. */
-export async function startSignedInBackend(): Promise<SignedInBackend> {
+/**
+ * A fresh backend stand-in with a signed-in store talking to it over HTTP; given a content testbed,
+ * the store also reads the app stack from its local CMS.
+ */
+export async function startSignedInBackend({ content }: { content?: ContentTestbed } = {}): Promise<SignedInBackend> {
   const { backend, service } = await startTestBackend({
     clientId,
     lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
   });
   const { store, logger } = createBackendTestStore({
     kovaraTessary: createKovaraTessaryState({ KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: clientId }),
+    ...(content ? { content: { settings: content.store.getState().kovaraContentstack, logger: content.logger } } : {}),
   });
   const signatureTimestamp = Math.floor(Date.now() / 1000);
   await store
@@ -38,6 +47,7 @@ export async function startSignedInBackend(): Promise<SignedInBackend> {
   const userId = Number(Object.keys(state().users)[0]);
   let nextPet = 2001;
   let nextActivity = 3001;
+  let nextPreference = 6001;
 
   return {
     backend,
@@ -81,6 +91,15 @@ export async function startSignedInBackend(): Promise<SignedInBackend> {
       };
       return id;
     },
-    close: () => service.close(),
+    seedJourneyPreference: ({ slug, enabled = true }) => {
+      const id = nextPreference++;
+      state().nextIds.preference = nextPreference;
+      state().preferences[id] = { id, owner: userId, slug, enabled };
+      return id;
+    },
+    close: async () => {
+      store.dispatch(kovaraContentstackApi.util.resetApiState());
+      await service.close();
+    },
   };
 }

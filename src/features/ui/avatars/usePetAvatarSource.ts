@@ -9,7 +9,7 @@ import {
   type AvatarVariation,
   type PetProfilePhoto,
 } from '@/api/backend';
-import { SPECIES_ID, useAppConfiguration, useBreeds } from '@/api/content';
+import { SPECIES_ID, useBreeds } from '@/api/content';
 import { useFormat } from '@/features/ui/useFormat';
 import { useLogger } from '@/lib/logger/useLogger';
 import { formatDate, parseDate } from '@/lib/utils';
@@ -49,7 +49,6 @@ const isKnownSpecies = (species: number) => species === SPECIES_ID.DOG || specie
 export function usePetAvatarSource(pet: AvatarPet): { pet: AvatarPet; variation: AvatarVariation | undefined } {
   const { pets } = usePets();
   const { breeds } = useBreeds();
-  const { appConfiguration } = useAppConfiguration();
   const logger = useLogger();
   const format = useFormat();
   const oneYearAgo = formatDate(subYears(new Date(), 1), format);
@@ -67,13 +66,8 @@ export function usePetAvatarSource(pet: AvatarPet): { pet: AvatarPet; variation:
     if (!isSpeciesKnown) logger.warning(new Error(`Unknown species. (species: ${String(resolved.species)})`));
   }, [isSpeciesKnown, logger, resolved.species]);
 
-  const { coatPalette } = useBreedCoatPalette({
-    defaultDogCoat: appConfiguration.defaultDogCoat,
-    defaultCatCoat: appConfiguration.defaultCatCoat,
-    // An unknown species draws no illustration; the palette asked for is only a placeholder.
-    speciesId: isSpeciesKnown ? resolved.species : SPECIES_ID.DOG,
-    breed,
-  });
+  // An unknown species draws no illustration; the palette asked for is only a placeholder.
+  const { coatPalette } = useBreedCoatPalette(isSpeciesKnown ? resolved.species : SPECIES_ID.DOG, breed);
   const dateOfBirth = resolved.date_of_birth ? parseDate(resolved.date_of_birth) : null;
   const lifestage = useLifestage({
     // A malformed stored date reads as none.

@@ -58,7 +58,7 @@ const GRADIENTS: Gradient[] = [
 function Section({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   return (
     <VStack testID={testID} spacing={3} py={4}>
-      <Text fs={5} bold>
+      <Text fs={5} bold role="heading" aria-level={2}>
         {title}
       </Text>
       {children}
