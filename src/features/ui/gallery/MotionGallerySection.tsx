@@ -88,7 +88,7 @@ export function MotionGallerySection() {
               frequency={frequency}
               onFrequencyChange={setFrequency}
             />
-            <Text testID="gallery-frequency-value">{`Frequency: ${frequency.repeats ? `${frequency.value} ${frequency.type}` : 'as needed'}`}</Text>
+            <Text testID="gallery-frequency-state">{`Frequency: ${frequency.repeats ? `${frequency.value} ${frequency.type}` : 'as needed'}`}</Text>
             <Box h={200}>
               <Gallery testID="gallery-pages" mediaList={PAGES} isGestureEnabled mediaLayout="full" />
             </Box>

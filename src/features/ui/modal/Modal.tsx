@@ -84,6 +84,7 @@ export function Modal({
   const open = () => onOpen?.();
 
   const pan = Gesture.Pan()
+    .withTestId(testID ? `${testID}-pan` : 'modal-pan')
     .activeOffsetY([-PAN_ACTIVATION_DISTANCE, PAN_ACTIVATION_DISTANCE])
     .onStart(() => {
       startLift.value = lift.value;

@@ -99,8 +99,9 @@ export function AnimatedSlider({
     .activeOffsetX([-PAN_ACTIVATION_DISTANCE, PAN_ACTIVATION_DISTANCE])
     .onStart((event) => {
       dragging.value = true;
-      startX.value = event.x - INSET;
-      progress.value = sliderProgressAt(startX.value, trackLength.value, reverse.value);
+      // The pan starts after some travel; remembering where the touch began keeps the thumb under the finger.
+      startX.value = event.x - INSET - event.translationX;
+      progress.value = sliderProgressAt(event.x - INSET, trackLength.value, reverse.value);
     })
     .onUpdate((event) => {
       active.value = true;

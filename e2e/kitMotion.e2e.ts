@@ -1,0 +1,100 @@
+import { type Locator, type Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { eventually } from './support/eventually';
+
+let app: AppPage & { context: { close: () => Promise<void> } };
+let page: Page;
+
+beforeAll(async () => {
+  app = await openApp('/kit-gallery');
+  page = app.page;
+  await page.getByTestId('gallery-motion').waitFor();
+});
+
+afterAll(async () => {
+  await app.context.close();
+  await closeBrowser();
+});
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element is not drawn.');
+  return box;
+}
+
+/** A slow drag with the mouse, so the gesture sees a release without speed. */
+async function drag(from: { x: number; y: number }, by: { x: number; y: number }, steps = 20) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps });
+  // The finger rests before it lifts, so the release carries no speed (input to the gesture, not a wait for it).
+  for (let index = 0; index < 5; index += 1) await page.mouse.move(from.x + by.x, from.y + by.y);
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+const text = (testId: string) => page.getByTestId(testId).textContent();
+
+test('dragging the slider to three quarters commits the fourth step once it is let go', async () => {
+  const slider = page.getByTestId('gallery-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const box = await boxOf(slider);
+  const trackLength = box.width - 40;
+  await drag({ x: box.x + 20, y: box.y + 20 }, { x: trackLength * 0.72, y: 0 });
+  await eventually(() => text('gallery-slider-value'), (value) => expect(value).toBe('Step: 3'));
+  await eventually(
+    () => slider.getAttribute('aria-valuenow'),
+    (value) => expect(value).toBe('75'),
+  );
+  expect(await slider.getAttribute('role')).toBe('slider');
+  expect(await slider.getAttribute('aria-valuemin')).toBe('0');
+  expect(await slider.getAttribute('aria-valuemax')).toBe('100');
+});
+
+test('the frequency picker replaces a stored count its unit does not allow as soon as it shows', async () => {
+  await eventually(() => text('gallery-frequency-state'), (value) => expect(value).toBe('Frequency: 14 days'));
+  await page.getByTestId('gallery-frequency-type-weeks').click();
+  await eventually(() => text('gallery-frequency-state'), (value) => expect(value).toBe('Frequency: 14 weeks'));
+});
+
+test('the switch turns on and names its state', async () => {
+  const control = page.getByRole('switch', { name: 'Reminders' });
+  expect(await control.getAttribute('aria-checked')).toBe('false');
+  await control.click();
+  await eventually(() => control.getAttribute('aria-checked'), (value) => expect(value).toBe('true'));
+});
+
+test('a short drag springs the sheet back and a long one closes it', async () => {
+  await page.getByTestId('gallery-sheet-open').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-sheet-open').click();
+  await eventually(() => text('gallery-sheet-state'), (value) => expect(value).toBe('Sheet: open, closed 0 times'));
+  const sheet = page.getByTestId('gallery-sheet-sheet');
+  const frame = page.getByTestId('gallery-sheet');
+  // Measured against the sheet's frame, so a scroll of the page changes nothing.
+  const sheetTop = async () => (await boxOf(sheet)).y - (await boxOf(frame)).y;
+  const floor = async () => (await boxOf(frame)).height - (await boxOf(sheet)).height;
+  // Open: the sheet stands on the frame's floor.
+  await eventually(async () => (await sheetTop()) - (await floor()), (gap) => expect(Math.abs(gap)).toBeLessThan(1));
+  const restingTop = await sheetTop();
+  await expectAccessible(page, 'the kit gallery with its sheet open');
+
+  const grab = async () => {
+    const box = await boxOf(sheet);
+    return { x: box.x + box.width / 2, y: box.y + 20 };
+  };
+  await drag(await grab(), { x: 0, y: 60 });
+  await eventually(sheetTop, (top) => expect(Math.abs(top - restingTop)).toBeLessThan(1));
+  expect(await text('gallery-sheet-state')).toBe('Sheet: open, closed 0 times');
+
+  await drag(await grab(), { x: 0, y: 150 });
+  await eventually(() => text('gallery-sheet-state'), (value) => expect(value).toBe('Sheet: closed, closed 1 times'));
+  // Hidden: the sheet slides below the frame's floor.
+  await eventually(async () => (await sheetTop()) - (await boxOf(frame)).height, (below) => expect(below).toBeGreaterThan(-1));
+});
+
+test('the gallery page is accessible with the sheet closed, and logs no errors', async () => {
+  await expectAccessible(page, 'the kit gallery with its gesture controls');
+  expect(app.errors).toEqual([]);
+});
