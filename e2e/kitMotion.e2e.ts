@@ -94,6 +94,38 @@ test('a short drag springs the sheet back and a long one closes it', async () =>
   await eventually(async () => (await sheetTop()) - (await boxOf(frame)).height, (below) => expect(below).toBeGreaterThan(-1));
 });
 
+/** The horizontal offset of an element's computed transform. */
+const translateXOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const transform = getComputedStyle(element).transform;
+    return transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m41;
+  });
+
+test('the gallery moves a fifth of the pull past its first page and springs back, and swipes to the next page', async () => {
+  const row = page.getByTestId('gallery-pages-row');
+  await row.scrollIntoViewIfNeeded();
+  const box = await boxOf(page.getByTestId('gallery-pages'));
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  // Past the first page, 100 pt more of pull move the row 20 pt more.
+  await page.mouse.move(start.x + 50, start.y, { steps: 10 });
+  await eventually(() => translateXOf(row), (x) => expect(x).toBeGreaterThan(0));
+  const before = await translateXOf(row);
+  await page.mouse.move(start.x + 150, start.y, { steps: 20 });
+  await eventually(() => translateXOf(row), (x) => expect(x - before).toBeCloseTo(20, 0));
+  await page.mouse.up();
+  await eventually(() => translateXOf(row), (x) => expect(Math.abs(x)).toBeLessThan(1));
+
+  await drag(start, { x: -box.width * 0.7, y: 0 });
+  await eventually(() => translateXOf(row), (x) => expect(x).toBeCloseTo(-box.width, 0));
+  await eventually(
+    () => page.getByTestId('gallery-pages-page-1').getAttribute('aria-hidden'),
+    (hidden) => expect(hidden).toBeNull(),
+  );
+  expect(await page.getByTestId('gallery-pages-page-0').getAttribute('aria-hidden')).toBe('true');
+});
+
 test('the gallery page is accessible with the sheet closed, and logs no errors', async () => {
   await expectAccessible(page, 'the kit gallery with its gesture controls');
   expect(app.errors).toEqual([]);

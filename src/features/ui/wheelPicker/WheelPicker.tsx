@@ -43,6 +43,7 @@ function WheelRow({
   align,
   px,
   isSelected,
+  selectedIndex,
   isAnimated,
   onPress,
   testID,
@@ -54,6 +55,7 @@ function WheelRow({
   align: 'center' | 'flex-start' | 'flex-end';
   px: SpaceKey;
   isSelected: boolean;
+  selectedIndex: number;
   isAnimated: boolean;
   onPress: () => void;
   testID?: string;
@@ -71,6 +73,8 @@ function WheelRow({
     };
   });
   const label = item.label ?? String(item.value);
+  // Rows tilted far away are too small to aim at; assistive technology gets the selection and its neighbours.
+  const isExposed = Math.abs(index - selectedIndex) <= 1;
   return (
     <Animated.View
       entering={isAnimated ? FADE_IN_DOWN : undefined}
@@ -82,6 +86,8 @@ function WheelRow({
         role="radio"
         aria-checked={isSelected}
         aria-label={label}
+        aria-hidden={!isExposed}
+        tabIndex={isExposed ? 0 : -1}
         onPress={onPress}
         style={[styles.row, { alignItems: align }]}
         px={px}
@@ -130,6 +136,7 @@ export function WheelPicker({
   }, [items]);
 
   const count = items.length;
+  const selectedIndex = indexOfValue(items, value);
   const reportIndex = (index: number) => {
     const item = latest.current.items[index];
     if (item) latest.current.onChange(item.value);
@@ -174,6 +181,7 @@ export function WheelPicker({
               align={align}
               px={px}
               isSelected={item.value === value}
+              selectedIndex={selectedIndex}
               isAnimated={isDrawn.current}
               onPress={() => onChange(item.value)}
               testID={testID ? `${testID}-${String(item.value)}` : undefined}

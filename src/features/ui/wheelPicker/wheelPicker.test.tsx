@@ -12,6 +12,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </IntlProvider>
 );
 
+// Rows far from the selection are hidden from assistive technology but still take taps.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const EVENT = new Date('2024-05-10T12:00:00Z');
 const before = (seconds: number) => new Date(EVENT.getTime() - seconds * 1000);
 const HOUR = 3600;
@@ -72,14 +75,14 @@ describe('FrequencyWheelPicker', () => {
   it('keeps a valid frequency and reports taps on the value and unit rows', () => {
     const onFrequencyChange = renderPicker({ repeats: true, value: 5, type: 'days' }, ALL);
     expect(onFrequencyChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('frequency-value-7'));
+    fireEvent.press(screen.getByTestId('frequency-value-7', HIDDEN_TOO));
     expect(onFrequencyChange).toHaveBeenLastCalledWith({ repeats: true, value: 7, type: 'days' });
     // 5 lies between 4 and 6 hours; the smaller wins.
-    fireEvent.press(screen.getByTestId('frequency-type-hours'));
+    fireEvent.press(screen.getByTestId('frequency-type-hours', HIDDEN_TOO));
     expect(onFrequencyChange).toHaveBeenLastCalledWith({ repeats: true, value: 4, type: 'hours' });
-    fireEvent.press(screen.getByTestId('frequency-repeats-false'));
+    fireEvent.press(screen.getByTestId('frequency-repeats-false', HIDDEN_TOO));
     expect(onFrequencyChange).toHaveBeenLastCalledWith({ repeats: false, value: 5, type: 'days' });
-    expect(screen.getByTestId('frequency-type-days')).toHaveTextContent('Days');
+    expect(screen.getByTestId('frequency-type-days', HIDDEN_TOO)).toHaveTextContent('Days');
   });
 });
 
@@ -107,10 +110,10 @@ describe('ReminderWheelPicker', () => {
   it('reports the event date less the chosen offset', () => {
     const onReminderDateChange = renderPicker(before(2 * DAY), ['day', 'week', 'month']);
     expect(onReminderDateChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('reminder-value-4'));
+    fireEvent.press(screen.getByTestId('reminder-value-4', HIDDEN_TOO));
     expect(onReminderDateChange).toHaveBeenLastCalledWith(before(4 * DAY));
-    fireEvent.press(screen.getByTestId('reminder-type-week'));
+    fireEvent.press(screen.getByTestId('reminder-type-week', HIDDEN_TOO));
     expect(onReminderDateChange).toHaveBeenLastCalledWith(before(7 * DAY));
-    expect(screen.getByTestId('reminder-type-day')).toHaveTextContent('Days');
+    expect(screen.getByTestId('reminder-type-day', HIDDEN_TOO)).toHaveTextContent('Days');
   });
 });
