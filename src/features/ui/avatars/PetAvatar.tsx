@@ -33,7 +33,16 @@ export type PetAvatarProps = Omit<BoxProps, 'children'> & {
 /** One file serves every size: the headshot is always asked for at the largest. */
 const HEADSHOT_PIXELS = () => PixelRatio.getPixelSizeForLayoutSize(PET_AVATAR_SIZES.xxlarge);
 
-function PetAvatarView({ pet, size = 'mediumsmall', fadeIn = false, color = 'white', borderColor, style, ...props }: PetAvatarProps) {
+function PetAvatarView({
+  pet,
+  size = 'mediumsmall',
+  fadeIn = false,
+  color = 'white',
+  borderColor,
+  style,
+  testID,
+  ...props
+}: PetAvatarProps) {
   const { colors } = useTheme();
   const { pet: resolved, variation } = usePetAvatarSource(pet);
   const photo = resolved.petprofile?.cropped_photo;
@@ -52,10 +61,12 @@ function PetAvatarView({ pet, size = 'mediumsmall', fadeIn = false, color = 'whi
       bw={borderColor ? 1 : undefined}
       align="center"
       justify="center"
+      testID={testID}
       {...props}
     >
       {uri ? (
         <Image
+          testID={testID ? `${testID}-picture` : undefined}
           source={{ uri }}
           contentFit="cover"
           transition={fadeIn ? 300 : undefined}
@@ -63,7 +74,9 @@ function PetAvatarView({ pet, size = 'mediumsmall', fadeIn = false, color = 'whi
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <GlyphIcon name="paw" size={side / 2} color="text" />
+        <Box testID={testID ? `${testID}-default` : undefined}>
+          <GlyphIcon name="paw" size={side / 2} color="text" />
+        </Box>
       )}
     </Box>
   );
