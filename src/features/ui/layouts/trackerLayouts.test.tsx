@@ -7,6 +7,7 @@ import { Deferred } from '@/lib/utils';
 
 import { BaseTrackerScreenLayout, type BaseTrackerScreenLayoutProps } from './BaseTrackerScreenLayout';
 import { TrackerScreenSection } from './TrackerScreenLayout';
+import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,6 +37,9 @@ const justifyOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)?.justifyContent;
 
 describe('BaseTrackerScreenLayout', () => {
+  // Loaded up front, so the glyphs do not re-render after the test.
+  beforeAll(() => GlyphFont.loadFont());
+
   it('shows a close button on the right on the first route and a back button on the left after it', async () => {
     renderInStack({});
     expect(screen.getByTestId('first-close')).toBeTruthy();

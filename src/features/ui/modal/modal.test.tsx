@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Button as NativeButton, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Modal } from './Modal';
 import { autoScrollTarget, type AutoScrollState } from './AutoScrollToEndScrollView';
+import { ScreenFooter } from './ScreenFooter';
 
 /** Calls handed over to the logic thread arrive in a microtask. */
 async function release(translationY: number, velocityY: number) {
@@ -80,5 +84,53 @@ describe('autoScrollTarget', () => {
     const state = { ...measured(), isKeyboardShown: true, keyboardHeight: 300 };
     expect(autoScrollTarget(state, 1420, 600)).toBe(720);
     expect(state.contentHeight).toBe(1120);
+  });
+});
+
+describe('ScreenFooter', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('shows the close glyph and goes back one screen without a handler of its own', async () => {
+    function First() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return <NativeButton title="next" onPress={() => navigation.navigate('Second')} />;
+    }
+    function Second() {
+      return (
+        <ScreenFooter testID="footer" backType="close">
+          <Text>Save</Text>
+        </ScreenFooter>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('next'));
+    const close = await screen.findByTestId('footer-close', { includeHiddenElements: true });
+    expect(close).toHaveProp('accessibilityLabel', 'Close');
+    fireEvent.press(close);
+    await waitFor(() => expect(screen.queryByTestId('footer')).toBeNull());
+  });
+
+  it('calls its own back handler and has no button without a back type', () => {
+    const onBackPress = jest.fn();
+    const { rerender } = render(
+      <NavigationContainer>
+        <ScreenFooter testID="footer" backType="back" onBackPress={onBackPress} />
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <NavigationContainer>
+        <ScreenFooter testID="footer" />
+      </NavigationContainer>,
+    );
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });
