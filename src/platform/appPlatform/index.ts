@@ -1,0 +1,3 @@
+export { AppPlatformContext, useAppPlatform } from './AppPlatformContext';
+export { createAppPlatform, type AppPlatform } from './createAppPlatform';
+export { createCallRecorder, type CallRecorder, type RecordedCall } from './recorder';
