@@ -1,4 +1,4 @@
-import { call } from '../services/testing/backendClient';
+import { call, sendJson } from '../services/testing/backendClient';
 import { signUid } from '../services/lib/uidSignature';
 import localServices from '../config/local-services.json';
 
@@ -20,6 +20,13 @@ async function grantToken(uid: string) {
   form.append('timestamp', String(timestamp));
   const grant = await call(`${backendUrl}/o/token/`, { method: 'POST', body: form });
   if (grant.status !== 200) throw new Error(`The grant answered ${grant.status}.`);
+  const token = grant.body as { access_token: string };
+  // A new owner has no names yet; named, the app has no profile to finish.
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  const { id } = (me.body as { data: { id: number } }).data;
+  const named = await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
   return grant.body as Record<string, unknown>;
 }
 
@@ -33,21 +40,24 @@ test('signed out, the app opens on the welcome screen of the signed-out stack', 
 });
 
 test('with a stored token, the app opens on the Journey tab with the five tabs in order', async () => {
-  const { page, context, errors } = await openApp();
-  await page.getByTestId('placeholder-Home').waitFor();
-  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
+  // The document a first visit stores, with a token put in as sign-in leaves it.
+  const first = await openApp();
+  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
   const token = await grantToken(`uid-e2e-${Date.now()}`);
-  // The stored document keeps each slice as its own JSON text.
-  await page.evaluate((given) => {
+  const seeded = await first.page.evaluate((given) => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
     const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
     const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
     backend.token = Object.assign({}, given, { failedToRefresh: false });
     document.kovaraTessary = JSON.stringify(backend);
-    localStorage.setItem(key, JSON.stringify(document));
+    return { key, value: JSON.stringify(document) };
   }, token);
+  await first.context.close();
 
-  await page.reload();
+  // A new visit that finds the document before the app's first line runs.
+  const { page, context, errors } = await openApp('/', (browserContext) =>
+    browserContext.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), seeded),
+  );
   await page.getByTestId('placeholder-JourneyHome').waitFor();
   const tabs = page.getByRole('tab');
   await expect(tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).resolves.toEqual([

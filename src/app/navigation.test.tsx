@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setToken } from '@/api/backend/kovaraTessarySlice';
@@ -101,13 +102,16 @@ describe('the tab badge', () => {
     [99, '99'],
     [100, '99+'],
     [0, null],
-  ])('a count of %d reads %s', (count, text) => {
+  ])('a count of %d reads %s', async (count, text) => {
     const testStore = createTestStore();
     render(
       <ShellProviders testStore={testStore} platform={createFakePlatform().platform}>
-        <TabBarButton name="inbox" label="Inbox" index={0} badge={count} aria-selected={false} />
+        <NavigationContainer>
+          <TabBarButton name="inbox" label="Inbox" index={0} badge={count} aria-selected={false} />
+        </NavigationContainer>
       </ShellProviders>,
     );
+    await screen.findByTestId('tab-inbox');
     expect((screen.queryByTestId('tab-badge-inbox')?.props as { children?: string } | undefined)?.children ?? null).toBe(text);
   });
 });

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { useIsSignedIn, useMe } from '@/api/backend';
 import { useAppConfiguration, useBreeds, useBreedTraits, useTrackerGroups, useTrackers } from '@/api/content';
 import { useUserState } from '@/api/userState';
-import { prefetchImage } from '@/features/ui';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
+import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
 import {
   JourneyPreloader,
@@ -31,12 +31,13 @@ import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreload
 import { POLLING_INTERVALS } from './pollingIntervals';
 
 // Prefetch failures only cost a later download.
-function prefetchQuietly(urls: string[]) {
-  if (urls.length > 0) prefetchImage(urls).catch(() => undefined);
+function prefetchQuietly(imageCache: ImageCachePlatform, urls: string[]) {
+  if (urls.length > 0) imageCache.prefetch(urls).catch(() => undefined);
 }
 
 function TrackerPreloader() {
   const logger = useLogger();
+  const { imageCache } = useAppPlatform();
   const { appConfiguration } = useAppConfiguration(undefined, { pollingInterval: POLLING_INTERVALS.appConfiguration });
   const { trackers } = useTrackers(undefined, { pollingInterval: POLLING_INTERVALS.trackers });
   const { trackerGroups } = useTrackerGroups(undefined, { pollingInterval: POLLING_INTERVALS.trackerGroups });
@@ -44,13 +45,13 @@ function TrackerPreloader() {
 
   useEffect(() => {
     const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
-    prefetchQuietly(collected.map((tracker) => tracker.icon.url).filter((url): url is string => Boolean(url)));
-    prefetchQuietly(collectOptionImageUrls(collected, logger));
-  }, [appConfiguration, logger, trackerGroups, trackers]);
+    prefetchQuietly(imageCache, collected.map((tracker) => tracker.icon.url).filter((url): url is string => Boolean(url)));
+    prefetchQuietly(imageCache, collectOptionImageUrls(collected, logger));
+  }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
 
   useEffect(() => {
-    prefetchQuietly(appointmentTypes.flatMap((type) => (type.image ? [type.image.url] : [])));
-  }, [appointmentTypes]);
+    prefetchQuietly(imageCache, appointmentTypes.flatMap((type) => (type.image ? [type.image.url] : [])));
+  }, [appointmentTypes, imageCache]);
   return null;
 }
 

@@ -30,6 +30,12 @@ export function createFakePlatform({ isNotificationPermissionGranted = true } = 
       initialize: call('facebookSdk.initialize'),
       setAdvertiserTrackingEnabled: resolved('facebookSdk.setAdvertiserTrackingEnabled'),
     },
+    imageCache: {
+      prefetch: (urls) => {
+        recorder.record('imageCache.prefetch', urls);
+        return Promise.resolve(true);
+      },
+    },
     marketingCloud: {
       enablePush: resolved('marketingCloud.enablePush'),
       disablePush: resolved('marketingCloud.disablePush'),

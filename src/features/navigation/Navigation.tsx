@@ -111,7 +111,7 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
         onReady={handleReady}
         onStateChange={handleStateChange}
       >
-        <View style={{ flex: 1 }} onLayout={() => setIsLaidOut(true)}>
+        <View testID="navigation-root" style={{ flex: 1 }} onLayout={() => setIsLaidOut(true)}>
           <RootNavigator />
           {isReady && isLaidOut ? <TimeZoneChangeHandler /> : null}
           {!splashScreenVisible ? <AutomationNotificationResponseHandler navigationRef={navigationRef} /> : null}

@@ -1,6 +1,7 @@
 import { type AnalyticsPlatform, createAnalytics } from '../analytics';
 import { createCustomerData, type CustomerDataPlatform } from '../customerData';
 import { createFacebookSdk, type FacebookSdkPlatform } from '../facebookSdk';
+import { createImageCache, type ImageCachePlatform } from '../imageCache';
 import { createMarketingCloud, type MarketingCloudPlatform } from '../marketingCloud';
 import { createNotifications, type NotificationsPlatform } from '../notifications';
 import { createSplashScreen, type SplashScreenPlatform } from '../splashScreen';
@@ -11,6 +12,7 @@ export type AppPlatform = {
   analytics: AnalyticsPlatform;
   customerData: CustomerDataPlatform;
   facebookSdk: FacebookSdkPlatform;
+  imageCache: ImageCachePlatform;
   marketingCloud: MarketingCloudPlatform;
   notifications: NotificationsPlatform;
   splashScreen: SplashScreenPlatform;
@@ -22,6 +24,7 @@ export function createAppPlatform(): AppPlatform {
     analytics: createAnalytics(),
     customerData: createCustomerData(),
     facebookSdk: createFacebookSdk(),
+    imageCache: createImageCache(),
     marketingCloud: createMarketingCloud(),
     notifications: createNotifications(),
     splashScreen: createSplashScreen(),

@@ -1,6 +1,7 @@
 import { type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { PlatformPressable } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -25,9 +26,9 @@ export type TabBarButtonProps = Omit<BottomTabBarButtonProps, 'children'> & {
   badge?: number | string;
 };
 
-export function TabBarButton({ name, label, index, badge, style: _style, ref: _ref, ...pressableProps }: TabBarButtonProps) {
+export function TabBarButton({ name, label, index: _index, badge, style: _style, ref: _ref, ...pressableProps }: TabBarButtonProps) {
   const { colors, space } = useTheme();
-  // The navigator marks the focused tab; its index is the one the bar shows as selected.
+  // The navigator marks the tab at its state's index as selected; that mark is the selection here.
   const isSelected = pressableProps['aria-selected'] === true;
   const selection = useSharedValue(isSelected ? 0 : 1);
   const scale = useSharedValue(isSelected ? 0 : 1);
@@ -45,12 +46,12 @@ export function TabBarButton({ name, label, index, badge, style: _style, ref: _r
   }));
 
   return (
-    <Pressable
+    // The navigation library's pressable: on the web it keeps the tab's link and routes a plain click in the app.
+    <PlatformPressable
       {...pressableProps}
       testID={`tab-${name}`}
       aria-label={label}
       style={styles.button}
-      data-index={index}
     >
       <Animated.View style={[styles.holder, holderStyle]}>
         <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[name]} style={[StyleSheet.absoluteFill, iconStyle]} />
@@ -72,7 +73,7 @@ export function TabBarButton({ name, label, index, badge, style: _style, ref: _r
           {label.toUpperCase()}
         </Text>
       </Animated.View>
-    </Pressable>
+    </PlatformPressable>
   );
 }
 
