@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
 
 afterAll(closeBrowser);
@@ -7,6 +8,7 @@ test('the app loads against the local services without console errors or outside
   await page.getByTestId('placeholder-screen').waitFor();
   await expect(page.getByText('The Wendle').first().isVisible()).resolves.toBe(true);
   await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'the first screen');
 
   expect(errors).toEqual([]);
   const outside = requests.filter((url) => {
@@ -35,6 +37,7 @@ test('the store document is kept in the browser storage without settings, and a 
 
   await page.reload();
   await page.getByTestId('placeholder-screen').waitFor();
+  await expectAccessible(page, 'the first screen after a reload');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -12,6 +13,7 @@ beforeAll(async () => {
   await page.getByTestId('kit-gallery').waitFor();
   // The stand-in faces load asynchronously; wait until the browser has them.
   await page.waitForFunction(() => document.fonts.check('16px "gotham-book"') && document.fonts.check('16px "gotham-medium"'));
+  await expectAccessible(page, 'the kit gallery');
 });
 
 afterAll(async () => {
@@ -64,6 +66,11 @@ const CONTROLS: [Role, string, RoleState][] = [
 
 test.each(CONTROLS)('the %s "%s" reaches the page with its name and state', async (role, name, state) => {
   expect(await page.getByRole(role, { name, exact: true, ...state }).count()).toBe(1);
+});
+
+test('the page title and the section titles are headings', async () => {
+  expect(await page.getByRole('heading', { level: 1, name: 'The Wendle', exact: true }).count()).toBe(1);
+  expect(await page.getByRole('heading', { level: 2 }).allTextContents()).toEqual(['Text', 'Buttons', 'Stacks', 'Icons', 'Selection', 'Tags', 'Accordion', 'Gradient']);
 });
 
 test('a loading button is busy, named by its label and as large as when idle', async () => {
@@ -125,6 +132,7 @@ test('choosing a tile and choosing it again clears the selection', async () => {
     return { top: check.offsetTop, right: tile.clientWidth - check.offsetLeft - check.offsetWidth };
   });
   expect(checkInset).toEqual({ top: 8, right: 8 });
+  await expectAccessible(page, 'the kit gallery with a tile chosen');
   await page.getByTestId('gallery-tile-meal').click();
   await eventually(() => value.textContent(), (text) => expect(text).toBe('Chosen: none'));
   expect(await page.getByRole('checkbox', { name: 'Meal', exact: true, checked: false }).count()).toBe(1);
@@ -134,6 +142,7 @@ test('the accordion and the check follow their toggles', async () => {
   await page.getByText('Temperament').click();
   await eventually(() => page.getByTestId('gallery-accordion-state').textContent(), (value) => expect(value).toBe('Expanded'));
   expect(await page.getByRole('button', { name: 'Temperament', exact: true, expanded: true }).count()).toBe(1);
+  await expectAccessible(page, 'the kit gallery with the accordion open');
   await page.getByTestId('gallery-check-toggle').click();
   await eventually(() => page.getByTestId('gallery-check-state').textContent(), (value) => expect(value).toBe('Checked'));
   expect(await page.getByRole('checkbox', { name: 'Checked', exact: true, checked: true }).count()).toBe(1);
@@ -145,6 +154,7 @@ test('a toggle reports its new state once its owner passes it back', async () =>
     () => page.getByRole('checkbox', { name: 'On', exact: true, checked: true }).count(),
     (count) => expect(count).toBe(1),
   );
+  await expectAccessible(page, 'the kit gallery with the toggle on');
 });
 
 test('the page logs no errors', () => {

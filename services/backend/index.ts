@@ -7,7 +7,10 @@ import { authenticate, installAuthRoutes, requireSelf } from './auth';
 import { type BackendContext } from './context';
 import { installActivityRoutes } from './routes/activities';
 import { installJourneyPreferenceRoutes } from './routes/journeyPreferences';
+import { installMediaRoutes } from './routes/media';
 import { installMeRoutes } from './routes/me';
+import { installPetHealthRoutes } from './routes/petHealth';
+import { installPetImageRoutes } from './routes/petImages';
 import { installPetRoutes } from './routes/pets';
 import { installReminderRoutes } from './routes/reminders';
 import { installUserStateRoutes } from './routes/userStates';
@@ -75,6 +78,9 @@ export function createBackend(options: BackendOptions) {
   installReminderRoutes(router, context);
   installJourneyPreferenceRoutes(router, context);
   installUserStateRoutes(router, context);
+  installMediaRoutes(router, context);
+  installPetImageRoutes(router, context);
+  installPetHealthRoutes(router, context);
 
   let latency = 0;
   let log: RequestRecord[] = [];

@@ -84,6 +84,8 @@ export type BackendState = {
   userStates: Record<string, unknown>;
   /** Uploaded media records by id; filled by the media routes. */
   mediaFiles: Record<string, Record<string, unknown>>;
+  /** Pet-health category values by pet id and slug ("2001:biography"); absent in documents saved before them. */
+  petHealthValues?: Record<string, string | null>;
 };
 
 const COLLECTIONS = [

@@ -1,8 +1,12 @@
 import { type ContentEntry, type StackContent } from '../content';
 
+import { achievementEntries, achievementGroupEntries } from './app/achievements';
+import { automationEntries } from './app/automations';
 import { breedEntries, coatPaletteEntries } from './app/breeds';
 import { appConfigurationEntry } from './app/configuration';
+import { conditionEntries, medicationEntries, vaccineEntries } from './app/health';
 import { lifestageEntries } from './app/lifestages';
+import { storyEntries } from './app/stories';
 import { trackerEntries, trackerGroupEntries } from './app/trackers';
 
 const traitCategories = [
@@ -60,14 +64,13 @@ export function appStackSeed(): StackContent {
     life_stage: { typename: 'LifeStage', entries: lifestageEntries },
     tracker: { typename: 'Tracker', entries: trackerEntries },
     tracker_group: { typename: 'TrackerGroup', entries: trackerGroupEntries },
-    // Listed so that their queries answer; their entries arrive with the content they model.
-    vaccine: { typename: 'Vaccine', entries: [] },
-    condition: { typename: 'Condition', entries: [] },
-    medication: { typename: 'Medication', entries: [] },
-    automation: { typename: 'Automation', entries: [] },
-    achievement: { typename: 'Achievement', entries: [] },
-    achievement_group: { typename: 'AchievementGroup', entries: [] },
-    story: { typename: 'Story', entries: [] },
+    vaccine: { typename: 'Vaccine', entries: vaccineEntries },
+    condition: { typename: 'Condition', entries: conditionEntries },
+    medication: { typename: 'Medication', entries: medicationEntries },
+    automation: { typename: 'Automation', entries: automationEntries },
+    achievement: { typename: 'Achievement', entries: achievementEntries },
+    achievement_group: { typename: 'AchievementGroup', entries: achievementGroupEntries },
+    story: { typename: 'Story', entries: storyEntries },
     species: {
       typename: 'Species',
       entries: [

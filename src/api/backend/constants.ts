@@ -7,8 +7,11 @@ export const LONG_WRITE_TIMEOUT = 20000;
 /** Endpoints that obtain or revoke the token and so never carry it. */
 export const PUBLIC_ENDPOINTS = ['getToken', 'revokeToken'] as const;
 
-/** Query endpoints whose results are secrets: never written to the stored document. */
-export const UNPERSISTED_ENDPOINTS = ['getUserRewardsCardToken'] as const;
+/**
+ * Query endpoints whose results are secrets (the card portal token, signed media URLs): never
+ * written to the stored document.
+ */
+export const UNPERSISTED_ENDPOINTS = ['getUserRewardsCardToken', 'getMediaFileTokenizedUrl'] as const;
 
 export const TAG_TYPES = [
   'PetSummary',

@@ -37,3 +37,37 @@ export type * from './types';
 export { useIsSignedIn } from './useIsSignedIn';
 export { useLazyMe, type LazyMeOptions } from './useLazyMe';
 export { useMe } from './useMe';
+export * from './records';
+export { updateChildCategory } from './petHealthCategories';
+export {
+  createPetHealthDataValueHook,
+  useBiographyPetHealthData,
+  useMicrochipIdPetHealthData,
+  usePetHealthDataBySlug,
+  useSterilizationPetHealthData,
+  type PetHealthValueUpdate,
+} from './petHealthData';
+export {
+  useJourneyTrackerActivities,
+  useJourneyTrackerActivity,
+  useUserActivity,
+  type JourneyParse,
+} from './journeyActivities';
+export { fetchPets, useLazyPets, usePet, usePetDetails, usePetHasCroppedPhoto, usePets, type FetchPetsOptions } from './usePets';
+export {
+  askWithDialogs,
+  confirmPetRemoval,
+  petRemovalAlert,
+  useRemovePet,
+  type AskConfirmation,
+  type ConfirmationAlert,
+  type RemovePetOutcome,
+} from './useRemovePet';
+export {
+  useUserActivities,
+  type UserActivitiesPage,
+  type UserActivitiesQuery,
+  type UserActivitiesResult,
+} from './useUserActivities';
+export { useUserJourneyPreferences } from './useUserJourneyPreferences';
+export * from './crossService';

@@ -1,6 +1,7 @@
 import { type FetchArgs } from '@reduxjs/toolkit/query';
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
+import { cachePatches } from './cachePatches';
 import { DEFAULT_TIMEOUT, FILE_UPLOAD_TIMEOUT, LONG_WRITE_TIMEOUT, TAG_TYPES } from './constants';
 import { kovaraTessaryGeneratedApi } from './kovaraTessaryGeneratedApi';
 import { type MeArgs } from './types';
@@ -34,7 +35,7 @@ function list<T>(value: unknown): T[] {
 }
 
 /** The backend client: the REST contract with its tags, keep times, time-outs and reply transform. */
-export const kovaraTessaryApi = kovaraTessaryGeneratedApi.enhanceEndpoints({
+const kovaraTessaryApiWithSettings = kovaraTessaryGeneratedApi.enhanceEndpoints({
   addTagTypes: TAG_TYPES,
   endpoints: {
     getMe: {
@@ -109,6 +110,19 @@ export const kovaraTessaryApi = kovaraTessaryGeneratedApi.enhanceEndpoints({
     getRewardProductInventories: { keepUnusedDataFor: 300 },
     getUserLoyaltyStatistics: { providesTags: [{ type: 'Rewards', id: 'REDEEMABLE_POINTS' }] },
   },
+});
+
+/** Each write's cache patch runs when its request starts. */
+export const kovaraTessaryApi = kovaraTessaryApiWithSettings.enhanceEndpoints({
+  // The patches take their endpoints' arguments and replies; the generic lifecycle typing is not worth restating.
+  endpoints: Object.fromEntries(
+    Object.entries(cachePatches).map(([name, patch]) => [
+      name,
+      (definition: { onQueryStarted?: unknown }) => {
+        definition.onQueryStarted = patch;
+      },
+    ]),
+  ) as never,
 });
 
 export const {

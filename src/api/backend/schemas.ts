@@ -108,5 +108,41 @@ export const UploadedMediaRecordSchema = z.looseObject({
   id: z.number(),
   status: z.string(),
   file_name: z.string(),
+  mime_type: z.looseObject({ name: z.string() }).nullish(),
+  storage_url: z.string().nullish(),
+  thumbnail: z.string().nullish(),
+  pixel_width: z.number().int().nullish(),
+  pixel_height: z.number().int().nullish(),
 });
 export type UploadedMediaRecord = z.infer<typeof UploadedMediaRecordSchema>;
+
+export type PetHealthCategory = {
+  slug: string;
+  pet_health_data: { value?: string | null; [key: string]: unknown }[];
+  child_categories?: PetHealthCategory[] | null;
+  [key: string]: unknown;
+};
+
+export const PetHealthCategorySchema: z.ZodType<PetHealthCategory> = z.looseObject({
+  slug: z.string(),
+  pet_health_data: z.array(z.looseObject({ value: z.string().nullish() })),
+  get child_categories() {
+    return z.array(PetHealthCategorySchema).nullish();
+  },
+});
+
+/** Reply envelopes of the reads the accessors serve. */
+export const PetsReplySchema = z.looseObject({ pets: z.array(PetSummarySchema) });
+export const PetReplySchema = z.looseObject({ pet: PetDetailedSchema });
+export const UserActivitiesReplySchema = z.looseObject({
+  'user-activities': z.array(UserActivitySchema),
+  meta: PagingMetaSchema.nullish(),
+});
+export const UserActivityReplySchema = z.looseObject({ 'user-activities': UserActivitySchema });
+export const UserJourneyPreferencesReplySchema = z.looseObject({
+  'user-journey-preferences': z.array(UserJourneyPreferenceSchema),
+});
+export const UserRemindersReplySchema = z.looseObject({ reminders: z.array(UserReminderSchema) });
+export const CategoriesReplySchema = z.looseObject({ categories: z.array(PetHealthCategorySchema) });
+export const MediaFileReplySchema = z.looseObject({ files: UploadedMediaRecordSchema });
+export const MediaTokenReplySchema = z.looseObject({ file: z.looseObject({ tokenized_url: z.string() }) });

@@ -1,6 +1,7 @@
 import {
   type Identity,
   type PagingMeta,
+  type PetHealthCategory,
   type PetDetailed,
   type PetSummary,
   type UploadedMediaRecord,
@@ -128,8 +129,8 @@ export type MeReply = { data: Identity };
 export type IdentityReply = { identity: Identity };
 export type PetsReply = { pets: PetSummary[] };
 export type PetReply = { pet: PetDetailed };
-export type CategoriesReply = { categories: Rec[] };
-export type UserActivitiesReply = { 'user-activities': UserActivity[]; meta: PagingMeta };
+export type CategoriesReply = { categories: PetHealthCategory[] };
+export type UserActivitiesReply = { 'user-activities': UserActivity[]; meta?: PagingMeta | null };
 export type UserActivityReply = { 'user-activities': UserActivity };
 export type MediaFileReply = { files: UploadedMediaRecord };
 export type MediaTokenReply = { file: { tokenized_url: string } };

@@ -1,22 +1,10 @@
 import { createEventBus } from './createEventBus';
-import { type EventBusEvents } from './EventBusEvents';
+import { petFixture } from './testing/petFixture';
 
 // Checked by the type checker: each expected error is a publication the catalogue must refuse.
 test('the catalogue types each payload', () => {
   const bus = createEventBus();
-  const pet: EventBusEvents['petAdded']['pet'] = {
-    id: 7,
-    name: 'Biscuit',
-    species: 1,
-    is_male: true,
-    petprofile: { image: null, cropped_photo: null },
-    avatar_slug: null,
-    applications: [],
-    owner: 1,
-    status: 'active',
-    is_active: true,
-    date_created: '2024-01-01T00:00:00Z',
-  };
+  const pet = petFixture;
 
   bus.trigger('petAdded', { pet, interactionComponent: 'button', interactionComponentVar: 'pill' });
   bus.trigger('navigationFullyLoggedIn');

@@ -1,19 +1,8 @@
 import { createEventBus } from './createEventBus';
 import { type EventBusEvents } from './EventBusEvents';
+import { petFixture } from './testing/petFixture';
 
-const pet: EventBusEvents['petAdded']['pet'] = {
-  id: 7,
-  name: 'Biscuit',
-  species: 1,
-  is_male: true,
-  petprofile: { image: null, cropped_photo: null },
-  avatar_slug: null,
-  applications: [],
-  owner: 1,
-  status: 'active',
-  is_active: true,
-  date_created: '2024-01-01T00:00:00Z',
-};
+const pet = petFixture;
 const petAdded: EventBusEvents['petAdded'] = { pet, interactionComponent: 'button', interactionComponentVar: 'pill' };
 
 describe('createEventBus', () => {

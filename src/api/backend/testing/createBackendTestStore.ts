@@ -1,5 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { kovaraContentstackApi, kovaraContentstackSlice } from '@/api/content';
+import { type ContentstackSettings } from '@/api/content/shared/contentstackSettingsSlice';
+import { type Logger } from '@/lib/logger/Logger';
+
 import { kovaraTessaryApi } from '../kovaraTessaryApi';
 import { type KovaraTessaryState, kovaraTessarySlice } from '../kovaraTessarySlice';
 
@@ -17,24 +21,39 @@ export function createTestLogger(): TestLogger {
 const reducer = combineReducers({
   kovaraTessary: kovaraTessarySlice.reducer,
   [kovaraTessaryApi.reducerPath]: kovaraTessaryApi.reducer,
+  kovaraContentstack: kovaraContentstackSlice.reducer,
+  [kovaraContentstackApi.reducerPath]: kovaraContentstackApi.reducer,
   auth: (state: { userId?: number } = {}) => state,
 });
 
-/** A small store with the backend client alone, as the app's store holds it. */
+/** Where the app stack's content comes from: the local CMS's settings and the logger its queries need. */
+export type BackendTestContent = { settings: ContentstackSettings; logger: Logger };
+
+/**
+ * A small store with the backend client, as the app's store holds it, and the app stack's content
+ * cache for the accessors that join both; without `content` nothing answers content queries.
+ */
 export function createBackendTestStore({
   kovaraTessary,
   userId,
   logger = createTestLogger(),
+  content,
 }: {
   kovaraTessary: KovaraTessaryState;
   userId?: number;
   logger?: TestLogger;
+  content?: BackendTestContent;
 }) {
   const store = configureStore({
     reducer,
-    preloadedState: { kovaraTessary, auth: { userId } },
+    preloadedState: { kovaraTessary, auth: { userId }, kovaraContentstack: content?.settings ?? {} },
     middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { logger } } }).concat(kovaraTessaryApi.middleware),
+      getDefault({
+        // The content queries insist on a real logger.
+        thunk: { extraArgument: { logger: content?.logger ?? logger } },
+        // As the content testbed does: its parsed records are large and checking them on every action is slow.
+        ...(content ? { immutableCheck: false, serializableCheck: false } : {}),
+      }).concat(kovaraTessaryApi.middleware, kovaraContentstackApi.middleware),
     // Batching on a microtask: a pending animation frame would outlive the test.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });

@@ -11,6 +11,10 @@ export * from './model';
 export * from './trackers';
 export * from './breeds';
 export * from './configuration';
+export * from './achievements';
+export * from './automations';
+export * from './health';
+export * from './stories';
 export { type TrackerReference } from '@/api/content/shared/connection';
 export {
   SPECIES_ID,

@@ -4,11 +4,19 @@ import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/
 import { renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 
 import {
+  isAchievementsCompletedAchievementType,
   LIFESTAGES,
   TrackerActivityModuleType,
   TrackerActivityScreenType,
+  useAchievementGroups,
+  useAchievements,
   useAppConfiguration,
+  useAutomations,
   useBreeds,
+  useConditions,
+  useMedications,
+  useStories,
+  useVaccines,
   useBreedTraits,
   useTrackerGroups,
   useTrackers,
@@ -34,6 +42,21 @@ function useSeed() {
     breedTraits: useBreedTraits().breedTraits,
     appConfiguration: useAppConfiguration().appConfiguration,
     checkers: useTrackerTypeCheckers(),
+  };
+}
+
+function useCatalogues() {
+  return {
+    achievements: useAchievements().achievements,
+    achievementGroups: useAchievementGroups().achievementGroups,
+    automations: useAutomations().automations,
+    conditions: useConditions().conditions,
+    medications: useMedications().medications,
+    vaccines: useVaccines().vaccines,
+    stories: useStories().stories,
+    appConfiguration: useAppConfiguration().appConfiguration,
+    trackers: useTrackers().trackers,
+    trackerGroups: useTrackerGroups().trackerGroups,
   };
 }
 
@@ -109,4 +132,86 @@ test('every seed entry loads through the accessors without a warning', async () 
       .flatMap((variation) => variation.lifestage_avatars.flatMap((avatar) => avatar.lifestages)),
   );
   expect([...stagesDrawn].sort()).toEqual([...LIFESTAGES].sort());
+});
+
+test('the catalogues load without a warning and cover every kind they model', async () => {
+  const { achievements, achievementGroups, automations, conditions, medications, vaccines, stories, appConfiguration, trackers, trackerGroups } =
+    await renderContentAccessor(testbed, useCatalogues).value();
+
+  expect(testbed.logged()).toEqual([]);
+  expect(achievements).toHaveLength(countOf('achievement'));
+  expect(achievementGroups).toHaveLength(countOf('achievement_group'));
+  expect(automations).toHaveLength(countOf('automation'));
+  expect(conditions).toHaveLength(countOf('condition'));
+  expect(medications).toHaveLength(countOf('medication'));
+  expect(vaccines).toHaveLength(countOf('vaccine'));
+  expect(stories).toHaveLength(countOf('story'));
+
+  // What the configuration names exists: its achievement groups and its two stories.
+  const storySlugs = stories.map((story) => story.slug);
+  expect(storySlugs).toContain(appConfiguration.rewards.programOverviewStory.slug);
+  expect(storySlugs).toContain(appConfiguration.onboarding.appOverviewStory.slug);
+  expect(achievementGroups.map((group) => group.slug)).toEqual(appConfiguration.achievements.groupOrder);
+
+  // Achievements: every trigger kind; groups, triggers and automations name achievements that exist.
+  const achievementSlugs = new Set(achievements.map((achievement) => achievement.slug));
+  expect(new Set(achievements.map((achievement) => achievement.trigger.type))).toEqual(
+    new Set(['personal_record_top', 'accumulated_value', 'milestone_entries', 'streak_days', 'achievements_completed', 'milestone_entries_by_group']),
+  );
+  const filterTypes = achievements.flatMap(({ trigger }) => (trigger.type === 'milestone_entries' ? trigger.entryFilters.map((filter) => filter.type) : []));
+  expect(new Set(filterTypes)).toEqual(new Set(['medication', 'stringField']));
+  for (const group of achievementGroups) for (const slug of group.achievements) expect(achievementSlugs).toContain(slug);
+  for (const achievement of achievements) {
+    if (isAchievementsCompletedAchievementType(achievement, testbed.logger)) {
+      for (const slug of achievement.trigger.achievements) expect(achievementSlugs).toContain(slug);
+    }
+  }
+
+  // Tracker references of achievements and automations are trackers and groups of the seed.
+  const trackerSlugs = new Set(trackers.map((tracker) => tracker.slug));
+  const groupSlugs = new Set(trackerGroups.map((group) => group.slug));
+  const expectReference = ({ type, slug }: { type: 'Tracker' | 'TrackerGroup'; slug: string }) =>
+    expect(type === 'Tracker' ? trackerSlugs : groupSlugs).toContain(slug);
+  for (const { trigger } of achievements) {
+    if (trigger.type === 'personal_record_top') expectReference(trigger.tracker);
+    else if (trigger.type === 'milestone_entries_by_group') trigger.groups.flatMap((group) => group.trackers).forEach(expectReference);
+    else if (trigger.type !== 'achievements_completed') trigger.trackers.forEach(expectReference);
+  }
+
+  // Automations: every trigger, condition, action, notification action and section kind.
+  const triggers = automations.flatMap((automation) => automation.triggers);
+  expect(new Set(triggers.map((trigger) => trigger.type))).toEqual(
+    new Set(['pet_added', 'pet_removed', 'tracker_activity_date', 'tracker_activity_added', 'achievement_completed', 'first_time_app_sign_in', 'opened_tab', 'submitted_invoice', 'redeemed_reward']),
+  );
+  const activityFilters = triggers.flatMap((trigger) => (trigger.type === 'tracker_activity_added' ? trigger.activityFilters : []));
+  expect(new Set(activityFilters.map((filter) => filter.type))).toEqual(new Set(['field_string', 'field_condition']));
+  expect(new Set(automations.flatMap((automation) => automation.conditions.map((condition) => condition.type)))).toEqual(
+    new Set(['minimum_app_version', 'member_tier', 'rewards_submissions', 'tracker_activities', 'users', 'feedback']),
+  );
+  const actions = automations.flatMap((automation) => automation.actions);
+  expect(new Set(actions.map((action) => action.type))).toEqual(new Set(['send_notification', 'send_inbox_message', 'delay', 'request_feedback']));
+  const messages = actions.flatMap((action) => (action.type === 'send_inbox_message' ? [action] : []));
+  expect(new Set(messages.flatMap((message) => (message.notificationAction ? [message.notificationAction.type] : [])))).toEqual(new Set(['tracker', 'tab']));
+  expect(new Set(messages.flatMap((message) => message.body.map((block) => block.type)))).toEqual(
+    new Set(['html', 'link', 'article', 'attachment', 'blog_article', 'image', 'story']),
+  );
+  const inboxTrackers = appConfiguration.inbox.messageTrackers.map(({ tracker }) => tracker.slug);
+  for (const message of messages) expect(inboxTrackers).toContain(message.tracker.slug);
+  for (const block of messages.flatMap((message) => message.body)) if (block.type === 'story') expect(storySlugs).toContain(block.story);
+  const conditionSlugs = new Set(conditions.map((condition) => condition.slug));
+  for (const filter of activityFilters) if (filter.type === 'field_condition') for (const slug of filter.conditions) expect(conditionSlugs).toContain(slug);
+  for (const trigger of triggers) if (trigger.type === 'achievement_completed') expect(achievementSlugs).toContain(trigger.achievement);
+
+  // Health catalogues: items for dogs, for cats and for both; every kind of default recurrence and frequency.
+  for (const catalogue of [conditions, medications, vaccines]) {
+    const speciesLists = catalogue.map((item) => item.species.join());
+    expect(speciesLists).toEqual(expect.arrayContaining(['', '1', '2']));
+  }
+  for (const { tracker } of conditions) if (tracker) expect(trackerSlugs).toContain(tracker.slug);
+  expect(new Set(medications.map((medication) => medication.defaultRecurrence.type))).toEqual(new Set([null, 'as-needed', 'recurring']));
+  expect(medications.some((medication) => medication.attributes.pestPrevention)).toBe(true);
+  expect(new Set(vaccines.map((vaccine) => vaccine.frequency?.type ?? null))).toEqual(new Set([null, 'week', 'month', 'year']));
+
+  // Stories with both kinds of page.
+  expect(new Set(stories.flatMap((story) => story.pages.map((page) => page.type)))).toEqual(new Set(['image', 'video']));
 });

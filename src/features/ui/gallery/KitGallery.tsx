@@ -35,6 +35,8 @@ import { CreamTheme } from '@/features/ui/theme/CreamTheme';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
 import { useTheme } from '@/features/ui/theme';
 
+import { FormsGallerySection } from './FormsGallerySection';
+
 // A page of the kit's components for browser tests; not part of the app's navigation.
 
 type Tile = { slug: string; name: string };
@@ -55,7 +57,7 @@ const GRADIENTS: Gradient[] = [
 function Section({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   return (
     <VStack testID={testID} spacing={3} py={4}>
-      <Text fs={5} bold>
+      <Text fs={5} bold role="heading" aria-level={2}>
         {title}
       </Text>
       {children}
@@ -233,6 +235,8 @@ export function KitGallery() {
           </Box>
           <PetsHeader />
         </CreamTheme>
+
+        <FormsGallerySection />
       </Box>
     </ScrollView>
   );

@@ -9,7 +9,7 @@ import { resolveShorthand, splitShorthand, type ThemeImageStyleProps } from './t
 
 export type ImageProps = CachedImageProps & ThemeImageStyleProps & { ref?: Ref<CachedImage> };
 
-export function Image({ style, ref, ...props }: ImageProps) {
+export function Image({ style, ref, alt, accessibilityLabel, ...props }: ImageProps) {
   const theme = useTheme();
   const [shorthand, rest] = splitShorthand(props);
   const own = getAssetPictureSize(props.source);
@@ -21,5 +21,14 @@ export function Image({ style, ref, ...props }: ImageProps) {
         aspectRatio: shorthand.aspectRatio ?? own.width / own.height,
       }
     : shorthand;
-  return <CachedImage ref={ref} style={[resolveShorthand(theme, sized, 'image') as ImageStyle, style]} {...rest} />;
+  // A picture without a name is decoration: the empty text keeps it out of what a screen reader reads.
+  const label = accessibilityLabel ?? alt ?? '';
+  return (
+    <CachedImage
+      ref={ref}
+      style={[resolveShorthand(theme, sized, 'image') as ImageStyle, style]}
+      {...rest}
+      accessibilityLabel={label}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
@@ -146,6 +146,41 @@ describe('Pressable', () => {
     render(<Pressable testID="pressable" bg="accent" style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} />);
     expect(styleOf('pressable')).toMatchObject({ backgroundColor: '#F46F30', opacity: 1 });
   });
+
+  // The web pressable answers Space only for buttons; the kit's toggles need it too.
+  const space = (target?: object) => ({ key: ' ', preventDefault: jest.fn(), target, currentTarget: target });
+
+  it.each([
+    ['a check box', 1, { role: 'checkbox' as const }],
+    ['a switch', 1, { role: 'switch' as const }],
+    ['a tab', 1, { role: 'tab' as const }],
+    ['a disabled check box', 0, { role: 'checkbox' as const, disabled: true }],
+  ])('on Space, %s is pressed %p times without scrolling the page', (_name, presses, props) => {
+    const onPress = jest.fn();
+    render(<Pressable testID="pressable" {...props} onPress={onPress} />);
+    // Called directly: the test renderer sends no events to a disabled element.
+    const host = screen.getByTestId('pressable').props as { onKeyDown: (event: object) => void; onKeyUp: (event: object) => void };
+    const down = space();
+    host.onKeyDown(down);
+    host.onKeyUp(space());
+    expect(down.preventDefault).toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('leaves Space on a button to the platform, and a key meant for a control inside to that control', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Pressable testID="button" role="button" onPress={onPress} />
+        <Pressable testID="checkbox" role="checkbox" onPress={onPress} />
+      </>,
+    );
+    expect(screen.getByTestId('button').props.onKeyUp).toBeUndefined();
+    const inner = space({ id: 'inner' });
+    fireEvent(screen.getByTestId('checkbox'), 'keyUp', { ...inner, currentTarget: { id: 'outer' } });
+    fireEvent(screen.getByTestId('checkbox'), 'keyUp', { key: 'a' });
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('Image', () => {
@@ -166,6 +201,18 @@ describe('Image', () => {
       expect(styleOf(testID)).not.toHaveProperty('width');
       expect(styleOf(testID)).not.toHaveProperty('aspectRatio');
     }
+  });
+
+  it('is decoration unless given a name', () => {
+    render(
+      <>
+        <Image testID="plain" source={ASSET_PICTURE} />
+        <Image testID="alt" source={ASSET_PICTURE} alt="Bella asleep" />
+        <Image testID="label" source={ASSET_PICTURE} accessibilityLabel="Bella awake" alt="ignored" />
+      </>,
+    );
+    const labelOf = (testID: string) => screen.UNSAFE_getAllByType(CachedImage).find((node) => node.props.testID === testID)?.props.accessibilityLabel;
+    expect([labelOf('plain'), labelOf('alt'), labelOf('label')]).toEqual(['', 'Bella asleep', 'Bella awake']);
   });
 });
 

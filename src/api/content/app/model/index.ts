@@ -79,3 +79,55 @@ export {
   type TrackerGroupActivityConfiguration,
   type TrackerGroupFragment,
 } from './trackerGroup';
+export {
+  AchievementFragmentSchema,
+  convertAchievementSchemaTypeToModelType,
+  type Achievement,
+  type AchievementEntryFilter,
+  type AchievementFragment,
+  type AchievementSpecies,
+  type AchievementTrigger,
+  type AchievementTriggerType,
+} from './achievement';
+export {
+  AchievementGroupFragmentSchema,
+  convertAchievementGroupSchemaTypeToModelType,
+  type AchievementGroup,
+  type AchievementGroupFragment,
+} from './achievementGroup';
+export {
+  ARTICLE_CATEGORIES,
+  AUTOMATION_TABS,
+  AutomationFragmentSchema,
+  convertAutomationSchemaTypeToModelType,
+  type ArticleCategory,
+  type ArticleCategoryValue,
+  type Automation,
+  type AutomationAction,
+  type AutomationActivityFilter,
+  type AutomationCondition,
+  type AutomationDelay,
+  type AutomationFragment,
+  type AutomationNotificationAction,
+  type AutomationTab,
+  type AutomationTrigger,
+  type InboxMessageBlock,
+} from './automation';
+export { ConditionFragmentSchema, convertConditionSchemaTypeToModelType, type Condition, type ConditionFragment } from './condition';
+export {
+  convertMedicationSchemaTypeToModelType,
+  MEDICATION_RECURRENCE_INTERVALS,
+  MedicationFragmentSchema,
+  type Medication,
+  type MedicationDefaultRecurrence,
+  type MedicationFragment,
+  type MedicationRecurrenceInterval,
+} from './medication';
+export { convertVaccineSchemaTypeToModelType, VaccineFragmentSchema, type Vaccine, type VaccineFragment, type VaccineFrequency } from './vaccine';
+export {
+  convertStorySchemaTypeToModelType,
+  StoryFragmentSchema,
+  type Story,
+  type StoryFragment,
+  type StoryPageContent,
+} from './story';

@@ -132,7 +132,8 @@ export function Button({
     >
       {content}
       {isLoading ? (
-        <Box absolute absoluteFill align="center" justify="center">
+        // The button's busy state says it; a second, nameless progress bar inside it would only be noise.
+        <Box absolute absoluteFill align="center" justify="center" aria-hidden>
           <ActivityIndicator color={colors[labelColor]} />
         </Box>
       ) : null}

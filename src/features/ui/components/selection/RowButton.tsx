@@ -42,7 +42,8 @@ export function RowButton({
 }: RowButtonProps) {
   const glyphColor = statusBackgroundColor && statusBackgroundColor !== 'white' ? 'white' : 'text';
   return (
-    <PressableScale disabled={!onPress} onPress={onPress} role="button">
+    // A row without a handler only shows its record; calling it a button would promise an action.
+    <PressableScale disabled={!onPress} onPress={onPress} role={onPress ? 'button' : undefined}>
       <HStack spacing={2} align="center" py={preTitle || postTitle ? 5 : 3}>
         <Box w={60}>
           {typeIconName ? (

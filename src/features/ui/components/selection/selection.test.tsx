@@ -148,6 +148,17 @@ describe('RowButton', () => {
     expect(onStatusPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button only when it takes presses', () => {
+    render(
+      <>
+        <RowButton title="Vaccinations" onPress={jest.fn()} />
+        <RowButton title="Microchip" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Vaccinations' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Microchip' })).toBeNull();
+  });
+
   it('sends a press on the status glyph to the row when the glyph has no handler', () => {
     const onPress = jest.fn();
     render(<RowButton title="Vaccinations" statusIconName="chevron-right" onPress={onPress} />);

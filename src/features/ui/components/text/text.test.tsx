@@ -42,6 +42,19 @@ describe('text styles', () => {
     expect(flat(screen.getByText('words').props.style)).toMatchObject(expected);
   });
 
+  it('makes a Heading a heading for assistive technology, at the level the caller gives', () => {
+    render(
+      <>
+        <Heading>Pets</Heading>
+        <Heading aria-level={2}>Bella</Heading>
+        <Title>Walks</Title>
+      </>,
+    );
+    expect(screen.getByRole('heading', { name: 'Pets' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Bella' }).props['aria-level']).toBe(2);
+    expect(screen.queryByRole('heading', { name: 'Walks' })).toBeNull();
+  });
+
   it('lets callers change a heading but never the paragraph line height', () => {
     render(
       <>

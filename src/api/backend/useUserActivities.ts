@@ -1,0 +1,188 @@
+import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
+import { useMemoCompare } from '@/lib/hooks/useMemoCompare';
+import { useLogger } from '@/lib/logger/useLogger';
+import { isDeepEqual } from '@/lib/utils/isDeepEqual';
+
+import { kovaraTessaryApi } from './kovaraTessaryApi';
+import { type UserActivity, UserActivitiesReplySchema } from './schemas';
+import { type Id, type UserActivitiesArgs } from './types';
+import { useMe } from './useMe';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any store holding the backend client
+type Dispatch = ThunkDispatch<any, unknown, UnknownAction>;
+
+export type UserActivitiesQuery = {
+  activityTypeSlug?: readonly string[];
+  pets?: readonly Id[];
+  timeframe?: string;
+  dataType?: readonly string[];
+  pointAdjustment?: string;
+  order?: string;
+  pageSize?: number;
+  paginate?: boolean;
+};
+
+type PageEntry = ReturnType<ReturnType<typeof kovaraTessaryApi.endpoints.getUserActivities.select>>;
+
+export type UserActivitiesPage = {
+  args: UserActivitiesArgs;
+  select: (state: never) => PageEntry;
+  subscribe: () => () => void;
+  refetch: () => void;
+};
+
+export type UserActivitiesResult = {
+  items: UserActivity[];
+  total: number;
+  hasNextPage: boolean;
+  isPending: boolean;
+  isPendingLatest: boolean;
+  isRejected: boolean;
+  fulfilledTimeStamp: number | undefined;
+  pages: UserActivitiesPage[];
+  onNextPage: () => void;
+  refetchRejected: () => void;
+  refetch: () => void;
+};
+
+function withoutAbsent<T extends Record<string, unknown>>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+const sameEntries = (a: readonly PageEntry[], b: readonly PageEntry[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+/**
+ * The activities of a filtered list, page by page: each page is requested and subscribed on
+ * its own, and the items of all pages are merged in page order, unique by id.
+ */
+export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserActivitiesResult | null {
+  const { me } = useMe();
+  const dispatch = useDispatch<Dispatch>();
+  const logger = useLogger();
+
+  const nextArgs: UserActivitiesArgs | SkipToken =
+    query === skipToken
+      ? skipToken
+      : withoutAbsent({
+          userId: me.id,
+          activityTypeSlug: query.activityTypeSlug,
+          pets: query.pets,
+          timeframe: query.timeframe,
+          dataType: query.dataType,
+          pointAdjustment: query.pointAdjustment,
+          order: query.order,
+          pageSize: query.pageSize,
+          paginate: query.paginate === undefined ? undefined : query.paginate ? 'true' : 'false',
+        } as UserActivitiesArgs);
+  const args = useMemoCompare(nextArgs, isDeepEqual);
+
+  // The page count belongs to the arguments it was counted for: new arguments start at page 1 at once.
+  const [paging, setPaging] = useState({ args, count: 1 });
+  const count = paging.args === args ? paging.count : 1;
+  useEffect(() => {
+    if (paging.args !== args) setPaging({ args, count: 1 });
+  }, [args, paging.args]);
+
+  const pages = useMemo<UserActivitiesPage[]>(() => {
+    if (args === skipToken) return [];
+    return Array.from({ length: count }, (_, index) => {
+      const pageArgs = { ...args, page: index + 1 };
+      const endpoint = kovaraTessaryApi.endpoints.getUserActivities;
+      return {
+        args: pageArgs,
+        select: endpoint.select(pageArgs) as (state: never) => PageEntry,
+        subscribe: () => {
+          const request = dispatch(endpoint.initiate(pageArgs));
+          return () => request.unsubscribe();
+        },
+        refetch: () => {
+          dispatch(endpoint.initiate(pageArgs, { forceRefetch: true })).unsubscribe();
+        },
+      };
+    });
+  }, [args, count, dispatch]);
+
+  useEffect(() => {
+    const releases = pages.map((page) => page.subscribe());
+    return () => releases.forEach((release) => release());
+  }, [pages]);
+
+  const entries = useSelector((state: never) => pages.map((page) => page.select(state)), sameEntries);
+
+  const combined = useMemo(() => {
+    const items: UserActivity[] = [];
+    const seen = new Set<number>();
+    let total = 0;
+    let hasNextPage = false;
+    let isPending = false;
+    let isPendingLatest = false;
+    let fulfilledTimeStamp: number | undefined;
+    const rejected: number[] = [];
+    entries.forEach((entry, index) => {
+      const parsed = entry.data === undefined ? undefined : UserActivitiesReplySchema.safeParse(entry.data);
+      if (parsed?.success) {
+        for (const activity of parsed.data['user-activities']) {
+          if (seen.has(activity.id)) continue;
+          seen.add(activity.id);
+          items.push(activity);
+        }
+        total = parsed.data.meta?.count ?? parsed.data['user-activities'].length;
+        hasNextPage = Boolean(parsed.data.meta?.next);
+      } else if (parsed) {
+        // A reply that is not an activity list counts as a failed page.
+        rejected.push(index);
+      }
+      if (entry.fulfilledTimeStamp !== undefined) {
+        fulfilledTimeStamp = Math.max(fulfilledTimeStamp ?? 0, entry.fulfilledTimeStamp);
+      }
+      switch (entry.status) {
+        case 'fulfilled':
+          break;
+        case 'uninitialized':
+        case 'pending':
+          if (entry.data === undefined) isPending = true;
+          else isPendingLatest = true;
+          break;
+        case 'rejected':
+          if (!rejected.includes(index)) rejected.push(index);
+          break;
+        default:
+          logger.warning(new UnhandledSwitchCaseError((entry as { status: unknown }).status), { extra: { entry } });
+      }
+    });
+    return { items, total, hasNextPage, isPending, isPendingLatest: isPending || isPendingLatest, rejected, fulfilledTimeStamp };
+  }, [entries, logger]);
+
+  const canLoadMore = !combined.isPending && combined.rejected.length === 0 && combined.hasNextPage;
+  const onNextPage = useCallback(() => {
+    if (!canLoadMore) return;
+    setPaging((current) => ({ args, count: (current.args === args ? current.count : 1) + 1 }));
+  }, [args, canLoadMore]);
+  const refetchRejected = useCallback(() => {
+    for (const index of combined.rejected) pages[index]?.refetch();
+  }, [combined.rejected, pages]);
+  const refetch = useCallback(() => pages.forEach((page) => page.refetch()), [pages]);
+
+  return useMemo(() => {
+    if (args === skipToken) return null;
+    return {
+      items: combined.items,
+      total: combined.total,
+      hasNextPage: combined.hasNextPage,
+      isPending: combined.isPending,
+      isPendingLatest: combined.isPendingLatest,
+      isRejected: combined.rejected.length > 0,
+      fulfilledTimeStamp: combined.fulfilledTimeStamp,
+      pages,
+      onNextPage,
+      refetchRejected,
+      refetch,
+    };
+  }, [args, combined, onNextPage, pages, refetch, refetchRejected]);
+}

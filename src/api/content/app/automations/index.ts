@@ -1,0 +1,1 @@
+export { parseAutomations, useAutomations } from './useAutomations';

@@ -1,0 +1,2 @@
+export { useConditions, useMedications, useVaccines } from './healthAccessors';
+export { parseConditions, parseMedications, parseVaccines } from './parseHealthCatalogues';

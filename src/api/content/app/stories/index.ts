@@ -1,0 +1,1 @@
+export { parseStories, useStories, useStory } from './storyAccessors';

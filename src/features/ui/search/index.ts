@@ -1,0 +1,2 @@
+export { SearchModal, type SearchModalProps } from './SearchModal';
+export type { SearchLabelConfig } from './searchItems';
