@@ -2,6 +2,7 @@ import { call, sendJson } from '../services/testing/backendClient';
 import { signUid } from '../services/lib/uidSignature';
 import localServices from '../config/local-services.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
 import { E2E_PORTS } from './support/ports';
 
@@ -35,6 +36,7 @@ test('signed out, the app opens on the welcome screen of the signed-out stack', 
   await page.getByTestId('placeholder-Home').waitFor();
   await expect(page.getByRole('heading', { name: 'Home' }).isVisible()).resolves.toBe(true);
   await expect(page.getByRole('tab').count()).resolves.toBe(0);
+  await expectAccessible(page, 'the signed-out welcome placeholder');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -68,10 +70,12 @@ test('with a stored token, the app opens on the Journey tab with the five tabs i
     'Rewards',
   ]);
   await expect(page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');
+  await expectAccessible(page, 'the Journey tab with the tab bar');
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('placeholder-OwnerProfileHome').waitFor();
   await expect(page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).resolves.toBe('true');
+  await expectAccessible(page, 'the Profile tab');
   expect(errors).toEqual([]);
   await context.close();
 });

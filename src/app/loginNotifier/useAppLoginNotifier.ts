@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 
-import { kovaraTessarySignOut, useLazyMe } from '@/api/backend';
+import { kovaraTessarySignOut, useLazyMe, useLazyPets } from '@/api/backend';
 import { isTimeoutError } from '@/api/request';
 import { useFetchUserState, useUpdateUserState } from '@/api/userState';
 import { resetStoreThunk, useAppDispatch } from '@/app/store';
@@ -12,7 +12,7 @@ import { type LoginNotifier, type OnLoginOptions, type OnLoginResult, type OnLog
 import { useLogger } from '@/lib/logger';
 import { useAppPlatform } from '@/platform/appPlatform';
 
-import { useLazyPets, useTriggerSfmcEvent } from '../standIns/backend';
+import { useTriggerSfmcEvent } from '../standIns/backend';
 import { useGigyaClientContext, useSocialProviderLogout } from '../standIns/identity';
 
 import { chooseLoginRoute } from './chooseLoginRoute';

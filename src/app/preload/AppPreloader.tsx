@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useIsSignedIn, useMe } from '@/api/backend';
+import { useIsSignedIn, useMe, usePets } from '@/api/backend';
 import { useAppConfiguration, useBreeds, useBreedTraits, useTrackerGroups, useTrackers } from '@/api/content';
 import { useUserState } from '@/api/userState';
 import { useLogger } from '@/lib/logger';
@@ -23,7 +23,6 @@ import {
   useMemberTierPerks,
   useMemberTiers,
   usePawlumeAppConfiguration,
-  usePets,
   useStories,
 } from '../standIns/features';
 

@@ -1,33 +1,12 @@
 import { type BaseQueryApi } from '@reduxjs/toolkit/query';
-import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import { z } from 'zod';
+import { useStore } from 'react-redux';
 
-import { DEFAULT_TIMEOUT, kovaraTessaryApi } from '@/api/backend';
+import { DEFAULT_TIMEOUT } from '@/api/backend';
 import { fetchQueryWithDynamicBaseUrl } from '@/api/request';
 import { useEnvironmentContext } from '@/lib/environment';
 
-// Stand-ins of backend and proxy accessors that the sign-in completion needs before their clients land.
-
-const PetsReplySchema = z.looseObject({ pets: z.array(z.looseObject({ id: z.number().int() })) });
-
-/** Stand-in of the one-shot pets read: the owner's pet summaries in the backend's order. */
-export function useLazyPets() {
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
-  const fetch = useCallback(
-    async ({ forceRefetch = false }: { forceRefetch?: boolean } = {}) => {
-      const request = dispatch(kovaraTessaryApi.endpoints.getPets.initiate(undefined, { forceRefetch }));
-      try {
-        return PetsReplySchema.parse(await request.unwrap()).pets;
-      } finally {
-        request.unsubscribe();
-      }
-    },
-    [dispatch],
-  );
-  return useMemo(() => ({ fetch }), [fetch]);
-}
+// Stand-in of the marketing-cloud proxy client, which the sign-in completion needs before it lands.
 
 /**
  * Stand-in of the marketing-cloud proxy's event trigger: POST "/webservice" with the body as JSON. It rejects with

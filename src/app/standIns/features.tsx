@@ -35,9 +35,6 @@ export function useAppointmentTypes(): readonly { title: string; slug: string; i
   return [];
 }
 
-/** Stand-in of the pets list subscription (hourly while signed in). */
-export const usePets = catalogueStandIn();
-
 function nothing() {
   return null;
 }
