@@ -17,7 +17,7 @@ export function PlaceholderScreen({ routeName, description }: PlaceholderScreenP
       <Text mt={3} fs={4} align="center">
         {description}
       </Text>
-      <Text mt={6} fs={2} color="fadedText">
+      <Text mt={6} fs={2}>
         The Wendle
       </Text>
     </Box>
