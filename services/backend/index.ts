@@ -13,6 +13,7 @@ import { installPetHealthRoutes } from './routes/petHealth';
 import { installPetImageRoutes } from './routes/petImages';
 import { installPetRoutes } from './routes/pets';
 import { installReminderRoutes } from './routes/reminders';
+import { installRewardRoutes } from './routes/rewards';
 import { installUserStateRoutes } from './routes/userStates';
 import { type BackendState, type IdentityProfile, readBackendState, seedBackendState } from './state';
 
@@ -81,6 +82,7 @@ export function createBackend(options: BackendOptions) {
   installMediaRoutes(router, context);
   installPetImageRoutes(router, context);
   installPetHealthRoutes(router, context);
+  const rewards = installRewardRoutes(router, context, options.dataDir);
 
   let latency = 0;
   let log: RequestRecord[] = [];
@@ -119,5 +121,12 @@ export function createBackend(options: BackendOptions) {
     },
   };
 
-  return { server, control, flush: store.flush };
+  return {
+    server,
+    control,
+    flush: () => {
+      store.flush();
+      rewards.flush();
+    },
+  };
 }

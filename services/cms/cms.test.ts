@@ -67,7 +67,7 @@ describe('access', () => {
     const withoutBranch = await post('{all_mobile_app_maintenance{total}}', { headers: { access_token: app.deliveryToken } });
     expect(withoutBranch.body.data).toEqual({ all_mobile_app_maintenance: { total: 1 } });
     const brandReply = await post('{all_reward_products{total}}', { stack: brand });
-    expect(brandReply.body.data).toEqual({ all_reward_products: { total: 0 } });
+    expect(brandReply.body.data).toEqual({ all_reward_products: { total: 5 } });
     // The brand stack's content types are not the app stack's.
     expect((await post('{all_reward_products{total}}')).status).toBe(400);
   });

@@ -1,10 +1,99 @@
-import { createService } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
+import { createService, HttpError, json } from '../lib/http';
+
+import { type ClinicRecord, seedClinics } from './clinics';
 
 export type ProxyOptions = { dataDir?: string };
 
+/** What the log keeps of a request: never a header value. */
+export type ProxyRequestRecord = { method: string; path: string; search: string; authorized: boolean };
+
+const LOG_LIMIT = 1000;
+
+const MAX_PAGE_SIZE = 50;
+const DEFAULT_PAGE_SIZE = 10;
+// Reads only: a request body is never needed.
+const READ_ONLY = { maxBodyBytes: 0 };
+
+/** The caller's location as the stand-in sees it. */
+const CALLER_ZIP = '62701';
+
+function wholeNumberParam(url: URL, key: string, fallback: number, { min, max }: { min: number; max: number }): number {
+  const text = url.searchParams.get(key);
+  if (text === null || text === '') return fallback;
+  if (!/^\d{1,6}$/.test(text) || Number(text) < min || Number(text) > max) {
+    throw new HttpError(400, { error: `"${key}" must be a whole number from ${min} to ${max}.` });
+  }
+  return Number(text);
+}
+
+function matches(clinic: ClinicRecord, query: string | null, zip: string | null, brand: string | null) {
+  const needle = query?.trim().toLowerCase();
+  if (needle && !`${clinic.name} ${clinic.address_city}`.toLowerCase().includes(needle)) return false;
+  if (zip && clinic.zipcode !== zip.trim()) return false;
+  return !brand || clinic.brands.includes(brand);
+}
+
+const OFFERS = [
+  {
+    id: 'offer-1',
+    brand: [{ name: 'Pawlume Chews', logo: { url: 'https://images.example.com/brand/chews.png' } }],
+    disclaimer: 'Points are awarded once per invoice.',
+  },
+  { id: 'offer-2', brand: [{ name: 'Pawlume Drops', logo: { url: 'https://images.example.com/brand/drops.png' } }] },
+];
+
 /** Stand-in of the proxy service (card balance, clinic search, geolocation, offers). */
 export function createProxy(_options: ProxyOptions = {}) {
+  const clinics = seedClinics();
   const router = routerWithHealth('proxy');
-  return { server: createService({ name: 'proxy', router }) };
+
+  router.get(
+    '/clinics/search',
+    (ctx) => {
+      const limit = wholeNumberParam(ctx.url, 'limit', DEFAULT_PAGE_SIZE, { min: 1, max: MAX_PAGE_SIZE });
+      const page = wholeNumberParam(ctx.url, 'page', 1, { min: 1, max: 100000 });
+      const found = clinics.filter((clinic) =>
+        matches(clinic, ctx.url.searchParams.get('query'), ctx.url.searchParams.get('zip'), ctx.url.searchParams.get('brand')),
+      );
+      const value = found.slice((page - 1) * limit, page * limit).map(({ brands: _brands, ...clinic }) => clinic);
+      return json(200, { '@odata.count': found.length, value });
+    },
+    READ_ONLY,
+  );
+
+  router.get('/geolocation', () => json(200, { zip: CALLER_ZIP, city: 'Springfield', state: 'IL' }), READ_ONLY);
+
+  router.get(
+    '/geolocation/address',
+    (ctx) => {
+      const address = ctx.url.searchParams.get('address')?.trim();
+      if (!address) throw new HttpError(400, { error: 'An address is required.' });
+      // The stand-in locates an address by the last ZIP code it names.
+      const zip = address.match(/\b\d{5}\b(?!.*\b\d{5}\b)/)?.[0] ?? null;
+      return json(200, { address, zip });
+    },
+    READ_ONLY,
+  );
+
+  router.get('/cms/2.0/offers', () => json(200, OFFERS), READ_ONLY);
+
+  let log: ProxyRequestRecord[] = [];
+  const server = createService({
+    name: 'proxy',
+    router,
+    before: (ctx) => {
+      log.push({ method: ctx.method, path: ctx.url.pathname, search: ctx.url.search, authorized: ctx.headers.authorization !== undefined });
+      if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
+      return undefined;
+    },
+  });
+  const control = {
+    /** The requests received, oldest first (the last thousand). */
+    requests: () => [...log],
+    clearRequests: () => {
+      log = [];
+    },
+  };
+  return { server, control };
 }

@@ -1,48 +1,56 @@
-import { z } from 'zod';
-
-import { createService, HttpError, json, type RouteContext } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
+import { createService, HttpError, json, type RouteOptions } from '../lib/http';
 
 export type SfmcProxyOptions = { dataDir?: string; now?: () => number };
 
-/** An event as the proxy received it. */
+/** An event as the proxy received it, kept in memory so that tests can see what the app sent. */
 export type SfmcEventRecord = { receivedAt: string; body: Record<string, unknown> };
 
-// The proxy hands events to the marketing cloud, which keys them by their definition.
-const EventSchema = z.looseObject({
-  event_definition_key: z.string().trim().min(1).max(100),
-  email: z.string().max(254).optional(),
-});
+/** What the log keeps of a request: its path, whether it carried credentials, and the kind of its body. */
+export type SfmcProxyRequestRecord = { method: string; path: string; authorized: boolean; bodyKind: string };
 
-const EVENT_LIMIT = 1000;
+const SMALL_BODY: RouteOptions = { maxBodyBytes: 16 * 1024 };
+const LOG_LIMIT = 1000;
 
-function jsonObject(ctx: RouteContext): unknown {
-  if (ctx.body.kind !== 'json') throw new HttpError(400, { error: 'A JSON body is required.' });
-  return ctx.body.value;
-}
-
-/** Stand-in of the marketing-cloud proxy: it accepts journey events and keeps them for tests to read. */
+/** Stand-in of the marketing-cloud proxy (event trigger, support case). */
 export function createSfmcProxy(options: SfmcProxyOptions = {}) {
   const now = options.now ?? Date.now;
-  let events: SfmcEventRecord[] = [];
   const router = routerWithHealth('sfmc-proxy');
+  let log: SfmcProxyRequestRecord[] = [];
+  let events: SfmcEventRecord[] = [];
+  const record = (entry: SfmcProxyRequestRecord) => {
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
+  };
 
   router.post(
     '/webservice',
     (ctx) => {
-      const parsed = EventSchema.safeParse(jsonObject(ctx));
-      if (!parsed.success) {
-        return json(400, { error: 'Invalid event.', issues: parsed.error.issues.map((issue) => issue.path.join('.')) });
+      if (ctx.body.kind !== 'json' || typeof ctx.body.value !== 'object' || ctx.body.value === null) {
+        throw new HttpError(400, { error: 'A JSON event is required.' });
       }
-      events.push({ receivedAt: new Date(now()).toISOString(), body: parsed.data });
-      if (events.length > EVENT_LIMIT) events = events.slice(-EVENT_LIMIT);
-      return json(201, { status: 'accepted' });
+      record({ method: ctx.method, path: ctx.url.pathname, authorized: ctx.headers.authorization !== undefined, bodyKind: 'json' });
+      events.push({ receivedAt: new Date(now()).toISOString(), body: ctx.body.value as Record<string, unknown> });
+      if (events.length > LOG_LIMIT) events = events.slice(-LOG_LIMIT);
+      return json(202, { status: 'accepted' });
     },
-    { maxBodyBytes: 16 * 1024 },
+    SMALL_BODY,
+  );
+
+  router.post(
+    '/webservice/contact',
+    (ctx) => {
+      if (ctx.body.kind !== 'form') throw new HttpError(400, { error: 'A support case is sent as a form.' });
+      record({ method: ctx.method, path: ctx.url.pathname, authorized: ctx.headers.authorization !== undefined, bodyKind: 'form' });
+      return json(202, { status: 'accepted' });
+    },
+    SMALL_BODY,
   );
 
   const control = {
-    /** The events received, oldest first (the last thousand). */
+    /** The requests received, oldest first (the last thousand). */
+    requests: () => [...log],
+    /** The events received at "/webservice", bodies included, oldest first (the last thousand). */
     events: (): SfmcEventRecord[] => [...events],
     clearEvents: () => {
       events = [];

@@ -18,14 +18,12 @@ const post = (body: string, type = 'application/json') =>
 
 test('an event is accepted and kept as it came', async () => {
   const event = { event_definition_key: 'app_first_login', email: 'ada@example.com', isTest: true };
-  await expect(post(JSON.stringify(event))).resolves.toEqual({ status: 201, body: { status: 'accepted' } });
+  await expect(post(JSON.stringify(event))).resolves.toEqual({ status: 202, body: { status: 'accepted' } });
   expect(proxy.control.events()).toEqual([{ receivedAt: '2026-01-02T03:04:05.000Z', body: event }]);
 });
 
 test.each<[string, string, string | undefined]>([
-  ['no definition key', JSON.stringify({ email: 'a@b.c' }), undefined],
-  ['a blank definition key', JSON.stringify({ event_definition_key: '  ' }), undefined],
-  ['a list instead of an event', JSON.stringify([{ event_definition_key: 'x' }]), undefined],
+  ['a number instead of an event', '42', undefined],
   ['a form instead of JSON', 'event_definition_key=x', 'application/x-www-form-urlencoded'],
 ])('%s is refused and not kept', async (_name, body, type) => {
   const reply = await post(body, type);

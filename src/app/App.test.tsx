@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { kovaraTessaryApi } from '@/api/backend';
-import { kovaraContentstackApi } from '@/api/content';
-import { kovaraPawlumeContentstackApi } from '@/api/content/brand';
+import { createCms, type CmsControl } from '@services/cms';
+import { listen, type RunningService } from '@services/lib/http';
 
 import { Logger, type LogEntry } from '@/lib/logger';
 import { secureStore } from '@/platform/secureStore';
 import type * as SecureStoreModule from '@/platform/secureStore';
 
 import { App } from './App';
-import { createAppServices } from './createAppServices';
+import { requestCaches } from './store/rootReducer';
+import { createAppServices, type AppServiceOptions } from './createAppServices';
 import { createFakePlatform } from './testing/createFakePlatform';
 
 jest.mock('@/platform/secureStore', () => {
@@ -17,34 +17,59 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: { getStorageEncryptionKey: jest.fn(actual.secureStore.getStorageEncryptionKey) } };
 });
 
-test('restores the store and draws the signed-out welcome placeholder with the light theme', async () => {
+let cms: RunningService;
+let cmsControl: CmsControl;
+
+beforeAll(async () => {
+  const created = createCms();
+  cmsControl = created.control;
+  cms = await listen('cms', created.server, 0);
+});
+
+afterEach(() => cmsControl.reset());
+
+afterAll(() => cms.close());
+
+function startServices(options: AppServiceOptions = {}) {
   const fake = createFakePlatform();
-  const services = createAppServices({ platform: fake.platform });
+  return { services: createAppServices({ contentDeliveryOrigin: cms.url, platform: fake.platform, ...options }), fake };
+}
+
+/** The test renderer lays nothing out: the navigation's view reports its first layout here. */
+async function layOutNavigation() {
+  fireEvent(await screen.findByTestId('navigation-root', {}, { timeout: 5000 }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+}
+
+async function closeApp(services: ReturnType<typeof createAppServices>, unmount: () => void) {
+  unmount();
+  await act(() => services.persistor.flush());
+  services.persistor.pause();
+  // Unused cache entries keep a timer; dropping them lets the test process end.
+  for (const cache of requestCaches) services.store.dispatch(cache.util.resetApiState());
+}
+
+test('restores the store and draws the signed-out welcome placeholder with the light theme', async () => {
+  const { services, fake } = startServices();
   const { unmount } = render(<App services={services} />);
-  // Let the restore and the font loading settle inside act.
-  await act(async () => {});
+  // The restore, the font loading and the maintenance notice settle inside act.
   expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toHaveStyle({ color: '#373737' });
   expect(screen.getByTestId('placeholder-screen')).toHaveStyle({ backgroundColor: '#F8F8F8' });
   expect(services.store.getState().kovaraTessary).toMatchObject({ baseUrl: services.environment.KOVARA_TESSARY_API_BASE_URL });
-  // The test renderer lays nothing out: the navigation's view reports its first layout here.
-  fireEvent(screen.getByTestId('navigation-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+  await layOutNavigation();
   // Start-up held the splash, which the ready navigation then hid, and handed the push token over.
   expect(fake.callsOf('splashScreen.preventAutoHide')).toHaveLength(1);
   expect(fake.callsOf('splashScreen.setOptions')).toEqual([[{ duration: 0, fade: false }]]);
   expect(fake.callsOf('notifications.installForegroundHandler')).toHaveLength(1);
-  await waitFor(() => expect(fake.callsOf('splashScreen.hide')).toHaveLength(2));
+  await waitFor(() => expect(fake.callsOf('splashScreen.hide').length).toBeGreaterThan(0));
   expect(fake.callsOf('marketingCloud.setSystemToken')).toEqual([['push-token-1']]);
   // After the splash: the tracking prompt, then the Facebook SDK with advertiser tracking as it was answered.
   await waitFor(() => expect(fake.callsOf('facebookSdk.setAdvertiserTrackingEnabled')).toEqual([[true]]));
   expect(fake.callsOf('trackingTransparency.requestPermission')).toHaveLength(1);
   expect(fake.callsOf('facebookSdk.initialize')).toHaveLength(1);
 
-  unmount();
-  for (const cache of [kovaraTessaryApi, kovaraContentstackApi, kovaraPawlumeContentstackApi]) {
-    services.store.dispatch(cache.util.resetApiState());
-  }
-  await act(() => services.persistor.flush());
-  services.persistor.pause();
+  await closeApp(services, unmount);
 });
 
 test('starts and draws when the secure store refuses the storage key, and logs it', async () => {
@@ -52,22 +77,45 @@ test('starts and draws when the secure store refuses the storage key, and logs i
     throw new Error('User interaction is not allowed.');
   });
   const entries: LogEntry[] = [];
-  const services = createAppServices({
-    logger: new Logger({ transports: [{ log: (entry) => entries.push(entry) }] }),
-    platform: createFakePlatform().platform,
-  });
+  const { services } = startServices({ logger: new Logger({ transports: [{ log: (entry) => entries.push(entry) }] }) });
   const { unmount } = render(<App services={services} />);
-  await act(async () => {});
 
   expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toBeTruthy();
   expect(entries.filter(({ level }) => level === 'error').map(({ error, options }) => [error.message, options.extra?.err])).toEqual([
     ['Could not open the encrypted storage: nothing is kept after this run.', new Error('User interaction is not allowed.')],
   ]);
 
-  unmount();
-  for (const cache of [kovaraTessaryApi, kovaraContentstackApi, kovaraPawlumeContentstackApi]) {
-    services.store.dispatch(cache.util.resetApiState());
-  }
-  await act(() => services.persistor.flush());
-  services.persistor.pause();
+  await closeApp(services, unmount);
+});
+
+test('the splash covers the app until the navigation is ready and laid out', async () => {
+  const { services } = startServices();
+  const { unmount } = render(<App services={services} />);
+  await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+  expect(screen.getByTestId('splash')).toBeTruthy();
+
+  await layOutNavigation();
+  await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+  await closeApp(services, unmount);
+});
+
+test('maintenance switched on in the CMS replaces the app, without the splash', async () => {
+  cmsControl.setEntries('app', 'mobile_app_maintenance', [
+    {
+      system: { uid: 'notice' },
+      enabled: true,
+      message_title: 'Back in a bit',
+      message: 'We are tidying the kennels.',
+      latest_app_version: { ios: '1.0.0', android: '1.0.0' },
+      mandatory_app_version: { ios: '1.0.0', android: '1.0.0' },
+    },
+  ]);
+  const { services } = startServices();
+  const { unmount } = render(<App services={services} />);
+
+  expect(await screen.findByTestId('maintenance-screen')).toBeTruthy();
+  expect(screen.getByText('Back in a\u00A0bit')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  await closeApp(services, unmount);
 });

@@ -9,30 +9,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UpdateUserStateProvider } from '@/api/userState';
-import { kovaraTessaryApi } from '@/api/backend';
-import { kovaraContentstackApi } from '@/api/content';
-import { kovaraPawlumeContentstackApi } from '@/api/content/brand';
 import { createAppServices, type AppServices } from '@/app/createAppServices';
 import { DialogHost } from '@/app/dialogs/DialogHost';
 import { AppPreloader } from '@/app/preload/AppPreloader';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
 import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { GigyaClientContext, useGigyaClient } from '@/app/standIns/identity';
-import {
-  AnalyticsProvider,
-  AppAnalyticsDebugView,
-  FeedbackContextProvider,
-  MaintenanceGate,
-  NetworkStatusProvider,
-  SentryErrorBoundaryFallback,
-  Splash,
-  SuspenseAdvancedFallback,
-  useAppTimeZone,
-} from '@/app/standIns/features';
+import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedFallback } from '@/app/gates';
+import { NetworkStatusProvider } from '@/app/networkStatus';
+import { AnalyticsProvider, AppAnalyticsDebugView, FeedbackContextProvider } from '@/app/standIns/features';
+import { requestCaches } from '@/app/store/rootReducer';
 import { isDialogGalleryRequested, isKitGalleryRequested } from '@/app/testEntry';
 import { DialogGallery } from '@/app/testEntry/DialogGallery';
 import { userStateModel } from '@/app/userState';
 import { Navigation, type NavigationRef } from '@/features/navigation';
+import { useAppTimeZone } from '@/features/timeZone';
 import { KitGallery } from '@/features/ui/gallery';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
 import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
@@ -130,11 +121,8 @@ function useResetRequestCaches() {
   const storeRef = useRef(store);
   storeRef.current = store;
   return useCallback(() => {
-    const { dispatch } = storeRef.current;
-    dispatch(kovaraContentstackApi.util.resetApiState());
-    dispatch(kovaraPawlumeContentstackApi.util.resetApiState());
-    dispatch(kovaraTessaryApi.util.resetApiState());
-    // The proxy and marketing-cloud proxy caches join here with their clients.
+    // The two content stacks, the backend, the proxy and the marketing-cloud proxy.
+    for (const cache of requestCaches) storeRef.current.dispatch(cache.util.resetApiState());
   }, []);
 }
 
@@ -151,7 +139,7 @@ function InnerCrashBoundary({ children, hideSplashScreen }: { children: ReactNod
   const resetRequestCaches = useResetRequestCaches();
   return (
     <Sentry.ErrorBoundary
-      fallback={({ resetError }) => <SentryErrorBoundaryFallback resetError={resetError} />}
+      fallback={(props) => <SentryErrorBoundaryFallback {...props} />}
       onError={hideSplashScreen}
       onReset={resetRequestCaches}
     >
@@ -225,7 +213,7 @@ export function BaseApp({ services: givenServices }: AppProps) {
     setDefaultTimeZone(appTimeZone);
   }, [appTimeZone]);
   return (
-    <Sentry.ErrorBoundary fallback={({ resetError }) => <SentryErrorBoundaryFallback resetError={resetError} />}>
+    <Sentry.ErrorBoundary fallback={(props) => <SentryErrorBoundaryFallback {...props} />}>
       <StatusBar style="dark" />
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>

@@ -3,14 +3,17 @@ import { createEventBus } from '@/lib/eventBus';
 import { intlPolyfill } from '@/lib/intl';
 import { createAppLogger, type Logger } from '@/lib/logger';
 import { createKeyValueStore, createPersistStorage, createStore, startStorePersistence } from '@/app/store';
+import { configureConnectivityMonitor } from '@/app/networkStatus';
 import { type AppPlatform, createAppPlatform } from '@/platform/appPlatform';
 import { updatesPlatform } from '@/platform/updates';
 
-import { configureConnectivity, holdNativeShell, startCrashReporting } from './startUp';
+import { holdNativeShell, startCrashReporting } from './startUp';
 
 export type AppServiceOptions = {
   /** Tests hand in a logger that records its entries. */
   logger?: Logger;
+  /** Tests point the content clients at their own local CMS. */
+  contentDeliveryOrigin?: string;
   /** Tests hand in their own SDK layers. */
   platform?: AppPlatform;
 };
@@ -21,9 +24,10 @@ export function createAppServices(options: AppServiceOptions = {}) {
   holdNativeShell(platform);
   const channel = updatesPlatform.getReleaseChannel();
   const environment = getEnvironment(channel);
-  const contentDeliveryOrigin = getContentDeliveryOrigin(channel);
+  const contentDeliveryOrigin = options.contentDeliveryOrigin ?? getContentDeliveryOrigin(channel);
   startCrashReporting(environment, channel);
-  configureConnectivity(environment);
+  // Before the store subscribes to the monitor.
+  configureConnectivityMonitor(environment);
   const logger = options.logger ?? createAppLogger();
   // Names only: the values are secrets.
   const unset = findUnsetSettings({ environment, contentDeliveryOrigin });

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import Constants from 'expo-constants';
 
@@ -26,19 +25,4 @@ export function startCrashReporting(environment: Environment, channel: string | 
   );
   Sentry.setTag('updateChannel', channel ?? 'development');
   Sentry.setTag('appVersion', Constants.expoConfig?.version ?? 'unknown');
-}
-
-/** The connectivity monitor probes the reachability address: 204 means online. */
-export function configureConnectivity(environment: Environment) {
-  NetInfo.configure({
-    reachabilityUrl: environment.REACHABILITY_URL,
-    reachabilityMethod: 'HEAD',
-    reachabilityTest: (response) => Promise.resolve(response.status === 204),
-    reachabilityShortTimeout: 5000,
-    reachabilityLongTimeout: 60000,
-    reachabilityRequestTimeout: 15000,
-    reachabilityShouldRun: () => true,
-    shouldFetchWiFiSSID: false,
-    useNativeReachability: true,
-  });
 }

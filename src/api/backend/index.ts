@@ -71,3 +71,4 @@ export {
 } from './useUserActivities';
 export { useUserJourneyPreferences } from './useUserJourneyPreferences';
 export * from './crossService';
+export * from './rewards';

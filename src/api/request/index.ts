@@ -49,3 +49,4 @@ export {
   type TransportError,
 } from './transportErrors';
 export { type SettingsSliceDefinition } from './settingsSlice';
+export { validatedReplies } from './validatedReplies';

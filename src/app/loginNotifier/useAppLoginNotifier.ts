@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useMemo, useRef } from 'react';
 
 import { kovaraTessarySignOut, useLazyMe, useLazyPets } from '@/api/backend';
 import { isTimeoutError } from '@/api/request';
+import { kovaraSfmcProxyApi } from '@/api/sfmcProxy';
 import { useFetchUserState, useUpdateUserState } from '@/api/userState';
 import { resetStoreThunk, useAppDispatch } from '@/app/store';
 import { authActions } from '@/features/auth';
@@ -12,7 +13,6 @@ import { type LoginNotifier, type OnLoginOptions, type OnLoginResult, type OnLog
 import { useLogger } from '@/lib/logger';
 import { useAppPlatform } from '@/platform/appPlatform';
 
-import { useTriggerSfmcEvent } from '../standIns/backend';
 import { useGigyaClientContext, useSocialProviderLogout } from '../standIns/identity';
 
 import { chooseLoginRoute } from './chooseLoginRoute';
@@ -39,7 +39,6 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
   const { fetch: fetchPets } = useLazyPets();
   const { fetchUserState } = useFetchUserState();
   const { updateUserState } = useUpdateUserState();
-  const triggerSfmcEvent = useTriggerSfmcEvent();
   const gigyaClient = useGigyaClientContext();
   const { socialProviderLogout } = useSocialProviderLogout();
 
@@ -100,7 +99,10 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
 
       const isFirstSignIn = signedInBefore !== true;
       if (isFirstSignIn) {
-        triggerSfmcEvent(createFirstLoginEvent({ email: user.email, now, isProduction: IS_PRODUCTION })).catch(
+        const body = createFirstLoginEvent({ email: user.email, now, isProduction: IS_PRODUCTION });
+        dispatch(kovaraSfmcProxyApi.endpoints.triggerSfmcEvent.initiate({ body }))
+          .unwrap()
+          .catch(
           (err: unknown) => {
             if (!isTimeoutError(err)) logger.error(new Error('Failed to trigger sfmc event'), { extra: { err } });
           },
@@ -201,7 +203,6 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
     navigationRef,
     notifications,
     socialProviderLogout,
-    triggerSfmcEvent,
     updateUserState,
   ]);
 }

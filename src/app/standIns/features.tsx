@@ -1,7 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
-
-import { Box, Pressable, Text } from '@/features/ui';
-import { getDeviceTimeZone } from '@/lib/intl';
+import { type ReactNode } from 'react';
 
 // Stand-ins of later features' pieces that the root composes, each under the name of the piece that replaces it.
 
@@ -59,47 +56,4 @@ export function AnalyticsProvider({ children }: { children: ReactNode }) {
 /** Stand-in of the feedback queue's provider. */
 export function FeedbackContextProvider({ children }: { children: ReactNode; navigationRef: unknown }) {
   return children;
-}
-
-/** Stand-in of the connectivity provider and offline overlay. */
-export function NetworkStatusProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-
-/** Stand-in of the maintenance gate: lets the app through at once. */
-export function MaintenanceGate({ children, onReady }: { children: ReactNode; onReady: (required: boolean) => void }) {
-  useEffect(() => onReady(false), [onReady]);
-  return children;
-}
-
-/** Stand-in of the in-app splash: hides the native splash once drawn and covers the app until removed. */
-export function Splash({ onRendered }: { onRendered: () => void }) {
-  useEffect(() => onRendered(), [onRendered]);
-  return null;
-}
-
-/** Stand-in of the crash fallback: says what happened and offers a restart. */
-export function SentryErrorBoundaryFallback({ resetError }: { resetError: () => void }) {
-  return (
-    <Box f={1} align="center" justify="center" bg="background" p={6} testID="crash-fallback">
-      <Text role="heading" fs={5} bold align="center">
-        Something went wrong.
-      </Text>
-      <Pressable role="button" aria-label="Try again" onPress={resetError} mt={5} p={3}>
-        <Text color="accent" bold>
-          Try again
-        </Text>
-      </Pressable>
-    </Box>
-  );
-}
-
-/** Stand-in of the loading boundary's fallback: invisible while requests load. */
-export function SuspenseAdvancedFallback(_props: { onActive?: () => void }) {
-  return null;
-}
-
-/** Stand-in of the app time zone: the device's until the time-zone feature lands. */
-export function useAppTimeZone(): string {
-  return getDeviceTimeZone();
 }

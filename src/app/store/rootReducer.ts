@@ -3,7 +3,9 @@ import { combineReducers, type Middleware, type UnknownAction } from '@reduxjs/t
 import { kovaraTessaryApi, kovaraTessarySettingsSlice, UNPERSISTED_ENDPOINTS } from '@/api/backend';
 import { kovaraContentstackApi, kovaraContentstackSettingsSlice } from '@/api/content';
 import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSettingsSlice } from '@/api/content/brand';
+import { kovaraProxyApi, kovaraProxySettingsSlice } from '@/api/proxy';
 import { type SettingsSliceDefinition } from '@/api/request';
+import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProxy';
 import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey';
 import { timeZoneSlice } from '@/features/timeZone';
@@ -45,12 +47,14 @@ const stateSlices = {
 /** Settings slices by root-state key; their settings always come from the running settings, never from storage. */
 const settingsSlices = {
   kovaraTessary: kovaraTessarySettingsSlice,
+  kovaraProxy: kovaraProxySettingsSlice,
+  kovaraSfmcProxy: kovaraSfmcProxySettingsSlice,
   kovaraContentstack: kovaraContentstackSettingsSlice,
   kovaraPawlumeContentstack: kovaraPawlumeContentstackSettingsSlice,
 } satisfies Record<string, SettingsSlice>;
 
 /** Request caches of the signed-in user's data: emptied at sign-out. */
-export const userRequestCaches = [kovaraTessaryApi] as const satisfies readonly RequestCache[];
+export const userRequestCaches = [kovaraTessaryApi, kovaraProxyApi, kovaraSfmcProxyApi] as const satisfies readonly RequestCache[];
 
 /** Request caches of shared content: fetched again at sign-out. The first one's online flag is the app's. */
 export const contentRequestCaches = [kovaraContentstackApi, kovaraPawlumeContentstackApi] as const satisfies readonly RequestCache[];

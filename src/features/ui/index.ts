@@ -64,3 +64,5 @@ export {
 } from './forms';
 export * from './format';
 export * from './search';
+export * from './layouts';
+export * from './networkStatus';

@@ -5,3 +5,7 @@ export {
   kovaraPawlumeContentstackSettingsSlice,
   kovaraPawlumeContentstackSlice,
 } from './kovaraPawlumeContentstackSlice';
+export * from './memberTiers';
+export * from './model';
+export * from './rewards';
+export * from './configuration';

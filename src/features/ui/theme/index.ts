@@ -14,3 +14,5 @@ export type {
 } from './types';
 export { FONT_SOURCES } from './fontSources';
 export { useThemeFonts } from './useThemeFonts';
+// The app's own full screens (maintenance) are drawn in the blue variant.
+export { BlueTheme, type BlueThemeProps } from './BlueTheme';

@@ -1,0 +1,383 @@
+import { randomBytes } from 'node:crypto';
+
+import { z } from 'zod';
+
+import { HttpError, json, type Router, type RouteOptions } from '../../lib/http';
+import { persisted } from '../../lib/persist';
+import { type BackendContext } from '../context';
+import { flagParam, jsonBody, listParam, notFound, parseBody, pathId } from '../requests';
+import { INVENTORIES, type Inventory, PRODUCTS, PURCHASE_LOCATIONS, TIERS, VALID_PROMOTION_CODES } from '../rewards/catalogue';
+import {
+  readRewardsState,
+  type RewardsCard,
+  type RewardsState,
+  seedRewardsState,
+  type Transaction,
+  type UserRewards,
+  userRewards,
+} from '../rewards/rewardsState';
+
+/** The refusals of a redemption, as the real service words them. */
+export const POINT_BALANCE_ERROR = "We've encountered an issue with your point balance. Please try to redeem again later.";
+export const STILL_PROCESSING_ERROR = "You currently have a reward that's still processing. Please try to redeem again later.";
+export const PERMISSION_ERROR = 'You do not have permission to perform this action.';
+
+/** An accepted card activation finishes this long after it was asked for. */
+export const CARD_ACTIVATION_MS = 2000;
+
+const SMALL_JSON: RouteOptions = { maxBodyBytes: 16 * 1024 };
+const RECEIPT_UPLOAD: RouteOptions = { maxBodyBytes: 12 * 1024 * 1024 };
+const MAX_INVENTORY_PAGE = 500;
+
+const Pin = z.string().regex(/^\d{4}$/, { error: 'The PIN must be four digits.' });
+
+const RedemptionBody = z.object({
+  redemptions: z.object({
+    rewards: z
+      .array(
+        z.object({
+          reward_id: z.union([z.number().int().positive(), z.string().regex(/^\d+$/)]),
+          quantity: z.number().int().min(1).max(99),
+          activate: z.boolean().optional(),
+          pin: z.string().max(64).optional(),
+        }),
+      )
+      .length(1),
+  }),
+});
+
+const CardBody = z.object({
+  card: z.union([z.object({ activate: z.literal(true), pin: Pin }), z.object({ skip: z.literal(true) })]),
+});
+
+const Id = z.union([z.number().int(), z.string().max(64)]);
+const TransactionBody = z.object({
+  transaction: z.object({
+    items: z
+      .array(
+        z.looseObject({
+          pet_id: Id,
+          sku: z.string().min(1).max(100),
+          quantity: z.number().int().min(1).max(999),
+        }),
+      )
+      .max(50),
+    user_id: Id,
+    receipts: z.array(Id).max(20),
+    transaction_id: Id,
+    organization_id: Id.nullish(),
+    purchase_location_id: Id.nullish(),
+    date_purchased: z.string().max(32).nullish(),
+    promotion_codes: z.array(z.string().max(64)).max(10).optional(),
+    verify: z.boolean().optional(),
+  }),
+});
+
+function refuseRedemption(error: string): never {
+  throw new HttpError(400, { 'redemptions-group': { error } });
+}
+
+function refuseTransaction(body: Record<string, unknown>): never {
+  throw new HttpError(400, { transaction: body });
+}
+
+/** A wall-clock date-time of New York, as the real service gives the redemption date. */
+function newYorkDateTime(instant: number): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/New_York',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(new Date(instant))
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
+function isProcessing(card: RewardsCard | null): boolean {
+  return card?.status === 'received' || card?.status === 'sending';
+}
+
+/** Settles an accepted activation once its time has come; the stand-in's backend does it on read. */
+function settleCard(card: RewardsCard | null, now: number): boolean {
+  if (!card || !isProcessing(card) || card.activationStartedAt === null) return false;
+  if (now - card.activationStartedAt < CARD_ACTIVATION_MS) return false;
+  card.status = 'completed';
+  card.activationStartedAt = null;
+  return true;
+}
+
+function cardRecord(card: RewardsCard | null) {
+  if (!card) return { card_detail: null, balance_detail: { balance_available: 0 }, transaction_detail: [], activate_card_status: null, sku: null };
+  return {
+    card_detail: { id: card.cardId, last_four: String(card.cardId).slice(-4).padStart(4, '0') },
+    balance_detail: { balance_available: card.balance },
+    transaction_detail: [],
+    activate_card_status: card.status,
+    sku: card.sku,
+  };
+}
+
+function tierOf(points: number) {
+  return TIERS.find((tier) => points >= tier.minimum_points) ?? TIERS[TIERS.length - 1];
+}
+
+function loyaltyStatistics(rewards: UserRewards, now: number) {
+  const year = new Date(now).getUTCFullYear();
+  return {
+    redeemable_points: rewards.redeemablePoints,
+    expiring_points: [],
+    current_tier: { tier: tierOf(rewards.earningPeriodPoints) },
+    current_earning_period: {
+      earning_period_end: `${year}-12-31`,
+      earning_period_points: rewards.earningPeriodPoints,
+      earning_period_count: 1,
+    },
+    redemption_status: {
+      card_exists: rewards.card !== null,
+      card_expired: rewards.card?.expired ?? false,
+      reorder_card: rewards.card?.reorder ?? false,
+      current_card: rewards.card ? cardRecord(rewards.card) : null,
+    },
+  };
+}
+
+function inventoryRecord({ id, sku, enabled, available_for_order, contentstack_uid }: Inventory) {
+  return { id, sku, enabled, available_for_order, contentstack_uid };
+}
+
+function transactionRecord(transaction: Transaction) {
+  return {
+    ...transaction.fields,
+    id: transaction.id,
+    status: { name: transaction.status },
+    date_submitted: transaction.date_submitted,
+    total_points_awarded: 0,
+    points_awaiting_fulfillment: 0,
+    receipts: transaction.receipts.map((receipt) => ({ id: receipt.id, receipt_image: `receipts/${receipt.id}.jpg` })),
+  };
+}
+
+function ownTransaction(state: RewardsState, userId: number, id: string | undefined): Transaction {
+  const transaction = state.transactions[pathId(id)];
+  if (!transaction || transaction.owner !== userId) notFound();
+  return transaction;
+}
+
+function redeem(rewards: UserRewards, inventory: Inventory, quantity: number, pin: string | undefined, activate: boolean, state: RewardsState, now: number) {
+  const points = inventory.point_cost * quantity;
+  switch (inventory.kind) {
+    case 'order_card':
+      if (isProcessing(rewards.card)) refuseRedemption(STILL_PROCESSING_ERROR);
+      if (activate && !Pin.safeParse(pin).success) refuseRedemption('The PIN must be four digits.');
+      break;
+    case 'reload_card':
+      if (!rewards.card) refuseRedemption('A rewards card is needed to reload it.');
+      if (isProcessing(rewards.card)) refuseRedemption(STILL_PROCESSING_ERROR);
+      break;
+    default:
+      break;
+  }
+  if (points > rewards.redeemablePoints) refuseRedemption(POINT_BALANCE_ERROR);
+  rewards.redeemablePoints -= points;
+  if (inventory.kind === 'order_card') {
+    // The PIN goes to the card issuer; the stand-in keeps nothing of it.
+    rewards.card = {
+      cardId: rewards.card?.cardId ?? state.nextIds.card++,
+      sku: inventory.sku,
+      expired: false,
+      reorder: false,
+      balance: rewards.card?.balance ?? 0,
+      status: activate ? 'sending' : null,
+      activationStartedAt: activate ? now : null,
+    };
+  } else if (inventory.kind === 'reload_card' && rewards.card) {
+    rewards.card.balance += (inventory.reload_amount ?? 0) * quantity;
+  }
+  return points;
+}
+
+/** Loyalty statistics, the rewards card and its portal token, reward inventories, redemptions and invoices. */
+export function installRewardRoutes(router: Router, backend: BackendContext, dataDir?: string) {
+  const rewardsStore = persisted('backend-rewards', seedRewardsState, dataDir, { read: readRewardsState });
+  const { now } = backend;
+
+  const selfRewards = (ctx: Parameters<BackendContext['authenticateSelf']>[0]) => {
+    const user = backend.authenticateSelf(ctx);
+    const rewards = userRewards(rewardsStore.state, user.id);
+    if (settleCard(rewards.card, now())) rewardsStore.changed();
+    return rewards;
+  };
+
+  router.get('/2.0/users/:userId/loyalty-statistics/', (ctx) =>
+    json(200, { 'loyalty-statistics': loyaltyStatistics(selfRewards(ctx), now()) }),
+  );
+
+  router.get('/2.0/users/:userId/rewards/card/', (ctx) => json(200, { card: cardRecord(selfRewards(ctx).card) }));
+
+  router.post(
+    '/2.0/users/:userId/rewards/card/',
+    (ctx) => {
+      const rewards = selfRewards(ctx);
+      const { card: change } = parseBody(CardBody, jsonBody(ctx));
+      const card = rewards.card;
+      if (!card) throw new HttpError(400, { card: { error: 'There is no rewards card to activate.' } });
+      if ('skip' in change) {
+        card.status = 'completed';
+        card.activationStartedAt = null;
+      } else {
+        if (isProcessing(card)) throw new HttpError(400, { card: { error: STILL_PROCESSING_ERROR } });
+        card.status = 'sending';
+        card.activationStartedAt = now();
+      }
+      rewardsStore.changed();
+      return json(200, { card: cardRecord(card) });
+    },
+    SMALL_JSON,
+  );
+
+  router.get('/2.0/users/:userId/rewards/card/token/', (ctx) => {
+    if (!selfRewards(ctx).card) notFound();
+    return json(200, { onbe: { token: randomBytes(24).toString('hex') } });
+  });
+
+  router.get('/2.0/rewards/', (ctx) => {
+    backend.authenticate(ctx);
+    const { url } = ctx;
+    const enabled = flagParam(url, 'enabled');
+    const available = flagParam(url, 'available_for_order');
+    const skus = listParam(url, 'sku');
+    const uids = listParam(url, 'contentstack_uid');
+    const search = url.searchParams.get('search')?.toLowerCase();
+    const found = INVENTORIES.filter(
+      (inventory) =>
+        (enabled === undefined || inventory.enabled === enabled) &&
+        (available === undefined || inventory.available_for_order === available) &&
+        (!skus || skus.includes(inventory.sku)) &&
+        (!uids || uids.includes(inventory.contentstack_uid)) &&
+        (!search || inventory.sku.toLowerCase().includes(search)),
+    );
+    const sizeText = url.searchParams.get('page_size');
+    const size = sizeText && /^\d{1,4}$/.test(sizeText) && Number(sizeText) > 0 ? Math.min(Number(sizeText), MAX_INVENTORY_PAGE) : 20;
+    return json(200, { rewards: found.slice(0, size).map(inventoryRecord), meta: { count: found.length } });
+  });
+
+  router.get('/2.0/rewards/:rewardId/', (ctx) => {
+    backend.authenticate(ctx);
+    const inventory = INVENTORIES.find((candidate) => candidate.id === pathId(ctx.params.rewardId));
+    if (!inventory) notFound();
+    return json(200, { rewards: inventoryRecord(inventory) });
+  });
+
+  router.post(
+    '/2.0/redemptions/',
+    (ctx) => {
+      const user = backend.authenticate(ctx);
+      const rewards = userRewards(rewardsStore.state, user.id);
+      settleCard(rewards.card, now());
+      const [reward] = parseBody(RedemptionBody, jsonBody(ctx)).redemptions.rewards;
+      if (!reward) refuseRedemption('A reward is required.');
+      const inventory = INVENTORIES.find((candidate) => candidate.id === Number(reward.reward_id));
+      if (!inventory || !inventory.enabled) refuseRedemption('This reward is not available.');
+      if (!inventory.available_for_order) refuseRedemption('This reward is out of stock.');
+      const points = redeem(rewards, inventory, reward.quantity, reward.pin, reward.activate === true, rewardsStore.state, now());
+      const { state } = rewardsStore;
+      const redemption = {
+        id: state.nextIds.redemption++,
+        owner: user.id,
+        rewardId: inventory.id,
+        quantity: reward.quantity,
+        points,
+        date_redeemed: newYorkDateTime(now()),
+      };
+      state.redemptions[redemption.id] = redemption;
+      rewardsStore.changed();
+      return json(201, { 'redemptions-group': { id: redemption.id, date_redeemed: redemption.date_redeemed } });
+    },
+    SMALL_JSON,
+  );
+
+  router.get('/1.0/transactions/purchase_locations/', (ctx) => {
+    backend.authenticate(ctx);
+    return json(200, { purchaseLocations: PURCHASE_LOCATIONS });
+  });
+
+  router.get('/1.0/products/', (ctx) => {
+    backend.authenticate(ctx);
+    const species = listParam(ctx.url, 'species')?.map(Number);
+    const products = PRODUCTS.filter((product) => !species || product.species.some((id) => species.includes(id)));
+    return json(200, { products });
+  });
+
+  router.post(
+    '/1.0/receipts/',
+    (ctx) => {
+      const user = backend.authenticate(ctx);
+      const image = ctx.body.kind === 'form' ? ctx.body.fields.image : undefined;
+      if (typeof image !== 'object') throw new HttpError(400, { image: ['No file was submitted.'] });
+      const { state } = rewardsStore;
+      const receipt = { id: state.nextIds.receipt++, filename: image.filename, size: image.size };
+      const transaction: Transaction = {
+        id: state.nextIds.transaction++,
+        owner: user.id,
+        status: 'Incomplete',
+        receipts: [receipt],
+        fields: {},
+        date_submitted: null,
+      };
+      state.transactions[transaction.id] = transaction;
+      rewardsStore.changed();
+      return json(201, {
+        receipts: { transaction_id: transaction.id, receipt_id: receipt.id, tokenized_receipt_url: `receipts/${receipt.id}.jpg` },
+      });
+    },
+    RECEIPT_UPLOAD,
+  );
+
+  router.get('/2.0/transactions/:transactionId/', (ctx) => {
+    const user = backend.authenticate(ctx);
+    return json(200, { transaction: transactionRecord(ownTransaction(rewardsStore.state, user.id, ctx.params.transactionId)) });
+  });
+
+  router.put(
+    '/1.0/transactions/:transactionId/',
+    (ctx) => {
+      const user = backend.authenticate(ctx);
+      const { state } = rewardsStore;
+      const transaction = ownTransaction(state, user.id, ctx.params.transactionId);
+      const { transaction: fields } = parseBody(TransactionBody, jsonBody(ctx));
+      // Once submitted, an invoice is the backend's: a second submission is refused.
+      if (transaction.status !== 'Incomplete') refuseTransaction({ error: PERMISSION_ERROR });
+      const invalid = (fields.promotion_codes ?? []).filter((code) => !VALID_PROMOTION_CODES.has(code.toUpperCase()));
+      if (invalid.length > 0) refuseTransaction({ error: 'Invalid promotion codes.', invalid_promotion_codes: invalid });
+      const duplicate = transaction.receipts.find((receipt) =>
+        Object.values(state.transactions).some(
+          (other) =>
+            other.id !== transaction.id &&
+            other.owner === user.id &&
+            other.status !== 'Incomplete' &&
+            other.receipts.some((used) => used.filename === receipt.filename && used.size === receipt.size),
+        ),
+      );
+      if (duplicate) refuseTransaction({ error: `Duplicate receipt_image_id: ${duplicate.id}` });
+      const { verify, ...kept } = fields;
+      transaction.fields = kept;
+      if (!verify) {
+        if (fields.items.length === 0) refuseTransaction({ error: 'An invoice needs at least one product.' });
+        transaction.status = 'Submitted';
+        transaction.date_submitted = new Date(now()).toISOString();
+      }
+      rewardsStore.changed();
+      return json(200, { transaction: transactionRecord(transaction) });
+    },
+    SMALL_JSON,
+  );
+
+  return { flush: rewardsStore.flush };
+}

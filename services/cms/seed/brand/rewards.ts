@@ -1,0 +1,150 @@
+import { type ContentEntry } from '../../content';
+
+import { brandImage, connection } from './nodes';
+
+const tierNode = (slug: string, minimumPoints: number) => ({
+  __typename: 'MemberTiers',
+  slug,
+  title: slug.charAt(0).toUpperCase() + slug.slice(1),
+  minimum_points: minimumPoints,
+});
+
+const attributeNode = (slug: string, type: 'text' | 'color' = 'text') => ({
+  __typename: 'RewardsProductAttribute',
+  title: slug.charAt(0).toUpperCase() + slug.slice(1),
+  type,
+  slug,
+});
+
+export function offerTableEntry(uid: string, sortIndex: number, fields: ContentEntry = {}): ContentEntry {
+  return {
+    system: { uid },
+    headline: `Offer ${sortIndex}`,
+    brandConnection: connection({ __typename: 'Brand', name: 'Pawlume Chews', url: '/products/chews', isi: '<p>For dogs only.</p>' }),
+    speciesConnection: connection({ __typename: 'Species', tessary_id: 1 }),
+    count_label: 'Doses',
+    count_iconConnection: brandImage('offers/doses'),
+    product_imageConnection: brandImage(`offers/${uid}`, 512, 512),
+    product_features: [
+      { iconConnection: brandImage('features/chewable'), label: 'Chewable', type: 'format' },
+      { iconConnection: brandImage('features/monthly'), label: 'Monthly', type: 'frequency' },
+    ],
+    rows: [
+      { count: '6', bronze_points: '300', silver_points: '375', gold_points: '450' },
+      { count: '12', bronze_points: '600', silver_points: '750', gold_points: '900' },
+    ],
+    background_colors: { count: '#f2efe9', bronze_points: '#f4e3d3', silver_points: '#e7eaee', gold_points: '#f6ecc8' },
+    sort_index: sortIndex,
+    footnote: null,
+    is_active_in_app: true,
+    ...fields,
+  };
+}
+
+export function variationEntry(sku: string, fields: ContentEntry = {}): ContentEntry {
+  return {
+    product_variation_title: sku,
+    product_variation_description: `<p>${sku}</p>`,
+    product_variation_enabled: true,
+    sku,
+    card_design_id: null,
+    point_cost: 800,
+    minimum_tier_availabilityConnection: connection(tierNode('bronze', 0)),
+    product_variation_quantity_information: { allow_quantity_selection: false, minimum_quantity_required: 1, maximum_quantity_allowed: 1 },
+    variation_attributes: null,
+    product_variation_imagesConnection: brandImage(`rewards/${sku}`, 512, 512),
+    product_variation_app_imagesConnection: connection(),
+    confirmation_imageConnection: brandImage(`rewards/${sku}/confirmation`),
+    ...fields,
+  };
+}
+
+export const attribute = (slug: string, value: string, color: string | null = null, type: 'text' | 'color' = 'text') => ({
+  attributeConnection: connection(attributeNode(slug, type)),
+  value,
+  color,
+});
+
+export function rewardProductEntry(uid: string, sortIndex: number, fields: ContentEntry = {}): ContentEntry {
+  return {
+    system: { uid },
+    title: `Reward ${sortIndex}`,
+    enabled: true,
+    reward_type: 'merchandise',
+    imageConnection: brandImage(`rewards/${uid}`),
+    description: 'A reward.',
+    background_color: '#fdf6ee',
+    details: ['Ships in two weeks'],
+    require_address_to_order: false,
+    fulfillment_partner: 'kovara',
+    sort_index: sortIndex,
+    out_of_stock_message: null,
+    product_variations: [variationEntry(`SKU-${uid}`)],
+    ...fields,
+  };
+}
+
+const cardDesigns = (['Cat', 'Dog', 'Both', 'Plain'] as const).map((design, index) =>
+  variationEntry(`CARD-ORDER-${design.toUpperCase()}`, {
+    product_variation_title: `${design} card`,
+    card_design_id: index + 1,
+    point_cost: 0,
+    variation_attributes: [attribute('design', design)],
+  }),
+);
+
+export const seedOfferTables = (): ContentEntry[] => [
+  offerTableEntry('blt_offer_chews_dog', 1),
+  offerTableEntry('blt_offer_drops_cat', 2, {
+    headline: 'Pawlume Drops',
+    brandConnection: connection({ __typename: 'Brand', name: 'Pawlume Drops', url: '/products/drops', isi: null }),
+    speciesConnection: connection({ __typename: 'Species', tessary_id: 2 }),
+    rows: [{ count: '3', bronze_points: '150', silver_points: '190', gold_points: '225' }],
+    footnote: 'Points are awarded for approved invoices.',
+  }),
+  offerTableEntry('blt_offer_retired', 3, { is_active_in_app: false }),
+];
+
+/** One product of every kind; the skus are those of the local backend's reward inventories. */
+export const seedRewardProducts = (): ContentEntry[] => [
+  rewardProductEntry('reward_order_card', 1, {
+    title: 'Rewards card',
+    reward_type: 'order_card',
+    fulfillment_partner: 'onbe',
+    require_address_to_order: true,
+    description: 'A prepaid card for your rewards.',
+    product_variations: cardDesigns,
+  }),
+  rewardProductEntry('reward_reload_card', 2, {
+    title: 'Reload your card',
+    reward_type: 'reload_card',
+    fulfillment_partner: 'onbe',
+    product_variations: [
+      variationEntry('CARD-RELOAD-10', { product_variation_title: '$10', point_cost: 1000, variation_attributes: [attribute('amount', '$10')] }),
+      variationEntry('CARD-RELOAD-25', { product_variation_title: '$25', point_cost: 2500, variation_attributes: [attribute('amount', '$25')] }),
+    ],
+  }),
+  rewardProductEntry('reward_bandana', 3, {
+    title: 'Bandana',
+    require_address_to_order: true,
+    fulfillment_partner: 'stran',
+    product_variations: [
+      variationEntry('MERCH-BANDANA-RED', { variation_attributes: [attribute('colour', 'Red', '#c0392b', 'color')] }),
+      variationEntry('MERCH-BANDANA-BLUE', {
+        variation_attributes: [attribute('colour', 'Blue', '#2c6fbb', 'color')],
+        minimum_tier_availabilityConnection: connection(tierNode('silver', 2000)),
+      }),
+    ],
+  }),
+  rewardProductEntry('reward_shelter_donation', 4, {
+    title: 'Shelter donation',
+    reward_type: 'donation',
+    product_variations: [
+      variationEntry('DONATE-SHELTER-10', {
+        point_cost: 1000,
+        product_variation_quantity_information: { allow_quantity_selection: true, minimum_quantity_required: 0, maximum_quantity_allowed: 5 },
+      }),
+    ],
+  }),
+  rewardProductEntry('reward_retired_mug', 5, { title: 'Mug', enabled: false, product_variations: [variationEntry('MERCH-RETIRED-MUG')] }),
+];

@@ -1,0 +1,2 @@
+export { findLinkMapping, isLinkUnderSource } from './findLinkMapping';
+export { usePawlumeAppConfiguration } from './usePawlumeAppConfiguration';

@@ -1,0 +1,69 @@
+import * as backend from '@/api/backend';
+import * as content from '@/api/content';
+import * as brand from '@/api/content/brand';
+import * as proxy from '@/api/proxy';
+import * as sfmcProxy from '@/api/sfmcProxy';
+
+import * as api from './index';
+
+// Each name of the index, by the public module that owns it.
+const owners: [string, Record<string, unknown>, string[]][] = [
+  [
+    'backend',
+    backend,
+    [
+      'kovaraTessarySlice', 'useIsSignedIn', 'kovaraTessarySignIn', 'kovaraTessarySignOut', 'kovaraTessaryApi', 'useMe', 'useLazyMe',
+      'shouldReorderRewardsCard', 'hasRewardsCard', 'hasRewardsCard2', 'hasRewardsCardExpired2', 'isRewardsCardExpiring2',
+      'useRewardProductInventories', 'useUserLoyaltyStatistics', 'CreateRedemptionError', 'useCreateRedemption', 'usePurchaseLocations',
+      'useProducts', 'useUpdateUserRewardsCard', 'PutTransactionError', 'PutTransactionRetryError', 'usePutTransaction',
+      // Records, converters, data accessors and the accessors across services.
+      'isSpeciesId', 'USER_ACTIVITY_STATUS', 'TESSARY_DECIMAL_PRECISION', 'SUPPORTED_MEDIA_MIME_TYPES', 'MEDIA_CATEGORY_ID_MOBILE_APP',
+      'PET_HEALTH_DATA_STRING_QUESTION_MAX_LENGTH', 'augmentMediaFileBaseUrl', 'isJourneyTrackerActivityType',
+      'createUpdatePetImageAction', 'isUploadedMediaFile', 'getUploadedMediaFileStatus',
+      'convertJourneyTrackerActivityToTrackerActivity', 'convertUserActivityToJourneyActivity', 'convertActivityDataToPetHealth',
+      'useJourneyTrackerActivities', 'useJourneyTrackerActivity', 'usePets', 'useLazyPets', 'fetchPets', 'usePet', 'usePetDetails',
+      'useUserActivities', 'useBiographyPetHealthData', 'useMicrochipIdPetHealthData', 'useSterilizationPetHealthData',
+      'usePetHasCroppedPhoto', 'useRemovePet', 'useAvatarVariation', 'useBreedCoatPalette', 'useHydratedTrackers', 'hydrateTrackers',
+      'useEnabledJourneyMenuTrackers', 'useLifestage',
+    ],
+  ],
+  ['proxy', proxy, ['kovaraProxySlice', 'kovaraProxyApi']],
+  ['marketing-cloud proxy', sfmcProxy, ['kovaraSfmcProxySlice', 'kovaraSfmcProxyApi']],
+  [
+    'content',
+    content,
+    [
+      'kovaraContentstackSlice', 'kovaraContentstackApi', 'SPECIES_ID', 'SPECIES_ID_TO_SLUG', 'SPECIES_IDS', 'isTrackerActivityType',
+      'useTrackerGroup', 'useTrackerGroups', 'useTracker', 'useTrackers', 'isTrackerGroup', 'isTrackerForSpecies', 'useDefaultTrackers',
+      'useFlattenTrackers', 'flattenTrackers', 'flattenTracker', 'useParentTrackerGroup', 'useIsOrContainsTracker',
+      'TrackerActivityModuleType', 'TrackerActivityScreenType', 'TrackerScreenTriggerType', 'TRACKER_ACTIVITY_TYPE',
+      'useAppConfiguration', 'useTrackerTypeCheckers', 'LIFESTAGE', 'useBreeds', 'useBreed', 'useBreedTraits', 'useBreedBySpecies',
+      'useLifestageName',
+      // The catalogues.
+      'useAchievements', 'isAchievementsCompletedAchievementType', 'useAchievement', 'useAchievementGroups', 'useAutomations',
+      'useConditions', 'useMedications', 'useVaccines', 'useStories', 'useStory',
+    ],
+  ],
+  [
+    'brand stack',
+    brand,
+    [
+      'kovaraPawlumeContentstackSlice', 'kovaraPawlumeContentstackApi', 'useMemberTierPerks', 'useMemberTierPerkWithDetails',
+      'useMemberTiers', 'useMemberTierPerksByMemberTier', 'useMemberTier', 'useMemberTierWithTierUnlockMessage',
+      'usePagedActiveOfferTables', 'useRewardProducts', 'usePawlumeAppConfiguration', 'convertGetBlogArticleByUidQuerySchemaTypeToModelTypes',
+    ],
+  ],
+];
+
+describe('API index', () => {
+  test.each(owners)('every %s name is the object its module exports', (_owner, module, names) => {
+    for (const name of names) {
+      expect(module[name]).toBeDefined();
+      expect((api as Record<string, unknown>)[name]).toBe(module[name]);
+    }
+  });
+
+  test('the index exports nothing beyond its table', () => {
+    expect(Object.keys(api).sort()).toEqual(owners.flatMap(([, , names]) => names).sort());
+  });
+});

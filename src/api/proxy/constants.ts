@@ -1,0 +1,2 @@
+/** Every proxy request gives up after this many milliseconds. */
+export const PROXY_TIMEOUT = 5000;

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+/** Proxy replies as far as the app reads them; other keys are kept. */
+
+export const ClinicSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  name: z.string(),
+  address_city: z.string().nullable(),
+  address_state: z.string().nullable(),
+  zipcode: z.string().nullable(),
+});
+export type Clinic = z.infer<typeof ClinicSchema>;
+
+export const ClinicsReplySchema = z.looseObject({
+  '@odata.count': z.number().int().min(0),
+  value: z.array(ClinicSchema),
+});
+export type ClinicsReply = z.infer<typeof ClinicsReplySchema>;
+
+export const GeolocationReplySchema = z.looseObject({ zip: z.string() });
+export type GeolocationReply = z.infer<typeof GeolocationReplySchema>;
+
+export const CmsOfferSchema = z.looseObject({
+  brand: z.tuple([z.looseObject({ name: z.string(), logo: z.looseObject({ url: z.string() }) })], z.unknown()),
+  disclaimer: z.string().nullish(),
+});
+export type CmsOffer = z.infer<typeof CmsOfferSchema>;
+
+export const CmsOffersReplySchema = z.array(CmsOfferSchema);
+export type CmsOffersReply = z.infer<typeof CmsOffersReplySchema>;
+
+/** The replies checked before they are cached, by endpoint; the others are read by nobody. */
+export const PROXY_REPLY_SCHEMAS: Readonly<Record<string, z.ZodType>> = {
+  getCmsOffers: CmsOffersReplySchema,
+  getGeolocation: GeolocationReplySchema,
+  getClinics: ClinicsReplySchema,
+};

@@ -1,0 +1,60 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NetworkStatusContext, OfflineOverlay, useIsOnline } from '@/features/ui';
+import { networkStatusActions, useAppDispatch, useAppSelector } from '@/app/store';
+
+/** How long connectivity must be gone before the overlay shows, so a short drop goes unnoticed. */
+export const OFFLINE_OVERLAY_SHOW_DELAY_MS = 3000;
+/** How long the overlay stays up once shown. */
+export const OFFLINE_OVERLAY_VISIBLE_MS = 10000;
+
+/** Watches connectivity, gives screens the online flag and draws the offline overlay above the app. */
+export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const isOnline = useIsOnline();
+  const isOverlayVisible = useAppSelector((state) => state.networkStatus.isOfflineOverlayVisible);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelHideTimer = useCallback(() => {
+    if (hideTimer.current === null) return;
+    clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  }, []);
+
+  const hideOfflineOverlay = useCallback(() => {
+    cancelHideTimer();
+    dispatch(networkStatusActions.setIsOfflineOverlayVisible(false));
+  }, [cancelHideTimer, dispatch]);
+
+  const showOfflineOverlay = useCallback(() => {
+    cancelHideTimer();
+    dispatch(networkStatusActions.setIsOfflineOverlayVisible(true));
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      dispatch(networkStatusActions.setIsOfflineOverlayVisible(false));
+    }, OFFLINE_OVERLAY_VISIBLE_MS);
+  }, [cancelHideTimer, dispatch]);
+
+  useEffect(() => {
+    if (isOnline) {
+      hideOfflineOverlay();
+      return;
+    }
+    const showTimer = setTimeout(showOfflineOverlay, OFFLINE_OVERLAY_SHOW_DELAY_MS);
+    return () => clearTimeout(showTimer);
+  }, [isOnline, hideOfflineOverlay, showOfflineOverlay]);
+
+  useEffect(() => cancelHideTimer, [cancelHideTimer]);
+
+  const value = useMemo(() => ({ isOnline, showOfflineOverlay }), [isOnline, showOfflineOverlay]);
+  return (
+    <NetworkStatusContext.Provider value={value}>
+      {children}
+      {/* Touches pass through to the app wherever the overlay draws nothing. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {isOverlayVisible ? <OfflineOverlay onPress={hideOfflineOverlay} /> : null}
+      </View>
+    </NetworkStatusContext.Provider>
+  );
+}
