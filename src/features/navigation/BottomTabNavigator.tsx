@@ -3,6 +3,7 @@ import { type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { journeyActions } from '@/features/journey';
+import { withSuspenseFallback } from '@/features/ui/layouts';
 
 import {
   InboxHomeScreen,
@@ -12,7 +13,7 @@ import {
   RewardsHomeScreen,
 } from './lazyScreens';
 import { type BottomTabParamList, type TabRouteName } from './routes';
-import { useInboxUnreadMessages, withSuspenseFallback } from './standIns';
+import { useInboxUnreadMessages } from './standIns';
 import { NOTCH_TABS, TabBackground, TabBarButton, type TabIconKey, useTabBarStyle } from './tabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

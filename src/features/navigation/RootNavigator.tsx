@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useState } from 'react';
 
 import { useIsSignedIn } from '@/api/backend';
+import { withSuspenseFallback } from '@/features/ui/layouts';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -21,7 +22,7 @@ import {
   TrackerActivityPostSavePopupScreen,
 } from './lazyScreens';
 import { type RootStackParamList } from './routes';
-import { RewardsContextProvider, withSuspenseFallback } from './standIns';
+import { RewardsContextProvider } from './standIns';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,29 +1,12 @@
-import { type ComponentType, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { type KovaraTessaryRootState } from '@/api/backend';
-import { Box } from '@/features/ui';
-import { type ColorKey } from '@/features/ui/theme';
 import { type OnLogoutOptions } from '@/lib/loginNotifier';
 import { useLogger } from '@/lib/logger';
 import { useAppPlatform } from '@/platform/appPlatform';
 
 // Pieces of later features that the navigation root composes, each under the name of the piece that replaces it.
-
-/** Stand-in of the suspense fallback wrapper: a blank loading background while the screen's code or data loads. */
-export function withSuspenseFallback<Props extends object>(
-  Screen: ComponentType<Props>,
-  { loadingBackground = 'background' }: { loadingBackground?: ColorKey | 'transparent' } = {},
-) {
-  function WithSuspenseFallback(props: Props) {
-    return (
-      <Suspense fallback={<Box f={1} bg={loadingBackground} testID="screen-loading" />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return WithSuspenseFallback;
-}
 
 /** Stand-in of the rewards provider around the root stack. */
 export function RewardsContextProvider({ children }: { children: ReactNode }) {
