@@ -8,13 +8,13 @@ import { Provider, useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GigyaClientContext, useGigyaClient } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { createAppServices, type AppServices } from '@/app/createAppServices';
 import { DialogHost } from '@/app/dialogs/DialogHost';
 import { AppPreloader } from '@/app/preload/AppPreloader';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
 import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
-import { GigyaClientContext, useGigyaClient } from '@/app/standIns/identity';
 import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedFallback } from '@/app/gates';
 import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AnalyticsProvider, AppAnalyticsDebugView, FeedbackContextProvider } from '@/app/standIns/features';

@@ -9,7 +9,9 @@ import { type ReactNode, type RefObject } from 'react';
 import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
+import { type GigyaClient, GigyaClientContext } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
+import { type SignInPlatforms, SignInPlatformsContext } from '@/features/auth';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { userStateModel } from '@/app/userState';
 import { type NavigationRef } from '@/features/navigation';
@@ -18,7 +20,6 @@ import { EventBusProvider } from '@/lib/eventBus';
 import { LoggerProvider } from '@/lib/logger';
 import { AppPlatformContext } from '@/platform/appPlatform';
 
-import { GigyaClientContext } from '../standIns/identity';
 import { createFakePlatform } from '../testing/createFakePlatform';
 
 import { useAppLoginNotifier } from './useAppLoginNotifier';
@@ -61,7 +62,12 @@ async function setUp({ isNotificationPermissionGranted = true, sfmcProxyUrl }: {
   const navigationRef = { current: { reset: (arg: ResetArg) => resets.push(arg) } } as unknown as RefObject<NavigationRef | null>;
   const events: string[] = [];
   options.eventBus.on('navigationFullyLoggedIn', () => events.push('navigationFullyLoggedIn'));
-  const gigya = { isLoggedIn: () => Promise.resolve(true), logout: jest.fn(() => Promise.resolve()) };
+  const gigya = { isLoggedIn: () => true, logout: jest.fn(() => Promise.resolve()) };
+  const socialSignOuts: string[] = [];
+  const signInPlatforms = {
+    google: { signOut: () => Promise.resolve(void socialSignOuts.push('google')) },
+    facebook: { logOut: () => Promise.resolve(void socialSignOuts.push('facebook')) },
+  } as unknown as SignInPlatforms;
 
   const signIn = async () => {
     const timestamp = Math.floor(Date.now() / 1000);
@@ -75,10 +81,12 @@ async function setUp({ isNotificationPermissionGranted = true, sfmcProxyUrl }: {
       <EnvironmentContext.Provider value={options.environment}>
         <LoggerProvider logger={options.logger}>
           <AppPlatformContext.Provider value={fake.platform}>
-            <GigyaClientContext.Provider value={gigya}>
-              <UpdateUserStateProvider model={userStateModel}>
-                <EventBusProvider eventBus={options.eventBus}>{children}</EventBusProvider>
-              </UpdateUserStateProvider>
+            <GigyaClientContext.Provider value={gigya as unknown as GigyaClient}>
+              <SignInPlatformsContext.Provider value={signInPlatforms}>
+                <UpdateUserStateProvider model={userStateModel}>
+                  <EventBusProvider eventBus={options.eventBus}>{children}</EventBusProvider>
+                </UpdateUserStateProvider>
+              </SignInPlatformsContext.Provider>
             </GigyaClientContext.Provider>
           </AppPlatformContext.Provider>
         </LoggerProvider>
@@ -92,7 +100,7 @@ async function setUp({ isNotificationPermissionGranted = true, sfmcProxyUrl }: {
   };
   const userId = () => Number(Object.keys(backend.control.state().users)[0]);
   const authorization = () => ({ authorization: `Bearer ${store.getState().kovaraTessary.token?.access_token ?? ''}` });
-  return { store, hook, resets, events, fake, logEntries, gigya, signIn, userId, authorization };
+  return { store, hook, resets, events, fake, logEntries, gigya, socialSignOuts, signIn, userId, authorization };
 }
 
 const storedAuthRecord = (userId: number) =>
@@ -224,7 +232,7 @@ describe('sign-out', () => {
   });
 
   test('the second phase revokes the token, resets the store, turns notifications off and ends on the welcome screen', async () => {
-    const { hook, resets, store, fake, gigya } = await setUp();
+    const { hook, resets, store, fake, gigya, socialSignOuts } = await setUp();
     await act(() => hook.result.current.onLogin());
     resets.length = 0;
     backend.control.clearRequests();
@@ -235,6 +243,7 @@ describe('sign-out', () => {
     expect(store.getState().kovaraTessary.token).toBeUndefined();
     expect(store.getState().auth.userId).toBeNull();
     expect(gigya.logout).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(socialSignOuts.sort()).toEqual(['facebook', 'google']));
     expect(fake.callsOf('notifications.cancelAllScheduled')).toHaveLength(1);
     expect(fake.callsOf('notifications.dismissAll')).toHaveLength(1);
     expect(fake.callsOf('marketingCloud.disablePush')).toHaveLength(1);

@@ -1,11 +1,12 @@
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 
 import { kovaraTessarySignOut, useLazyMe, useLazyPets } from '@/api/backend';
+import { useGigyaClient } from '@/api/identity';
 import { isTimeoutError } from '@/api/request';
 import { kovaraSfmcProxyApi } from '@/api/sfmcProxy';
 import { useFetchUserState, useUpdateUserState } from '@/api/userState';
 import { resetStoreThunk, useAppDispatch } from '@/app/store';
-import { authActions } from '@/features/auth';
+import { authActions, useSocialProviderLogout } from '@/features/auth';
 import { type NavigationRef } from '@/features/navigation';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
@@ -13,7 +14,6 @@ import { type LoginNotifier, type OnLoginOptions, type OnLoginResult, type OnLog
 import { useLogger } from '@/lib/logger';
 import { useAppPlatform } from '@/platform/appPlatform';
 
-import { useGigyaClientContext, useSocialProviderLogout } from '../standIns/identity';
 
 import { chooseLoginRoute } from './chooseLoginRoute';
 import { createFirstLoginEvent } from './firstLoginEvent';
@@ -39,7 +39,7 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
   const { fetch: fetchPets } = useLazyPets();
   const { fetchUserState } = useFetchUserState();
   const { updateUserState } = useUpdateUserState();
-  const gigyaClient = useGigyaClientContext();
+  const gigyaClient = useGigyaClient();
   const { socialProviderLogout } = useSocialProviderLogout();
 
   const isMounted = useRef(false);
@@ -166,7 +166,7 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
       }
       await dispatch(kovaraTessarySignOut());
       try {
-        if (await gigyaClient.isLoggedIn()) await gigyaClient.logout();
+        if (gigyaClient.isLoggedIn()) await gigyaClient.logout();
       } catch (err) {
         logger.warning(new Error('gigya logout failed'), { extra: { err } });
       }

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { type GigyaClient, GigyaClientContext } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { type createTestStore } from '@/app/store/testing/createTestStore';
 import { userStateModel } from '@/app/userState';
@@ -10,7 +11,6 @@ import { EventBusProvider } from '@/lib/eventBus';
 import { LoggerProvider } from '@/lib/logger';
 import { type AppPlatform, AppPlatformContext } from '@/platform/appPlatform';
 
-import { type GigyaClient, GigyaClientContext } from '../standIns/identity';
 
 export type ShellProvidersProps = {
   testStore: ReturnType<typeof createTestStore>;
@@ -19,7 +19,8 @@ export type ShellProvidersProps = {
   children: ReactNode;
 };
 
-const signedOutIdentity: GigyaClient = { isLoggedIn: () => Promise.resolve(false), logout: () => Promise.resolve() };
+// Only what the shell calls of the identity client.
+const signedOutIdentity = { isLoggedIn: () => false, logout: () => Promise.resolve() } as unknown as GigyaClient;
 
 /** The providers the root puts above the navigation, over a test store and fake SDK layers. */
 export function ShellProviders({ testStore: { store, options }, platform, gigyaClient = signedOutIdentity, children }: ShellProvidersProps) {

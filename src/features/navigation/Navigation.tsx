@@ -8,10 +8,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useLogoutOnExpiredToken } from '@/features/auth';
 import { useTheme } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
-import { useLoginNotifier } from '@/lib/loginNotifier';
+import { type OnLogoutOptions, useLoginNotifier } from '@/lib/loginNotifier';
 import { useLogger } from '@/lib/logger';
 import { useAppPlatform } from '@/platform/appPlatform';
 
@@ -23,7 +24,6 @@ import {
   SfmcNotificationResponseHandler,
   TimeZoneChangeHandler,
   useAnalytics,
-  useLogoutOnExpiredToken,
   useReminderNotificationResponseHandler,
   useScheduleReminderNotifications,
 } from './standIns';
@@ -63,7 +63,20 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
 
   useScheduleReminderNotifications(userId);
   useReminderNotificationResponseHandler({ userId, navigationRef, isReady: !splashScreenVisible });
-  useLogoutOnExpiredToken({ onLogout, isNavigationReady: isReady && isLaidOut });
+  // A token found expired at a cold start signs out once the container can show the logout screen.
+  const isNavigationUsable = useRef(false);
+  const hasPendingLogout = useRef(false);
+  const logOutWhenUsable = useCallback(
+    (options?: OnLogoutOptions) => {
+      if (!isNavigationUsable.current) {
+        hasPendingLogout.current = true;
+        return Promise.resolve();
+      }
+      return onLogout(options).catch((error: unknown) => logger.unknownError(error, new Error('Failed to sign out.')));
+    },
+    [logger, onLogout],
+  );
+  useLogoutOnExpiredToken({ onLogout: logOutWhenUsable });
   useNavigationDevTools(navigationRef);
   useEffect(() => {
     logger.setUser(userId === null ? undefined : { id: userId });
@@ -95,7 +108,12 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
     hasReportedReady.current = true;
     reportRoute();
     onReady?.();
-  }, [isLaidOut, isReady, onReady, reportRoute]);
+    isNavigationUsable.current = true;
+    if (hasPendingLogout.current) {
+      hasPendingLogout.current = false;
+      void logOutWhenUsable();
+    }
+  }, [isLaidOut, isReady, logOutWhenUsable, onReady, reportRoute]);
 
   const handleStateChange = useCallback(() => {
     // Changes before readiness are covered by the first report.

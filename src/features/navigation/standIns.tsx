@@ -1,9 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { type ReactNode } from 'react';
 
-import { type KovaraTessaryRootState } from '@/api/backend';
-import { type OnLogoutOptions } from '@/lib/loginNotifier';
-import { useLogger } from '@/lib/logger';
 import { useAppPlatform } from '@/platform/appPlatform';
 
 // Pieces of later features that the navigation root composes, each under the name of the piece that replaces it.
@@ -54,32 +50,4 @@ export function useAnalytics() {
   return {
     setUserId: (userId: number | null) => analytics.setUserId(userId === null ? null : String(userId)),
   };
-}
-
-/**
- * Stand-in of the expired-token watcher: when the held token is marked as failed to refresh, the first phase of
- * sign-out runs, once per mark. A mark found before the container is ready waits for it, so a cold start with an
- * expired token still signs out.
- */
-export function useLogoutOnExpiredToken({
-  onLogout,
-  isNavigationReady,
-}: {
-  onLogout: (options?: OnLogoutOptions) => Promise<void>;
-  isNavigationReady: boolean;
-}) {
-  const logger = useLogger();
-  const failedToRefresh = useSelector(
-    (state: KovaraTessaryRootState) => state.kovaraTessary?.token?.failedToRefresh === true,
-  );
-  const handled = useRef(false);
-  useEffect(() => {
-    if (!failedToRefresh) {
-      handled.current = false;
-      return;
-    }
-    if (!isNavigationReady || handled.current) return;
-    handled.current = true;
-    onLogout().catch((error: unknown) => logger.unknownError(error, new Error('Failed to sign out an expired session.')));
-  }, [failedToRefresh, isNavigationReady, logger, onLogout]);
 }
