@@ -26,9 +26,13 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/** Opens the app (or one of its paths) in a fresh context with a phone-sized window. */
-export async function openApp(path = '/'): Promise<AppPage & { context: BrowserContext }> {
+/** Opens the app (or one of its paths) in a fresh context with a phone-sized window; `prepare` runs before the page opens. */
+export async function openApp(
+  path = '/',
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): Promise<AppPage & { context: BrowserContext }> {
   const context = await (await launchBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: string[] = [];

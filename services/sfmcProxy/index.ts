@@ -1,7 +1,10 @@
 import { routerWithHealth } from '../lib/health';
 import { createService, HttpError, json, type RouteOptions } from '../lib/http';
 
-export type SfmcProxyOptions = { dataDir?: string };
+export type SfmcProxyOptions = { dataDir?: string; now?: () => number };
+
+/** An event as the proxy received it, kept in memory so that tests can see what the app sent. */
+export type SfmcEventRecord = { receivedAt: string; body: Record<string, unknown> };
 
 /** What the log keeps of a request: its path, whether it carried credentials, and the kind of its body. */
 export type SfmcProxyRequestRecord = { method: string; path: string; authorized: boolean; bodyKind: string };
@@ -10,9 +13,11 @@ const SMALL_BODY: RouteOptions = { maxBodyBytes: 16 * 1024 };
 const LOG_LIMIT = 1000;
 
 /** Stand-in of the marketing-cloud proxy (event trigger, support case). */
-export function createSfmcProxy(_options: SfmcProxyOptions = {}) {
+export function createSfmcProxy(options: SfmcProxyOptions = {}) {
+  const now = options.now ?? Date.now;
   const router = routerWithHealth('sfmc-proxy');
   let log: SfmcProxyRequestRecord[] = [];
+  let events: SfmcEventRecord[] = [];
   const record = (entry: SfmcProxyRequestRecord) => {
     log.push(entry);
     if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
@@ -25,6 +30,8 @@ export function createSfmcProxy(_options: SfmcProxyOptions = {}) {
         throw new HttpError(400, { error: 'A JSON event is required.' });
       }
       record({ method: ctx.method, path: ctx.url.pathname, authorized: ctx.headers.authorization !== undefined, bodyKind: 'json' });
+      events.push({ receivedAt: new Date(now()).toISOString(), body: ctx.body.value as Record<string, unknown> });
+      if (events.length > LOG_LIMIT) events = events.slice(-LOG_LIMIT);
       return json(202, { status: 'accepted' });
     },
     SMALL_BODY,
@@ -43,6 +50,11 @@ export function createSfmcProxy(_options: SfmcProxyOptions = {}) {
   const control = {
     /** The requests received, oldest first (the last thousand). */
     requests: () => [...log],
+    /** The events received at "/webservice", bodies included, oldest first (the last thousand). */
+    events: (): SfmcEventRecord[] => [...events],
+    clearEvents: () => {
+      events = [];
+    },
   };
   return { server: createService({ name: 'sfmc-proxy', router }), control };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createCms, type CmsControl } from '@services/cms';
 import { listen, type RunningService } from '@services/lib/http';
@@ -9,7 +9,8 @@ import type * as SecureStoreModule from '@/platform/secureStore';
 
 import { App } from './App';
 import { requestCaches } from './store/rootReducer';
-import { createAppServices } from './createAppServices';
+import { createAppServices, type AppServiceOptions } from './createAppServices';
+import { createFakePlatform } from './testing/createFakePlatform';
 
 jest.mock('@/platform/secureStore', () => {
   const actual = jest.requireActual<typeof SecureStoreModule>('@/platform/secureStore');
@@ -29,6 +30,18 @@ afterEach(() => cmsControl.reset());
 
 afterAll(() => cms.close());
 
+function startServices(options: AppServiceOptions = {}) {
+  const fake = createFakePlatform();
+  return { services: createAppServices({ contentDeliveryOrigin: cms.url, platform: fake.platform, ...options }), fake };
+}
+
+/** The test renderer lays nothing out: the navigation's view reports its first layout here. */
+async function layOutNavigation() {
+  fireEvent(await screen.findByTestId('navigation-root', {}, { timeout: 5000 }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+}
+
 async function closeApp(services: ReturnType<typeof createAppServices>, unmount: () => void) {
   unmount();
   await act(() => services.persistor.flush());
@@ -37,13 +50,24 @@ async function closeApp(services: ReturnType<typeof createAppServices>, unmount:
   for (const cache of requestCaches) services.store.dispatch(cache.util.resetApiState());
 }
 
-test('restores the store and draws the placeholder with the light theme', async () => {
-  const services = createAppServices({ contentDeliveryOrigin: cms.url });
+test('restores the store and draws the signed-out welcome placeholder with the light theme', async () => {
+  const { services, fake } = startServices();
   const { unmount } = render(<App services={services} />);
   // The restore, the font loading and the maintenance notice settle inside act.
-  expect(await screen.findByText('The Wendle')).toHaveStyle({ color: '#373737' });
+  expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toHaveStyle({ color: '#373737' });
   expect(screen.getByTestId('placeholder-screen')).toHaveStyle({ backgroundColor: '#F8F8F8' });
   expect(services.store.getState().kovaraTessary).toMatchObject({ baseUrl: services.environment.KOVARA_TESSARY_API_BASE_URL });
+  await layOutNavigation();
+  // Start-up held the splash, which the ready navigation then hid, and handed the push token over.
+  expect(fake.callsOf('splashScreen.preventAutoHide')).toHaveLength(1);
+  expect(fake.callsOf('splashScreen.setOptions')).toEqual([[{ duration: 0, fade: false }]]);
+  expect(fake.callsOf('notifications.installForegroundHandler')).toHaveLength(1);
+  await waitFor(() => expect(fake.callsOf('splashScreen.hide').length).toBeGreaterThan(0));
+  expect(fake.callsOf('marketingCloud.setSystemToken')).toEqual([['push-token-1']]);
+  // After the splash: the tracking prompt, then the Facebook SDK with advertiser tracking as it was answered.
+  await waitFor(() => expect(fake.callsOf('facebookSdk.setAdvertiserTrackingEnabled')).toEqual([[true]]));
+  expect(fake.callsOf('trackingTransparency.requestPermission')).toHaveLength(1);
+  expect(fake.callsOf('facebookSdk.initialize')).toHaveLength(1);
 
   await closeApp(services, unmount);
 });
@@ -53,13 +77,10 @@ test('starts and draws when the secure store refuses the storage key, and logs i
     throw new Error('User interaction is not allowed.');
   });
   const entries: LogEntry[] = [];
-  const services = createAppServices({
-    logger: new Logger({ transports: [{ log: (entry) => entries.push(entry) }] }),
-    contentDeliveryOrigin: cms.url,
-  });
+  const { services } = startServices({ logger: new Logger({ transports: [{ log: (entry) => entries.push(entry) }] }) });
   const { unmount } = render(<App services={services} />);
 
-  expect(await screen.findByText('The Wendle')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toBeTruthy();
   expect(entries.filter(({ level }) => level === 'error').map(({ error, options }) => [error.message, options.extra?.err])).toEqual([
     ['Could not open the encrypted storage: nothing is kept after this run.', new Error('User interaction is not allowed.')],
   ]);
@@ -67,14 +88,14 @@ test('starts and draws when the secure store refuses the storage key, and logs i
   await closeApp(services, unmount);
 });
 
-test('the splash covers the app until the app below it has been laid out', async () => {
-  const services = createAppServices({ contentDeliveryOrigin: cms.url });
+test('the splash covers the app until the navigation is ready and laid out', async () => {
+  const { services } = startServices();
   const { unmount } = render(<App services={services} />);
-  await screen.findByText('The Wendle');
+  await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
   expect(screen.getByTestId('splash')).toBeTruthy();
 
-  fireEvent(screen.getByTestId('app-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-  expect(screen.queryByTestId('splash')).toBeNull();
+  await layOutNavigation();
+  await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
   await closeApp(services, unmount);
 });
 
@@ -89,7 +110,7 @@ test('maintenance switched on in the CMS replaces the app, without the splash', 
       mandatory_app_version: { ios: '1.0.0', android: '1.0.0' },
     },
   ]);
-  const services = createAppServices({ contentDeliveryOrigin: cms.url });
+  const { services } = startServices();
   const { unmount } = render(<App services={services} />);
 
   expect(await screen.findByTestId('maintenance-screen')).toBeTruthy();

@@ -1,129 +1,240 @@
-import { ErrorBoundary } from '@sentry/react-native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import * as Sentry from '@sentry/react-native';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GigyaClientContext, useGigyaClient } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { createAppServices, type AppServices } from '@/app/createAppServices';
+import { DialogHost } from '@/app/dialogs/DialogHost';
+import { AppPreloader } from '@/app/preload/AppPreloader';
+import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
+import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedFallback } from '@/app/gates';
 import { NetworkStatusProvider } from '@/app/networkStatus';
+import { AnalyticsProvider, AppAnalyticsDebugView, FeedbackContextProvider } from '@/app/standIns/features';
 import { requestCaches } from '@/app/store/rootReducer';
-import { userStateModel } from '@/app/userState';
-import { useAppTimeZone } from '@/features/timeZone';
-import { EnvironmentContext } from '@/lib/environment';
-import { EventBusProvider } from '@/lib/eventBus';
-import { setDefaultTimeZone } from '@/lib/intl';
-import { LoggerProvider } from '@/lib/logger';
-import { SuspenseAdvanced } from '@/lib/suspense';
-import { CUSTOM_LOCALE } from '@/lib/utils';
-import { DialogHost } from '@/app/dialogs/DialogHost';
 import { isDialogGalleryRequested, isKitGalleryRequested } from '@/app/testEntry';
 import { DialogGallery } from '@/app/testEntry/DialogGallery';
+import { userStateModel } from '@/app/userState';
+import { Navigation, type NavigationRef } from '@/features/navigation';
+import { useAppTimeZone } from '@/features/timeZone';
 import { KitGallery } from '@/features/ui/gallery';
-import { ThemeProvider, useSystemTheme, useTheme, useThemeFonts } from '@/features/ui/theme';
-
-function PlaceholderScreen() {
-  const { colors } = useTheme();
-  return (
-    <View
-      testID="placeholder-screen"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background }}
-    >
-      <Text style={{ color: colors.text }}>The Wendle</Text>
-    </View>
-  );
-}
-
-/** Everything below the maintenance gate; its layout stands in for the navigation container being ready. */
-function AppContentInner({ hideSplashScreen }: { hideSplashScreen: () => void }) {
-  const content = isKitGalleryRequested() ? <KitGallery /> : isDialogGalleryRequested() ? <DialogGallery /> : <PlaceholderScreen />;
-  return (
-    <SuspenseAdvanced fallback={<SuspenseAdvancedFallback onActive={hideSplashScreen} />}>
-      <View testID="app-content" style={{ flex: 1 }} onLayout={hideSplashScreen}>
-        {content}
-      </View>
-    </SuspenseAdvanced>
-  );
-}
-
-function AppContent({ services }: { services: AppServices }) {
-  const [splashScreenHidden, setSplashScreenHidden] = useState(false);
-  const isSplashHidden = useRef(false);
-  // Called from several places, possibly in one turn: only the first call counts.
-  const hideSplashScreen = useCallback(() => {
-    if (isSplashHidden.current) return;
-    isSplashHidden.current = true;
-    setSplashScreenHidden(true);
-  }, []);
-  const storeRef = useRef(services.store);
-  const resetRequestCaches = useCallback(() => {
-    for (const cache of requestCaches) storeRef.current.dispatch(cache.util.resetApiState());
-  }, []);
-
-  return (
-    <Provider store={services.store}>
-      <PersistGate persistor={services.persistor}>
-        <NetworkStatusProvider>
-          <UpdateUserStateProvider model={userStateModel}>
-            <EventBusProvider eventBus={services.eventBus}>
-              <ErrorBoundary
-                fallback={(props) => <SentryErrorBoundaryFallback {...props} />}
-                onReset={resetRequestCaches}
-                onError={hideSplashScreen}
-              >
-                <MaintenanceGate onReady={(required) => required && hideSplashScreen()}>
-                  {splashScreenHidden ? null : <Splash />}
-                  <AppContentInner hideSplashScreen={hideSplashScreen} />
-                </MaintenanceGate>
-              </ErrorBoundary>
-            </EventBusProvider>
-          </UpdateUserStateProvider>
-        </NetworkStatusProvider>
-      </PersistGate>
-    </Provider>
-  );
-}
-
-function AppTimeZone({ children }: { children: ReactNode }) {
-  const timeZone = useAppTimeZone();
-  useEffect(() => {
-    setDefaultTimeZone(timeZone);
-  }, [timeZone]);
-  return (
-    <IntlProvider locale={CUSTOM_LOCALE.code} defaultLocale={CUSTOM_LOCALE.code} timeZone={timeZone}>
-      {children}
-    </IntlProvider>
-  );
-}
+import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
+import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
+import { EventBusProvider } from '@/lib/eventBus';
+import { setDefaultTimeZone } from '@/lib/intl';
+import { LoginNotifierContext } from '@/lib/loginNotifier';
+import { LoggerProvider, useLogger } from '@/lib/logger';
+import { SuspenseAdvanced } from '@/lib/suspense';
+import { CUSTOM_LOCALE } from '@/lib/utils/CUSTOM_LOCALE';
+import { AppPlatformContext, useAppPlatform } from '@/platform/appPlatform';
 
 export type AppProps = {
   /** Tests hand in their own services; the app makes them once per process. */
   services?: AppServices;
 };
 
-export function App({ services: givenServices }: AppProps) {
-  const [services] = useState(() => givenServices ?? createAppServices());
-  const theme = useSystemTheme();
-  // Texts draw in the fallback face until the files are in; the splash gate may wait for this.
-  useThemeFonts();
+type AppContentInnerProps = { splashScreenHidden: boolean; hideSplashScreen: () => void };
+
+function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInnerProps) {
+  const { LOG_ANALYTICS_EVENTS, REQUEST_TRACKING_PERMISSIONS } = useEnvironmentContext();
+  const { trackingTransparency, facebookSdk } = useAppPlatform();
+  const logger = useLogger();
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const navigationRef = useRef<NavigationRef | null>(null);
+  const loginNotifier = useAppLoginNotifier({ navigationRef: navigationRef as RefObject<NavigationRef | null> });
+
+  useEffect(() => {
+    if (isNavigationReady && !splashScreenHidden) hideSplashScreen();
+  }, [hideSplashScreen, isNavigationReady, splashScreenHidden]);
+
+  useEffect(() => {
+    if (!splashScreenHidden) return;
+    void (async () => {
+      try {
+        const status = REQUEST_TRACKING_PERMISSIONS ? await trackingTransparency.requestPermission() : undefined;
+        facebookSdk.initialize();
+        if (status === 'granted') await facebookSdk.setAdvertiserTrackingEnabled(true);
+      } catch (error) {
+        logger.unknownError(error, new Error('Failed to initialize facebook sdk.'));
+      }
+    })();
+  }, [REQUEST_TRACKING_PERMISSIONS, facebookSdk, logger, splashScreenHidden, trackingTransparency]);
+
+  const onNavReady = useCallback((reference: NavigationRef) => {
+    navigationRef.current = reference;
+  }, []);
+  const onReady = useCallback(() => setIsNavigationReady(true), []);
+
   return (
-    <ErrorBoundary fallback={(props) => <SentryErrorBoundaryFallback {...props} />}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>
-          <AppTimeZone>
-            <EnvironmentContext.Provider value={services.environment}>
-              <LoggerProvider logger={services.logger}>
-                <AppContent services={services} />
-              </LoggerProvider>
-            </EnvironmentContext.Provider>
-          </AppTimeZone>
-          {/* Outside the store's restore, so a dialog can show at any time. */}
-          <DialogHost />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </ErrorBoundary>
+    <LoginNotifierContext.Provider value={loginNotifier}>
+      <FeedbackContextProvider navigationRef={navigationRef}>
+        <SuspenseAdvanced fallback={<SuspenseAdvancedFallback onActive={hideSplashScreen} />}>
+          <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
+        </SuspenseAdvanced>
+        <SuspenseAdvanced>
+          <AppPreloader />
+        </SuspenseAdvanced>
+        <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
+          <AppSideEffectHandler />
+        </SuspenseAdvanced>
+        {LOG_ANALYTICS_EVENTS ? <AppAnalyticsDebugView /> : null}
+      </FeedbackContextProvider>
+    </LoginNotifierContext.Provider>
   );
 }
+
+/** Hands the device push token, and every later one, to the marketing cloud. */
+function usePushTokenHandOver() {
+  const { notifications, marketingCloud } = useAppPlatform();
+  const logger = useLogger();
+  useEffect(() => {
+    let isMounted = true;
+    const handOver = (token: { data: unknown }) => {
+      marketingCloud
+        .setSystemToken(String(token.data))
+        .catch((error: unknown) => logger.unknownError(error, new Error('Failed to hand over the push token.')));
+    };
+    notifications
+      .getDevicePushToken()
+      .then((token) => {
+        if (isMounted) handOver(token);
+      })
+      // No token yet: a token change hands one over later.
+      .catch(() => undefined);
+    const subscription = notifications.addPushTokenListener(handOver);
+    return () => {
+      isMounted = false;
+      subscription.remove();
+    };
+  }, [logger, marketingCloud, notifications]);
+}
+
+function useResetRequestCaches() {
+  const store = useStore();
+  const storeRef = useRef(store);
+  storeRef.current = store;
+  return useCallback(() => {
+    // The two content stacks, the backend, the proxy and the marketing-cloud proxy.
+    for (const cache of requestCaches) storeRef.current.dispatch(cache.util.resetApiState());
+  }, []);
+}
+
+function AppBelowStore({ children }: { children: ReactNode }) {
+  const environment = useEnvironmentContext();
+  const gigyaClient = useGigyaClient({
+    apiKey: Platform.OS === 'android' ? environment.GIGYA_API_ANDROID_KEY : environment.GIGYA_API_IOS_KEY,
+    apiDomain: environment.GIGYA_API_DOMAIN,
+  });
+  return <GigyaClientContext.Provider value={gigyaClient}>{children}</GigyaClientContext.Provider>;
+}
+
+function InnerCrashBoundary({ children, hideSplashScreen }: { children: ReactNode; hideSplashScreen: () => void }) {
+  const resetRequestCaches = useResetRequestCaches();
+  return (
+    <Sentry.ErrorBoundary
+      fallback={(props) => <SentryErrorBoundaryFallback {...props} />}
+      onError={hideSplashScreen}
+      onReset={resetRequestCaches}
+    >
+      {children}
+    </Sentry.ErrorBoundary>
+  );
+}
+
+function AppContent({ services }: { services: AppServices }) {
+  const [splashScreenHidden, setSplashScreenHidden] = useState(false);
+  const splashHiddenRef = useRef(false);
+  const { splashScreen } = services.platform;
+  usePushTokenHandOver();
+
+  // The only way the in-app splash goes away; many calls in one turn act once.
+  const hideSplashScreen = useCallback(() => {
+    if (splashHiddenRef.current) return;
+    splashHiddenRef.current = true;
+    splashScreen.hide();
+    setSplashScreenHidden(true);
+  }, [splashScreen]);
+  const onMaintenanceReady = useCallback(
+    (required: boolean) => {
+      if (required) hideSplashScreen();
+    },
+    [hideSplashScreen],
+  );
+  const onSplashRendered = useCallback(() => splashScreen.hide(), [splashScreen]);
+
+  const isGalleryRequested = isKitGalleryRequested() || isDialogGalleryRequested();
+  return (
+    <Provider store={services.store}>
+      <PersistGate persistor={services.persistor}>
+        <NetworkStatusProvider>
+          <AppBelowStore>
+            <UpdateUserStateProvider model={userStateModel}>
+              <EventBusProvider eventBus={services.eventBus}>
+                {isGalleryRequested ? (
+                  isKitGalleryRequested() ? (
+                    <KitGallery />
+                  ) : (
+                    <DialogGallery />
+                  )
+                ) : (
+                  <InnerCrashBoundary hideSplashScreen={hideSplashScreen}>
+                    <MaintenanceGate onReady={onMaintenanceReady}>
+                      {!splashScreenHidden ? <Splash onRendered={onSplashRendered} /> : null}
+                      <AnalyticsProvider>
+                        <AppContentInner splashScreenHidden={splashScreenHidden} hideSplashScreen={hideSplashScreen} />
+                      </AnalyticsProvider>
+                    </MaintenanceGate>
+                  </InnerCrashBoundary>
+                )}
+              </EventBusProvider>
+            </UpdateUserStateProvider>
+          </AppBelowStore>
+        </NetworkStatusProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+/** The root: crash boundary, system bars, gesture and safe-area roots, theme, formatting, settings and logger. */
+export function BaseApp({ services: givenServices }: AppProps) {
+  const [services] = useState(() => givenServices ?? createAppServices());
+  const theme = useSystemTheme();
+  const appTimeZone = useAppTimeZone();
+  // Texts draw in the fallback face until the files are in.
+  useThemeFonts();
+  useEffect(() => {
+    setDefaultTimeZone(appTimeZone);
+  }, [appTimeZone]);
+  return (
+    <Sentry.ErrorBoundary fallback={(props) => <SentryErrorBoundaryFallback {...props} />}>
+      <StatusBar style="dark" />
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <ThemeProvider theme={theme}>
+            <IntlProvider locale={CUSTOM_LOCALE.code} defaultLocale={CUSTOM_LOCALE.code} timeZone={appTimeZone}>
+              <EnvironmentContext.Provider value={services.environment}>
+                <LoggerProvider logger={services.logger}>
+                  <AppPlatformContext.Provider value={services.platform}>
+                    <AppContent services={services} />
+                  </AppPlatformContext.Provider>
+                </LoggerProvider>
+              </EnvironmentContext.Provider>
+            </IntlProvider>
+            {/* Outside the store's restore, so a dialog can show at any time. */}
+            <DialogHost />
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Sentry.ErrorBoundary>
+  );
+}
+
+/** The component registered with the platform. */
+export const App = BaseApp;

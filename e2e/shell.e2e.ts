@@ -1,0 +1,81 @@
+import { call, sendJson } from '../services/testing/backendClient';
+import { signUid } from '../services/lib/uidSignature';
+import localServices from '../config/local-services.json';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, openApp } from './support/browser';
+import { E2E_PORTS } from './support/ports';
+
+afterAll(closeBrowser);
+
+const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
+
+/** A fresh backend token pair for a new owner, as sign-in leaves it. */
+async function grantToken(uid: string) {
+  const timestamp = Math.floor(Date.now() / 1000);
+  const form = new FormData();
+  form.append('client_id', localServices.backendClientId);
+  form.append('grant_type', 'password');
+  form.append('password', uid);
+  form.append('username', signUid(uid, timestamp));
+  form.append('timestamp', String(timestamp));
+  const grant = await call(`${backendUrl}/o/token/`, { method: 'POST', body: form });
+  if (grant.status !== 200) throw new Error(`The grant answered ${grant.status}.`);
+  const token = grant.body as { access_token: string };
+  // A new owner has no names yet; named, the app has no profile to finish.
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  const { id } = (me.body as { data: { id: number } }).data;
+  const named = await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
+  return grant.body as Record<string, unknown>;
+}
+
+test('signed out, the app opens on the welcome screen of the signed-out stack', async () => {
+  const { page, context, errors } = await openApp();
+  await page.getByTestId('placeholder-Home').waitFor();
+  await expect(page.getByRole('heading', { name: 'Home' }).isVisible()).resolves.toBe(true);
+  await expect(page.getByRole('tab').count()).resolves.toBe(0);
+  await expectAccessible(page, 'the signed-out welcome placeholder');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('with a stored token, the app opens on the Journey tab with the five tabs in order', async () => {
+  // The document a first visit stores, with a token put in as sign-in leaves it.
+  const first = await openApp();
+  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
+  const token = await grantToken(`uid-e2e-${Date.now()}`);
+  const seeded = await first.page.evaluate((given) => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
+    backend.token = Object.assign({}, given, { failedToRefresh: false });
+    document.kovaraTessary = JSON.stringify(backend);
+    return { key, value: JSON.stringify(document) };
+  }, token);
+  await first.context.close();
+
+  // A new visit that finds the document before the app's first line runs.
+  const { page, context, errors } = await openApp('/', (browserContext) =>
+    browserContext.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), seeded),
+  );
+  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  const tabs = page.getByRole('tab');
+  await expect(tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).resolves.toEqual([
+    'Inbox',
+    'My Pets',
+    'Journey',
+    'Profile',
+    'Rewards',
+  ]);
+  await expect(page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');
+  await expectAccessible(page, 'the Journey tab with the tab bar');
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('placeholder-OwnerProfileHome').waitFor();
+  await expect(page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).resolves.toBe('true');
+  await expectAccessible(page, 'the Profile tab');
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+
+import { useIsSignedIn, useMe, usePets } from '@/api/backend';
+import { useAppConfiguration, useBreeds, useBreedTraits, useTrackerGroups, useTrackers } from '@/api/content';
+import { useUserState } from '@/api/userState';
+import { useLogger } from '@/lib/logger';
+import { SuspenseAdvanced } from '@/lib/suspense';
+import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
+
+import {
+  JourneyPreloader,
+  OwnerProfilePreloader,
+  PetProfilePreloader,
+  preloadAchievementBadge,
+  preloadAchievementGroupBadge,
+  RewardsPreloader,
+  useAchievementGroups,
+  useAchievements,
+  useAppointmentTypes,
+  useAutomations,
+  useConditions,
+  useMedications,
+  useMemberTierPerks,
+  useMemberTiers,
+  usePawlumeAppConfiguration,
+  useStories,
+} from '../standIns/features';
+
+import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
+import { POLLING_INTERVALS } from './pollingIntervals';
+
+// Prefetch failures only cost a later download.
+function prefetchQuietly(imageCache: ImageCachePlatform, urls: string[]) {
+  if (urls.length > 0) imageCache.prefetch(urls).catch(() => undefined);
+}
+
+function TrackerPreloader() {
+  const logger = useLogger();
+  const { imageCache } = useAppPlatform();
+  const { appConfiguration } = useAppConfiguration(undefined, { pollingInterval: POLLING_INTERVALS.appConfiguration });
+  const { trackers } = useTrackers(undefined, { pollingInterval: POLLING_INTERVALS.trackers });
+  const { trackerGroups } = useTrackerGroups(undefined, { pollingInterval: POLLING_INTERVALS.trackerGroups });
+  const appointmentTypes = useAppointmentTypes();
+
+  useEffect(() => {
+    const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
+    prefetchQuietly(imageCache, collected.map((tracker) => tracker.icon.url).filter((url): url is string => Boolean(url)));
+    prefetchQuietly(imageCache, collectOptionImageUrls(collected, logger));
+  }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
+
+  useEffect(() => {
+    prefetchQuietly(imageCache, appointmentTypes.flatMap((type) => (type.image ? [type.image.url] : [])));
+  }, [appointmentTypes, imageCache]);
+  return null;
+}
+
+function AchievementPreloader() {
+  const { achievements } = useAchievements(undefined, { pollingInterval: POLLING_INTERVALS.achievements });
+  const { achievementGroups } = useAchievementGroups(undefined, { pollingInterval: POLLING_INTERVALS.achievementGroups });
+  useEffect(() => {
+    preloadAchievementBadge(achievements);
+    preloadAchievementGroupBadge(achievementGroups);
+  }, [achievementGroups, achievements]);
+  return null;
+}
+
+function PublicPreloader() {
+  useMedications.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.medications });
+  useStories.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.stories });
+  useConditions.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.conditions });
+  usePawlumeAppConfiguration.endpoint.useQuery(undefined);
+  useMemberTierPerks.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.memberTierPerks });
+  useMemberTiers.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.memberTiers });
+  useBreedTraits.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.breedTraits });
+  useBreeds.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.breeds });
+  useAutomations.endpoint.useQuery(undefined);
+  return (
+    <>
+      <SuspenseAdvanced>
+        <TrackerPreloader />
+      </SuspenseAdvanced>
+      <SuspenseAdvanced>
+        <AchievementPreloader />
+      </SuspenseAdvanced>
+    </>
+  );
+}
+
+function UserPreloader() {
+  useMe();
+  useUserState();
+  usePets.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.pets });
+  return (
+    <>
+      <PetProfilePreloader />
+      <JourneyPreloader />
+      <OwnerProfilePreloader />
+      <RewardsPreloader />
+    </>
+  );
+}
+
+/** Fills the request cache with what the first screens need and keeps it fresh; draws nothing. */
+export function AppPreloader() {
+  const { isSignedIn } = useIsSignedIn();
+  return (
+    <>
+      <PublicPreloader />
+      {isSignedIn ? <UserPreloader /> : null}
+    </>
+  );
+}

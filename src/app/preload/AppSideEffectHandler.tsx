@@ -1,0 +1,20 @@
+import { useIsSignedIn } from '@/api/backend';
+
+import { AchievementsHandler, AnalyticsHandler, AutomationsHandler, MilestoneHandler } from '../standIns/features';
+
+/** The app-wide handlers that react to events rather than draw. */
+export function AppSideEffectHandler() {
+  const { isSignedIn } = useIsSignedIn();
+  return (
+    <>
+      <AnalyticsHandler />
+      {isSignedIn ? (
+        <>
+          <MilestoneHandler />
+          <AutomationsHandler />
+          <AchievementsHandler />
+        </>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import { type ReactNode } from 'react';
+
+// Stand-ins of later features' pieces that the root composes, each under the name of the piece that replaces it.
+
+type PollingOptions = { pollingInterval?: number };
+
+/** A content catalogue whose accessor is not built yet: subscribing asks for nothing. */
+function catalogueStandIn() {
+  return { endpoint: { useQuery: (_args?: void, _options?: PollingOptions) => undefined } };
+}
+
+export const useMedications = catalogueStandIn();
+export const useStories = catalogueStandIn();
+export const useConditions = catalogueStandIn();
+export const usePawlumeAppConfiguration = catalogueStandIn();
+export const useMemberTierPerks = catalogueStandIn();
+export const useMemberTiers = catalogueStandIn();
+export const useAutomations = catalogueStandIn();
+
+/** Stand-ins of the achievement catalogues: empty lists until their accessors land. */
+export function useAchievements(_args?: void, _options?: PollingOptions) {
+  return { achievements: [] as readonly unknown[] };
+}
+export function useAchievementGroups(_args?: void, _options?: PollingOptions) {
+  return { achievementGroups: [] as readonly unknown[] };
+}
+export function preloadAchievementBadge(_achievements: readonly unknown[]) {}
+export function preloadAchievementGroupBadge(_achievementGroups: readonly unknown[]) {}
+
+/** Stand-in of the appointment types of the appointment tracker: none until the capture modules land. */
+export function useAppointmentTypes(): readonly { title: string; slug: string; image?: { url: string } }[] {
+  return [];
+}
+
+function nothing() {
+  return null;
+}
+
+export const PetProfilePreloader = nothing;
+export const JourneyPreloader = nothing;
+export const OwnerProfilePreloader = nothing;
+export const RewardsPreloader = nothing;
+
+export const AnalyticsHandler = nothing;
+export const MilestoneHandler = nothing;
+export const AutomationsHandler = nothing;
+export const AchievementsHandler = nothing;
+
+export const AppAnalyticsDebugView = nothing;
+
+/** Stand-in of the analytics user context. */
+export function AnalyticsProvider({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/** Stand-in of the feedback queue's provider. */
+export function FeedbackContextProvider({ children }: { children: ReactNode; navigationRef: unknown }) {
+  return children;
+}

@@ -1,0 +1,28 @@
+import * as Sentry from '@sentry/react-native';
+import Constants from 'expo-constants';
+
+import { type Environment } from '@/lib/environment';
+import { buildCrashReportOptions } from '@/lib/logger';
+import { type AppPlatform } from '@/platform/appPlatform';
+
+/** The native splash stays until the app hides it, with no fade; foreground notifications show in full. */
+export function holdNativeShell(platform: AppPlatform) {
+  platform.splashScreen.preventAutoHide();
+  platform.splashScreen.setOptions({ duration: 0, fade: false });
+  platform.notifications.installForegroundHandler();
+}
+
+/** Crash reporting, when this build has somewhere to send reports. */
+export function startCrashReporting(environment: Environment, channel: string | null) {
+  if (!environment.SENTRY_DSN) return;
+  Sentry.init(
+    buildCrashReportOptions({
+      dsn: environment.SENTRY_DSN,
+      tracesSampleRate: environment.SENTRY_TRACES_SAMPLE_RATE,
+      channel,
+      reachabilityUrl: environment.REACHABILITY_URL,
+    }),
+  );
+  Sentry.setTag('updateChannel', channel ?? 'development');
+  Sentry.setTag('appVersion', Constants.expoConfig?.version ?? 'unknown');
+}

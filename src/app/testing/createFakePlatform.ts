@@ -1,0 +1,75 @@
+import { type AppPlatform, createCallRecorder, type RecordedCall } from '@/platform/appPlatform';
+
+/** SDK layers that record every call; the notification permission is the test's to set. */
+export function createFakePlatform({ isNotificationPermissionGranted = true } = {}) {
+  const recorder = createCallRecorder();
+  const call =
+    (method: string) =>
+    (...args: readonly unknown[]) => {
+      recorder.record(method, ...args);
+    };
+  const resolved =
+    (method: string) =>
+    (...args: readonly unknown[]) => {
+      recorder.record(method, ...args);
+      return Promise.resolve();
+    };
+  const settings = { isNotificationPermissionGranted };
+  const platform: AppPlatform = {
+    analytics: {
+      setUserId: call('analytics.setUserId'),
+      setUserProperties: call('analytics.setUserProperties'),
+      logEvent: call('analytics.logEvent'),
+      logScreenView: call('analytics.logScreenView'),
+    },
+    customerData: {
+      registerPageView: call('customerData.registerPageView'),
+      setProfileValue: call('customerData.setProfileValue'),
+    },
+    facebookSdk: {
+      initialize: call('facebookSdk.initialize'),
+      setAdvertiserTrackingEnabled: resolved('facebookSdk.setAdvertiserTrackingEnabled'),
+    },
+    imageCache: {
+      prefetch: (urls) => {
+        recorder.record('imageCache.prefetch', urls);
+        return Promise.resolve(true);
+      },
+    },
+    marketingCloud: {
+      enablePush: resolved('marketingCloud.enablePush'),
+      disablePush: resolved('marketingCloud.disablePush'),
+      setContactKey: resolved('marketingCloud.setContactKey'),
+      setAttribute: resolved('marketingCloud.setAttribute'),
+      setSystemToken: resolved('marketingCloud.setSystemToken'),
+    },
+    notifications: {
+      installForegroundHandler: call('notifications.installForegroundHandler'),
+      getDevicePushToken: () => {
+        recorder.record('notifications.getDevicePushToken');
+        return Promise.resolve({ type: 'test', data: 'push-token-1' });
+      },
+      addPushTokenListener: () => {
+        recorder.record('notifications.addPushTokenListener');
+        return { remove: call('notifications.removePushTokenListener') };
+      },
+      isPermissionGranted: () => Promise.resolve(settings.isNotificationPermissionGranted),
+      cancelAllScheduled: resolved('notifications.cancelAllScheduled'),
+      dismissAll: resolved('notifications.dismissAll'),
+    },
+    splashScreen: {
+      preventAutoHide: call('splashScreen.preventAutoHide'),
+      setOptions: call('splashScreen.setOptions'),
+      hide: call('splashScreen.hide'),
+    },
+    trackingTransparency: {
+      requestPermission: () => {
+        recorder.record('trackingTransparency.requestPermission');
+        return Promise.resolve('granted');
+      },
+    },
+  };
+  const callsOf = (method: string): readonly unknown[][] =>
+    recorder.calls.filter((entry: RecordedCall) => entry.method === method).map((entry) => [...entry.args]);
+  return { platform, recorder, settings, callsOf };
+}

@@ -1,0 +1,141 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useLogoutOnExpiredToken } from '@/features/auth';
+import { useTheme } from '@/features/ui/theme';
+import { useEnvironmentContext } from '@/lib/environment';
+import { useEventBus } from '@/lib/eventBus';
+import { type OnLogoutOptions, useLoginNotifier } from '@/lib/loginNotifier';
+import { useLogger } from '@/lib/logger';
+import { useAppPlatform } from '@/platform/appPlatform';
+
+import { getLinking } from './linking';
+import { RootNavigator } from './RootNavigator';
+import {
+  AutomationNotificationResponseHandler,
+  InboxContextProvider,
+  SfmcNotificationResponseHandler,
+  TimeZoneChangeHandler,
+  useAnalytics,
+  useReminderNotificationResponseHandler,
+  useScheduleReminderNotifications,
+} from './standIns';
+import { useNavigationDevTools } from './useNavigationDevTools';
+
+export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+export type NavigationProps = {
+  /** Once the container is ready and laid out, right after the first route report. */
+  onReady?: () => void;
+  /** From the container's ready event, with the container reference. */
+  onNavReady?: (navigationRef: NavigationRef) => void;
+  /** True while the in-app splash still covers the app. */
+  splashScreenVisible: boolean;
+};
+
+/** The app's one navigation container, with the handlers that live beside it and the focused-route report. */
+export function Navigation({ onReady, onNavReady, splashScreenVisible }: NavigationProps) {
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const theme = useTheme();
+  const logger = useLogger();
+  const eventBus = useEventBus();
+  const { customerData } = useAppPlatform();
+  const { setUserId } = useAnalytics();
+  const { onLogout } = useLoginNotifier();
+  const { GIGYA_API_DOMAIN } = useEnvironmentContext();
+  const userId = useSelector((state: { auth: { userId: number | null } }) => state.auth.userId);
+
+  const [isReady, setIsReady] = useState(false);
+  const [isLaidOut, setIsLaidOut] = useState(false);
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const hasReportedReady = useRef(false);
+
+  // Deep links only while signed out; worked out again only when that changes.
+  const hasUserId = userId !== null;
+  const linking = useMemo(() => getLinking(hasUserId, { identityDomain: GIGYA_API_DOMAIN }), [hasUserId, GIGYA_API_DOMAIN]);
+
+  useScheduleReminderNotifications(userId);
+  useReminderNotificationResponseHandler({ userId, navigationRef, isReady: !splashScreenVisible });
+  // A token found expired at a cold start signs out once the container can show the logout screen.
+  const isNavigationUsable = useRef(false);
+  const hasPendingLogout = useRef(false);
+  const logOutWhenUsable = useCallback(
+    (options?: OnLogoutOptions) => {
+      if (!isNavigationUsable.current) {
+        hasPendingLogout.current = true;
+        return Promise.resolve();
+      }
+      return onLogout(options).catch((error: unknown) => logger.unknownError(error, new Error('Failed to sign out.')));
+    },
+    [logger, onLogout],
+  );
+  useLogoutOnExpiredToken({ onLogout: logOutWhenUsable });
+  useNavigationDevTools(navigationRef);
+  useEffect(() => {
+    logger.setUser(userId === null ? undefined : { id: userId });
+    setUserId(userId);
+    // setUserId is remade each render; the user id is what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logger, userId]);
+
+  const reportRoute = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    const routeName = route?.name;
+    if (routeName !== lastRouteName.current) {
+      customerData.registerPageView(routeName ?? '');
+      eventBus.trigger('navigationRouteChanged', {
+        routeName,
+        routeParams: (route?.params as Readonly<Record<string, unknown>> | undefined) ?? {},
+      });
+    }
+    lastRouteName.current = routeName;
+  }, [customerData, eventBus, navigationRef]);
+
+  const handleReady = useCallback(() => {
+    onNavReady?.(navigationRef);
+    setIsReady(true);
+  }, [navigationRef, onNavReady]);
+
+  useEffect(() => {
+    if (!isReady || !isLaidOut || hasReportedReady.current) return;
+    hasReportedReady.current = true;
+    reportRoute();
+    onReady?.();
+    isNavigationUsable.current = true;
+    if (hasPendingLogout.current) {
+      hasPendingLogout.current = false;
+      void logOutWhenUsable();
+    }
+  }, [isLaidOut, isReady, logOutWhenUsable, onReady, reportRoute]);
+
+  const handleStateChange = useCallback(() => {
+    // Changes before readiness are covered by the first report.
+    if (hasReportedReady.current) reportRoute();
+  }, [reportRoute]);
+
+  return (
+    <InboxContextProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme.navigation}
+        linking={linking}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+      >
+        <View testID="navigation-root" style={{ flex: 1 }} onLayout={() => setIsLaidOut(true)}>
+          <RootNavigator />
+          {isReady && isLaidOut ? <TimeZoneChangeHandler /> : null}
+          {!splashScreenVisible ? <AutomationNotificationResponseHandler navigationRef={navigationRef} /> : null}
+          {userId !== null ? <SfmcNotificationResponseHandler /> : null}
+        </View>
+      </NavigationContainer>
+    </InboxContextProvider>
+  );
+}

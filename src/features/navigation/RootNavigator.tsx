@@ -1,0 +1,103 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useIsSignedIn } from '@/api/backend';
+import { withSuspenseFallback } from '@/features/ui/layouts';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import {
+  AchievementPopupScreen,
+  DeleteAccountPopupScreen,
+  FeedbackPopupScreen,
+  JourneyNavigator,
+  JourneyNoPetsPopupScreen,
+  OnboardingNavigator,
+  OwnerProfileNavigator,
+  PetProfileNavigator,
+  RewardsNavigator,
+  RewardsNoPetsPopupScreen,
+  RewardsOverviewPopupScreen,
+  TimeZoneChangePopupScreen,
+  TrackActivityNavigator,
+  TrackerActivityPostSavePopupScreen,
+} from './lazyScreens';
+import { type RootStackParamList } from './routes';
+import { RewardsContextProvider } from './standIns';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The `presentation` param at the deepest level of nested `params`, where the pet list reads it. */
+export function getNestedPresentation(params: unknown): unknown {
+  let current = params;
+  while (typeof current === 'object' && current !== null && 'params' in current) {
+    const next = (current as { params: unknown }).params;
+    if (typeof next !== 'object' || next === null) break;
+    current = next;
+  }
+  return typeof current === 'object' && current !== null && 'presentation' in current
+    ? (current as { presentation: unknown }).presentation
+    : undefined;
+}
+
+const transparentModal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
+const popup: NativeStackNavigationOptions = { presentation: 'transparentModal', gestureEnabled: false, animation: 'fade' };
+
+const screens = {
+  Onboarding: withSuspenseFallback(OnboardingNavigator),
+  App: withSuspenseFallback(BottomTabNavigator, { loadingBackground: 'transparent' }),
+  PetProfile: withSuspenseFallback(PetProfileNavigator),
+  Journey: withSuspenseFallback(JourneyNavigator),
+  TrackActivity: withSuspenseFallback(TrackActivityNavigator),
+  OwnerProfile: withSuspenseFallback(OwnerProfileNavigator),
+  Rewards: withSuspenseFallback(RewardsNavigator),
+  JourneyNoPetsPopup: withSuspenseFallback(JourneyNoPetsPopupScreen),
+  TrackerActivityPostSavePopup: withSuspenseFallback(TrackerActivityPostSavePopupScreen),
+  AchievementPopup: withSuspenseFallback(AchievementPopupScreen),
+  RewardsOverviewPopup: withSuspenseFallback(RewardsOverviewPopupScreen),
+  RewardsNoPetsPopup: withSuspenseFallback(RewardsNoPetsPopupScreen),
+  TimeZoneChangePopup: withSuspenseFallback(TimeZoneChangePopupScreen),
+  DeleteAccountPopup: withSuspenseFallback(DeleteAccountPopupScreen),
+  FeedbackPopup: withSuspenseFallback(FeedbackPopupScreen),
+};
+
+/** The root stack: the signed-out stack, the tabs, the feature stacks over them and the popups. */
+export function RootNavigator() {
+  const { isSignedIn } = useIsSignedIn();
+  // Chosen once: later switches happen by resetting the root.
+  const [initialRouteName] = useState<'App' | 'Onboarding'>(isSignedIn ? 'App' : 'Onboarding');
+  return (
+    <RewardsContextProvider>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Onboarding" component={screens.Onboarding} />
+        <Stack.Screen name="App" component={screens.App} />
+        <Stack.Group
+          screenOptions={({ route }) => ({
+            presentation: getNestedPresentation(route.params) === 'card' ? 'card' : 'transparentModal',
+          })}
+        >
+          <Stack.Screen name="PetProfile" component={screens.PetProfile} />
+        </Stack.Group>
+        <Stack.Group screenOptions={transparentModal}>
+          <Stack.Screen name="Journey" component={screens.Journey} />
+          <Stack.Screen name="TrackActivity" component={screens.TrackActivity} />
+        </Stack.Group>
+        <Stack.Group screenOptions={transparentModal}>
+          <Stack.Screen name="OwnerProfile" component={screens.OwnerProfile} />
+        </Stack.Group>
+        <Stack.Group screenOptions={transparentModal}>
+          <Stack.Screen name="Rewards" component={screens.Rewards} />
+        </Stack.Group>
+        <Stack.Group screenOptions={popup}>
+          <Stack.Screen name="JourneyNoPetsPopup" component={screens.JourneyNoPetsPopup} />
+          <Stack.Screen name="TrackerActivityPostSavePopup" component={screens.TrackerActivityPostSavePopup} />
+          <Stack.Screen name="AchievementPopup" component={screens.AchievementPopup} />
+          <Stack.Screen name="RewardsOverviewPopup" component={screens.RewardsOverviewPopup} />
+          <Stack.Screen name="RewardsNoPetsPopup" component={screens.RewardsNoPetsPopup} />
+          <Stack.Screen name="TimeZoneChangePopup" component={screens.TimeZoneChangePopup} />
+          <Stack.Screen name="DeleteAccountPopup" component={screens.DeleteAccountPopup} />
+          <Stack.Screen name="FeedbackPopup" component={screens.FeedbackPopup} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </RewardsContextProvider>
+  );
+}

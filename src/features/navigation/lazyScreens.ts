@@ -1,0 +1,28 @@
+import { lazy } from 'react';
+
+// Every stack and tab below is its own chunk of the web build, loaded the first time it is shown.
+
+export const OnboardingNavigator = lazy(() => import('./placeholders/OnboardingNavigator'));
+export const PetProfileNavigator = lazy(() => import('./placeholders/PetProfileNavigator'));
+export const JourneyNavigator = lazy(() => import('./placeholders/JourneyNavigator'));
+export const TrackActivityNavigator = lazy(() => import('./placeholders/TrackActivityNavigator'));
+export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProfileNavigator'));
+export const RewardsNavigator = lazy(() => import('./placeholders/RewardsNavigator'));
+
+export const InboxHomeScreen = lazy(() => import('./placeholders/tabs/InboxHome'));
+export const PetProfileHomeScreen = lazy(() => import('./placeholders/tabs/PetProfileHome'));
+export const JourneyHomeScreen = lazy(() => import('./placeholders/tabs/JourneyHome'));
+export const OwnerProfileHomeScreen = lazy(() => import('./placeholders/tabs/OwnerProfileHome'));
+export const RewardsHomeScreen = lazy(() => import('./placeholders/tabs/RewardsHome'));
+
+const popups = () => import('./placeholders/popups');
+export const JourneyNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).JourneyNoPetsPopupScreen }));
+export const TrackerActivityPostSavePopupScreen = lazy(async () => ({
+  default: (await popups()).TrackerActivityPostSavePopupScreen,
+}));
+export const AchievementPopupScreen = lazy(async () => ({ default: (await popups()).AchievementPopupScreen }));
+export const RewardsOverviewPopupScreen = lazy(async () => ({ default: (await popups()).RewardsOverviewPopupScreen }));
+export const RewardsNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).RewardsNoPetsPopupScreen }));
+export const TimeZoneChangePopupScreen = lazy(async () => ({ default: (await popups()).TimeZoneChangePopupScreen }));
+export const DeleteAccountPopupScreen = lazy(async () => ({ default: (await popups()).DeleteAccountPopupScreen }));
+export const FeedbackPopupScreen = lazy(async () => ({ default: (await popups()).FeedbackPopupScreen }));

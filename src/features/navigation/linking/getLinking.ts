@@ -1,0 +1,88 @@
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import { z } from 'zod';
+
+const LinkingDomainsSchema = z.array(z.string());
+
+/** The build's `linkingDomains`; anything but a list of texts gives none. */
+export function readLinkingDomains(extra: unknown): string[] {
+  const value = typeof extra === 'object' && extra !== null ? (extra as { linkingDomains?: unknown }).linkingDomains : undefined;
+  const parsed = LinkingDomainsSchema.safeParse(value);
+  return parsed.success ? parsed.data.map((domain) => domain.trim()).filter((domain) => domain.length > 0) : [];
+}
+
+const linkingDomains = readLinkingDomains(Constants.expoConfig?.extra);
+
+const REDIRECT_PATTERN = /^(\/email-verification-redirect)\?url=(.*)$/;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function parseUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an e-mail verification address may be opened: https on the identity domain, or the local identity
+ * service over http when the identity domain is itself a loopback address (the development channel's).
+ */
+export function isTrustedVerificationUrl(text: string, identityDomain: string): boolean {
+  const url = parseUrl(text) ?? parseUrl(safeDecode(text));
+  const domain = identityDomain.trim().toLowerCase();
+  if (!url || !domain || url.username || url.password) return false;
+  const host = url.host.toLowerCase();
+  if (url.protocol === 'https:') return host === domain || host.endsWith(`.${domain}`);
+  const domainHost = parseUrl(`http://${domain}`)?.hostname;
+  return url.protocol === 'http:' && host === domain && domainHost !== undefined && LOOPBACK_HOSTS.has(domainHost);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export type LinkingSettings = {
+  /** `GIGYA_API_DOMAIN`: where verification links may lead. */
+  identityDomain: string;
+  /** The build's link domains; read from the build configuration when absent. */
+  domains?: readonly string[];
+};
+
+/** The deep links of the signed-out stack, or none while `isDisabled` (a user id is stored). */
+export function getLinking(
+  isDisabled: boolean,
+  { identityDomain, domains = linkingDomains }: LinkingSettings,
+): LinkingOptions<ParamListBase> | undefined {
+  if (isDisabled) return undefined;
+  // The nested stack's param list belongs to its feature, so the typings cannot name its initial route here.
+  const config = {
+    screens: {
+      Onboarding: {
+        initialRouteName: 'Home',
+        screens: {
+          ResetPassword: { path: 'password-reset', exact: true },
+          VerifyingEmail: { path: 'verify-email', exact: true },
+        },
+      },
+    },
+  } as unknown as LinkingOptions<ParamListBase>['config'];
+  return {
+    prefixes: domains.map((domain) => `https://${domain.trim()}`),
+    config,
+    getStateFromPath: (path, options) => {
+      const redirect = REDIRECT_PATTERN.exec(path);
+      if (redirect) {
+        const target = redirect[2] ?? '';
+        // A link may not send the verification screen to a page of someone else's choosing.
+        if (!isTrustedVerificationUrl(target, identityDomain)) return undefined;
+        return getStateFromPath(`/verify-email?gigyaVerificationUrl=${encodeURIComponent(target)}`, options);
+      }
+      return getStateFromPath(path, options);
+    },
+  };
+}

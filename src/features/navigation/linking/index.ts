@@ -1,0 +1,1 @@
+export { getLinking, isTrustedVerificationUrl, readLinkingDomains, type LinkingSettings } from './getLinking';

@@ -1,0 +1,5 @@
+import { createPlaceholderStack } from './createPlaceholderStack';
+
+export default createPlaceholderStack({
+  Achievements: 'The badges you have earned.',
+});

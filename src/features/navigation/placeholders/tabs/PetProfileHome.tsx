@@ -1,0 +1,3 @@
+import { tabPlaceholder } from '../tabScreens';
+
+export default tabPlaceholder('PetProfileHome', "Your pets and their health records.");

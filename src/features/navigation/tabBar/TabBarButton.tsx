@@ -1,0 +1,94 @@
+import { type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { PlatformPressable } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
+import { Text } from '@/features/ui';
+import { useTheme } from '@/features/ui/theme';
+
+import { BOTTOM_TAB_ICON_ASSETS, type TabIconKey } from './bottomTabIconAssets';
+import { formatBadge } from './formatBadge';
+
+export type TabBarButtonProps = Omit<BottomTabBarButtonProps, 'children'> & {
+  name: TabIconKey;
+  label: string;
+  /** The tab's position in the bar. */
+  index: number;
+  badge?: number | string;
+};
+
+export function TabBarButton({ name, label, index: _index, badge, style: _style, ref: _ref, ...pressableProps }: TabBarButtonProps) {
+  const { colors, space } = useTheme();
+  // The navigator marks the tab at its state's index as selected; that mark is the selection here.
+  const isSelected = pressableProps['aria-selected'] === true;
+  const selection = useSharedValue(isSelected ? 0 : 1);
+  const scale = useSharedValue(isSelected ? 0 : 1);
+
+  useEffect(() => {
+    selection.value = withSpring(isSelected ? 1 : 0);
+    scale.value = isSelected ? withSequence(withTiming(1.2, { duration: 80 }), withSpring(1)) : 1;
+  }, [isSelected, scale, selection]);
+
+  const holderStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const iconStyle = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, 2 - 2 * selection.value)) }));
+  const activeIconStyle = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, selection.value)) }));
+  const labelStyle = useAnimatedStyle(() => ({
+    opacity: selection.value <= 0.5 ? 0.5 : interpolate(selection.value, [0.5, 1], [0.5, 1]),
+  }));
+
+  return (
+    // The navigation library's pressable: on the web it keeps the tab's link and routes a plain click in the app.
+    <PlatformPressable
+      {...pressableProps}
+      testID={`tab-${name}`}
+      aria-label={label}
+      style={styles.button}
+    >
+      <Animated.View style={[styles.holder, holderStyle]}>
+        <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[name]} style={[StyleSheet.absoluteFill, iconStyle]} />
+        <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[`${name}_active`]} style={[StyleSheet.absoluteFill, activeIconStyle]} />
+        {badge ? (
+          <Animated.View
+            entering={SCALE_IN}
+            exiting={SCALE_OUT}
+            style={[styles.badge, { backgroundColor: colors.accent }]}
+          >
+            <Text testID={`tab-badge-${name}`} bold color="white" align="center" style={styles.badgeText}>
+              {formatBadge(badge)}
+            </Text>
+          </Animated.View>
+        ) : null}
+      </Animated.View>
+      <Animated.View style={[labelStyle, { marginTop: 3, marginBottom: space[2] }]}>
+        <Text fs={0} ls={0.5} align="center">
+          {label.toUpperCase()}
+        </Text>
+      </Animated.View>
+    </PlatformPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  holder: { width: 32, height: 32 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -1,
+    height: 14,
+    minWidth: 14,
+    paddingHorizontal: 3,
+    borderRadius: 9999,
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 9, letterSpacing: -0.75, transform: [{ translateX: -0.25 }] },
+});

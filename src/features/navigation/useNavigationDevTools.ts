@@ -1,0 +1,2 @@
+/** The navigation development tools' hook; nothing is attached in this build. */
+export function useNavigationDevTools(_navigationRef: unknown) {}

@@ -1,0 +1,15 @@
+import { createCallRecorder, type CallRecorder } from '../appPlatform/recorder';
+
+import { type AnalyticsPlatform } from './types';
+
+/** Records what the app gives the SDK; stands where the SDK is not part of the build. */
+export function createRecordingAnalytics(): AnalyticsPlatform & { recorder: CallRecorder } {
+  const recorder = createCallRecorder();
+  return {
+    recorder,
+    setUserId: (userId) => recorder.record('setUserId', userId),
+    setUserProperties: (properties) => recorder.record('setUserProperties', properties),
+    logEvent: (name, params) => recorder.record('logEvent', name, params),
+    logScreenView: (screenName) => recorder.record('logScreenView', screenName),
+  } satisfies AnalyticsPlatform & { recorder: CallRecorder };
+}

@@ -1,0 +1,33 @@
+import { type AnalyticsPlatform, createAnalytics } from '../analytics';
+import { createCustomerData, type CustomerDataPlatform } from '../customerData';
+import { createFacebookSdk, type FacebookSdkPlatform } from '../facebookSdk';
+import { createImageCache, type ImageCachePlatform } from '../imageCache';
+import { createMarketingCloud, type MarketingCloudPlatform } from '../marketingCloud';
+import { createNotifications, type NotificationsPlatform } from '../notifications';
+import { createSplashScreen, type SplashScreenPlatform } from '../splashScreen';
+import { createTrackingTransparency, type TrackingTransparencyPlatform } from '../trackingTransparency';
+
+/** The SDKs the app shell talks to, made once per process; tests hand in their own. */
+export type AppPlatform = {
+  analytics: AnalyticsPlatform;
+  customerData: CustomerDataPlatform;
+  facebookSdk: FacebookSdkPlatform;
+  imageCache: ImageCachePlatform;
+  marketingCloud: MarketingCloudPlatform;
+  notifications: NotificationsPlatform;
+  splashScreen: SplashScreenPlatform;
+  trackingTransparency: TrackingTransparencyPlatform;
+};
+
+export function createAppPlatform(): AppPlatform {
+  return {
+    analytics: createAnalytics(),
+    customerData: createCustomerData(),
+    facebookSdk: createFacebookSdk(),
+    imageCache: createImageCache(),
+    marketingCloud: createMarketingCloud(),
+    notifications: createNotifications(),
+    splashScreen: createSplashScreen(),
+    trackingTransparency: createTrackingTransparency(),
+  };
+}
