@@ -1,7 +1,20 @@
 import { useEffect } from 'react';
 
 import { useIsSignedIn, useMe, usePets } from '@/api/backend';
-import { useAppConfiguration, useBreeds, useBreedTraits, useTrackerGroups, useTrackers } from '@/api/content';
+import {
+  useAchievementGroups,
+  useAchievements,
+  useAppConfiguration,
+  useAutomations,
+  useBreeds,
+  useBreedTraits,
+  useConditions,
+  useMedications,
+  useStories,
+  useTrackerGroups,
+  useTrackers,
+} from '@/api/content';
+import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '@/api/content/brand';
 import { useUserState } from '@/api/userState';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
@@ -14,16 +27,7 @@ import {
   preloadAchievementBadge,
   preloadAchievementGroupBadge,
   RewardsPreloader,
-  useAchievementGroups,
-  useAchievements,
   useAppointmentTypes,
-  useAutomations,
-  useConditions,
-  useMedications,
-  useMemberTierPerks,
-  useMemberTiers,
-  usePawlumeAppConfiguration,
-  useStories,
 } from '../standIns/features';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';

@@ -2,28 +2,7 @@ import { type ReactNode } from 'react';
 
 // Stand-ins of later features' pieces that the root composes, each under the name of the piece that replaces it.
 
-type PollingOptions = { pollingInterval?: number };
-
-/** A content catalogue whose accessor is not built yet: subscribing asks for nothing. */
-function catalogueStandIn() {
-  return { endpoint: { useQuery: (_args?: void, _options?: PollingOptions) => undefined } };
-}
-
-export const useMedications = catalogueStandIn();
-export const useStories = catalogueStandIn();
-export const useConditions = catalogueStandIn();
-export const usePawlumeAppConfiguration = catalogueStandIn();
-export const useMemberTierPerks = catalogueStandIn();
-export const useMemberTiers = catalogueStandIn();
-export const useAutomations = catalogueStandIn();
-
-/** Stand-ins of the achievement catalogues: empty lists until their accessors land. */
-export function useAchievements(_args?: void, _options?: PollingOptions) {
-  return { achievements: [] as readonly unknown[] };
-}
-export function useAchievementGroups(_args?: void, _options?: PollingOptions) {
-  return { achievementGroups: [] as readonly unknown[] };
-}
+/** Stand-ins of the achievement badge prefetch: nothing is fetched until the achievements feature lands. */
 export function preloadAchievementBadge(_achievements: readonly unknown[]) {}
 export function preloadAchievementGroupBadge(_achievementGroups: readonly unknown[]) {}
 
