@@ -66,3 +66,5 @@ export * from './format';
 export * from './search';
 export * from './layouts';
 export * from './networkStatus';
+export * from './html';
+export * from './notes';
