@@ -68,3 +68,4 @@ export * from './layouts';
 export * from './networkStatus';
 export * from './html';
 export * from './notes';
+export * from './enableNotifications';
