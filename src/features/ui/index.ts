@@ -69,3 +69,4 @@ export * from './networkStatus';
 export * from './html';
 export * from './notes';
 export * from './enableNotifications';
+export * from './story';
