@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger/useLogger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils/atLeastTwoWordsOnLastLine';
-import { StoryVideo, type StoryVideoHandle } from '@/platform/video';
+import { StoryVideo, type StoryVideoHandle } from '@/platform/videoPlayer';
 
 import { Box, Image, Text } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
