@@ -5,6 +5,7 @@ import { kovaraTessaryApi, kovaraTessarySlice, type UserActivitiesReply } from '
 import { createPersistConfig } from '@/app/store/createPersistConfig';
 import { createPersistStorage } from '@/app/store/createPersistStorage';
 import type { KeyValueStore } from '@/app/store/createKeyValueStore';
+import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';
 import { networkStatusSlice } from '@/app/store/slices/networkStatusSlice';
 import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey';
@@ -21,20 +22,6 @@ import { trackActivitySlice } from '@/features/trackActivity';
 const ENTRIES = 1000;
 const PAGE_SIZE = 20;
 const RUNS = 20;
-
-function createMemoryKeyValueStore(): KeyValueStore {
-  const values = new Map<string, string | number | boolean | ArrayBuffer>();
-  return {
-    set: (key, value) => void values.set(key, value),
-    getString: (key) => {
-      const value = values.get(key);
-      return typeof value === 'string' ? value : undefined;
-    },
-    remove: (key) => values.delete(key),
-    getAllKeys: () => [...values.keys()],
-    clearAll: () => values.clear(),
-  };
-}
 
 function journeyEntry(id: number, revision: number) {
   const day = new Date(Date.UTC(2024, 0, 1) + id * 3_600_000).toISOString();

@@ -31,10 +31,12 @@ type Service = { server: Server; flush?: () => void };
 export async function startServices(options: StartOptions = {}): Promise<RunningServices> {
   const port = (name: ServiceName) => options.ports?.[name] ?? localServices.ports[name];
   const { dataDir } = options;
+  const identity = createIdentity({ dataDir });
   const created: Record<ServiceName, Service> = {
-    backend: createBackend({ dataDir, clientId: localServices.backendClientId }),
+    // The backend copies the identity profile of a UID it provisions.
+    backend: createBackend({ dataDir, clientId: localServices.backendClientId, lookupIdentity: identity.lookupProfile }),
     cms: createCms({ dataDir }),
-    identity: createIdentity({ dataDir }),
+    identity,
     proxy: createProxy({ dataDir }),
     sfmcProxy: createSfmcProxy({ dataDir }),
     reachability: createReachability(),

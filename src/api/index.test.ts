@@ -1,5 +1,6 @@
 import * as backend from '@/api/backend';
 import * as content from '@/api/content';
+import * as identity from '@/api/identity';
 import * as brand from '@/api/content/brand';
 import * as proxy from '@/api/proxy';
 import * as sfmcProxy from '@/api/sfmcProxy';
@@ -28,6 +29,11 @@ const owners: [string, Record<string, unknown>, string[]][] = [
     ],
   ],
   ['proxy', proxy, ['kovaraProxySlice', 'kovaraProxyApi']],
+  [
+    'identity',
+    identity,
+    ['GigyaClientContext', 'useGigyaClient', 'GigyaErrorCode', 'AccountPendingRegistrationErrorSchema', 'AccountPendingVerificationErrorSchema'],
+  ],
   ['marketing-cloud proxy', sfmcProxy, ['kovaraSfmcProxySlice', 'kovaraSfmcProxyApi']],
   [
     'content',

@@ -117,3 +117,10 @@ export {
   usePawlumeAppConfiguration,
   useRewardProducts,
 } from '@/api/content/brand';
+export {
+  AccountPendingRegistrationErrorSchema,
+  AccountPendingVerificationErrorSchema,
+  GigyaClientContext,
+  GigyaErrorCode,
+  useGigyaClient,
+} from '@/api/identity';

@@ -1,4 +1,5 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
 
 import { HttpError, json, type RouteContext, type Router } from '../../lib/http';
 import { type BackendContext } from '../context';
@@ -42,12 +43,77 @@ function jsonField(ctx: RouteContext, name: string): unknown {
   }
 }
 
+/** Test and local-run switches of one owner's media. */
+type MediaControls = {
+  /** New records stop at "transcoding" until released. */
+  holdProcessing: boolean;
+  /** New records end in "transcoding_error". */
+  failProcessing: boolean;
+  /** Files are served only with a valid signed query (403 without). */
+  requireToken: boolean;
+};
+
+const NO_CONTROLS: MediaControls = { holdProcessing: false, failProcessing: false, requireToken: false };
+const HELD_STATUS = 'transcoding';
+const TOKEN_TTL_SECONDS = 3600;
+const MAX_THUMBNAIL_SIDE = 4096;
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, tail]);
+}
+
+/** A plain picture of the given size: the stand-in keeps no bytes of an upload, only its description. */
+function solidPng(width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0xc8)]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function sideOf(value: string | null): number | undefined {
+  const side = value === null ? NaN : Number(value);
+  return Number.isInteger(side) && side > 0 ? Math.min(side, MAX_THUMBNAIL_SIDE) : undefined;
+}
+
 function originOf(ctx: RouteContext): string {
   return `http://${String(ctx.headers.host ?? '127.0.0.1')}`;
 }
 
 export function installMediaRoutes(router: Router, backend: BackendContext) {
   const { store } = backend;
+  const controls = new Map<number, MediaControls>();
+  const controlsOf = (owner: number) => controls.get(owner) ?? NO_CONTROLS;
+  // Signs the file links of this run; a restart invalidates every link, as an expiry would.
+  const signingKey = randomBytes(32);
+  const sign = (mediaId: number, expires: number) => createHmac('sha256', signingKey).update(`${mediaId}:${expires}`).digest('hex').slice(0, 32);
+  const hasValidToken = (mediaId: number, url: URL) => {
+    const expires = Number(url.searchParams.get('expires'));
+    const signature = Buffer.from(url.searchParams.get('signature') ?? '', 'utf8');
+    const expected = Buffer.from(sign(mediaId, expires), 'utf8');
+    return Number.isInteger(expires) && expires * 1000 > backend.now() && signature.length === expected.length && timingSafeEqual(signature, expected);
+  };
 
   const ownMedia = (user: User, id: string | undefined): MediaRecord => {
     const record = store.state.mediaFiles[pathId(id)] as MediaRecord | undefined;
@@ -84,9 +150,12 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
       pets: petIds.map((petId) => ({ id: petId })),
       categories: [{ id: MOBILE_APP_CATEGORY }],
     };
+    const { holdProcessing, failProcessing } = controlsOf(user.id);
+    if (holdProcessing) Object.assign(record, { status: HELD_STATUS, held: true });
+    if (failProcessing) record.failing = true;
     store.state.mediaFiles[id] = record;
     store.changed();
-    return json(201, { files: record });
+    return json(201, { files: replyOf(record) });
   });
 
   router.get('/1.0/media/files/:mediaId/', (ctx) => {
@@ -94,24 +163,75 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
     const record = ownMedia(user, ctx.params.mediaId);
     const steps = stepsOf(record);
     const index = steps.indexOf(record.status);
-    if (index !== -1 && index < steps.length - 1) {
+    const held = record.held === true && record.status === HELD_STATUS;
+    if (record.failing === true && index !== -1 && record.status !== 'transcoding_error') {
+      record.status = 'transcoding_error';
+      store.changed();
+    } else if (!held && index === -1 && record.status === HELD_STATUS) {
+      // A released record that the hold kept off its own steps finishes at once.
+      record.status = steps[steps.length - 1] as string;
+      store.changed();
+    } else if (!held && index !== -1 && index < steps.length - 1) {
       record.status = steps[index + 1] as string;
       store.changed();
     }
-    return json(200, { files: record });
+    return json(200, { files: replyOf(record) });
   });
 
   router.put('/1.0/media/files/:mediaId/', (ctx) => {
     const user = backend.authenticate(ctx);
-    return json(200, { files: ownMedia(user, ctx.params.mediaId) });
+    return json(200, { files: replyOf(ownMedia(user, ctx.params.mediaId)) });
   });
 
   // A fresh short-lived signature each time; nothing of it is kept or logged.
   router.get('/1.0/media/files/:mediaId/token/', (ctx) => {
     const user = backend.authenticate(ctx);
     const record = ownMedia(user, ctx.params.mediaId);
-    const expires = Math.floor(backend.now() / 1000) + 3600;
-    const url = `${String(record.storage_url)}?expires=${expires}&signature=${randomBytes(16).toString('hex')}`;
+    const expires = Math.floor(backend.now() / 1000) + TOKEN_TTL_SECONDS;
+    const url = `${String(record.storage_url)}?expires=${expires}&signature=${sign(record.id, expires)}`;
     return json(200, { file: { tokenized_url: url } });
   });
+
+  // Switches for tests and local runs, for the signed-in owner's own media: hold or fail new records, release
+  // held ones, require signed links.
+  router.put('/__control/media/', (ctx) => {
+    const user = backend.authenticate(ctx);
+    const value = ctx.body.kind === 'json' && typeof ctx.body.value === 'object' && ctx.body.value !== null ? (ctx.body.value as Record<string, unknown>) : {};
+    const next = { ...controlsOf(user.id) };
+    for (const key of Object.keys(NO_CONTROLS) as (keyof MediaControls)[]) {
+      if (typeof value[key] === 'boolean') next[key] = value[key];
+    }
+    controls.set(user.id, next);
+    if (value.release === true) {
+      for (const record of Object.values(store.state.mediaFiles) as MediaRecord[]) {
+        if (record.owner === user.id) delete record.held;
+      }
+      store.changed();
+    }
+    return json(200, next);
+  });
+
+  // Files are fetched like a CDN's, without the bearer token; a signed query opens them when links are locked.
+  const serveFile = (ctx: RouteContext, thumbnail: boolean) => {
+    const record = store.state.mediaFiles[pathId(ctx.params.mediaId)] as MediaRecord | undefined;
+    if (!record || record.status !== 'success') notFound();
+    if (controlsOf(record.owner).requireToken && !hasValidToken(record.id, ctx.url)) {
+      throw new HttpError(403, { detail: 'Signature required.' });
+    }
+    const type = (record.mime_type as { name?: string } | null)?.name || 'application/octet-stream';
+    if (thumbnail || type.startsWith('image/')) {
+      const width = sideOf(ctx.url.searchParams.get('w')) ?? (record.pixel_width as number | null) ?? 64;
+      const height = sideOf(ctx.url.searchParams.get('h')) ?? (record.pixel_height as number | null) ?? 64;
+      return { status: 200, body: solidPng(width, height), headers: { 'content-type': 'image/png' } };
+    }
+    return { status: 200, body: Buffer.from(`stand-in content of ${record.file_name}`), headers: { 'content-type': type } };
+  };
+  router.get('/media/files/:mediaId/thumbnail', (ctx) => serveFile(ctx, true), { admit: null });
+  router.get('/media/files/:mediaId/:fileName', (ctx) => serveFile(ctx, false), { admit: null });
+}
+
+/** The record as the service shows it, without the stand-in's own switches. */
+function replyOf(record: MediaRecord): Record<string, unknown> {
+  const { held: _held, failing: _failing, ...reply } = record;
+  return reply;
 }

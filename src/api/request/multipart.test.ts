@@ -1,6 +1,6 @@
 import { createService, json, listen, Router } from '@services/lib/http';
 
-import { appendMultipartBody, executeMultipartFormDataMutation } from './multipart';
+import { appendMultipartBody, createMultipartFormData, executeMultipartFormDataMutation } from './multipart';
 
 /** Records the parts as the platform's FormData receives them. */
 function recordParts(body: Record<string, unknown>) {
@@ -59,5 +59,18 @@ describe('multipart encoding', () => {
     } finally {
       await service.close();
     }
+  });
+});
+
+describe('file parts on a standard FormData', () => {
+  it('refuses a file by URI instead of sending "[object Object]", and sends a named Blob with its name', async () => {
+    expect(() => createMultipartFormData({ file: { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'photo.jpg' } })).toThrow(
+      'The file part "file" is a file URI; this platform uploads a file only as a Blob.',
+    );
+    const form = createMultipartFormData({ file: new File(['jpeg bytes'], 'photo.jpg', { type: 'image/jpeg' }) });
+    const part = form.get('file');
+    expect(part).toBeInstanceOf(Blob);
+    expect((part as File).name).toBe('photo.jpg');
+    expect(await (part as Blob).text()).toBe('jpeg bytes');
   });
 });

@@ -9,10 +9,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** A standard FormData (Node, browsers), which would send a {uri} record as the text "[object Object]". */
+function isStandardFormData(form: FormTarget): boolean {
+  return typeof FormData !== 'undefined' && form instanceof FormData && !('getParts' in form);
+}
+
 /**
  * Appends each body field as one part, in key order: a record with `uri` is a file part, a
  * Blob (a web File) goes as it is, another record or a list as its JSON text, null and
- * absent values as an empty text, anything else as its text.
+ * absent values as an empty text, anything else as its text. A standard FormData cannot send a
+ * file by its URI: it refuses such a part, so the caller sends the file's Blob instead.
  */
 export function appendMultipartBody<Form extends FormTarget>(body: MultipartBody, form: Form): Form {
   for (const key of Object.keys(body)) {
@@ -22,6 +28,9 @@ export function appendMultipartBody<Form extends FormTarget>(body: MultipartBody
     } else if (typeof Blob !== 'undefined' && value instanceof Blob) {
       form.append(key, value);
     } else if (isRecord(value) && !Array.isArray(value) && 'uri' in value) {
+      if (isStandardFormData(form)) {
+        throw new TypeError(`The file part "${key}" is a file URI; this platform uploads a file only as a Blob.`);
+      }
       // React Native's FormData reads {uri, type, name} as a file; its DOM typing knows only Blob.
       form.append(key, value as unknown as Blob);
     } else if (isRecord(value)) {

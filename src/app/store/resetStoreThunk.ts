@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { refetchAllCompletedApiQueries } from '@/api/request';
+import { purgeAllFilesThunk } from '@/features/media';
 
 import { checkNoActiveSubscribers } from './checkNoActiveSubscribers';
 import { createAppAsyncThunk } from './hooks';
@@ -10,7 +11,7 @@ type CachedQueries = Parameters<typeof refetchAllCompletedApiQueries>[0]['querie
 
 /**
  * Clears the signed-out owner's data while the app keeps running: slices reset, user-bound request caches emptied
- * once screens have let go of them, shared content fetched again, image caches cleared. Every step starts at once;
+ * once screens have let go of them, shared content fetched again, image caches and the file cache cleared. Every step starts at once;
  * the first failure rejects the action while the other steps run to their end.
  */
 export const resetStoreThunk = createAppAsyncThunk(
@@ -40,7 +41,7 @@ export const resetStoreThunk = createAppAsyncThunk(
       );
     }
 
-    steps.push(Image.clearMemoryCache(), Image.clearDiskCache());
+    steps.push(Image.clearMemoryCache(), Image.clearDiskCache(), dispatch(purgeAllFilesThunk()).unwrap());
 
     await Promise.all(steps);
   },

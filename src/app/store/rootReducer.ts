@@ -8,6 +8,7 @@ import { type SettingsSliceDefinition } from '@/api/request';
 import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProxy';
 import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey';
+import { fileCacheSlice } from '@/features/media';
 import { timeZoneSlice } from '@/features/timeZone';
 import { trackActivitySlice } from '@/features/trackActivity';
 import { type ServiceSettings } from '@/lib/environment';
@@ -38,6 +39,7 @@ export type RequestCache = {
 /** State slices by root-state key. */
 const stateSlices = {
   auth: authSlice,
+  fileCache: fileCacheSlice,
   journey: journeySlice,
   networkStatus: networkStatusSlice,
   trackActivity: trackActivitySlice,

@@ -64,6 +64,27 @@ export {
 } from './forms';
 export * from './format';
 export * from './search';
+export * from './modal';
+export { AnimatedSlider, Switch, THUMB_SIZE, type AnimatedSliderProps, type SwitchProps } from './slider';
+export { snapPoint, withPause } from './gestures';
+export {
+  FrequencyWheelPicker,
+  getNormalizedReminderType,
+  ReminderWheelPicker,
+  useConvertFrequencyToString,
+  useFrequencyTypeSettings,
+  useReminderTypeSettings,
+  type Frequency,
+  type FrequencyType,
+  type FrequencyWheelPickerProps,
+  type ReminderType,
+  type ReminderUnitSettings,
+  type ReminderWheelPickerProps,
+  type UnitSettings,
+} from './wheelPicker';
+export * from './avatars';
+// Media files join the gallery's items once the media views are part of the kit.
+export * from './mediaGallery';
 export * from './layouts';
 export * from './networkStatus';
 export * from './html';

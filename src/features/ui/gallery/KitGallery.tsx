@@ -36,6 +36,7 @@ import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
 import { useTheme } from '@/features/ui/theme';
 
 import { FormsGallerySection } from './FormsGallerySection';
+import { MotionGallerySection } from './MotionGallerySection';
 
 // A page of the kit's components for browser tests; not part of the app's navigation.
 
@@ -237,6 +238,8 @@ export function KitGallery() {
         </CreamTheme>
 
         <FormsGallerySection />
+
+        <MotionGallerySection />
       </Box>
     </ScrollView>
   );

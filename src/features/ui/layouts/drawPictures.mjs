@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { arc, circle, ellipse, line, poly, rect, render, ring } from './pictureShapes.mjs';
+import { arc, circle, ellipse, line, poly, rect, render, ring } from '../pictureDrawing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../../..');
 const T = '#0096AF';

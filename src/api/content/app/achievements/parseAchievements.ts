@@ -8,7 +8,7 @@ import {
   convertAchievementGroupSchemaTypeToModelType,
   type AchievementGroup,
 } from '../model/achievementGroup';
-import { parseEntries, parseEntriesEachWarned } from '../parseEntries';
+import { parseEntries, parseEntriesEachWarned } from '@/api/content/shared/parseEntries';
 
 /** Logs the trigger lists that the query cut short; the achievement keeps what was delivered. */
 function warnOfCutLists(achievement: Achievement, logger: Logger) {

@@ -5,7 +5,7 @@ import { requireResult, type ContentAccessorOptions } from '../contentAccessor';
 import { type ContentList } from '../createKovaraContentstackApi';
 import { kovaraContentstackApi } from '../kovaraContentstackApi';
 import { AutomationFragmentSchema, convertAutomationSchemaTypeToModelType, type Automation } from '../model/automation';
-import { parseEntries } from '../parseEntries';
+import { parseEntries } from '@/api/content/shared/parseEntries';
 import { parseOncePerList } from '../parseOncePerList';
 
 /** The valid automations in list order; fails when none is valid. */

@@ -3,7 +3,7 @@ import { type Logger } from '@/lib/logger/Logger';
 import { ConditionFragmentSchema, convertConditionSchemaTypeToModelType, type Condition } from '../model/condition';
 import { convertMedicationSchemaTypeToModelType, MedicationFragmentSchema, type Medication } from '../model/medication';
 import { convertVaccineSchemaTypeToModelType, VaccineFragmentSchema, type Vaccine } from '../model/vaccine';
-import { parseEntries, parseEntriesEachWarned } from '../parseEntries';
+import { parseEntries, parseEntriesEachWarned } from '@/api/content/shared/parseEntries';
 
 /** An empty catalogue is valid: the picker then offers only custom conditions. */
 export function parseConditions(items: readonly unknown[], logger: Logger): Condition[] {

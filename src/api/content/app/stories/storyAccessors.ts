@@ -7,7 +7,7 @@ import { type SuspendedResult, suspensifyApiEndpoint } from '@/api/request';
 import { requireResult, type ContentAccessorOptions } from '../contentAccessor';
 import { kovaraContentstackApi } from '../kovaraContentstackApi';
 import { convertStorySchemaTypeToModelType, StoryFragmentSchema, type Story } from '../model/story';
-import { parseEntries } from '../parseEntries';
+import { parseEntries } from '@/api/content/shared/parseEntries';
 import { parseOncePerReply } from '../parseOncePerList';
 
 /** The valid stories of a `GetStories` reply, in list order; fails when none is valid. */

@@ -7,10 +7,12 @@ import { type BrandPageVariables } from '../documents';
 import { kovaraPawlumeContentstackApi } from '../kovaraPawlumeContentstackApi';
 import { convertOfferTableSchemaTypeToModelType, type OfferTable, OfferTableFragmentSchema } from '../model/offerTable';
 
-import { bySortIndex, parseBrandList } from './parseBrandList';
+import { parseEntries } from '@/api/content/shared/parseEntries';
+
+import { bySortIndex } from './bySortIndex';
 
 export function parseKovaraContentstackApiOfferTables(items: readonly unknown[], logger: Logger): OfferTable[] {
-  return parseBrandList(items, logger, OfferTableFragmentSchema, convertOfferTableSchemaTypeToModelType, {
+  return parseEntries(items, logger, OfferTableFragmentSchema, convertOfferTableSchemaTypeToModelType, {
     invalid: 'Invalid offer table entry data.',
     none: 'No valid offer table entries found.',
   });

@@ -12,10 +12,12 @@ import {
 } from '../model/rewardProduct';
 
 import { cardSkuToCardDesignOf, categorizeRewardProducts } from './categorizeRewardProducts';
-import { bySortIndex, parseBrandList } from './parseBrandList';
+import { parseEntries } from '@/api/content/shared/parseEntries';
+
+import { bySortIndex } from './bySortIndex';
 
 export function parseKovaraContentstackApiRewardProducts(items: readonly unknown[], logger: Logger): RewardProduct[] {
-  return parseBrandList(items, logger, RewardProductFragmentSchema, convertRewardProductSchemaTypeToModelType, {
+  return parseEntries(items, logger, RewardProductFragmentSchema, convertRewardProductSchemaTypeToModelType, {
     invalid: 'Invalid reward product entry data.',
     none: 'No valid reward product entries found.',
   });

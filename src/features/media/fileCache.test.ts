@@ -1,0 +1,181 @@
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+import { REHYDRATE } from 'redux-persist';
+
+import { createService, listen, Router, type RunningService } from '@services/lib/http';
+
+import { files } from '@/platform/files';
+
+import {
+  addImageFileThunk,
+  downloadFileThunk,
+  getFileExtension,
+  getFileThunk,
+  purgeAllFilesThunk,
+  selectAllFiles,
+  selectFileCacheDirectory,
+} from '.';
+import { createMediaTestStore } from './testing';
+
+jest.mock('@/platform/files', () =>
+  jest.requireActual<{ createTemporaryFilesModule: () => unknown }>('@/platform/files/testing').createTemporaryFilesModule(),
+);
+
+const path = (uri: string) => fileURLToPath(uri);
+
+/** A picked file of the app's own, in the platform cache directory. */
+async function pickedFile(name: string, content = 'picture') {
+  const uri = `${files.cacheDirectory}picker/${name}`;
+  await mkdir(path(`${files.cacheDirectory}picker`), { recursive: true });
+  await writeFile(path(uri), content);
+  return uri;
+}
+
+let service: RunningService;
+const served = { status: 200, body: 'downloaded' };
+
+beforeAll(async () => {
+  const router = new Router().get('/file', () => ({ status: served.status, body: served.body, headers: { 'content-type': 'image/png' } }));
+  service = await listen('files', createService({ name: 'files', router }), 0);
+});
+afterAll(() => service.close());
+afterEach(() => rm(path(files.cacheDirectory), { recursive: true, force: true }));
+
+describe('getFileExtension', () => {
+  it.each([
+    ['application/pdf', 'file:///x/report', 'pdf'],
+    ['video/mp4', 'file:///x/clip', 'mp4'],
+    ['image/png', 'file:///x/a.jpg', 'png'],
+    ['image/jpeg', 'file:///x/a', 'jpg'],
+    ['application/x-unknown', 'https://h/clip.MOV?sig=1', 'MOV'],
+    ['application/x-unknown', 'https://h/a.b.pdf', 'pdf'],
+    ['application/x-unknown', 'https://h/a.pdf#page=2', 'pdf'],
+    ['application/x-unknown', 'https://h/archive', undefined],
+    ['application/x-unknown', 'https://h/name.with-dash', undefined],
+  ])('%s at %s gives %s', (mimeType, uri, extension) => {
+    expect(getFileExtension({ uri, mimeType })).toBe(extension);
+  });
+});
+
+describe('file cache', () => {
+  it('finds an added file, drops it once it is gone from disk, and then knows nothing of it', async () => {
+    const { store } = createMediaTestStore();
+    expect(await store.dispatch(getFileThunk({ id: 'a' })).unwrap()).toEqual({ status: 'not-in-cache' });
+
+    const uri = await pickedFile('a.jpg');
+    const { cacheFile } = await store
+      .dispatch(addImageFileThunk({ id: 'a', file: { type: 'image', uri, mimeType: 'image/jpeg', width: 4, height: 3 } }))
+      .unwrap();
+    expect(cacheFile).toEqual({ id: 'a', relativeUri: 'a.jpg', type: 'image', mimeType: 'image/jpeg', width: 4, height: 3, lastAccessed: expect.stringMatching(/Z$/) });
+    expect((await files.getInfo(uri)).exists).toBe(false);
+
+    const found = await store.dispatch(getFileThunk({ id: 'a' })).unwrap();
+    expect(found).toEqual({ status: 'found', cacheFile, uri: `${selectFileCacheDirectory(store.getState())}/a.jpg` });
+
+    await rm(path(`${selectFileCacheDirectory(store.getState())}/a.jpg`));
+    expect((await store.dispatch(getFileThunk({ id: 'a' })).unwrap()).status).toBe('not-on-disk');
+    expect(selectAllFiles(store.getState())).toEqual([]);
+    expect((await store.dispatch(getFileThunk({ id: 'a' })).unwrap()).status).toBe('not-in-cache');
+  });
+
+  it('counts a directory at the path as not on disk, and keeps a file of unknown type under its bare id', async () => {
+    const { store } = createMediaTestStore();
+    const uri = await pickedFile('blob');
+    await store.dispatch(addImageFileThunk({ id: 'bare', file: { type: 'file', uri, mimeType: 'application/x-unknown' } })).unwrap();
+    expect((await store.dispatch(getFileThunk({ id: 'bare' })).unwrap()).status).toBe('found');
+
+    const other = await pickedFile('c.pdf');
+    await store.dispatch(addImageFileThunk({ id: 'c', file: { type: 'file', uri: other, mimeType: 'application/pdf' } })).unwrap();
+    const target = path(`${selectFileCacheDirectory(store.getState())}/c.pdf`);
+    await rm(target);
+    await mkdir(target);
+    expect((await store.dispatch(getFileThunk({ id: 'c' })).unwrap()).status).toBe('not-on-disk');
+  });
+
+  it('updates an entry written again in place, and copies a file that is not the app’s own', async () => {
+    const { store } = createMediaTestStore();
+    for (const id of ['first', 'second']) {
+      await store.dispatch(addImageFileThunk({ id, file: { type: 'file', uri: await pickedFile(`${id}.pdf`), mimeType: 'application/pdf' } })).unwrap();
+    }
+    const outside = `${files.cacheDirectory.replace(/cache\/$/, '')}library.jpg`;
+    await writeFile(path(outside), 'the owner’s photo');
+    await store.dispatch(addImageFileThunk({ id: 'first', file: { type: 'image', uri: outside, mimeType: 'image/jpeg', width: 2, height: 1 } })).unwrap();
+    expect(selectAllFiles(store.getState()).map(({ id, type }) => [id, type])).toEqual([
+      ['first', 'image'],
+      ['second', 'file'],
+    ]);
+    expect(await readFile(path(outside), 'utf8')).toBe('the owner’s photo');
+  });
+
+  it('refuses an id that is not a plain file name', async () => {
+    const { store } = createMediaTestStore();
+    const uri = await pickedFile('x.jpg');
+    await expect(
+      store.dispatch(addImageFileThunk({ id: '../../x', file: { type: 'file', uri, mimeType: 'image/jpeg' } })).unwrap(),
+    ).rejects.toThrow('Invalid file cache id "../../x".');
+    expect((await files.getInfo(uri)).exists).toBe(true);
+  });
+
+  it.each([
+    [200, true],
+    [299, true],
+    [300, false],
+    [304, false],
+    [403, false],
+  ])('stores a download answered %s: %s', async (status, stored) => {
+    const { store } = createMediaTestStore();
+    served.status = status;
+    const result = await store.dispatch(
+      downloadFileThunk({ id: 'd', file: { type: 'image', uri: `${service.url}/file`, mimeType: 'image/png', width: 1, height: 1 } }),
+    );
+    if (stored) {
+      expect(downloadFileThunk.fulfilled.match(result)).toBe(true);
+      expect(await readFile(path(`${selectFileCacheDirectory(store.getState())}/d.png`), 'utf8')).toBe('downloaded');
+    } else {
+      expect(result.payload).toEqual({ type: 'download-failed', status });
+      expect(selectAllFiles(store.getState())).toEqual([]);
+    }
+  });
+
+  it('keeps a good copy when a later download of it is refused', async () => {
+    const { store } = createMediaTestStore();
+    const file = { type: 'image' as const, uri: `${service.url}/file`, mimeType: 'image/png', width: 1, height: 1 };
+    served.status = 200;
+    await store.dispatch(downloadFileThunk({ id: 'd', file })).unwrap();
+    Object.assign(served, { status: 403, body: 'refused' });
+    await store.dispatch(downloadFileThunk({ id: 'd', file }));
+    Object.assign(served, { status: 200, body: 'downloaded' });
+    const lookup = await store.dispatch(getFileThunk({ id: 'd' })).unwrap();
+    expect(lookup.status).toBe('found');
+    const directory = path(selectFileCacheDirectory(store.getState()));
+    expect(await readFile(`${directory}/d.png`, 'utf8')).toBe('downloaded');
+    expect(await readdir(directory)).toEqual(['d.png']);
+  });
+
+  it('purges also when the directory does not exist, and clears every entry', async () => {
+    const { store } = createMediaTestStore();
+    await store.dispatch(addImageFileThunk({ id: 'p', file: { type: 'file', uri: await pickedFile('p.pdf'), mimeType: 'application/pdf' } })).unwrap();
+    await rm(path(selectFileCacheDirectory(store.getState())), { recursive: true });
+    await store.dispatch(purgeAllFilesThunk()).unwrap();
+    expect(selectAllFiles(store.getState())).toEqual([]);
+  });
+
+  it('keeps the directory of this start and the stored entries when the store is restored', () => {
+    const { store } = createMediaTestStore();
+    const directory = selectFileCacheDirectory(store.getState());
+    const entry = { id: 'k', relativeUri: 'k.pdf', type: 'file', mimeType: 'application/pdf', lastAccessed: '2024-01-01T00:00:00.000Z' };
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'rootState',
+      payload: { fileCache: { directory: 'file:///old/fileCache', files: { ids: ['k'], entities: { k: entry } } } },
+    });
+    expect(selectFileCacheDirectory(store.getState())).toBe(directory);
+    expect(directory).toBe(`${files.cacheDirectory}fileCache`);
+    expect(selectAllFiles(store.getState())).toEqual([entry]);
+
+    store.dispatch({ type: REHYDRATE, key: 'rootState', payload: { fileCache: { directory: 'file:///old', files: 'garbage' } } });
+    expect(selectAllFiles(store.getState())).toEqual([]);
+    expect(selectFileCacheDirectory(store.getState())).toBe(directory);
+  });
+});

@@ -1,0 +1,167 @@
+import { createAsyncThunk, createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
+import { files } from '@/platform/files';
+
+import { getFileExtension } from './getFileExtension';
+import {
+  FILE_CACHE_SLICE_NAME,
+  type CacheFile,
+  type CacheLookupResult,
+  type DownloadFailedValue,
+  type FileCacheRootState,
+  type FileCacheState,
+  type FileDescription,
+} from './types';
+
+export const fileAdapter = createEntityAdapter<CacheFile>();
+
+const adapterSelectors = fileAdapter.getSelectors((state: FileCacheRootState) => state[FILE_CACHE_SLICE_NAME].files);
+
+export const selectFileCacheDirectory = (state: FileCacheRootState) => state[FILE_CACHE_SLICE_NAME].directory;
+export const selectFileById = (state: FileCacheRootState, id: string): CacheFile | undefined => adapterSelectors.selectById(state, id);
+export const selectAllFiles = adapterSelectors.selectAll;
+export const simpleSelectFileById = fileAdapter.getSelectors().selectById;
+
+const createFileCacheThunk = createAsyncThunk.withTypes<{
+  state: FileCacheRootState;
+  rejectValue: DownloadFailedValue;
+  serializedErrorType: unknown;
+}>();
+
+// The platform's error reaches the caller as it was thrown.
+const keepThrownError = { serializeError: (error: unknown): unknown => error };
+
+// Ids name files: anything but these characters could climb out of the cache directory.
+const SAFE_ID = /^[A-Za-z0-9._-]+$/;
+
+function relativeUriOf(id: string, file: FileDescription): string {
+  if (!SAFE_ID.test(id) || id === '.' || id === '..') throw new Error(`Invalid file cache id "${id}".`);
+  const extension = getFileExtension(file);
+  return extension === undefined ? id : `${id}.${extension}`;
+}
+
+function buildEntry(id: string, relativeUri: string, file: FileDescription): CacheFile {
+  const base = { id, relativeUri, mimeType: file.mimeType, lastAccessed: new Date().toISOString() };
+  switch (file.type) {
+    case 'file':
+      return { ...base, type: 'file' };
+    case 'image':
+    case 'video':
+      return { ...base, type: file.type, width: file.width, height: file.height };
+    default:
+      throw new UnhandledSwitchCaseError(file satisfies never);
+  }
+}
+
+function randomSuffix(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
+
+export const addImageFileThunk = createFileCacheThunk(
+  `${FILE_CACHE_SLICE_NAME}/addImageFile`,
+  async ({ id, file }: { id: string; file: FileDescription }, { getState }) => {
+    const directory = selectFileCacheDirectory(getState());
+    const relativeUri = relativeUriOf(id, file);
+    await files.makeDirectory(directory);
+    // A file the app did not make (a photo of the library, say) is copied: it stays the owner's.
+    if (files.ownsFile(file.uri)) await files.move(file.uri, `${directory}/${relativeUri}`);
+    else await files.copy(file.uri, `${directory}/${relativeUri}`);
+    return { cacheFile: buildEntry(id, relativeUri, file) };
+  },
+  keepThrownError,
+);
+
+export const downloadFileThunk = createFileCacheThunk(
+  `${FILE_CACHE_SLICE_NAME}/downloadFile`,
+  async ({ id, file }: { id: string; file: FileDescription }, { getState, rejectWithValue }) => {
+    const directory = selectFileCacheDirectory(getState());
+    const relativeUri = relativeUriOf(id, file);
+    const target = `${directory}/${relativeUri}`;
+    await files.makeDirectory(directory);
+    // The reply lands beside the target first, so a refused download never spoils a good copy.
+    const temporary = `${directory}/.download-${randomSuffix()}-${relativeUri}`;
+    try {
+      const { status } = await files.download(file.uri, temporary);
+      if (status < 200 || status >= 300) return rejectWithValue({ type: 'download-failed', status });
+      await files.delete(target);
+      await files.move(temporary, target);
+    } finally {
+      await files.delete(temporary);
+    }
+    return { cacheFile: buildEntry(id, relativeUri, file), uri: target };
+  },
+  keepThrownError,
+);
+
+export const getFileThunk = createFileCacheThunk(
+  `${FILE_CACHE_SLICE_NAME}/getFileThunk`,
+  async ({ id }: { id: string }, { getState }): Promise<CacheLookupResult> => {
+    const state = getState();
+    const cacheFile = selectFileById(state, id);
+    if (!cacheFile) return { status: 'not-in-cache' };
+    const uri = `${selectFileCacheDirectory(state)}/${cacheFile.relativeUri}`;
+    const info = await files.getInfo(uri);
+    return info.exists && !info.isDirectory ? { status: 'found', cacheFile, uri } : { status: 'not-on-disk', cacheFile };
+  },
+  keepThrownError,
+);
+
+export const purgeAllFilesThunk = createFileCacheThunk(
+  `${FILE_CACHE_SLICE_NAME}/purgeAllFiles`,
+  async (_: void, { getState }) => {
+    await files.delete(selectFileCacheDirectory(getState()));
+  },
+  keepThrownError,
+);
+
+export function createInitialFileCacheState(): FileCacheState {
+  return { directory: `${files.cacheDirectory}${FILE_CACHE_SLICE_NAME}`, files: fileAdapter.getInitialState() };
+}
+
+type RehydrateAction = { type: typeof REHYDRATE; payload?: { [FILE_CACHE_SLICE_NAME]?: Partial<FileCacheState> } | null };
+
+export const fileCacheSlice = createSlice({
+  name: FILE_CACHE_SLICE_NAME,
+  initialState: createInitialFileCacheState,
+  reducers: {
+    reset: () => createInitialFileCacheState(),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(addImageFileThunk.fulfilled, (state, { payload }) => {
+        fileAdapter.setOne(state.files, payload.cacheFile);
+      })
+      .addCase(downloadFileThunk.fulfilled, (state, { payload }) => {
+        fileAdapter.setOne(state.files, payload.cacheFile);
+      })
+      .addCase(getFileThunk.fulfilled, (state, { payload }) => {
+        if (payload.status === 'found') {
+          fileAdapter.updateOne(state.files, { id: payload.cacheFile.id, changes: { lastAccessed: new Date().toISOString() } });
+        } else if (payload.status === 'not-on-disk') {
+          fileAdapter.removeOne(state.files, payload.cacheFile.id);
+        }
+      })
+      .addCase(purgeAllFilesThunk.fulfilled, (state) => {
+        fileAdapter.removeAll(state.files);
+      })
+      // The stored entries come back; the directory stays the one computed at this start.
+      .addMatcher(
+        (action): action is RehydrateAction => action.type === REHYDRATE,
+        (state, { payload }) => {
+          const stored = payload?.[FILE_CACHE_SLICE_NAME];
+          if (!stored) return;
+          const files = stored.files;
+          // A stored index of another shape is dropped rather than trusted (its files are fetched again). Either
+          // way the slice answers the restore itself, so the store's merge never brings back a stored directory.
+          if (!files || !Array.isArray(files.ids) || typeof files.entities !== 'object' || files.entities === null) {
+            state.files = fileAdapter.getInitialState();
+            return;
+          }
+          const { directory: _ignored, ...rest } = stored;
+          Object.assign(state, rest);
+        },
+      );
+  },
+});

@@ -1,0 +1,113 @@
+import {
+  augmentMediaFileBaseUrl,
+  kovaraTessaryApi,
+  MediaFileReplySchema,
+  MediaTokenReplySchema,
+  type UploadedMediaRecord,
+} from '@/api/backend';
+import { getFileName } from '@/lib/utils/getFileName';
+import { getMimeType } from '@/lib/utils/getMimeType';
+
+import { downloadFileThunk, getFileThunk } from './fileCache/fileCacheSlice';
+import { type CacheFile, type DownloadFailedValue, type FileDescription } from './fileCache/types';
+import { generateTessaryMediaFileCacheId } from './generateTessaryMediaFileCacheId';
+import { createMediaThunk, keepThrownError } from './thunkTypes';
+import { whenMediaFileProcessed } from './whenMediaFileProcessed';
+
+export type MediaFileUrlResult = { uri: string; media: UploadedMediaRecord; cacheFile: CacheFile };
+
+type DownloadDescription = FileDescription & { fileName: string };
+
+function thumbnailUrl(record: UploadedMediaRecord, width: number, height: number): string {
+  if (!record.thumbnail) throw new Error('Thumbnail url not available on processed media file.');
+  return augmentMediaFileBaseUrl({ baseUrl: record.thumbnail, mode: 'min', width, height });
+}
+
+/** What to download of a processed record for a request of W × H. */
+export function buildDownloadDescription(record: UploadedMediaRecord, width: number, height: number, poster: boolean): DownloadDescription {
+  const mimeType = record.mime_type?.name;
+  const storageUrl = record.storage_url ?? '';
+  if (mimeType?.startsWith('image/')) {
+    return { type: 'image', uri: thumbnailUrl(record, width, height), fileName: record.file_name, mimeType, width, height };
+  }
+  if (mimeType?.startsWith('video/')) {
+    if (poster) {
+      const uri = thumbnailUrl(record, width, height);
+      const base = record.thumbnail ?? '';
+      return { type: 'image', uri, fileName: getFileName(base) ?? 'poster.jpg', mimeType: getMimeType(base) ?? 'image/jpeg', width, height };
+    }
+    return {
+      type: 'video',
+      uri: storageUrl,
+      fileName: record.file_name,
+      mimeType,
+      width: record.pixel_width ?? 1,
+      height: record.pixel_height ?? 1,
+    };
+  }
+  return { type: 'file', uri: storageUrl, fileName: record.file_name, mimeType: mimeType ?? 'application/octet-stream' };
+}
+
+function isRefusal(value: unknown): boolean {
+  const failed = value as Partial<DownloadFailedValue> | undefined;
+  return failed?.type === 'download-failed' && (failed.status === 403 || failed.status === 404);
+}
+
+/** A local file of the media at the given size: from the file cache, else downloaded once the service has processed it. */
+export const getMediaFileUrlThunk = createMediaThunk(
+  'root/getMediaFileUrl',
+  async (
+    { media, width, height, poster = false }: { media: UploadedMediaRecord; width: number; height: number; poster?: boolean },
+    { dispatch, signal, extra: { logger } },
+  ): Promise<MediaFileUrlResult> => {
+    const W = Math.ceil(width);
+    const H = Math.ceil(height);
+    for (const size of [{ width: W, height: H }, undefined]) {
+      const lookup = await dispatch(getFileThunk({ id: generateTessaryMediaFileCacheId({ mediaId: media.id, poster, size }) })).unwrap();
+      if (lookup.status === 'found') return { uri: lookup.uri, media, cacheFile: lookup.cacheFile };
+    }
+
+    const processed = await whenMediaFileProcessed({
+      file: media,
+      getMediaFile: async (mediaId) =>
+        MediaFileReplySchema.parse(
+          await dispatch(kovaraTessaryApi.endpoints.getMediaFile.initiate({ mediaId }, { forceRefetch: true, subscribe: false })).unwrap(),
+        ),
+      logger,
+      signal,
+    });
+    if (processed.status === 'aborted') throw new Error('aborted');
+    if (processed.status === 'failed') {
+      throw new Error(
+        `Failed to get processed version of the media file. (mediaId: ${processed.file.id}, status: ${processed.file.status})`,
+      );
+    }
+    const record = processed.file;
+    if (!record.storage_url) throw new Error('Storage url not available on processed media file.');
+
+    const description = buildDownloadDescription(record, W, H, poster);
+    const id = generateTessaryMediaFileCacheId({
+      mediaId: media.id,
+      poster,
+      size: description.type === 'image' ? { width: W, height: H } : undefined,
+    });
+    const first = await dispatch(downloadFileThunk({ id, file: description }));
+    if (downloadFileThunk.fulfilled.match(first)) return { ...first.payload, media: record };
+    if (!isRefusal(first.payload)) throw new Error('Failed to download.');
+
+    const tokenReply = MediaTokenReplySchema.parse(
+      await dispatch(
+        kovaraTessaryApi.endpoints.getMediaFileTokenizedUrl.initiate({ mediaId: media.id }, { forceRefetch: true, subscribe: false }),
+      ).unwrap(),
+    );
+    const retried = await dispatch(
+      downloadFileThunk({
+        id,
+        file: { ...description, uri: augmentMediaFileBaseUrl({ baseUrl: description.uri, tokenizedUrl: tokenReply.file.tokenized_url }) },
+      }),
+    );
+    if (downloadFileThunk.fulfilled.match(retried)) return { ...retried.payload, media: record };
+    throw new Error('Failed to download.');
+  },
+  keepThrownError,
+);

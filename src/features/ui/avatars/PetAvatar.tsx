@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { PixelRatio } from 'react-native';
+
+import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
+import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
+import { Box, Image, type BoxProps } from '@/features/ui/primitives';
+import { useTheme, type ColorKey } from '@/features/ui/theme';
+
+import { usePetAvatarSource, type AvatarPet } from './usePetAvatarSource';
+
+export const PET_AVATAR_SIZES = {
+  xsmall: 24,
+  small: 32,
+  mediumsmall: 48,
+  medium: 56,
+  mediumlarge: 80,
+  large: 96,
+  xlarge: 110,
+  xxlarge: 136,
+} as const;
+export type PetAvatarSize = keyof typeof PET_AVATAR_SIZES;
+
+export type AvatarColor = ColorKey | { type: 'custom'; value: string };
+
+export type PetAvatarProps = Omit<BoxProps, 'children'> & {
+  pet: AvatarPet;
+  size?: PetAvatarSize;
+  fadeIn?: boolean;
+  color?: AvatarColor;
+  borderColor?: ColorKey;
+};
+
+/** One file serves every size: the headshot is always asked for at the largest. */
+const HEADSHOT_PIXELS = () => PixelRatio.getPixelSizeForLayoutSize(PET_AVATAR_SIZES.xxlarge);
+
+function PetAvatarView({
+  pet,
+  size = 'mediumsmall',
+  fadeIn = false,
+  color = 'white',
+  borderColor,
+  style,
+  testID,
+  ...props
+}: PetAvatarProps) {
+  const { colors } = useTheme();
+  const { pet: resolved, variation } = usePetAvatarSource(pet);
+  const photo = resolved.petprofile?.cropped_photo;
+  const uri =
+    photo ?? (variation ? contentstackImageTransform(variation.headshot.url, { width: HEADSHOT_PIXELS() }) : undefined);
+  const side = PET_AVATAR_SIZES[size];
+  const fill = typeof color === 'string' ? colors[color] : color.value;
+
+  return (
+    <Box
+      style={[style, { overflow: 'hidden', backgroundColor: fill }]}
+      w={side}
+      h={side}
+      br="pill"
+      bc={borderColor}
+      bw={borderColor ? 1 : undefined}
+      align="center"
+      justify="center"
+      testID={testID}
+      {...props}
+    >
+      {uri ? (
+        <Image
+          testID={testID ? `${testID}-picture` : undefined}
+          source={{ uri }}
+          contentFit="cover"
+          transition={fadeIn ? 300 : undefined}
+          style={{ width: '100%', height: '100%' }}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <Box testID={testID ? `${testID}-default` : undefined}>
+          <GlyphIcon name="paw" size={side / 2} color="text" />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export const PetAvatar = memo(PetAvatarView);

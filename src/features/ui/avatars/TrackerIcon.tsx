@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { PixelRatio } from 'react-native';
+
+import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
+import { Image, prefetchImage, type ImageProps } from '@/features/ui/primitives';
+
+/** What the icon needs of a content tracker. */
+export type TrackerWithIcon = { icon: { url: string } };
+
+/** Every screen asks for the same file, so one preloaded icon serves every size. */
+const ICON_POINTS = 96;
+
+export function trackerIconUrl(tracker: TrackerWithIcon): string | undefined {
+  const pixels = PixelRatio.getPixelSizeForLayoutSize(ICON_POINTS);
+  return contentstackImageTransform(tracker.icon.url, { width: pixels, height: pixels });
+}
+
+export type TrackerIconProps = Omit<ImageProps, 'source'> & { tracker: TrackerWithIcon; size: number };
+
+function TrackerIconView({ tracker, size, style, ...props }: TrackerIconProps) {
+  const uri = trackerIconUrl(tracker);
+  return (
+    <Image
+      source={uri ? { uri } : undefined}
+      contentFit="contain"
+      style={[{ width: size, height: size }, style]}
+      {...props}
+    />
+  );
+}
+
+export const TrackerIcon = memo(TrackerIconView);
+
+/** Fills the image disk cache with the trackers' icons; callers need not wait. */
+export function preloadTrackerIcon(trackers: TrackerWithIcon | readonly TrackerWithIcon[]): Promise<boolean> {
+  const list: readonly TrackerWithIcon[] = Array.isArray(trackers) ? trackers : [trackers as TrackerWithIcon];
+  const urls = list.flatMap((tracker) => trackerIconUrl(tracker) ?? []);
+  return prefetchImage(urls);
+}

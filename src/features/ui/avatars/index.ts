@@ -1,0 +1,6 @@
+export { LifestageBadge, lifestageBadgeName, type LifestageBadgeName, type LifestageBadgeProps } from './LifestageBadge';
+export { PET_AVATAR_SIZES, PetAvatar, type AvatarColor, type PetAvatarProps, type PetAvatarSize } from './PetAvatar';
+export { PET_AVATAR_FULL_HEIGHT, PetAvatarFull, type PetAvatarFullProps } from './PetAvatarFull';
+export { PetAvatarStack, type PetAvatarStackProps } from './PetAvatarStack';
+export { preloadTrackerIcon, TrackerIcon, type TrackerIconProps, type TrackerWithIcon } from './TrackerIcon';
+export { type AvatarPet } from './usePetAvatarSource';

@@ -1,0 +1,91 @@
+import { memo, useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { type UploadedMediaRecord } from '@/api/backend';
+import { useMediaFileInfo, useMediaUrls, type MediaViewType } from '@/features/media';
+import { Box, Image, type ThemeStyleProps } from '@/features/ui/primitives';
+import { useLogger } from '@/lib/logger';
+
+import { DownloadButton } from './DownloadButton';
+import { PdfView } from './PdfView';
+import { useDisplayUri } from './useDisplayUri';
+
+export type UploadedMediaFileProps = ThemeStyleProps & {
+  file: UploadedMediaRecord;
+  /** Layout size in points. */
+  w: number;
+  h: number;
+  isThumbnail?: boolean;
+  isFocused?: boolean;
+  onError?: () => void;
+  onLoad?: () => void;
+};
+
+function viewKindOf(mimeType: string): MediaViewType {
+  if (mimeType.startsWith('image/')) return 'image';
+  if (mimeType.startsWith('video/')) return 'video';
+  return 'file';
+}
+
+/** One uploaded media file drawn from local copies of the file cache. */
+export const UploadedMediaFile = memo(function UploadedMediaFile({
+  file,
+  w,
+  h,
+  isThumbnail = false,
+  isFocused: _isFocused = false,
+  onError,
+  onLoad,
+  ...style
+}: UploadedMediaFileProps) {
+  const logger = useLogger();
+  const { mediaFileInfo } = useMediaFileInfo({ file });
+  const mimeType = mediaFileInfo?.mimeType ?? 'application/octet-stream';
+  const kind = viewKindOf(mimeType);
+  const { url, fallbackUrl } = useMediaUrls({ file, type: kind, isPoster: false, isThumbnail, w, h });
+  const poster = useMediaUrls({ file, type: kind, isPoster: true, isThumbnail, w, h });
+  const bestUrl = url ?? fallbackUrl;
+
+  const shown = useDisplayUri(kind === 'video' ? poster.url : url);
+  const placeholder = useDisplayUri(kind === 'video' ? poster.fallbackUrl : fallbackUrl);
+
+  const isOtherFile = kind === 'file' && mimeType !== 'application/pdf';
+  useEffect(() => {
+    if (!isOtherFile || !bestUrl) return;
+    onError?.();
+    logger.warning(new Error('Unable to render file that is not a PDF.'), { extra: { file, url, fallbackUrl, mimeType, mediaFileInfo } });
+  }, [isOtherFile, bestUrl, onError, logger, file, url, fallbackUrl, mimeType, mediaFileInfo]);
+
+  const fills = style.absolute && style.absoluteFill;
+  return (
+    <Box {...(fills ? {} : { w, h })} {...style} style={{ overflow: 'hidden' }}>
+      {kind === 'image' || kind === 'video' ? (
+        <Image
+          style={{ width: '100%', height: '100%' }}
+          placeholder={placeholder ? { uri: placeholder } : undefined}
+          placeholderContentFit="cover"
+          source={shown ? { uri: shown } : undefined}
+          transition={300}
+          priority="normal"
+          contentFit="cover"
+          onError={onError}
+          onLoad={onLoad}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      {kind === 'video' && !isThumbnail && !bestUrl ? (
+        <Box absoluteFill justify="center" align="center" pointerEvents="none">
+          <ActivityIndicator size="large" color="#FFF" />
+        </Box>
+      ) : null}
+      {kind === 'file' && bestUrl && mimeType === 'application/pdf' ? (
+        <PdfView absoluteFill url={bestUrl} canOpen={!isThumbnail} onError={onError} onLoadComplete={onLoad} />
+      ) : null}
+      {!isThumbnail && url ? (
+        <Box absolute top={8} right={8}>
+          <DownloadButton url={url} type={kind} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+});

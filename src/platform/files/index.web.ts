@@ -1,0 +1,94 @@
+import type { Files, LocalFileInfo } from './types';
+
+export type { Files, LocalFileInfo } from './types';
+
+// Local files of the web build live in Cache Storage under URLs of a path of the app's own origin.
+const CACHE_NAME = 'local-files';
+
+function origin(): string {
+  return typeof location === 'undefined' ? 'http://localhost' : location.origin;
+}
+
+function isStored(uri: string): boolean {
+  return uri.startsWith(`${origin()}/${CACHE_NAME}/`);
+}
+
+async function open() {
+  return caches.open(CACHE_NAME);
+}
+
+/** The stored files under a directory URI. */
+async function keysUnder(directory: string): Promise<Request[]> {
+  const prefix = directory.endsWith('/') ? directory : `${directory}/`;
+  const keys = await (await open()).keys();
+  return keys.filter((request) => request.url.startsWith(prefix));
+}
+
+/** A picked file (an object URL) or a stored one, as a response to store. */
+async function read(uri: string): Promise<Response> {
+  if (isStored(uri)) {
+    const response = await (await open()).match(uri);
+    if (!response) throw new Error(`No file at ${uri}.`);
+    return response;
+  }
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`No file at ${uri}.`);
+  return response;
+}
+
+async function put(uri: string, response: Response) {
+  const blob = await response.blob();
+  const headers = { 'content-type': blob.type || 'application/octet-stream', 'content-length': String(blob.size) };
+  await (await open()).put(uri, new Response(blob, { status: 200, headers }));
+}
+
+async function remove(uri: string) {
+  if (uri.startsWith('blob:')) {
+    URL.revokeObjectURL(uri);
+    return;
+  }
+  if (!isStored(uri)) return;
+  const cache = await open();
+  await cache.delete(uri);
+  for (const key of await keysUnder(uri)) await cache.delete(key);
+}
+
+export const files: Files = {
+  cacheDirectory: `${origin()}/${CACHE_NAME}/`,
+  // A picked file's object URL is the app's own too: the upload takes it over.
+  ownsFile: (uri) => uri.startsWith('blob:') || isStored(uri),
+  getInfo: async (uri): Promise<LocalFileInfo> => {
+    if (uri.startsWith('blob:')) {
+      const response = await fetch(uri).catch(() => undefined);
+      return response?.ok ? { exists: true, isDirectory: false, size: (await response.blob()).size } : { exists: false };
+    }
+    const response = await (await open()).match(uri);
+    if (response) return { exists: true, isDirectory: false, size: Number(response.headers.get('content-length') ?? NaN) || undefined };
+    // Directories are implicit: one exists while it holds a file.
+    return (await keysUnder(uri)).length > 0 ? { exists: true, isDirectory: true, size: undefined } : { exists: false };
+  },
+  makeDirectory: async () => {},
+  move: async (from, to) => {
+    await put(to, await read(from));
+    await remove(from);
+  },
+  copy: async (from, to) => {
+    await put(to, await read(from));
+  },
+  delete: remove,
+  download: async (url, to) => {
+    const response = await fetch(url);
+    if (response.ok) await put(to, response);
+    return { status: response.status };
+  },
+  // No service worker serves the stored URLs, so a view loads a stored file from an object URL of its bytes.
+  toDisplayUri: async (uri) => {
+    if (!isStored(uri)) return { uri, release: () => {} };
+    const objectUrl = URL.createObjectURL(await (await read(uri)).blob());
+    return { uri: objectUrl, release: () => URL.revokeObjectURL(objectUrl) };
+  },
+  uploadPart: async ({ uri, type, name }) => {
+    const blob = await (await read(uri)).blob();
+    return new File([blob], name, { type });
+  },
+};

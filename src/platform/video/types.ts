@@ -1,0 +1,8 @@
+export type VideoMetadata = { width: number; height: number; duration?: number };
+
+/** Video work before an upload: compression and the compressed file's size. */
+export type VideoProcessing = {
+  /** Compresses the video (method "auto") and gives the compressed file's URI. */
+  compress: (uri: string) => Promise<string>;
+  getMetadata: (uri: string) => Promise<VideoMetadata>;
+};
