@@ -75,6 +75,32 @@ describe('useNavigationHandler', () => {
   });
 });
 
+describe('useNavigationHandler with the seeded trackers', () => {
+  test.each([
+    ['tracker', 'walk', 'JourneyHome', undefined],
+    ['tracker', 'achievement-progress', 'OwnerProfileHome', ['OwnerProfile', { screen: 'Achievements' }]],
+    ['tracker-group', 'outdoor-adventures', 'JourneyHome', undefined],
+  ] as const)('%s %s shows %s first, then what opens over it after 500 ms', async (type, slug, tab, second) => {
+    const { handlers, navigate } = await renderHandlers();
+    jest.useFakeTimers();
+    const result = handlers.handleNavigation({ action: { type, slug } });
+    expect(navigate.mock.calls).toEqual([['App', { screen: tab }]]);
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await expect(result).resolves.toBe(true);
+    expect(navigate.mock.calls.slice(1)).toEqual(second ? [second] : []);
+  });
+
+  test('a failed read of the pets fails only the action that needs them', async () => {
+    // The testbed's store has no backend, so the pets cannot be read.
+    const { handlers, navigate } = await renderHandlers();
+    await expect(handlers.handleNavigation({ action: { type: 'tracker', slug: 'appointment' } })).rejects.toBeDefined();
+    expect(navigate).not.toHaveBeenCalled();
+    await expect(handlers.handleNavigation({ action: { type: 'tab', slug: 'JourneyHome' } })).resolves.toBe(true);
+  });
+});
+
 describe('useLinkHandler', () => {
   test.each([
     ['app://invoice-submission', 'Invoice'],
