@@ -240,9 +240,7 @@ export function KitGallery() {
 
         <FormsGallerySection />
 
-        <Section title="Story" testID="gallery-story">
-          <StoryGallerySection />
-        </Section>
+        <StoryGallerySection />
 
         <MotionGallerySection />
       </Box>

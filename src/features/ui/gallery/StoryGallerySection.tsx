@@ -40,7 +40,7 @@ export function StoryGallerySection() {
   const [isOpen, setIsOpen] = useState(false);
   const [closedCount, setClosedCount] = useState(0);
   return (
-    <VStack spacing={3}>
+    <VStack testID="gallery-story" spacing={3} py={4}>
       <Button testID="gallery-story-open" size="small" variant="secondary" onPress={() => setIsOpen(true)}>
         Play story
       </Button>
