@@ -30,7 +30,8 @@ const RIGHT_X = WINDOW_WIDTH * 0.9;
 
 function renderStory(story: StoryData) {
   const onClose = jest.fn();
-  const logger = new Logger({ transports: [] });
+  const logged: string[] = [];
+  const logger = new Logger({ transports: [{ log: (entry) => void logged.push(entry.error.message) }] });
   render(
     <LoggerProvider logger={logger}>
       <ThemeProvider theme={LIGHT_THEME}>
@@ -38,7 +39,7 @@ function renderStory(story: StoryData) {
       </ThemeProvider>
     </LoggerProvider>,
   );
-  return { onClose };
+  return { onClose, logged };
 }
 
 const currentPage = () => screen.getAllByRole('button', { name: /^Page / }).findIndex((segment) => segment.props['aria-current'] === 'step');
@@ -119,6 +120,34 @@ describe('StoryScreenLayout', () => {
     const { onClose } = renderStory({ title: 'Empty', slug: 'empty', pages: [] });
     expect(screen.queryByTestId('story-screen')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StoryScreenLayout with a video page', () => {
+  const videoStory: StoryData = {
+    title: 'Clip',
+    slug: 'clip',
+    pages: [{ ...imagePage('Watch'), type: 'video', media: { url: 'https://videos.example.com/clip.mp4' } }, imagePage('After')],
+  };
+  // Under Jest the video layer is its web form: the browser's video element.
+  const videoElement = () => screen.UNSAFE_getByType('video' as never);
+
+  test('the page lasts as long as its video, not 5000 ms', () => {
+    renderStory(videoStory);
+    advance(10000);
+    expect(currentPage()).toBe(0);
+    act(() => fireEvent(videoElement(), 'ended'));
+    expect(currentPage()).toBe(1);
+  });
+
+  test('a video that fails to load is logged and its page stays until the owner moves on', () => {
+    const { logged } = renderStory(videoStory);
+    act(() => fireEvent(videoElement(), 'error'));
+    advance(10000);
+    expect(currentPage()).toBe(0);
+    expect(logged).toEqual(['Failed to load video in story page.']);
+    tapAt(RIGHT_X);
+    expect(currentPage()).toBe(1);
   });
 });
 
