@@ -9,6 +9,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// The video player has no Jest implementation; tests drive the web form of the video layer.
+jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/index.web'));
 // Crash reporting starts a cleanup interval when imported; unref it so Jest can exit.
 jest.mock('@sentry/react-native', () => {
   const setIntervalAtImport = global.setInterval;

@@ -6,3 +6,4 @@ export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScr
 export { getNestedPresentation, RootNavigator } from './RootNavigator';
 export { type BottomTabParamList, type RootRouteName, type RootStackParamList, type TabRouteName } from './routes';
 export { BOTTOM_BAR_HEIGHT, formatBadge, TabBackground, TabBarButton, useTabBarStyle } from './tabBar';
+export * from './links';

@@ -87,3 +87,7 @@ export * from './avatars';
 export * from './mediaGallery';
 export * from './layouts';
 export * from './networkStatus';
+export * from './html';
+export * from './notes';
+export * from './enableNotifications';
+export * from './story';

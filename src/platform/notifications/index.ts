@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
-import { type NotificationsPlatform } from './types';
+import { type NotificationPermission, type NotificationPermissionPlatform, type NotificationsPlatform } from './types';
 
 export function createNotifications(): NotificationsPlatform {
   return {
@@ -16,4 +17,28 @@ export function createNotifications(): NotificationsPlatform {
     dismissAll: () => Notifications.dismissAllNotificationsAsync(),
   } satisfies NotificationsPlatform;
 }
-export { type NotificationsPlatform, type PushToken, type Subscription } from './types';
+
+function toPermission({ granted, canAskAgain }: Notifications.NotificationPermissionsStatus): NotificationPermission {
+  if (granted) return { type: 'granted' };
+  return canAskAgain ? { type: 'askable' } : { type: 'denied' };
+}
+
+export const notificationPermissionPlatform = {
+  getPermission: async () => toPermission(await Notifications.getPermissionsAsync()),
+  requestPermission: async () =>
+    toPermission(
+      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+    ),
+  openSettings: async () => {
+    await Linking.openSettings();
+    return true;
+  },
+} satisfies NotificationPermissionPlatform;
+
+export {
+  type NotificationPermission,
+  type NotificationPermissionPlatform,
+  type NotificationsPlatform,
+  type PushToken,
+  type Subscription,
+} from './types';

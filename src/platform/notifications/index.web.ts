@@ -1,6 +1,6 @@
 import { createCallRecorder, type CallRecorder } from '../appPlatform/recorder';
 
-import { type NotificationsPlatform } from './types';
+import { type NotificationPermission, type NotificationPermissionPlatform, type NotificationsPlatform } from './types';
 
 /**
  * The web build schedules no notifications and has no device push token: the calls are recorded,
@@ -33,4 +33,35 @@ export function createNotifications(): NotificationsPlatform & { recorder: CallR
     },
   } satisfies NotificationsPlatform & { recorder: CallRecorder };
 }
-export { type NotificationsPlatform, type PushToken, type Subscription } from './types';
+
+// The browser's own permission; a browser without the Notification API has no notifications.
+function readPermission(): NotificationPermission {
+  if (typeof Notification === 'undefined') return { type: 'unavailable' };
+  switch (Notification.permission) {
+    case 'granted':
+      return { type: 'granted' };
+    case 'denied':
+      return { type: 'denied' };
+    default:
+      return { type: 'askable' };
+  }
+}
+
+export const notificationPermissionPlatform = {
+  getPermission: () => Promise.resolve(readPermission()),
+  requestPermission: async () => {
+    if (typeof Notification === 'undefined') return { type: 'unavailable' };
+    await Notification.requestPermission();
+    return readPermission();
+  },
+  // Browsers offer no page of the site's settings to open.
+  openSettings: () => Promise.resolve(false),
+} satisfies NotificationPermissionPlatform;
+
+export {
+  type NotificationPermission,
+  type NotificationPermissionPlatform,
+  type NotificationsPlatform,
+  type PushToken,
+  type Subscription,
+} from './types';

@@ -36,6 +36,7 @@ import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
 import { useTheme } from '@/features/ui/theme';
 
 import { FormsGallerySection } from './FormsGallerySection';
+import { StoryGallerySection } from './StoryGallerySection';
 import { MotionGallerySection } from './MotionGallerySection';
 
 // A page of the kit's components for browser tests; not part of the app's navigation.
@@ -238,6 +239,8 @@ export function KitGallery() {
         </CreamTheme>
 
         <FormsGallerySection />
+
+        <StoryGallerySection />
 
         <MotionGallerySection />
       </Box>

@@ -1,0 +1,149 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { EnvironmentContext, getEnvironment } from '@/lib/environment';
+import { LoggerProvider } from '@/lib/logger';
+import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
+
+import { type NavigationTarget } from './navigationTarget';
+import { useLinkHandler } from './useLinkHandler';
+import { useNavigationHandler } from './useNavigationHandler';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+
+const environment = { ...getEnvironment('development'), KOVARA_PAWLUME_WEBSITE_BASE_URL: 'https://www.example.com/' };
+
+let testbed: ContentTestbed;
+beforeEach(async () => {
+  testbed = await startContentTestbed();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await testbed.close();
+});
+
+type Handlers = ReturnType<typeof useLinkHandler> & ReturnType<typeof useNavigationHandler>;
+
+async function renderHandlers() {
+  const navigate = jest.fn<void, [string, object?]>();
+  const navigationRef = { current: { navigate } satisfies NavigationTarget };
+  const handlers = {} as Handlers;
+  function Probe() {
+    Object.assign(handlers, useLinkHandler({ navigationRef, debugData: { id: 'message-1' } }), useNavigationHandler({ navigationRef }));
+    return <Text testID="ready">ready</Text>;
+  }
+  render(
+    <Provider store={testbed.store}>
+      <EnvironmentContext.Provider value={environment}>
+        <LoggerProvider logger={testbed.logger}>
+          <SuspenseAdvanced fallback={null}>
+            <Probe />
+          </SuspenseAdvanced>
+        </LoggerProvider>
+      </EnvironmentContext.Provider>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('ready')).toBeTruthy());
+  const errors = () => testbed.logged().filter((entry) => entry.level !== 'info').map((entry) => entry.message);
+  return { handlers, navigate, errors };
+}
+
+describe('useNavigationHandler', () => {
+  test('a tab slug of the five switches at once; another is refused', async () => {
+    const { handlers, navigate, errors } = await renderHandlers();
+    await expect(handlers.handleNavigation({ action: { type: 'tab', slug: 'RewardsHome' } })).resolves.toBe(true);
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'RewardsHome' }]]);
+    await expect(handlers.handleNavigation({ action: { type: 'tab', slug: 'Rewards' } })).resolves.toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(errors()).toEqual(['Unexpected tab slug.']);
+  });
+
+  test('a story slug opens the story screen of the rewards stack as it is', async () => {
+    const { handlers, navigate } = await renderHandlers();
+    await expect(handlers.handleNavigation({ action: { type: 'story', slug: 'no-such-story' } })).resolves.toBe(true);
+    expect(navigate.mock.calls).toEqual([['Rewards', { screen: 'Story', params: { story: 'no-such-story' } }]]);
+  });
+
+  test('a tracker slug that no tracker has ends without navigating', async () => {
+    const { handlers, navigate } = await renderHandlers();
+    await expect(handlers.handleNavigation({ action: { type: 'tracker', slug: 'no-such-tracker' } })).resolves.toBe(false);
+    await expect(handlers.handleNavigation({ action: { type: 'tracker-group', slug: 'no-such-group' } })).resolves.toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('useNavigationHandler with the seeded trackers', () => {
+  test.each([
+    ['tracker', 'walk', 'JourneyHome', undefined],
+    ['tracker', 'achievement-progress', 'OwnerProfileHome', ['OwnerProfile', { screen: 'Achievements' }]],
+    ['tracker-group', 'outdoor-adventures', 'JourneyHome', undefined],
+  ] as const)('%s %s shows %s first, then what opens over it after 500 ms', async (type, slug, tab, second) => {
+    const { handlers, navigate } = await renderHandlers();
+    jest.useFakeTimers();
+    const result = handlers.handleNavigation({ action: { type, slug } });
+    expect(navigate.mock.calls).toEqual([['App', { screen: tab }]]);
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await expect(result).resolves.toBe(true);
+    expect(navigate.mock.calls.slice(1)).toEqual(second ? [second] : []);
+  });
+
+  test('a failed read of the pets fails only the action that needs them', async () => {
+    // The testbed's store has no backend, so the pets cannot be read.
+    const { handlers, navigate } = await renderHandlers();
+    await expect(handlers.handleNavigation({ action: { type: 'tracker', slug: 'appointment' } })).rejects.toBeDefined();
+    expect(navigate).not.toHaveBeenCalled();
+    await expect(handlers.handleNavigation({ action: { type: 'tab', slug: 'JourneyHome' } })).resolves.toBe(true);
+  });
+});
+
+describe('useLinkHandler', () => {
+  test.each([
+    ['app://invoice-submission', 'Invoice'],
+    ['app://submit-invoice', 'Invoice'],
+    ['app://rewards-products', 'WaysToEarn'],
+  ])('%s shows the Rewards tab, waits 500 ms, then opens %s', async (link, screenName) => {
+    const { handlers, navigate } = await renderHandlers();
+    jest.useFakeTimers();
+    act(() => handlers.handleLink(link));
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'RewardsHome' }]]);
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(navigate.mock.calls[1]).toEqual(['Rewards', { screen: screenName }]);
+  });
+
+  test('a tab link switches the tab', async () => {
+    const { handlers, navigate } = await renderHandlers();
+    await act(async () => handlers.handleLink('app://tab?slug=RewardsHome'));
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'RewardsHome' }]]);
+  });
+
+  test.each([
+    ['app://tracker', 'app:// url missing slug'],
+    ['app://tracker?slug=', 'app:// url missing slug'],
+    ['app://somewhere?slug=x', 'Unsupported app url.'],
+    ['app:tab', 'Unsupported app url.'],
+    ['http://www.example.com/offers', 'Unsupported inbox message url protocol.'],
+    ['ftp://files.example.com/a', 'Unsupported inbox message url protocol.'],
+  ])('%s is refused with "%s"', async (link, message) => {
+    const { handlers, navigate, errors } = await renderHandlers();
+    await act(async () => handlers.handleLink(link));
+    expect(errors()).toEqual([message]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  test('a path opens that page of the website in the in-app browser', async () => {
+    const { handlers, navigate } = await renderHandlers();
+    await act(async () => handlers.handleLink('/offers?month=june'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://www.example.com/offers?month=june');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+afterEach(() => jest.mocked(WebBrowser.openBrowserAsync).mockClear());

@@ -1,0 +1,6 @@
+export {
+  ENABLE_NOTIFICATIONS_TEXT,
+  EnableNotificationsScreenLayout,
+  MAYBE_LATER_TEXT,
+  type EnableNotificationsScreenLayoutProps,
+} from './EnableNotificationsScreenLayout';

@@ -1,0 +1,1 @@
+export { Html, type HtmlLinkPressHandler, type HtmlProps } from './Html';

@@ -1,0 +1,7 @@
+export {
+  NOTES_DEFAULT_TITLE,
+  NotesScreenLayout,
+  notesScreenOptions,
+  type NotesRouteParams,
+  type NotesScreenLayoutProps,
+} from './NotesScreenLayout';

@@ -1,0 +1,2 @@
+export { StoryVideo } from './StoryVideo.web';
+export { PROGRESS_INTERVAL_MS, type StoryVideoHandle, type StoryVideoProps } from './types';
