@@ -40,6 +40,9 @@ export function buildWeb(
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Tree shaking: drops the exports nothing imports (Expo's config already turns on experimentalImportSupport).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_RELEASE_CHANNEL: 'development',
     EXPO_PUBLIC_TESSARY_API_BASE_URL: origins.backend,
     EXPO_PUBLIC_CONTENT_DELIVERY_ORIGIN: origins.cms,
