@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
 
 import localServices from '../config/local-services.json';
 
@@ -28,12 +29,20 @@ export function localOrigins(ports: Omit<typeof localServices.ports, 'web'>): Se
  * Exports the web app for the development channel into `outputDir`. Service addresses are
  * inlined at export time, so each set of ports gets its own build.
  */
-export function buildWeb(outputDir: string, origins: ServiceOrigins, extraEnv: Record<string, string> = {}): Promise<void> {
+export function buildWeb(
+  outputDir: string,
+  origins: ServiceOrigins,
+  extraEnv: Record<string, string> = {},
+  extraArgs: string[] = [],
+): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Tree shaking: drops the exports nothing imports (Expo's config already turns on experimentalImportSupport).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_RELEASE_CHANNEL: 'development',
     EXPO_PUBLIC_TESSARY_API_BASE_URL: origins.backend,
     EXPO_PUBLIC_CONTENT_DELIVERY_ORIGIN: origins.cms,
@@ -44,7 +53,7 @@ export function buildWeb(outputDir: string, origins: ServiceOrigins, extraEnv: R
     ...extraEnv,
   };
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -54,4 +63,16 @@ export function buildWeb(outputDir: string, origins: ServiceOrigins, extraEnv: R
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`Web export failed (${code}):\n${output}`))));
   });
+}
+
+// `npm run build:web [outputDir]`: the export `npm start` serves, pointed at the local services.
+if (require.main === module) {
+  const outputDir = resolve(process.argv[2] ?? 'dist/web');
+  buildWeb(outputDir, localOrigins(localServices.ports)).then(
+    () => console.log(`Web app exported to ${outputDir}`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
