@@ -19,8 +19,9 @@ import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedF
 import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AnalyticsProvider, AppAnalyticsDebugView, FeedbackContextProvider } from '@/app/standIns/features';
 import { requestCaches } from '@/app/store/rootReducer';
-import { isDialogGalleryRequested, isKitGalleryRequested } from '@/app/testEntry';
+import { isDialogGalleryRequested, isKitGalleryRequested, isMediaGalleryRequested } from '@/app/testEntry';
 import { DialogGallery } from '@/app/testEntry/DialogGallery';
+import { MediaGallery } from '@/app/testEntry/MediaGallery';
 import { userStateModel } from '@/app/userState';
 import { Navigation, type NavigationRef } from '@/features/navigation';
 import { useAppTimeZone } from '@/features/timeZone';
@@ -169,7 +170,7 @@ function AppContent({ services }: { services: AppServices }) {
   );
   const onSplashRendered = useCallback(() => splashScreen.hide(), [splashScreen]);
 
-  const isGalleryRequested = isKitGalleryRequested() || isDialogGalleryRequested();
+  const isGalleryRequested = isKitGalleryRequested() || isDialogGalleryRequested() || isMediaGalleryRequested();
   return (
     <Provider store={services.store}>
       <PersistGate persistor={services.persistor}>
@@ -180,6 +181,8 @@ function AppContent({ services }: { services: AppServices }) {
                 {isGalleryRequested ? (
                   isKitGalleryRequested() ? (
                     <KitGallery />
+                  ) : isMediaGalleryRequested() ? (
+                    <MediaGallery />
                   ) : (
                     <DialogGallery />
                   )

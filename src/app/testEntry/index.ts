@@ -7,3 +7,8 @@ export function isKitGalleryRequested(): boolean {
 export function isDialogGalleryRequested(): boolean {
   return false;
 }
+
+/** Nor the browser tests' media page. */
+export function isMediaGalleryRequested(): boolean {
+  return false;
+}

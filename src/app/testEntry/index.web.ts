@@ -10,3 +10,8 @@ export function isKitGalleryRequested(): boolean {
 export function isDialogGalleryRequested(): boolean {
   return process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && window.location.pathname === '/dialog-gallery';
 }
+
+/** The browser tests' page of media views, at /media-gallery in the same builds only. */
+export function isMediaGalleryRequested(): boolean {
+  return process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && window.location.pathname === '/media-gallery';
+}

@@ -1,0 +1,137 @@
+import { type Page } from 'playwright-core';
+
+import { call, sendJson } from '../services/testing/backendClient';
+import { signUid } from '../services/lib/uidSignature';
+import localServices from '../config/local-services.json';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { eventually } from './support/eventually';
+import { E2E_PORTS } from './support/ports';
+
+const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
+
+let app: AppPage & { context: { close: () => Promise<void> } };
+let page: Page;
+let authorization: { authorization: string };
+
+async function grantToken(uid: string) {
+  const timestamp = Math.floor(Date.now() / 1000);
+  const form = new FormData();
+  form.append('client_id', localServices.backendClientId);
+  form.append('grant_type', 'password');
+  form.append('password', uid);
+  form.append('username', signUid(uid, timestamp));
+  form.append('timestamp', String(timestamp));
+  const grant = await call(`${backendUrl}/o/token/`, { method: 'POST', body: form });
+  if (grant.status !== 200) throw new Error(`The grant answered ${grant.status}.`);
+  return grant.body as Record<string, unknown> & { access_token: string };
+}
+
+beforeAll(async () => {
+  const first = await openApp('/media-gallery');
+  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
+  const token = await grantToken(`uid-e2e-media-${Date.now()}`);
+  authorization = { authorization: `Bearer ${token.access_token}` };
+  const seeded = await first.page.evaluate((given) => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
+    backend.token = Object.assign({}, given, { failedToRefresh: false });
+    document.kovaraTessary = JSON.stringify(backend);
+    return { key, value: JSON.stringify(document) };
+  }, token);
+  await first.context.close();
+
+  // Seeded once: a reload keeps what the page stored since.
+  app = await openApp('/media-gallery', (context) =>
+    context.addInitScript((stored) => {
+      if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
+    }, seeded),
+  );
+  page = app.page;
+  await page.getByTestId('media-gallery').waitFor();
+  await expectAccessible(page, 'the media gallery');
+});
+
+afterAll(async () => {
+  await sendJson(`${backendUrl}/__control/media/`, authorization, { holdProcessing: false, release: true }, 'PUT').catch(() => undefined);
+  await app.context.close();
+  await closeBrowser();
+});
+
+const status = () => page.getByTestId('media-status').textContent();
+/** Requests for files of the media service, as downloads make them. */
+const fileDownloads = () => app.requests.filter((url) => new URL(url).pathname.startsWith('/media/files/'));
+
+// Written as source text: the test's transpiler would turn an async function into helpers the page lacks.
+const DRAW_PHOTO = `(async () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#c84';
+  context.fillRect(0, 0, 640, 480);
+  context.fillStyle = '#248';
+  context.fillRect(100, 100, 300, 200);
+  const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+})()`;
+
+async function photoJpeg(): Promise<Buffer> {
+  return Buffer.from(await page.evaluate<string>(DRAW_PHOTO), 'base64');
+}
+
+async function addPhoto(name: string) {
+  await page.getByTestId('media-add').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  await expectAccessible(page, 'the media picker sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Choose from Photo Library' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await photoJpeg() });
+  await eventually(status, (value) => expect(value).toBe('uploaded'));
+}
+
+const isLoading = (index: number) => page.getByTestId(`media-loading-${index}`).count();
+/** The id of the second upload, from the upload requests' order at the service. */
+let secondId = 0;
+const heldId = () => secondId;
+
+test('an uploaded photo shows from its local copy; a held one waits with a spinner, is downloaded once processed, saves, and comes from the cache after a reload', async () => {
+  await addPhoto('walk.jpg');
+  await page.getByTestId('media-item-0').locator('img').first().waitFor();
+  await eventually(() => isLoading(0), (value) => expect(value).toBe(0));
+  expect(fileDownloads()).toEqual([]);
+  await expectAccessible(page, 'the gallery with one upload');
+
+  // Held at the service, the photo can only be drawn once it is processed.
+  const held = await sendJson(`${backendUrl}/__control/media/`, authorization, { holdProcessing: true }, 'PUT');
+  expect(held.body).toMatchObject({ holdProcessing: true });
+  await addPhoto('nap.jpg');
+  await page.getByTestId('media-item-1').waitFor();
+  secondId = await page.evaluate<number>("JSON.parse(localStorage.getItem('media-gallery-records'))[1].id");
+  await page.getByTestId('media-forget').click();
+  await eventually(status, (value) => expect(value).toBe('forgotten'));
+  await eventually(() => isLoading(1), (value) => expect(value).toBe(1));
+  await expectAccessible(page, 'the gallery with a held upload');
+  await sendJson(`${backendUrl}/__control/media/`, authorization, { holdProcessing: false, release: true }, 'PUT');
+  // Once processed, the picture is downloaded into the cache and offered for saving.
+  const thumbnail = (url: string) => new URL(url).pathname === `/media/files/${heldId()}/thumbnail`;
+  const saveButton = page.getByTestId('media-item-1').getByRole('button', { name: 'Save to device' });
+  await saveButton.waitFor({ timeout: 20_000 });
+  expect(app.requests.filter(thumbnail)).toHaveLength(1);
+
+  const download = page.waitForEvent('download');
+  await saveButton.click();
+  expect((await download).suggestedFilename()).toMatch(/\.jpe?g$/);
+  await expectAccessible(page, 'the gallery after a download');
+
+  app.requests.length = 0;
+  await page.reload();
+  await page.getByTestId('media-item-1').getByRole('button', { name: 'Save to device' }).waitFor();
+  expect(app.requests.filter(thumbnail)).toEqual([]);
+  await expectAccessible(page, 'the gallery after a reload');
+  expect(app.errors).toEqual([]);
+});
