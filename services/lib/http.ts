@@ -237,15 +237,19 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 function send(req: IncomingMessage, res: ServerResponse, reply: Reply) {
   const headers: Record<string, string> = { ...corsHeaders(req), ...reply.headers };
+  // Header names are case-insensitive: a route's own "content-type" must not get a second one beside it.
+  const setDefaultContentType = (type: string) => {
+    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['Content-Type'] = type;
+  };
   let payload: Buffer | string | undefined;
   if (reply.body === undefined || reply.status === 204) {
     payload = undefined;
   } else if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') {
     payload = reply.body;
-    headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+    setDefaultContentType('text/plain; charset=utf-8');
   } else {
     payload = JSON.stringify(reply.body);
-    headers['Content-Type'] ??= 'application/json';
+    setDefaultContentType('application/json');
   }
   res.writeHead(reply.status, headers);
   res.end(req.method === 'HEAD' ? undefined : payload);
