@@ -6,9 +6,8 @@ import localServices from '../config/local-services.json';
 import { findChromium } from '../e2e/support/chromium';
 import { serveWeb } from '../scripts/staticServer';
 import { buildWeb, localOrigins } from '../scripts/webBuild';
-import { signUid } from '../services/lib/uidSignature';
 import { startServices } from '../services/start';
-import { call } from '../services/testing/backendClient';
+import { grantToken } from '../services/testing/backendClient';
 
 /**
  * Media work in headless Chromium, measured inside the test media page (the thunks need the browser's files
@@ -33,18 +32,8 @@ const DRAW_PHOTO = `(async () => {
   return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 })()`;
 
-async function grantToken() {
-  const uid = `uid-bench-media-${Date.now()}`;
-  const timestamp = Math.floor(Date.now() / 1000);
-  const form = new FormData();
-  form.append('client_id', localServices.backendClientId);
-  form.append('grant_type', 'password');
-  form.append('password', uid);
-  form.append('username', signUid(uid, timestamp));
-  form.append('timestamp', String(timestamp));
-  const grant = await call(`${backendUrl}/o/token/`, { method: 'POST', body: form });
-  if (grant.status !== 200) throw new Error(`The grant answered ${grant.status}.`);
-  return grant.body as Record<string, unknown>;
+function benchOwnerToken() {
+  return grantToken(backendUrl, `uid-bench-media-${Date.now()}`);
 }
 
 async function main() {
@@ -64,7 +53,7 @@ async function main() {
       backend.token = Object.assign({}, given, { failedToRefresh: false });
       document.kovaraTessary = JSON.stringify(backend);
       return { key, value: JSON.stringify(document) };
-    }, await grantToken());
+    }, await benchOwnerToken());
     await first.close();
 
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,7 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import { call, sendJson } from '../services/testing/backendClient';
-import { signUid } from '../services/lib/uidSignature';
+import { grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
@@ -15,23 +14,10 @@ let app: AppPage & { context: { close: () => Promise<void> } };
 let page: Page;
 let authorization: { authorization: string };
 
-async function grantToken(uid: string) {
-  const timestamp = Math.floor(Date.now() / 1000);
-  const form = new FormData();
-  form.append('client_id', localServices.backendClientId);
-  form.append('grant_type', 'password');
-  form.append('password', uid);
-  form.append('username', signUid(uid, timestamp));
-  form.append('timestamp', String(timestamp));
-  const grant = await call(`${backendUrl}/o/token/`, { method: 'POST', body: form });
-  if (grant.status !== 200) throw new Error(`The grant answered ${grant.status}.`);
-  return grant.body as Record<string, unknown> & { access_token: string };
-}
-
 beforeAll(async () => {
   const first = await openApp('/media-gallery');
   await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
-  const token = await grantToken(`uid-e2e-media-${Date.now()}`);
+  const token = await grantToken(backendUrl, `uid-e2e-media-${Date.now()}`);
   authorization = { authorization: `Bearer ${token.access_token}` };
   const seeded = await first.page.evaluate((given) => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';

@@ -1,5 +1,4 @@
-import { call, sendJson } from '../services/testing/backendClient';
-import { signUid } from '../services/lib/uidSignature';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
@@ -11,24 +10,15 @@ afterAll(closeBrowser);
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 
 /** A fresh backend token pair for a new owner, as sign-in leaves it. */
-async function grantToken(uid: string) {
-  const timestamp = Math.floor(Date.now() / 1000);
-  const form = new FormData();
-  form.append('client_id', localServices.backendClientId);
-  form.append('grant_type', 'password');
-  form.append('password', uid);
-  form.append('username', signUid(uid, timestamp));
-  form.append('timestamp', String(timestamp));
-  const grant = await call(`${backendUrl}/o/token/`, { method: 'POST', body: form });
-  if (grant.status !== 200) throw new Error(`The grant answered ${grant.status}.`);
-  const token = grant.body as { access_token: string };
+async function namedOwnerToken(uid: string) {
+  const token = await grantToken(backendUrl, uid);
   // A new owner has no names yet; named, the app has no profile to finish.
   const authorization = { authorization: `Bearer ${token.access_token}` };
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
   const { id } = (me.body as { data: { id: number } }).data;
   const named = await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
   if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
-  return grant.body as Record<string, unknown>;
+  return token;
 }
 
 test('signed out, the app opens on the welcome screen of the signed-out stack', async () => {
@@ -45,7 +35,7 @@ test('with a stored token, the app opens on the Journey tab with the five tabs i
   // The document a first visit stores, with a token put in as sign-in leaves it.
   const first = await openApp();
   await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
-  const token = await grantToken(`uid-e2e-${Date.now()}`);
+  const token = await namedOwnerToken(`uid-e2e-${Date.now()}`);
   const seeded = await first.page.evaluate((given) => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
     const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;

@@ -19,8 +19,10 @@ export async function call(url: string, init: RequestInit = {}): Promise<Reply> 
 
 export type SignedIn = { userId: number; authorization: { authorization: string } };
 
-/** Signs a UID in with a fresh signature, provisioning its user on the first grant. */
-export async function signIn(backendUrl: string, uid: string): Promise<SignedIn> {
+export type TokenGrant = Record<string, unknown> & { access_token: string };
+
+/** A fresh backend token pair for a UID, signed now, provisioning its user on the first grant. */
+export async function grantToken(backendUrl: string, uid: string): Promise<TokenGrant> {
   const timestamp = Math.floor(Date.now() / 1000);
   const form = new FormData();
   form.append('client_id', localServices.backendClientId);
@@ -30,7 +32,12 @@ export async function signIn(backendUrl: string, uid: string): Promise<SignedIn>
   form.append('timestamp', String(timestamp));
   const grant = await call(`${backendUrl}/o/token/`, { method: 'POST', body: form });
   if (grant.status !== 200) throw new Error(`Sign-in of ${uid} answered ${grant.status}: ${JSON.stringify(grant.body)}`);
-  const authorization = { authorization: `Bearer ${(grant.body as { access_token: string }).access_token}` };
+  return grant.body as TokenGrant;
+}
+
+/** Signs a UID in with a fresh signature, provisioning its user on the first grant. */
+export async function signIn(backendUrl: string, uid: string): Promise<SignedIn> {
+  const authorization = { authorization: `Bearer ${(await grantToken(backendUrl, uid)).access_token}` };
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
   return { userId: (me.body as { data: { id: number } }).data.id, authorization };
 }
