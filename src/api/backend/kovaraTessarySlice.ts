@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { type SettingsSliceDefinition } from '@/api/request';
+import { isRecord } from '@/lib/utils';
 
 import { type TessaryToken, type TessaryTokenReply, TessaryTokenSchema } from './schemas';
 
@@ -22,10 +23,6 @@ export type KovaraTessarySettings = {
 /** The slice's state at store creation; the store always takes it from the current settings. */
 export function createKovaraTessaryState(environment: KovaraTessarySettings): KovaraTessaryState {
   return { baseUrl: environment.KOVARA_TESSARY_API_BASE_URL, clientId: environment.KOVARA_TESSARY_CLIENT_ID };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const initialState: KovaraTessaryState = {};

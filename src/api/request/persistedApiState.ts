@@ -1,8 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/lib/utils';
 
 export type PersistedApiStateOptions = {
   /** Query endpoints whose entries are never kept: their results are secrets, like the mutation entries. */

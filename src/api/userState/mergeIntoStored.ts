@@ -1,8 +1,8 @@
 import { type z } from 'zod';
 
-import { isDeepEqual } from '@/lib/utils';
+import { isDeepEqual, isRecord } from '@/lib/utils';
 
-import { childSchema, entrySchema, isRecord } from './schemaParts';
+import { childSchema, entrySchema } from './schemaParts';
 
 /**
  * The document to write: the change (`next`, made on `read`, the reading of `stored`) merged into the stored

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { childSchema, entrySchema, isRecord, shapeSchema } from './schemaParts';
+import { isRecord } from '@/lib/utils';
+
+import { childSchema, entrySchema, shapeSchema } from './schemaParts';
 
 const UNREADABLE = Symbol('unreadable');
 

@@ -1,9 +1,5 @@
 import { z } from 'zod';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The schema under its wrappers (optional, default, catch, …): the one that says what shape the value has. */
 export function shapeSchema(schema: z.ZodType): z.ZodType {
   let current: z.ZodType = schema;

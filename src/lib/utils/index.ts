@@ -21,3 +21,4 @@ export { replaceTextWithElements } from './replaceTextWithElements';
 export { updateUrlParams, type UrlParamValue } from './updateUrlParams';
 export { wait } from './wait';
 export { isDeepEqual } from './isDeepEqual';
+export { isRecord } from './isRecord';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/utils';
+
 import { GigyaError } from './GigyaError';
 import { type IdentityParams, type IdentityReply, type IdentitySdk } from './types';
 
@@ -25,10 +27,6 @@ function formBody(params: IdentityParams): URLSearchParams {
     body.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
   }
   return body;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function sessionOf(reply: IdentityReply): Session | undefined {

@@ -3,6 +3,7 @@ import { CONTENTSTACK_MAX_ALLOWED_DOCUMENTS_PER_GRAPHQL_REQUEST, CONTENTSTACK_MA
 import { type ContentQueryError, createContentstackApi } from '@/api/content/shared/createContentstackApi';
 import { extraThunkSchema } from '@/api/content/shared/extraThunkSchema';
 import { fetchPagedList, furtherSkips, readListPage, settleInOrder, type PageReply } from '@/api/content/shared/fetchPagedList';
+import { isRecord } from '@/lib/utils';
 
 import {
   type AchievementGroupsVariables,
@@ -47,10 +48,6 @@ type BaseQuery = (args: GraphqlQueryArgs) => MaybePromise<PageReply<ContentQuery
 function requestWith(baseQuery: BaseQuery, document: string) {
   return async (variables: Record<string, unknown>): Promise<PageReply<ContentQueryError>> =>
     baseQuery({ document, variables });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function countOf(value: unknown): number {

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import { isRecord } from '@/lib/utils';
+
 /** Access settings of one CMS stack, carried from the running settings into the store. */
 export type ContentstackSettings = {
   /** Origin of the CMS delivery interface; the same for both stacks of a release channel. */
@@ -13,10 +15,6 @@ export type ContentstackSettings = {
 
 /** The fields that always come from the running settings, never from a stored document. */
 export const CONTENTSTACK_SETTINGS_FIELDS = ['deliveryOrigin', 'stackApiKey', 'environment', 'deliveryToken', 'branch'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const initialState: ContentstackSettings = {};
 

@@ -1,11 +1,9 @@
+import { isRecord } from '@/lib/utils';
+
 /** What a base request answers: the reply's data, or a failure value. */
 export type PageReply<Failure> = { data?: unknown; error?: undefined } | { error: Failure };
 
 export type PagedListResult<Failure> = { data: { items: unknown[] } } | { error: Failure };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFailure<Failure>(reply: PageReply<Failure>): reply is { error: Failure } {
   return reply.error !== undefined;
