@@ -91,6 +91,7 @@ export {
   useDefaultTrackers,
   useFlattenTrackers,
   useIsOrContainsTracker,
+  useLazyTrackers,
   useLifestageName,
   useMedications,
   useParentTrackerGroup,

@@ -27,7 +27,7 @@ afterEach(async () => {
 
 type Handlers = ReturnType<typeof useLinkHandler> & ReturnType<typeof useNavigationHandler>;
 
-async function renderHandlers() {
+async function renderHandlers(store = testbed.store) {
   const navigate = jest.fn<void, [string, object?]>();
   const navigationRef = { current: { navigate } satisfies NavigationTarget };
   const handlers = {} as Handlers;
@@ -36,7 +36,7 @@ async function renderHandlers() {
     return <Text testID="ready">ready</Text>;
   }
   render(
-    <Provider store={testbed.store}>
+    <Provider store={store}>
       <EnvironmentContext.Provider value={environment}>
         <LoggerProvider logger={testbed.logger}>
           <SuspenseAdvanced fallback={null}>
@@ -82,8 +82,11 @@ describe('useNavigationHandler with the seeded trackers', () => {
     ['tracker-group', 'outdoor-adventures', 'JourneyHome', undefined],
   ] as const)('%s %s shows %s first, then what opens over it after 500 ms', async (type, slug, tab, second) => {
     const { handlers, navigate } = await renderHandlers();
+    // Read the lists once over HTTP, so that under fake timers the action finds them cached.
+    await expect(handlers.handleNavigation({ action: { type, slug: 'no-such-slug' } })).resolves.toBe(false);
     jest.useFakeTimers();
     const result = handlers.handleNavigation({ action: { type, slug } });
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(navigate.mock.calls).toEqual([['App', { screen: tab }]]);
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -98,6 +101,22 @@ describe('useNavigationHandler with the seeded trackers', () => {
     await expect(handlers.handleNavigation({ action: { type: 'tracker', slug: 'appointment' } })).rejects.toBeDefined();
     expect(navigate).not.toHaveBeenCalled();
     await expect(handlers.handleNavigation({ action: { type: 'tab', slug: 'JourneyHome' } })).resolves.toBe(true);
+  });
+});
+
+describe('useNavigationHandler with the content service out of reach', () => {
+  test('the handler renders without the trackers; a tab link works and a tracker link fails alone', async () => {
+    const offline = await startContentTestbed();
+    // The local CMS is stopped: its port refuses every request.
+    await offline.close();
+    const { handlers, navigate } = await renderHandlers(offline.store);
+    // Synchronous: nothing is read for a tab.
+    const tab = handlers.handleNavigation({ action: { type: 'tab', slug: 'JourneyHome' } });
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'JourneyHome' }]]);
+    await expect(tab).resolves.toBe(true);
+    await expect(handlers.handleNavigation({ action: { type: 'tracker', slug: 'walk' } })).rejects.toBeDefined();
+    await expect(handlers.handleNavigation({ action: { type: 'tracker-group', slug: 'outdoor-adventures' } })).rejects.toBeDefined();
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError'
 import { useLogger } from '@/lib/logger/useLogger';
 import { wait } from '@/lib/utils/wait';
 
-import { TRACKER_ACTIVITY_TYPE, useLazyPets, useTrackerGroups, useTrackers } from '@/api';
+import { TRACKER_ACTIVITY_TYPE, useLazyPets, useLazyTrackers } from '@/api';
 
 import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from './captureStandIns';
 import { type NavigationTarget, useOptionalRootNavigation } from './navigationTarget';
@@ -23,8 +23,8 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
   const logger = useLogger();
   const rootNavigation = useOptionalRootNavigation();
   const { fetch: fetchPets } = useLazyPets();
-  const { trackers } = useTrackers();
-  const { trackerGroups } = useTrackerGroups();
+  // Read on demand: a tab link must work while the content service is out of reach.
+  const { fetchTrackers, fetchTrackerGroups } = useLazyTrackers();
   const trackActivityStart = useTrackActivityStart({ navigationRef });
   const trackActivityViaTrackerGroup = useTrackActivityViaTrackerGroup({ navigationRef });
 
@@ -38,8 +38,8 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
 
   // As of the caller's latest render: the reference's value, else the root navigator.
   const target = navigationRef?.current ?? rootNavigation;
-  const latest = useRef({ target, trackers, trackerGroups });
-  latest.current = { target, trackers, trackerGroups };
+  const latest = useRef({ target });
+  latest.current = { target };
 
   const handleNavigation = useCallback(
     async ({ action }: { action: LinkNavigationAction }): Promise<boolean> => {
@@ -64,8 +64,8 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
           navigate(ROOT_ROUTE.Rewards, { screen: 'Story', params: { story: action.slug } });
           return true;
         case 'tracker': {
-          const tracker = latest.current.trackers.find((candidate) => candidate.slug === action.slug);
-          if (!tracker) return false;
+          const tracker = (await fetchTrackers()).find((candidate) => candidate.slug === action.slug);
+          if (!isMounted.current || !tracker) return false;
           const kind = tracker.activity.type;
           switch (kind) {
             case TRACKER_ACTIVITY_TYPE.DEFAULT:
@@ -116,8 +116,8 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
           }
         }
         case 'tracker-group': {
-          const trackerGroup = latest.current.trackerGroups.find((candidate) => candidate.slug === action.slug);
-          if (!trackerGroup) return false;
+          const trackerGroup = (await fetchTrackerGroups()).find((candidate) => candidate.slug === action.slug);
+          if (!isMounted.current || !trackerGroup) return false;
           showTab('JourneyHome');
           await wait({ delay: TAB_SWITCH_DELAY_MS });
           void trackActivityViaTrackerGroup({ trackerGroup });
@@ -138,7 +138,7 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
           return false;
       }
     },
-    [fetchPets, logger, trackActivityStart, trackActivityViaTrackerGroup],
+    [fetchPets, fetchTrackerGroups, fetchTrackers, logger, trackActivityStart, trackActivityViaTrackerGroup],
   );
 
   return { handleNavigation };

@@ -20,4 +20,5 @@ export { useTracker } from './useTracker';
 export { useTrackerGroup } from './useTrackerGroup';
 export { useTrackerGroups } from './useTrackerGroups';
 export { useTrackers } from './useTrackers';
+export { useLazyTrackers } from './useLazyTrackers';
 export { useLifestageName } from '../breeds/useLifestages';

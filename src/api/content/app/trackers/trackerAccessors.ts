@@ -10,6 +10,11 @@ import { parseTrackerGroups, parseTrackers } from './parseTrackers';
 const trackersOf = parseOncePerList((data: ContentList, logger: Logger) => parseTrackers(data.items, logger));
 const trackerGroupsOf = parseOncePerList((data: ContentList, logger: Logger) => parseTrackerGroups(data.items, logger));
 
+/** The valid trackers of a cached list, parsed (and warned about) once per list, as the hooks read them. */
+export const parseTrackerList = trackersOf;
+/** As `parseTrackerList`, for the tracker groups. */
+export const parseTrackerGroupList = trackerGroupsOf;
+
 export const useAllTrackersQuery = suspensifyApiEndpoint(
   kovaraContentstackApi,
   'AllTrackers',
