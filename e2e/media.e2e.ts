@@ -81,6 +81,14 @@ async function addPhoto(name: string) {
 }
 
 const isLoading = (index: number) => page.getByTestId(`media-loading-${index}`).count();
+/** The decoded width of the picture an item draws; 0 while it draws none. */
+const drawnWidth = (index: number) =>
+  page
+    .getByTestId(`media-item-${index}`)
+    .locator('img')
+    .evaluateAll((images) =>
+      Math.max(0, ...(images as HTMLImageElement[]).map((image) => (image.complete ? image.naturalWidth : 0))),
+    );
 /** The id of the second upload, from the upload requests' order at the service. */
 let secondId = 0;
 const heldId = () => secondId;
@@ -108,6 +116,9 @@ test('an uploaded photo shows from its local copy; a held one waits with a spinn
   const saveButton = page.getByTestId('media-item-1').getByRole('button', { name: 'Save to device' });
   await saveButton.waitFor({ timeout: 20_000 });
   expect(app.requests.filter(thumbnail)).toHaveLength(1);
+  // The picture itself is drawn, and the spinner goes.
+  await eventually(() => drawnWidth(1), (value) => expect(value).toBeGreaterThan(0));
+  await eventually(() => isLoading(1), (value) => expect(value).toBe(0));
 
   const download = page.waitForEvent('download');
   await saveButton.click();

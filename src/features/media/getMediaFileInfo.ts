@@ -23,6 +23,7 @@ export function getMediaFileInfo({ file, cacheFile }: { file: MediaFile; cacheFi
   if (typeof file.pixel_width === 'number' && typeof file.pixel_height === 'number' && name) {
     return sized(name, file.pixel_width, file.pixel_height);
   }
-  if (!cacheFile) return { mimeType: 'application/octet-stream' };
+  // A record not yet processed has no sizes; its own MIME type still tells a view what to draw.
+  if (!cacheFile) return { mimeType: name ?? 'application/octet-stream' };
   return cacheFile.type === 'file' ? { mimeType: cacheFile.mimeType } : sized(cacheFile.mimeType, cacheFile.width, cacheFile.height);
 }

@@ -9,6 +9,7 @@ import { files } from '@/platform/files';
 
 import {
   generateTessaryMediaFileCacheId,
+  getMediaFileInfo,
   getMediaFileUrlThunk,
   LocalFileNotFoundError,
   purgeAllFilesThunk,
@@ -89,6 +90,19 @@ describe('generateTessaryMediaFileCacheId', () => {
     [{ mediaId: 42, poster: true, size: { width: 300, height: 200 } }, 'tessary-media-file-42-poster-w300-h200'],
   ])('%j gives %s', (input, id) => {
     expect(generateTessaryMediaFileCacheId(input)).toBe(id);
+  });
+});
+
+describe('getMediaFileInfo of an uploaded record', () => {
+  const record = { id: 5, status: 'created', file_name: 'walk.jpg' };
+  const entry = { id: 'tessary-media-file-5', relativeUri: 'a.png', type: 'image', mimeType: 'image/png', width: 8, height: 4, lastAccessed: '2026-01-01T00:00:00.000Z' } as const;
+  test.each([
+    ['sizes and type of the record', { pixel_width: 40, pixel_height: 20, mime_type: { name: 'image/jpeg' } }, null, { mimeType: 'image/jpeg', width: 40, height: 20, aspectRatio: 2 }],
+    ['the cache entry when the record has no sizes', { mime_type: { name: 'image/jpeg' } }, entry, { mimeType: 'image/png', width: 8, height: 4, aspectRatio: 2 }],
+    ['the record\'s type when it has no sizes and no entry', { mime_type: { name: 'image/jpeg' } }, null, { mimeType: 'image/jpeg' }],
+    ['octet-stream with neither', { mime_type: null }, null, { mimeType: 'application/octet-stream' }],
+  ])('%s', (_case, fields, cacheFile, expected) => {
+    expect(getMediaFileInfo({ file: { ...record, ...fields }, cacheFile })).toEqual(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -51,6 +51,15 @@ afterEach(async () => {
   await harness.close();
 });
 
+async function controlMedia(body: object) {
+  const token = harness.store.getState().kovaraTessary.token?.access_token;
+  await fetch(`${harness.service.url}/__control/media/`, {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${String(token)}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
 async function uploadPhoto(): Promise<UploadedMediaRecord> {
   await mkdir(fileURLToPath(`${files.cacheDirectory}picker`), { recursive: true });
   const uri = `${files.cacheDirectory}picker/walk.jpg`;
@@ -85,5 +94,21 @@ describe('UploadedMediaFile', () => {
     if (hasButton) expect(await screen.findByRole('button', { name: 'Save to device' })).toBeTruthy();
     else expect(screen.queryByRole('button', { name: 'Save to device' })).toBeNull();
     expect(harness.backend.control.requests()).toEqual([]);
+  });
+});
+
+describe('UploadedMediaFile of a photo still processing', () => {
+  it('draws the picture once the service has processed it, with no local copy to start from', async () => {
+    await controlMedia({ holdProcessing: true });
+    const file = await uploadPhoto();
+    // The upload's record has no pixel size yet, and the local copy is gone.
+    expect(file.pixel_width ?? null).toBeNull();
+    await act(() => media.store.dispatch({ type: 'fileCache/reset' }));
+    show(file, false);
+    expect(screen.UNSAFE_getByType(CachedImage).props.source).toBeUndefined();
+    await controlMedia({ release: true });
+    const sized = new RegExp(`/tessary-media-file-${file.id}-w\\d+-h\\d+\\.\\w+$`);
+    await waitFor(() => expect(String(screen.UNSAFE_getByType(CachedImage).props.source?.uri)).toMatch(sized), { timeout: 8000 });
+    expect(await screen.findByRole('button', { name: 'Save to device' })).toBeTruthy();
   });
 });
