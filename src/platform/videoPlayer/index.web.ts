@@ -1,2 +1,3 @@
+export { MediaVideo } from './MediaVideo.web';
 export { StoryVideo } from './StoryVideo.web';
-export { PROGRESS_INTERVAL_MS, type StoryVideoHandle, type StoryVideoProps } from './types';
+export { PROGRESS_INTERVAL_MS, type StoryVideoHandle, type StoryVideoProps, type MediaVideoProps } from './types';

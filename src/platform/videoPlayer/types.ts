@@ -19,3 +19,10 @@ export type StoryVideoProps = {
 };
 
 export const PROGRESS_INTERVAL_MS = 20;
+
+/** A media view's video: cropped to cover, looping, with the platform's playback controls. */
+export type MediaVideoProps = {
+  url: string;
+  /** A failure to load or play; the caller keeps its poster. */
+  onError?: (err: unknown) => void;
+};

@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi, kovaraTessarySlice, type KovaraTessaryState, type UploadedMediaRecord } from '@/api/backend';
 import { startSignedInBackend, type SignedInBackend } from '@/api/backend/testing/signedInBackend';
-import { fileCacheSlice, selectFileCacheDirectory, uploadMediaFileThunk } from '@/features/media';
+import { addImageFileThunk, fileCacheSlice, selectFileCacheDirectory, uploadMediaFileThunk } from '@/features/media';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
-import { Logger, LoggerProvider } from '@/lib/logger';
+import { type LogEntry, Logger, LoggerProvider } from '@/lib/logger';
 import { files } from '@/platform/files';
 
 import { UploadedMediaFile } from './UploadedMediaFile';
@@ -19,7 +19,11 @@ jest.mock('@/platform/files', () =>
   jest.requireActual<{ createTemporaryFilesModule: () => unknown }>('@/platform/files/testing').createTemporaryFilesModule(),
 );
 
-const logger = new Logger({ transports: [] });
+const logged: LogEntry[] = [];
+const logger = new Logger({ transports: [{ log: (entry) => void logged.push(entry) }] });
+beforeEach(() => {
+  logged.length = 0;
+});
 
 function createMediaStore(kovaraTessary: KovaraTessaryState) {
   const reducer = combineReducers({
@@ -110,5 +114,64 @@ describe('UploadedMediaFile of a photo still processing', () => {
     const sized = new RegExp(`/tessary-media-file-${file.id}-w\\d+-h\\d+\\.\\w+$`);
     await waitFor(() => expect(String(screen.UNSAFE_getByType(CachedImage).props.source?.uri)).toMatch(sized), { timeout: 8000 });
     expect(await screen.findByRole('button', { name: 'Save to device' })).toBeTruthy();
+  });
+});
+
+describe('UploadedMediaFile of a video', () => {
+  const video: UploadedMediaRecord = { id: 12, status: 'success', file_name: 'v.mp4', mime_type: { name: 'video/mp4' }, pixel_width: 4, pixel_height: 3 };
+
+  async function cacheVideo() {
+    await mkdir(fileURLToPath(`${files.cacheDirectory}picker`), { recursive: true });
+    const local = async (name: string) => {
+      const uri = `${files.cacheDirectory}picker/${name}`;
+      await writeFile(fileURLToPath(uri), name);
+      return uri;
+    };
+    const sized = { width: 4, height: 3 };
+    await media.store.dispatch(addImageFileThunk({ id: `tessary-media-file-${video.id}`, file: { type: 'video', uri: await local('v.mp4'), mimeType: 'video/mp4', ...sized } })).unwrap();
+    await media.store.dispatch(addImageFileThunk({ id: `tessary-media-file-${video.id}-poster`, file: { type: 'image', uri: await local('p.jpg'), mimeType: 'image/jpeg', ...sized } })).unwrap();
+    return `${selectFileCacheDirectory(media.store.getState())}/tessary-media-file-${video.id}.mp4`;
+  }
+
+  function showVideo(props: { isThumbnail: boolean; isFocused: boolean }) {
+    const tree = (next: typeof props) => (
+      <LoggerProvider logger={logger}>
+        <Provider store={media.store}>
+          <WhiteTheme>
+            <UploadedMediaFile file={video} w={120} h={90} {...next} />
+          </WhiteTheme>
+        </Provider>
+      </LoggerProvider>
+    );
+    const view = render(tree(props));
+    return { rerender: (next: typeof props) => view.rerender(tree(next)) };
+  }
+
+  // A host element of the web form: the browser's video.
+  const players = () => screen.UNSAFE_queryAllByType('video' as unknown as React.ComponentType);
+  const posterSource = () => screen.UNSAFE_getByType(CachedImage).props.source as unknown;
+
+  it('plays over its poster only while focused at full size, and logs a failed player', async () => {
+    const url = await cacheVideo();
+    const { rerender } = showVideo({ isThumbnail: false, isFocused: false });
+    await screen.findByRole('button', { name: 'Save to device' });
+    await waitFor(() => expect(posterSource()).toEqual({ uri: expect.stringMatching(/-poster\.jpg$/) }));
+    expect(players()).toHaveLength(0);
+
+    rerender({ isThumbnail: false, isFocused: true });
+    await waitFor(() => expect(players().map((player) => player.props.src)).toEqual([url]));
+    expect(players()[0]?.props).toMatchObject({ loop: true, controls: true });
+    expect(posterSource()).toEqual({ uri: expect.stringMatching(/-poster\.jpg$/) });
+
+    act(() => players()[0]?.props.onError());
+    expect(logged.map((entry) => [entry.level, entry.error.message])).toEqual([['error', 'Failed to play uploaded video.']]);
+  });
+
+  it('never plays as a thumbnail, focused or not', async () => {
+    await cacheVideo();
+    showVideo({ isThumbnail: true, isFocused: true });
+    await waitFor(() => expect(posterSource()).toEqual({ uri: expect.stringMatching(/-poster\.jpg$/) }));
+    expect(players()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Save to device' })).toBeNull();
   });
 });

@@ -1,10 +1,13 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { type UploadedMediaRecord } from '@/api/backend';
 import { useMediaFileInfo, useMediaUrls, type MediaViewType } from '@/features/media';
+import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
+import { AnimatedBox } from '@/features/ui/components/layout';
 import { Box, Image, type ThemeStyleProps } from '@/features/ui/primitives';
 import { useLogger } from '@/lib/logger';
+import { MediaVideo } from '@/platform/videoPlayer';
 
 import { DownloadButton } from './DownloadButton';
 import { PdfView } from './PdfView';
@@ -33,7 +36,7 @@ export const UploadedMediaFile = memo(function UploadedMediaFile({
   w,
   h,
   isThumbnail = false,
-  isFocused: _isFocused = false,
+  isFocused = false,
   onError,
   onLoad,
   ...style
@@ -48,6 +51,13 @@ export const UploadedMediaFile = memo(function UploadedMediaFile({
 
   const shown = useDisplayUri(kind === 'video' ? poster.url : url);
   const placeholder = useDisplayUri(kind === 'video' ? poster.fallbackUrl : fallbackUrl);
+  // Only a focused, full-size view plays its video.
+  const playsVideo = kind === 'video' && !isThumbnail && isFocused && bestUrl !== null;
+  const videoUri = useDisplayUri(playsVideo ? bestUrl : null);
+  const onVideoError = useCallback(
+    (err: unknown) => logger.error(new Error('Failed to play uploaded video.'), { extra: { err, combinedUrl: bestUrl } }),
+    [logger, bestUrl],
+  );
 
   const isOtherFile = kind === 'file' && mimeType !== 'application/pdf';
   useEffect(() => {
@@ -73,18 +83,23 @@ export const UploadedMediaFile = memo(function UploadedMediaFile({
           accessibilityIgnoresInvertColors
         />
       ) : null}
+      {playsVideo && videoUri ? (
+        <AnimatedBox absoluteFill entering={FADE_IN} exiting={FADE_OUT}>
+          <MediaVideo url={videoUri} onError={onVideoError} />
+        </AnimatedBox>
+      ) : null}
       {kind === 'video' && !isThumbnail && !bestUrl ? (
-        <Box absoluteFill justify="center" align="center" pointerEvents="none">
+        <AnimatedBox absoluteFill justify="center" align="center" pointerEvents="none" exiting={FADE_OUT}>
           <ActivityIndicator size="large" color="#FFF" />
-        </Box>
+        </AnimatedBox>
       ) : null}
       {kind === 'file' && bestUrl && mimeType === 'application/pdf' ? (
         <PdfView absoluteFill url={bestUrl} canOpen={!isThumbnail} onError={onError} onLoadComplete={onLoad} />
       ) : null}
       {!isThumbnail && url ? (
-        <Box absolute top={8} right={8}>
+        <AnimatedBox absolute top={8} right={8} entering={FADE_IN} exiting={FADE_OUT}>
           <DownloadButton url={url} type={kind} />
-        </Box>
+        </AnimatedBox>
       ) : null}
     </Box>
   );
