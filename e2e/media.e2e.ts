@@ -128,6 +128,7 @@ test('an uploaded photo shows from its local copy; a held one waits with a spinn
   app.requests.length = 0;
   await page.reload();
   await page.getByTestId('media-item-1').getByRole('button', { name: 'Save to device' }).waitFor();
+  await eventually(() => drawnWidth(1), (value) => expect(value).toBeGreaterThan(0));
   expect(app.requests.filter(thumbnail)).toEqual([]);
   await expectAccessible(page, 'the gallery after a reload');
   expect(app.errors).toEqual([]);

@@ -8,9 +8,12 @@ export type RequestBody =
   | { kind: 'form'; fields: Record<string, FormValue> }
   | { kind: 'text'; value: string };
 
-export type FormValue = string | { filename: string; type: string; size: number };
+/** A form's file part with its bytes, as sent (the route's body limit bounds them). */
+export type FormFile = { filename: string; type: string; size: number; bytes: Buffer };
 
-type ParsedFile = { name: string; type: string; size: number };
+export type FormValue = string | FormFile;
+
+type ParsedFile = { name: string; type: string; size: number; arrayBuffer: () => Promise<ArrayBuffer> };
 
 /** What is known of a request before its body is read. */
 export type RequestHead = {
@@ -278,10 +281,15 @@ async function readBody(req: IncomingMessage, maxBytes: number): Promise<Request
     const form = (await new Response(raw, { headers: { 'content-type': contentType } }).formData().catch(() => {
       throw new BodyError(400, 'malformed form', 'Multipart form parse error.');
     })) as unknown as { forEach: (visit: (value: string | ParsedFile, key: string) => void) => void };
+    const parts: [string, string | ParsedFile][] = [];
+    form.forEach((value, key) => void parts.push([key, value]));
     const fields: Record<string, FormValue> = {};
-    form.forEach((value, key) => {
-      fields[key] = typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
-    });
+    for (const [key, value] of parts) {
+      fields[key] =
+        typeof value === 'string'
+          ? value
+          : { filename: value.name, type: value.type, size: value.size, bytes: Buffer.from(await value.arrayBuffer()) };
+    }
     return { kind: 'form', fields };
   }
   return { kind: 'text', value: raw.toString('utf8') };

@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
-import { HttpError, json, type RouteContext, type Router } from '../../lib/http';
+import { HttpError, json, type Reply, type RouteContext, type RouteOptions, type Router } from '../../lib/http';
 import { type BackendContext } from '../context';
 import { notFound, pathId } from '../requests';
 import { type User } from '../state';
@@ -57,6 +57,36 @@ const NO_CONTROLS: MediaControls = { holdProcessing: false, failProcessing: fals
 const HELD_STATUS = 'transcoding';
 const TOKEN_TTL_SECONDS = 3600;
 const MAX_THUMBNAIL_SIDE = 4096;
+/** The largest upload the stand-in takes and keeps in memory. */
+const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
+const UPLOAD: RouteOptions = { maxBodyBytes: MAX_UPLOAD_BYTES };
+/** All kept uploads together; past it the oldest are let go and served as stand-ins. */
+const MAX_KEPT_BYTES = 512 * 1024 * 1024;
+
+const startsWith = (bytes: Buffer, signature: number[], offset = 0) =>
+  bytes.length >= offset + signature.length && signature.every((byte, index) => bytes[offset + index] === byte);
+const ascii = (text: string) => Array.from(text, (char) => char.charCodeAt(0));
+
+/** Whether the bytes begin as a file of the declared type does: only such bytes are served back under that type. */
+export function bytesMatchType(bytes: Buffer, type: string): boolean {
+  switch (type) {
+    case 'image/jpeg':
+      return startsWith(bytes, [0xff, 0xd8, 0xff]);
+    case 'image/png':
+      return startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    case 'application/pdf':
+      return startsWith(bytes, ascii('%PDF-'));
+    case 'video/mp4':
+    case 'video/quicktime':
+      return startsWith(bytes, ascii('ftyp'), 4);
+    case 'video/webm':
+      return startsWith(bytes, [0x1a, 0x45, 0xdf, 0xa3]);
+    case 'video/x-msvideo':
+      return startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('AVI '), 8);
+    default:
+      return false;
+  }
+}
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
@@ -76,7 +106,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, tail]);
 }
 
-/** A plain picture of the given size: the stand-in keeps no bytes of an upload, only its description. */
+/** A plain picture of the given size, for a file whose bytes the stand-in does not hold. */
 function solidPng(width: number, height: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -104,6 +134,18 @@ function originOf(ctx: RouteContext): string {
 export function installMediaRoutes(router: Router, backend: BackendContext) {
   const { store } = backend;
   const controls = new Map<number, MediaControls>();
+  // Uploaded bytes by media id, in memory only: after a restart the records stay and their files are stand-ins.
+  const kept = new Map<number, { bytes: Buffer; type: string }>();
+  let keptBytes = 0;
+  const keep = (id: number, bytes: Buffer, type: string) => {
+    kept.set(id, { bytes, type });
+    keptBytes += bytes.length;
+    for (const [oldest, entry] of kept) {
+      if (keptBytes <= MAX_KEPT_BYTES) break;
+      kept.delete(oldest);
+      keptBytes -= entry.bytes.length;
+    }
+  };
   const controlsOf = (owner: number) => controls.get(owner) ?? NO_CONTROLS;
   // Signs the file links of this run; a restart invalidates every link, as an expiry would.
   const signingKey = randomBytes(32);
@@ -154,9 +196,10 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
     if (holdProcessing) Object.assign(record, { status: HELD_STATUS, held: true });
     if (failProcessing) record.failing = true;
     store.state.mediaFiles[id] = record;
+    if (bytesMatchType(file.bytes, file.type)) keep(id, file.bytes, file.type);
     store.changed();
     return json(201, { files: replyOf(record) });
-  });
+  }, UPLOAD);
 
   router.get('/1.0/media/files/:mediaId/', (ctx) => {
     const user = backend.authenticate(ctx);
@@ -212,13 +255,18 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
   });
 
   // Files are fetched like a CDN's, without the bearer token; a signed query opens them when links are locked.
-  const serveFile = (ctx: RouteContext, thumbnail: boolean) => {
+  const serveFile = (ctx: RouteContext, thumbnail: boolean): Reply => {
     const record = store.state.mediaFiles[pathId(ctx.params.mediaId)] as MediaRecord | undefined;
     if (!record || record.status !== 'success') notFound();
     if (controlsOf(record.owner).requireToken && !hasValidToken(record.id, ctx.url)) {
       throw new HttpError(403, { detail: 'Signature required.' });
     }
     const type = (record.mime_type as { name?: string } | null)?.name || 'application/octet-stream';
+    const own = kept.get(record.id);
+    // The upload itself; a video's thumbnail stays drawn, as the stand-in cannot take a frame.
+    if (own && own.type === type && (!thumbnail || type.startsWith('image/'))) {
+      return { status: 200, body: own.bytes, headers: { 'content-type': type, 'x-content-type-options': 'nosniff' } };
+    }
     if (thumbnail || type.startsWith('image/')) {
       const width = sideOf(ctx.url.searchParams.get('w')) ?? (record.pixel_width as number | null) ?? 64;
       const height = sideOf(ctx.url.searchParams.get('h')) ?? (record.pixel_height as number | null) ?? 64;
