@@ -13,10 +13,10 @@ import { startServices } from '../services/start';
 /**
  * What the web app's first screen costs: the gzip size of the JavaScript loaded until the signed-out welcome
  * screen shows, and the time from navigation to that screen in headless Chromium (median of 5 cold loads, each in
- * a fresh browser context). Its own ports, so it runs beside `npm start` and the browser tests.
+ * a fresh browser context). Its own ports (moved by BENCH_PORT_OFFSET), so it runs beside `npm start` and the browser tests.
  */
 const RUNS = 5;
-const OFFSET = 700;
+const OFFSET = Number(process.env.BENCH_PORT_OFFSET ?? 700);
 const ports = Object.fromEntries(Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET])) as typeof localServices.ports;
 const outputDir = resolve('dist/bench-first-screen');
 const FIRST_SCREEN = '[data-testid="placeholder-Home"]';

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -35,6 +34,7 @@ import { LoggerProvider, useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { CUSTOM_LOCALE } from '@/lib/utils/CUSTOM_LOCALE';
 import { AppPlatformContext, useAppPlatform } from '@/platform/appPlatform';
+import { crashReportingPlatform } from '@/platform/crashReporting';
 
 export type AppProps = {
   /** Tests hand in their own services; the app makes them once per process. */
@@ -136,16 +136,18 @@ function AppBelowStore({ children }: { children: ReactNode }) {
   return <GigyaClientContext.Provider value={gigyaClient}>{children}</GigyaClientContext.Provider>;
 }
 
+const CrashBoundary = crashReportingPlatform.ErrorBoundary;
+
 function InnerCrashBoundary({ children, hideSplashScreen }: { children: ReactNode; hideSplashScreen: () => void }) {
   const resetRequestCaches = useResetRequestCaches();
   return (
-    <Sentry.ErrorBoundary
+    <CrashBoundary
       fallback={(props) => <SentryErrorBoundaryFallback {...props} />}
       onError={hideSplashScreen}
       onReset={resetRequestCaches}
     >
       {children}
-    </Sentry.ErrorBoundary>
+    </CrashBoundary>
   );
 }
 
@@ -216,7 +218,7 @@ export function BaseApp({ services: givenServices }: AppProps) {
     setDefaultTimeZone(appTimeZone);
   }, [appTimeZone]);
   return (
-    <Sentry.ErrorBoundary fallback={(props) => <SentryErrorBoundaryFallback {...props} />}>
+    <CrashBoundary fallback={(props) => <SentryErrorBoundaryFallback {...props} />}>
       <StatusBar style="dark" />
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
@@ -235,7 +237,7 @@ export function BaseApp({ services: givenServices }: AppProps) {
           </ThemeProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
-    </Sentry.ErrorBoundary>
+    </CrashBoundary>
   );
 }
 

@@ -5,6 +5,7 @@ import { createAppLogger, type Logger } from '@/lib/logger';
 import { createKeyValueStore, createPersistStorage, createStore, startStorePersistence } from '@/app/store';
 import { configureConnectivityMonitor } from '@/app/networkStatus';
 import { type AppPlatform, createAppPlatform } from '@/platform/appPlatform';
+import { crashReportingPlatform } from '@/platform/crashReporting';
 import { updatesPlatform } from '@/platform/updates';
 
 import { holdNativeShell, startCrashReporting } from './startUp';
@@ -28,7 +29,7 @@ export function createAppServices(options: AppServiceOptions = {}) {
   startCrashReporting(environment, channel);
   // Before the store subscribes to the monitor.
   configureConnectivityMonitor(environment);
-  const logger = options.logger ?? createAppLogger();
+  const logger = options.logger ?? createAppLogger(crashReportingPlatform);
   // Names only: the values are secrets.
   const unset = findUnsetSettings({ environment, contentDeliveryOrigin });
   if (unset.length > 0) {

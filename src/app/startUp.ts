@@ -1,9 +1,8 @@
-import * as Sentry from '@sentry/react-native';
 import Constants from 'expo-constants';
 
 import { type Environment } from '@/lib/environment';
-import { buildCrashReportOptions } from '@/lib/logger';
 import { type AppPlatform } from '@/platform/appPlatform';
+import { crashReportingPlatform } from '@/platform/crashReporting';
 
 /** The native splash stays until the app hides it, with no fade; foreground notifications show in full. */
 export function holdNativeShell(platform: AppPlatform) {
@@ -15,14 +14,12 @@ export function holdNativeShell(platform: AppPlatform) {
 /** Crash reporting, when this build has somewhere to send reports. */
 export function startCrashReporting(environment: Environment, channel: string | null) {
   if (!environment.SENTRY_DSN) return;
-  Sentry.init(
-    buildCrashReportOptions({
-      dsn: environment.SENTRY_DSN,
-      tracesSampleRate: environment.SENTRY_TRACES_SAMPLE_RATE,
-      channel,
-      reachabilityUrl: environment.REACHABILITY_URL,
-    }),
-  );
-  Sentry.setTag('updateChannel', channel ?? 'development');
-  Sentry.setTag('appVersion', Constants.expoConfig?.version ?? 'unknown');
+  crashReportingPlatform.start({
+    dsn: environment.SENTRY_DSN,
+    tracesSampleRate: environment.SENTRY_TRACES_SAMPLE_RATE,
+    channel,
+    reachabilityUrl: environment.REACHABILITY_URL,
+  });
+  crashReportingPlatform.setTag('updateChannel', channel ?? 'development');
+  crashReportingPlatform.setTag('appVersion', Constants.expoConfig?.version ?? 'unknown');
 }

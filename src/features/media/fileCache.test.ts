@@ -1,6 +1,7 @@
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
+import mimeDb from 'mime-db/db.json';
 import { REHYDRATE } from 'redux-persist';
 
 import { createService, listen, Router, type RunningService } from '@services/lib/http';
@@ -16,6 +17,7 @@ import {
   selectAllFiles,
   selectFileCacheDirectory,
 } from '.';
+import { MIME_EXTENSIONS } from './fileCache/mimeExtensions';
 import { createMediaTestStore } from './testing';
 
 jest.mock('@/platform/files', () =>
@@ -55,6 +57,12 @@ describe('getFileExtension', () => {
     ['application/x-unknown', 'https://h/name.with-dash', undefined],
   ])('%s at %s gives %s', (mimeType, uri, extension) => {
     expect(getFileExtension({ uri, mimeType })).toBe(extension);
+  });
+
+  it('knows each type of its table by the extension mime-db prefers', () => {
+    const db = mimeDb as Readonly<Record<string, { extensions?: readonly string[] } | undefined>>;
+    const preferred = Object.fromEntries(Object.keys(MIME_EXTENSIONS).map((type) => [type, db[type]?.extensions?.[0]]));
+    expect(preferred).toEqual(MIME_EXTENSIONS);
   });
 });
 

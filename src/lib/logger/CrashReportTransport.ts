@@ -1,29 +1,38 @@
-import * as Sentry from '@sentry/react-native';
-
 import { redactSecrets } from './redactSecrets';
-import { type LogEntry, type LogTransport, type LogUser } from './types';
+import { type LogEntry, type LogLevel, type LogTransport, type LogUser } from './types';
 
-/** The part of the crash-report SDK the transport uses; tests hand in a recorder. */
-export type CrashReportSdk = Pick<typeof Sentry, 'captureException' | 'captureMessage' | 'setUser'>;
+/** What a report carries besides its subject; crash reporting merges it into a scope of the report's own. */
+export type CrashReportContext = {
+  level: LogLevel;
+  extra?: Record<string, unknown>;
+  tags?: Record<string, string>;
+  user?: { id: string };
+};
+
+/** The part of crash reporting the transport uses; the app hands in the platform's, tests a recorder. */
+export type CrashReportSdk = {
+  captureException: (error: Error, context: CrashReportContext) => void;
+  captureMessage: (message: string, context: CrashReportContext) => void;
+  setUser: (user: { id: string } | null) => void;
+};
 
 /**
- * Sends log entries to crash reporting: each on its own scope with the entry's level, `extra`,
- * `tags` and user. Info entries go as messages, the rest as exceptions with their stack;
+ * Sends log entries to crash reporting: each with the entry's level, `extra`, `tags` and user.
+ * Info entries go as messages, the rest as exceptions with their stack;
  * crash reporting's own filter decides which levels leave the device.
  */
 export class CrashReportTransport implements LogTransport {
-  constructor(private readonly sdk: CrashReportSdk = Sentry) {}
+  constructor(private readonly sdk: CrashReportSdk) {}
 
   log({ level, error, options, user }: LogEntry): void {
-    const scope = new Sentry.Scope();
-    scope.setLevel(level);
-    if (options.extra) scope.setExtras(redactSecrets(options.extra) as Record<string, unknown>);
-    if (options.tags) scope.setTags(options.tags);
-    if (user) scope.setUser({ id: String(user.id) });
+    const context: CrashReportContext = { level };
+    if (options.extra) context.extra = redactSecrets(options.extra) as Record<string, unknown>;
+    if (options.tags) context.tags = options.tags;
+    if (user) context.user = { id: String(user.id) };
     if (level === 'info') {
-      this.sdk.captureMessage(error.message, scope);
+      this.sdk.captureMessage(error.message, context);
     } else {
-      this.sdk.captureException(error, scope);
+      this.sdk.captureException(error, context);
     }
   }
 

@@ -1,6 +1,5 @@
-export { buildCrashReportOptions, dropQuietEvents, type CrashReportSettings } from './buildCrashReportOptions';
 export { createAppLogger } from './createAppLogger';
-export { CrashReportTransport, type CrashReportSdk } from './CrashReportTransport';
+export { type CrashReportContext, CrashReportTransport, type CrashReportSdk } from './CrashReportTransport';
 export { dropMilestoneEntries } from './dropMilestoneEntries';
 export { Logger } from './Logger';
 export { LoggerProvider, type LoggerProviderProps } from './LoggerProvider';

@@ -17,7 +17,7 @@ import {
   sand,
   sandDark,
   whiteA,
-} from '@radix-ui/colors';
+} from './radixScales';
 
 import type { ThemeColors } from './types';
 

@@ -10,7 +10,7 @@ import type {
   plum,
   sand,
   whiteA,
-} from '@radix-ui/colors';
+} from './radixScales';
 import type { ViewStyle } from 'react-native';
 
 type SemanticColors = {

@@ -1,0 +1,52 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/**
+ * `npm run test:bundles`: exports the Android and iOS bundles as a phone build makes them, so a device-only module
+ * or layer that fails to resolve fails the tests rather than a later phone build. Prints each bundle's size.
+ */
+export const PHONE_PLATFORMS = ['android', 'ios'] as const;
+
+export function exportPhoneBundles(outputDir: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const platformArgs = PHONE_PLATFORMS.flatMap((platform) => ['--platform', platform]);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', ...platformArgs, '--output-dir', outputDir, '--clear'], {
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`Phone export failed (${code}):\n${output}`))));
+  });
+}
+
+/** The bundle files of one platform's export with their sizes in bytes. */
+export function phoneBundleSizes(outputDir: string, platform: (typeof PHONE_PLATFORMS)[number]): { name: string; bytes: number }[] {
+  const dir = join(outputDir, '_expo/static/js', platform);
+  return readdirSync(dir)
+    .filter((name) => !name.endsWith('.map'))
+    .map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
+}
+
+if (require.main === module) {
+  const outputDir = resolve(process.argv[2] ?? 'dist/phone-bundles');
+  const started = Date.now();
+  exportPhoneBundles(outputDir).then(
+    () => {
+      for (const platform of PHONE_PLATFORMS) {
+        for (const { name, bytes } of phoneBundleSizes(outputDir, platform)) {
+          console.log(`${platform}: ${name} ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
+        }
+      }
+      console.log(`Phone bundles exported to ${outputDir} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
