@@ -21,3 +21,8 @@ export {
   type UpsertTrackerActivityResult,
 } from './useUpsertTrackerActivity';
 export { TrackerUserStateRecordSchema, TrackerUserStateSchema, type TrackerUserStateRecord } from './userState';
+export type {} from './liveTripRecorder/events';
+export { LIVE_TRIP_RECORDER_TASK } from './liveTripRecorder/constants';
+export { aggreggateRouteData } from './liveTripRecorder/aggreggateRouteData';
+export type { LiveStatus, TripPoint, TripRoute } from './liveTripRecorder/types';
+export { getDistanceFromDuration, Summary, TripModule, type SummaryProps, type TripModuleProps, type TripValue } from './trip';
