@@ -26,3 +26,7 @@ export { LIVE_TRIP_RECORDER_TASK } from './liveTripRecorder/constants';
 export { aggreggateRouteData } from './liveTripRecorder/aggreggateRouteData';
 export type { LiveStatus, TripPoint, TripRoute } from './liveTripRecorder/types';
 export { getDistanceFromDuration, Summary, TripModule, type SummaryProps, type TripModuleProps, type TripValue } from './trip';
+export { type TrackActivityNavigationTarget, type TrackActivityStartOptions } from './actingNavigator';
+export { PetSelection, type PetSelectionProps } from './PetSelection';
+export { useTrackActivityStart } from './useTrackActivityStart';
+export { useTrackActivityViaTrackerGroup } from './useTrackActivityViaTrackerGroup';
