@@ -193,6 +193,8 @@ const walk = tracker({
           slug: 'details',
           iconField: 'pace',
           modules: [
+            // The walk as recorded or logged, read-only.
+            { type: 'trip', slug: 'trip-summary', distanceField: 'distance', durationField: 'duration', readonly: true },
             { type: 'select', slug: 'pace', field: 'pace', title: 'How was the pace?', size: 'medium' },
             { type: 'media', slug: 'media', field: '$media', title: 'Add photos' },
             { type: 'notes', slug: 'notes', field: 'notes', title: 'Notes' },
