@@ -88,7 +88,8 @@ async function renderRecorder({ isFocused = true } = {}) {
 }
 
 const entry = () => harness.store.getState().trackActivity.activity?.data as TrackerActivity;
-const footer = (label: 'Distance (MI)' | 'Time') => screen.getByLabelText(label).props.children as string;
+const footer = (label: 'Distance (MI)' | 'Time') =>
+  screen.getByTestId(label === 'Time' ? 'map-footer-time' : 'map-footer-distance').props.children as string;
 const press = (text: string) =>
   act(async () => {
     fireEvent.press(screen.getByText(text));

@@ -21,10 +21,10 @@ export type MapFooterProps = {
   children?: ReactNode;
 };
 
-function Reading({ value, label }: { value: string; label: string }) {
+function Reading({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
-    <Box f={1} align="center" justify="center">
-      <Text fs={7} ff="kovara" color="textHighlight" aria-label={label} style={{ fontVariant: ['tabular-nums'] }}>
+    <Box f={1} align="center" justify="center" role="group" aria-label={label}>
+      <Text testID={testID} fs={7} ff="kovara" color="textHighlight" style={{ fontVariant: ['tabular-nums'] }}>
         {value}
       </Text>
       <Text fs={1} bold style={{ textTransform: 'uppercase' }} aria-hidden>
@@ -40,9 +40,9 @@ export function MapFooter({ distance, duration, backType, onBack, onLayout, chil
     <WhiteTheme>
       <Box bg="surface" onLayout={onLayout} testID="map-footer">
         <HStack h={150} align="stretch">
-          <Reading value={convertKilometersToMiles(distance).toFixed(2)} label={DISTANCE_LABEL} />
+          <Reading testID="map-footer-distance" value={convertKilometersToMiles(distance).toFixed(2)} label={DISTANCE_LABEL} />
           <Separator direction="vertical" />
-          <Reading value={formatDuration(duration / 1000)} label={TIME_LABEL} />
+          <Reading testID="map-footer-time" value={formatDuration(duration / 1000)} label={TIME_LABEL} />
         </HStack>
         <ScreenFooter showSeparator backType={backType} onBackPress={onBack}>
           <HStack f={1} justify="center" align="center" spacing={4}>
