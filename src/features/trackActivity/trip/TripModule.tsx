@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AnimatedSlider, Box, VStack } from '@/features/ui';
 
 import { Summary } from './Summary';
-import { progressOf, valueAt, type TripBounds, type TripValue } from './tripMath';
+import { moveTripSliders, progressOf, valueAt, type TripBounds, type TripValue } from './tripMath';
 
 export type TripModuleProps = {
   value: TripValue;
@@ -60,16 +60,21 @@ function EditableTrip({ value, step, onChange, ratio, minDuration, maxDuration }
   }, [onChange]);
   const report = (next: TripValue) => onChangeRef.current(next);
 
+  const sliders = () => {
+    'worklet';
+    return { duration: durationProgress.value, distance: distanceProgress.value, isLinked: isLinked.value };
+  };
   useAnimatedReaction(
     () => durationProgress.value,
     (current, previous) => {
-      if (previous !== null && current !== previous && isLinked.value) distanceProgress.value = current;
+      if (previous === null || current === previous) return;
+      distanceProgress.value = moveTripSliders(sliders(), { type: 'durationMoved', progress: current }).distance;
     },
   );
   useAnimatedReaction(
     () => isDistanceDragging.value,
     (dragging) => {
-      if (dragging) isLinked.value = false;
+      if (dragging) isLinked.value = moveTripSliders(sliders(), { type: 'distanceDragStarted' }).isLinked;
     },
   );
   // A drag reports once, on release.

@@ -1,7 +1,7 @@
 import { convertKilometersToMiles } from '@/lib/utils';
 
 import { getDistanceFromDuration } from './getDistanceFromDuration';
-import { progressOf, valueAt, type TripBounds } from './tripMath';
+import { moveTripSliders, progressOf, valueAt, type TripBounds, type TripSliders } from './tripMath';
 
 // The capture catalogue's walk: 1.42 m/s, one minute to three hours, tenths of a mile and whole minutes.
 const walk: TripBounds = { ratio: 1.42, minDuration: 60000, maxDuration: 10800000, step: { distance: 160.9344, duration: 60000 } };
@@ -40,4 +40,24 @@ test.each([
 
 test('a new entry shown at once rounds to a tenth of a mile and one minute', () => {
   expect(valueAt(progressOf({ distance: 0, duration: 60000 }, walk), walk)).toEqual({ distance: 160.9344, duration: 60000 });
+});
+
+test('the distance follows the time until the owner first drags the distance, and never again after', () => {
+  const moves = [
+    { type: 'durationMoved', progress: 0.5 },
+    { type: 'distanceDragStarted' },
+    { type: 'durationMoved', progress: 0.8 },
+    { type: 'durationMoved', progress: 0.1 },
+  ] as const;
+  const states = moves.reduce<TripSliders[]>(
+    (list, change) => [...list, moveTripSliders(list[list.length - 1] ?? { duration: 0, distance: 0, isLinked: true }, change)],
+    [{ duration: 0, distance: 0, isLinked: true }],
+  );
+  expect(states.map(({ duration, distance, isLinked }) => [duration, distance, isLinked])).toEqual([
+    [0, 0, true],
+    [0.5, 0.5, true],
+    [0.5, 0.5, false],
+    [0.8, 0.5, false],
+    [0.1, 0.5, false],
+  ]);
 });

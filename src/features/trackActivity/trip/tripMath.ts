@@ -47,3 +47,15 @@ export function valueAt(progress: { duration: number; distance: number }, bounds
     distance: roundToStep(distance.min + progress.distance * (distance.max - distance.min), bounds.step.distance),
   };
 }
+
+/** Where the two sliders stand, and whether the distance still follows the time. */
+export type TripSliders = { duration: number; distance: number; isLinked: boolean };
+
+export type TripSliderChange = { type: 'durationMoved'; progress: number } | { type: 'distanceDragStarted' };
+
+/** The link: while on, the distance follows every move of the time; the first drag of the distance turns it off. */
+export function moveTripSliders(sliders: TripSliders, change: TripSliderChange): TripSliders {
+  'worklet';
+  if (change.type === 'distanceDragStarted') return { ...sliders, isLinked: false };
+  return { ...sliders, duration: change.progress, distance: sliders.isLinked ? change.progress : sliders.distance };
+}
