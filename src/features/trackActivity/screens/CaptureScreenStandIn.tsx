@@ -28,4 +28,3 @@ export function CaptureScreenStandIn() {
 }
 
 export const ModularScreen = CaptureScreenStandIn;
-export const LiveTripRecorderScreen = CaptureScreenStandIn;

@@ -1,4 +1,5 @@
 export { ConditionPetSelectorScreen } from './ConditionPetSelectorScreen';
-export { LiveTripRecorderScreen, ModularScreen } from './CaptureScreenStandIn';
+export { ModularScreen } from './CaptureScreenStandIn';
+export { LiveTripRecorderScreen } from '../liveTripRecorder/LiveTripRecorderScreen';
 export { TrackerActivityPostSavePopupScreen } from './TrackerActivityPostSavePopupScreen';
 export { TrackerSelectorScreen } from './TrackerSelectorScreen';
