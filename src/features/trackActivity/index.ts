@@ -5,3 +5,4 @@ export {
   type TrackActivityState,
 } from './trackActivitySlice';
 export { TrackerUserStateRecordSchema, TrackerUserStateSchema, type TrackerUserStateRecord } from './userState';
+export * from './records';
