@@ -21,4 +21,8 @@ export {
   type UpsertTrackerActivityResult,
 } from './useUpsertTrackerActivity';
 export { TrackerUserStateRecordSchema, TrackerUserStateSchema, type TrackerUserStateRecord } from './userState';
+export { type TrackActivityNavigationTarget, type TrackActivityStartOptions } from './actingNavigator';
+export { PetSelection, type PetSelectionProps } from './PetSelection';
+export { useTrackActivityStart } from './useTrackActivityStart';
+export { useTrackActivityViaTrackerGroup } from './useTrackActivityViaTrackerGroup';
 export * from './records';

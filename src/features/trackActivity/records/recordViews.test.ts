@@ -93,6 +93,7 @@ describe('collectActiveConditions', () => {
       ],
       [flareUp],
       catalogue,
+      [1, 2, 3, 4, 5, 6, 7, 8].map(pet),
     );
     expect(active).toEqual([{ tracker: flareUp, pets: [pet(1), pet(2)] }]);
   });

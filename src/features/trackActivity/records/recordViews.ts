@@ -19,7 +19,7 @@ export type VaccineStatusType = 'overdue' | 'comingSoon' | 'onSchedule';
 export type VaccineStatus =
   | { type: 'archived' }
   | { type: VaccineStatusType; iconName: VaccineStatusType; label: string; value?: string };
-export type ActiveCondition = { tracker: Tracker; pets: JourneyActivityPet[] };
+export type ActiveCondition<TrackerRecord extends Tracker = Tracker, Pet = JourneyActivityPet> = { tracker: TrackerRecord; pets: Pet[] };
 export type AppointmentType = { title: string; slug: string; image: AssetFragment | null };
 
 const MESSAGES = {
@@ -120,21 +120,25 @@ export function getVaccineStatus(
 
 /**
  * The default trackers that the owner's current predefined conditions bring in, grouped by tracker in order
- * of first appearance, each with the pets of its records once.
+ * of first appearance, each with the owner's pets of its records once (a pet the owner no longer has is left out).
  */
-export function collectActiveConditions(
+export function collectActiveConditions<TrackerRecord extends Tracker, Pet extends { id: number }>(
   records: readonly ParsedJourneyActivity<ConditionExtraData>[],
-  defaultTrackers: readonly Tracker[],
+  defaultTrackers: readonly TrackerRecord[],
   conditions: readonly Condition[],
-): ActiveCondition[] {
-  const groups = new Map<string, JourneyActivityPet[]>();
+  ownerPets: readonly Pet[],
+): ActiveCondition<TrackerRecord, Pet>[] {
+  const groups = new Map<string, Pet[]>();
   for (const record of records) {
     const { condition, archiveDate } = record.data;
     if (record.archived || archiveDate !== undefined || condition.type !== 'predefined') continue;
     const trackerSlug = conditions.find(({ slug }) => slug === condition.slug)?.tracker?.slug;
     if (trackerSlug === undefined) continue;
     const pets = groups.get(trackerSlug) ?? [];
-    for (const pet of record.pets) if (!pets.some(({ id }) => id === pet.id)) pets.push(pet);
+    for (const { id } of record.pets) {
+      const pet = ownerPets.find((candidate) => candidate.id === id);
+      if (pet && !pets.includes(pet)) pets.push(pet);
+    }
     groups.set(trackerSlug, pets);
   }
   return [...groups].flatMap(([slug, pets]) => {

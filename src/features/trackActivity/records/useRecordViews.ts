@@ -82,7 +82,7 @@ export function useActiveConditions() {
   const { items } = useConditionTrackerActivities({ pets, paginate: false });
   const { trackers } = useDefaultTrackers();
   const { conditions } = useConditions();
-  return useMemo(() => collectActiveConditions(items, trackers, conditions), [conditions, items, trackers]);
+  return useMemo(() => collectActiveConditions(items, trackers, conditions, pets), [conditions, items, pets, trackers]);
 }
 
 export function useAppointmentTypes() {
