@@ -26,3 +26,19 @@ export { PetSelection, type PetSelectionProps } from './PetSelection';
 export { useTrackActivityStart } from './useTrackActivityStart';
 export { useTrackActivityViaTrackerGroup } from './useTrackActivityViaTrackerGroup';
 export * from './records';
+export * from './modules';
+export {
+  CustomImage,
+  CustomTagCloudModule,
+  DatePickerModule,
+  MediaPreview,
+  MediaUploadModule,
+  NotesModule,
+  prefetchSelectModuleOptionIcon,
+  SelectModule,
+  SeparatorModule,
+  SliderModule,
+  SliderStepModule2,
+  TagCloudModule,
+  useTrackerUserTags,
+} from './modules/views';
