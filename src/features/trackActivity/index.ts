@@ -34,3 +34,20 @@ export { TrackActivityNavigator } from './TrackActivityNavigator';
 export { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
 export { useTrackActivityFinalActions, type FinalAction, type FinalActionSaveArgs } from './useTrackActivityFinalActions';
 export { useTrackActivityRemover } from './useTrackActivityRemover';
+export * from './records';
+export * from './modules';
+export {
+  CustomImage,
+  CustomTagCloudModule,
+  DatePickerModule,
+  MediaPreview,
+  MediaUploadModule,
+  NotesModule,
+  prefetchSelectModuleOptionIcon,
+  SelectModule,
+  SeparatorModule,
+  SliderModule,
+  SliderStepModule2,
+  TagCloudModule,
+  useTrackerUserTags,
+} from './modules/views';

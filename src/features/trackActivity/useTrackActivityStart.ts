@@ -9,7 +9,7 @@ import { useLogger } from '@/lib/logger';
 import { dialogs } from '@/platform/dialogs';
 
 import { type TrackActivityStartOptions, focusedFlowKey, useOptionalRootNavigation } from './actingNavigator';
-import { useActiveConditions } from './activeConditionsStandIn';
+import { useActiveConditions } from './records';
 import { getTrackerActivityStartScreen, routeNameOf } from './getTrackerActivityStartScreen';
 import { trackActivitySessionActions } from './trackActivitySessionSlice';
 import { type DefaultTracker, type MediaFile } from './types';

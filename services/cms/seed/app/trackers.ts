@@ -5,7 +5,7 @@ import { connection, image, species, trackerGroupNode, trackerNode, uid } from '
 type FieldType = 'string' | 'boolean' | 'number' | 'select' | 'multi_select' | 'extra_data' | 'date';
 type Option = { slug: string; title: string; description?: string; species?: (1 | 2)[]; image?: boolean };
 
-function field(slug: string, title: string, type: FieldType, options: Option[] = [], speciesIds: (1 | 2)[] = []): ContentEntry {
+export function field(slug: string, title: string, type: FieldType, options: Option[] = [], speciesIds: (1 | 2)[] = []): ContentEntry {
   return {
     title,
     slug,
@@ -27,11 +27,11 @@ function field(slug: string, title: string, type: FieldType, options: Option[] =
   };
 }
 
-const options = (...pairs: [slug: string, title: string][]): Option[] => pairs.map(([slug, title]) => ({ slug, title }));
-const withImages = (list: Option[]): Option[] => list.map((option) => ({ ...option, image: true }));
+export const options = (...pairs: [slug: string, title: string][]): Option[] => pairs.map(([slug, title]) => ({ slug, title }));
+export const withImages = (list: Option[]): Option[] => list.map((option) => ({ ...option, image: true }));
 
 // Rating steps run from the best to the worst.
-const moodOptions = withImages(options(['great', 'Great'], ['good', 'Good'], ['okay', 'Okay'], ['low', 'Low'], ['poor', 'Poor']));
+export const moodOptions = withImages(options(['great', 'Great'], ['good', 'Good'], ['okay', 'Okay'], ['low', 'Low'], ['poor', 'Poor']));
 
 type TrackerSeed = {
   slug: string;
@@ -45,7 +45,7 @@ type TrackerSeed = {
   activity: unknown;
 };
 
-function tracker(seed: TrackerSeed): ContentEntry {
+export function tracker(seed: TrackerSeed): ContentEntry {
   return {
     system: uid('tracker', seed.slug),
     title: seed.title,
@@ -88,7 +88,7 @@ function group(seed: GroupSeed): ContentEntry {
 
 const title = (text: string, fallbackText?: string) => (fallbackText === undefined ? { text } : { text, fallbackText });
 
-function view(extra: {
+export function view(extra: {
   background?: unknown;
   tile?: unknown;
   tileTitle?: string;

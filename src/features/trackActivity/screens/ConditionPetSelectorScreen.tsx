@@ -6,7 +6,7 @@ import { TRACKER_ACTIVITY_TYPE, usePets, useTracker } from '@/api';
 import { TrackerScreenLayout, TrackerScreenSection } from '@/features/ui/layouts';
 import { useLogger } from '@/lib/logger';
 
-import { useActiveConditions } from '../activeConditionsStandIn';
+import { useActiveConditions } from '../records';
 import { PetSelection } from '../PetSelection';
 import { type TrackActivityStackParamList } from '../types';
 import { useNextTrackerTrigger } from '../useNextTrackerTrigger';
