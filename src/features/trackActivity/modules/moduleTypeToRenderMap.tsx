@@ -7,6 +7,7 @@ import { type TagValue } from '@/lib/hooks';
 
 import { normalizeSliderConfig } from '../normalizeSliderConfig';
 import { PetSelection } from '../PetSelection';
+import { TripCaptureModule } from '../trip/TripCaptureModule';
 import { type MediaFile } from '../types';
 
 import { filterOptionsBySpecies, findField, findSelectField, isSelectField, selectedSpecies, speciesFormatToString } from './fields';
@@ -316,7 +317,11 @@ const tagCloud: ModuleFactory<Of<'tag-cloud'>> = ({ config, tracker, logger }) =
   };
 };
 
-/** The view and validity test of each module type. The trip joins with the trip module. */
+const trip: ModuleFactory<Of<'trip'>> = ({ config }) => ({
+  Component: ({ data, setData }) => <TripCaptureModule module={config} activityData={data} setActivityData={setData} />,
+});
+
+/** The view and validity test of each module type. */
 export const moduleTypeToRenderMap: Partial<{
   [Type in TrackerActivityModuleType]: (args: ModuleFactoryArgs<Of<Type>>) => ModuleRender;
 }> = {
@@ -329,4 +334,5 @@ export const moduleTypeToRenderMap: Partial<{
   [TrackerActivityModuleType.SLIDER]: slider,
   [TrackerActivityModuleType.PET_SELECT]: petSelect,
   [TrackerActivityModuleType.TAG_CLOUD]: tagCloud,
+  [TrackerActivityModuleType.TRIP]: trip,
 };
