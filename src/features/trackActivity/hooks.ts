@@ -2,3 +2,4 @@
 export { getTrackerActivityStartScreen, ScreenTypeToRouteNameMap } from './getTrackerActivityStartScreen';
 export { normalizeSliderConfig } from './normalizeSliderConfig';
 export { useTrackActivityStartEdit } from './useTrackActivityStartEdit';
+export { useTrackActivityScreenNavigation } from './useTrackActivityScreenNavigation';

@@ -25,6 +25,10 @@ export { type TrackActivityNavigationTarget, type TrackActivityStartOptions } fr
 export { PetSelection, type PetSelectionProps } from './PetSelection';
 export { useTrackActivityStart } from './useTrackActivityStart';
 export { useTrackActivityViaTrackerGroup } from './useTrackActivityViaTrackerGroup';
+export { TrackActivityNavigator } from './TrackActivityNavigator';
+export { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
+export { useTrackActivityFinalActions, type FinalAction, type FinalActionSaveArgs } from './useTrackActivityFinalActions';
+export { useTrackActivityRemover } from './useTrackActivityRemover';
 export * from './records';
 export * from './modules';
 export {

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type UploadedMediaRecord } from '@/api/backend';
 
 import { type TrackActivityState } from './trackActivitySlice';
+import { type TrackerActivity } from './types';
 
 type HeldActivity = NonNullable<TrackActivityState['activity']>;
 
@@ -38,6 +39,7 @@ export const trackActivitySessionSlice = createSlice({
 export const trackActivitySessionActions = trackActivitySessionSlice.actions;
 
 export type TrackActivityRootState = {
-  trackActivity: TrackActivityState;
+  /** The capture feature only ever holds whole entries. */
+  trackActivity: { activity: { data: TrackerActivity; isDirty: boolean } | null };
   trackActivitySession: TrackActivitySessionState;
 };
