@@ -3,7 +3,7 @@ import { type ContentEntry, type StackContent } from '../content';
 import { achievementEntries, achievementGroupEntries } from './app/achievements';
 import { automationEntries } from './app/automations';
 import { breedEntries, coatPaletteEntries } from './app/breeds';
-import { checkInEntries } from './app/checkIn';
+import { checkInEntries, checkInGroupEntries } from './app/checkIn';
 import { appConfigurationEntry } from './app/configuration';
 import { conditionEntries, medicationEntries, vaccineEntries } from './app/health';
 import { lifestageEntries } from './app/lifestages';
@@ -64,7 +64,7 @@ export function appStackSeed(): StackContent {
     coat_palette: { typename: 'CoatPalette', entries: coatPaletteEntries },
     life_stage: { typename: 'LifeStage', entries: lifestageEntries },
     tracker: { typename: 'Tracker', entries: [...trackerEntries, ...checkInEntries] },
-    tracker_group: { typename: 'TrackerGroup', entries: trackerGroupEntries },
+    tracker_group: { typename: 'TrackerGroup', entries: [...trackerGroupEntries, ...checkInGroupEntries] },
     vaccine: { typename: 'Vaccine', entries: vaccineEntries },
     condition: { typename: 'Condition', entries: conditionEntries },
     medication: { typename: 'Medication', entries: medicationEntries },

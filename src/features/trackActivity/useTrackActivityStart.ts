@@ -9,7 +9,7 @@ import { useLogger } from '@/lib/logger';
 import { dialogs } from '@/platform/dialogs';
 
 import { type TrackActivityStartOptions, focusedFlowKey, useOptionalRootNavigation } from './actingNavigator';
-import { useActiveConditions } from './records';
+import { useLazyActiveConditions } from './records';
 import { getTrackerActivityStartScreen, routeNameOf } from './getTrackerActivityStartScreen';
 import { trackActivitySessionActions } from './trackActivitySessionSlice';
 import { type DefaultTracker, type MediaFile } from './types';
@@ -42,7 +42,8 @@ export function useTrackActivityStart({ navigationRef }: TrackActivityStartOptio
   // Read when a start runs, so that callers outside the screens (links) do not wait for the pets to be drawn.
   const { fetch: fetchPets } = useLazyPets();
   const logger = useLogger();
-  const activeConditions = useActiveConditions();
+  // Read when a condition flow starts, for the same reason as the pets.
+  const fetchActiveConditions = useLazyActiveConditions();
   const { initializeNewActivity } = useTrackActivityInitializer();
   const { showMediaPickerSheet } = useMediaPickerSheet({ types: ['image', 'video'], multiSelection: true });
   const dispatch = useTrackActivityDispatch();
@@ -85,7 +86,7 @@ export function useTrackActivityStart({ navigationRef }: TrackActivityStartOptio
           break;
         }
         case 'condition': {
-          const condition = activeConditions.find((candidate) => candidate.tracker.slug === tracker.slug);
+          const condition = (await fetchActiveConditions()).find((candidate) => candidate.tracker.slug === tracker.slug);
           entryPets = condition ? condition.pets : pets;
           if (entryPets.length > 1) {
             navigation.dispatch(StackActions.push('TrackActivity', { screen: 'ConditionPetSelector', params: { tracker: tracker.slug } }));
@@ -112,6 +113,6 @@ export function useTrackActivityStart({ navigationRef }: TrackActivityStartOptio
       initializeNewActivity({ tracker, pets: entryPets, data: { $date: new Date().toISOString(), $media: media } });
       navigation.dispatch(StackActions.push('TrackActivity', { screen: route, params: { tracker: tracker.slug, screen: screen.slug, index: 0 } }));
     },
-    [activeConditions, dispatch, fetchPets, initializeNewActivity, logger, showMediaPickerSheet, store],
+    [fetchActiveConditions, dispatch, fetchPets, initializeNewActivity, logger, showMediaPickerSheet, store],
   );
 }

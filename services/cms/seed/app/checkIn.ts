@@ -1,6 +1,7 @@
 import { type ContentEntry } from '../../content';
 
-import { field, moodOptions, options, tracker, view, withImages } from './trackers';
+import { trackerNode } from './nodes';
+import { field, group, moodOptions, options, tracker, view, withImages } from './trackers';
 
 // A menu tracker whose screens use every module type but the trip: two tag sliders on one screen, an icon
 // field, a tag cloud grouped by a choice with custom tags in one group, a slider, and media with notes.
@@ -103,3 +104,15 @@ export const checkIn = tracker({
 });
 
 export const checkInEntries: ContentEntry[] = [checkIn];
+
+// Every capture flow runs inside a group: its default message follows the first check-in.
+export const checkInGroupEntries: ContentEntry[] = [
+  group({
+    slug: 'check-ins',
+    title: 'Check-ins',
+    description: 'A few taps on how the day went.',
+    color: '#F2D6A2',
+    items: [trackerNode('Daily check-in', 'check-in')],
+    defaultPostSaveMessage: { title: 'First check-in saved', description: 'A daily check-in shows how the weeks go.' },
+  }),
+];

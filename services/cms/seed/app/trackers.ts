@@ -71,7 +71,7 @@ type GroupSeed = {
   defaultPostSaveMessage?: { title: string; description: string };
 };
 
-function group(seed: GroupSeed): ContentEntry {
+export function group(seed: GroupSeed): ContentEntry {
   return {
     system: uid('tracker_group', seed.slug),
     title: seed.title,

@@ -1,5 +1,6 @@
 export * from './recordAccessors';
 export * from './useRecordViews';
+export { useLazyActiveConditions } from './useLazyActiveConditions';
 export {
   type ActiveCondition,
   type AppointmentType,
