@@ -232,7 +232,7 @@ test('the permission alert shows once, also when the permission is reported agai
   expect(getOpenDialog()).toBeNull();
 });
 
-test('a drag of the map stops following and offers Recenter, which follows again', async () => {
+test('a drag of the map stops following: new positions move the dot, not the camera, until Recenter', async () => {
   await renderRecorder();
   await waitFor(() => expect(location.watchCount).toBe(1));
   await act(async () => {
@@ -241,11 +241,25 @@ test('a drag of the map stops following and offers Recenter, which follows again
   act(() =>
     fireGestureHandler(getByGestureTestId('live-map-pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
       { state: State.ACTIVE, translationX: 40, translationY: 10 },
       { state: State.END, translationX: 40, translationY: 10 },
     ]),
   );
   expect(screen.getByText('Recenter')).toBeTruthy();
+  // The view has no size under Jest, so a followed position sits at (0, 0).
+  const dot = () => {
+    const { cx, cy } = screen.getByTestId('user-position').props as { cx: number; cy: number };
+    return [Math.round(cx), Math.round(cy)];
+  };
+  await act(async () => {
+    location.moveTo({ latitude: 35.4681, longitude: -97.5164 });
+  });
+  // Not followed: the camera stays where the drag left it, and the dot moves on.
+  expect(dot()).not.toEqual([0, 0]);
+  expect(dot()[0]).toBe(40);
+
   await press('Recenter');
   expect(screen.queryByText('Recenter')).toBeNull();
+  expect(dot()).toEqual([0, 0]);
 });
