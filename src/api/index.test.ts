@@ -41,7 +41,7 @@ const owners: [string, Record<string, unknown>, string[]][] = [
     [
       'kovaraContentstackSlice', 'kovaraContentstackApi', 'SPECIES_ID', 'SPECIES_ID_TO_SLUG', 'SPECIES_IDS', 'isTrackerActivityType',
       'useTrackerGroup', 'useTrackerGroups', 'useTracker', 'useTrackers', 'isTrackerGroup', 'isTrackerForSpecies', 'useDefaultTrackers',
-      'useFlattenTrackers', 'flattenTrackers', 'flattenTracker', 'useParentTrackerGroup', 'useIsOrContainsTracker', 'useLazyTrackers',
+      'useFlattenTrackers', 'flattenTrackers', 'flattenTracker', 'useParentTrackerGroup', 'useIsOrContainsTracker', 'useLazyContent',
       'TrackerActivityModuleType', 'TrackerActivityScreenType', 'TrackerScreenTriggerType', 'TRACKER_ACTIVITY_TYPE',
       'useAppConfiguration', 'useTrackerTypeCheckers', 'LIFESTAGE', 'useBreeds', 'useBreed', 'useBreedTraits', 'useBreedBySpecies',
       'useLifestageName',

@@ -91,7 +91,7 @@ export {
   useDefaultTrackers,
   useFlattenTrackers,
   useIsOrContainsTracker,
-  useLazyTrackers,
+  useLazyContent,
   useLifestageName,
   useMedications,
   useParentTrackerGroup,

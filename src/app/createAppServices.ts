@@ -4,6 +4,7 @@ import { intlPolyfill } from '@/lib/intl';
 import { createAppLogger, type Logger } from '@/lib/logger';
 import { createKeyValueStore, createPersistStorage, createStore, startStorePersistence } from '@/app/store';
 import { configureConnectivityMonitor } from '@/app/networkStatus';
+import { LIVE_TRIP_RECORDER_TASK } from '@/features/trackActivity';
 import { type AppPlatform, createAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
 import { updatesPlatform } from '@/platform/updates';
@@ -23,6 +24,8 @@ export type AppServiceOptions = {
 export function createAppServices(options: AppServiceOptions = {}) {
   const platform = options.platform ?? createAppPlatform();
   holdNativeShell(platform);
+  // Once for the whole app and outside any screen, so the platform can deliver to it at any time.
+  platform.location.defineTask(LIVE_TRIP_RECORDER_TASK);
   const channel = updatesPlatform.getReleaseChannel();
   const environment = getEnvironment(channel);
   const contentDeliveryOrigin = options.contentDeliveryOrigin ?? getContentDeliveryOrigin(channel);

@@ -10,7 +10,7 @@ import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey';
 import { fileCacheSlice } from '@/features/media';
 import { timeZoneSlice } from '@/features/timeZone';
-import { trackActivitySlice } from '@/features/trackActivity';
+import { trackActivitySessionSlice, trackActivitySlice } from '@/features/trackActivity';
 import { type ServiceSettings } from '@/lib/environment';
 
 import { networkStatusSlice } from './slices/networkStatusSlice';
@@ -43,6 +43,7 @@ const stateSlices = {
   journey: journeySlice,
   networkStatus: networkStatusSlice,
   trackActivity: trackActivitySlice,
+  trackActivitySession: trackActivitySessionSlice,
   timeZone: timeZoneSlice,
 } satisfies Record<string, ResettableSlice>;
 

@@ -1,7 +1,8 @@
 import { type AppPlatform, createCallRecorder, type RecordedCall } from '@/platform/appPlatform';
+import { createScriptedLocation } from '@/platform/location/testing';
 
-/** SDK layers that record every call; the notification permission is the test's to set. */
-export function createFakePlatform({ isNotificationPermissionGranted = true } = {}) {
+/** SDK layers that record every call; the notification permission and the location script are the test's to set. */
+export function createFakePlatform({ isNotificationPermissionGranted = true, location = createScriptedLocation() } = {}) {
   const recorder = createCallRecorder();
   const call =
     (method: string) =>
@@ -36,6 +37,7 @@ export function createFakePlatform({ isNotificationPermissionGranted = true } = 
         return Promise.resolve(true);
       },
     },
+    location: location.platform,
     marketingCloud: {
       enablePush: resolved('marketingCloud.enablePush'),
       disablePush: resolved('marketingCloud.disablePush'),
@@ -71,5 +73,5 @@ export function createFakePlatform({ isNotificationPermissionGranted = true } = 
   };
   const callsOf = (method: string): readonly unknown[][] =>
     recorder.calls.filter((entry: RecordedCall) => entry.method === method).map((entry) => [...entry.args]);
-  return { platform, recorder, settings, callsOf };
+  return { platform, recorder, settings, callsOf, location };
 }

@@ -5,7 +5,8 @@ import { lazy } from 'react';
 export const OnboardingNavigator = lazy(() => import('./placeholders/OnboardingNavigator'));
 export const PetProfileNavigator = lazy(() => import('./placeholders/PetProfileNavigator'));
 export const JourneyNavigator = lazy(() => import('./placeholders/JourneyNavigator'));
-export const TrackActivityNavigator = lazy(() => import('./placeholders/TrackActivityNavigator'));
+const trackActivity = () => import('@/features/trackActivity');
+export const TrackActivityNavigator = lazy(async () => ({ default: (await trackActivity()).TrackActivityNavigator }));
 export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProfileNavigator'));
 export const RewardsNavigator = lazy(() => import('./placeholders/RewardsNavigator'));
 
@@ -18,7 +19,7 @@ export const RewardsHomeScreen = lazy(() => import('./placeholders/tabs/RewardsH
 const popups = () => import('./placeholders/popups');
 export const JourneyNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).JourneyNoPetsPopupScreen }));
 export const TrackerActivityPostSavePopupScreen = lazy(async () => ({
-  default: (await popups()).TrackerActivityPostSavePopupScreen,
+  default: (await trackActivity()).TrackerActivityPostSavePopupScreen,
 }));
 export const AchievementPopupScreen = lazy(async () => ({ default: (await popups()).AchievementPopupScreen }));
 export const RewardsOverviewPopupScreen = lazy(async () => ({ default: (await popups()).RewardsOverviewPopupScreen }));

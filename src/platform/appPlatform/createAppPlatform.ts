@@ -2,6 +2,7 @@ import { type AnalyticsPlatform, createAnalytics } from '../analytics';
 import { createCustomerData, type CustomerDataPlatform } from '../customerData';
 import { createFacebookSdk, type FacebookSdkPlatform } from '../facebookSdk';
 import { createImageCache, type ImageCachePlatform } from '../imageCache';
+import { createLocation, type LocationPlatform } from '../location';
 import { createMarketingCloud, type MarketingCloudPlatform } from '../marketingCloud';
 import { createNotifications, type NotificationsPlatform } from '../notifications';
 import { createSplashScreen, type SplashScreenPlatform } from '../splashScreen';
@@ -13,6 +14,7 @@ export type AppPlatform = {
   customerData: CustomerDataPlatform;
   facebookSdk: FacebookSdkPlatform;
   imageCache: ImageCachePlatform;
+  location: LocationPlatform;
   marketingCloud: MarketingCloudPlatform;
   notifications: NotificationsPlatform;
   splashScreen: SplashScreenPlatform;
@@ -25,6 +27,7 @@ export function createAppPlatform(): AppPlatform {
     customerData: createCustomerData(),
     facebookSdk: createFacebookSdk(),
     imageCache: createImageCache(),
+    location: createLocation(),
     marketingCloud: createMarketingCloud(),
     notifications: createNotifications(),
     splashScreen: createSplashScreen(),

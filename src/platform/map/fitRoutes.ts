@@ -1,11 +1,5 @@
+import { mercatorX, mercatorY } from './mercator';
 import type { MapBox, MapRoute, ProjectedRoute } from './types';
-
-// Web Mercator, so the drawing keeps the shapes a map would show.
-const mercatorY = (latitude: number) => {
-  const clamped = Math.max(-85, Math.min(85, latitude));
-  return Math.log(Math.tan(Math.PI / 4 + (clamped * Math.PI) / 360));
-};
-const mercatorX = (longitude: number) => (longitude * Math.PI) / 180;
 
 /**
  * The routes placed in the box with every point inside its padded area, scaled alike on both

@@ -1,3 +1,5 @@
+import type { ComponentType, Ref } from 'react';
+
 export type MapCoordinate = { latitude: number; longitude: number };
 
 /** One recorded route: its id and its points in order. */
@@ -8,12 +10,42 @@ export type ProjectedRoute = { id: string; points: readonly { x: number; y: numb
 
 export type MapBox = { width: number; height: number; edgePadding: number };
 
+/** The area a map opens on: its centre and its span in degrees. */
+export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+
+export type MapCamera = { center: MapCoordinate; zoom: number; altitude: number; heading: number };
+
+export type LiveMapHandle = {
+  /** Moves the camera at once. */
+  setCamera: (camera: MapCamera) => void;
+};
+
+export type LiveMapProps = {
+  /** Where the map opens until the camera is first moved. */
+  initialRegion: MapRegion;
+  routes: readonly MapRoute[];
+  /** The owner's position dot; none is drawn while it is null. */
+  userPosition: MapCoordinate | null;
+  /** Points at the bottom that something covers; the camera centres in the part above. */
+  bottomInset: number;
+  /** Colour of the lines and the dot. */
+  tintColor: string;
+  /** Width of the route lines, in points. */
+  lineWidth: number;
+  /** Called when a touch moves the map. */
+  onPanDrag: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+  ref?: Ref<LiveMapHandle>;
+};
+
 /**
- * What the kit's still route map needs of a map: the routes placed in a box with the camera
- * fitted to all their points. The form drawn here is a plain drawing of the lines, with no map
- * tiles, so nothing is fetched from outside the app.
+ * What the app needs of a map: the kit's still route map places routes in a box with the camera fitted to
+ * all their points; the live trip recorder shows a map that follows the owner. The form drawn here is a
+ * plain drawing of the lines and the dot, with no map tiles, so nothing is fetched from outside the app.
  */
 export type MapPlatform = {
   kind: 'drawing';
   fitRoutes: (routes: readonly MapRoute[], box: MapBox) => ProjectedRoute[];
+  LiveMap: ComponentType<LiveMapProps>;
 };

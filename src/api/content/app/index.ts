@@ -1,6 +1,7 @@
 // The app stack's public surface: its client, its settings slice, its content model and its accessors.
 export { type ContentList } from './createKovaraContentstackApi';
 export { kovaraContentstackApi } from './kovaraContentstackApi';
+export { useLazyContent } from './useLazyContent';
 export {
   kovaraContentstackSettingsFromEnvironment,
   kovaraContentstackSettingsSlice,

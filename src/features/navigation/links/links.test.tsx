@@ -29,7 +29,8 @@ type Handlers = ReturnType<typeof useLinkHandler> & ReturnType<typeof useNavigat
 
 async function renderHandlers(store = testbed.store) {
   const navigate = jest.fn<void, [string, object?]>();
-  const navigationRef = { current: { navigate } satisfies NavigationTarget };
+  const dispatch = jest.fn<void, [object]>();
+  const navigationRef = { current: { navigate, dispatch } satisfies NavigationTarget };
   const handlers = {} as Handlers;
   function Probe() {
     Object.assign(handlers, useLinkHandler({ navigationRef, debugData: { id: 'message-1' } }), useNavigationHandler({ navigationRef }));
@@ -48,7 +49,7 @@ async function renderHandlers(store = testbed.store) {
   );
   await waitFor(() => expect(screen.getByTestId('ready')).toBeTruthy());
   const errors = () => testbed.logged().filter((entry) => entry.level !== 'info').map((entry) => entry.message);
-  return { handlers, navigate, errors };
+  return { handlers, navigate, dispatch, errors };
 }
 
 describe('useNavigationHandler', () => {
@@ -77,11 +78,18 @@ describe('useNavigationHandler', () => {
 
 describe('useNavigationHandler with the seeded trackers', () => {
   test.each([
-    ['tracker', 'walk', 'JourneyHome', undefined],
-    ['tracker', 'achievement-progress', 'OwnerProfileHome', ['OwnerProfile', { screen: 'Achievements' }]],
-    ['tracker-group', 'outdoor-adventures', 'JourneyHome', undefined],
-  ] as const)('%s %s shows %s first, then what opens over it after 500 ms', async (type, slug, tab, second) => {
-    const { handlers, navigate } = await renderHandlers();
+    // The testbed has no backend: the walk's start cannot read the pets and opens nothing.
+    ['tracker', 'walk', 'JourneyHome', undefined, []],
+    ['tracker', 'achievement-progress', 'OwnerProfileHome', ['OwnerProfile', { screen: 'Achievements' }], []],
+    [
+      'tracker-group',
+      'outdoor-adventures',
+      'JourneyHome',
+      undefined,
+      [{ type: 'PUSH', payload: { name: 'TrackActivity', params: { screen: 'TrackerSelector', params: { trackerGroup: 'outdoor-adventures' } } } }],
+    ],
+  ] as const)('%s %s shows %s first, then what opens over it after 500 ms', async (type, slug, tab, second, pushed) => {
+    const { handlers, navigate, dispatch } = await renderHandlers();
     // Read the lists once over HTTP, so that under fake timers the action finds them cached.
     await expect(handlers.handleNavigation({ action: { type, slug: 'no-such-slug' } })).resolves.toBe(false);
     jest.useFakeTimers();
@@ -93,6 +101,7 @@ describe('useNavigationHandler with the seeded trackers', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await expect(result).resolves.toBe(true);
     expect(navigate.mock.calls.slice(1)).toEqual(second ? [second] : []);
+    await waitFor(() => expect(dispatch.mock.calls.map(([action]) => action)).toEqual(pushed));
   });
 
   test('a failed read of the pets fails only the action that needs them', async () => {

@@ -1,8 +1,8 @@
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type NavigationAction, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 
 /** What links navigate with: the container reference or a navigator. */
-export type NavigationTarget = { navigate: (name: string, params?: object) => void };
+export type NavigationTarget = { navigate: (name: string, params?: object) => void; dispatch: (action: NavigationAction) => void };
 
 /** The root navigator around the caller, or none outside every navigator. */
 export function useOptionalRootNavigation(): NavigationTarget | undefined {

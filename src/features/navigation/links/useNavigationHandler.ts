@@ -4,9 +4,9 @@ import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError'
 import { useLogger } from '@/lib/logger/useLogger';
 import { wait } from '@/lib/utils/wait';
 
-import { TRACKER_ACTIVITY_TYPE, useLazyPets, useLazyTrackers } from '@/api';
+import { TRACKER_ACTIVITY_TYPE, useLazyContent, useLazyPets } from '@/api';
+import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity';
 
-import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from './captureStandIns';
 import { type NavigationTarget, useOptionalRootNavigation } from './navigationTarget';
 import { isTabRouteName, ROOT_ROUTE } from './rootRoutes';
 import { type LinkNavigationAction } from './types';
@@ -24,7 +24,7 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
   const rootNavigation = useOptionalRootNavigation();
   const { fetch: fetchPets } = useLazyPets();
   // Read on demand: a tab link must work while the content service is out of reach.
-  const { fetchTrackers, fetchTrackerGroups } = useLazyTrackers();
+  const { fetchTrackers, fetchTrackerGroups } = useLazyContent();
   const trackActivityStart = useTrackActivityStart({ navigationRef });
   const trackActivityViaTrackerGroup = useTrackActivityViaTrackerGroup({ navigationRef });
 
@@ -71,7 +71,9 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
             case TRACKER_ACTIVITY_TYPE.DEFAULT:
               showTab('JourneyHome');
               await wait({ delay: TAB_SWITCH_DELAY_MS });
-              void trackActivityStart({ tracker });
+              void trackActivityStart({ tracker }).catch((error: unknown) =>
+                logger.unknownError(error, new Error('Failed to start the tracker from a link.'), { extra: { tracker: tracker.slug } }),
+              );
               return true;
             case TRACKER_ACTIVITY_TYPE.APPOINTMENT:
             case TRACKER_ACTIVITY_TYPE.VACCINATION: {
@@ -120,7 +122,9 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
           if (!isMounted.current || !trackerGroup) return false;
           showTab('JourneyHome');
           await wait({ delay: TAB_SWITCH_DELAY_MS });
-          void trackActivityViaTrackerGroup({ trackerGroup });
+          void trackActivityViaTrackerGroup({ trackerGroup }).catch((error: unknown) =>
+            logger.unknownError(error, new Error('Failed to open the tracker group from a link.'), { extra: { trackerGroup: trackerGroup.slug } }),
+          );
           return true;
         }
         case 'rewards-products':

@@ -16,3 +16,5 @@ export { FONT_SOURCES } from './fontSources';
 export { useThemeFonts } from './useThemeFonts';
 // The app's own full screens (maintenance) are drawn in the blue variant.
 export { BlueTheme, type BlueThemeProps } from './BlueTheme';
+// The live trip recorder's footer is drawn in the white variant.
+export { WhiteTheme, type WhiteThemeProps } from './WhiteTheme';

@@ -8,7 +8,7 @@ import { type AppConfiguration, parseAppConfiguration } from './GetAppConfigurat
 // Parsed once per cached reply for every reader.
 const parsed = new WeakMap<object, AppConfiguration>();
 
-function appConfigurationOf(data: unknown): AppConfiguration {
+export function appConfigurationOf(data: unknown): AppConfiguration {
   if (typeof data !== 'object' || data === null) return parseAppConfiguration(data);
   let configuration = parsed.get(data);
   if (!configuration) {

@@ -8,7 +8,7 @@ import { parseOncePerList } from '../parseOncePerList';
 
 import { parseConditions, parseMedications, parseVaccines } from './parseHealthCatalogues';
 
-const conditionsOf = parseOncePerList((data: ContentList, logger: Logger) => parseConditions(data.items, logger));
+export const conditionsOf = parseOncePerList((data: ContentList, logger: Logger) => parseConditions(data.items, logger));
 const medicationsOf = parseOncePerList((data: ContentList, logger: Logger) => parseMedications(data.items, logger));
 const vaccinesOf = parseOncePerList((data: ContentList, logger: Logger) => parseVaccines(data.items, logger));
 

@@ -20,5 +20,4 @@ export { useTracker } from './useTracker';
 export { useTrackerGroup } from './useTrackerGroup';
 export { useTrackerGroups } from './useTrackerGroups';
 export { useTrackers } from './useTrackers';
-export { useLazyTrackers } from './useLazyTrackers';
 export { useLifestageName } from '../breeds/useLifestages';

@@ -1,3 +1,56 @@
-import { tabPlaceholder } from '../tabScreens';
+import { useAppConfiguration, useTrackerGroups, useTrackers } from '@/api';
+import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity';
+import { Box, Button } from '@/features/ui';
+import { useLogger } from '@/lib/logger';
+import { SuspenseAdvanced } from '@/lib/suspense';
 
-export default tabPlaceholder('JourneyHome', "The week of each pet's journal, with a menu to record something new.");
+import { PlaceholderScreen } from '../../PlaceholderScreen';
+
+/**
+ * Stand-in for the Journey tab until its tracker menu lands: one button per default menu item, starting that
+ * tracker's flow or its group's tracker choice.
+ */
+export default function JourneyHomePlaceholder() {
+  return (
+    <Box f={1} bg="background">
+      <PlaceholderScreen routeName="JourneyHome" description="The week of each pet's journal, with a menu to record something new." />
+      {/* The menu waits for the content on its own: the tab shows at once. */}
+      <SuspenseAdvanced fallback={null}>
+        <JourneyMenuStandIn />
+      </SuspenseAdvanced>
+    </Box>
+  );
+}
+
+function JourneyMenuStandIn() {
+  const { appConfiguration } = useAppConfiguration();
+  const { trackers } = useTrackers();
+  const { trackerGroups } = useTrackerGroups();
+  const trackActivity = useTrackActivityStart();
+  const trackActivityViaTrackerGroup = useTrackActivityViaTrackerGroup();
+  const logger = useLogger();
+  const items = appConfiguration.journeyActivityMenu.defaultItems.flatMap(({ tracker: reference }) => {
+    if (reference.type === 'Tracker') {
+      const tracker = trackers.find((candidate) => candidate.slug === reference.slug);
+      return tracker ? [{ slug: tracker.slug, name: tracker.name, start: () => trackActivity({ tracker }) }] : [];
+    }
+    const trackerGroup = trackerGroups.find((candidate) => candidate.slug === reference.slug);
+    return trackerGroup ? [{ slug: trackerGroup.slug, name: trackerGroup.name, start: () => trackActivityViaTrackerGroup({ trackerGroup }) }] : [];
+  });
+  return (
+    <Box p={4} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+      {items.map((item) => (
+        <Button
+          key={item.slug}
+          size="small"
+          variant="secondary"
+          onPress={() => {
+            item.start().catch((error: unknown) => logger.unknownError(error, new Error('Failed to start the capture flow.'), { extra: { item: item.slug } }));
+          }}
+        >
+          {item.name}
+        </Button>
+        ))}
+    </Box>
+  );
+}

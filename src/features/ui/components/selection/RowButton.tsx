@@ -20,6 +20,8 @@ export type RowButtonProps = {
   statusBackgroundColor?: ColorKey;
   onPress?: (event: GestureResponderEvent) => void;
   onStatusPress?: (event: GestureResponderEvent) => void;
+  /** The status button's name for assistive technology, when it has a handler of its own. */
+  statusLabel?: string;
 };
 
 function SideLine({ text }: { text: string }) {
@@ -39,6 +41,7 @@ export function RowButton({
   statusBackgroundColor,
   onPress,
   onStatusPress,
+  statusLabel,
 }: RowButtonProps) {
   const glyphColor = statusBackgroundColor && statusBackgroundColor !== 'white' ? 'white' : 'text';
   return (
@@ -60,7 +63,11 @@ export function RowButton({
           {postTitle ? <SideLine text={postTitle} /> : null}
         </VStack>
         {/* Without its own handler the status button lets the press through to the row. */}
-        <PressableScale disabled={!onStatusPress} onPress={onStatusPress}>
+        <PressableScale
+          disabled={!onStatusPress}
+          onPress={onStatusPress}
+          {...(onStatusPress ? { role: 'button' as const, 'aria-label': statusLabel } : {})}
+        >
           <Box w={60} align="flex-end">
             {statusIconName ? (
               <AnimatedBox

@@ -1,0 +1,139 @@
+import { type BrowserContext, type Page } from 'playwright-core';
+
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import localServices from '../config/local-services.json';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
+
+afterAll(closeBrowser);
+
+const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
+
+// About one kilometre due north in 21 points 50 m apart, through a park of Oklahoma City.
+const ROUTE = Array.from({ length: 21 }, (_, index) => ({ latitude: 35.4676 + index * 0.00044966, longitude: -97.5164 }));
+const START = ROUTE[0] ?? { latitude: 0, longitude: 0 };
+
+/** A named owner with one dog, signed in as the app stores it. */
+async function ownerWithDog() {
+  const uid = `uid-e2e-trips-${Date.now()}-${Math.round(Math.random() * 1e6)}`;
+  const token = await grantToken(backendUrl, uid);
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  const { id } = (me.body as { data: { id: number } }).data;
+  await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  const pet = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Rex', species: 1, is_male: true } });
+  if (pet.status !== 201) throw new Error(`Adding the dog answered ${pet.status}.`);
+  return { token, authorization, userId: id };
+}
+
+/** Opens the app signed in as the owner, with the browser context prepared first. */
+async function openSignedIn(token: unknown, prepare: (context: BrowserContext) => Promise<unknown>) {
+  const first = await openApp();
+  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
+  const seeded = await first.page.evaluate((given) => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
+    backend.token = Object.assign({}, given, { failedToRefresh: false });
+    document.kovaraTessary = JSON.stringify(backend);
+    return { key, value: JSON.stringify(document) };
+  }, token);
+  await first.context.close();
+  return openApp('/', async (context) => {
+    await prepare(context);
+    await context.addInitScript((stored) => {
+      if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
+    }, seeded);
+  });
+}
+
+async function startWalk(page: Page) {
+  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByRole('button', { name: 'Walk', exact: true }).click();
+}
+
+const footerText = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+
+test('an owner records a walk of about a kilometre, and the entry keeps its metres, time and route', async () => {
+  const owner = await ownerWithDog();
+  const { page, context, errors, requests } = await openSignedIn(owner.token, async (browserContext) => {
+    await browserContext.grantPermissions(['geolocation'], { origin: E2E_WEB_URL });
+    await browserContext.setGeolocation(START);
+  });
+  await startWalk(page);
+
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  await start.waitFor();
+  await expect(page.getByText('Distance (MI)', { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(page.getByText('Time', { exact: true }).isVisible()).resolves.toBe(true);
+  await expectAccessible(page, 'the live trip recorder');
+
+  await start.click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  // The first live reading opens the stretch; its clock then runs.
+  await eventually(() => footerText(page, 'map-footer-time'), (text) => expect(text).not.toBe('00:00'));
+  let shown = await footerText(page, 'map-footer-distance');
+  for (const point of ROUTE.slice(1)) {
+    await context.setGeolocation(point);
+    const before = shown;
+    await eventually(() => footerText(page, 'map-footer-distance'), (text) => expect(text).not.toBe(before));
+    shown = await footerText(page, 'map-footer-distance');
+  }
+  expect(shown).toBe('0.62');
+
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await page.getByRole('button', { name: 'Resume', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Done', exact: true }).waitFor();
+  const time = await footerText(page, 'map-footer-time');
+  await expectAccessible(page, 'the paused recorder');
+
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  const summaryDistance = page.getByTestId('trip-summary').getByLabel('Distance (MI)');
+  await summaryDistance.waitFor();
+  await eventually(() => summaryDistance.inputValue(), (value) => expect(value).toBe('0.62'));
+  await expect(page.getByTestId('trip-summary').getByLabel('Time').inputValue()).resolves.toBe(time);
+  await expectAccessible(page, 'the walk details with the trip summary');
+
+  await page.getByRole('button', { name: 'Save walk', exact: true }).click();
+  type Answer = { question: { slug: string }; value?: unknown; extra_data?: { value?: unknown } };
+  let answers: Answer[] = [];
+  await eventually(
+    async () => {
+      const reply = await call(`${backendUrl}/2.0/users/${owner.userId}/user-activities/?activity_type_slug=tracker-walk`, { headers: owner.authorization });
+      return (reply.body as { 'user-activities'?: { pet_health_data?: Answer[] }[] })['user-activities'] ?? [];
+    },
+    (activities) => {
+      expect(activities).toHaveLength(1);
+      answers = activities[0]?.pet_health_data ?? [];
+    },
+    10000,
+  );
+  const answer = (slug: string) => answers.find((entry) => entry.question.slug === `tracker-walk-${slug}`);
+  expect(Number(answer('distance')?.value)).toBeCloseTo(1000, -1);
+  const [minutes, seconds] = (time ?? '').split(':').map(Number);
+  const duration = Number(answer('duration')?.value);
+  expect(Math.floor(duration / 1000)).toBe((minutes ?? 0) * 60 + (seconds ?? 0));
+  expect(answer('routes')?.extra_data?.value).toHaveLength(1);
+
+  // No map tiles: the only addresses off the machine are the seed content's pictures, which never resolve.
+  const outside = requests.map((url) => new URL(url).hostname).filter((host) => host !== localServices.host);
+  expect(new Set(outside)).toEqual(new Set(outside.length > 0 ? ['images.wendle.invalid'] : []));
+  expect(errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  await context.close();
+});
+
+test('without the location permission the recorder says so', async () => {
+  const owner = await ownerWithDog();
+  const { page, context } = await openSignedIn(owner.token, () => Promise.resolve());
+  await startWalk(page);
+  const alert = page.getByText('Sorry, we need permissions to access your location.', { exact: true });
+  await alert.waitFor();
+  await expect(page.getByText('Please enable it in Settings to continue.', { exact: true }).isVisible()).resolves.toBe(true);
+  await expectAccessible(page, 'the location permission alert');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await context.close();
+});

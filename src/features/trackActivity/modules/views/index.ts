@@ -1,0 +1,12 @@
+export { MediaPreview, type MediaPreviewProps } from './MediaPreview';
+export { MediaUploadModule, type MediaUploadModuleProps } from './MediaUploadModule';
+export { CustomImage, SliderStepModule2, type CustomImageProps, type SliderStepModule2Props } from './SliderStepModule2';
+export { convertRatingToProgress } from '../tagSlider';
+export { TagCloudModule, type TagCloudModuleProps } from './TagCloudModule';
+export { useTrackerUserTags } from './useTrackerUserTags';
+export { CustomTagCloudModule, type CustomTagCloudModuleProps } from './CustomTagCloudModule';
+export { NotesModule, type NotesModuleProps } from './NotesModule';
+export { prefetchSelectModuleOptionIcon, SelectModule, type SelectModuleOption, type SelectModuleProps } from './SelectModule';
+export { SeparatorModule, type SeparatorModuleProps } from './SeparatorModule';
+export { SliderModule, type SliderModuleProps } from './SliderModule';
+export { DatePickerModule, type DatePickerModuleProps } from './DatePickerModule';

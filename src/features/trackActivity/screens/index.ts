@@ -1,0 +1,5 @@
+export { ConditionPetSelectorScreen } from './ConditionPetSelectorScreen';
+export { LiveTripRecorderScreen } from '../liveTripRecorder/LiveTripRecorderScreen';
+export { ModularScreen } from '../modules/ModularScreen';
+export { TrackerActivityPostSavePopupScreen } from './TrackerActivityPostSavePopupScreen';
+export { TrackerSelectorScreen } from './TrackerSelectorScreen';
