@@ -10,13 +10,14 @@ import { useTrackActivityScreenNavigation } from '../useTrackActivityScreenNavig
  * screen's controls, so a flow can be walked through and saved.
  */
 export function CaptureScreenStandIn() {
-  const { next, back, remove, pets, tracker, screen, errorMessage } = useTrackActivityScreenNavigation();
+  // The frame draws the back or close control itself.
+  const { next, remove, pets, tracker, screen, errorMessage } = useTrackActivityScreenNavigation();
   return (
     <TrackerScreenLayout
       tracker={tracker}
       pets={pets}
       primaryAction={{ text: next.text, handler: next.fn }}
-      secondaryAction={remove ? { text: remove.text, handler: remove.fn, variant: 'secondary' } : { text: back.text, handler: back.fn, variant: 'secondary' }}
+      secondaryAction={remove ? { text: remove.text, handler: remove.fn, variant: 'secondary' } : undefined}
       errorMessage={errorMessage}
       testID={`capture-screen-${screen.slug}`}
     >
