@@ -1,0 +1,102 @@
+import { type Page } from 'playwright-core';
+
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import localServices from '../config/local-services.json';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { eventually } from './support/eventually';
+import { E2E_PORTS } from './support/ports';
+
+const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
+
+let app: AppPage & { context: { close: () => Promise<void> } };
+let page: Page;
+let authorization: { authorization: string };
+let userId: number;
+
+beforeAll(async () => {
+  const first = await openApp();
+  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
+  const token = await grantToken(backendUrl, `uid-e2e-capture-${Date.now()}`);
+  authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  userId = (me.body as { data: { id: number } }).data.id;
+  // Named, the owner has no profile to finish; two dogs to choose from.
+  await sendJson(`${backendUrl}/1.0/identities/${userId}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  for (const name of ['Rex', 'Bo']) {
+    const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name, species: 1, is_male: true } });
+    if (created.status !== 201) throw new Error(`Adding ${name} answered ${created.status}.`);
+  }
+  const seeded = await first.page.evaluate((given) => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
+    backend.token = Object.assign({}, given, { failedToRefresh: false });
+    document.kovaraTessary = JSON.stringify(backend);
+    return { key, value: JSON.stringify(document) };
+  }, token);
+  await first.context.close();
+  app = await openApp('/', (context) =>
+    context.addInitScript((stored) => {
+      if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
+    }, seeded),
+  );
+  page = app.page;
+});
+
+afterAll(async () => {
+  await app.context.close();
+  await closeBrowser();
+});
+
+async function runEntries(): Promise<number> {
+  const reply = await call(`${backendUrl}/2.0/users/${userId}/user-activities/?activity_type_slug=tracker-run&data_type=journey&timeframe=all`, {
+    headers: authorization,
+  });
+  return ((reply.body as { 'user-activities': unknown[] })['user-activities'] ?? []).length;
+}
+
+async function recordRun({ isFirst }: { isFirst: boolean }) {
+  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByRole('button', { name: 'Exercise', exact: true }).click();
+
+  const selector = page.getByTestId('tracker-selector');
+  await selector.getByText('Select Pets').waitFor();
+  if (isFirst) await expectAccessible(page, 'the tracker selector');
+  await selector.getByRole('checkbox', { name: 'Rex' }).click();
+  await selector.getByText('Select Type').waitFor();
+  if (isFirst) await expectAccessible(page, 'the tracker selector with a pet chosen');
+  await selector.getByText('Run', { exact: true }).click();
+  await selector.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  const screen = page.getByTestId('capture-screen-run');
+  await screen.waitFor();
+  // The tracker's icon in the header.
+  await screen.locator('[data-expoimage]').first().waitFor({ state: 'attached' });
+  await screen.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  if (isFirst) await expectAccessible(page, 'the capture screen');
+  await screen.getByRole('button', { name: 'Complete', exact: true }).click();
+  await page.getByTestId('placeholder-JourneyHome').waitFor();
+}
+
+test('an owner with two dogs records a run from the exercise group; the group popup shows after the first entry only', async () => {
+  await recordRun({ isFirst: true });
+  const tabsBack = Date.now();
+  const popup = page.getByTestId('tracker-activity-post-save-popup');
+  await popup.waitFor();
+  expect(Date.now() - tabsBack).toBeGreaterThanOrEqual(1000);
+  await popup.getByText('Great job getting moving!').waitFor();
+  await expectAccessible(page, 'the first-entry popup');
+  await popup.getByRole('button', { name: 'Continue', exact: true }).click();
+  await popup.waitFor({ state: 'detached' });
+  await eventually(runEntries, (count) => expect(count).toBe(1));
+
+  await recordRun({ isFirst: false });
+  await eventually(runEntries, (count) => expect(count).toBe(2));
+  // Nothing is to happen here: the popup's delay passes without it.
+  await page.waitForTimeout(2000);
+  await expect(popup.count()).resolves.toBe(0);
+  // The seed's pictures name a host that never resolves; nothing else may fail.
+  expect(app.errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+});
