@@ -5,3 +5,13 @@ export {
   RecordUserStateSchema,
   type RecordUserStateRecord,
 } from './userState';
+export {
+  petProfileSlice,
+  selectUpsertPet,
+  selectUpsertPetData,
+  type NewPetprofileImage,
+  type UpsertPetData,
+  type UpsertPetProcess,
+} from './petProfileSlice';
+export { upsertPetThunk, type UpsertPetStep } from './upsertPetThunk';
+export { useUpsertPetData, useUpsertPetId } from './useUpsertPet';
