@@ -11,7 +11,7 @@ import { journeySlice } from '@/features/journey';
 import { fileCacheSlice } from '@/features/media';
 import { petProfileSlice } from '@/features/petProfile';
 import { timeZoneSlice } from '@/features/timeZone';
-import { trackActivitySlice } from '@/features/trackActivity';
+import { trackActivitySessionSlice, trackActivitySlice } from '@/features/trackActivity';
 import { type ServiceSettings } from '@/lib/environment';
 
 import { networkStatusSlice } from './slices/networkStatusSlice';
@@ -45,6 +45,7 @@ const stateSlices = {
   networkStatus: networkStatusSlice,
   petProfile: petProfileSlice,
   trackActivity: trackActivitySlice,
+  trackActivitySession: trackActivitySessionSlice,
   timeZone: timeZoneSlice,
 } satisfies Record<string, ResettableSlice>;
 
