@@ -94,7 +94,7 @@ export function BreedPicker({ value, items, inputRef, onChange, onFocus, onBlur,
                   pressedRow.current = item.value;
                 }}
                 onPress={() => {
-                  if (pressedRow.current !== null) choose(item.value);
+                  choose(item.value);
                   Keyboard.dismiss();
                 }}
               >
