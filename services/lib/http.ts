@@ -8,9 +8,9 @@ export type RequestBody =
   | { kind: 'form'; fields: Record<string, FormValue> }
   | { kind: 'text'; value: string };
 
-export type FormValue = string | { filename: string; type: string; size: number };
+export type FormValue = string | { filename: string; type: string; size: number; bytes: Buffer };
 
-type ParsedFile = { name: string; type: string; size: number };
+type ParsedFile = { name: string; type: string; size: number; arrayBuffer: () => Promise<ArrayBuffer> };
 
 /** What is known of a request before its body is read. */
 export type RequestHead = {
@@ -278,10 +278,16 @@ async function readBody(req: IncomingMessage, maxBytes: number): Promise<Request
     const form = (await new Response(raw, { headers: { 'content-type': contentType } }).formData().catch(() => {
       throw new BodyError(400, 'malformed form', 'Multipart form parse error.');
     })) as unknown as { forEach: (visit: (value: string | ParsedFile, key: string) => void) => void };
+    const entries: [string, string | ParsedFile][] = [];
+    form.forEach((value, key) => entries.push([key, value]));
     const fields: Record<string, FormValue> = {};
-    form.forEach((value, key) => {
-      fields[key] = typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
-    });
+    // The body limit above bounds what a file part may hold.
+    for (const [key, value] of entries) {
+      fields[key] =
+        typeof value === 'string'
+          ? value
+          : { filename: value.name, type: value.type, size: value.size, bytes: Buffer.from(await value.arrayBuffer()) };
+    }
     return { kind: 'form', fields };
   }
   return { kind: 'text', value: raw.toString('utf8') };
