@@ -12,6 +12,9 @@ import { SuspenseAdvanced } from '@/lib/suspense';
 
 import { PetProfilePreloader } from './PetProfilePreloader';
 
+// The preloader walks every list of two pets over real services.
+jest.setTimeout(30000);
+
 let harness: SignedInBackend;
 let cms: ContentTestbed;
 

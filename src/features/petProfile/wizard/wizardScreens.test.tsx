@@ -5,6 +5,7 @@ import { createCms, defaultStacks } from '@services/cms';
 import { listen, type RunningService } from '@services/lib/http';
 import { startTestBackend } from '@services/backend/testing/startTestBackend';
 import { signUid } from '@services/lib/uidSignature';
+import { type ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
@@ -17,19 +18,27 @@ import { dialogs } from '@/platform/dialogs';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { picker } from '@/platform/picker';
 
-import { startUpsertPet, type UpsertPetData } from '../petProfileSlice';
+import { selectUpsertPet, startUpsertPet, type UpsertPetData } from '../petProfileSlice';
 
+import { UpsertPetAgeScreen } from './UpsertPetAgeScreen';
 import { UpsertPetInfoScreen } from './UpsertPetInfoScreen';
 
 const InfoScreen = withSuspenseFallback(UpsertPetInfoScreen);
+const AgeScreen = withSuspenseFallback(UpsertPetAgeScreen);
+
+// Each test renders whole screens over real services.
+jest.setTimeout(30000);
 
 let backend: RunningService;
+let backendControl: Awaited<ReturnType<typeof startTestBackend>>['backend']['control'];
 let cms: RunningService;
 let testStore: ReturnType<typeof createTestStore>;
 
 beforeEach(async () => {
   const clientId = 'wendle-test-client';
-  ({ service: backend } = await startTestBackend({ clientId }));
+  const started = await startTestBackend({ clientId });
+  backend = started.service;
+  backendControl = started.backend.control;
   cms = await listen('cms', createCms({}).server, 0);
   const appStack = defaultStacks.find((stack) => stack.name === 'app');
   testStore = createTestStore({
@@ -58,6 +67,21 @@ const Stack = createNativeStackNavigator();
 
 function AgeStandIn() {
   return null;
+}
+
+function renderScreen(name: string, component: ComponentType<object>) {
+  render(
+    <ShellProviders testStore={testStore} platform={createFakePlatform().platform}>
+      <IntlProvider locale="en" defaultLocale="en">
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} />
+            <Stack.Screen name="List" component={AgeStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </IntlProvider>
+    </ShellProviders>,
+  );
 }
 
 async function open(data: UpsertPetData) {
@@ -133,3 +157,37 @@ test('a photo picked for a breed without coat art is dropped when a breed with c
   await waitFor(() => expect(steps).toHaveLength(1));
   expect(steps[0]).toMatchObject({ breed: 101, avatar_coat_slug: 'yellow', newPetprofileImage: null });
 });
+
+describe('the age step', () => {
+  const complete: UpsertPetData = { species: 1, breed: 105, name: 'Rex', is_male: true, avatar_coat_slug: 'golden', date_of_birth: '2022-03-04' };
+
+  async function openAge() {
+    testStore.store.dispatch(startUpsertPet({ data: complete, navigateOnComplete: 'popToTop' }));
+    const events: string[] = [];
+    testStore.options.eventBus.on('petAdded', () => events.push('petAdded'));
+    testStore.options.eventBus.on('petUpdated', () => events.push('petUpdated'));
+    renderScreen('UpsertPetAge', AgeScreen);
+    await screen.findByText('How Old is Rex?', {}, { timeout: 10000 });
+    return events;
+  }
+
+  test('a failed save alerts, keeps the screen and takes Complete again; the retry publishes the create once', async () => {
+    const alert = jest.spyOn(dialogs, 'alert').mockResolvedValue(0);
+    const events = await openAge();
+    backendControl.failNext({ method: 'POST', path: '/1.0/pets/', status: 500 });
+    await continueAge();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to save pet. Please try again.' })));
+    expect(testStore.logEntries.map((entry) => entry.error.message)).toEqual(['Failed to upsert pet.']);
+    expect(events).toEqual([]);
+
+    await continueAge();
+    await waitFor(() => expect(events).toEqual(['petAdded']));
+    expect(selectUpsertPet(testStore.store.getState())).toBeUndefined();
+  });
+});
+
+async function continueAge() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Complete'));
+  });
+}
