@@ -1,34 +1,84 @@
-import { HttpError, json, type Router } from '../../lib/http';
+import { HttpError, json, type RouteContext, type Router } from '../../lib/http';
 import { type BackendContext } from '../context';
 import { petDetailed } from '../records';
 import { notFound, ownRecord } from '../requests';
 
 const IMAGE_TYPES = ['image/jpeg', 'image/png'];
-const DATA_URL = /^data:(image\/(?:jpeg|png));base64,[A-Za-z0-9+/]+={0,2}$/;
+const DATA_URL = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/]+={0,2})$/;
+/** The largest photo kept; the picker scales photos well below it. */
+export const MAX_PET_PHOTO_BYTES = 8 * 1024 * 1024;
+// Room for the photo and its Base64 copy in one form.
+const MAX_BODY_BYTES = 3 * MAX_PET_PHOTO_BYTES;
+
+type Photo = { type: string; bytes: Buffer };
+
+/** The type the bytes themselves show, whatever the client named. */
+function sniffImageType(bytes: Buffer): string | undefined {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  return undefined;
+}
+
+function invalid(field: 'upload' | 'cropped_photo', message = 'Upload a valid image.'): never {
+  throw new HttpError(400, { pet: { [field]: [message] } });
+}
+
+function checkedPhoto(bytes: Buffer, declared: string, field: 'upload' | 'cropped_photo'): Photo {
+  if (bytes.length > MAX_PET_PHOTO_BYTES) invalid(field, `Ensure this file is at most ${MAX_PET_PHOTO_BYTES} bytes.`);
+  const type = sniffImageType(bytes);
+  if (!type || type !== declared) invalid(field);
+  return { type, bytes };
+}
 
 export function installPetImageRoutes(router: Router, backend: BackendContext) {
   const { store } = backend;
+  // The photos of this run, by their address path; the stored pet keeps only the addresses.
+  const photos = new Map<string, Photo>();
 
-  // The photo and its cropped copy; the stand-in keeps addresses, not the bytes.
-  router.post('/1.0/pets/:petId/image/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    const pet = ownRecord(store.state.pets, user, ctx.params.petId);
-    if (pet.removed) notFound();
-    if (ctx.body.kind !== 'form') {
-      throw new HttpError(415, { detail: `Unsupported media type "${String(ctx.headers['content-type'] ?? '')}" in request.` });
-    }
-    const { upload, cropped_photo: cropped } = ctx.body.fields;
-    if (typeof upload !== 'object' || upload === undefined || !IMAGE_TYPES.includes(upload.type)) {
-      throw new HttpError(400, { pet: { upload: ['Upload a valid image.'] } });
-    }
-    if (typeof cropped !== 'string' || !DATA_URL.test(cropped)) {
-      throw new HttpError(400, { pet: { cropped_photo: ['Upload a valid image.'] } });
-    }
-    const version = backend.now();
-    const base = `http://${String(ctx.headers.host ?? '127.0.0.1')}/media/pets/${pet.id}`;
-    pet.image = `${base}/image-${version}`;
-    pet.cropped_photo = `${base}/cropped-${version}`;
-    store.changed();
-    return json(200, { pet: petDetailed(pet) });
-  });
+  router.post(
+    '/1.0/pets/:petId/image/',
+    (ctx) => {
+      const user = backend.authenticate(ctx);
+      const pet = ownRecord(store.state.pets, user, ctx.params.petId);
+      if (pet.removed) notFound();
+      if (ctx.body.kind !== 'form') {
+        throw new HttpError(415, { detail: `Unsupported media type "${String(ctx.headers['content-type'] ?? '')}" in request.` });
+      }
+      const { upload, cropped_photo: cropped } = ctx.body.fields;
+      if (typeof upload !== 'object' || upload === undefined || !IMAGE_TYPES.includes(upload.type)) invalid('upload');
+      const original = checkedPhoto(upload.bytes, upload.type, 'upload');
+      const match = typeof cropped === 'string' ? DATA_URL.exec(cropped) : null;
+      if (!match) invalid('cropped_photo');
+      const croppedPhoto = checkedPhoto(Buffer.from(match[2] ?? '', 'base64'), match[1] ?? '', 'cropped_photo');
+
+      const version = backend.now();
+      const path = `/media/pets/${pet.id}`;
+      photos.set(`${path}/image-${version}`, original);
+      photos.set(`${path}/cropped-${version}`, croppedPhoto);
+      // Addresses on 127.0.0.1 whatever Host the request named, so a request cannot point them elsewhere.
+      const origin = `http://127.0.0.1:${localPort(ctx)}`;
+      pet.image = `${origin}${path}/image-${version}`;
+      pet.cropped_photo = `${origin}${path}/cropped-${version}`;
+      store.changed();
+      return json(200, { pet: petDetailed(pet) });
+    },
+    { maxBodyBytes: MAX_BODY_BYTES },
+  );
+
+  // Image elements send no token: the versioned address is the link, as the media links are.
+  router.get(
+    '/media/pets/:petId/:name',
+    (ctx) => {
+      const photo = photos.get(`/media/pets/${ctx.params.petId}/${ctx.params.name}`);
+      if (!photo) notFound();
+      return { status: 200, body: photo.bytes, headers: { 'content-type': photo.type, 'x-content-type-options': 'nosniff' } };
+    },
+    { admit: null },
+  );
+}
+
+function localPort(ctx: RouteContext): string {
+  const host = String(ctx.headers.host ?? '');
+  const port = /:(\d+)$/.exec(host)?.[1];
+  return port ?? '80';
 }

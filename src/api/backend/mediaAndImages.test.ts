@@ -83,8 +83,9 @@ describe('pet images', () => {
     await harness.store.dispatch(endpoints.getUserActivities.initiate(journal));
     await harness.store.dispatch(endpoints.getUserActivities.initiate(points));
 
-    const body = createMultipartFormData({ cropped_photo: 'data:image/jpeg;base64,AAEC' });
-    body.append('upload', new Blob(['x'], { type: 'image/jpeg' }), 'rex.jpg');
+    // The stand-in checks the bytes: the smallest JPEG frame.
+    const body = createMultipartFormData({ cropped_photo: 'data:image/jpeg;base64,/9j/2Q==' });
+    body.append('upload', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'rex.jpg');
     const { pet: updated } = await harness.store.dispatch(endpoints.updatePetImage.initiate({ petId: pet, body })).unwrap();
     expect(updated.petprofile.cropped_photo).toEqual(expect.any(String));
 

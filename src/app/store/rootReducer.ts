@@ -9,6 +9,7 @@ import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProx
 import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey';
 import { fileCacheSlice } from '@/features/media';
+import { petProfileSlice } from '@/features/petProfile';
 import { timeZoneSlice } from '@/features/timeZone';
 import { trackActivitySessionSlice, trackActivitySlice } from '@/features/trackActivity';
 import { type ServiceSettings } from '@/lib/environment';
@@ -42,6 +43,7 @@ const stateSlices = {
   fileCache: fileCacheSlice,
   journey: journeySlice,
   networkStatus: networkStatusSlice,
+  petProfile: petProfileSlice,
   trackActivity: trackActivitySlice,
   trackActivitySession: trackActivitySessionSlice,
   timeZone: timeZoneSlice,

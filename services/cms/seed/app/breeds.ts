@@ -33,6 +33,8 @@ export const coatPalettes = {
   beagle: coatPalette('Beagle', 'medium', ['tricolor', 'lemon']),
   dachshund: coatPalette('Dachshund', 'small', ['red', 'black-and-tan']),
   greatDane: coatPalette('Great Dane', 'xlarge', ['fawn', 'harlequin', 'blue']),
+  // One colour only: the coat picker shows no swatches.
+  basenji: coatPalette('Basenji', 'small', ['red-and-white']),
   maineCoon: coatPalette('Maine Coon', 'medium', ['brown-tabby', 'silver']),
   siamese: coatPalette('Siamese', 'small', ['seal-point', 'blue-point']),
 };
@@ -148,6 +150,7 @@ export const breedEntries: ContentEntry[] = [
     coat: coatPalettes.greatDane,
     traits: [14, 15, 16],
   }),
+  breed({ id: 107, name: 'Basenji', speciesId: 1, lifestages: dogStages(12, 72, 108, 144), humanAge: smallDogAge, coat: coatPalettes.basenji, traits: [17, 18] }),
   // No coat art of its own: the default dog palette applies.
   breed({ id: 105, name: 'Mixed Breed Dog', speciesId: 1, lifestages: dogStages(18, 84, 120, 156), humanAge: smallDogAge, traits: [] }),
   breed({

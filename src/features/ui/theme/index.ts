@@ -16,5 +16,6 @@ export { FONT_SOURCES } from './fontSources';
 export { useThemeFonts } from './useThemeFonts';
 // The app's own full screens (maintenance) are drawn in the blue variant.
 export { BlueTheme, type BlueThemeProps } from './BlueTheme';
-// The live trip recorder's footer is drawn in the white variant.
+// Screens that name their own variant (onboarding sheets, buttons over pictures, the trip recorder's footer).
+export { CreamTheme, type CreamThemeProps } from './CreamTheme';
 export { WhiteTheme, type WhiteThemeProps } from './WhiteTheme';

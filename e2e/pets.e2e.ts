@@ -1,0 +1,103 @@
+import { type BrowserContext, type Page } from 'playwright-core';
+
+import localServices from '../config/local-services.json';
+import { call } from '../services/testing/backendClient';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+import { E2E_PORTS } from './support/ports';
+
+afterAll(closeBrowser);
+
+const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
+const password = 'Passw0rd!';
+const uniqueEmail = (name: string) => `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+// A one-pixel PNG for the seeded pictures, whose host does not exist.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const serveSeededMedia = (context: BrowserContext) =>
+  context.route(/^https:\/\/[a-z]+\.wendle\.invalid\//, (route) =>
+    route.request().url().includes('.mp4')
+      ? route.fulfill({ status: 200, contentType: 'video/mp4', body: Buffer.alloc(0) })
+      : route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+
+/** Signs a new owner up and walks the first-run screens, as far as the pet list. */
+async function signUpNewOwner(page: Page) {
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByRole('button', { name: 'Join Now', exact: true }).click();
+  await field(page, 'Email Address*').fill(uniqueEmail('pets'));
+  await field(page, 'Password*').fill(password);
+  await field(page, 'First Name*').fill('Ada');
+  await field(page, 'Last Name*').fill('Byron');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('button', { name: 'Let’s Go', exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('story-close').click();
+  await page.getByRole('button', { name: 'Maybe Later', exact: true }).click();
+}
+
+/** The backend's pets of the signed-in owner, read with the app's own token. */
+async function storedPets(page: Page) {
+  const token = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    return (JSON.parse(document.kovaraTessary ?? '{}') as { token?: { access_token: string } }).token?.access_token;
+  });
+  const reply = await call(`${backendUrl}/1.0/pets/`, { headers: { authorization: `Bearer ${String(token)}` } });
+  return (reply.body as { pets: Record<string, unknown>[] }).pets;
+}
+
+test('a new owner adds a dog through the wizard and starts the journey', async () => {
+  const { page, context, errors } = await openApp('/', serveSeededMedia);
+  await signUpNewOwner(page);
+
+  await page.getByText('Get Started by').waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('pet-list-footer').count()).resolves.toBe(0);
+  await expectAccessible(page, 'the empty pet list in add-pet mode');
+
+  await page.getByRole('button', { name: 'Add a Dog' }).click();
+  await page.getByText('Tell Us About Your Dog').waitFor();
+  await expectAccessible(page, 'the pet details step');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Please enter a name for your pet.').waitFor();
+  await expectAccessible(page, 'the pet details step with its errors');
+
+  await field(page, 'Enter Pet Name*').fill('Rex');
+  await page.locator('select[aria-label="Gender*"]').selectOption({ label: 'Male' });
+  await field(page, 'Breed*').click();
+  await field(page, 'Breed*').fill('lab');
+  await page.getByTestId('breed-result-101').waitFor();
+  await expectAccessible(page, 'the breed search');
+  await field(page, 'Breed*').press('Enter');
+  await field(page, 'Breed*').blur();
+  await eventually(() => field(page, 'Breed*').inputValue(), (value) => expect(value).toBe('Labrador Retriever'));
+  await page.getByTestId('coat-swatch-chocolate').click();
+  await eventually(() => page.getByTestId('coat-swatch-chocolate').getAttribute('aria-checked'), (checked) => expect(checked).toBe('true'));
+  await expectAccessible(page, 'the pet details step with a coat');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  await page.getByText('How Old is Rex?').waitFor();
+  await page.getByTestId('pet-age-row').waitFor();
+  const yearWheel = page.getByTestId('pet-birthday-year');
+  const selectedYear = Number(await yearWheel.locator('[aria-checked="true"]').getAttribute('aria-label'));
+  await page.getByTestId(`pet-birthday-year-${selectedYear - 1}`).click();
+  await eventually(() => yearWheel.locator('[aria-checked="true"]').getAttribute('aria-label'), (year) => expect(year).toBe(String(selectedYear - 1)));
+  await expectAccessible(page, 'the pet age step');
+  await page.getByRole('button', { name: 'Complete', exact: true }).click();
+
+  await page.getByText('Your Wendle').waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Rex' }).waitFor();
+  await expectAccessible(page, 'the pet list with its first pet');
+
+  const [rex] = await storedPets(page);
+  expect(rex).toMatchObject({ name: 'Rex', breed: 101, is_male: true, avatar_coat_slug: 'chocolate', date_of_birth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  expect(Number(String(rex?.date_of_birth).slice(0, 4))).toBe(selectedYear - 1);
+
+  await page.getByRole('button', { name: 'Get Started!', exact: true }).click();
+  await eventually(() => page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
+  await expectAccessible(page, 'the Journey tab after adding a pet');
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,193 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createCms, defaultStacks } from '@services/cms';
+import { listen, type RunningService } from '@services/lib/http';
+import { startTestBackend } from '@services/backend/testing/startTestBackend';
+import { signUid } from '@services/lib/uidSignature';
+import { type ComponentType } from 'react';
+import { IntlProvider } from 'react-intl';
+
+import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
+import { kovaraContentstackApi } from '@/api/content';
+import { createTestStore } from '@/app/store/testing/createTestStore';
+import { createFakePlatform } from '@/app/testing/createFakePlatform';
+import { ShellProviders } from '@/app/testing/ShellProviders';
+import { withSuspenseFallback } from '@/features/ui/layouts';
+import { dialogs } from '@/platform/dialogs';
+import { imageManipulator } from '@/platform/imageManipulator';
+import { picker } from '@/platform/picker';
+
+import { selectUpsertPet, startUpsertPet, type UpsertPetData } from '../petProfileSlice';
+
+import { UpsertPetAgeScreen } from './UpsertPetAgeScreen';
+import { UpsertPetInfoScreen } from './UpsertPetInfoScreen';
+
+const InfoScreen = withSuspenseFallback(UpsertPetInfoScreen);
+const AgeScreen = withSuspenseFallback(UpsertPetAgeScreen);
+
+// Each test renders whole screens over real services.
+jest.setTimeout(30000);
+
+let backend: RunningService;
+let backendControl: Awaited<ReturnType<typeof startTestBackend>>['backend']['control'];
+let cms: RunningService;
+let testStore: ReturnType<typeof createTestStore>;
+
+beforeEach(async () => {
+  const clientId = 'wendle-test-client';
+  const started = await startTestBackend({ clientId });
+  backend = started.service;
+  backendControl = started.backend.control;
+  cms = await listen('cms', createCms({}).server, 0);
+  const appStack = defaultStacks.find((stack) => stack.name === 'app');
+  testStore = createTestStore({
+    contentDeliveryOrigin: cms.url,
+    environment: {
+      KOVARA_TESSARY_API_BASE_URL: backend.url,
+      KOVARA_TESSARY_CLIENT_ID: clientId,
+      KOVARA_CONTENTSTACK_STACK_API_KEY: appStack?.apiKey ?? '',
+      KOVARA_CONTENTSTACK_DELIVERY_TOKEN: appStack?.deliveryToken ?? '',
+      KOVARA_CONTENTSTACK_ENVIRONMENT: 'development',
+    },
+  });
+  const timestamp = Math.floor(Date.now() / 1000);
+  await testStore.store.dispatch(kovaraTessarySignIn({ UID: 'uid-owner', UIDSignature: signUid('uid-owner', timestamp), signatureTimestamp: timestamp })).unwrap();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  testStore.store.dispatch(kovaraTessaryApi.util.resetApiState());
+  testStore.store.dispatch(kovaraContentstackApi.util.resetApiState());
+  await backend.close();
+  await cms.close();
+});
+
+const Stack = createNativeStackNavigator();
+
+function AgeStandIn() {
+  return null;
+}
+
+function renderScreen(name: string, component: ComponentType<object>) {
+  render(
+    <ShellProviders testStore={testStore} platform={createFakePlatform().platform}>
+      <IntlProvider locale="en" defaultLocale="en">
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} />
+            <Stack.Screen name="List" component={AgeStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </IntlProvider>
+    </ShellProviders>,
+  );
+}
+
+async function open(data: UpsertPetData) {
+  testStore.store.dispatch(startUpsertPet({ data, navigateOnComplete: 'popToTop' }));
+  const steps: unknown[] = [];
+  testStore.options.eventBus.on('upsertPetStepInfo', ({ stepData }) => steps.push(stepData));
+  render(
+    <ShellProviders testStore={testStore} platform={createFakePlatform().platform}>
+      <IntlProvider locale="en" defaultLocale="en">
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="PetProfile" component={InfoScreen} />
+            <Stack.Screen name="UpsertPetAge" component={AgeStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </IntlProvider>
+    </ShellProviders>,
+  );
+  await screen.findByText(/Tell Us About Your/, {}, { timeout: 10000 });
+  return steps;
+}
+
+const breedField = () => screen.getByLabelText('Breed*');
+
+async function chooseBreed(typed: string) {
+  fireEvent(breedField(), 'focus');
+  fireEvent.changeText(breedField(), typed);
+  fireEvent(breedField(), 'submitEditing');
+  fireEvent(breedField(), 'blur');
+}
+
+async function pickPhoto() {
+  jest.spyOn(dialogs, 'actionSheet').mockResolvedValue(0);
+  jest.spyOn(picker, 'launchLibrary').mockResolvedValue({ canceled: false, items: [{ type: 'image', uri: 'file:///rex.png', width: 40, height: 40 }] } as never);
+  jest.spyOn(imageManipulator, 'toJpeg').mockResolvedValue({ uri: 'file:///rex.jpg', width: 40, height: 40 });
+  fireEvent.press(await screen.findByTestId('pet-photo-picker'));
+  // The avatar shows the picked photo; nothing was logged on the way.
+  await waitFor(() => expect(screen.queryByText('Add your cutest photo!')).toBeNull(), { timeout: 5000 });
+  expect(testStore.logEntries).toEqual([]);
+}
+
+async function continueStep() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Continue'));
+  });
+}
+
+test('Continue with every field empty shows each rule and sends no step', async () => {
+  const steps = await open({ species: 1 });
+  await continueStep();
+  await screen.findByText('Please enter a name for your pet.');
+  expect(screen.getByText('Please select a gender.')).toBeTruthy();
+  expect(screen.getByText('Please select a breed.')).toBeTruthy();
+  expect(steps).toEqual([]);
+});
+
+test('a photo picked for a breed without coat art goes with the step while that breed stays chosen', async () => {
+  const steps = await open({ species: 1, name: 'Rex', is_male: true });
+  await chooseBreed('mixed');
+  await pickPhoto();
+  await continueStep();
+  await waitFor(() => expect(steps).toHaveLength(1));
+  expect(steps[0]).toMatchObject({ breed: 105, avatar_coat_slug: 'golden', newPetprofileImage: expect.objectContaining({ uri: 'file:///rex.jpg' }) });
+});
+
+test('a photo picked for a breed without coat art is dropped when a breed with coat art is chosen', async () => {
+  const steps = await open({ species: 1, name: 'Rex', is_male: true });
+  await chooseBreed('mixed');
+  await pickPhoto();
+  await chooseBreed('lab');
+  await screen.findByTestId('coat-palette-picker');
+  await continueStep();
+  await waitFor(() => expect(steps).toHaveLength(1));
+  expect(steps[0]).toMatchObject({ breed: 101, avatar_coat_slug: 'yellow', newPetprofileImage: null });
+});
+
+describe('the age step', () => {
+  const complete: UpsertPetData = { species: 1, breed: 105, name: 'Rex', is_male: true, avatar_coat_slug: 'golden', date_of_birth: '2022-03-04' };
+
+  async function openAge() {
+    testStore.store.dispatch(startUpsertPet({ data: complete, navigateOnComplete: 'popToTop' }));
+    const events: string[] = [];
+    testStore.options.eventBus.on('petAdded', () => events.push('petAdded'));
+    testStore.options.eventBus.on('petUpdated', () => events.push('petUpdated'));
+    renderScreen('UpsertPetAge', AgeScreen);
+    await screen.findByText('How Old is Rex?', {}, { timeout: 10000 });
+    return events;
+  }
+
+  test('a failed save alerts, keeps the screen and takes Complete again; the retry publishes the create once', async () => {
+    const alert = jest.spyOn(dialogs, 'alert').mockResolvedValue(0);
+    const events = await openAge();
+    backendControl.failNext({ method: 'POST', path: '/1.0/pets/', status: 500 });
+    await continueAge();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to save pet. Please try again.' })));
+    expect(testStore.logEntries.map((entry) => entry.error.message)).toEqual(['Failed to upsert pet.']);
+    expect(events).toEqual([]);
+
+    await continueAge();
+    await waitFor(() => expect(events).toEqual(['petAdded']));
+    expect(selectUpsertPet(testStore.store.getState())).toBeUndefined();
+  });
+});
+
+async function continueAge() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Complete'));
+  });
+}
