@@ -2,7 +2,8 @@ import { type PetDetailed, type PetSummary } from '@/api/backend';
 import { type NavigationPayload } from '@/lib/eventBus';
 
 type PetPillAction = {
-  pet: PetDetailed;
+  // The detailed record where the publisher has it, else the listed one.
+  pet: PetSummary | PetDetailed;
   interactionComponent: 'button';
   interactionComponentVar: 'pill';
 };
@@ -30,7 +31,7 @@ declare module '@/lib/eventBus' {
     petProfileAction: NavigationPayload;
     petProfileActivitySelected: NavigationPayload;
     petProfilePetCardAction: NavigationPayload;
-    breedInfoSectionToggled: { sectionTitle: string; expanded: boolean; pet: PetDetailed };
+    breedInfoSectionToggled: { sectionTitle: string; expanded: boolean; pet: PetSummary };
     startPetProfileActivity: NavigationPayload & { activityType: string };
 
     // The health-record tools and the vet view.

@@ -1,4 +1,5 @@
 import { seasonInstants, seasonOfDate } from './seasonOfDate';
+import { seasonData } from './useSeasonData';
 
 describe('the astronomical seasons', () => {
   it('places the equinoxes and solstices of 2024 within two minutes of the published instants', () => {
@@ -26,5 +27,16 @@ describe('the astronomical seasons', () => {
     expect(seasonOfDate(new Date(march))).toBe('spring');
     expect(seasonOfDate(new Date(june))).toBe('spring');
     expect(seasonOfDate(new Date(june + 1000))).toBe('summer');
+  });
+});
+
+describe('the season entry of the pet screens', () => {
+  it.each([
+    [new Date(2025, 3, 10), 'spring', '#C0DED5'],
+    [new Date(2025, 6, 15), 'summer', '#FFE2D6'],
+    [new Date(2025, 9, 10), 'autumn', '#FFE4BD'],
+    [new Date(2026, 0, 1), 'winter', '#BEDAEF'],
+  ])('on %p is %s (%s)', (date, name, color) => {
+    expect(seasonData(date)).toMatchObject({ name, color });
   });
 });
