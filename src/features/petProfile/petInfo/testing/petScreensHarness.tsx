@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode } from 'react';
 import { Button, Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { startSignedInBackend, type SignedInBackend } from '@/api/backend/testing/signedInBackend';
@@ -41,7 +42,11 @@ function Fallback() {
 const Stack = createNativeStackNavigator();
 
 function SystemTheme({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={useSystemTheme()}>{children}</ThemeProvider>;
+  return (
+    <IntlProvider locale="en" defaultLocale="en">
+      <ThemeProvider theme={useSystemTheme()}>{children}</ThemeProvider>
+    </IntlProvider>
+  );
 }
 
 /** Loading boundary per route, as the app's stacks wrap their screens. */
