@@ -93,7 +93,8 @@ export default tseslint.config(
   },
   {
     // Tests compose what they exercise, the app's test helpers included; the foundation's tests stay below.
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    // A feature's test harness (its testing/ folder) is part of its tests.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/features/*/testing/**'],
     ignores: ['src/lib/**'],
     rules: {
       'import-x/no-restricted-paths': [

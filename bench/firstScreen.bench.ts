@@ -19,7 +19,7 @@ const RUNS = 5;
 const OFFSET = 700;
 const ports = Object.fromEntries(Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET])) as typeof localServices.ports;
 const outputDir = resolve('dist/bench-first-screen');
-const FIRST_SCREEN = '[data-testid="placeholder-Home"]';
+const FIRST_SCREEN = '[data-testid="home-screen"]';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -5,7 +5,7 @@ afterAll(closeBrowser);
 
 test('the app loads against the local services without console errors or outside requests', async () => {
   const { page, context, errors, requests } = await openApp();
-  await page.getByTestId('placeholder-screen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await expect(page.getByText('The Wendle').first().isVisible()).resolves.toBe(true);
   await page.waitForLoadState('networkidle');
   await expectAccessible(page, 'the first screen');
@@ -21,7 +21,7 @@ test('the app loads against the local services without console errors or outside
 
 test('the store document is kept in the browser storage without settings, and a reload restores it', async () => {
   const { page, context, errors } = await openApp();
-  await page.getByTestId('placeholder-screen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const readDocument = () =>
     // Page functions avoid destructuring: the test transform would turn it into helpers the page lacks.
     page.evaluate(() => {
@@ -36,7 +36,7 @@ test('the store document is kept in the browser storage without settings, and a 
   expect(stored).not.toContain('deliveryToken');
 
   await page.reload();
-  await page.getByTestId('placeholder-screen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await expectAccessible(page, 'the first screen after a reload');
   expect(errors).toEqual([]);
   await context.close();

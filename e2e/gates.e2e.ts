@@ -75,7 +75,7 @@ test('the local CMS serves a maintenance notice and the app shows the maintenanc
   await page.getByTestId('maintenance-screen').waitFor();
   await expect(page.getByText('We are tidying the kennels.').isVisible()).resolves.toBe(true);
   await expect(page.getByRole('heading', { name: 'Back in a bit' }).isVisible()).resolves.toBe(true);
-  await expect(page.getByTestId('placeholder-screen').count()).resolves.toBe(0);
+  await expect(page.getByTestId('home-screen').count()).resolves.toBe(0);
   await expect(page.getByTestId('splash').count()).resolves.toBe(0);
   await expectAccessible(page, 'the maintenance screen');
   expect(errors).toEqual([]);
@@ -83,7 +83,7 @@ test('the local CMS serves a maintenance notice and the app shows the maintenanc
 
 test('the probe stops answering: the offline overlay shows a moment after the loss is found, then hides 10000 ms later', async () => {
   const { page, errors } = await openPage({ fakeClock: true });
-  await page.getByTestId('placeholder-screen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await eventually(() => reachabilityControl.probes, (probes) => expect(probes).toBeGreaterThanOrEqual(1));
   const title = page.getByText('You’re currently offline');
 

@@ -23,10 +23,10 @@ async function namedOwnerToken(uid: string) {
 
 test('signed out, the app opens on the welcome screen of the signed-out stack', async () => {
   const { page, context, errors } = await openApp();
-  await page.getByTestId('placeholder-Home').waitFor();
-  await expect(page.getByRole('heading', { name: 'Home' }).isVisible()).resolves.toBe(true);
+  await page.getByTestId('home-screen').waitFor();
+  await expect(page.getByRole('heading', { name: 'Welcome to The Wendle!' }).isVisible()).resolves.toBe(true);
   await expect(page.getByRole('tab').count()).resolves.toBe(0);
-  await expectAccessible(page, 'the signed-out welcome placeholder');
+  await expectAccessible(page, 'the signed-out welcome screen');
   expect(errors).toEqual([]);
   await context.close();
 });

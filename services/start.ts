@@ -14,8 +14,8 @@ export type ServicePorts = typeof localServices.ports;
 export type ServiceName = Exclude<keyof ServicePorts, 'web'>;
 
 export type StartOptions = {
-  /** Ports by service; 0 picks a free one. Defaults to the local settings. */
-  ports?: Partial<Record<ServiceName, number>>;
+  /** Ports by service; 0 picks a free one. Defaults to the local settings. `web` is where mailed links lead. */
+  ports?: Partial<ServicePorts>;
   /** Folder that keeps the services' data across restarts; none keeps it in memory only. */
   dataDir?: string;
 };
@@ -31,7 +31,9 @@ type Service = { server: Server; flush?: () => void };
 export async function startServices(options: StartOptions = {}): Promise<RunningServices> {
   const port = (name: ServiceName) => options.ports?.[name] ?? localServices.ports[name];
   const { dataDir } = options;
-  const identity = createIdentity({ dataDir });
+  const webOrigin = `http://${localServices.host}:${options.ports?.web ?? localServices.ports.web}`;
+  // The local site does not ask new owners to verify their address; tests that need it script it.
+  const identity = createIdentity({ dataDir, webOrigin, requireEmailVerification: false });
   const created: Record<ServiceName, Service> = {
     // The backend copies the identity profile of a UID it provisions.
     backend: createBackend({ dataDir, clientId: localServices.backendClientId, lookupIdentity: identity.lookupProfile }),

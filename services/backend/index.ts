@@ -1,5 +1,5 @@
 import localServices from '../../config/local-services.json';
-import { createService, type RequestHead } from '../lib/http';
+import { createService, json, type RequestHead } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
 import { persisted } from '../lib/persist';
 
@@ -44,7 +44,16 @@ export type BackendControl = {
   /** The requests received, oldest first (the last thousand). */
   requests: () => RequestRecord[];
   clearRequests: () => void;
+  /**
+   * Scripts a fault: the next request of the method and path is answered with `status`, or, without one, not
+   * at all (the connection stays open until the client gives up).
+   */
+  failNext: (fault: ScriptedFault) => void;
 };
+
+export type ScriptedFault = { method: string; path: string; status?: number };
+
+const NEVER = new Promise<never>(() => undefined);
 
 /** Stand-in of the backend REST service. */
 export function createBackend(options: BackendOptions) {
@@ -64,6 +73,28 @@ export function createBackend(options: BackendOptions) {
     },
     lookupIdentity: options.lookupIdentity,
   };
+
+  const faults: ScriptedFault[] = [];
+  const failNext = (fault: ScriptedFault) => {
+    faults.push({ ...fault, method: fault.method.toUpperCase() });
+  };
+  const takeFault = (method: string, path: string) => {
+    const index = faults.findIndex((fault) => fault.method === method && fault.path === path);
+    if (index === -1) return undefined;
+    const [fault] = faults.splice(index, 1);
+    return fault;
+  };
+  // The switch for browser tests and local runs; a signed-in caller only.
+  router.put('/__control/faults/', (ctx) => {
+    authenticateUser(ctx);
+    const value = ctx.body.kind === 'json' && typeof ctx.body.value === 'object' && ctx.body.value !== null ? (ctx.body.value as Record<string, unknown>) : {};
+    const { method, path, status } = value;
+    if (typeof method !== 'string' || typeof path !== 'string' || (status !== undefined && typeof status !== 'number')) {
+      return json(400, { detail: 'A fault names a method, a path and optionally a status.' });
+    }
+    failNext({ method, path, ...(status === undefined ? {} : { status }) });
+    return json(200, { faults: faults.length });
+  });
 
   installAuthRoutes(router, store, {
     clientId: options.clientId,
@@ -98,6 +129,9 @@ export function createBackend(options: BackendOptions) {
       });
       if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
       if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+      const fault = takeFault(ctx.method, ctx.url.pathname);
+      if (fault?.status !== undefined) return json(fault.status, { detail: 'Scripted fault.' });
+      if (fault) return NEVER;
       return undefined;
     },
   });
@@ -119,6 +153,7 @@ export function createBackend(options: BackendOptions) {
     clearRequests: () => {
       log = [];
     },
+    failNext,
   };
 
   return {

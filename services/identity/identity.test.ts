@@ -92,3 +92,116 @@ describe('its data folder', () => {
     }
   });
 });
+
+describe('password reset', () => {
+  const webOrigin = 'http://127.0.0.1:8999';
+  const secret = 'test-identity-secret';
+  let reset: TestIdentity;
+
+  beforeEach(async () => {
+    reset = await startTestIdentity({ apiKey, webOrigin, identitySecret: secret });
+    reset.identity.control.createAccount({ email: 'ada@example.com', password: 'Passw0rd!' });
+  });
+  afterEach(() => reset.service.close());
+
+  const call = async (method: string, fields: Record<string, string>) => {
+    const response = await fetch(`${reset.service.url}/${method}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form({ apiKey, ...fields }),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  };
+  const readOutbox = async (email: string, given = secret) => {
+    const response = await fetch(`${reset.service.url}/testing/outbox?email=${encodeURIComponent(email)}`, {
+      headers: { 'x-identity-secret': given },
+    });
+    return { status: response.status, body: (await response.json()) as { mails?: { kind: string; link?: string }[] } };
+  };
+  const requestLink = async () => {
+    await expect(call('accounts.resetPassword', { loginID: 'ADA@example.com' })).resolves.toMatchObject({ errorCode: 0 });
+    const { body } = await readOutbox('ada@example.com');
+    const link = body.mails?.find((mail) => mail.kind === 'passwordReset')?.link ?? '';
+    return new URL(link);
+  };
+
+  it('mails a link to the web app with the token and the key, read over HTTP only with the secret', async () => {
+    const link = await requestLink();
+    expect(link.origin).toBe(webOrigin);
+    expect(link.pathname).toBe('/password-reset');
+    expect(link.searchParams.get('apiKey')).toBe(apiKey);
+    expect(link.searchParams.get('pwrt')).toEqual(expect.any(String));
+    await expect(readOutbox('ada@example.com', 'wrong')).resolves.toMatchObject({ status: 403 });
+    await expect(readOutbox('bob@example.com')).resolves.toEqual({ status: 200, body: { mails: [] } });
+  });
+
+  it('sets the new password once per link', async () => {
+    const pwrt = (await requestLink()).searchParams.get('pwrt') ?? '';
+    await expect(call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'N3w-passw0rd' })).resolves.toMatchObject({ errorCode: 0 });
+    await expect(call('accounts.login', { loginID: 'ada@example.com', password: 'N3w-passw0rd' })).resolves.toMatchObject({ errorCode: 0 });
+    await expect(call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'Other-passw0rd' })).resolves.toMatchObject({
+      errorCode: 403025,
+    });
+  });
+
+  it.each([
+    ['an unknown address', () => ({ loginID: 'nobody@example.com' }), 403047, 'loginID does not exist'],
+    ['an unknown token', () => ({ passwordResetToken: 'forged', newPassword: 'N3w-passw0rd' }), 403025, 'Invalid token'],
+    ['a weak password', (pwrt: string) => ({ passwordResetToken: pwrt, newPassword: 'weak' }), 400006, 'invalid password'],
+    ['the current password', (pwrt: string) => ({ passwordResetToken: pwrt, newPassword: 'Passw0rd!' }), 400006, 'cannot be the same as'],
+  ])('refuses %s', async (_name, fields, errorCode, details) => {
+    const pwrt = (await requestLink()).searchParams.get('pwrt') ?? '';
+    const reply = await call('accounts.resetPassword', fields(pwrt));
+    expect(reply.errorCode).toBe(errorCode);
+    expect(reply.errorDetails).toContain(details);
+  });
+
+  it('refuses an expired link', async () => {
+    let now = Date.now();
+    const timed = await startTestIdentity({ apiKey, webOrigin, identitySecret: secret, now: () => now });
+    try {
+      timed.identity.control.createAccount({ email: 'ada@example.com' });
+      await fetch(`${timed.service.url}/accounts.resetPassword`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: form({ apiKey, loginID: 'ada@example.com' }),
+      });
+      const link = new URL(timed.identity.control.outbox()[0]?.link ?? '');
+      now += 2 * 60 * 60 * 1000;
+      const reply = await fetch(`${timed.service.url}/accounts.resetPassword`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: form({ apiKey, passwordResetToken: link.searchParams.get('pwrt') ?? '', newPassword: 'N3w-passw0rd' }),
+      }).then((response) => response.json() as Promise<Record<string, unknown>>);
+      expect(reply.errorCode).toBe(403025);
+    } finally {
+      await timed.service.close();
+    }
+  });
+});
+
+describe('a site that does not ask for verification', () => {
+  it('signs a new registration in at once, and still refuses a taken address', async () => {
+    const open = await startTestIdentity({ apiKey, requireEmailVerification: false });
+    try {
+      const post_ = async (method: string, fields: Record<string, string>) =>
+        (await fetch(`${open.service.url}/${method}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: form({ apiKey, ...fields }),
+        }).then((response) => response.json())) as Record<string, unknown>;
+      const register = async (email: string) => {
+        const { regToken } = (await post_('accounts.initRegistration', {})) as { regToken: string };
+        return post_('accounts.register', { regToken, email, password: 'Passw0rd!', finalizeRegistration: 'true', preferences: JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } }) });
+      };
+      await expect(register('new@example.com')).resolves.toMatchObject({ errorCode: 0, isVerified: true, sessionInfo: expect.any(Object) });
+      await expect(register('New@example.com')).resolves.toMatchObject({
+        errorCode: 400009,
+        validationErrors: [{ errorCode: 400003, fieldName: 'email' }],
+      });
+      expect(open.identity.control.outbox()).toEqual([]);
+    } finally {
+      await open.service.close();
+    }
+  });
+});

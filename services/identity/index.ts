@@ -1,7 +1,7 @@
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import localServices from '../../config/local-services.json';
-import { type BodyError, createService, json, type Reply, type RouteContext } from '../lib/http';
+import { type BodyError, createService, HttpError, json, type Reply, type RouteContext } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
 import { persisted } from '../lib/persist';
 import { sameSecret } from '../lib/secrets';
@@ -16,6 +16,10 @@ export type IdentityOptions = {
   /** Secret of the signed UIDs; the backend stand-in verifies them with the same one. */
   identitySecret?: string;
   now?: () => number;
+  /** Where the mailed links lead: the web app's origin. */
+  webOrigin?: string;
+  /** False: a new registration's address counts as verified at once, as on a site that does not ask for it. */
+  requireEmailVerification?: boolean;
 };
 
 /** What the log keeps of a request: the method and the names of its parameters, never their values. */
@@ -47,7 +51,16 @@ export type ScriptedSocialIdentity = {
 };
 
 /** A code or token the service would have mailed. */
-export type SentMail = { email: string; kind: 'verification' | 'otp' | 'tfa' | 'passwordReset'; secret: string };
+export type SentMail = {
+  email: string;
+  kind: 'verification' | 'otp' | 'tfa' | 'passwordReset';
+  secret: string;
+  /** The address the mail asks the owner to open, where it has one. */
+  link?: string;
+};
+
+/** The header a test sends to read the outbox: the service's own secret, so nobody else reads the mail. */
+export const OUTBOX_AUTHORIZATION_HEADER = 'x-identity-secret';
 
 export const CONSENT_MISSING_DETAILS = 'Missing required fields for registration: preferences.terms.terms_of_use.isConsentGranted';
 export const NOT_FINALIZED_DETAILS = 'Registration was not finalized';
@@ -137,6 +150,8 @@ export function createIdentity(options: IdentityOptions = {}) {
   const now = options.now ?? Date.now;
   const apiKey = options.apiKey ?? localServices.identityApiKey;
   const secret = options.identitySecret ?? localServices.identitySecret;
+  const webOrigin = (options.webOrigin ?? `http://${localServices.host}:${localServices.ports.web}`).replace(/\/+$/, '');
+  const requireEmailVerification = options.requireEmailVerification ?? true;
   const store = persisted('identity', seedIdentityState, options.dataDir, { read: readIdentityState });
   const state = (): IdentityState => store.state;
   // Not persisted: what tests read back, and the one-time codes in flight.
@@ -293,9 +308,10 @@ export function createIdentity(options: IdentityOptions = {}) {
         password: hashPassword(password),
         profile,
         preferences,
+        isVerified: !requireEmailVerification,
         isRegistered: params.finalizeRegistration === 'true',
       });
-      outbox.push({ email: account.email, kind: 'verification', secret: issueGrant('regTokens', account.UID) });
+      if (requireEmailVerification) outbox.push({ email: account.email, kind: 'verification', secret: issueGrant('regTokens', account.UID) });
       return admitLogin(account);
     },
 
@@ -358,7 +374,9 @@ export function createIdentity(options: IdentityOptions = {}) {
       if (params.loginID !== undefined) {
         const account = findByEmail(params.loginID);
         if (!account) throw new Refusal(403047, 'loginID does not exist');
-        outbox.push({ email: account.email, kind: 'passwordReset', secret: issueGrant('resetTokens', account.UID) });
+        const token = issueGrant('resetTokens', account.UID);
+        const link = `${webOrigin}/password-reset?${new URLSearchParams({ pwrt: token, apiKey }).toString()}`;
+        outbox.push({ email: account.email, kind: 'passwordReset', secret: token, link });
         return {};
       }
       const token = required(params, 'passwordResetToken');
@@ -366,8 +384,12 @@ export function createIdentity(options: IdentityOptions = {}) {
       const account = grant?.uid ? state().accounts[grant.uid] : undefined;
       if (!account) throw new Refusal(403025, 'Invalid token');
       const newPassword = required(params, 'newPassword');
-      if (!isStrongPassword(newPassword) || newPassword.length > 256) throw new Refusal(400006, 'Invalid parameter value: password');
+      if (!isStrongPassword(newPassword) || newPassword.length > 256) throw new Refusal(400006, 'Invalid parameter value: invalid password');
+      if (passwordMatches(newPassword, account.password)) {
+        throw new Refusal(400006, 'Invalid parameter value: new password cannot be the same as the current password');
+      }
       account.password = hashPassword(newPassword);
+      // A reset link works once.
       delete state().resetTokens[hashOf(token)];
       store.changed();
       return {};
@@ -505,6 +527,20 @@ export function createIdentity(options: IdentityOptions = {}) {
 
   const router = routerWithHealth('identity', { maxBodyBytes: MAX_BODY_BYTES });
   for (const [method, handler] of Object.entries(methods)) router.post(`/${method}`, handle(method, handler));
+  // What was mailed to one address, for tests that drive the service from outside (the browser tests).
+  router.get(
+    '/testing/outbox',
+    (ctx) => {
+      const email = normaliseEmail(ctx.url.searchParams.get('email') ?? '');
+      return json(200, { mails: outbox.filter((mail) => mail.email === email) });
+    },
+    {
+      admit: (head) => {
+        const given = head.headers[OUTBOX_AUTHORIZATION_HEADER];
+        if (typeof given !== 'string' || !sameSecret(given, secret)) throw new HttpError(403, { detail: 'Not allowed.' });
+      },
+    },
+  );
 
   const server = createService({
     name: 'identity',

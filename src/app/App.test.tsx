@@ -50,12 +50,12 @@ async function closeApp(services: ReturnType<typeof createAppServices>, unmount:
   for (const cache of requestCaches) services.store.dispatch(cache.util.resetApiState());
 }
 
-test('restores the store and draws the signed-out welcome placeholder with the light theme', async () => {
+test('restores the store and draws the signed-out welcome screen in its blue theme', async () => {
   const { services, fake } = startServices();
   const { unmount } = render(<App services={services} />);
   // The restore, the font loading and the maintenance notice settle inside act.
-  expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toHaveStyle({ color: '#373737' });
-  expect(screen.getByTestId('placeholder-screen')).toHaveStyle({ backgroundColor: '#F8F8F8' });
+  expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toHaveStyle({ backgroundColor: '#C7E9E9' });
+  expect(screen.getByRole('heading', { name: 'Welcome to The Wendle!' })).toBeTruthy();
   expect(services.store.getState().kovaraTessary).toMatchObject({ baseUrl: services.environment.KOVARA_TESSARY_API_BASE_URL });
   await layOutNavigation();
   // Start-up held the splash, which the ready navigation then hid, and handed the push token over.
@@ -80,7 +80,7 @@ test('starts and draws when the secure store refuses the storage key, and logs i
   const { services } = startServices({ logger: new Logger({ transports: [{ log: (entry) => entries.push(entry) }] }) });
   const { unmount } = render(<App services={services} />);
 
-  expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
   expect(entries.filter(({ level }) => level === 'error').map(({ error, options }) => [error.message, options.extra?.err])).toEqual([
     ['Could not open the encrypted storage: nothing is kept after this run.', new Error('User interaction is not allowed.')],
   ]);
@@ -91,7 +91,7 @@ test('starts and draws when the secure store refuses the storage key, and logs i
 test('the splash covers the app until the navigation is ready and laid out', async () => {
   const { services } = startServices();
   const { unmount } = render(<App services={services} />);
-  await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
   expect(screen.getByTestId('splash')).toBeTruthy();
 
   await layOutNavigation();

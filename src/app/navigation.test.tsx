@@ -45,7 +45,7 @@ async function start({ token }: { token?: { failedToRefresh?: boolean } } = {}) 
 
 test('with no token the app starts on the welcome screen of the signed-out stack', async () => {
   const { navigation, onReady } = await start();
-  await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   expect(onReady).toHaveBeenCalledTimes(1);
 });

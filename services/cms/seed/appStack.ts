@@ -3,6 +3,7 @@ import { type ContentEntry, type StackContent } from '../content';
 import { achievementEntries, achievementGroupEntries } from './app/achievements';
 import { automationEntries } from './app/automations';
 import { breedEntries, coatPaletteEntries } from './app/breeds';
+import { checkInEntries } from './app/checkIn';
 import { appConfigurationEntry } from './app/configuration';
 import { conditionEntries, medicationEntries, vaccineEntries } from './app/health';
 import { lifestageEntries } from './app/lifestages';
@@ -62,7 +63,7 @@ export function appStackSeed(): StackContent {
     breed: { typename: 'Breed', entries: breedEntries },
     coat_palette: { typename: 'CoatPalette', entries: coatPaletteEntries },
     life_stage: { typename: 'LifeStage', entries: lifestageEntries },
-    tracker: { typename: 'Tracker', entries: trackerEntries },
+    tracker: { typename: 'Tracker', entries: [...trackerEntries, ...checkInEntries] },
     tracker_group: { typename: 'TrackerGroup', entries: trackerGroupEntries },
     vaccine: { typename: 'Vaccine', entries: vaccineEntries },
     condition: { typename: 'Condition', entries: conditionEntries },

@@ -17,13 +17,13 @@ import {
 import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '@/api/content/brand';
 import { useUserState } from '@/api/userState';
 import { useLogger } from '@/lib/logger';
+import { PetProfilePreloader } from '@/features/petProfile';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
 import {
   JourneyPreloader,
   OwnerProfilePreloader,
-  PetProfilePreloader,
   preloadAchievementBadge,
   preloadAchievementGroupBadge,
   RewardsPreloader,
@@ -96,7 +96,9 @@ function UserPreloader() {
   usePets.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.pets });
   return (
     <>
-      <PetProfilePreloader />
+      <SuspenseAdvanced>
+        <PetProfilePreloader />
+      </SuspenseAdvanced>
       <JourneyPreloader />
       <OwnerProfilePreloader />
       <RewardsPreloader />

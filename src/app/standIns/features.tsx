@@ -15,7 +15,6 @@ function nothing() {
   return null;
 }
 
-export const PetProfilePreloader = nothing;
 export const JourneyPreloader = nothing;
 export const OwnerProfilePreloader = nothing;
 export const RewardsPreloader = nothing;

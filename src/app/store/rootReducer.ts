@@ -9,8 +9,9 @@ import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProx
 import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey';
 import { fileCacheSlice } from '@/features/media';
+import { petProfileSlice } from '@/features/petProfile';
 import { timeZoneSlice } from '@/features/timeZone';
-import { trackActivitySlice } from '@/features/trackActivity';
+import { trackActivitySessionSlice, trackActivitySlice } from '@/features/trackActivity';
 import { type ServiceSettings } from '@/lib/environment';
 
 import { networkStatusSlice } from './slices/networkStatusSlice';
@@ -42,7 +43,9 @@ const stateSlices = {
   fileCache: fileCacheSlice,
   journey: journeySlice,
   networkStatus: networkStatusSlice,
+  petProfile: petProfileSlice,
   trackActivity: trackActivitySlice,
+  trackActivitySession: trackActivitySessionSlice,
   timeZone: timeZoneSlice,
 } satisfies Record<string, ResettableSlice>;
 

@@ -1,22 +1,9 @@
+// What the rest of the app uses of sign-in: the signed-out stack, the slice, the two sign-out hooks, and what
+// the composition needs besides (the slice's actions, the user-state record, the sign-in platforms to inject).
 export { authActions, authSlice, type AuthState } from './authSlice';
-export { type SignInProvider } from './events';
-export { AuthUserStateRecordSchema, AuthUserStateSchema, type AuthUserStateRecord } from './userState';
+export type { SignInProvider } from './events';
+export { OnboardingNavigator } from './lazyOnboardingNavigator';
 export { SignInPlatformsContext, type SignInPlatforms } from './SignInPlatformsContext';
-export {
-  useAppleAndroidAuthAvailable,
-  useAppleAndroidLogin,
-  useAppleIosLogin,
-  useAppleNativeAuthAvailable,
-  useFacebookLogin,
-  useGoogleLogin,
-  type AppleAndroidCredential,
-  type FacebookCredential,
-  type GoogleCredential,
-} from './socialProviders';
-export { captchaFields, useEnterpriseRecaptcha, type RecaptchaAction } from './useEnterpriseRecaptcha';
-export { useGrantGigyaAccountConsent } from './useGrantGigyaAccountConsent';
-export { useIsGigyaAccountVerified } from './useIsGigyaAccountVerified';
-export { useLogin, type LoginOptions } from './useLogin';
-export { useLoginHandler, type LoginType, type UseLoginHandlerOptions } from './useLoginHandler';
 export { useLogoutOnExpiredToken } from './useLogoutOnExpiredToken';
 export { useSocialProviderLogout } from './useSocialProviderLogout';
+export { AuthUserStateRecordSchema, AuthUserStateSchema, type AuthUserStateRecord } from './userState';

@@ -2,8 +2,9 @@ import { lazy } from 'react';
 
 // Every stack and tab below is its own chunk of the web build, loaded the first time it is shown.
 
-export const OnboardingNavigator = lazy(() => import('./placeholders/OnboardingNavigator'));
-export const PetProfileNavigator = lazy(() => import('./placeholders/PetProfileNavigator'));
+// The signed-out stack loads itself as its own chunk.
+export { OnboardingNavigator } from '@/features/auth';
+export const PetProfileNavigator = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileNavigator }));
 export const JourneyNavigator = lazy(() => import('./placeholders/JourneyNavigator'));
 export const TrackActivityNavigator = lazy(() => import('./placeholders/TrackActivityNavigator'));
 export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProfileNavigator'));

@@ -1,6 +1,8 @@
 import { type PetDetailed, type PetSummary } from '@/api/backend';
 import { type NavigationPayload } from '@/lib/eventBus';
 
+import { type UpsertPetData } from './petProfileSlice';
+
 type PetPillAction = {
   // The detailed record where the publisher has it, else the listed one.
   pet: PetSummary | PetDetailed;
@@ -18,9 +20,10 @@ declare module '@/lib/eventBus' {
       interactionComponent: 'action-sheet-button' | 'button';
       interactionComponentVar: 'add';
     };
+    upsertPetStepInfo: { stepData: UpsertPetData };
     petAdded: PetPillAction;
     petUpdated: PetPillAction;
-    petRemoved: PetPillAction;
+    petRemoved: { pet: PetSummary; interactionComponent: 'button'; interactionComponentVar: 'pill' };
     petUpdatedAdditionalInformation: {
       previousPet: PetDetailed;
       adoptionDate: Date | undefined;

@@ -26,6 +26,10 @@ export const trackActivitySlice = createSlice({
       if (isDeepEqual(merged, data)) return;
       state.activity = { data: merged, isDirty: true };
     },
+    /** Puts back an entry exactly as it was held, dirty mark included. */
+    restore(state, action: PayloadAction<NonNullable<TrackActivityState['activity']>>) {
+      state.activity = action.payload;
+    },
     reset: () => initialState,
   },
 });

@@ -5,7 +5,7 @@ import { connection, image, species, trackerGroupNode, trackerNode, uid } from '
 type FieldType = 'string' | 'boolean' | 'number' | 'select' | 'multi_select' | 'extra_data' | 'date';
 type Option = { slug: string; title: string; description?: string; species?: (1 | 2)[]; image?: boolean };
 
-function field(slug: string, title: string, type: FieldType, options: Option[] = [], speciesIds: (1 | 2)[] = []): ContentEntry {
+export function field(slug: string, title: string, type: FieldType, options: Option[] = [], speciesIds: (1 | 2)[] = []): ContentEntry {
   return {
     title,
     slug,
@@ -27,11 +27,11 @@ function field(slug: string, title: string, type: FieldType, options: Option[] =
   };
 }
 
-const options = (...pairs: [slug: string, title: string][]): Option[] => pairs.map(([slug, title]) => ({ slug, title }));
-const withImages = (list: Option[]): Option[] => list.map((option) => ({ ...option, image: true }));
+export const options = (...pairs: [slug: string, title: string][]): Option[] => pairs.map(([slug, title]) => ({ slug, title }));
+export const withImages = (list: Option[]): Option[] => list.map((option) => ({ ...option, image: true }));
 
 // Rating steps run from the best to the worst.
-const moodOptions = withImages(options(['great', 'Great'], ['good', 'Good'], ['okay', 'Okay'], ['low', 'Low'], ['poor', 'Poor']));
+export const moodOptions = withImages(options(['great', 'Great'], ['good', 'Good'], ['okay', 'Okay'], ['low', 'Low'], ['poor', 'Poor']));
 
 type TrackerSeed = {
   slug: string;
@@ -45,7 +45,7 @@ type TrackerSeed = {
   activity: unknown;
 };
 
-function tracker(seed: TrackerSeed): ContentEntry {
+export function tracker(seed: TrackerSeed): ContentEntry {
   return {
     system: uid('tracker', seed.slug),
     title: seed.title,
@@ -88,7 +88,7 @@ function group(seed: GroupSeed): ContentEntry {
 
 const title = (text: string, fallbackText?: string) => (fallbackText === undefined ? { text } : { text, fallbackText });
 
-function view(extra: {
+export function view(extra: {
   background?: unknown;
   tile?: unknown;
   tileTitle?: string;
@@ -249,6 +249,33 @@ const swim = tracker({
   },
 });
 
+// A dog run of one screen: it ends with the exercise group's own message after the first entry.
+const run = tracker({
+  slug: 'run',
+  title: 'Run',
+  description: 'Runs and sprints.',
+  speciesIds: [1],
+  fields: [field('duration', 'Duration', 'number'), field('on-leash', 'On leash', 'boolean'), notesField],
+  activity: {
+    type: 'default',
+    view: view({ summary: [{ type: 'duration', field: 'duration' }] }),
+    create: { screens: [{ type: 'modular', slug: 'run', modules: [{ type: 'slider', slug: 'duration', field: 'duration', title: 'How long?', config: 'mins' }] }] },
+  },
+});
+
+// Its final screen asks for no message at all, not even the group's.
+const quietMoment = tracker({
+  slug: 'quiet-moment',
+  title: 'Quiet moment',
+  description: 'A calm moment together.',
+  fields: [notesField],
+  activity: {
+    type: 'default',
+    view: view({}),
+    create: { screens: [{ type: 'modular', slug: 'quiet', modules: [{ type: 'notes', slug: 'notes', field: 'notes' }], trigger: { type: 'end', message: null } }] },
+  },
+});
+
 const outdoorAdventures = group({
   slug: 'outdoor-adventures',
   title: 'Outdoor adventures',
@@ -262,7 +289,7 @@ const exercise = group({
   title: 'Exercise',
   description: 'Walks and every other way of getting moving.',
   color: '#8FD3A3',
-  items: [trackerNode('Walk', 'walk'), trackerGroupNode('Outdoor adventures', 'outdoor-adventures')],
+  items: [trackerNode('Run', 'run'), trackerNode('Walk', 'walk'), trackerGroupNode('Outdoor adventures', 'outdoor-adventures')],
   defaultPostSaveMessage: { title: 'Great job getting moving!', description: 'Regular exercise keeps your pet fit and happy.' },
 });
 
@@ -730,7 +757,25 @@ const inboxActivity = { type: 'inbox-message', fields: { title: ref('title'), bo
 const inboxMessage = tracker({ slug: 'inbox-message', title: 'Message', description: 'Messages from The Wendle.', fields: inboxFields, activity: inboxActivity });
 const rewardsMessage = tracker({ slug: 'rewards-message', title: 'Rewards message', description: 'News about your rewards.', fields: inboxFields, activity: inboxActivity });
 
+// One tracker of each start trigger, for the capture tests; listed after the menu groups, so no parent changes.
+const captureStarts = group({
+  slug: 'capture-starts',
+  title: 'Capture starts',
+  description: 'A tracker of each way a capture flow starts.',
+  color: null,
+  items: [
+    trackerNode('Nail trim', 'nail-trim'),
+    trackerNode('Walk', 'walk'),
+    trackerNode('Bath', 'bath'),
+    trackerNode('Flare-up', 'flare-up'),
+    trackerNode('Birthday', 'birthday'),
+    trackerNode('Quiet moment', 'quiet-moment'),
+  ],
+});
+
 export const trackerEntries: ContentEntry[] = [
+  run,
+  quietMoment,
   walk,
   hike,
   swim,
@@ -759,4 +804,4 @@ export const trackerEntries: ContentEntry[] = [
   rewardsMessage,
 ];
 
-export const trackerGroupEntries: ContentEntry[] = [exercise, outdoorAdventures, activity, grooming, training, routines, conditions];
+export const trackerGroupEntries: ContentEntry[] = [exercise, outdoorAdventures, activity, grooming, training, routines, conditions, captureStarts];

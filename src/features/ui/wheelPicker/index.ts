@@ -1,3 +1,5 @@
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';
+export type { WheelPickerItem, WheelPickerValue } from './units';
 export { FrequencyWheelPicker, type FrequencyWheelPickerProps } from './FrequencyWheelPicker';
 export { ReminderWheelPicker, type ReminderWheelPickerProps } from './ReminderWheelPicker';
 export {

@@ -1,0 +1,149 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { type BrowserContext, type Page } from 'playwright-core';
+
+import localServices from '../config/local-services.json';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, openApp } from './support/browser';
+import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
+
+afterAll(closeBrowser);
+
+const identityUrl = `http://${localServices.host}:${E2E_PORTS.identity}`;
+const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
+const password = 'Passw0rd!';
+
+const uniqueEmail = (name: string) => `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+async function identityCall(method: string, fields: Record<string, string>) {
+  const reply = await call(`${identityUrl}/${method}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ apiKey: localServices.identityApiKey, ...fields }).toString(),
+  });
+  const body = reply.body as Record<string, unknown>;
+  if (body.errorCode !== 0) throw new Error(`${method} answered ${JSON.stringify(body)}`);
+  return body;
+}
+
+/** An owner who signed in before: an identity account, a backend user and a user state that says so. */
+async function seedReturningOwner(email: string) {
+  const { regToken } = await identityCall('accounts.initRegistration', {});
+  const account = await identityCall('accounts.register', {
+    regToken: String(regToken),
+    email,
+    password,
+    finalizeRegistration: 'true',
+    profile: JSON.stringify({ firstName: 'Ada', lastName: 'Byron' }),
+    preferences: JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } }),
+  });
+  const token = await grantToken(backendUrl, String(account.UID));
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  const { id } = (me.body as { data: { id: number } }).data;
+  const state = { features: { auth: { signedInBefore: true, signedInFirstTimeDate: '2026-01-02T03:04:05.000Z' } } };
+  const written = await sendJson(`${backendUrl}/2.0/users/${id}/states/`, authorization, { 'user-states': { state_data: state } });
+  if (written.status !== 200) throw new Error(`Writing the user state answered ${written.status}.`);
+}
+
+async function resetLinkOf(email: string): Promise<string> {
+  const reply = await call(`${identityUrl}/testing/outbox?email=${encodeURIComponent(email)}`, {
+    headers: { 'x-identity-secret': localServices.identitySecret },
+  });
+  const mails = (reply.body as { mails: { kind: string; link?: string }[] }).mails;
+  const link = mails.filter((mail) => mail.kind === 'passwordReset').pop()?.link;
+  if (!link) throw new Error(`No reset link was mailed to ${email}.`);
+  return link;
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+const picture = readFileSync(resolve('src/features/auth/screens/PostSignUpScreen/assets/kvl-journey-intro.png'));
+
+/** The seeded content's pictures and videos name hosts that do not exist: the test serves them. */
+const serveSeededMedia = (context: BrowserContext) =>
+  context.route(/^https:\/\/[a-z]+\.wendle\.invalid\//, (route) =>
+    route.request().url().endsWith('.png')
+      ? route.fulfill({ status: 200, contentType: 'image/png', body: picture })
+      : route.fulfill({ status: 200, contentType: 'video/mp4', body: Buffer.alloc(0) }),
+  );
+
+test('a new owner joins, walks through the welcome and the story, and lands on the pet list to add a pet', async () => {
+  const { page, context, errors } = await openApp('/', serveSeededMedia);
+  await page.getByTestId('home-screen').waitFor();
+  await expectAccessible(page, 'the welcome screen');
+
+  await page.getByRole('button', { name: 'Join Now', exact: true }).click();
+  await page.getByRole('heading', { name: 'Create an Account' }).waitFor();
+  await expectAccessible(page, 'the sign-up screen');
+  await field(page, 'Email Address*').fill(uniqueEmail('new-owner'));
+  await field(page, 'Password*').fill(password);
+  await field(page, 'First Name*').fill('Ada');
+  await field(page, 'Last Name*').fill('Byron');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  await page.getByText('Ready to be').waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'the post-sign-up welcome');
+  await page.getByRole('button', { name: 'Let’s Go', exact: true }).click();
+  await page.getByTestId('story-screen').waitFor();
+  await expectAccessible(page, 'the app-overview story');
+  await page.getByTestId('story-close').click();
+
+  await page.getByText('Never Miss an Update').waitFor();
+  await expectAccessible(page, 'the notification prompt after the story');
+  await page.getByRole('button', { name: 'Maybe Later', exact: true }).click();
+  await page.getByText('Get Started by').waitFor();
+  await expectAccessible(page, 'the pet list in add-pet mode');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a returning owner resets a forgotten password from the mailed link and signs in with the new one', async () => {
+  const email = uniqueEmail('returning-owner');
+  await seedReturningOwner(email);
+  const newPassword = 'N3w-passw0rd!';
+
+  const first = await openApp();
+  const { page } = first;
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('heading', { name: 'Sign In to Your Account' }).waitFor();
+  await expectAccessible(page, 'the login screen');
+  await page.getByRole('button', { name: 'Forgot Password?', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Create New Password' });
+  await sheet.getByLabel('Email Address', { exact: true }).fill(email);
+  await expectAccessible(page, 'the forgot-password sheet');
+  await sheet.getByRole('button', { name: 'Send Link', exact: true }).click();
+  await page.getByText('Link Sent!').waitFor();
+  await expectAccessible(page, 'the forgot-password sheet with the link sent');
+  await first.context.close();
+
+  // The owner opens the mail's link in a fresh browser.
+  const link = new URL(await resetLinkOf(email));
+  expect(link.origin).toBe(E2E_WEB_URL);
+  const { page: resetPage, context, errors } = await openApp(`${link.pathname}${link.search}`);
+  await resetPage.getByRole('heading', { name: 'Reset Password' }).waitFor();
+  await expectAccessible(resetPage, 'the reset-password screen');
+  await field(resetPage, 'Password*').fill(newPassword);
+  await field(resetPage, 'Confirm Password*').fill(newPassword);
+  await resetPage.getByRole('button', { name: 'Reset', exact: true }).click();
+  await resetPage.getByText('Password Changed!').waitFor();
+  await expectAccessible(resetPage, 'the reset-password screen after the change');
+  await resetPage.getByRole('button', { name: 'Continue to Sign-In', exact: true }).click();
+
+  await resetPage.getByRole('heading', { name: 'Sign In to Your Account' }).waitFor();
+  await field(resetPage, 'Email Address*').fill(email);
+  await field(resetPage, 'Password*').fill(newPassword);
+  await resetPage.getByRole('button', { name: 'Submit', exact: true }).click();
+  await resetPage.getByText('Never Miss an Update').waitFor({ timeout: 15000 });
+  await expectAccessible(resetPage, 'the notification prompt of a returning owner');
+  await resetPage.getByRole('button', { name: 'Maybe Later', exact: true }).click();
+  await resetPage.getByTestId('placeholder-JourneyHome').waitFor();
+  await expect(resetPage.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');
+  await expectAccessible(resetPage, 'the Journey tab');
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,20 @@
+import { type FacebookCredential, useFacebookLogin } from '../socialProviders';
+import { type ProviderCallbacks } from '../useProviderAttempt';
+
+import { ProviderButton } from './ProviderButton';
+
+export type ProviderButtonCallbacks<Credential> = ProviderCallbacks<Credential> & { disabled?: boolean };
+
+export function FacebookButton({ onAuthenticated, onCancel, onError, disabled }: ProviderButtonCallbacks<FacebookCredential>) {
+  const { facebookLogin, facebookLoggingIn } = useFacebookLogin({ onAuthenticated, onCancel, onError });
+  return (
+    <ProviderButton
+      testID="facebook-sign-in"
+      icon="facebook"
+      label="Sign in with Facebook"
+      isLoggingIn={facebookLoggingIn}
+      disabled={disabled}
+      onPress={() => void facebookLogin()}
+    />
+  );
+}

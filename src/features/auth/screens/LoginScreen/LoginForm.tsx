@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { type TextInput } from 'react-native';
+
+import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
+import { AnimatedText, Button, createEmailRules, FormFieldText, VStack } from '@/features/ui';
+
+import { useMountedRef } from '../../useMountedRef';
+
+export const SUBMIT_BUTTON_TEXT = 'Submit';
+
+export type LoginValues = { username: string; password: string };
+
+export type ForgotPasswordPress = { componentType: 'ghost-cta'; componentText: 'Forgot Password?' };
+
+export type LoginFormProps = {
+  /** Given: the address is fixed to it. */
+  email?: string;
+  errorMessage?: string;
+  onSubmit: (values: LoginValues) => Promise<void> | void;
+  onForgotPassword?: (press: ForgotPasswordPress) => void;
+};
+
+const PASSWORD_RULES = { required: { value: true, message: 'Required' } };
+
+/** The address and password form of a password sign-in. */
+export function LoginForm({ email, errorMessage, onSubmit, onForgotPassword }: LoginFormProps) {
+  const { control, handleSubmit } = useForm<LoginValues>({
+    defaultValues: { username: email ?? '', password: '' },
+    // After a failed check, each message follows its field while it is edited.
+    reValidateMode: 'onChange',
+  });
+  const [emailRules] = useState(createEmailRules);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  const mounted = useMountedRef();
+
+  const submit = async () => {
+    if (isSubmitting) return;
+    setIsSubmitting(true);
+    try {
+      await handleSubmit(async (values) => {
+        await onSubmit(values);
+      })();
+    } finally {
+      if (mounted.current) setIsSubmitting(false);
+    }
+  };
+
+  return (
+    <VStack gap={4} px={5}>
+      <FormFieldText
+        testID="login-username"
+        name="username"
+        control={control}
+        rules={emailRules}
+        label="Email Address"
+        editable={email === undefined}
+        keyboardType="email-address"
+        textContentType="username"
+        autoComplete="email"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <FormFieldText
+        testID="login-password"
+        name="password"
+        control={control}
+        rules={PASSWORD_RULES}
+        label="Password"
+        inputRef={passwordRef}
+        secureTextEntry
+        textContentType="password"
+        autoComplete="current-password"
+        returnKeyType="send"
+        onSubmitEditing={() => void submit()}
+      />
+      {onForgotPassword ? (
+        <Button
+          variant="ghost"
+          size="small"
+          self="center"
+          onPress={() => onForgotPassword({ componentType: 'ghost-cta', componentText: 'Forgot Password?' })}
+        >
+          Forgot Password?
+        </Button>
+      ) : null}
+      {errorMessage ? (
+        <AnimatedText
+          testID="login-form-error"
+          role="alert"
+          entering={ErrorAnimationIn}
+          exiting={ErrorAnimationOut}
+          fs={1}
+          opacity={0.7}
+          align="center"
+        >
+          {errorMessage}
+        </AnimatedText>
+      ) : null}
+      <Button testID="login-submit" variant="primary" size="large" status={isSubmitting ? 'loading' : undefined} onPress={() => void submit()}>
+        {SUBMIT_BUTTON_TEXT}
+      </Button>
+    </VStack>
+  );
+}

@@ -1,0 +1,136 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { LinearTransition } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGigyaClient } from '@/api/identity';
+import { useEventBus } from '@/lib/eventBus';
+import { useLogger } from '@/lib/logger';
+import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
+import { AnimatedText, AnimatedVStack, Box, KeyboardAvoidingView, Text } from '@/features/ui';
+import { CreamTheme } from '@/features/ui/theme';
+
+import { AuthFooter } from '../../components/AuthFooter';
+import { BackButton } from '../../components/BackButton';
+import { SocialProviderLogin } from '../../components/SocialProviderLogin';
+import { captchaFields, useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
+import { useLoginHandler } from '../../useLoginHandler';
+import { useMountedRef } from '../../useMountedRef';
+
+import { ForgotPasswordModal } from './ForgotPasswordModal';
+import { Header } from './Header';
+import { LoginForm, type LoginValues } from './LoginForm';
+
+const EASED = LinearTransition.duration(250);
+
+/** Signs an owner in with address and password, or through a social provider. */
+export function LoginScreen() {
+  const gigyaClient = useGigyaClient();
+  const { executeRecaptchaEnterpriseAction } = useEnterpriseRecaptcha();
+  const { formErrorMessage, setFormErrorMessage, socialErrorMessage, handleLogin, handleLoginError } = useLoginHandler({ loginType: 'login' });
+  const eventBus = useEventBus();
+  const logger = useLogger();
+  const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
+  const [isForgotPasswordVisible, setForgotPasswordVisible] = useState(false);
+  const [isLoggingIn, setLoggingIn] = useState(false);
+  // Read by a press in the same frame as the one that set it.
+  const running = useRef(false);
+
+  const setRunning = useCallback((value: boolean) => {
+    running.current = value;
+    setLoggingIn(value);
+  }, []);
+
+  const onSubmit = useCallback(
+    async ({ username, password }: LoginValues) => {
+      if (running.current) return;
+      setRunning(true);
+      setFormErrorMessage(undefined);
+      try {
+        let token: string | undefined;
+        try {
+          token = await executeRecaptchaEnterpriseAction('login');
+        } catch (err) {
+          logger.error(new Error('Failed to get captcha token.'), { extra: { err, type: 'login' } });
+        }
+        if (!mounted.current) return;
+        try {
+          const account = await gigyaClient.login({ username, password, ...captchaFields(token) });
+          if (!mounted.current) return;
+          await handleLogin('site', account, false);
+        } catch (error) {
+          if (!mounted.current) return;
+          await handleLoginError('site', error, username);
+        }
+      } finally {
+        if (mounted.current) setRunning(false);
+      }
+    },
+    [executeRecaptchaEnterpriseAction, gigyaClient, handleLogin, handleLoginError, logger, mounted, setFormErrorMessage, setRunning],
+  );
+
+  const openForgotPassword = useCallback(() => {
+    eventBus.trigger('forgotPassword');
+    setForgotPasswordVisible(true);
+  }, [eventBus]);
+
+  const onSocialLoggingIn = useCallback(
+    (value: boolean) => {
+      // The social row reports its end; a form sign-in that started meanwhile is not its to end.
+      setRunning(value);
+    },
+    [setRunning],
+  );
+
+  return (
+    <Box f={1} bg="background" testID="login-screen">
+      <KeyboardAvoidingView style={{ flex: 1 }}>
+        <ScrollView bounces={false} keyboardDismissMode="none" keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+          <Header />
+          <Text role="heading" ff="kovara" fs={7} align="center" mb={5}>
+            Sign In to Your Account
+          </Text>
+          <LoginForm errorMessage={formErrorMessage} onSubmit={onSubmit} onForgotPassword={openForgotPassword} />
+          <AnimatedVStack layout={EASED} gap={4} mt={6}>
+            <Text fs={3} align="center">
+              Or sign in using social
+            </Text>
+            {socialErrorMessage ? (
+              <AnimatedText
+                testID="login-social-error"
+                role="alert"
+                entering={ErrorAnimationIn}
+                exiting={ErrorAnimationOut}
+                fs={1}
+                opacity={0.7}
+                align="center"
+                px={5}
+              >
+                {socialErrorMessage}
+              </AnimatedText>
+            ) : null}
+            <SocialProviderLogin
+              disabled={isLoggingIn}
+              onLoggingIn={onSocialLoggingIn}
+              onGigyaLogin={handleLogin}
+              onLoginError={handleLoginError}
+            />
+          </AnimatedVStack>
+          <AnimatedVStack layout={EASED} mt={6}>
+            <AuthFooter type="sign-in" />
+          </AnimatedVStack>
+          <Box style={{ height: insets.bottom }} />
+        </ScrollView>
+        <BackButton />
+      </KeyboardAvoidingView>
+      <CreamTheme>
+        <ForgotPasswordModal
+          visible={isForgotPasswordVisible}
+          onOpen={() => setForgotPasswordVisible(true)}
+          onClose={() => setForgotPasswordVisible(false)}
+        />
+      </CreamTheme>
+    </Box>
+  );
+}

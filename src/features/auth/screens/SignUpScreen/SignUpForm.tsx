@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { type TextInput } from 'react-native';
+
+import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
+import {
+  AnimatedText,
+  Button,
+  createEmailRules,
+  createNameRules,
+  createPasswordRules,
+  FormFieldText,
+  sanitizeString,
+  Text,
+  VStack,
+} from '@/features/ui';
+
+import { useMountedRef } from '../../useMountedRef';
+
+export const SUBMIT_BUTTON_TEXT = 'Submit';
+
+export type SignUpValues = { email: string; password: string; firstName: string; lastName: string };
+
+export type SignUpFormProps = {
+  errorMessage?: string;
+  /** Receives the address and password as typed and the cleaned names; the form waits for it. */
+  onSubmit: (values: SignUpValues) => Promise<void>;
+};
+
+export function SignUpForm({ errorMessage, onSubmit }: SignUpFormProps) {
+  const { control, handleSubmit } = useForm<SignUpValues>({ defaultValues: { email: '', password: '', firstName: '', lastName: '' } });
+  const [rules] = useState(() => ({ email: createEmailRules(), password: createPasswordRules(), name: createNameRules() }));
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const mounted = useMountedRef();
+  const passwordRef = useRef<TextInput>(null);
+  const firstNameRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInput>(null);
+
+  const submit = async () => {
+    setIsSubmitting(true);
+    try {
+      await handleSubmit(async ({ email, password, firstName, lastName }) => {
+        await onSubmit({ email, password, firstName: sanitizeString(firstName), lastName: sanitizeString(lastName) });
+      })();
+    } finally {
+      if (mounted.current) setIsSubmitting(false);
+    }
+  };
+
+  return (
+    <VStack gap={4} px={5}>
+      <Text role="heading" ff="kovara" fs={7} align="center">
+        Create an Account
+      </Text>
+      <FormFieldText
+        testID="signup-email"
+        name="email"
+        control={control}
+        rules={rules.email}
+        label="Email Address"
+        keyboardType="email-address"
+        textContentType="username"
+        autoComplete="email"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <FormFieldText
+        testID="signup-password"
+        name="password"
+        control={control}
+        rules={rules.password}
+        label="Password"
+        inputRef={passwordRef}
+        secureTextEntry
+        textContentType="newPassword"
+        autoComplete="new-password"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => firstNameRef.current?.focus()}
+      />
+      <FormFieldText
+        testID="signup-first-name"
+        name="firstName"
+        control={control}
+        rules={rules.name}
+        label="First Name"
+        inputRef={firstNameRef}
+        autoCapitalize="words"
+        textContentType="givenName"
+        autoComplete="given-name"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => lastNameRef.current?.focus()}
+      />
+      <FormFieldText
+        testID="signup-last-name"
+        name="lastName"
+        control={control}
+        rules={rules.name}
+        label="Last Name"
+        inputRef={lastNameRef}
+        autoCapitalize="words"
+        textContentType="familyName"
+        autoComplete="family-name"
+        returnKeyType="send"
+        onSubmitEditing={() => void submit()}
+      />
+      {errorMessage ? (
+        <AnimatedText testID="signup-form-error" role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut} fs={1} opacity={0.7} align="center">
+          {errorMessage}
+        </AnimatedText>
+      ) : null}
+      <Button testID="signup-submit" variant="primary" size="large" status={isSubmitting ? 'loading' : undefined} onPress={() => void submit()}>
+        {SUBMIT_BUTTON_TEXT}
+      </Button>
+    </VStack>
+  );
+}

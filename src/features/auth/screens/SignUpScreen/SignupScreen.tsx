@@ -1,0 +1,114 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGigyaClient } from '@/api/identity';
+import { useLogger } from '@/lib/logger';
+import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
+import { AnimatedText, Box, KeyboardAvoidingView, Text, VStack } from '@/features/ui';
+import { CreamTheme } from '@/features/ui/theme';
+
+import { AuthFooter } from '../../components/AuthFooter';
+import { BackButton } from '../../components/BackButton';
+import { SocialProviderLogin } from '../../components/SocialProviderLogin';
+import { captchaFields, useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
+import { TERMS_OF_USE } from '../../useGrantGigyaAccountConsent';
+import { useLoginHandler } from '../../useLoginHandler';
+import { useMountedRef } from '../../useMountedRef';
+
+import { ExistingAccountModal } from './ExistingAccountModal';
+import { Header } from './Header';
+import { SignUpForm, type SignUpValues } from './SignUpForm';
+
+/** Creates an account from an address, a password and the owner's names, or through a social provider. */
+export function SignupScreen() {
+  const gigyaClient = useGigyaClient();
+  const { executeRecaptchaEnterpriseAction } = useEnterpriseRecaptcha();
+  const { formErrorMessage, setFormErrorMessage, socialErrorMessage, handleLogin, handleLoginError } = useLoginHandler({
+    loginType: 'signUp',
+    verificationNavigationAction: 'replace',
+  });
+  const logger = useLogger();
+  const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
+  const [isLoggingIn, setLoggingIn] = useState(false);
+  const [isExistingAccountVisible, setExistingAccountVisible] = useState(false);
+  const running = useRef(false);
+
+  const setRunning = useCallback((value: boolean) => {
+    running.current = value;
+    setLoggingIn(value);
+  }, []);
+
+  const onSubmit = useCallback(
+    async ({ email, password, firstName, lastName }: SignUpValues) => {
+      if (running.current) return;
+      setRunning(true);
+      setFormErrorMessage(undefined);
+      try {
+        let token: string | undefined;
+        try {
+          token = await executeRecaptchaEnterpriseAction('signup');
+        } catch (err) {
+          logger.error(new Error('Failed to get captcha token.'), { extra: { err, type: 'signup' } });
+        }
+        if (!mounted.current) return;
+        try {
+          const account = await gigyaClient.register({
+            email,
+            password,
+            firstName,
+            lastName,
+            ...captchaFields(token),
+            // Signing up accepts the terms: the footer says so.
+            preferences: { terms: { [TERMS_OF_USE]: { isConsentGranted: true } } },
+          });
+          if (!mounted.current) return;
+          await handleLogin('site', account, true);
+        } catch (error) {
+          if (!mounted.current) return;
+          await handleLoginError('site', error, email);
+        }
+      } finally {
+        if (mounted.current) setRunning(false);
+      }
+    },
+    [executeRecaptchaEnterpriseAction, gigyaClient, handleLogin, handleLoginError, logger, mounted, setFormErrorMessage, setRunning],
+  );
+
+  return (
+    <Box f={1} bg="background" testID="signup-screen">
+      <KeyboardAvoidingView style={{ flex: 1 }}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+          <Header />
+          <SignUpForm errorMessage={formErrorMessage} onSubmit={onSubmit} />
+          <VStack gap={4} mt={6}>
+            <Text fs={3} align="center">
+              Or sign up using social
+            </Text>
+            {socialErrorMessage ? (
+              <AnimatedText testID="signup-social-error" role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut} fs={1} opacity={0.7} align="center" px={5}>
+                {socialErrorMessage}
+              </AnimatedText>
+            ) : null}
+            <SocialProviderLogin disabled={isLoggingIn} onLoggingIn={setRunning} onGigyaLogin={handleLogin} onLoginError={handleLoginError} />
+          </VStack>
+          <Box mt={6}>
+            <AuthFooter type="sign-up" />
+          </Box>
+          <Box style={{ height: insets.bottom }} />
+        </ScrollView>
+        <BackButton />
+      </KeyboardAvoidingView>
+      <CreamTheme>
+        {/* Nothing opens it yet: only the sheet's own upward fling does. */}
+        <ExistingAccountModal
+          visible={isExistingAccountVisible}
+          onOpen={() => setExistingAccountVisible(true)}
+          onClose={() => setExistingAccountVisible(false)}
+          onNavigateToLogin={() => setExistingAccountVisible(false)}
+        />
+      </CreamTheme>
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { AppointmentExtraDataSchema as ExtraDataSchema, type AppointmentExtraData as ExtraData } from '../schemas';

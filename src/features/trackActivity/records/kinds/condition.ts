@@ -1,0 +1,1 @@
+export { ConditionExtraDataSchema as ExtraDataSchema, type ConditionExtraData as ExtraData } from '../schemas';

@@ -1,0 +1,1 @@
+export { RecordExtraDataSchema as ExtraDataSchema, type RecordExtraData as ExtraData } from '../schemas';

@@ -1,0 +1,1 @@
+export { MedicationExtraDataSchema as ExtraDataSchema, type MedicationExtraData as ExtraData } from '../schemas';

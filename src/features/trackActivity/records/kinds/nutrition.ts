@@ -1,0 +1,1 @@
+export { NutritionExtraDataSchema as ExtraDataSchema, type NutritionExtraData as ExtraData } from '../schemas';

@@ -1,0 +1,1 @@
+export { VaccinationExtraDataSchema as ExtraDataSchema, type VaccinationExtraData as ExtraData } from '../schemas';

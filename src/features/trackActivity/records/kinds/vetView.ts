@@ -1,0 +1,1 @@
+export { VetViewExtraDataSchema as ExtraDataSchema, type VetViewExtraData as ExtraData } from '../schemas';

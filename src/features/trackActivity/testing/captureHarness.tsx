@@ -1,0 +1,102 @@
+import { type ReactNode } from 'react';
+
+import localServices from '../../../../config/local-services.json';
+import { createBackend } from '@services/backend';
+import { createCms } from '@services/cms';
+import { listen, type RunningService } from '@services/lib/http';
+import { signUid } from '@services/lib/uidSignature';
+
+import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
+import { kovaraContentstackApi } from '@/api/content';
+import { createTestStore } from '@/app/store/testing/createTestStore';
+import { createFakePlatform } from '@/app/testing/createFakePlatform';
+import { ShellProviders } from '@/app/testing/ShellProviders';
+import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
+
+const clientId = 'capture-test-client';
+
+/**
+ * The local backend and CMS on free ports and an app store signed in to them, for the capture feature's tests.
+ * Everything goes over HTTP as in the app.
+ */
+export async function startCaptureHarness() {
+  const backend = createBackend({ clientId, lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }) });
+  const cms = createCms();
+  const [backendService, cmsService]: [RunningService, RunningService] = await Promise.all([
+    listen('backend', backend.server, 0),
+    listen('cms', cms.server, 0),
+  ]);
+  const testStore = createTestStore({
+    contentDeliveryOrigin: cmsService.url,
+    environment: {
+      KOVARA_TESSARY_API_BASE_URL: backendService.url,
+      KOVARA_TESSARY_CLIENT_ID: clientId,
+      KOVARA_CONTENTSTACK_STACK_API_KEY: localServices.appStack.apiKey,
+      KOVARA_CONTENTSTACK_DELIVERY_TOKEN: localServices.appStack.deliveryToken,
+      KOVARA_CONTENTSTACK_ENVIRONMENT: 'development',
+    },
+  });
+  const { store } = testStore;
+  const timestamp = Math.floor(Date.now() / 1000);
+  await store.dispatch(kovaraTessarySignIn({ UID: 'uid-capture', UIDSignature: signUid('uid-capture', timestamp), signatureTimestamp: timestamp })).unwrap();
+  backend.control.clearRequests();
+  const state = () => backend.control.state();
+  const userId = Number(Object.keys(state().users)[0]);
+  const { platform } = createFakePlatform();
+
+  /** Adds a pet of the owner straight to the stand-in's records. */
+  const seedPet = ({ name, species = 1 }: { name: string; species?: number }) => {
+    const id = state().nextIds.pet;
+    state().nextIds.pet = id + 1;
+    state().pets[id] = {
+      id,
+      owner: userId,
+      name,
+      species,
+      breed: null,
+      date_of_birth: null,
+      adoption_date: null,
+      is_male: true,
+      avatar_coat_slug: null,
+      image: null,
+      cropped_photo: null,
+      date_created: '2024-01-01T00:00:00.000Z',
+      removed: false,
+    };
+    return id;
+  };
+
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <ShellProviders testStore={testStore} platform={platform}>
+        <SuspenseAdvanced fallback={null}>{children}</SuspenseAdvanced>
+      </ShellProviders>
+    );
+  }
+
+  /** The requests the backend received of a method, by path. */
+  const requests = (method?: string) =>
+    backend.control
+      .requests()
+      .filter((request) => method === undefined || request.method === method)
+      .map((request) => `${request.method} ${request.path}`);
+
+  return {
+    backend,
+    backendUrl: backendService.url,
+    store,
+    testStore,
+    userId,
+    seedPet,
+    Wrapper,
+    requests,
+    logged: (level?: string) => testStore.logEntries.filter((entry) => level === undefined || entry.level === level).map((entry) => entry.error.message),
+    close: async () => {
+      store.dispatch(kovaraTessaryApi.util.resetApiState());
+      store.dispatch(kovaraContentstackApi.util.resetApiState());
+      await Promise.all([backendService.close(), cmsService.close()]);
+    },
+  };
+}
+
+export type CaptureHarness = Awaited<ReturnType<typeof startCaptureHarness>>;
