@@ -22,6 +22,7 @@ import { useLogger } from '@/lib/logger';
 import { useRootNavigation } from '@/lib/navigation';
 
 import { useUpdatePetImage } from '../petInfo/useUpdatePetImage';
+import { useAddPet } from '../petList/useAddPet';
 
 import { overScrollShift, type OverScrollLayer } from './cardTransforms';
 import { EmptyState } from './EmptyState';
@@ -29,7 +30,6 @@ import { EXTRA_HEIGHT, folderTabHeight } from './folderHeight';
 import { NavFolder } from './NavFolder';
 import { PetCard } from './PetCard';
 import { cardSnapPoints, currentIndex, dragOffset, offsetAfterCountChange, releaseOffset, swipeProgress } from './swipe';
-import { useAddPetAction } from './useAddPetAction';
 import { useNavigationItems } from './useNavigationItems';
 
 const ADD_PET_HIT_SLOP = { left: 70, top: 10, right: 10, bottom: 10 };
@@ -46,7 +46,8 @@ export function PetProfileHomeScreen() {
   const logger = useLogger();
   const { pets } = usePets();
   const items = useNavigationItems();
-  const addPet = useAddPetAction();
+  const runAddPet = useAddPet();
+  const addPet = useCallback(() => void runAddPet(), [runAddPet]);
   const { isUploadingPetImage, updatePetImage } = useUpdatePetImage();
   const count = pets.length;
   const hasPets = count > 0;

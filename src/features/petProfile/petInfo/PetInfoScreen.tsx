@@ -29,6 +29,9 @@ import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError'
 import { useIsFullyFocused } from '@/lib/navigation';
 import { atLeastTwoWordsOnLastLine, parseDate } from '@/lib/utils';
 
+import { useUpsertPetStep } from '../useUpsertPetStep';
+import { PetAgeRow } from '../wizard/PetAgeRow';
+
 import { PetAvatarPressable } from './PetAvatarPressable';
 import { type PetScreensParamList } from './petRoutes';
 import { useBreedInfo } from './useBreedInfo';
@@ -37,13 +40,6 @@ import { useUpdatePetImage } from './useUpdatePetImage';
 
 export const BIO_MAX_LENGTH = 140;
 const SEASON_ASPECT_RATIO = 335 / 276;
-
-export type PetInfoScreenProps = {
-  /** Drawn under the breed: the pet's age row. */
-  renderAgeRow?: (args: { now: Date; dateOfBirth: Date; pet: PetSummary }) => React.ReactNode;
-  /** Starts the pet wizard on this pet. */
-  onEdit?: (pet: PetSummary) => void;
-};
 
 function dateOfBirthOf(pet: PetSummary): Date | null {
   if (!pet.date_of_birth) return null;
@@ -65,7 +61,7 @@ function useHasBeenFullyFocused() {
   return hasBeen || isFullyFocused;
 }
 
-export function PetInfoScreen({ renderAgeRow, onEdit }: PetInfoScreenProps = {}) {
+export function PetInfoScreen() {
   const navigation = useNavigation<NavigationProp<PetScreensParamList>>();
   const { petId } = useRoute<RouteProp<PetScreensParamList, 'PetInfo'>>().params;
   const eventBus = useEventBus();
@@ -85,6 +81,7 @@ export function PetInfoScreen({ renderAgeRow, onEdit }: PetInfoScreenProps = {})
   const { removePet, isRemovingPet } = useRemovePet();
   const hasBeenFullyFocused = useHasBeenFullyFocused();
   const bioHandle = useRef<AbortController | null>(null);
+  const runWizardStep = useUpsertPetStep();
 
   // Closing the screen aborts a bio update still waiting for its reply.
   useEffect(() => () => bioHandle.current?.abort(), []);
@@ -139,9 +136,24 @@ export function PetInfoScreen({ renderAgeRow, onEdit }: PetInfoScreenProps = {})
   }, [eventBus, navigation, pet, removePet]);
 
   const handleEdit = useCallback(() => {
-    onEdit?.(pet);
+    const { species, breed: breedId, date_of_birth, is_male, name, avatar_coat_slug } = pet;
+    runWizardStep({
+      type: 'start',
+      id: pet.id,
+      data: {
+        species,
+        is_male,
+        name,
+        ...(breedId != null ? { breed: breedId } : {}),
+        ...(date_of_birth ? { date_of_birth } : {}),
+        ...(avatar_coat_slug ? { avatar_coat_slug } : {}),
+      },
+      navigateOnComplete: 'popToTop',
+    })
+      // The wizard reports its own failures.
+      .catch(() => undefined);
     eventBus.trigger('petProfileAction', { navigationText: 'Edit' });
-  }, [eventBus, onEdit, pet]);
+  }, [eventBus, pet, runWizardStep]);
 
   const pictureHeight = width / SEASON_ASPECT_RATIO;
   const avatarHeight = pictureHeight * 0.87;
@@ -192,10 +204,10 @@ export function PetInfoScreen({ renderAgeRow, onEdit }: PetInfoScreenProps = {})
               </PressableScale>
             ) : null}
           </VStack>
-          {dateOfBirth && renderAgeRow ? (
+          {dateOfBirth && breed ? (
             <>
               <Separator />
-              {renderAgeRow({ now, dateOfBirth, pet })}
+              <PetAgeRow now={now} dateOfBirth={dateOfBirth} species={pet.species} breed={breed} />
             </>
           ) : null}
         </VStack>
