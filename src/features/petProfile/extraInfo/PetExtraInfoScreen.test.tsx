@@ -1,5 +1,6 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { renderPetScreens, startPetScreenServices, type PetScreenServices } from '../petInfo/testing/petScreensHarness';
 
@@ -89,6 +90,20 @@ describe('PetExtraInfoScreen', () => {
     expect(screen.getByDisplayValue('XY9')).toBeTruthy();
     expect(events).toEqual([]);
   }, 30_000);
+
+  it('asks before leaving with unsaved changes, and stays on "Cancel"', async () => {
+    const petId = seedPet();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      buttons?.find((button) => button.text === 'Cancel')?.onPress?.();
+    });
+    await openExtraInfo(petId);
+    fireEvent.changeText(screen.getByLabelText('Microchip Number'), 'AB12');
+    fireEvent.press(screen.getByTestId('pet-extra-info-screen-back'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('You have unsaved changes', 'Are you sure you want to leave?', expect.anything(), expect.anything()));
+    expect(screen.getByTestId('pet-extra-info-screen')).toBeTruthy();
+    expect(writes()).toEqual([]);
+    alert.mockRestore();
+  });
 
   it('bounds the Gotcha Day by the birthday and the day before today in UTC', async () => {
     const petId = seedPet();
