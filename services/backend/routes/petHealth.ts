@@ -5,12 +5,12 @@ import { type BackendContext } from '../context';
 import { jsonBody, notFound, ownRecord, parseBody } from '../requests';
 import { type BackendState, type Pet } from '../state';
 
-type CategoryNode = { slug: string; children?: CategoryNode[] };
+type CategoryNode = { slug: string; children?: CategoryNode[]; values?: readonly string[] };
 
 /** The category tree of every pet: a few groups holding the values the app edits. */
 const CATEGORY_TREE: CategoryNode[] = [
   { slug: 'profile', children: [{ slug: 'biography' }, { slug: 'microchip_id' }] },
-  { slug: 'health', children: [{ slug: 'sterilization' }] },
+  { slug: 'health', children: [{ slug: 'sterilization', values: ['true', 'false'] }] },
 ];
 
 const WriteSchema = z.object({ category: z.object({ value: z.string().max(2000).nullable() }) });
@@ -59,6 +59,10 @@ export function installPetHealthRoutes(router: Router, backend: BackendContext) 
     const pet = ownPet(ctx);
     const node = findNode(CATEGORY_TREE, ctx.params.slug ?? '') ?? notFound();
     const { category } = parseBody(WriteSchema, jsonBody(ctx));
+    // A yes/no category keeps only its two texts (or none), so readers never meet a third answer.
+    if (node.values && category.value !== null && !node.values.includes(category.value)) {
+      return json(400, { category: { value: [`"${category.value}" is not a valid choice.`] } });
+    }
     store.state.petHealthValues = { ...store.state.petHealthValues, [`${pet.id}:${node.slug}`]: category.value };
     store.changed();
     return json(201, { categories: [categoryRecord(store.state, pet, node)] });

@@ -5,6 +5,7 @@ import { useIsSignedIn } from '@/api/backend';
 import { withSuspenseFallback } from '@/features/ui/layouts';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { inertWhenCovered } from './inertWhenCovered';
 import {
   AchievementPopupScreen,
   DeleteAccountPopupScreen,
@@ -44,7 +45,7 @@ const popup: NativeStackNavigationOptions = { presentation: 'transparentModal', 
 
 const screens = {
   Onboarding: withSuspenseFallback(OnboardingNavigator),
-  App: withSuspenseFallback(BottomTabNavigator, { loadingBackground: 'transparent' }),
+  App: withSuspenseFallback(inertWhenCovered(BottomTabNavigator), { loadingBackground: 'transparent' }),
   PetProfile: withSuspenseFallback(PetProfileNavigator),
   Journey: withSuspenseFallback(JourneyNavigator),
   TrackActivity: withSuspenseFallback(TrackActivityNavigator),

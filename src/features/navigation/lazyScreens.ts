@@ -12,7 +12,7 @@ export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProf
 export const RewardsNavigator = lazy(() => import('./placeholders/RewardsNavigator'));
 
 export const InboxHomeScreen = lazy(() => import('./placeholders/tabs/InboxHome'));
-export const PetProfileHomeScreen = lazy(() => import('./placeholders/tabs/PetProfileHome'));
+export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
 export const JourneyHomeScreen = lazy(() => import('./placeholders/tabs/JourneyHome'));
 export const OwnerProfileHomeScreen = lazy(() => import('./placeholders/tabs/OwnerProfileHome'));
 export const RewardsHomeScreen = lazy(() => import('./placeholders/tabs/RewardsHome'));

@@ -4,7 +4,8 @@ import { type NavigationPayload } from '@/lib/eventBus';
 import { type UpsertPetData } from './petProfileSlice';
 
 type PetPillAction = {
-  pet: PetDetailed;
+  // The detailed record where the publisher has it, else the listed one.
+  pet: PetSummary | PetDetailed;
   interactionComponent: 'button';
   interactionComponentVar: 'pill';
 };
@@ -33,7 +34,7 @@ declare module '@/lib/eventBus' {
     petProfileAction: NavigationPayload;
     petProfileActivitySelected: NavigationPayload;
     petProfilePetCardAction: NavigationPayload;
-    breedInfoSectionToggled: { sectionTitle: string; expanded: boolean; pet: PetDetailed };
+    breedInfoSectionToggled: { sectionTitle: string; expanded: boolean; pet: PetSummary };
     startPetProfileActivity: NavigationPayload & { activityType: string };
 
     // The health-record tools and the vet view.

@@ -32,3 +32,5 @@ export { PetAgeCalculator, type PetAgeCalculatorProps } from './wizard/PetAgeCal
 export { PetAgeRow, type PetAgeRowProps } from './wizard/PetAgeRow';
 export { UpsertPetAgeScreen } from './wizard/UpsertPetAgeScreen';
 export { UpsertPetInfoScreen } from './wizard/UpsertPetInfoScreen';
+export { PetProfileHomeScreen } from './home/PetProfileHomeScreen';
+export { useUpdatePetImage } from './petInfo/useUpdatePetImage';

@@ -22,6 +22,7 @@ export const files: Files = {
     return { status };
   },
   toDisplayUri: async (uri) => ({ uri, release: () => {} }),
+  readAsBase64: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }),
   // The native HTTP client streams a {uri, type, name} part from disk.
   uploadPart: async (file) => file,
 };

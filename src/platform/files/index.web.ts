@@ -87,6 +87,15 @@ export const files: Files = {
     const objectUrl = URL.createObjectURL(await (await read(uri)).blob());
     return { uri: objectUrl, release: () => URL.revokeObjectURL(objectUrl) };
   },
+  readAsBase64: async (uri) => {
+    const bytes = new Uint8Array(await (await read(uri)).arrayBuffer());
+    let binary = '';
+    // In slices: one call with every byte as an argument overflows the stack on large photos.
+    for (let start = 0; start < bytes.length; start += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+    }
+    return btoa(binary);
+  },
   uploadPart: async ({ uri, type, name }) => {
     const blob = await (await read(uri)).blob();
     return new File([blob], name, { type });

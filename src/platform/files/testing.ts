@@ -20,6 +20,7 @@ export function createNodeFiles(root: string): Files {
     makeDirectory: async (uri) => {
       await mkdir(path(uri), { recursive: true });
     },
+    readAsBase64: async (uri) => (await readFile(path(uri))).toString('base64'),
     move: (from, to) => rename(path(from), path(to)),
     copy: (from, to) => copyFile(path(from), path(to)),
     delete: (uri) => rm(path(uri), { recursive: true, force: true }),

@@ -20,6 +20,8 @@ export type Files = {
   download: (url: string, to: string) => Promise<{ status: number }>;
   /** A URL a view can load the local file from, and what to call once the view is done with it. */
   toDisplayUri: (uri: string) => Promise<{ uri: string; release: () => void }>;
+  /** A local file's bytes as Base64 text. */
+  readAsBase64: (uri: string) => Promise<string>;
   /** The multipart file part of a local file. */
   uploadPart: (file: { uri: string; type: string; name: string }) => Promise<NativeFilePart | Blob>;
 };

@@ -72,8 +72,18 @@ type BreedSeed = {
   humanAge: Record<string, number>;
   coat?: ContentEntry;
   traits: number[];
+  /** Trait ids whose `type_order` carries no trailing number, so they list after the numbered ones. */
+  unnumberedTraits?: number[];
   texts?: Partial<Record<'character' | 'history' | 'grooming' | 'dental' | 'ear', string>>;
+  /** Left out: the shared routine care tips. */
+  routineCare?: { order: number; care_text: string }[];
 };
+
+const sharedRoutineCare = [
+  { order: 2, care_text: 'Check teeth and gums once a week.' },
+  { order: 1, care_text: 'Brush the coat and look over the skin.' },
+  { order: 3, care_text: 'Keep vaccinations and parasite prevention up to date.' },
+];
 
 function breed(seed: BreedSeed): ContentEntry {
   const texts = seed.texts ?? {};
@@ -91,16 +101,18 @@ function breed(seed: BreedSeed): ContentEntry {
     breed_grooming: texts.grooming ?? '',
     breed_dental: texts.dental ?? '',
     breed_ear_care: texts.ear ?? '',
-    routine_care: [
-      { order: 2, care_text: 'Check teeth and gums once a week.' },
-      { order: 1, care_text: 'Brush the coat and look over the skin.' },
-      { order: 3, care_text: 'Keep vaccinations and parasite prevention up to date.' },
-    ],
+    routine_care: seed.routineCare ?? sharedRoutineCare,
     // `type_order` carries the display position in its trailing digits.
-    breed_traits: seed.traits.map((traitId, index) => ({
-      type_order: `${index % 3 === 2 ? 'negative' : 'positive'}_${index + 1}`,
-      traitConnection: connection({ __typename: 'BreedTrait', trait_id: traitId }),
-    })),
+    breed_traits: [
+      ...seed.traits.map((traitId, index) => ({
+        type_order: `${index % 3 === 2 ? 'negative' : 'positive'}_${index + 1}`,
+        traitConnection: connection({ __typename: 'BreedTrait', trait_id: traitId }),
+      })),
+      ...(seed.unnumberedTraits ?? []).map((traitId) => ({
+        type_order: 'extra',
+        traitConnection: connection({ __typename: 'BreedTrait', trait_id: traitId }),
+      })),
+    ],
   };
 }
 
@@ -113,6 +125,7 @@ export const breedEntries: ContentEntry[] = [
     humanAge: largeDogAge,
     coat: coatPalettes.labrador,
     traits: [1, 2, 3, 4, 5, 6],
+    unnumberedTraits: [31],
     texts: {
       character: 'Friendly, outgoing and eager to please.',
       history: 'Bred to retrieve fishing nets and waterfowl.',
@@ -130,6 +143,11 @@ export const breedEntries: ContentEntry[] = [
     coat: coatPalettes.beagle,
     traits: [7, 8, 9, 10],
     texts: { character: 'Merry, curious and led by the nose.', ear: 'Long ears: check and clean them weekly.' },
+    routineCare: [
+      { order: 3, care_text: 'Keep the nose busy with scent games.' },
+      { order: 1, care_text: 'Walk on a lead: a scent trail wins over recall.' },
+      { order: 2, care_text: 'Weigh monthly; beagles love their food.' },
+    ],
   }),
   breed({
     id: 103,
@@ -174,4 +192,8 @@ export const breedEntries: ContentEntry[] = [
     texts: { character: 'Talkative and social.' },
   }),
   breed({ id: 203, name: 'Domestic Shorthair', speciesId: 2, lifestages: catStages, humanAge: catAge, traits: [24, 25] }),
+  // Only good-to-knows (every third seeded trait is a negative one).
+  breed({ id: 204, name: 'Sphynx', speciesId: 2, lifestages: catStages, humanAge: catAge, traits: [], unnumberedTraits: [27, 30], texts: { dental: 'Brush the teeth twice a week.' } }),
+  // A breed with nothing to tell: no texts, no traits, no routine care.
+  breed({ id: 106, name: 'Village Dog', speciesId: 1, lifestages: dogStages(18, 84, 120, 156), humanAge: smallDogAge, traits: [], routineCare: [] }),
 ];

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withSuspenseFallback } from '@/features/ui/layouts';
+import { NotesScreenLayout, notesScreenOptions } from '@/features/ui/notes';
 
-import { standIn } from '../navigator/StandInScreen';
+import { BreedInfoScreen } from '../breedInfo/BreedInfoScreen';
+import { PetExtraInfoScreen } from '../extraInfo/PetExtraInfoScreen';
+import { PetInfoScreen } from '../petInfo/PetInfoScreen';
 import { UpsertPetAgeScreen } from '../wizard/UpsertPetAgeScreen';
 import { UpsertPetInfoScreen } from '../wizard/UpsertPetInfoScreen';
 
@@ -15,10 +18,9 @@ const screens = {
   List: withSuspenseFallback(PetListScreen),
   UpsertPetInfo: withSuspenseFallback(UpsertPetInfoScreen),
   UpsertPetAge: withSuspenseFallback(UpsertPetAgeScreen),
-  PetInfo: withSuspenseFallback(standIn('PetInfo', "A pet's details.")),
-  PetExtraInfo: withSuspenseFallback(standIn('PetExtraInfo', 'More about a pet.')),
-  BreedInfo: withSuspenseFallback(standIn('BreedInfo', 'About the breed.')),
-  PetBioNotes: withSuspenseFallback(standIn('PetBioNotes', "Notes on a pet's story.")),
+  PetInfo: withSuspenseFallback(PetInfoScreen),
+  PetExtraInfo: withSuspenseFallback(PetExtraInfoScreen),
+  BreedInfo: withSuspenseFallback(BreedInfoScreen),
 };
 
 /** The pet list, the pet wizard and the pet's own screens. */
@@ -31,7 +33,7 @@ export function PetListNavigator() {
       <Stack.Screen name="PetInfo" component={screens.PetInfo} />
       <Stack.Screen name="PetExtraInfo" component={screens.PetExtraInfo} />
       <Stack.Screen name="BreedInfo" component={screens.BreedInfo} />
-      <Stack.Screen name="PetBioNotes" component={screens.PetBioNotes} />
+      <Stack.Screen name="PetBioNotes" component={NotesScreenLayout} options={notesScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -16,6 +16,7 @@ export { FONT_SOURCES } from './fontSources';
 export { useThemeFonts } from './useThemeFonts';
 // The app's own full screens (maintenance) are drawn in the blue variant.
 export { BlueTheme, type BlueThemeProps } from './BlueTheme';
-// Screens that name their own variant (onboarding sheets, buttons over pictures, the trip recorder's footer).
+// Screens that name their own variant (onboarding sheets, buttons over pictures, the pet screens, the trip recorder's footer).
 export { CreamTheme, type CreamThemeProps } from './CreamTheme';
+export { VividBlueTheme, type VividBlueThemeProps } from './VividBlueTheme';
 export { WhiteTheme, type WhiteThemeProps } from './WhiteTheme';

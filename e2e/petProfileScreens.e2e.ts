@@ -1,0 +1,152 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { type BrowserContext } from 'playwright-core';
+
+import localServices from '../config/local-services.json';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+import { E2E_PORTS } from './support/ports';
+
+afterAll(closeBrowser);
+
+const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
+const picture = readFileSync(resolve('src/features/petProfile/home/assets/no-pets.png'));
+
+/** The seeded content's pictures name hosts that do not exist: the test serves one picture for all. */
+const serveSeededPictures = (context: BrowserContext) =>
+  context.route(/^https:\/\/[a-z]+\.wendle\.invalid\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: picture }));
+
+const LABELS = ['Appointments', 'Medications', 'Conditions', 'Vaccines', 'Records', 'Nutrition'];
+
+/** A named owner with two dogs of a breed with things to tell, signed in as sign-in leaves the store. */
+async function ownerWithTwoPets() {
+  const token = await grantToken(backendUrl, `uid-e2e-pets-${Date.now()}`);
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  const { id } = (me.body as { data: { id: number } }).data;
+  const named = await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
+  const petIds: number[] = [];
+  for (const pet of [
+    { name: 'Rex', species: 1, breed: 101, is_male: true, date_of_birth: '2019-05-01' },
+    { name: 'Mia', species: 1, breed: 101, is_male: false, date_of_birth: '2020-02-03' },
+  ]) {
+    const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet });
+    if (created.status !== 201) throw new Error(`Adding ${pet.name} answered ${created.status}.`);
+    petIds.push((created.body as { pet: { id: number } }).pet.id);
+  }
+  return { token, authorization, petIds };
+}
+
+test('an owner swipes to the second pet, writes its bio, reads about its breed and saves its additional information', async () => {
+  const { token, authorization, petIds } = await ownerWithTwoPets();
+  const second = petIds[1] as number;
+
+  // The stored document of a first visit, with the token put in as sign-in leaves it.
+  const first = await openApp();
+  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
+  const seeded = await first.page.evaluate((given) => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
+    backend.token = Object.assign({}, given, { failedToRefresh: false });
+    document.kovaraTessary = JSON.stringify(backend);
+    return { key, value: JSON.stringify(document) };
+  }, token);
+  await first.context.close();
+
+  const { page, context, errors } = await openApp('/', async (browserContext) => {
+    await serveSeededPictures(browserContext);
+    await browserContext.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), seeded);
+  });
+  await page.getByRole('tab', { name: 'My Pets' }).click();
+  await page.getByTestId('pet-home-screen').waitFor();
+  await page.getByTestId('pet-folder-1-5').waitFor();
+  await expectAccessible(page, 'the My Pets tab');
+
+  // A slow drag to the left, released with no speed past the middle of the row's first step.
+  const cards = await page.getByTestId('pet-card-0').boundingBox();
+  if (!cards) throw new Error('The first card has no box.');
+  const from = { x: cards.x + cards.width * 0.8, y: cards.y + cards.height * 0.75 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x - 250, from.y, { steps: 25 });
+  for (let index = 0; index < 5; index += 1) await page.mouse.move(from.x - 250, from.y);
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+
+  const viewport = page.viewportSize()?.width ?? 390;
+  await eventually(
+    () => Promise.all(LABELS.map((_, order) => page.getByTestId(`pet-folder-1-${order}`).boundingBox())),
+    (boxes) => {
+      for (const box of boxes) {
+        expect(box?.x).toBeCloseTo(0, 0);
+        expect(box?.width).toBeCloseTo(viewport, 0);
+      }
+    },
+  );
+  await expect(Promise.all(LABELS.map((_, order) => page.getByTestId(`pet-folder-1-${order}`).getAttribute('aria-label')))).resolves.toEqual(LABELS);
+
+  // The second pet's profile: a bio of its own.
+  await page.getByTestId('pet-card-1-profile').click();
+  await page.getByTestId('pet-info-screen').waitFor();
+  await page.getByText('Mia', { exact: true }).first().waitFor();
+  // The life-stage badge comes in once the opening transition has ended and the tabs below are put away.
+  await page.getByTestId('pet-info-lifestage').waitFor();
+  await expectAccessible(page, 'the pet info screen');
+  await page.getByText('Add a custom bio').click();
+  await page.getByTestId('notes-input').fill('Loves long walks on the beach.');
+  await page.getByTestId('notes-save').click();
+  await page.getByText('Loves long walks on the beach.').waitFor();
+
+  await page.getByText('More About This Breed').click();
+  await page.getByTestId('breed-info-screen').waitFor();
+  await page.getByText('All About Your').waitFor();
+  await page.getByText('Labrador Retriever').last().waitFor();
+  await page.getByText('Traits', { exact: true }).click();
+  await page.getByText('Positive traits:').waitFor();
+  await expectAccessible(page, 'the breed information screen');
+  await page.getByTestId('breed-info-screen-back').click();
+
+  await page.getByText('Additional Information').first().click();
+  await page.getByTestId('pet-extra-info-screen').waitFor();
+  await expectAccessible(page, 'the additional information screen');
+  const microchip = page.getByLabel('Microchip Number');
+  await microchip.fill('AB 12');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Only letters and numbers are allowed.').waitFor();
+  await microchip.fill('AB12');
+  await page.getByTestId('extra-info-sterilization-yes').click();
+  await page.getByTestId('extra-info-gotcha-day').click();
+  await page.getByLabel('Date', { exact: true }).fill('2021-03-04');
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('pet-info-screen').waitFor();
+
+  const category = async (slug: string) => {
+    const reply = await call(`${backendUrl}/1.0/pets-health/${second}/categories/${slug}/`, { headers: authorization });
+    return (reply.body as { categories: { pet_health_data: { value: unknown }[] }[] }).categories[0]?.pet_health_data[0]?.value;
+  };
+  await eventually(
+    async () => ({
+      bio: await category('biography'),
+      microchip: await category('microchip_id'),
+      sterilization: await category('sterilization'),
+      pet: ((await call(`${backendUrl}/1.0/pets/${second}/`, { headers: authorization })).body as { pet: Record<string, unknown> }).pet,
+    }),
+    (held) => {
+      expect(held).toMatchObject({
+        bio: 'Loves long walks on the beach.',
+        microchip: 'AB12',
+        sterilization: 'true',
+        pet: { adoption_date: '2021-03-04', name: 'Mia' },
+      });
+    },
+  );
+  expect(errors).toEqual([]);
+  await context.close();
+});

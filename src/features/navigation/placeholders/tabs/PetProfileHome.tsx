@@ -1,3 +1,0 @@
-import { tabPlaceholder } from '../tabScreens';
-
-export default tabPlaceholder('PetProfileHome', "Your pets and their health records.");
