@@ -127,6 +127,12 @@ test('a returning owner resets a forgotten password from the mailed link and sig
   const { page: resetPage, context, errors } = await openApp(`${link.pathname}${link.search}`);
   await resetPage.getByRole('heading', { name: 'Reset Password' }).waitFor();
   await expectAccessible(resetPage, 'the reset-password screen');
+  // A modal over the welcome screen: closing it leaves the welcome screen.
+  await resetPage.getByRole('button', { name: 'Close', exact: true }).click();
+  await resetPage.getByTestId('home-screen').waitFor();
+  await resetPage.getByTestId('reset-password-screen').waitFor({ state: 'detached' });
+  await resetPage.goto(link.toString());
+  await resetPage.getByRole('heading', { name: 'Reset Password' }).waitFor();
   await field(resetPage, 'Password*').fill(newPassword);
   await field(resetPage, 'Confirm Password*').fill(newPassword);
   await resetPage.getByRole('button', { name: 'Reset', exact: true }).click();
