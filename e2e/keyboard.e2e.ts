@@ -3,6 +3,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { password, seedReturningOwner, uniqueEmail } from './support/owners';
 
 afterAll(closeBrowser);
 
@@ -149,6 +150,53 @@ test('the dialog gallery’s prompt is opened, filled in and answered with the k
   await expectFocusOn(page, page.getByRole('button', { name: 'Open prompt', exact: true }));
   await expectAccessible(page, 'the dialog gallery after the prompt');
 
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('an owner signs in and reaches the Journey tab with the keyboard alone', async () => {
+  const email = uniqueEmail('keyboard-owner');
+  await seedReturningOwner(email);
+  const { page, context, errors } = await openApp();
+  await page.getByTestId('home-screen').waitFor();
+
+  await press(page, 'Tab', 'button', 'Sign In');
+  await press(page, 'Tab', 'button', 'Join Now');
+  await press(page, 'Shift+Tab', 'button', 'Sign In');
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Sign In to Your Account' }).waitFor();
+  await expectAccessible(page, 'the login screen reached by keyboard');
+  // The hidden forgot-password sheet stays mounted, out of the keyboard's path.
+  const hiddenInput = page.getByTestId('forgot-password-email');
+  expect(await hiddenInput.evaluate((element) => (element as HTMLElement).closest('[inert]') !== null)).toBe(true);
+
+  await press(page, 'Tab', 'textbox', 'Email Address*');
+  await page.keyboard.type(email);
+  await press(page, 'Tab', 'textbox', 'Password*');
+  await page.keyboard.type(password);
+  await press(page, 'Shift+Tab', 'textbox', 'Email Address*');
+  await press(page, 'Tab', 'textbox', 'Password*');
+  await press(page, 'Tab', 'button', 'Forgot Password?');
+  await press(page, 'Tab', 'button', 'Submit');
+  await page.keyboard.press('Space');
+
+  await page.getByText('Never Miss an Update').waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'the notification prompt reached by keyboard');
+  await press(page, 'Tab', 'button', 'Enable Notifications');
+  await press(page, 'Tab', 'button', 'Maybe Later');
+  await page.keyboard.press('Enter');
+
+  const journey = page.getByRole('tab', { name: 'Journey', exact: true });
+  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await journey.focus();
+  await press(page, 'Tab', 'tab', 'Profile');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('placeholder-OwnerProfileHome').waitFor();
+  await press(page, 'Shift+Tab', 'tab', 'Journey');
+  await page.keyboard.press('Space');
+  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await eventually(() => journey.getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
+  await expectAccessible(page, 'the Journey tab reached by keyboard');
   expect(errors).toEqual([]);
   await context.close();
 });

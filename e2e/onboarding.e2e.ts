@@ -4,50 +4,16 @@ import { resolve } from 'node:path';
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
+import { password, seedReturningOwner, uniqueEmail } from './support/owners';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
 
 afterAll(closeBrowser);
 
 const identityUrl = `http://${localServices.host}:${E2E_PORTS.identity}`;
-const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
-const password = 'Passw0rd!';
-
-const uniqueEmail = (name: string) => `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-
-async function identityCall(method: string, fields: Record<string, string>) {
-  const reply = await call(`${identityUrl}/${method}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ apiKey: localServices.identityApiKey, ...fields }).toString(),
-  });
-  const body = reply.body as Record<string, unknown>;
-  if (body.errorCode !== 0) throw new Error(`${method} answered ${JSON.stringify(body)}`);
-  return body;
-}
-
-/** An owner who signed in before: an identity account, a backend user and a user state that says so. */
-async function seedReturningOwner(email: string) {
-  const { regToken } = await identityCall('accounts.initRegistration', {});
-  const account = await identityCall('accounts.register', {
-    regToken: String(regToken),
-    email,
-    password,
-    finalizeRegistration: 'true',
-    profile: JSON.stringify({ firstName: 'Ada', lastName: 'Byron' }),
-    preferences: JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } }),
-  });
-  const token = await grantToken(backendUrl, String(account.UID));
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  const { id } = (me.body as { data: { id: number } }).data;
-  const state = { features: { auth: { signedInBefore: true, signedInFirstTimeDate: '2026-01-02T03:04:05.000Z' } } };
-  const written = await sendJson(`${backendUrl}/2.0/users/${id}/states/`, authorization, { 'user-states': { state_data: state } });
-  if (written.status !== 200) throw new Error(`Writing the user state answered ${written.status}.`);
-}
 
 async function resetLinkOf(email: string): Promise<string> {
   const reply = await call(`${identityUrl}/testing/outbox?email=${encodeURIComponent(email)}`, {
@@ -127,6 +93,12 @@ test('a returning owner resets a forgotten password from the mailed link and sig
   const { page: resetPage, context, errors } = await openApp(`${link.pathname}${link.search}`);
   await resetPage.getByRole('heading', { name: 'Reset Password' }).waitFor();
   await expectAccessible(resetPage, 'the reset-password screen');
+  // A modal over the welcome screen: closing it leaves the welcome screen.
+  await resetPage.getByRole('button', { name: 'Close', exact: true }).click();
+  await resetPage.getByTestId('home-screen').waitFor();
+  await resetPage.getByTestId('reset-password-screen').waitFor({ state: 'detached' });
+  await resetPage.goto(link.toString());
+  await resetPage.getByRole('heading', { name: 'Reset Password' }).waitFor();
   await field(resetPage, 'Password*').fill(newPassword);
   await field(resetPage, 'Confirm Password*').fill(newPassword);
   await resetPage.getByRole('button', { name: 'Reset', exact: true }).click();

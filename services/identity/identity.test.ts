@@ -205,3 +205,58 @@ describe('a site that does not ask for verification', () => {
     }
   });
 });
+
+describe('e-mail verification links', () => {
+  const webOrigin = 'http://127.0.0.1:8999';
+  const secret = 'test-identity-secret';
+  let open: TestIdentity;
+
+  beforeEach(async () => {
+    open = await startTestIdentity({ apiKey, webOrigin, identitySecret: secret, requireEmailVerification: false });
+  });
+  afterEach(() => open.service.close());
+
+  const post_ = async (method: string, fields: Record<string, string>) =>
+    (await fetch(`${open.service.url}/${method}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form({ apiKey, ...fields }),
+    }).then((response) => response.json())) as Record<string, unknown>;
+  const register = async (email: string) => {
+    const { regToken } = (await post_('accounts.initRegistration', {})) as { regToken: string };
+    const preferences = JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } });
+    return post_('accounts.register', { regToken, email, password: 'Passw0rd!', finalizeRegistration: 'true', preferences });
+  };
+  const hold = (email: string, given = secret) =>
+    fetch(`${open.service.url}/testing/unverified-registrations`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-identity-secret': given },
+      body: JSON.stringify({ email }),
+    });
+  const follow = async (link: string) => {
+    const target = new URL(link).searchParams.get('url') ?? '';
+    const response = await fetch(target, { redirect: 'manual', headers: { origin: webOrigin } });
+    return { status: response.status, location: new URL(response.headers.get('location') ?? ''), cors: response.headers.get('access-control-allow-origin') };
+  };
+
+  it('holds a scripted address unverified, and its mailed link verifies it once, then answers 403002', async () => {
+    expect((await hold('held@example.com', 'wrong')).status).toBe(403);
+    expect((await hold('held@example.com')).status).toBe(200);
+    await expect(register('Held@example.com')).resolves.toMatchObject({ errorCode: 206002 });
+    const link = open.identity.control.outbox().find((mail) => mail.kind === 'verification')?.link ?? '';
+    expect(new URL(link).origin + new URL(link).pathname).toBe(`${webOrigin}/email-verification-redirect`);
+
+    const first = await follow(link);
+    expect(first).toMatchObject({ status: 302, cors: webOrigin });
+    expect(first.location.pathname).toBe('/verify-email');
+    expect(first.location.searchParams.get('errorCode')).toBe('206005');
+    const regToken = first.location.searchParams.get('regToken') ?? '';
+    await expect(post_('accounts.getAccountInfo', { regToken })).resolves.toMatchObject({ errorCode: 0, isVerified: true });
+
+    const again = await follow(link);
+    expect(again.location.searchParams.get('errorCode')).toBe('403002');
+    expect(again.location.searchParams.get('errorMessage')).toEqual(expect.any(String));
+    // Only the scripted registration was held.
+    await expect(register('other@example.com')).resolves.toMatchObject({ errorCode: 0 });
+  });
+});

@@ -1,7 +1,7 @@
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import localServices from '../../config/local-services.json';
-import { type BodyError, createService, HttpError, json, type Reply, type RouteContext } from '../lib/http';
+import { type BodyError, createService, HttpError, json, type Reply, type RequestHead, type RouteContext } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
 import { persisted } from '../lib/persist';
 import { sameSecret } from '../lib/secrets';
@@ -162,6 +162,20 @@ export function createIdentity(options: IdentityOptions = {}) {
   const otpSent = new Map<string, number[]>();
   const tfaAssertions = new Map<string, { uid: string; expiresAt: number; verified: boolean }>();
   const tfaCodes = new Map<string, { uid: string; codeHash: string; expiresAt: number }>();
+  // Addresses whose next registration a test holds unverified, whatever the site asks.
+  const heldUnverified = new Set<string>();
+  // Verification links by the hash of their token: the account and whether the link was used.
+  const verificationLinks = new Map<string, { uid: string; used: boolean; expiresAt: number }>();
+  // The identity service's own origin, as the last request named it: mailed verification links lead there.
+  let ownOrigin = '';
+
+  const mailVerification = (account: Account) => {
+    const token = newToken();
+    verificationLinks.set(hashOf(token), { uid: account.UID, used: false, expiresAt: now() + GRANT_TTL_MS });
+    const target = `${ownOrigin}/accounts.verifyEmail?${new URLSearchParams({ token }).toString()}`;
+    const link = `${webOrigin}/email-verification-redirect?url=${encodeURIComponent(target)}`;
+    outbox.push({ email: account.email, kind: 'verification', secret: issueGrant('regTokens', account.UID), link });
+  };
 
   const findByEmail = (email: string) => Object.values(state().accounts).find((account) => account.email === normaliseEmail(email));
 
@@ -308,10 +322,11 @@ export function createIdentity(options: IdentityOptions = {}) {
         password: hashPassword(password),
         profile,
         preferences,
-        isVerified: !requireEmailVerification,
+        isVerified: !requireEmailVerification && !heldUnverified.has(normaliseEmail(email)),
         isRegistered: params.finalizeRegistration === 'true',
       });
-      if (requireEmailVerification) outbox.push({ email: account.email, kind: 'verification', secret: issueGrant('regTokens', account.UID) });
+      heldUnverified.delete(account.email);
+      if (!account.isVerified) mailVerification(account);
       return admitLogin(account);
     },
 
@@ -340,7 +355,7 @@ export function createIdentity(options: IdentityOptions = {}) {
 
     'accounts.resendVerificationCode': (params) => {
       const account = accountOfRegToken(required(params, 'regToken'));
-      if (!account.isVerified) outbox.push({ email: account.email, kind: 'verification', secret: params.regToken ?? '' });
+      if (!account.isVerified) mailVerification(account);
       return {};
     },
 
@@ -514,6 +529,7 @@ export function createIdentity(options: IdentityOptions = {}) {
     if (ctx.body.kind === 'form') {
       for (const [key, value] of Object.entries(ctx.body.fields)) if (typeof value === 'string') params[key] = value;
     }
+    if (typeof ctx.headers.host === 'string') ownOrigin = `http://${ctx.headers.host}`;
     requests.push({ method, params: Object.keys(params).sort() });
     if (requests.length > 1000) requests.shift();
     if (!sameSecret(params.apiKey ?? '', apiKey)) return reply(400093, {}, 'Invalid ApiKey parameter');
@@ -527,6 +543,39 @@ export function createIdentity(options: IdentityOptions = {}) {
 
   const router = routerWithHealth('identity', { maxBodyBytes: MAX_BODY_BYTES });
   for (const [method, handler] of Object.entries(methods)) router.post(`/${method}`, handle(method, handler));
+  // The address a verification e-mail links to: it verifies the account once and leads to the app's landing.
+  router.get('/accounts.verifyEmail', (ctx) => {
+    const token = ctx.url.searchParams.get('token') ?? '';
+    const link = verificationLinks.get(hashOf(token));
+    const account = link && !link.used && link.expiresAt > now() ? state().accounts[link.uid] : undefined;
+    const landing = new URL('/verify-email', webOrigin);
+    if (!link || !account) {
+      landing.search = new URLSearchParams({ errorCode: '403002', errorMessage: 'Request has expired' }).toString();
+    } else {
+      link.used = true;
+      account.isVerified = true;
+      store.changed();
+      landing.search = new URLSearchParams({ errorCode: '206005', regToken: issueGrant('regTokens', account.UID) }).toString();
+    }
+    return { status: 302, headers: { Location: landing.toString() } };
+  });
+
+  const admitTests = (head: RequestHead) => {
+    const given = head.headers[OUTBOX_AUTHORIZATION_HEADER];
+    if (typeof given !== 'string' || !sameSecret(given, secret)) throw new HttpError(403, { detail: 'Not allowed.' });
+  };
+  // Holds the next registration of an address unverified, for tests that drive the service from outside.
+  router.post(
+    '/testing/unverified-registrations',
+    (ctx) => {
+      const email = ctx.body.kind === 'json' && typeof (ctx.body.value as { email?: unknown }).email === 'string' ? (ctx.body.value as { email: string }).email : '';
+      if (!email) throw new HttpError(400, { detail: 'An email is required.' });
+      heldUnverified.add(normaliseEmail(email));
+      return json(200, {});
+    },
+    { admit: admitTests },
+  );
+
   // What was mailed to one address, for tests that drive the service from outside (the browser tests).
   router.get(
     '/testing/outbox',
@@ -534,12 +583,7 @@ export function createIdentity(options: IdentityOptions = {}) {
       const email = normaliseEmail(ctx.url.searchParams.get('email') ?? '');
       return json(200, { mails: outbox.filter((mail) => mail.email === email) });
     },
-    {
-      admit: (head) => {
-        const given = head.headers[OUTBOX_AUTHORIZATION_HEADER];
-        if (typeof given !== 'string' || !sameSecret(given, secret)) throw new HttpError(403, { detail: 'Not allowed.' });
-      },
-    },
+    { admit: admitTests },
   );
 
   const server = createService({

@@ -43,6 +43,15 @@ const PICTURES = {
     line(320, 110, 320, 124, 6, T),
   ]],
   'screens/SignUpScreen/assets/images/signup-header.png': [384, 160, [ellipse(192, 150, 150, 10, DEEP), ...dog(110, 72, T), ...cat(270, 60, O)]],
+  // An envelope with a check mark on it.
+  'screens/VerifyEmailScreen/assets/image.png': [288, 200, [
+    ellipse(144, 186, 120, 12, SKY),
+    rect(44, 50, 200, 130, 12, T),
+    poly([[44, 62], [144, 130], [244, 62]], DEEP),
+    circle(224, 60, 30, O),
+    line(210, 60, 220, 72, 7, W),
+    line(220, 72, 240, 50, 7, W),
+  ]],
   // A path winding up a hill to a flag.
   'screens/PostSignUpScreen/assets/kvl-journey-intro.png': [288, 220, [
     ellipse(144, 200, 140, 24, SKY),

@@ -18,7 +18,7 @@ import { ProviderButton } from './ProviderButton';
 /** What either form hands on: the phone's credential, or the web flow's answer. */
 export type AppleResult = { type: 'native'; credential: AppleNativeCredential } | { type: 'web'; credential: AppleAndroidCredential };
 
-export function AppleButtonIOSNative({ onAuthenticated, onCancel, onError, disabled }: ProviderButtonCallbacks<AppleNativeCredential>) {
+export function AppleButtonIOSNative({ onAuthenticated, onCancel, onError, disabled, onRunningChange }: ProviderButtonCallbacks<AppleNativeCredential>) {
   const { appleIosLogin, appleIosLoggingIn } = useAppleIosLogin({ onAuthenticated, onCancel, onError });
   return (
     <ProviderButton
@@ -27,6 +27,7 @@ export function AppleButtonIOSNative({ onAuthenticated, onCancel, onError, disab
       label="Sign in with Apple"
       isLoggingIn={appleIosLoggingIn}
       disabled={disabled}
+      onRunningChange={onRunningChange}
       onPress={() => void appleIosLogin()}
     />
   );
@@ -39,6 +40,7 @@ export function AppleButtonAndroid({
   onCancel,
   onError,
   disabled,
+  onRunningChange,
 }: ProviderButtonCallbacks<AppleAndroidCredential> & { serviceId: string; redirectUrl: string }) {
   const { appleAndroidLogin, appleAndroidLoggingIn } = useAppleAndroidLogin({ serviceId, redirectUrl, onAuthenticated, onCancel, onError });
   return (
@@ -48,13 +50,14 @@ export function AppleButtonAndroid({
       label="Sign in with Apple"
       isLoggingIn={appleAndroidLoggingIn}
       disabled={disabled}
+      onRunningChange={onRunningChange}
       onPress={() => void appleAndroidLogin()}
     />
   );
 }
 
 /** The phone's own Apple sign-in where it has one, else Apple's web flow, else nothing. */
-export function AppleButton({ onAuthenticated, onCancel, onError, disabled }: ProviderButtonCallbacks<AppleResult>) {
+export function AppleButton({ onAuthenticated, onCancel, onError, disabled, onRunningChange }: ProviderButtonCallbacks<AppleResult>) {
   const native = useAppleNativeAuthAvailable();
   const web = useAppleAndroidAuthAvailable();
   const { APPLE_AUTH_WEB_SERVICE_ID, APPLE_AUTH_WEB_REDIRECT_URL } = useEnvironmentContext();
@@ -70,6 +73,7 @@ export function AppleButton({ onAuthenticated, onCancel, onError, disabled }: Pr
     return (
       <AppleButtonIOSNative
         disabled={disabled}
+        onRunningChange={onRunningChange}
         onCancel={onCancel}
         onError={onError}
         onAuthenticated={(credential) => onAuthenticated({ type: 'native', credential })}
@@ -81,6 +85,7 @@ export function AppleButton({ onAuthenticated, onCancel, onError, disabled }: Pr
       serviceId={APPLE_AUTH_WEB_SERVICE_ID}
       redirectUrl={APPLE_AUTH_WEB_REDIRECT_URL}
       disabled={disabled}
+      onRunningChange={onRunningChange}
       onCancel={onCancel}
       onError={onError}
       onAuthenticated={(credential) => onAuthenticated({ type: 'web', credential })}

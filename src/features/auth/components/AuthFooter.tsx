@@ -1,9 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Suspense, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import { useAppConfiguration } from '@/api';
 import { useLogger } from '@/lib/logger';
+import { SuspenseAdvanced } from '@/lib/suspense';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { AnimatedVStack, KovaraLogo, Text } from '@/features/ui';
 
@@ -82,10 +83,10 @@ export function AuthFooter({ type }: AuthFooterProps) {
   return (
     <AnimatedVStack entering={FADE_IN} exiting={FADE_OUT} gap={5} align="center" px={5} testID="auth-footer">
       {isConsentType(type) ? (
-        // The form does not wait for the links: the consent joins them once the configuration is read.
-        <Suspense fallback={null}>
+        // The form does not wait for the links: the consent joins once the configuration is read.
+        <SuspenseAdvanced>
           <ConsentText type={type} />
-        </Suspense>
+        </SuspenseAdvanced>
       ) : null}
       <KovaraLogo />
     </AnimatedVStack>

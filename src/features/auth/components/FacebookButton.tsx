@@ -3,9 +3,12 @@ import { type ProviderCallbacks } from '../useProviderAttempt';
 
 import { ProviderButton } from './ProviderButton';
 
-export type ProviderButtonCallbacks<Credential> = ProviderCallbacks<Credential> & { disabled?: boolean };
+export type ProviderButtonCallbacks<Credential> = ProviderCallbacks<Credential> & {
+  disabled?: boolean;
+  onRunningChange?: (running: boolean) => void;
+};
 
-export function FacebookButton({ onAuthenticated, onCancel, onError, disabled }: ProviderButtonCallbacks<FacebookCredential>) {
+export function FacebookButton({ onAuthenticated, onCancel, onError, disabled, onRunningChange }: ProviderButtonCallbacks<FacebookCredential>) {
   const { facebookLogin, facebookLoggingIn } = useFacebookLogin({ onAuthenticated, onCancel, onError });
   return (
     <ProviderButton
@@ -14,6 +17,7 @@ export function FacebookButton({ onAuthenticated, onCancel, onError, disabled }:
       label="Sign in with Facebook"
       isLoggingIn={facebookLoggingIn}
       disabled={disabled}
+      onRunningChange={onRunningChange}
       onPress={() => void facebookLogin()}
     />
   );

@@ -3,7 +3,7 @@ import { type GoogleCredential, useGoogleLogin } from '../socialProviders';
 import { type ProviderButtonCallbacks } from './FacebookButton';
 import { ProviderButton } from './ProviderButton';
 
-export function GoogleButton2({ onAuthenticated, onCancel, onError, disabled }: ProviderButtonCallbacks<GoogleCredential>) {
+export function GoogleButton2({ onAuthenticated, onCancel, onError, disabled, onRunningChange }: ProviderButtonCallbacks<GoogleCredential>) {
   const { googleLogin, googleLoggingIn } = useGoogleLogin({ onAuthenticated, onCancel, onError });
   return (
     <ProviderButton
@@ -12,6 +12,7 @@ export function GoogleButton2({ onAuthenticated, onCancel, onError, disabled }: 
       label="Sign in with Google"
       isLoggingIn={googleLoggingIn}
       disabled={disabled}
+      onRunningChange={onRunningChange}
       onPress={() => void googleLogin()}
     />
   );

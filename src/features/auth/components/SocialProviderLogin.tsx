@@ -103,6 +103,10 @@ export function SocialProviderLogin({
 
   const callbacks = (provider: SocialProvider) => ({
     disabled,
+    // The provider's own sign-in counts as running too: the screen starts nothing else meanwhile.
+    onRunningChange: (running: boolean) => {
+      if (mounted.current) onLoggingIn(running);
+    },
     onCancel: () => logger.info(new Error('Cancelled social provider login.'), { extra: { socialProvider: provider } }),
     onError: (error: unknown) => void onLoginError(provider, error),
   });

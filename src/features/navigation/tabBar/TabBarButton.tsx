@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
-import { Text } from '@/features/ui';
+import { spaceActivationOf, Text } from '@/features/ui';
 import { useTheme } from '@/features/ui/theme';
 
 import { BOTTOM_TAB_ICON_ASSETS, type TabIconKey } from './bottomTabIconAssets';
@@ -48,6 +48,8 @@ export function TabBarButton({ name, label, index: _index, badge, style: _style,
   return (
     // The navigation library's pressable: on the web it keeps the tab's link and routes a plain click in the app.
     <PlatformPressable
+      // Space selects a tab as Enter does; the web pressable honours it for buttons only.
+      {...(spaceActivationOf(pressableProps) as object)}
       {...pressableProps}
       testID={`tab-${name}`}
       aria-label={label}

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, type LayoutChangeEvent, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -70,6 +70,15 @@ export function Modal({
   useEffect(() => {
     isVisible.value = visible;
   }, [isVisible, visible]);
+
+  // A hidden sheet keeps its content mounted: on the web it must also leave the keyboard's path, or Tab
+  // lands on fields nobody can see.
+  const sheetRef = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = sheetRef.current as unknown as { toggleAttribute?: (name: string, force: boolean) => void } | null;
+    node?.toggleAttribute?.('inert', !visible);
+  }, [visible]);
 
   useAnimatedReaction(
     () => ({ shown: isVisible.value, sheetHeight: height.value }),
@@ -142,6 +151,7 @@ export function Modal({
         <Box h={0} style={{ overflow: 'visible' }} pointerEvents="box-none">
           <GestureDetector gesture={pan}>
             <AnimatedBox
+              ref={sheetRef}
               testID={testID ? `${testID}-sheet` : undefined}
               role="dialog"
               aria-label={accessibilityLabel}

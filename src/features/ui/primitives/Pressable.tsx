@@ -22,7 +22,8 @@ const isSpace = (event: KeyEvent) => (event.key ?? event.nativeEvent?.key) === '
 // A key pressed on a control inside this one is that control's.
 const isOwn = (event: KeyEvent) => event.target === undefined || event.target === event.currentTarget;
 
-function spaceActivationOf({ role, disabled, onPress }: Pick<PlatformPressableProps, 'role' | 'disabled' | 'onPress'>) {
+/** Key handlers that make Space act on a control of a Space role, for pressables that are not the kit's own. */
+export function spaceActivationOf({ role, disabled, onPress }: Pick<PlatformPressableProps, 'role' | 'disabled' | 'onPress'>) {
   if (!role || !SPACE_ROLES.has(role) || !onPress) return {};
   return {
     onKeyDown: (event: KeyEvent) => {

@@ -1,7 +1,7 @@
 export { Box, type BoxProps } from './Box';
 export { Image, type ImageProps } from './Image';
 export { prefetchImage } from './prefetchImage';
-export { Pressable, type PressableProps } from './Pressable';
+export { Pressable, spaceActivationOf, type PressableProps } from './Pressable';
 export { Text, type TextProps } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
 export type { ThemeImageStyleProps, ThemeStyleProps, ThemeTextProps, ThemeTextStyleProps } from './themeStyleProps';
