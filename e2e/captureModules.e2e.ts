@@ -113,7 +113,7 @@ test('an owner records a daily check-in through its modules and the entry holds 
   const userState = await call(`${backendUrl}/2.0/users/${userId}/states/`, { headers: authorization });
   expect(JSON.stringify(userState.body)).toContain('{"type":"custom","slug":"zoomies","name":"Zoomies"}');
   // The seed's pictures (option images, faces of the catalogue) point at a host that never resolves.
-  const unresolved = errors.filter((error) => error === 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED');
+  const unresolved: string[] = errors.filter((error) => error === 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED');
   expect(unresolved.length).toBeLessThanOrEqual(requests.filter((url) => new URL(url).hostname.endsWith('.invalid')).length);
   expect(errors.filter((error) => !unresolved.includes(error))).toEqual([]);
   await context.close();
