@@ -5,7 +5,7 @@ import { useIsSignedIn } from '@/api/backend';
 import { withSuspenseFallback } from '@/features/ui/layouts';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { inertWhenCovered } from './inertWhenCovered';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
 import {
   AchievementPopupScreen,
   DeleteAccountPopupScreen,
@@ -45,7 +45,7 @@ const popup: NativeStackNavigationOptions = { presentation: 'transparentModal', 
 
 const screens = {
   Onboarding: withSuspenseFallback(OnboardingNavigator),
-  App: withSuspenseFallback(inertWhenCovered(BottomTabNavigator), { loadingBackground: 'transparent' }),
+  App: withSuspenseFallback(BottomTabNavigator, { loadingBackground: 'transparent' }),
   PetProfile: withSuspenseFallback(PetProfileNavigator),
   Journey: withSuspenseFallback(JourneyNavigator),
   TrackActivity: withSuspenseFallback(TrackActivityNavigator),
@@ -68,7 +68,11 @@ export function RootNavigator() {
   const [initialRouteName] = useState<'App' | 'Onboarding'>(isSignedIn ? 'App' : 'Onboarding');
   return (
     <RewardsContextProvider>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children, navigation }) => <InertWhenUnfocused focused={navigation.isFocused()}>{children}</InertWhenUnfocused>}
+      >
         <Stack.Screen name="Onboarding" component={screens.Onboarding} />
         <Stack.Screen name="App" component={screens.App} />
         <Stack.Group

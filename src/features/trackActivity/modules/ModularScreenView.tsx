@@ -65,6 +65,7 @@ export function ModularScreenView({ tracker, screen, pets, activityData, setActi
       primaryAction={{ ...next, disabled: isBlocked || next.disabled === true }}
       {...(removeAction ? { secondaryAction: removeAction } : {})}
       errorMessage={errorMessage ?? null}
+      testID={`capture-screen-${screen.slug}`}
       {...(backgroundGradients ? { background: <AnimatedLinearGradient progress={backgroundGradientProgress} gradients={backgroundGradients} /> } : {})}
     >
       <AutoScrollToEndScrollView contentContainerStyle={styles.content}>
