@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { type TrackerOrGroup, useTrackerGroups, useTrackers } from '@/api/content';
 import { storedGroup, storedTracker } from '@/api/content/testing/contentFixtures';
-import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
 import { createKovaraTessaryState } from './kovaraTessarySlice';
@@ -13,7 +13,7 @@ import { useJourneyTrackerActivities, useJourneyTrackerActivity } from './journe
 import { useSterilizationPetHealthData } from './petHealthData';
 import { createBackendTestStore } from './testing/createBackendTestStore';
 import { renderWithBackend } from './testing/renderWithBackend';
-import { startSignedInBackend, type SignedInBackend } from './testing/signedInBackend';
+import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from './testing/signedInBackend';
 import { usePet } from './usePets';
 import { type AskConfirmation, useRemovePet } from './useRemovePet';
 import { type UserActivitiesQuery, useUserActivities } from './useUserActivities';
@@ -21,16 +21,8 @@ import { type UserActivitiesQuery, useUserActivities } from './useUserActivities
 let harness: SignedInBackend;
 let cms: ContentTestbed;
 
-beforeEach(async () => {
-  cms = await startContentTestbed();
-  harness = await startSignedInBackend({ content: cms });
-});
-
-afterEach(async () => {
-  harness.store.dispatch(kovaraTessaryApi.util.resetApiState());
-  await harness.close();
-  await cms.close();
-});
+beforeEach(async () => ({ harness, cms } = await startSignedInBackendWithContent()));
+afterEach(() => closeSignedInBackendWithContent({ harness, cms }));
 
 /** Runs an action that sets state, inside act, and gives its outcome. */
 async function inAct<T>(action: () => Promise<T>): Promise<T> {

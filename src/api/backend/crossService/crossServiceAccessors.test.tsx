@@ -2,27 +2,18 @@ import { waitFor } from '@testing-library/react-native';
 
 import { referenceOf, useAppConfiguration } from '@/api/content';
 import { storedGroup, storedTracker } from '@/api/content/testing/contentFixtures';
-import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 
-import { kovaraTessaryApi } from '../kovaraTessaryApi';
 import { renderWithBackend } from '../testing/renderWithBackend';
-import { type SignedInBackend, startSignedInBackend } from '../testing/signedInBackend';
+import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from '../testing/signedInBackend';
 
 import { useBreedCoatPalette, useEnabledJourneyMenuTrackers } from './crossServiceAccessors';
 
 let harness: SignedInBackend;
 let cms: ContentTestbed;
 
-beforeEach(async () => {
-  cms = await startContentTestbed();
-  harness = await startSignedInBackend({ content: cms });
-});
-
-afterEach(async () => {
-  harness.store.dispatch(kovaraTessaryApi.util.resetApiState());
-  await harness.close();
-  await cms.close();
-});
+beforeEach(async () => ({ harness, cms } = await startSignedInBackendWithContent()));
+afterEach(() => closeSignedInBackendWithContent({ harness, cms }));
 
 describe('useEnabledJourneyMenuTrackers', () => {
   it('gives the enabled groups and default trackers in preference order, skipping the others with a log entry', async () => {

@@ -3,8 +3,9 @@ import { type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
 import { kovaraContentstackApi } from '@/api/content';
-import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 
+import { kovaraTessaryApi } from '../kovaraTessaryApi';
 import { createKovaraTessaryState } from '../kovaraTessarySlice';
 import { kovaraTessarySignIn } from '../kovaraTessarySignIn';
 
@@ -102,4 +103,17 @@ export async function startSignedInBackend({ content }: { content?: ContentTestb
       await service.close();
     },
   };
+}
+
+/** A local CMS and a signed-in backend reading it, for a test that needs both. */
+export async function startSignedInBackendWithContent(): Promise<{ harness: SignedInBackend; cms: ContentTestbed }> {
+  const cms = await startContentTestbed();
+  return { harness: await startSignedInBackend({ content: cms }), cms };
+}
+
+/** Drops the backend cache, then closes both services. */
+export async function closeSignedInBackendWithContent({ harness, cms }: { harness: SignedInBackend; cms: ContentTestbed }) {
+  harness.store.dispatch(kovaraTessaryApi.util.resetApiState());
+  await harness.close();
+  await cms.close();
 }

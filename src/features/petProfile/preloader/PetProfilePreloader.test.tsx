@@ -3,8 +3,8 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi } from '@/api/backend';
-import { startSignedInBackend, type SignedInBackend } from '@/api/backend/testing/signedInBackend';
-import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from '@/api/backend/testing/signedInBackend';
+import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { userStateModel } from '@/app/userState';
 import { Logger, LoggerProvider } from '@/lib/logger';
@@ -18,16 +18,8 @@ jest.setTimeout(30000);
 let harness: SignedInBackend;
 let cms: ContentTestbed;
 
-beforeEach(async () => {
-  cms = await startContentTestbed();
-  harness = await startSignedInBackend({ content: cms });
-});
-
-afterEach(async () => {
-  harness.store.dispatch(kovaraTessaryApi.util.resetApiState());
-  await harness.close();
-  await cms.close();
-});
+beforeEach(async () => ({ harness, cms } = await startSignedInBackendWithContent()));
+afterEach(() => closeSignedInBackendWithContent({ harness, cms }));
 
 const logger = new Logger({ transports: [] });
 

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi } from '@/api/backend';
 import { renderWithBackend } from '@/api/backend/testing/renderWithBackend';
-import { startSignedInBackend, type SignedInBackend } from '@/api/backend/testing/signedInBackend';
+import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from '@/api/backend/testing/signedInBackend';
 import { storedTracker } from '@/api/content/testing/contentFixtures';
-import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { userStateModel } from '@/app/userState';
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
@@ -19,16 +19,8 @@ import { useActiveConditions, useRecordUserTags } from './useRecordViews';
 let harness: SignedInBackend;
 let cms: ContentTestbed;
 
-beforeEach(async () => {
-  cms = await startContentTestbed();
-  harness = await startSignedInBackend({ content: cms });
-});
-
-afterEach(async () => {
-  harness.store.dispatch(kovaraTessaryApi.util.resetApiState());
-  await harness.close();
-  await cms.close();
-});
+beforeEach(async () => ({ harness, cms } = await startSignedInBackendWithContent()));
+afterEach(() => closeSignedInBackendWithContent({ harness, cms }));
 
 function render<Result>(hook: () => Result) {
   const entries: LogEntry[] = [];

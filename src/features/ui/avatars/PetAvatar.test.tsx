@@ -1,9 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { kovaraTessaryApi } from '@/api/backend';
-import { type SignedInBackend, startSignedInBackend } from '@/api/backend/testing/signedInBackend';
-import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from '@/api/backend/testing/signedInBackend';
+import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { Logger } from '@/lib/logger/Logger';
 import { LoggerProvider } from '@/lib/logger/LoggerProvider';
 import { type LogEntry } from '@/lib/logger/types';
@@ -15,16 +14,8 @@ import type { AvatarPet } from './usePetAvatarSource';
 let harness: SignedInBackend;
 let cms: ContentTestbed;
 
-beforeEach(async () => {
-  cms = await startContentTestbed();
-  harness = await startSignedInBackend({ content: cms });
-});
-
-afterEach(async () => {
-  harness.store.dispatch(kovaraTessaryApi.util.resetApiState());
-  await harness.close();
-  await cms.close();
-});
+beforeEach(async () => ({ harness, cms } = await startSignedInBackendWithContent()));
+afterEach(() => closeSignedInBackendWithContent({ harness, cms }));
 
 function renderAvatar(pet: AvatarPet) {
   const entries: LogEntry[] = [];
