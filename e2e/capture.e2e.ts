@@ -77,6 +77,8 @@ async function recordRun({ isFirst }: { isFirst: boolean }) {
   await screen.getByRole('button', { name: 'Back', exact: true }).waitFor();
   if (isFirst) await expectAccessible(page, 'the capture screen');
   await screen.getByRole('button', { name: 'Complete', exact: true }).click();
+  // The whole flow closes, the tracker selector under the capture screen included.
+  await selector.waitFor({ state: 'detached' });
   await page.getByTestId('placeholder-JourneyHome').waitFor();
 }
 

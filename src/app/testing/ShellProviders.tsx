@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { type GigyaClient, GigyaClientContext } from '@/api/identity';
@@ -9,6 +10,7 @@ import { ThemeProvider, useSystemTheme } from '@/features/ui/theme';
 import { EnvironmentContext } from '@/lib/environment';
 import { EventBusProvider } from '@/lib/eventBus';
 import { LoggerProvider } from '@/lib/logger';
+import { CUSTOM_LOCALE } from '@/lib/utils/CUSTOM_LOCALE';
 import { type AppPlatform, AppPlatformContext } from '@/platform/appPlatform';
 
 
@@ -27,19 +29,22 @@ export function ShellProviders({ testStore: { store, options }, platform, gigyaC
   const theme = useSystemTheme();
   return (
     <ThemeProvider theme={theme}>
-      <Provider store={store}>
-        <EnvironmentContext.Provider value={options.environment}>
-          <LoggerProvider logger={options.logger}>
-            <AppPlatformContext.Provider value={platform}>
-              <GigyaClientContext.Provider value={gigyaClient}>
-                <UpdateUserStateProvider model={userStateModel}>
-                  <EventBusProvider eventBus={options.eventBus}>{children}</EventBusProvider>
-                </UpdateUserStateProvider>
-              </GigyaClientContext.Provider>
-            </AppPlatformContext.Provider>
-          </LoggerProvider>
-        </EnvironmentContext.Provider>
-      </Provider>
+      {/* As the root has it, in the test process's time zone. */}
+      <IntlProvider locale={CUSTOM_LOCALE.code} defaultLocale={CUSTOM_LOCALE.code}>
+        <Provider store={store}>
+          <EnvironmentContext.Provider value={options.environment}>
+            <LoggerProvider logger={options.logger}>
+              <AppPlatformContext.Provider value={platform}>
+                <GigyaClientContext.Provider value={gigyaClient}>
+                  <UpdateUserStateProvider model={userStateModel}>
+                    <EventBusProvider eventBus={options.eventBus}>{children}</EventBusProvider>
+                  </UpdateUserStateProvider>
+                </GigyaClientContext.Provider>
+              </AppPlatformContext.Provider>
+            </LoggerProvider>
+          </EnvironmentContext.Provider>
+        </Provider>
+      </IntlProvider>
     </ThemeProvider>
   );
 }

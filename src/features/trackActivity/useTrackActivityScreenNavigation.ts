@@ -90,7 +90,8 @@ export function useTrackActivityScreenNavigation({ hasUnsavedChanges = false }: 
         navigationText: textRef.current,
       });
       await skipUnsavedPrompt();
-      rootNavigation.goBack();
+      // The whole flow closes, the choice of tracker before it included: the root stack drops its route.
+      rootNavigation.dispatch({ ...StackActions.pop(), target: rootNavigation.getState().key });
     },
   });
 
