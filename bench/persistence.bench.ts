@@ -1,3 +1,6 @@
+// Node cannot load React Native: its stand-in goes in before anything imports it.
+import './support/withoutReactNative';
+
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { type PersistConfig, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
@@ -7,10 +10,11 @@ import { createPersistStorage } from '@/app/store/createPersistStorage';
 import type { KeyValueStore } from '@/app/store/createKeyValueStore';
 import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';
 import { networkStatusSlice } from '@/app/store/slices/networkStatusSlice';
-import { authSlice } from '@/features/auth';
-import { journeySlice } from '@/features/journey';
-import { timeZoneSlice } from '@/features/timeZone';
-import { trackActivitySlice } from '@/features/trackActivity';
+// The slices alone: the features' indexes also hold their screens, which need the device runtime.
+import { authSlice } from '@/features/auth/authSlice';
+import { journeySlice } from '@/features/journey/journeySlice';
+import { timeZoneSlice } from '@/features/timeZone/timeZoneSlice';
+import { trackActivitySlice } from '@/features/trackActivity/trackActivitySlice';
 
 /**
  * Time to write and to restore the persisted store document when the backend cache holds 1,000 journey

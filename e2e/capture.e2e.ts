@@ -4,8 +4,9 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
+import { openSignedIn } from './support/signedIn';
 import { E2E_PORTS } from './support/ports';
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
@@ -16,8 +17,6 @@ let authorization: { authorization: string };
 let userId: number;
 
 beforeAll(async () => {
-  const first = await openApp();
-  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
   const token = await grantToken(backendUrl, `uid-e2e-capture-${Date.now()}`);
   authorization = { authorization: `Bearer ${token.access_token}` };
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
@@ -28,20 +27,7 @@ beforeAll(async () => {
     const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name, species: 1, is_male: true } });
     if (created.status !== 201) throw new Error(`Adding ${name} answered ${created.status}.`);
   }
-  const seeded = await first.page.evaluate((given) => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
-    backend.token = Object.assign({}, given, { failedToRefresh: false });
-    document.kovaraTessary = JSON.stringify(backend);
-    return { key, value: JSON.stringify(document) };
-  }, token);
-  await first.context.close();
-  app = await openApp('/', (context) =>
-    context.addInitScript((stored) => {
-      if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
-    }, seeded),
-  );
+  app = await openSignedIn(token);
   page = app.page;
 });
 

@@ -2,7 +2,8 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
 import { E2E_PORTS } from './support/ports';
 
@@ -27,21 +28,7 @@ type Answer = { question: { slug: string }; value?: unknown; choice?: { slug: st
 test('an owner records a daily check-in through its modules and the entry holds every answer', async () => {
   const { token, authorization, userId } = await ownerWithDog(`uid-e2e-check-in-${Date.now()}`);
 
-  // A first visit writes the store document; a second finds the token in it before the app starts.
-  const first = await openApp();
-  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
-  const seeded = await first.page.evaluate((given) => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
-    backend.token = Object.assign({}, given, { failedToRefresh: false });
-    document.kovaraTessary = JSON.stringify(backend);
-    return { key, value: JSON.stringify(document) };
-  }, token);
-  await first.context.close();
-  const { page, context, errors, requests } = await openApp('/', (browserContext) =>
-    browserContext.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), seeded),
-  );
+  const { page, context, errors, requests } = await openSignedIn(token);
 
   // The Journey tab's stand-in menu lies partly under the tab bar: the button is pressed from the keyboard.
   await page.getByRole('button', { name: 'Daily check-in' }).press('Enter');

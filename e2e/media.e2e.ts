@@ -4,7 +4,8 @@ import { grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { closeBrowser, type AppPage } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
 import { E2E_PORTS } from './support/ports';
 
@@ -15,26 +16,10 @@ let page: Page;
 let authorization: { authorization: string };
 
 beforeAll(async () => {
-  const first = await openApp('/media-gallery');
-  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
   const token = await grantToken(backendUrl, `uid-e2e-media-${Date.now()}`);
   authorization = { authorization: `Bearer ${token.access_token}` };
-  const seeded = await first.page.evaluate((given) => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
-    backend.token = Object.assign({}, given, { failedToRefresh: false });
-    document.kovaraTessary = JSON.stringify(backend);
-    return { key, value: JSON.stringify(document) };
-  }, token);
-  await first.context.close();
 
-  // Seeded once: a reload keeps what the page stored since.
-  app = await openApp('/media-gallery', (context) =>
-    context.addInitScript((stored) => {
-      if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
-    }, seeded),
-  );
+  app = await openSignedIn(token, { path: '/media-gallery' });
   page = app.page;
   await page.getByTestId('media-gallery').waitFor();
   await expectAccessible(page, 'the media gallery');

@@ -7,7 +7,8 @@ import localServices from '../config/local-services.json';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
 import { E2E_PORTS } from './support/ports';
 
@@ -46,23 +47,8 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
   const { token, authorization, petIds } = await ownerWithTwoPets();
   const second = petIds[1] as number;
 
-  // The stored document of a first visit, with the token put in as sign-in leaves it.
-  const first = await openApp();
-  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
-  const seeded = await first.page.evaluate((given) => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
-    backend.token = Object.assign({}, given, { failedToRefresh: false });
-    document.kovaraTessary = JSON.stringify(backend);
-    return { key, value: JSON.stringify(document) };
-  }, token);
-  await first.context.close();
 
-  const { page, context, errors } = await openApp('/', async (browserContext) => {
-    await serveSeededPictures(browserContext);
-    await browserContext.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), seeded);
-  });
+  const { page, context, errors } = await openSignedIn(token, { prepare: serveSeededPictures });
   await page.getByRole('tab', { name: 'My Pets' }).click();
   await page.getByTestId('pet-home-screen').waitFor();
   await page.getByTestId('pet-folder-1-5').waitFor();

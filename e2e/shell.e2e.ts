@@ -3,6 +3,7 @@ import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { E2E_PORTS } from './support/ports';
 
 afterAll(closeBrowser);
@@ -32,24 +33,8 @@ test('signed out, the app opens on the welcome screen of the signed-out stack', 
 });
 
 test('with a stored token, the app opens on the Journey tab with the five tabs in order', async () => {
-  // The document a first visit stores, with a token put in as sign-in leaves it.
-  const first = await openApp();
-  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
   const token = await namedOwnerToken(`uid-e2e-${Date.now()}`);
-  const seeded = await first.page.evaluate((given) => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
-    backend.token = Object.assign({}, given, { failedToRefresh: false });
-    document.kovaraTessary = JSON.stringify(backend);
-    return { key, value: JSON.stringify(document) };
-  }, token);
-  await first.context.close();
-
-  // A new visit that finds the document before the app's first line runs.
-  const { page, context, errors } = await openApp('/', (browserContext) =>
-    browserContext.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), seeded),
-  );
+  const { page, context, errors } = await openSignedIn(token);
   await page.getByTestId('placeholder-JourneyHome').waitFor();
   const tabs = page.getByRole('tab');
   await expect(tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).resolves.toEqual([

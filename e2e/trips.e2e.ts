@@ -1,10 +1,11 @@
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
 
@@ -29,27 +30,6 @@ async function ownerWithDog() {
   return { token, authorization, userId: id };
 }
 
-/** Opens the app signed in as the owner, with the browser context prepared first. */
-async function openSignedIn(token: unknown, prepare: (context: BrowserContext) => Promise<unknown>) {
-  const first = await openApp();
-  await first.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
-  const seeded = await first.page.evaluate((given) => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
-    backend.token = Object.assign({}, given, { failedToRefresh: false });
-    document.kovaraTessary = JSON.stringify(backend);
-    return { key, value: JSON.stringify(document) };
-  }, token);
-  await first.context.close();
-  return openApp('/', async (context) => {
-    await prepare(context);
-    await context.addInitScript((stored) => {
-      if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
-    }, seeded);
-  });
-}
-
 async function startWalk(page: Page) {
   await page.getByTestId('placeholder-JourneyHome').waitFor();
   await page.getByRole('button', { name: 'Walk', exact: true }).click();
@@ -59,10 +39,10 @@ const footerText = (page: Page, testId: string) => page.getByTestId(testId).text
 
 test('an owner records a walk of about a kilometre, and the entry keeps its metres, time and route', async () => {
   const owner = await ownerWithDog();
-  const { page, context, errors, requests } = await openSignedIn(owner.token, async (browserContext) => {
+  const { page, context, errors, requests } = await openSignedIn(owner.token, { prepare: async (browserContext) => {
     await browserContext.grantPermissions(['geolocation'], { origin: E2E_WEB_URL });
     await browserContext.setGeolocation(START);
-  });
+  } });
   await startWalk(page);
 
   const start = page.getByRole('button', { name: 'Start', exact: true });
@@ -127,7 +107,7 @@ test('an owner records a walk of about a kilometre, and the entry keeps its metr
 
 test('without the location permission the recorder says so', async () => {
   const owner = await ownerWithDog();
-  const { page, context } = await openSignedIn(owner.token, () => Promise.resolve());
+  const { page, context } = await openSignedIn(owner.token);
   await startWalk(page);
   const alert = page.getByText('Sorry, we need permissions to access your location.', { exact: true });
   await alert.waitFor();
