@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { useTracker } from '@/api';
+import { type JourneyActivity } from '@/api/backend';
 import { files } from '@/platform/files';
 
 import { startCaptureHarness, type CaptureHarness } from './testing/captureHarness';
@@ -14,6 +15,14 @@ import { TrackActivityNavigator } from './TrackActivityNavigator';
 import { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
 import { trackActivityActions } from './trackActivitySlice';
 import { useTrackActivityStart } from './useTrackActivityStart';
+import { useTrackActivityStartEdit } from './useTrackActivityStartEdit';
+import { useTrackActivityViaTrackerGroup } from './useTrackActivityViaTrackerGroup';
+
+// A hung upload gives up after 2 s here instead of the app's 45 s.
+jest.mock('@/api/backend/constants', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@/api/backend/constants'),
+  FILE_UPLOAD_TIMEOUT: 2000,
+}));
 
 jest.mock('@/platform/files', () =>
   jest.requireActual<{ createTemporaryFilesModule: () => unknown }>('@/platform/files/testing').createTemporaryFilesModule(),
@@ -27,21 +36,50 @@ afterEach(() => harness.close());
 
 const Root = createNativeStackNavigator();
 
+/** A saved entry of the tracker as the journal hands it to the edit. */
+const savedEntry = (tracker: JourneyActivity['tracker']): JourneyActivity => ({
+  id: 77,
+  date: '2026-03-01T10:00:00.000Z',
+  tracker,
+  pets: [],
+  mediaList: [],
+  archived: false,
+  data: {},
+  reminders: {},
+});
+
 function Home({ slug }: { slug: string }) {
   const { tracker } = useTracker(slug);
   const start = useTrackActivityStart();
+  const startEdit = useTrackActivityStartEdit();
+  const startGroup = useTrackActivityViaTrackerGroup();
   return (
-    <Pressable testID="start" onPress={() => void start({ tracker })}>
-      <Text>Start</Text>
-    </Pressable>
+    <>
+      <Pressable testID="start" onPress={() => void start({ tracker })}>
+        <Text>Start</Text>
+      </Pressable>
+      <Pressable testID="edit" onPress={() => startEdit(savedEntry(tracker))}>
+        <Text>Edit</Text>
+      </Pressable>
+      <Pressable testID="exercise" onPress={() => void startGroup({ trackerGroup: { slug: 'exercise' } })}>
+        <Text>Exercise</Text>
+      </Pressable>
+    </>
   );
 }
+
+const navigationRef = createNavigationContainerRef();
+const rootRoutes = () => {
+  const state = navigationRef.getRootState() as ReturnType<typeof navigationRef.getRootState> | undefined;
+  if (!state) throw new Error('The navigation container is not ready.');
+  return { index: state.index, routes: state.routes.map((route) => `${route.name} ${route.key}`) };
+};
 
 function renderApp(slug: string) {
   const HomeScreen = () => <Home slug={slug} />;
   render(
     <harness.Wrapper>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="App" component={HomeScreen} />
           <Root.Screen name="TrackActivity" component={TrackActivityNavigator} />
@@ -66,6 +104,15 @@ test('a final screen whose message is null saves and closes without a popup, and
   expect(harness.requests().filter((request) => request.includes('user-states') && !request.startsWith('GET'))).toEqual([]);
 });
 
+async function pickedPhoto(name: string) {
+  await mkdir(fileURLToPath(`${files.cacheDirectory}picker`), { recursive: true });
+  const uri = `${files.cacheDirectory}picker/${name}`;
+  await writeFile(fileURLToPath(uri), 'jpeg bytes');
+  return { type: 'image' as const, uri, fileName: name, mimeType: 'image/jpeg', width: 40, height: 30 };
+}
+
+const uploads = () => harness.requests('POST').filter((request) => request.endsWith('/media/files/upload/'));
+
 test('a save whose upload fails shows why and keeps the flow; pressing again uploads the photo and saves the entry', async () => {
   harness.seedPet({ name: 'Rex' });
   renderApp('quiet-moment');
@@ -88,4 +135,74 @@ test('a save whose upload fails shows why and keeps the flow; pressing again upl
   await waitFor(() => expect(entries('tracker-quiet-moment')).toHaveLength(1));
   expect(entries('tracker-quiet-moment')[0]?.media).toHaveLength(1);
   expect(harness.logged('warning')).toContain('Failed to save track activity.');
+});
+
+test('a save whose second upload times out says so; pressing again uploads only that one and closes the flow', async () => {
+  harness.seedPet({ name: 'Rex' });
+  renderApp('quiet-moment');
+  fireEvent.press(await screen.findByTestId('start'));
+  await screen.findByText('Complete');
+  const [first, second] = [await pickedPhoto('one.jpg'), await pickedPhoto('two.jpg')];
+  act(() => {
+    harness.store.dispatch(trackActivityActions.amendActivityData({ $media: [first, second] }));
+  });
+  // The first upload is answered; the one after it never is.
+  const unsubscribe = harness.store.subscribe(() => {
+    if (!harness.store.getState().trackActivitySession.uploadedMedia[first.uri]) return;
+    unsubscribe();
+    harness.backend.control.failNext({ method: 'POST', path: '/1.0/media/files/upload/' });
+  });
+  fireEvent.press(screen.getByText('Complete'));
+  await screen.findByText('Media upload timed out.', undefined, { timeout: 5000 });
+  expect(uploads()).toHaveLength(2);
+  expect(entries('tracker-quiet-moment')).toEqual([]);
+
+  fireEvent.press(screen.getByText('Complete'));
+  await waitFor(() => expect(entries('tracker-quiet-moment')).toHaveLength(1));
+  // One more upload, of the photo that timed out; the unanswered one stored nothing.
+  expect(uploads()).toHaveLength(3);
+  expect(Object.keys(harness.backend.control.state().mediaFiles)).toHaveLength(2);
+  expect(entries('tracker-quiet-moment')[0]?.media).toHaveLength(2);
+  await waitFor(() => expect(screen.queryByTestId('capture-screen-quiet')).toBeNull());
+  expect(rootRoutes().routes.map((route) => route.split(' ')[0])).toEqual(['App']);
+});
+
+test('starting while a flow is open pushes a second flow; editing reuses the last one', async () => {
+  harness.seedPet({ name: 'Rex' });
+  renderApp('quiet-moment');
+  fireEvent.press(await screen.findByTestId('start'));
+  await waitFor(() => expect(rootRoutes().routes).toHaveLength(2));
+  // The covered home screen is hidden from assistive technology, not unmounted.
+  fireEvent.press(screen.getByTestId('start', { includeHiddenElements: true }));
+  await waitFor(() => expect(rootRoutes().routes).toHaveLength(3));
+  const opened = rootRoutes();
+  expect(opened.routes.map((route) => route.split(' ')[0])).toEqual(['App', 'TrackActivity', 'TrackActivity']);
+  expect(new Set(opened.routes).size).toBe(3);
+
+  fireEvent.press(screen.getByTestId('edit', { includeHiddenElements: true }));
+  await waitFor(() => expect(harness.store.getState().trackActivity.activity?.data.$id).toBe(77));
+  expect(rootRoutes()).toEqual({ index: 2, routes: opened.routes });
+});
+
+test('a cat chosen after a dog replaces it; the dogs-only tracker chosen is cleared and the grid shows what cats have', async () => {
+  harness.seedPet({ name: 'Rex', species: 1 });
+  harness.seedPet({ name: 'Tom', species: 2 });
+  renderApp('quiet-moment');
+  fireEvent.press(await screen.findByTestId('exercise'));
+  const names = ['Rex', 'Tom', 'Run', 'Walk', 'Outdoor adventures'];
+  /** The pets and grid tiles shown, each with whether it is checked. */
+  const choices = () =>
+    Object.fromEntries(
+      names.flatMap((name) => {
+        const checked = [true, false].filter((state) => screen.queryByRole('checkbox', { name, checked: state }));
+        return checked.map((state) => [name, state]);
+      }),
+    );
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Rex' }));
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Run' }));
+  await waitFor(() => expect(choices()).toEqual({ Rex: true, Tom: false, Run: true, Walk: false, 'Outdoor adventures': false }));
+
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Tom' }));
+  await waitFor(() => expect(choices()).toEqual({ Rex: false, Tom: true, 'Outdoor adventures': false }));
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
 });
