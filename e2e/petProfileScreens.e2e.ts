@@ -1,8 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import { type BrowserContext } from 'playwright-core';
-
 import localServices from '../config/local-services.json';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
@@ -14,11 +9,6 @@ import { E2E_PORTS } from './support/ports';
 afterAll(closeBrowser);
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
-const picture = readFileSync(resolve('src/features/petProfile/home/assets/no-pets.png'));
-
-/** The seeded content's pictures name hosts that do not exist: the test serves one picture for all. */
-const serveSeededPictures = (context: BrowserContext) =>
-  context.route(/^https:\/\/[a-z]+\.wendle\.invalid\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: picture }));
 
 const LABELS = ['Appointments', 'Medications', 'Conditions', 'Vaccines', 'Records', 'Nutrition'];
 
@@ -60,7 +50,6 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
   await first.context.close();
 
   const { page, context, errors } = await openApp('/', async (browserContext) => {
-    await serveSeededPictures(browserContext);
     await browserContext.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), seeded);
   });
   await page.getByRole('tab', { name: 'My Pets' }).click();

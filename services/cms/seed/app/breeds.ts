@@ -1,7 +1,7 @@
 import { type ContentEntry } from '../../content';
 
 import { lifestageNode, type LifestageSlug } from './lifestages';
-import { connection, servedImage, species, uid } from './nodes';
+import { connection, image, species, uid } from './nodes';
 
 type PaletteSize = 'small' | 'medium' | 'large' | 'xlarge';
 
@@ -16,11 +16,11 @@ function coatPalette(title: string, size: PaletteSize, variantSlugs: string[]): 
     size,
     variations: variantSlugs.map((variant) => ({
       variant_slug: variant,
-      variant_imageConnection: servedImage(`coats/${key}/${variant}/swatch`, 64, 64),
+      variant_imageConnection: image(`coats/${key}/${variant}/swatch`, 64, 64),
       life_stage_avatars: avatarStages.map((stages, index) => ({
         lifestageConnection: connection(...stages.map(lifestageNode)),
-        avatarConnection: servedImage(`coats/${key}/${variant}/avatar-${index}`, 512, 512),
-        headshotConnection: servedImage(`coats/${key}/${variant}/headshot-${index}`, 128, 128),
+        avatarConnection: image(`coats/${key}/${variant}/avatar-${index}`, 512, 512),
+        headshotConnection: image(`coats/${key}/${variant}/headshot-${index}`, 128, 128),
       })),
     })),
   };

@@ -1,6 +1,7 @@
 /**
- * Draws the coat pictures the local CMS serves (swatches, avatars and headshots of every seeded palette):
- * flat shapes in the coat's colours, written as PNG. Run again after changing the palettes:
+ * Draws the pictures the local CMS serves, as PNG: swatches, avatars and headshots of every seeded palette
+ * in the coat's colours, and a plain badge for every other picture of the app stack.
+ * Run again after changing the seed's pictures:
  * `npx tsx services/cms/seed/pictures/draw.ts`.
  */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { deflateSync } from 'node:zlib';
 
 import { coatPalettes } from '../app/breeds';
 import { ASSET_PATH } from '../app/nodes';
+import { appStackSeed } from '../appStack';
 
 type Rgb = [number, number, number];
 type Coat = { main: Rgb; second: Rgb };
@@ -40,18 +42,22 @@ const coats: Record<string, [string, string]> = {
 };
 const catPalettes = new Set(['Default cat', 'Maine Coon', 'Siamese']);
 
-/** A square RGBA canvas that shapes are painted on, in a unit square scaled to its size. */
-function canvas(size: number) {
-  const pixels = new Uint8Array(size * size * 4);
+/**
+ * An RGBA canvas that shapes are painted on, in units of its shorter side centred on it
+ * (a square one spans 0 to 1 both ways).
+ */
+function canvas(width: number, height = width) {
+  const pixels = new Uint8Array(width * height * 4);
+  const unit = Math.min(width, height);
   const paint = (inside: (x: number, y: number) => boolean, [r, g, b]: Rgb) => {
-    for (let row = 0; row < size; row += 1) {
-      for (let column = 0; column < size; column += 1) {
-        if (!inside((column + 0.5) / size, (row + 0.5) / size)) continue;
-        pixels.set([r, g, b, 255], (row * size + column) * 4);
+    for (let row = 0; row < height; row += 1) {
+      for (let column = 0; column < width; column += 1) {
+        if (!inside((column + 0.5 - (width - unit) / 2) / unit, (row + 0.5 - (height - unit) / 2) / unit)) continue;
+        pixels.set([r, g, b, 255], (row * width + column) * 4);
       }
     }
   };
-  return { size, pixels, paint };
+  return { width, height, pixels, paint };
 }
 
 const disc = (cx: number, cy: number, radius: number) => (x: number, y: number) => (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
@@ -113,13 +119,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-function png({ size, pixels }: ReturnType<typeof canvas>): Buffer {
+function png({ width, height, pixels }: ReturnType<typeof canvas>): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let row = 0; row < size; row += 1) rows.set(pixels.subarray(row * size * 4, (row + 1) * size * 4), row * (size * 4 + 1) + 1);
+  const stride = width * 4;
+  const rows = Buffer.alloc(height * (stride + 1));
+  for (let row = 0; row < height; row += 1) rows.set(pixels.subarray(row * stride, (row + 1) * stride), row * (stride + 1) + 1);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -128,7 +135,20 @@ function png({ size, pixels }: ReturnType<typeof canvas>): Buffer {
   ]);
 }
 
-type SeedAsset = { url: string; dimension: { width: number } };
+/** A badge in a colour of the picture's own name: a disc on a pale ground, a ring for icons. */
+function badge(name: string, width: number, height: number) {
+  let hash = 0;
+  for (const character of name) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  const colour = hex(Object.values(coats)[hash % Object.keys(coats).length]![0]);
+  const accent: Rgb = [(hash >>> 8) % 200, (hash >>> 16) % 200, 120];
+  const picture = canvas(width, height);
+  picture.paint(() => true, tint(colour, 0.8));
+  picture.paint(disc(0.5, 0.5, 0.36), accent);
+  picture.paint(disc(0.5, 0.5, 0.26), colour);
+  return picture;
+}
+
+type SeedAsset = { url: string; dimension: { width: number; height: number } };
 type Variation = {
   variant_slug: string;
   variant_imageConnection: { edges: { node: SeedAsset }[] };
@@ -143,6 +163,22 @@ const write = (asset: SeedAsset, picture: ReturnType<typeof canvas>) => {
 };
 
 rmSync(root, { recursive: true, force: true });
+const drawn = new Set<string>();
+const visit = (node: unknown): void => {
+  if (Array.isArray(node)) node.forEach(visit);
+  if (node === null || typeof node !== 'object') return;
+  const entry = node as Record<string, unknown>;
+  const url = typeof entry.url === 'string' ? new URL(entry.url) : undefined;
+  if (entry.__typename === 'SysAsset' && url?.pathname.startsWith(`${ASSET_PATH}/`) && !url.pathname.includes('/coats/')) {
+    if (drawn.has(url.pathname)) return;
+    drawn.add(url.pathname);
+    const { width, height } = entry.dimension as SeedAsset['dimension'];
+    write(entry as SeedAsset, badge(url.pathname, width, height));
+    return;
+  }
+  Object.values(entry).forEach(visit);
+};
+visit(appStackSeed());
 for (const palette of Object.values(coatPalettes)) {
   const cat = catPalettes.has(String(palette.title));
   for (const variation of palette.variations as Variation[]) {
