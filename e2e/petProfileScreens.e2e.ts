@@ -1,8 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import { type BrowserContext } from 'playwright-core';
-
 import localServices from '../config/local-services.json';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
@@ -15,11 +10,6 @@ import { E2E_PORTS } from './support/ports';
 afterAll(closeBrowser);
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
-const picture = readFileSync(resolve('src/features/petProfile/home/assets/no-pets.png'));
-
-/** The seeded content's pictures name hosts that do not exist: the test serves one picture for all. */
-const serveSeededPictures = (context: BrowserContext) =>
-  context.route(/^https:\/\/[a-z]+\.wendle\.invalid\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: picture }));
 
 const LABELS = ['Appointments', 'Medications', 'Conditions', 'Vaccines', 'Records', 'Nutrition'];
 
@@ -48,7 +38,7 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
   const second = petIds[1] as number;
 
 
-  const { page, context, errors } = await openSignedIn(token, { prepare: serveSeededPictures });
+  const { page, context, errors } = await openSignedIn(token);
   await page.getByRole('tab', { name: 'My Pets' }).click();
   await page.getByTestId('pet-home-screen').waitFor();
   await page.getByTestId('pet-folder-1-5').waitFor();

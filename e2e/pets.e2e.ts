@@ -15,14 +15,9 @@ const password = 'Passw0rd!';
 const uniqueEmail = (name: string) => `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
-// A one-pixel PNG for the seeded pictures, whose host does not exist.
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-const serveSeededMedia = (context: BrowserContext) =>
-  context.route(/^https:\/\/[a-z]+\.wendle\.invalid\//, (route) =>
-    route.request().url().includes('.mp4')
-      ? route.fulfill({ status: 200, contentType: 'video/mp4', body: Buffer.alloc(0) })
-      : route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
+// The seeded stories' videos name a host that does not exist; the local CMS serves the pictures.
+const serveSeededVideos = (context: BrowserContext) =>
+  context.route(/^https:\/\/media\.wendle\.invalid\/.*\.mp4$/, (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: Buffer.alloc(0) }));
 
 /** Signs a new owner up and walks the first-run screens, as far as the pet list. */
 async function signUpNewOwner(page: Page) {
@@ -50,7 +45,7 @@ async function storedPets(page: Page) {
 }
 
 test('a new owner adds a dog through the wizard and starts the journey', async () => {
-  const { page, context, errors } = await openApp('/', serveSeededMedia);
+  const { page, context, errors } = await openApp('/', serveSeededVideos);
   await signUpNewOwner(page);
 
   await page.getByText('Get Started by').waitFor({ timeout: 15000 });

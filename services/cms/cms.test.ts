@@ -243,3 +243,44 @@ describe('control', () => {
     expect(control.requests).toHaveLength(1);
   });
 });
+
+describe('pictures', () => {
+  const paletteQuery =
+    '{all_coat_palette(where:{title:"Labrador Retriever"}){items{variations{variant_slug variant_imageConnection{edges{node{url}}} ' +
+    'life_stage_avatars{avatarConnection{edges{node{url}}} headshotConnection{edges{node{url}}}}}}}}';
+  type Url = { edges: { node: { url: string } }[] };
+  type Palette = {
+    variations: { variant_slug: string; variant_imageConnection: Url; life_stage_avatars: { avatarConnection: Url; headshotConnection: Url }[] }[];
+  };
+  const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+  test('the seeded swatch, avatar and headshot are served by this CMS as PNG, with a transformation query ignored', async () => {
+    const { body } = await post(paletteQuery);
+    const [palette] = (body.data?.all_coat_palette as { items: Palette[] }).items;
+    const variation = palette!.variations.find((item) => item.variant_slug === 'chocolate')!;
+    const [young] = variation.life_stage_avatars;
+    const urls = [
+      variation.variant_imageConnection.edges[0]!.node.url,
+      young!.avatarConnection.edges[0]!.node.url,
+      young!.headshotConnection.edges[0]!.node.url,
+    ];
+    for (const url of urls) {
+      expect(url.startsWith(`${running.url}/assets/app/coats/labrador-retriever/chocolate/`)).toBe(true);
+      for (const query of ['', '?width=128&format=webp&quality=80']) {
+        const response = await fetch(`${url}${query}`);
+        expect([url, query, response.status, response.headers.get('content-type')]).toEqual([url, query, 200, 'image/png']);
+        expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 8)]).toEqual(PNG_SIGNATURE);
+      }
+    }
+  });
+
+  test.each([
+    ['a picture that was never drawn', '/assets/app/coats/labrador-retriever/purple/swatch.png', 'GET'],
+    ['a path out of the pictures folder', '/assets/app/../../index.ts', 'GET'],
+    ['an encoded path out of the pictures folder', '/assets/app/%2e%2e/%2e%2e/index.ts', 'GET'],
+    ['a picture written to', '/assets/app/coats/labrador-retriever/chocolate/swatch.png', 'PUT'],
+  ])('%s is not found', async (_label, path, method) => {
+    const response = await fetch(`${running.url}${path}`, { method });
+    expect(response.status).toBe(404);
+  });
+});

@@ -1,3 +1,5 @@
+import { type AddressInfo } from 'node:net';
+
 import { routerWithHealth } from '../lib/health';
 import {
   type BodyError,
@@ -12,6 +14,7 @@ import {
 } from '../lib/http';
 import { sameSecret } from '../lib/secrets';
 
+import { createAssets, rebaseAssetUrls } from './assets';
 import { queryTooComplex } from './complexity';
 import { type StackContent } from './content';
 import { type CmsControl, type CmsRequestRecord, createControl } from './control';
@@ -39,6 +42,7 @@ export type CmsOptions = {
 export function createCms(options: CmsOptions = {}): { server: ReturnType<typeof createService>; control: CmsControl } {
   const stacks = options.stacks ?? defaultStacks;
   const state = createControl(options.seed ?? seedContent);
+  const assets = createAssets();
   const timers = new Set<NodeJS.Timeout>();
 
   const wait = (ms: number) =>
@@ -105,18 +109,24 @@ export function createCms(options: CmsOptions = {}): { server: ReturnType<typeof
     }
     let reply: unknown = { data };
     for (const edit of state.editsFor(request)) reply = edit(reply as { data: Record<string, unknown> });
-    return json(200, reply);
+    return json(200, rebaseAssetUrls(reply, ownOrigin()));
   }
 
   const router = routerWithHealth('cms').post('/stacks/:stackApiKey', answer, { admit });
   const server = createService({
     name: 'cms',
     router,
+    before: assets,
     bodyRefused,
     notFound: () => errorReply(new CmsError(404, 'NOT_FOUND', 'The requested URL was not found.')),
     methodNotAllowed: (method) =>
       errorReply(new CmsError(405, 'METHOD_NOT_ALLOWED', `The method ${method} is not allowed; send queries with POST.`)),
   });
+  // The seed names the configured port; a CMS started on another one (tests) points at itself.
+  const ownOrigin = () => {
+    const address = server.address() as AddressInfo;
+    return `http://${address.family === "IPv6" ? `[${address.address}]` : address.address}:${address.port}`;
+  };
   server.on('close', () => {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();

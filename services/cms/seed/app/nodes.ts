@@ -1,7 +1,9 @@
+import localServices from '../../../../config/local-services.json';
 import { type ContentEntry } from '../../content';
 
-// Stand-in pictures: the local CMS serves no files, and this reserved host never resolves.
-const IMAGE_HOST = 'https://images.wendle.invalid/app';
+/** Where the local CMS serves its own pictures as configured; a CMS on another port answers with its own origin. */
+export const SEED_ASSET_ORIGIN = `http://${localServices.host}:${localServices.ports.cms}`;
+export const ASSET_PATH = '/assets/app';
 
 export type Edges = { edges: { node: ContentEntry }[] };
 
@@ -9,8 +11,9 @@ export function connection(...nodes: ContentEntry[]): Edges {
   return { edges: nodes.map((node) => ({ node })) };
 }
 
+/** A picture drawn by `pictures/draw.ts` and served by the local CMS. */
 export function asset(name: string, width = 256, height = 256): ContentEntry {
-  return { __typename: 'SysAsset', url: `${IMAGE_HOST}/${name}.png`, dimension: { width, height } };
+  return { __typename: 'SysAsset', url: `${SEED_ASSET_ORIGIN}${ASSET_PATH}/${name}.png`, dimension: { width, height } };
 }
 
 export function image(name: string, width?: number, height?: number): Edges {
