@@ -1,6 +1,4 @@
-import { type ReactNode } from 'react';
-
-export type InertWhenUnfocusedProps = { focused: boolean; children: ReactNode };
+import { type InertWhenUnfocusedProps } from './inertWhenUnfocusedProps';
 
 /** On phones the screen reader skips covered screens by itself. */
 export function InertWhenUnfocused({ children }: InertWhenUnfocusedProps) {

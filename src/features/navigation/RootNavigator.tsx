@@ -71,7 +71,7 @@ export function RootNavigator() {
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children, navigation }) => <InertWhenUnfocused focused={navigation.isFocused()}>{children}</InertWhenUnfocused>}
+        screenLayout={({ children, navigation }) => <InertWhenUnfocused navigation={navigation}>{children}</InertWhenUnfocused>}
       >
         <Stack.Screen name="Onboarding" component={screens.Onboarding} />
         <Stack.Screen name="App" component={screens.App} />
