@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useTracker } from '@/api';
@@ -27,6 +27,10 @@ jest.mock('@/api/backend/constants', () => ({
 jest.mock('@/platform/files', () =>
   jest.requireActual<{ createTemporaryFilesModule: () => unknown }>('@/platform/files/testing').createTemporaryFilesModule(),
 );
+
+// Whole flows over real services: a busy machine may take longer than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 let harness: CaptureHarness;
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
+import { seedPetRecord, startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
@@ -46,7 +46,6 @@ export async function startSignedInBackend({ content }: { content?: ContentTestb
   backend.control.clearRequests();
   const state = () => backend.control.state();
   const userId = Number(Object.keys(state().users)[0]);
-  let nextPet = 2001;
   let nextActivity = 3001;
   let nextPreference = 6001;
 
@@ -56,26 +55,7 @@ export async function startSignedInBackend({ content }: { content?: ContentTestb
     store,
     logger,
     userId,
-    seedPet: ({ name = 'Rex', species = 1, breed = null } = {}) => {
-      const id = nextPet++;
-      state().nextIds.pet = nextPet;
-      state().pets[id] = {
-        id,
-        owner: userId,
-        name,
-        species,
-        breed,
-        date_of_birth: null,
-        adoption_date: null,
-        is_male: true,
-        avatar_coat_slug: null,
-        image: null,
-        cropped_photo: null,
-        date_created: '2024-01-01T00:00:00.000Z',
-        removed: false,
-      };
-      return id;
-    },
+    seedPet: ({ name = 'Rex', species = 1, breed = null } = {}) => seedPetRecord(backend, { owner: userId, name, species, breed }),
     seedActivity: ({ activityType = 'tracker-walk', date, pets, statusId = 2 }) => {
       const id = nextActivity++;
       state().nextIds.activity = nextActivity;

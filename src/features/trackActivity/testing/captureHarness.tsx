@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 
 import localServices from '../../../../config/local-services.json';
 import { createBackend } from '@services/backend';
+import { seedPetRecord } from '@services/backend/testing/startTestBackend';
 import { createCms } from '@services/cms';
 import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
@@ -45,26 +46,7 @@ export async function startCaptureHarness() {
   const { platform } = createFakePlatform();
 
   /** Adds a pet of the owner straight to the stand-in's records. */
-  const seedPet = ({ name, species = 1 }: { name: string; species?: number }) => {
-    const id = state().nextIds.pet;
-    state().nextIds.pet = id + 1;
-    state().pets[id] = {
-      id,
-      owner: userId,
-      name,
-      species,
-      breed: null,
-      date_of_birth: null,
-      adoption_date: null,
-      is_male: true,
-      avatar_coat_slug: null,
-      image: null,
-      cropped_photo: null,
-      date_created: '2024-01-01T00:00:00.000Z',
-      removed: false,
-    };
-    return id;
-  };
+  const seedPet = ({ name, species = 1 }: { name: string; species?: number }) => seedPetRecord(backend, { owner: userId, name, species });
 
   function Wrapper({ children }: { children: ReactNode }) {
     return (
