@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/features/ui/layouts';
 
 /** A screen of a placeholder stack: what it will show, or a nested stack of its own. */
 export type PlaceholderStackScreen = string | { component: ComponentType };

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/features/ui/layouts';
 
 function popup(routeName: string, description: string) {
   return function PopupPlaceholderScreen() {

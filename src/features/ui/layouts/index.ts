@@ -15,6 +15,7 @@ export {
 export { FirstLastNameForm, SUBMIT_BUTTON_TEXT, type FirstLastNameFormProps, type FirstLastNameValues } from './FirstLastNameForm';
 export { GetMeErrorResponse400Schema, GetMeInvalidFirstLastNameErrorResponseSchema } from './getMeErrorSchemas';
 export { PetOwnerFormLayout, type PetOwnerFormLayoutProps } from './PetOwnerFormLayout';
+export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export {
   findInvalidPetOwnerData,
   useHandleInvalidPetOwnerData,

@@ -4,7 +4,7 @@ import { Box, Button } from '@/features/ui';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { PlaceholderScreen } from '@/features/ui/layouts';
 
 /**
  * Stand-in for the Journey tab until its tracker menu lands: one button per default menu item, starting that

@@ -1,4 +1,4 @@
-import { Box, Text } from '@/features/ui';
+import { Box, Text } from '@/features/ui/primitives';
 
 export type PlaceholderScreenProps = {
   /** The route the placeholder stands in for. */
