@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { SocialProviderLogin } from '../../components/SocialProviderLogin';
 import { captchaFields, useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
 import { useLoginHandler } from '../../useLoginHandler';
 import { useMountedRef } from '../../useMountedRef';
+import { useRunningFlag } from '../../useRunningFlag';
 
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { Header } from './Header';
@@ -33,14 +34,7 @@ export function LoginScreen() {
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
   const [isForgotPasswordVisible, setForgotPasswordVisible] = useState(false);
-  const [isLoggingIn, setLoggingIn] = useState(false);
-  // Read by a press in the same frame as the one that set it.
-  const running = useRef(false);
-
-  const setRunning = useCallback((value: boolean) => {
-    running.current = value;
-    setLoggingIn(value);
-  }, []);
+  const { isRunning: isLoggingIn, running, setRunning } = useRunningFlag();
 
   const onSubmit = useCallback(
     async ({ username, password }: LoginValues) => {
@@ -67,7 +61,7 @@ export function LoginScreen() {
         if (mounted.current) setRunning(false);
       }
     },
-    [executeRecaptchaEnterpriseAction, gigyaClient, handleLogin, handleLoginError, logger, mounted, setFormErrorMessage, setRunning],
+    [executeRecaptchaEnterpriseAction, gigyaClient, handleLogin, handleLoginError, logger, mounted, running, setFormErrorMessage, setRunning],
   );
 
   const openForgotPassword = useCallback(() => {

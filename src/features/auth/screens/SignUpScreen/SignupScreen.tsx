@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { captchaFields, useEnterpriseRecaptcha } from '../../useEnterpriseRecapt
 import { TERMS_OF_USE } from '../../useGrantGigyaAccountConsent';
 import { useLoginHandler } from '../../useLoginHandler';
 import { useMountedRef } from '../../useMountedRef';
+import { useRunningFlag } from '../../useRunningFlag';
 
 import { ExistingAccountModal } from './ExistingAccountModal';
 import { Header } from './Header';
@@ -31,14 +32,8 @@ export function SignupScreen() {
   const logger = useLogger();
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
-  const [isLoggingIn, setLoggingIn] = useState(false);
+  const { isRunning: isLoggingIn, running, setRunning } = useRunningFlag();
   const [isExistingAccountVisible, setExistingAccountVisible] = useState(false);
-  const running = useRef(false);
-
-  const setRunning = useCallback((value: boolean) => {
-    running.current = value;
-    setLoggingIn(value);
-  }, []);
 
   const onSubmit = useCallback(
     async ({ email, password, firstName, lastName }: SignUpValues) => {
@@ -73,7 +68,7 @@ export function SignupScreen() {
         if (mounted.current) setRunning(false);
       }
     },
-    [executeRecaptchaEnterpriseAction, gigyaClient, handleLogin, handleLoginError, logger, mounted, setFormErrorMessage, setRunning],
+    [executeRecaptchaEnterpriseAction, gigyaClient, handleLogin, handleLoginError, logger, mounted, running, setFormErrorMessage, setRunning],
   );
 
   return (
