@@ -2,9 +2,10 @@ export { EnableNotificationsScreen } from './EnableNotificationsScreen/EnableNot
 export { HomeScreen } from './HomeScreen/HomeScreen';
 export { LoginScreen } from './LoginScreen/LoginScreen';
 export { LogoutScreen } from './LogoutScreen/LogoutScreen';
+export { MergeAccountsScreen } from './MergeAccountsScreen/MergeAccountsScreen';
 export { PostSignUpScreen } from './PostSignUpScreen/PostSignUpScreen';
 export { PostSignUpStoryScreen } from './PostSignUpStoryScreen/PostSignUpStoryScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 export { SignupScreen } from './SignUpScreen/SignupScreen';
-export { MergeAccountsScreen, OtpScreen, TfaScreen, VerifyingEmailScreen } from './StandInScreens';
+export { OtpScreen, TfaScreen, VerifyingEmailScreen } from './StandInScreens';
 export { VerifyEmailScreen } from './VerifyEmailScreen/VerifyEmailScreen';
