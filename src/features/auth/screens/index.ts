@@ -7,5 +7,6 @@ export { PostSignUpScreen } from './PostSignUpScreen/PostSignUpScreen';
 export { PostSignUpStoryScreen } from './PostSignUpStoryScreen/PostSignUpStoryScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 export { SignupScreen } from './SignUpScreen/SignupScreen';
-export { OtpScreen, TfaScreen, VerifyingEmailScreen } from './StandInScreens';
+export { OtpScreen, TfaScreen } from './StandInScreens';
 export { VerifyEmailScreen } from './VerifyEmailScreen/VerifyEmailScreen';
+export { VerifyingEmailScreen } from './VerifyingEmailScreen/VerifyingEmailScreen';
