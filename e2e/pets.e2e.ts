@@ -1,10 +1,11 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call } from '../services/testing/backendClient';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
 import { E2E_PORTS } from './support/ports';
 
@@ -44,15 +45,8 @@ async function storedPets(page: Page) {
   return (reply.body as { pets: Record<string, unknown>[] }).pets;
 }
 
-test('a new owner adds a dog through the wizard and starts the journey', async () => {
-  const { page, context, errors } = await openApp('/', serveSeededVideos);
-  await signUpNewOwner(page);
-
-  await page.getByText('Get Started by').waitFor({ timeout: 15000 });
-  await expect(page.getByTestId('pet-list-footer').count()).resolves.toBe(0);
-  await expectAccessible(page, 'the empty pet list in add-pet mode');
-
-  await page.getByRole('button', { name: 'Add a Dog' }).click();
+/** Walks the wizard for a Labrador named Rex with a chocolate coat, born a year before the year the wheel opens on; answers that year. */
+async function addRex(page: Page) {
   await page.getByText('Tell Us About Your Dog').waitFor();
   await expectAccessible(page, 'the pet details step');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -81,6 +75,19 @@ test('a new owner adds a dog through the wizard and starts the journey', async (
   await eventually(() => yearWheel.locator('[aria-checked="true"]').getAttribute('aria-label'), (year) => expect(year).toBe(String(selectedYear - 1)));
   await expectAccessible(page, 'the pet age step');
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
+  return selectedYear - 1;
+}
+
+test('a new owner adds a dog through the wizard and starts the journey', async () => {
+  const { page, context, errors } = await openApp('/', serveSeededVideos);
+  await signUpNewOwner(page);
+
+  await page.getByText('Get Started by').waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('pet-list-footer').count()).resolves.toBe(0);
+  await expectAccessible(page, 'the empty pet list in add-pet mode');
+
+  await page.getByRole('button', { name: 'Add a Dog' }).click();
+  const birthYear = await addRex(page);
 
   await page.getByText('Your Wendle').waitFor({ timeout: 15000 });
   await page.getByRole('heading', { name: 'Rex' }).waitFor();
@@ -88,11 +95,37 @@ test('a new owner adds a dog through the wizard and starts the journey', async (
 
   const [rex] = await storedPets(page);
   expect(rex).toMatchObject({ name: 'Rex', breed: 101, is_male: true, avatar_coat_slug: 'chocolate', date_of_birth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
-  expect(Number(String(rex?.date_of_birth).slice(0, 4))).toBe(selectedYear - 1);
+  expect(Number(String(rex?.date_of_birth).slice(0, 4))).toBe(birthYear);
 
   await page.getByRole('button', { name: 'Get Started!', exact: true }).click();
   await eventually(() => page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
   await expectAccessible(page, 'the Journey tab after adding a pet');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('an owner adds a dog from the My Pets tab and the wizard closes back onto it', async () => {
+  const token = await grantToken(backendUrl, `uid-e2e-add-pet-${Date.now()}`);
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  const { id } = (me.body as { data: { id: number } }).data;
+  await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Mia', species: 1, breed: 101, is_male: false, date_of_birth: '2020-02-03' } });
+
+  const { page, context, errors } = await openSignedIn(token);
+  await page.getByRole('tab', { name: 'My Pets' }).click();
+  await page.getByTestId('pet-home-screen').waitFor();
+  await page.getByRole('button', { name: 'Add Pet', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Add a Dog' }).waitFor();
+  await expectAccessible(page, 'the species sheet');
+  await page.getByRole('dialog').getByRole('button', { name: 'Add a Dog' }).click();
+  await addRex(page);
+
+  await page.getByTestId('pet-home-screen').waitFor({ timeout: 15000 });
+  await eventually(() => page.getByRole('tab', { name: 'My Pets' }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
+  await expect(page.getByText('Your Wendle').count()).resolves.toBe(0);
+  await expectAccessible(page, 'the My Pets tab after adding a pet');
+  await eventually(() => storedPets(page), (pets) => expect(pets.map((pet) => pet.name).sort()).toEqual(['Mia', 'Rex']));
   expect(errors).toEqual([]);
   await context.close();
 });

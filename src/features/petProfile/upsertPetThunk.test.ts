@@ -115,18 +115,17 @@ test('an age step without a wizard is rejected', async () => {
   await expect(step({ type: 'age', data: complete })).rejects.toThrow('Upsert data not available.');
 });
 
-test('adding creates the pet, is_male false passes, and the wizard closes by popping one level up', async () => {
+test('adding creates the pet, is_male false passes, and the wizard closes onto the screen it was opened over', async () => {
   await step({ type: 'start', data: { species: 1 } });
   const { navigation, dispatched } = fakeRootNavigation();
   const result = await step({ type: 'age', data: { ...complete, is_male: false } }, navigation);
   expect(result).toMatchObject({ created: true, pet: { name: 'Rex', is_male: false, avatar_coat_slug: 'lab-yellow', date_of_birth: '2022-03-04' } });
   expect(bed.requests()).toEqual(['POST /1.0/pets/']);
   expect(selectUpsertPet(bed.store.getState())).toBeUndefined();
-  // Depth 1: the wizard's screens go and the stack above them starts again.
+  // Depth 1: the pet-profile stack goes with the wizard's screens.
   expect(dispatched).toEqual([expect.objectContaining({ type: 'RESET' })]);
-  const routes = (dispatched[0] as { payload: { routes: { name: string; state?: unknown }[] } }).payload.routes;
-  expect(routes.map((route) => route.name)).toEqual(['App', 'PetProfile']);
-  expect(JSON.stringify(routes[1]?.state)).not.toContain('UpsertPet');
+  const { routes, index } = (dispatched[0] as { payload: { index: number; routes: { name: string; state?: unknown }[] } }).payload;
+  expect({ index, names: routes.map((route) => route.name) }).toEqual({ index: 0, names: ['App'] });
 });
 
 test('an edit updates only the fields sent, keeping the adoption date, and pops the pet list to its first screen', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deepPopToTop } from './deepPopToTop';
@@ -95,32 +95,40 @@ describe('deepPopToTop', () => {
 
   test.each<[string, Spec[], 0 | 1, string]>([
     ['depth 0: the stack holding the wizard returns to its first screen', ['App', ['PetProfile', [['PetList', ['List', 'Info', 'StepName', 'StepBreed']]]]], 0, 'App PetProfile(PetList(List))'],
-    ['depth 1: the stack above returns to its first screen, whose own stack starts again', ['App', ['PetProfile', [['PetList', ['StepName', 'StepBreed'], PET_LIST]]]], 1, 'App PetProfile(PetList)'],
-    ['depth 1 with screens above the first', ['App', ['PetProfile', [['PetList', ['List']], ['Pet', ['StepName', 'StepBreed']]]]], 1, 'App PetProfile(PetList)'],
-    [
-      'depth 1 over tabs: the first tab is focused and restarted, every tab stays',
-      [['App', [['JourneyHome', ['Feed', 'Story']], ['PetsHome', ['List', 'StepName']]], { type: 'tab', index: 1 }]],
-      1,
-      'App(*JourneyHome PetsHome(List StepName))',
-    ],
+    ['depth 1: the stacks opened over the calling screen go with the wizard', ['App', ['PetProfile', [['PetList', ['StepName', 'StepBreed'], PET_LIST]]]], 1, 'App'],
+    ['depth 1 with the wizard on a list it pushed', ['App', ['PetProfile', [['PetList', ['List', 'StepName', 'StepBreed']]]]], 1, 'App'],
+    ['depth 1 in a stack over other screens of its own parent', ['App', ['PetProfile', [['PetList', ['List']], ['Pet', ['StepName', 'StepBreed']]]]], 1, 'App PetProfile(PetList(List))'],
+    ['depth 1 keeps what lies under the calling screen', ['Home', ['App', [['JourneyHome', ['Feed', 'Story']], 'PetsHome'], { type: 'tab', index: 0 }], ['PetProfile', [['PetList', ['StepName']]]]], 1, 'Home App(*JourneyHome(Feed Story) PetsHome)'],
     ['a stack already at its first screen stays', ['Home'], 0, 'Home'],
   ])('%s', (_title, specs, depth, expected) => {
     const logger = { warning: jest.fn() };
-    const next = resetState(deepPopToTop(build(specs), depth, logger));
+    const state = build(specs);
+    const next = resetState(deepPopToTop(state, depth, logger));
     expect(outline(next)).toBe(expected);
     expect(logger.warning).not.toHaveBeenCalled();
+    // What stays keeps its identity.
+    for (const kept of ['App', 'List', 'Feed']) if (find(next, kept)) expect(find(next, kept)?.key).toBe(find(state, kept)?.key);
   });
 
-  test('the restarted screen keeps its own params but not the ones that steered its stack', () => {
-    const next = resetState(deepPopToTop(build(['App', ['PetProfile', [['PetList', ['StepName'], PET_LIST]]]]), 1, { warning: jest.fn() }));
-    expect(find(next, 'PetList')?.params).toEqual({ source: 'journey' });
-  });
-
-  test('a depth above the root warns and returns the root to its first screen', () => {
+  // Nothing under the flow to close onto: a warning, and the flow starts again at its first screen.
+  test.each<[string, Spec[], string]>([
+    ['a depth above the root returns the root to its first screen', ['Home', 'Wizard'], 'Home'],
+    ['a flow that fills the root restarts its stack', [['PetProfile', [['PetList', ['StepName', 'StepBreed']]], PET_LIST]], 'PetProfile'],
+    [
+      'a flow inside a tab restarts that tab, every tab stays',
+      [['App', [['JourneyHome', ['Feed', 'Story']], ['PetsHome', ['List', 'StepName']]], { type: 'tab', index: 1 }]],
+      'App(JourneyHome(Feed Story) PetsHome)',
+    ],
+  ])('%s', (_title, specs, expected) => {
     const logger = { warning: jest.fn() };
-    const next = resetState(deepPopToTop(build(['Home', 'Wizard']), 1, logger));
-    expect(outline(next)).toBe('Home');
+    const next = resetState(deepPopToTop(build(specs), 1, logger));
+    expect(outline(next)).toBe(expected);
     expect(logger.warning).toHaveBeenCalledTimes(1);
+  });
+
+  test('a restarted route keeps its own params but not the ones that steered its stack', () => {
+    const next = resetState(deepPopToTop(build([['PetProfile', [['PetList', ['StepName']]], PET_LIST]]), 1, { warning: jest.fn() }));
+    expect(find(next, 'PetProfile')?.params).toEqual({ source: 'journey' });
   });
 });
 
@@ -187,7 +195,7 @@ describe('dispatched on the root navigator', () => {
     expect(outlineNow()).toBe('Home Onboarding(Welcome)');
   });
 
-  test('deepPopToTop with depth 1 brings the pet profile stack back to the pet list', async () => {
+  test('deepPopToTop with depth 1 closes the pet profile stack onto the screen that opened it', async () => {
     renderApp();
     await screen.findByTestId('Home');
     act(() => rootNavigation().navigate('PetProfile', { screen: 'PetList', params: { screen: 'StepName' } }));
@@ -197,12 +205,13 @@ describe('dispatched on the root navigator', () => {
     expect(outlineNow()).toBe('Home PetProfile(PetList(StepName StepBreed))');
 
     act(() => rootNavigation().dispatch((state) => deepPopToTop(state, 1, { warning: jest.fn() })));
-    expect(await screen.findByTestId('List')).toBeTruthy();
-    expect(isShown('StepName') || isShown('StepBreed')).toBe(false);
-    // A fresh stack enters the root state with its first action: the list is its first screen.
-    act(() => root?.navigate('StepName'));
+    await waitFor(() => expect(outlineNow()).toBe('Home'));
+    expect(isShown('StepName') || isShown('StepBreed') || isShown('List')).toBe(false);
+    expect(screen.getByTestId('Home')).toBeTruthy();
+    // Opening the wizard again starts it afresh.
+    act(() => rootNavigation().navigate('PetProfile', { screen: 'PetList', params: { screen: 'StepName' } }));
     await screen.findByTestId('StepName');
-    expect(outlineNow()).toBe('Home PetProfile(PetList(List StepName))');
+    expect(isShown('StepBreed') || isShown('List')).toBe(false);
   });
 
   test('deepPopToTop with depth 0 pops the wizard off the pet list', async () => {

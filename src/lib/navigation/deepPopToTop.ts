@@ -12,42 +12,66 @@ function restarted(route: RouteTree): RouteTree {
   return { ...rest, params: Object.fromEntries(Object.entries(params).filter(([key]) => !NESTED_NAVIGATION_PARAMS.has(key))) };
 }
 
-function toTop(state: StateTree, restartFirst: boolean): StateTree {
+const isStack = (state: StateTree) => state.type === 'stack' || state.type === undefined;
+
+function toTop(state: StateTree): StateTree {
   const first = state.routes[0];
   if (!first) return state;
-  const top = restartFirst ? restarted(first) : first;
   // A tab navigator keeps all its routes; only a stack drops the ones above its first.
-  if (state.type === 'stack' || state.type === undefined) return { ...state, index: 0, routes: [top] };
-  return { ...withRoute(state, 0, top), index: 0, history: undefined, stale: true };
+  if (isStack(state)) return { ...state, index: 0, routes: [first] };
+  return { ...state, index: 0, history: undefined, stale: true };
 }
 
-function popAt(state: StateTree, levelsLeft: number, depth: number): StateTree {
-  if (levelsLeft === 0) return toTop(state, depth > 0);
-  const index = focusedIndex(state);
-  const focused = state.routes[index];
-  if (!focused?.state) return state;
-  return withRoute(state, index, { ...focused, state: popAt(focused.state, levelsLeft - 1, depth) });
-}
-
-/** How many navigators nest below the root along the focused routes. */
-function focusedDepth(state: StateTree): number {
+/** The navigators along the focused routes, the root first. */
+function focusedPath(state: StateTree): StateTree[] {
   const nested = state.routes[focusedIndex(state)]?.state;
-  return nested ? 1 + focusedDepth(nested) : 0;
+  return nested ? [state, ...focusedPath(nested)] : [state];
+}
+
+/** The root state once the navigator at `level` of the path is replaced. */
+function rebuilt(path: readonly StateTree[], level: number, replacement: StateTree): StateTree {
+  return path.slice(0, level).reduceRight((inner, parent) => {
+    const index = focusedIndex(parent);
+    const route = parent.routes[index];
+    return route ? withRoute(parent, index, { ...route, state: inner }) : parent;
+  }, replacement);
+}
+
+/** Depth 1: the stack that holds the flow's stack is closed with it, down to the screen the flow was opened over. */
+function closeFlow(path: readonly StateTree[], logger: Pick<Logger, 'warning'>): StateTree {
+  const root = path[0] as StateTree;
+  if (path.length === 1) {
+    logger.warning(new Error('deepPopToTop: depth 1 is above the root navigator; the root returns to its first screen.'), {
+      extra: { depth: 1, levels: 1 },
+    });
+    return toTop(root);
+  }
+  // A stack that holds only the flow goes with it; the first stack with a screen under the flow drops the flow.
+  let level = path.length - 2;
+  for (; level >= 0; level -= 1) {
+    const navigator = path[level] as StateTree;
+    if (!isStack(navigator)) break;
+    const index = focusedIndex(navigator);
+    if (index > 0) return rebuilt(path, level, { ...navigator, index: index - 1, routes: navigator.routes.slice(0, index) });
+  }
+  // Nothing to close onto (the flow fills the root, or sits in a tab): it starts again at its first screen.
+  const holderLevel = Math.max(level, 0);
+  const holder = path[holderLevel] as StateTree;
+  const index = focusedIndex(holder);
+  const route = holder.routes[index] as RouteTree;
+  logger.warning(new Error('deepPopToTop: no screen under the flow to close onto; it starts again at its first screen.'), {
+    extra: { depth: 1, route: route.name },
+  });
+  return rebuilt(path, holderLevel, withRoute(holder, index, restarted(route)));
 }
 
 /**
- * The action that returns a finished flow to the start. Depth 0: the stack that holds the focused screen returns
- * to its first screen. Depth 1: the stack above it does, and that first screen's own navigator starts again at its
- * first screen. Dispatch it on the root navigator: `root.dispatch((state) => deepPopToTop(state, 1, logger))`.
+ * The action that closes a finished flow. Depth 0: the stack that holds the focused screen returns to its first
+ * screen. Depth 1: the flow's stack goes together with the stacks that hold nothing but it, so the screen it was
+ * opened over shows again. Dispatch it on the root navigator: `root.dispatch((state) => deepPopToTop(state, 1, logger))`.
  */
 export function deepPopToTop(state: StateTree, depth: 0 | 1, logger: Pick<Logger, 'warning'>) {
-  const deepest = focusedDepth(state);
-  let level = deepest - depth;
-  if (level < 0) {
-    logger.warning(new Error(`deepPopToTop: depth ${depth} is above the root navigator; the root returns to its first screen.`), {
-      extra: { depth, levels: deepest + 1 },
-    });
-    level = 0;
-  }
-  return resetTo(popAt(state, level, depth));
+  const path = focusedPath(state);
+  if (depth === 0) return resetTo(rebuilt(path, path.length - 1, toTop(path[path.length - 1] as StateTree)));
+  return resetTo(closeFlow(path, logger));
 }

@@ -1,12 +1,14 @@
 import { subMonths } from 'date-fns';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
+import { Easing, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SPECIES_ID_TO_SLUG, useLifestage } from '@/api';
 import { LIFESTAGE } from '@/api/content';
-import { Box, Button, createNameRules, FormFieldText, sanitizeString, ScreenFooter, SelectPicker, Text } from '@/features/ui';
+import { AnimatedBox, Box, Button, createNameRules, FormFieldText, sanitizeString, ScreenFooter, SelectPicker, Text } from '@/features/ui';
+import { FADE_IN_DOWN, FADE_IN_UP, FADE_OUT_DOWN, FADE_OUT_UP } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 import { BlueTheme } from '@/features/ui/theme';
 import { useLogger } from '@/lib/logger';
@@ -37,6 +39,16 @@ const GENDERS = [
 ];
 const NAME_RULES = createNameRules('Please enter a name for your pet.');
 const ADULT_ONLY = { [LIFESTAGE.ADULT]: 0 } as Record<LIFESTAGE, number>;
+// The fields around the breed search slide into their places as it opens and closes.
+const LAYOUT = LinearTransition.duration(250).easing(Easing.out(Easing.cubic));
+
+type SectionProps = ComponentProps<typeof AnimatedBox> & { isFirstDisplay: boolean };
+
+/** A block that fades in when it appears after the screen opened; one that opens with the screen shows at once. */
+function Section({ isFirstDisplay, entering, ...props }: SectionProps) {
+  const [entrance] = useState(() => (isFirstDisplay ? undefined : entering));
+  return <AnimatedBox layout={LAYOUT} {...props} entering={entrance} />;
+}
 
 function validDate(text: string | undefined): Date | null {
   if (!text) return null;
@@ -55,6 +67,8 @@ export function UpsertPetInfoScreen() {
   const isFirstRoute = useIsFirstRoute();
   const breedInput = useRef<TextInput>(null);
   const [isSearching, setIsSearching] = useState(false);
+  const [isFirstDisplay, setIsFirstDisplay] = useState(true);
+  useEffect(() => setIsFirstDisplay(false), []);
 
   const { control, handleSubmit, watch, setValue } = useForm<InfoForm>({
     defaultValues: {
@@ -109,7 +123,7 @@ export function UpsertPetInfoScreen() {
             {`Tell Us About Your ${speciesName}`}
           </Text>
           {isSearching ? null : (
-            <Box mt={5}>
+            <Section isFirstDisplay={isFirstDisplay} mt={5} entering={FADE_IN_UP} exiting={FADE_OUT_UP} testID="pet-name-section">
               <FormFieldText
                 control={control}
                 name="name"
@@ -122,10 +136,10 @@ export function UpsertPetInfoScreen() {
                 returnKeyType="next"
                 testID="pet-name"
               />
-            </Box>
+            </Section>
           )}
           {isSearching ? null : (
-            <Box mt={5} z="high">
+            <Section isFirstDisplay={isFirstDisplay} mt={5} z="high" entering={FADE_IN_UP} exiting={FADE_OUT_UP} testID="pet-gender-section">
               <Controller
                 control={control}
                 name="is_male"
@@ -144,9 +158,9 @@ export function UpsertPetInfoScreen() {
                   />
                 )}
               />
-            </Box>
+            </Section>
           )}
-          <Box mt={5}>
+          <AnimatedBox mt={5} layout={LAYOUT}>
             <Controller
               control={control}
               name="breed"
@@ -167,23 +181,30 @@ export function UpsertPetInfoScreen() {
                 />
               )}
             />
-          </Box>
+          </AnimatedBox>
           {breed && !isSearching ? (
-            isDefaultCoatPalette ? (
-              <Controller
-                control={control}
-                name="newPetprofileImage"
-                render={({ field }) => (
-                  <PetprofileImagePicker mt={5} w="50%" self="center" petId={petId} breed={breed} newImage={field.value ?? null} setNewImage={field.onChange} />
-                )}
-              />
-            ) : (
-              <Controller
-                control={control}
-                name="avatar_coat_slug"
-                rules={{ required: 'Please select a color.' }}
-                render={({ field }) => (
-                  <Box f={1} mt={5}>
+            <Section
+              isFirstDisplay={isFirstDisplay}
+              f={isDefaultCoatPalette ? undefined : 1}
+              mt={5}
+              entering={FADE_IN_DOWN}
+              exiting={FADE_OUT_DOWN}
+              testID="pet-avatar-section"
+            >
+              {isDefaultCoatPalette ? (
+                <Controller
+                  control={control}
+                  name="newPetprofileImage"
+                  render={({ field }) => (
+                    <PetprofileImagePicker w="50%" self="center" petId={petId} breed={breed} newImage={field.value ?? null} setNewImage={field.onChange} />
+                  )}
+                />
+              ) : (
+                <Controller
+                  control={control}
+                  name="avatar_coat_slug"
+                  rules={{ required: 'Please select a color.' }}
+                  render={({ field }) => (
                     <CoatPalettePicker
                       speciesId={breed.species}
                       coatPalette={coatPalette}
@@ -191,10 +212,10 @@ export function UpsertPetInfoScreen() {
                       coatVariation={field.value}
                       onCoatVariationChange={field.onChange}
                     />
-                  </Box>
-                )}
-              />
-            )
+                  )}
+                />
+              )}
+            </Section>
           ) : null}
         </Box>
         <ScreenFooter backType={isFirstRoute ? 'close' : 'back'}>

@@ -138,6 +138,19 @@ test('Continue with every field empty shows each rule and sends no step', async 
   expect(steps).toEqual([]);
 });
 
+test('the fields that open with the screen come without an entrance; after a breed search they come back with one', async () => {
+  await open({ species: 1, name: 'Rex', is_male: true, breed: 101, avatar_coat_slug: 'yellow' });
+  const sections = ['pet-name-section', 'pet-gender-section', 'pet-avatar-section'];
+  const entrances = () => sections.map((id) => screen.getByTestId(id).props.entering as unknown);
+  expect(entrances()).toEqual([undefined, undefined, undefined]);
+
+  fireEvent(breedField(), 'focus');
+  for (const id of sections) expect(screen.queryByTestId(id)).toBeNull();
+  fireEvent(breedField(), 'blur');
+  expect(entrances()).toEqual([expect.anything(), expect.anything(), expect.anything()]);
+  expect(screen.getByLabelText('Enter Pet Name*').props.value).toBe('Rex');
+});
+
 test('a photo picked for a breed without coat art goes with the step while that breed stays chosen', async () => {
   const steps = await open({ species: 1, name: 'Rex', is_male: true });
   await chooseBreed('mixed');
