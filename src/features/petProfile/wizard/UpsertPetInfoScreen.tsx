@@ -1,7 +1,7 @@
 import { subMonths } from 'date-fns';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 import { Easing, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -118,7 +118,9 @@ export function UpsertPetInfoScreen() {
     <BlueTheme>
       <Box f={1} bg="background" testID="upsert-pet-info">
         <Box style={{ height: insets.top }} />
-        <Box f={1} px={5} pt={5}>
+        <Box f={1} px={5} pt={5} pointerEvents="box-none">
+          {/* Behind the fields: a press on the bare background puts the keyboard away; presses on a field stay its own. */}
+          <Pressable testID="pet-info-background" style={StyleSheet.absoluteFill} focusable={false} accessible={false} onPress={() => Keyboard.dismiss()} />
           <Text ff="kovara" fs={7} align="center" role="heading" aria-level={1}>
             {`Tell Us About Your ${speciesName}`}
           </Text>

@@ -7,6 +7,7 @@ import { startTestBackend } from '@services/backend/testing/startTestBackend';
 import { signUid } from '@services/lib/uidSignature';
 import { type ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
+import { Keyboard } from 'react-native';
 
 import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
 import { kovaraContentstackApi } from '@/api/content';
@@ -136,6 +137,13 @@ test('Continue with every field empty shows each rule and sends no step', async 
   expect(screen.getByText('Please select a gender.')).toBeTruthy();
   expect(screen.getByText('Please select a breed.')).toBeTruthy();
   expect(steps).toEqual([]);
+});
+
+test('a press on the bare background puts the keyboard away', async () => {
+  await open({ species: 1 });
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  fireEvent.press(screen.getByTestId('pet-info-background'));
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });
 
 test('the fields that open with the screen come without an entrance; after a breed search they come back with one', async () => {
