@@ -11,6 +11,8 @@ export type TfaScript = {
   activeProviders?: TfaProviderName[];
   /** True: the e-mail entry carries `plain`, the whole address, besides its masked form. */
   plainAddress?: boolean;
+  /** True: the account lists no e-mail entry for the check. */
+  withoutEmail?: boolean;
 };
 
 export type OtpSendRefusal = { errorCode: 400125 | 403000 | 400006; errorDetails?: string };
@@ -34,6 +36,7 @@ function obfuscate(email: string) {
 export function createCodeScripts() {
   const tfa = new Map<string, TfaScript>();
   const otpRefusals = new Map<string, OtpSendRefusal[]>();
+  const tfaSendRefusals = new Map<string, number>();
 
   const activeProvidersOf = (email: string): TfaProviderName[] => tfa.get(keyOf(email))?.activeProviders ?? ['gigyaEmail'];
 
@@ -49,12 +52,25 @@ export function createCodeScripts() {
       };
     },
 
-    emailEntryOf: (account: { email: string; created: string }) => ({
-      id: TFA_EMAIL_ID,
-      lastVerification: account.created,
-      obfuscated: obfuscate(account.email),
-      ...(tfa.get(keyOf(account.email))?.plainAddress ? { plain: account.email } : {}),
-    }),
+    emailEntriesOf: (account: { email: string; created: string }) => {
+      const script = tfa.get(keyOf(account.email));
+      if (script?.withoutEmail) return [];
+      return [
+        {
+          id: TFA_EMAIL_ID,
+          lastVerification: account.created,
+          obfuscated: obfuscate(account.email),
+          ...(script?.plainAddress ? { plain: account.email } : {}),
+        },
+      ];
+    },
+
+    /** Whether the next two-factor code to this address is refused. */
+    takeTfaSendRefusal: (email: string) => {
+      const left = tfaSendRefusals.get(keyOf(email)) ?? 0;
+      if (left > 0) tfaSendRefusals.set(keyOf(email), left - 1);
+      return left > 0;
+    },
 
     /** The refusal the next one-time-code send to this address meets, if one is scripted. */
     nextOtpRefusal: (email: string): Required<OtpSendRefusal> | undefined => {
@@ -66,6 +82,8 @@ export function createCodeScripts() {
       scriptTfa: (email: string, script: TfaScript) => void tfa.set(keyOf(email), script),
       /** The next sends to the address are refused in this order; later ones send a code again. */
       refuseOtpSends: (email: string, refusals: OtpSendRefusal[]) => void otpRefusals.set(keyOf(email), [...refusals]),
+      /** The next `count` two-factor codes to the address fail to be sent. */
+      refuseTfaSends: (email: string, count = 1) => void tfaSendRefusals.set(keyOf(email), count),
     },
   };
 }

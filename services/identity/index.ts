@@ -473,13 +473,14 @@ export function createIdentity(options: IdentityOptions = {}) {
       const assertion = tfaAssertions.get(hashOf(required(params, 'gigyaAssertion')));
       const account = assertion && assertion.expiresAt > now() ? state().accounts[assertion.uid] : undefined;
       if (!account) throw new Refusal(400006, 'Invalid parameter value: gigyaAssertion');
-      return { emails: [codeScripts.emailEntryOf(account)] };
+      return { emails: codeScripts.emailEntriesOf(account) };
     },
 
     'accounts.tfa.email.sendVerificationCode': (params) => {
       const assertion = tfaAssertions.get(hashOf(required(params, 'gigyaAssertion')));
       const account = assertion && assertion.expiresAt > now() ? state().accounts[assertion.uid] : undefined;
       if (!account || params.emailID !== TFA_EMAIL_ID) throw new Refusal(400006, 'Invalid parameter value: emailID');
+      if (codeScripts.takeTfaSendRefusal(account.email)) throw new Refusal(500001, 'General Server Error');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       const phvToken = newToken();
       tfaCodes.set(hashOf(phvToken), { uid: account.UID, codeHash: hashOf(code), expiresAt: now() + OTP_TTL_MS });

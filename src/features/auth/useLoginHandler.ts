@@ -17,6 +17,7 @@ import { ERROR_MESSAGE_EMAIL, ERROR_MESSAGE_PASSWORD } from '@/features/ui';
 
 import { type SignInProvider } from './events';
 import { CONSENT_MISSING_DETAILS, NOT_FINALIZED_DETAILS } from './gigyaDetails';
+import { loggable } from './loggable';
 import { useGrantGigyaAccountConsent } from './useGrantGigyaAccountConsent';
 import { useLogin } from './useLogin';
 
@@ -47,11 +48,6 @@ function isTwoFactorPending(error: unknown): error is TwoFactorPendingError {
   if (typeof mapped !== 'object' || mapped === null) return false;
   const { errorCode } = mapped as { errorCode?: unknown };
   return errorCode === GigyaErrorCode.ACCOUNT_PENDING_TFA_VERIFICATION || errorCode === GigyaErrorCode.ACCOUNT_PENDING_TFA_REGISTRATION;
-}
-
-/** What a log may carry of a failure: a GigyaError without its reply (tokens, addresses). */
-function loggable(error: unknown): unknown {
-  return error instanceof GigyaError ? error.toJSON() : error;
 }
 
 /**

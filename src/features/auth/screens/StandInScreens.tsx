@@ -4,7 +4,7 @@ import { Box, Text } from '@/features/ui';
 
 import { Header } from '../components/Header';
 
-// Stand-ins of the account-check screens (verification landing, merge, two-factor, one-time code): they keep the
+// Stand-ins of the account-check screens (verification landing, merge): they keep the
 // routes the login error handling opens, until those screens are built.
 function StandInScreen({ title }: { title: string }) {
   const route = useRoute();
@@ -20,5 +20,3 @@ function StandInScreen({ title }: { title: string }) {
 
 export const VerifyingEmailScreen = () => <StandInScreen title="Verifying Your Email" />;
 export const MergeAccountsScreen = () => <StandInScreen title="Link Your Accounts" />;
-export const TfaScreen = () => <StandInScreen title="Verifying Your Account" />;
-export const OtpScreen = () => <StandInScreen title="Verify Your Email" />;

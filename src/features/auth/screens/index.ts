@@ -6,5 +6,7 @@ export { PostSignUpScreen } from './PostSignUpScreen/PostSignUpScreen';
 export { PostSignUpStoryScreen } from './PostSignUpStoryScreen/PostSignUpStoryScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 export { SignupScreen } from './SignUpScreen/SignupScreen';
-export { MergeAccountsScreen, OtpScreen, TfaScreen, VerifyingEmailScreen } from './StandInScreens';
+export { OtpScreen } from './OtpScreen/OtpScreen';
+export { MergeAccountsScreen, VerifyingEmailScreen } from './StandInScreens';
+export { TfaScreen } from './TfaScreen/TfaScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen/VerifyEmailScreen';
