@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { kovaraContentstackApi } from '@/api';
 import { GigyaClient, type GigyaError } from '@/api/identity';
 import { answerDialog, getOpenDialog } from '@/platform/dialogs';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
@@ -178,7 +179,7 @@ describe('the one-time-code screen', () => {
 
   it('switches to the verified panel once the account is verified another way; "Continue" puts the login screen in its place', async () => {
     const regToken = await otpRegToken();
-    const { onboardingRoutes } = renderOnboarding(services, {
+    const { onboardingRoutes, rendered, store } = renderOnboarding(services, {
       routes: [{ name: 'Home' }, { name: 'Otp', params: { gigyaRegToken: regToken, email: EMAIL } }],
     });
     await screen.findByRole('heading', { name: 'Verify Email' });
@@ -188,5 +189,8 @@ describe('the one-time-code screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }, { timeout: 8000 }));
     await waitFor(() => expect(onboardingRoutes()).toEqual(['Home', 'Login']));
     await screen.findByRole('heading', { name: 'Sign In to Your Account' });
+    // The login screen's content reads keep their cache timers; they go with the cache.
+    rendered.unmount();
+    store.dispatch(kovaraContentstackApi.util.resetApiState());
   }, 15000);
 });

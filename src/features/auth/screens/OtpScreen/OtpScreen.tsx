@@ -170,11 +170,17 @@ export function OtpScreen({ route, navigation }: OtpScreenProps) {
                   Verify Email
                 </Text>
                 <Text fs={3} align="center">
-                  Enter the code sent to your email{' '}
-                  <Text fs={3} bold>
-                    {email}
-                  </Text>
-                  .
+                  {email ? (
+                    <>
+                      Enter the code sent to your email{' '}
+                      <Text fs={3} bold>
+                        {email}
+                      </Text>
+                      .
+                    </>
+                  ) : (
+                    'Enter the code sent to your email.'
+                  )}
                 </Text>
                 <Box>
                   <CodeField testID="otp-code" name="otpCode" control={control} rules={OTP_CODE_RULES} onSubmit={submit} />
