@@ -165,6 +165,19 @@ describe('the one-time-code screen', () => {
     await waitFor(() => expect(onboardingRoutes()).toEqual(['Home', 'Login']));
   });
 
+  it('on a first send refused with 400006 shows no alert and stays', async () => {
+    control().createAccount({ email: EMAIL, otpRequired: true });
+    control().refuseOtpSends(EMAIL, [{ errorCode: 400006, errorDetails: 'Invalid parameter value: regToken' }]);
+    const refused = (await createClient().login({ username: EMAIL, password: 'Passw0rd!' }).catch((error: unknown) => error)) as GigyaError;
+    const { entries, onboardingRoutes } = renderOnboarding(services, {
+      routes: [{ name: 'Home' }, { name: 'Otp', params: { gigyaRegToken: String(refused.mapped.regToken), email: EMAIL } }],
+    });
+    await waitFor(() => expect(warnings(entries)).toEqual(['Failed to send otp code. (gigya:invalid_parameter_value)']));
+    expect(getOpenDialog()).toBeNull();
+    expect(screen.queryByTestId('otp-message')).toBeNull();
+    expect(onboardingRoutes()).toEqual(['Home', 'Otp']);
+  });
+
   it('sends the code with the vToken of the last code sent', async () => {
     const { notifier } = await openOtp();
     await waitFor(() => expect(mailedCodes()).toHaveLength(1));
