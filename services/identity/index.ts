@@ -7,6 +7,7 @@ import { persisted } from '../lib/persist';
 import { sameSecret } from '../lib/secrets';
 import { signUid } from '../lib/uidSignature';
 
+import { createAccountMerge, sameSocialProvider } from './accountMerge';
 import { createCodeScripts, TFA_EMAIL_ID } from './codeScripts';
 import { hashPassword, isStrongPassword, passwordMatches } from './passwords';
 import { type Account, type Grant, type IdentityState, type Preferences, PreferencesSchema, readIdentityState, seedIdentityState } from './state';
@@ -272,6 +273,14 @@ export function createIdentity(options: IdentityOptions = {}) {
     return account;
   };
 
+  const merge = createAccountMerge({
+    readRegToken: (token) => readGrant('regTokens', token),
+    forgetRegToken: (token) => void delete state().regTokens[hashOf(token)],
+    accountOf: (uid) => state().accounts[uid],
+    newAccount,
+    changed: store.changed,
+  });
+
   const required = (params: Params, name: string): string => {
     const value = params[name];
     if (value === undefined || value === '') throw new Refusal(400002, `Missing required parameter: ${name}`);
@@ -286,14 +295,8 @@ export function createIdentity(options: IdentityOptions = {}) {
       const password = required(params, 'password');
       const account = findByEmail(loginID);
       if (!passwordMatches(password, account?.password ?? null) || !account) throw new Refusal(403042, 'invalid loginID or password');
-      if (params.loginMode === 'link') {
-        // Completes a conflicting-account interruption: the social identity joins the account it proved.
-        const grant = readGrant('regTokens', params.regToken);
-        if (!grant?.pendingIdentity || grant.uid !== account.UID) throw new Refusal(400006, 'Invalid parameter value: regToken');
-        account.socialIdentities.push(grant.pendingIdentity);
-        delete state().regTokens[hashOf(params.regToken ?? '')];
-        store.changed();
-      }
+      // Completes a conflicting-account interruption: the social identity joins the account it proved.
+      if (params.loginMode === 'link' && !merge.link(params.regToken, account)) throw new Refusal(400006, 'Invalid parameter value: regToken');
       return admitLogin(account);
     },
 
@@ -414,11 +417,9 @@ export function createIdentity(options: IdentityOptions = {}) {
     },
 
     'accounts.getConflictingAccount': (params) => {
-      const grant = readGrant('regTokens', required(params, 'regToken'));
-      const account = grant?.pendingIdentity && grant.uid ? state().accounts[grant.uid] : undefined;
-      if (!account) throw new Refusal(400006, 'Invalid parameter value: regToken');
-      const loginProviders = [...(account.password ? ['site'] : []), ...account.socialIdentities.map((identity) => identity.provider)];
-      return { conflictingAccount: { loginProviders, loginID: account.email } };
+      const conflictingAccount = merge.conflictingAccount(required(params, 'regToken'));
+      if (!conflictingAccount) throw new Refusal(400006, 'Invalid parameter value: regToken');
+      return { conflictingAccount };
     },
 
     'accounts.notifySocialLogin': (params) => {
@@ -438,8 +439,13 @@ export function createIdentity(options: IdentityOptions = {}) {
       }
       const link = { provider, providerUid: identity.providerUid };
       const linked = Object.values(state().accounts).find((account) =>
-        account.socialIdentities.some((known) => known.provider === provider && known.providerUid === identity.providerUid),
+        account.socialIdentities.some((known) => sameSocialProvider(known.provider, provider) && known.providerUid === identity.providerUid),
       );
+      if (params.loginMode === 'link') {
+        // The owner proves the conflicting account with one of its own identities; the waiting one joins it.
+        if (!linked || !merge.link(params.regToken, linked)) throw new Refusal(400006, 'Invalid parameter value: regToken');
+        return admitLogin(linked, { social: true });
+      }
       if (linked) return admitLogin(linked, { social: true });
       const existing = findByEmail(identity.email);
       if (existing) {
@@ -623,6 +629,8 @@ export function createIdentity(options: IdentityOptions = {}) {
     },
     addSocialIdentity: (identity: ScriptedSocialIdentity) => socialIdentities.set(identity.token, identity),
     ...codeScripts.control,
+    /** Adds an account whose ways in a conflicting-account question reports as scripted; answers its UID. */
+    createAccountWithProviders: merge.createAccountWithProviders,
     /** What was mailed, oldest first. */
     outbox: () => [...outbox],
     requests: () => [...requests],

@@ -4,8 +4,7 @@ import { Box, Text } from '@/features/ui';
 
 import { Header } from '../components/Header';
 
-// Stand-ins of the account-check screens (verification landing, merge): they keep the
-// routes the login error handling opens, until those screens are built.
+// Stand-in of the verification landing: it keeps the route the login error handling opens, until that screen is built.
 function StandInScreen({ title }: { title: string }) {
   const route = useRoute();
   return (
@@ -19,4 +18,3 @@ function StandInScreen({ title }: { title: string }) {
 }
 
 export const VerifyingEmailScreen = () => <StandInScreen title="Verifying Your Email" />;
-export const MergeAccountsScreen = () => <StandInScreen title="Link Your Accounts" />;

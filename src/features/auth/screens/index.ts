@@ -2,11 +2,12 @@ export { EnableNotificationsScreen } from './EnableNotificationsScreen/EnableNot
 export { HomeScreen } from './HomeScreen/HomeScreen';
 export { LoginScreen } from './LoginScreen/LoginScreen';
 export { LogoutScreen } from './LogoutScreen/LogoutScreen';
+export { MergeAccountsScreen } from './MergeAccountsScreen/MergeAccountsScreen';
 export { PostSignUpScreen } from './PostSignUpScreen/PostSignUpScreen';
 export { PostSignUpStoryScreen } from './PostSignUpStoryScreen/PostSignUpStoryScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 export { SignupScreen } from './SignUpScreen/SignupScreen';
 export { OtpScreen } from './OtpScreen/OtpScreen';
-export { MergeAccountsScreen, VerifyingEmailScreen } from './StandInScreens';
+export { VerifyingEmailScreen } from './StandInScreens';
 export { TfaScreen } from './TfaScreen/TfaScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen/VerifyEmailScreen';

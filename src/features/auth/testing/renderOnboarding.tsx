@@ -55,7 +55,7 @@ export function renderOnboarding(services: AuthServices, { routes, gigyaClient, 
   const logger = new Logger({ transports: [{ log: (entry) => entries.push(entry) }] });
   const eventBus = createEventBus();
   const events: { name: EventName; payload: unknown }[] = [];
-  for (const name of ['loginSuccess', 'signUpSuccess', 'loginError', 'authWelcomeCta', 'forgotPassword', 'postSignUpCta'] as const) {
+  for (const name of ['loginSuccess', 'signUpSuccess', 'authAccountsMerged', 'loginError', 'authWelcomeCta', 'forgotPassword', 'postSignUpCta'] as const) {
     eventBus.on(name, (payload: unknown) => events.push({ name, payload }));
   }
   const notifier: LoginNotifier = {

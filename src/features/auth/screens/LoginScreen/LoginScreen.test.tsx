@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GigyaClient, GigyaError, type LoginArgs } from '@/api/identity';
+import { type GigyaClient, GigyaError } from '@/api/identity';
 import { type GoogleSignInPlatform } from '@/platform/googleSignIn';
-import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 
-import { type SignInPlatforms } from '../../SignInPlatformsContext';
-import { identityApiKey, startAuthServices, type AuthServices } from '../../testing/authHarness';
+import { startAuthServices, type AuthServices } from '../../testing/authHarness';
 import { renderOnboarding } from '../../testing/renderOnboarding';
+import { ScriptedClient } from '../../testing/ScriptedClient';
+import { scriptedPlatforms } from '../../testing/scriptedPlatforms';
 
 let services: AuthServices;
 beforeEach(async () => {
@@ -24,51 +24,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function platforms(google: Partial<GoogleSignInPlatform> = {}): SignInPlatforms {
-  return {
-    apple: { isNativeAvailable: () => Promise.resolve(false), isWebSupported: () => false, signInNative: jest.fn(), signInWeb: jest.fn() },
-    facebook: {
-      logOut: () => Promise.resolve(),
-      isTrackingPermitted: () => Promise.resolve(true),
-      logIn: jest.fn(() => Promise.resolve({ isCancelled: true })),
-      getAuthenticationToken: () => Promise.resolve(null),
-      getCurrentAccessToken: () => Promise.resolve(null),
-    },
-    google: {
-      configure: jest.fn(),
-      hasPlayServices: () => Promise.resolve(),
-      signOut: () => Promise.resolve(),
-      signIn: () => Promise.resolve({ type: 'success', data: {} }),
-      getTokens: () => Promise.resolve({ idToken: 'google-token', accessToken: 'access' }),
-      ...google,
-    },
-    recaptcha: { fetchClient: () => Promise.reject(new Error('none')) },
-  } as SignInPlatforms;
-}
-
-/** A client on the stand-in whose calls a test may hold back or replace. */
-class ScriptedClient extends GigyaClient {
-  loginGate?: Promise<void>;
-  socialLoginImpl?: GigyaClient['socialLogin'];
-  constructor() {
-    const sdk = createRestIdentitySdk();
-    sdk.init({ apiKey: identityApiKey, apiDomain: services.identity.domain });
-    super(sdk);
-  }
-  override async login(args: LoginArgs) {
-    await this.loginGate;
-    return super.login(args);
-  }
-  override socialLogin(args: Parameters<GigyaClient['socialLogin']>[0]) {
-    return this.socialLoginImpl ? this.socialLoginImpl(args) : super.socialLogin(args);
-  }
-}
-
 function openLogin(options: { gigyaClient?: GigyaClient; google?: Partial<GoogleSignInPlatform> } = {}) {
   return renderOnboarding(services, {
     routes: [{ name: 'Home' }, { name: 'Login' }],
     gigyaClient: options.gigyaClient,
-    platforms: platforms(options.google),
+    platforms: scriptedPlatforms({ google: options.google }),
   });
 }
 
@@ -96,7 +56,7 @@ describe('the login screen', () => {
 
   it('holds the social buttons and shows the submit button busy while the form sign-in runs, then signs in', async () => {
     services.identity.identity.control.createAccount({ email: 'ada@example.com', password });
-    const client = new ScriptedClient();
+    const client = new ScriptedClient(services);
     const gate = deferred<void>();
     client.loginGate = gate.promise;
     const { notifier } = openLogin({ gigyaClient: client });
@@ -144,13 +104,13 @@ describe('the login screen', () => {
   it('completes a social sign-in whose reply says the accounts were linked, by finalising the registration', async () => {
     const { control } = services.identity.identity;
     control.createAccount({ email: 'ada@example.com', password, isRegistered: false });
-    const pending = await new ScriptedClient().login({ username: 'ada@example.com', password }).then(
+    const pending = await new ScriptedClient(services).login({ username: 'ada@example.com', password }).then(
       () => {
         throw new Error('Expected the registration to wait for its finalisation.');
       },
       (error: unknown) => error as GigyaError,
     );
-    const client = new ScriptedClient();
+    const client = new ScriptedClient(services);
     client.socialLoginImpl = () => Promise.reject(new GigyaError({ errorCode: 200009, mapped: { regToken: pending.mapped.regToken } }));
     const { notifier, events } = openLogin({ gigyaClient: client });
     await screen.findByRole('heading', { name: 'Sign In to Your Account' });

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGigyaClient } from '@/api/identity';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
-import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
-import { AnimatedText, AnimatedVStack, Box, KeyboardAvoidingView, Text } from '@/features/ui';
+import { AnimatedVStack, Box, KeyboardAvoidingView, Text } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 
 import { AuthFooter } from '../../components/AuthFooter';
 import { BackButton } from '../../components/BackButton';
+import { SocialErrorMessage } from '../../components/SocialErrorMessage';
 import { SocialProviderLogin } from '../../components/SocialProviderLogin';
 import { captchaFields, useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
 import { useLoginHandler } from '../../useLoginHandler';
@@ -90,20 +90,7 @@ export function LoginScreen() {
             <Text fs={3} align="center">
               Or sign in using social
             </Text>
-            {socialErrorMessage ? (
-              <AnimatedText
-                testID="login-social-error"
-                role="alert"
-                entering={ErrorAnimationIn}
-                exiting={ErrorAnimationOut}
-                fs={1}
-                opacity={0.7}
-                align="center"
-                px={5}
-              >
-                {socialErrorMessage}
-              </AnimatedText>
-            ) : null}
+            <SocialErrorMessage testID="login-social-error" message={socialErrorMessage} />
             <SocialProviderLogin
               disabled={isLoggingIn}
               onLoggingIn={onSocialLoggingIn}

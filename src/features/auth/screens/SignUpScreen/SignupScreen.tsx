@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api/identity';
 import { useLogger } from '@/lib/logger';
-import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
-import { AnimatedText, Box, KeyboardAvoidingView, Text, VStack } from '@/features/ui';
+import { Box, KeyboardAvoidingView, Text, VStack } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 
 import { AuthFooter } from '../../components/AuthFooter';
 import { BackButton } from '../../components/BackButton';
+import { SocialErrorMessage } from '../../components/SocialErrorMessage';
 import { SocialProviderLogin } from '../../components/SocialProviderLogin';
 import { captchaFields, useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
 import { TERMS_OF_USE } from '../../useGrantGigyaAccountConsent';
@@ -81,11 +81,7 @@ export function SignupScreen() {
             <Text fs={3} align="center">
               Or sign up using social
             </Text>
-            {socialErrorMessage ? (
-              <AnimatedText testID="signup-social-error" role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut} fs={1} opacity={0.7} align="center" px={5}>
-                {socialErrorMessage}
-              </AnimatedText>
-            ) : null}
+            <SocialErrorMessage testID="signup-social-error" message={socialErrorMessage} />
             <SocialProviderLogin disabled={isLoggingIn} onLoggingIn={setRunning} onGigyaLogin={handleLogin} onLoginError={handleLoginError} />
           </VStack>
           <Box mt={6}>
