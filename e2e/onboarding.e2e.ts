@@ -1,41 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import { type BrowserContext, type Page } from 'playwright-core';
-
-import localServices from '../config/local-services.json';
-import { call } from '../services/testing/backendClient';
+import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
+import { mailedLinkOf } from './support/identityOutbox';
 import { password, seedReturningOwner, uniqueEmail } from './support/owners';
-import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
+import { E2E_WEB_URL } from './support/ports';
+import { serveSeededMedia } from './support/seededMedia';
 
 afterAll(closeBrowser);
 
-const identityUrl = `http://${localServices.host}:${E2E_PORTS.identity}`;
-
-async function resetLinkOf(email: string): Promise<string> {
-  const reply = await call(`${identityUrl}/testing/outbox?email=${encodeURIComponent(email)}`, {
-    headers: { 'x-identity-secret': localServices.identitySecret },
-  });
-  const mails = (reply.body as { mails: { kind: string; link?: string }[] }).mails;
-  const link = mails.filter((mail) => mail.kind === 'passwordReset').pop()?.link;
-  if (!link) throw new Error(`No reset link was mailed to ${email}.`);
-  return link;
-}
-
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-const picture = readFileSync(resolve('src/features/auth/screens/PostSignUpScreen/assets/kvl-journey-intro.png'));
-
-/** The seeded content's pictures and videos name hosts that do not exist: the test serves them. */
-const serveSeededMedia = (context: BrowserContext) =>
-  context.route(/^https:\/\/[a-z]+\.wendle\.invalid\//, (route) =>
-    route.request().url().endsWith('.png')
-      ? route.fulfill({ status: 200, contentType: 'image/png', body: picture })
-      : route.fulfill({ status: 200, contentType: 'video/mp4', body: Buffer.alloc(0) }),
-  );
 
 test('a new owner joins, walks through the welcome and the story, and lands on the pet list to add a pet', async () => {
   const { page, context, errors } = await openApp('/', serveSeededMedia);
@@ -88,7 +62,7 @@ test('a returning owner resets a forgotten password from the mailed link and sig
   await first.context.close();
 
   // The owner opens the mail's link in a fresh browser.
-  const link = new URL(await resetLinkOf(email));
+  const link = new URL(await mailedLinkOf(email, 'passwordReset'));
   expect(link.origin).toBe(E2E_WEB_URL);
   const { page: resetPage, context, errors } = await openApp(`${link.pathname}${link.search}`);
   await resetPage.getByRole('heading', { name: 'Reset Password' }).waitFor();

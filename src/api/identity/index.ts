@@ -12,3 +12,10 @@ export { GigyaClientContext } from './GigyaClientContext';
 export { GigyaErrorCode, type GigyaErrorCodeValue } from './GigyaErrorCode';
 export * from './schemas';
 export { useGigyaClient, type UseGigyaClientOptions } from './useGigyaClient';
+export {
+  followVerificationUrl,
+  type FollowVerificationUrlOptions,
+  isTrustedVerificationUrl,
+  readTrustedVerificationUrl,
+  UntrustedVerificationUrlError,
+} from './verificationUrl';

@@ -10,17 +10,23 @@ import {
   type KovaraTessarySignInArgs,
 } from '@/api/backend';
 import { useGigyaClient } from '@/api/identity';
-import { useLoginNotifier, type OnLoginResult } from '@/lib/loginNotifier';
+import { useLoginNotifier, type OnLoginOptions, type OnLoginResult } from '@/lib/loginNotifier';
 
 import { useGrantGigyaAccountConsent } from './useGrantGigyaAccountConsent';
 import { useMountedRef } from './useMountedRef';
 
-export type LoginOptions = { skipConsentCheck: boolean };
+export type LoginOptions = {
+  skipConsentCheck: boolean;
+  /** Handed to the sign-in notifier; without them it is called with none. */
+  notifierOptions?: OnLoginOptions;
+  /** Aborted: the caller no longer wants the outcome, as if its screen had gone. */
+  signal?: AbortSignal;
+};
 
 /**
  * Signs an accepted identity account in: the consent, the backend token, then the sign-in notifier.
- * A screen that went away meanwhile gets "aborted", and the backend token it obtained is given up, so no
- * half signed-in app stays behind.
+ * A screen that went away meanwhile (or an aborted `signal`) gets "aborted", and the backend token it obtained
+ * is given up, so no half signed-in app stays behind.
  */
 export function useLogin() {
   const gigyaClient = useGigyaClient();
@@ -30,19 +36,20 @@ export function useLogin() {
   const mounted = useMountedRef();
 
   return useCallback(
-    async (account: KovaraTessarySignInArgs, { skipConsentCheck }: LoginOptions): Promise<OnLoginResult> => {
+    async (account: KovaraTessarySignInArgs, { skipConsentCheck, notifierOptions, signal }: LoginOptions): Promise<OnLoginResult> => {
+      const stopped = () => !mounted.current || signal?.aborted === true;
       if (!skipConsentCheck) {
         const { preferences } = await gigyaClient.getAccountInfo();
         await grantGigyaAccountConsent({ preferences });
-        if (!mounted.current) return 'aborted';
+        if (stopped()) return 'aborted';
       }
       const { UID, UIDSignature, signatureTimestamp } = account;
       await dispatch(kovaraTessarySignIn({ UID, UIDSignature, signatureTimestamp })).unwrap();
-      if (!mounted.current) {
+      if (stopped()) {
         await dispatch(kovaraTessarySignOut());
         return 'aborted';
       }
-      return onLogin();
+      return notifierOptions === undefined ? onLogin() : onLogin(notifierOptions);
     },
     [dispatch, gigyaClient, grantGigyaAccountConsent, mounted, onLogin],
   );

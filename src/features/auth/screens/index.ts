@@ -8,6 +8,6 @@ export { PostSignUpStoryScreen } from './PostSignUpStoryScreen/PostSignUpStorySc
 export { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 export { SignupScreen } from './SignUpScreen/SignupScreen';
 export { OtpScreen } from './OtpScreen/OtpScreen';
-export { VerifyingEmailScreen } from './StandInScreens';
 export { TfaScreen } from './TfaScreen/TfaScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen/VerifyEmailScreen';
+export { VerifyingEmailScreen } from './VerifyingEmailScreen/VerifyingEmailScreen';

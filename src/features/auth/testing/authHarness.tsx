@@ -13,6 +13,7 @@ import { createEventBus, EventBusProvider, type EventName } from '@/lib/eventBus
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
 import { LoginNotifierContext, type LoginNotifier } from '@/lib/loginNotifier';
 import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
+import { type IdentityOptions } from '@services/identity';
 import { startTestIdentity, type TestIdentity } from '@services/identity/testing/startTestIdentity';
 
 export const identityApiKey = 'auth-test-identity-key';
@@ -21,8 +22,8 @@ const clientId = 'auth-test-client';
 export type AuthServices = { identity: TestIdentity; backend: TestBackend; close: () => Promise<void> };
 
 /** The identity and backend stand-ins, the backend provisioning users from the identity accounts. */
-export async function startAuthServices(): Promise<AuthServices> {
-  const identity = await startTestIdentity({ apiKey: identityApiKey });
+export async function startAuthServices(identityOptions: Omit<IdentityOptions, 'apiKey'> = {}): Promise<AuthServices> {
+  const identity = await startTestIdentity({ ...identityOptions, apiKey: identityApiKey });
   const backend = await startTestBackend({ clientId, lookupIdentity: identity.identity.lookupProfile });
   return {
     identity,

@@ -55,7 +55,7 @@ export function renderOnboarding(services: AuthServices, { routes, gigyaClient, 
   const logger = new Logger({ transports: [{ log: (entry) => entries.push(entry) }] });
   const eventBus = createEventBus();
   const events: { name: EventName; payload: unknown }[] = [];
-  for (const name of ['loginSuccess', 'signUpSuccess', 'authAccountsMerged', 'loginError', 'authWelcomeCta', 'forgotPassword', 'postSignUpCta'] as const) {
+  for (const name of ['loginSuccess', 'signUpSuccess', 'authAccountsMerged', 'loginError', 'authWelcomeCta', 'forgotPassword', 'postSignUpCta', 'verifyEmailSuccess'] as const) {
     eventBus.on(name, (payload: unknown) => events.push({ name, payload }));
   }
   const notifier: LoginNotifier = {
@@ -69,7 +69,12 @@ export function renderOnboarding(services: AuthServices, { routes, gigyaClient, 
     sdk.init({ apiKey: identityApiKey, apiDomain: services.identity.domain });
     client = new GigyaClient(sdk);
   }
-  const environment = { ...getEnvironment('development'), RECAPTCHA_ENABLED: false, KOVARA_LEGAL_CODE: 'KOV-123' };
+  const environment = {
+    ...getEnvironment('development'),
+    GIGYA_API_DOMAIN: services.identity.domain,
+    RECAPTCHA_ENABLED: false,
+    KOVARA_LEGAL_CODE: 'KOV-123',
+  };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const initialState = { index: 0, routes: [{ name: 'Onboarding', state: { index: routes.length - 1, routes } }] };
 
@@ -114,5 +119,5 @@ export function renderOnboarding(services: AuthServices, { routes, gigyaClient, 
     const onboarding = root?.routes.find((route) => route.name === 'Onboarding')?.state;
     return onboarding?.routes.map((route) => route.name) ?? [];
   };
-  return { rendered, store, entries, events, notifier, gigyaClient: client, navigation, onboardingRoutes };
+  return { rendered, store, entries, events, eventBus, notifier, gigyaClient: client, navigation, onboardingRoutes };
 }

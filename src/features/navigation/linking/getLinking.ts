@@ -2,6 +2,8 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@reac
 import Constants from 'expo-constants';
 import { z } from 'zod';
 
+import { isTrustedVerificationUrl } from '@/api/identity';
+
 const LinkingDomainsSchema = z.array(z.string());
 
 /** The build's `linkingDomains`; anything but a list of texts gives none. */
@@ -14,37 +16,8 @@ export function readLinkingDomains(extra: unknown): string[] {
 const linkingDomains = readLinkingDomains(Constants.expoConfig?.extra);
 
 const REDIRECT_PATTERN = /^(\/email-verification-redirect)\?url=(.*)$/;
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-function parseUrl(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Whether an e-mail verification address may be opened: https on the identity domain, or the local identity
- * service over http when the identity domain is itself a loopback address (the development channel's).
- */
-export function isTrustedVerificationUrl(text: string, identityDomain: string): boolean {
-  const url = parseUrl(text) ?? parseUrl(safeDecode(text));
-  const domain = identityDomain.trim().toLowerCase();
-  if (!url || !domain || url.username || url.password) return false;
-  const host = url.host.toLowerCase();
-  if (url.protocol === 'https:') return host === domain || host.endsWith(`.${domain}`);
-  const domainHost = parseUrl(`http://${domain}`)?.hostname;
-  return url.protocol === 'http:' && host === domain && domainHost !== undefined && LOOPBACK_HOSTS.has(domainHost);
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+export { isTrustedVerificationUrl };
 
 export type LinkingSettings = {
   /** `GIGYA_API_DOMAIN`: where verification links may lead. */
