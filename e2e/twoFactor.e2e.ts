@@ -5,6 +5,7 @@ import { call } from '../services/testing/backendClient';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { mailsTo } from './support/identityOutbox';
 import { recordEarlierSignIn } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 
@@ -30,10 +31,7 @@ async function seededOwnerUid() {
 }
 
 async function mailedCodes(email: string) {
-  const reply = await call(`${identityUrl}/testing/outbox?email=${encodeURIComponent(email)}`, {
-    headers: { 'x-identity-secret': localServices.identitySecret },
-  });
-  return (reply.body as { mails: { kind: string; secret: string }[] }).mails.filter((mail) => mail.kind === 'tfa').map((mail) => mail.secret);
+  return (await mailsTo(email)).filter((mail) => mail.kind === 'tfa').map((mail) => mail.secret);
 }
 
 test('the seeded two-factor owner signs in with the mailed code and reaches the Journey tab', async () => {
