@@ -5,6 +5,7 @@ import localServices from '../config/local-services.json';
 import { createBackend } from './backend';
 import { createCms } from './cms';
 import { createIdentity } from './identity';
+import { seedOwners } from './identity/seedOwners';
 import { listen, type RunningService } from './lib/http';
 import { createProxy } from './proxy';
 import { createReachability } from './reachability';
@@ -34,6 +35,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   const webOrigin = `http://${localServices.host}:${options.ports?.web ?? localServices.ports.web}`;
   // The local site does not ask new owners to verify their address; tests that need it script it.
   const identity = createIdentity({ dataDir, webOrigin, requireEmailVerification: false });
+  seedOwners(identity.control);
   const created: Record<ServiceName, Service> = {
     // The backend copies the identity profile of a UID it provisions.
     backend: createBackend({ dataDir, clientId: localServices.backendClientId, lookupIdentity: identity.lookupProfile }),

@@ -31,7 +31,12 @@ export async function seedReturningOwner(email: string) {
     profile: JSON.stringify({ firstName: 'Ada', lastName: 'Byron' }),
     preferences: JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } }),
   });
-  const token = await grantToken(backendUrl, String(account.UID));
+  await recordEarlierSignIn(String(account.UID));
+}
+
+/** The backend user of a UID, provisioned now, with a user state that says the owner signed in before. */
+export async function recordEarlierSignIn(uid: string) {
+  const token = await grantToken(backendUrl, uid);
   const authorization = { authorization: `Bearer ${token.access_token}` };
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
   const { id } = (me.body as { data: { id: number } }).data;

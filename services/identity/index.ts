@@ -8,6 +8,7 @@ import { sameSecret } from '../lib/secrets';
 import { signUid } from '../lib/uidSignature';
 
 import { createAccountMerge, sameSocialProvider } from './accountMerge';
+import { createCodeScripts, TFA_EMAIL_ID } from './codeScripts';
 import { hashPassword, isStrongPassword, passwordMatches } from './passwords';
 import { type Account, type Grant, type IdentityState, type Preferences, PreferencesSchema, readIdentityState, seedIdentityState } from './state';
 
@@ -141,11 +142,6 @@ function hasConsent(account: Account) {
   return account.preferences.terms?.terms_of_use?.isConsentGranted === true;
 }
 
-function obfuscate(email: string) {
-  const [name = '', domain = ''] = email.split('@');
-  return `${name.slice(0, 1)}***@${domain}`;
-}
-
 /** Stand-in of the identity service, in its REST form: a form POST to "/<method>", a JSON reply. */
 export function createIdentity(options: IdentityOptions = {}) {
   const now = options.now ?? Date.now;
@@ -163,6 +159,7 @@ export function createIdentity(options: IdentityOptions = {}) {
   const otpSent = new Map<string, number[]>();
   const tfaAssertions = new Map<string, { uid: string; expiresAt: number; verified: boolean }>();
   const tfaCodes = new Map<string, { uid: string; codeHash: string; expiresAt: number }>();
+  const codeScripts = createCodeScripts();
   // Addresses whose next registration a test holds unverified, whatever the site asks.
   const heldUnverified = new Set<string>();
   // Verification links by the hash of their token: the account and whether the link was used.
@@ -242,7 +239,7 @@ export function createIdentity(options: IdentityOptions = {}) {
   /** The interruption a sign-in of this account meets, if any; none starts the session. */
   const admitLogin = (account: Account, { social = false } = {}): Record<string, unknown> => {
     if (account.tfaPending) {
-      throw new Refusal(403101, 'Account Pending TFA Verification', { regToken: issueGrant('regTokens', account.UID) });
+      throw new Refusal(403101, 'Account Pending TFA Verification', { regToken: issueGrant('regTokens', account.UID, { tfaPending: true }) });
     }
     if (!account.isVerified) {
       throw new Refusal(206002, 'Account Pending Verification', { UID: account.UID, regToken: issueGrant('regTokens', account.UID) });
@@ -335,6 +332,10 @@ export function createIdentity(options: IdentityOptions = {}) {
 
     'accounts.finalizeRegistration': (params) => {
       const account = accountOfRegToken(required(params, 'regToken'));
+      // The token of a two-factor interruption signs in only once its code was checked.
+      if (readGrant('regTokens', params.regToken)?.tfaPending) {
+        throw new Refusal(403101, 'Account Pending TFA Verification', { regToken: params.regToken });
+      }
       if (!account.isVerified) {
         throw new Refusal(206002, 'Account Pending Verification', { UID: account.UID, regToken: params.regToken });
       }
@@ -364,6 +365,8 @@ export function createIdentity(options: IdentityOptions = {}) {
 
     'accounts.otp.sendCode': (params) => {
       const account = accountOfRegToken(required(params, 'regToken'));
+      const scripted = codeScripts.nextOtpRefusal(account.email);
+      if (scripted) throw new Refusal(scripted.errorCode, scripted.errorDetails);
       const recent = (otpSent.get(account.UID) ?? []).filter((sent) => sent > now() - OTP_TTL_MS);
       if (recent.length >= OTP_LIMIT_PER_WINDOW) throw new Refusal(400125, 'Frequency limit reached');
       otpSent.set(account.UID, [...recent, now()]);
@@ -459,13 +462,14 @@ export function createIdentity(options: IdentityOptions = {}) {
     },
 
     'accounts.tfa.getProviders': (params) => {
-      accountOfRegToken(required(params, 'regToken'));
-      return { activeProviders: [{ name: 'gigyaEmail' }], inactiveProviders: [], pendingOptin: [] };
+      return codeScripts.providersOf(accountOfRegToken(required(params, 'regToken')).email);
     },
 
     'accounts.tfa.initTFA': (params) => {
       const account = accountOfRegToken(required(params, 'regToken'));
-      if (params.provider !== 'gigyaEmail' || params.mode !== 'verify') throw new Refusal(400006, 'Invalid parameter value: provider');
+      if (params.provider !== 'gigyaEmail' || params.mode !== 'verify' || !codeScripts.hasEmailProvider(account.email)) {
+        throw new Refusal(400006, 'Invalid parameter value: provider');
+      }
       const gigyaAssertion = newToken();
       tfaAssertions.set(hashOf(gigyaAssertion), { uid: account.UID, expiresAt: now() + OTP_TTL_MS, verified: false });
       return { gigyaAssertion };
@@ -475,13 +479,14 @@ export function createIdentity(options: IdentityOptions = {}) {
       const assertion = tfaAssertions.get(hashOf(required(params, 'gigyaAssertion')));
       const account = assertion && assertion.expiresAt > now() ? state().accounts[assertion.uid] : undefined;
       if (!account) throw new Refusal(400006, 'Invalid parameter value: gigyaAssertion');
-      return { emails: [{ id: 'email-1', lastVerification: account.created, obfuscated: obfuscate(account.email) }] };
+      return { emails: codeScripts.emailEntriesOf(account) };
     },
 
     'accounts.tfa.email.sendVerificationCode': (params) => {
       const assertion = tfaAssertions.get(hashOf(required(params, 'gigyaAssertion')));
       const account = assertion && assertion.expiresAt > now() ? state().accounts[assertion.uid] : undefined;
-      if (!account || params.emailID !== 'email-1') throw new Refusal(400006, 'Invalid parameter value: emailID');
+      if (!account || params.emailID !== TFA_EMAIL_ID) throw new Refusal(400006, 'Invalid parameter value: emailID');
+      if (codeScripts.takeTfaSendRefusal(account.email)) throw new Refusal(500001, 'General Server Error');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       const phvToken = newToken();
       tfaCodes.set(hashOf(phvToken), { uid: account.UID, codeHash: hashOf(code), expiresAt: now() + OTP_TTL_MS });
@@ -506,7 +511,9 @@ export function createIdentity(options: IdentityOptions = {}) {
       const proof = tfaAssertions.get(hashOf(required(params, 'providerAssertion')));
       if (!proof?.verified || proof.uid !== account.UID || proof.expiresAt <= now()) throw new Refusal(400006, 'Invalid parameter value: providerAssertion');
       tfaAssertions.delete(hashOf(params.providerAssertion ?? ''));
-      account.tfaPending = false;
+      // The account keeps asking at every sign-in; this token may now finish its own.
+      const grant = readGrant('regTokens', params.regToken);
+      if (grant) grant.tfaPending = false;
       store.changed();
       return {};
     },
@@ -621,6 +628,7 @@ export function createIdentity(options: IdentityOptions = {}) {
       store.changed();
     },
     addSocialIdentity: (identity: ScriptedSocialIdentity) => socialIdentities.set(identity.token, identity),
+    ...codeScripts.control,
     /** Adds an account whose ways in a conflicting-account question reports as scripted; answers its UID. */
     createAccountWithProviders: merge.createAccountWithProviders,
     /** What was mailed, oldest first. */

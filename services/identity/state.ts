@@ -32,6 +32,8 @@ const GrantSchema = z.object({
   expiresAt: z.number(),
   /** A social identity waiting to be linked to `uid` (conflicting-account interruption). */
   pendingIdentity: SocialIdentitySchema.nullable().optional(),
+  /** Issued by a two-factor interruption: it finishes no sign-in until the code was checked. */
+  tfaPending: z.boolean().optional(),
 });
 export type Grant = z.output<typeof GrantSchema>;
 

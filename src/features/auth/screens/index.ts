@@ -7,6 +7,7 @@ export { PostSignUpScreen } from './PostSignUpScreen/PostSignUpScreen';
 export { PostSignUpStoryScreen } from './PostSignUpStoryScreen/PostSignUpStoryScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 export { SignupScreen } from './SignUpScreen/SignupScreen';
-export { OtpScreen, TfaScreen } from './StandInScreens';
+export { OtpScreen } from './OtpScreen/OtpScreen';
+export { TfaScreen } from './TfaScreen/TfaScreen';
 export { VerifyEmailScreen } from './VerifyEmailScreen/VerifyEmailScreen';
 export { VerifyingEmailScreen } from './VerifyingEmailScreen/VerifyingEmailScreen';
