@@ -1,59 +1,30 @@
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createCms, defaultStacks } from '@services/cms';
-import { listen, type RunningService } from '@services/lib/http';
-import { startTestBackend } from '@services/backend/testing/startTestBackend';
-import { signUid } from '@services/lib/uidSignature';
 import { Button, Text } from 'react-native';
 
-import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
-import { kovaraContentstackApi } from '@/api/content';
-import { createTestStore } from '@/app/store/testing/createTestStore';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { dialogs } from '@/platform/dialogs';
 
 import { useAddPet } from '../petList/useAddPet';
 import { selectUpsertPet } from '../petProfileSlice';
+import { type SignedInAppStore, startSignedInAppStore } from '../testing/signedInAppStore';
 
 import { PetProfileNavigator } from './PetProfileNavigator';
 
 // Whole wizards over the real local services.
 jest.setTimeout(60000);
 
-let backend: RunningService;
-let storedPets: () => { name: string }[];
-let cms: RunningService;
-let testStore: ReturnType<typeof createTestStore>;
+let app: SignedInAppStore;
 
 beforeEach(async () => {
-  const clientId = 'wendle-test-client';
-  const started = await startTestBackend({ clientId });
-  backend = started.service;
-  storedPets = () => Object.values(started.backend.control.state().pets);
-  cms = await listen('cms', createCms({}).server, 0);
-  const appStack = defaultStacks.find((stack) => stack.name === 'app');
-  testStore = createTestStore({
-    contentDeliveryOrigin: cms.url,
-    environment: {
-      KOVARA_TESSARY_API_BASE_URL: backend.url,
-      KOVARA_TESSARY_CLIENT_ID: clientId,
-      KOVARA_CONTENTSTACK_STACK_API_KEY: appStack?.apiKey ?? '',
-      KOVARA_CONTENTSTACK_DELIVERY_TOKEN: appStack?.deliveryToken ?? '',
-      KOVARA_CONTENTSTACK_ENVIRONMENT: 'development',
-    },
-  });
-  const timestamp = Math.floor(Date.now() / 1000);
-  await testStore.store.dispatch(kovaraTessarySignIn({ UID: 'uid-owner', UIDSignature: signUid('uid-owner', timestamp), signatureTimestamp: timestamp })).unwrap();
+  app = await startSignedInAppStore();
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  testStore.store.dispatch(kovaraTessaryApi.util.resetApiState());
-  testStore.store.dispatch(kovaraContentstackApi.util.resetApiState());
-  await backend.close();
-  await cms.close();
+  await app.close();
 });
 
 const Root = createNativeStackNavigator();
@@ -74,7 +45,7 @@ function Elsewhere() {
 
 function renderApp() {
   render(
-    <ShellProviders testStore={testStore} platform={createFakePlatform().platform}>
+    <ShellProviders testStore={app.testStore} platform={createFakePlatform().platform}>
       <NavigationContainer>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Elsewhere" component={Elsewhere} />
@@ -104,7 +75,7 @@ async function addRex() {
   await act(async () => {
     fireEvent.press(screen.getByText('Complete'));
   });
-  await waitFor(() => expect(selectUpsertPet(testStore.store.getState())).toBeUndefined(), { timeout: 15000 });
+  await waitFor(() => expect(selectUpsertPet(app.testStore.store.getState())).toBeUndefined(), { timeout: 15000 });
 }
 
 const rootRoutes = () => rootNavigation?.getState()?.routes.map((route) => route.name);
@@ -121,7 +92,7 @@ test('adding a pet from a screen outside the pet profile closes the wizard back 
   await waitFor(() => expect(rootRoutes()).toEqual(['Elsewhere']));
   expect(screen.getByTestId('elsewhere')).toBeTruthy();
   expect(screen.queryByText('Your Wendle')).toBeNull();
-  expect(storedPets()).toEqual([expect.objectContaining({ name: 'Rex' })]);
+  expect(Object.values(app.backend.control.state().pets)).toEqual([expect.objectContaining({ name: 'Rex' })]);
 });
 
 test('adding a pet from the pet list closes the wizard back onto the list, which shows the new pet', async () => {

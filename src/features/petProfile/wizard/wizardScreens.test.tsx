@@ -1,17 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createCms, defaultStacks } from '@services/cms';
-import { listen, type RunningService } from '@services/lib/http';
-import { startTestBackend } from '@services/backend/testing/startTestBackend';
-import { signUid } from '@services/lib/uidSignature';
 import { type ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Keyboard } from 'react-native';
 
-import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
-import { kovaraContentstackApi } from '@/api/content';
-import { createTestStore } from '@/app/store/testing/createTestStore';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { withSuspenseFallback } from '@/features/ui/layouts';
@@ -20,6 +13,7 @@ import { imageManipulator } from '@/platform/imageManipulator';
 import { picker } from '@/platform/picker';
 
 import { selectUpsertPet, startUpsertPet, type UpsertPetData } from '../petProfileSlice';
+import { type SignedInAppStore, startSignedInAppStore } from '../testing/signedInAppStore';
 
 import { UpsertPetAgeScreen } from './UpsertPetAgeScreen';
 import { UpsertPetInfoScreen } from './UpsertPetInfoScreen';
@@ -30,38 +24,15 @@ const AgeScreen = withSuspenseFallback(UpsertPetAgeScreen);
 // Each test renders whole screens over real services.
 jest.setTimeout(30000);
 
-let backend: RunningService;
-let backendControl: Awaited<ReturnType<typeof startTestBackend>>['backend']['control'];
-let cms: RunningService;
-let testStore: ReturnType<typeof createTestStore>;
+let app: SignedInAppStore;
 
 beforeEach(async () => {
-  const clientId = 'wendle-test-client';
-  const started = await startTestBackend({ clientId });
-  backend = started.service;
-  backendControl = started.backend.control;
-  cms = await listen('cms', createCms({}).server, 0);
-  const appStack = defaultStacks.find((stack) => stack.name === 'app');
-  testStore = createTestStore({
-    contentDeliveryOrigin: cms.url,
-    environment: {
-      KOVARA_TESSARY_API_BASE_URL: backend.url,
-      KOVARA_TESSARY_CLIENT_ID: clientId,
-      KOVARA_CONTENTSTACK_STACK_API_KEY: appStack?.apiKey ?? '',
-      KOVARA_CONTENTSTACK_DELIVERY_TOKEN: appStack?.deliveryToken ?? '',
-      KOVARA_CONTENTSTACK_ENVIRONMENT: 'development',
-    },
-  });
-  const timestamp = Math.floor(Date.now() / 1000);
-  await testStore.store.dispatch(kovaraTessarySignIn({ UID: 'uid-owner', UIDSignature: signUid('uid-owner', timestamp), signatureTimestamp: timestamp })).unwrap();
+  app = await startSignedInAppStore();
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  testStore.store.dispatch(kovaraTessaryApi.util.resetApiState());
-  testStore.store.dispatch(kovaraContentstackApi.util.resetApiState());
-  await backend.close();
-  await cms.close();
+  await app.close();
 });
 
 const Stack = createNativeStackNavigator();
@@ -72,7 +43,7 @@ function AgeStandIn() {
 
 function renderScreen(name: string, component: ComponentType<object>) {
   render(
-    <ShellProviders testStore={testStore} platform={createFakePlatform().platform}>
+    <ShellProviders testStore={app.testStore} platform={createFakePlatform().platform}>
       <IntlProvider locale="en" defaultLocale="en">
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -86,11 +57,11 @@ function renderScreen(name: string, component: ComponentType<object>) {
 }
 
 async function open(data: UpsertPetData) {
-  testStore.store.dispatch(startUpsertPet({ data, navigateOnComplete: 'popToTop' }));
+  app.testStore.store.dispatch(startUpsertPet({ data, navigateOnComplete: 'popToTop' }));
   const steps: unknown[] = [];
-  testStore.options.eventBus.on('upsertPetStepInfo', ({ stepData }) => steps.push(stepData));
+  app.testStore.options.eventBus.on('upsertPetStepInfo', ({ stepData }) => steps.push(stepData));
   render(
-    <ShellProviders testStore={testStore} platform={createFakePlatform().platform}>
+    <ShellProviders testStore={app.testStore} platform={createFakePlatform().platform}>
       <IntlProvider locale="en" defaultLocale="en">
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -121,7 +92,7 @@ async function pickPhoto() {
   fireEvent.press(await screen.findByTestId('pet-photo-picker'));
   // The avatar shows the picked photo; nothing was logged on the way.
   await waitFor(() => expect(screen.queryByText('Add your cutest photo!')).toBeNull(), { timeout: 5000 });
-  expect(testStore.logEntries).toEqual([]);
+  expect(app.testStore.logEntries).toEqual([]);
 }
 
 async function continueStep() {
@@ -183,10 +154,10 @@ describe('the age step', () => {
   const complete: UpsertPetData = { species: 1, breed: 105, name: 'Rex', is_male: true, avatar_coat_slug: 'golden', date_of_birth: '2022-03-04' };
 
   async function openAge() {
-    testStore.store.dispatch(startUpsertPet({ data: complete, navigateOnComplete: 'popToTop' }));
+    app.testStore.store.dispatch(startUpsertPet({ data: complete, navigateOnComplete: 'popToTop' }));
     const events: string[] = [];
-    testStore.options.eventBus.on('petAdded', () => events.push('petAdded'));
-    testStore.options.eventBus.on('petUpdated', () => events.push('petUpdated'));
+    app.testStore.options.eventBus.on('petAdded', () => events.push('petAdded'));
+    app.testStore.options.eventBus.on('petUpdated', () => events.push('petUpdated'));
     renderScreen('UpsertPetAge', AgeScreen);
     await screen.findByText('How Old is Rex?', {}, { timeout: 10000 });
     return events;
@@ -195,15 +166,15 @@ describe('the age step', () => {
   test('a failed save alerts, keeps the screen and takes Complete again; the retry publishes the create once', async () => {
     const alert = jest.spyOn(dialogs, 'alert').mockResolvedValue(0);
     const events = await openAge();
-    backendControl.failNext({ method: 'POST', path: '/1.0/pets/', status: 500 });
+    app.backend.control.failNext({ method: 'POST', path: '/1.0/pets/', status: 500 });
     await continueAge();
     await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to save pet. Please try again.' })));
-    expect(testStore.logEntries.map((entry) => entry.error.message)).toEqual(['Failed to upsert pet.']);
+    expect(app.testStore.logEntries.map((entry) => entry.error.message)).toEqual(['Failed to upsert pet.']);
     expect(events).toEqual([]);
 
     await continueAge();
     await waitFor(() => expect(events).toEqual(['petAdded']));
-    expect(selectUpsertPet(testStore.store.getState())).toBeUndefined();
+    expect(selectUpsertPet(app.testStore.store.getState())).toBeUndefined();
   });
 });
 
