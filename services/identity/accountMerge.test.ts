@@ -1,5 +1,5 @@
 import { type LoginProvider } from './accountMerge';
-import { startTestIdentity, type TestIdentity } from './testing/startTestIdentity';
+import { type IdentityReply, startTestIdentity, type TestIdentity } from './testing/startTestIdentity';
 
 const apiKey = 'test-identity-key';
 let running: TestIdentity;
@@ -9,17 +9,8 @@ beforeEach(async () => {
 });
 afterEach(() => running.service.close());
 
-async function call(method: string, fields: Record<string, string>) {
-  const response = await fetch(`${running.service.url}/${method}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ apiKey, ...fields }).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
 const socialLogin = (token: string, link?: { regToken: string }) =>
-  call('accounts.notifySocialLogin', {
+  running.call('accounts.notifySocialLogin', {
     providerSessions: JSON.stringify({ [token.split('-')[0] ?? '']: { idToken: token } }),
     ...(link ? { loginMode: 'link', regToken: link.regToken } : {}),
   });
@@ -40,21 +31,21 @@ describe('a social identity meeting an existing address', () => {
   ])('reports the providers of an account with %s', async (_name, loginProviders) => {
     running.identity.control.createAccountWithProviders({ email: 'ada@example.com', loginProviders });
     const regToken = await conflict('Ada@Example.com');
-    await expect(call('accounts.getConflictingAccount', { regToken })).resolves.toMatchObject({
+    await expect(running.call('accounts.getConflictingAccount', { regToken })).resolves.toMatchObject({
       errorCode: 0,
       conflictingAccount: { loginProviders, loginID: 'ada@example.com' },
     });
   });
 
   it('answers no conflicting account for another token', async () => {
-    const { regToken } = (await call('accounts.initRegistration', {})) as { regToken: string };
-    await expect(call('accounts.getConflictingAccount', { regToken })).resolves.toMatchObject({ errorCode: 400006 });
+    const { regToken } = (await running.call('accounts.initRegistration', {})) as IdentityReply & { regToken: string };
+    await expect(running.call('accounts.getConflictingAccount', { regToken })).resolves.toMatchObject({ errorCode: 400006 });
   });
 
   it('joins the new identity to the account proved by its password, once', async () => {
     const uid = running.identity.control.createAccountWithProviders({ email: 'ada@example.com', loginProviders: ['site'] });
     const regToken = await conflict('ada@example.com');
-    const login = (password: string) => call('accounts.login', { loginID: 'ada@example.com', password, loginMode: 'link', regToken });
+    const login = (password: string) => running.call('accounts.login', { loginID: 'ada@example.com', password, loginMode: 'link', regToken });
 
     await expect(login('Wr0ng-pass')).resolves.toMatchObject({ errorCode: 403042 });
     await expect(login('Passw0rd!')).resolves.toMatchObject({ errorCode: 0, UID: uid });
@@ -72,11 +63,11 @@ describe('a social identity meeting an existing address', () => {
     const regToken = await conflict('ada@example.com');
 
     await expect(socialLogin('google-bob', { regToken })).resolves.toMatchObject({ errorCode: 400006 });
-    await expect(call('accounts.login', { loginID: 'ada@example.com', password: 'Passw0rd!', loginMode: 'link', regToken })).resolves.toMatchObject({
+    await expect(running.call('accounts.login', { loginID: 'ada@example.com', password: 'Passw0rd!', loginMode: 'link', regToken })).resolves.toMatchObject({
       errorCode: 403042,
     });
     await expect(socialLogin('google-ada', { regToken })).resolves.toMatchObject({ errorCode: 0, UID: uid, sessionInfo: expect.any(Object) });
     await expect(socialLogin('facebook-new')).resolves.toMatchObject({ errorCode: 0, UID: uid });
-    await expect(call('accounts.getConflictingAccount', { regToken })).resolves.toMatchObject({ errorCode: 400006 });
+    await expect(running.call('accounts.getConflictingAccount', { regToken })).resolves.toMatchObject({ errorCode: 400006 });
   });
 });

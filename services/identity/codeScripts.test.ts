@@ -9,17 +9,8 @@ beforeEach(async () => {
 });
 afterEach(() => running.service.close());
 
-async function call(method: string, fields: Record<string, string>) {
-  const response = await fetch(`${running.service.url}/${method}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ apiKey, ...fields }).toString(),
-  });
-  return (await response.json()) as Record<string, unknown> & { errorCode: number; errorDetails?: string };
-}
-
 async function regTokenOf(email: string) {
-  const refusal = await call('accounts.login', { loginID: email, password: 'Passw0rd!' });
+  const refusal = await running.call('accounts.login', { loginID: email, password: 'Passw0rd!' });
   return String(refusal.regToken);
 }
 
@@ -28,11 +19,11 @@ describe('two-factor codes', () => {
     running.identity.control.createAccount({ email: 'ada@example.com', tfaPending: true });
     running.identity.control.scriptTfa('ada@example.com', { activeProviders: ['gigyaTotp'] });
     const regToken = await regTokenOf('ada@example.com');
-    await expect(call('accounts.tfa.getProviders', { regToken })).resolves.toMatchObject({
+    await expect(running.call('accounts.tfa.getProviders', { regToken })).resolves.toMatchObject({
       activeProviders: [{ name: 'gigyaTotp' }],
       inactiveProviders: [{ name: 'gigyaEmail' }],
     });
-    await expect(call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' })).resolves.toMatchObject({ errorCode: 400006 });
+    await expect(running.call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' })).resolves.toMatchObject({ errorCode: 400006 });
   });
 
   it.each([
@@ -42,8 +33,8 @@ describe('two-factor codes', () => {
     running.identity.control.createAccount({ email: 'ada@example.com', tfaPending: true });
     running.identity.control.scriptTfa('ada@example.com', script);
     const regToken = await regTokenOf('ada@example.com');
-    const { gigyaAssertion } = await call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' });
-    const { emails } = await call('accounts.tfa.email.getEmails', { gigyaAssertion: String(gigyaAssertion) });
+    const { gigyaAssertion } = await running.call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' });
+    const { emails } = await running.call('accounts.tfa.email.getEmails', { gigyaAssertion: String(gigyaAssertion) });
     expect(emails).toEqual([{ id: 'email-1', lastVerification: expect.any(String), obfuscated: 'a***@example.com', ...(plain ? { plain } : {}) }]);
   });
 
@@ -51,14 +42,14 @@ describe('two-factor codes', () => {
     const { control } = running.identity;
     control.createAccount({ email: 'ada@example.com', tfaPending: true });
     const regToken = await regTokenOf('ada@example.com');
-    await expect(call('accounts.finalizeRegistration', { regToken })).resolves.toMatchObject({ errorCode: 403101 });
-    const gigyaAssertion = String((await call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' })).gigyaAssertion);
-    const phvToken = String((await call('accounts.tfa.email.sendVerificationCode', { gigyaAssertion, emailID: 'email-1' })).phvToken);
+    await expect(running.call('accounts.finalizeRegistration', { regToken })).resolves.toMatchObject({ errorCode: 403101 });
+    const gigyaAssertion = String((await running.call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' })).gigyaAssertion);
+    const phvToken = String((await running.call('accounts.tfa.email.sendVerificationCode', { gigyaAssertion, emailID: 'email-1' })).phvToken);
     const code = control.outbox().find((mail) => mail.kind === 'tfa')?.secret ?? '';
-    const providerAssertion = String((await call('accounts.tfa.email.completeVerification', { gigyaAssertion, phvToken, code })).providerAssertion);
-    await expect(call('accounts.tfa.finalizeTFA', { gigyaAssertion, providerAssertion, regToken })).resolves.toMatchObject({ errorCode: 0 });
-    await expect(call('accounts.finalizeRegistration', { regToken })).resolves.toMatchObject({ errorCode: 0, UID: expect.any(String) });
-    await expect(call('accounts.login', { loginID: 'ada@example.com', password: 'Passw0rd!' })).resolves.toMatchObject({ errorCode: 403101 });
+    const providerAssertion = String((await running.call('accounts.tfa.email.completeVerification', { gigyaAssertion, phvToken, code })).providerAssertion);
+    await expect(running.call('accounts.tfa.finalizeTFA', { gigyaAssertion, providerAssertion, regToken })).resolves.toMatchObject({ errorCode: 0 });
+    await expect(running.call('accounts.finalizeRegistration', { regToken })).resolves.toMatchObject({ errorCode: 0, UID: expect.any(String) });
+    await expect(running.call('accounts.login', { loginID: 'ada@example.com', password: 'Passw0rd!' })).resolves.toMatchObject({ errorCode: 403101 });
   });
 });
 
@@ -68,7 +59,7 @@ describe('one-time codes', () => {
     control.createAccount({ email: 'ada@example.com', otpRequired: true });
     control.refuseOtpSends('ada@example.com', [{ errorCode: 400125 }, { errorCode: 403000 }, { errorCode: 400006 }, { errorCode: 403000, errorDetails: 'Forbidden' }]);
     const regToken = await regTokenOf('ada@example.com');
-    const send = () => call('accounts.otp.sendCode', { regToken, email: 'ada@example.com' });
+    const send = () => running.call('accounts.otp.sendCode', { regToken, email: 'ada@example.com' });
     const refusals = [];
     for (let i = 0; i < 4; i += 1) refusals.push(await send());
     expect(refusals.map(({ errorCode, errorDetails }) => ({ errorCode, errorDetails }))).toEqual([
@@ -88,7 +79,7 @@ test('the seeded two-factor owner is added once, and signs in only through a two
   seedOwners(running.identity.control);
   const owners = Object.values(running.identity.control.state().accounts).filter((account) => account.email === TWO_FACTOR_OWNER.email);
   expect(owners).toHaveLength(1);
-  await expect(call('accounts.login', { loginID: TWO_FACTOR_OWNER.email, password: TWO_FACTOR_OWNER.password })).resolves.toMatchObject({
+  await expect(running.call('accounts.login', { loginID: TWO_FACTOR_OWNER.email, password: TWO_FACTOR_OWNER.password })).resolves.toMatchObject({
     errorCode: 403101,
     regToken: expect.any(String),
   });

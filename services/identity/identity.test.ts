@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createIdentity } from '.';
-import { startTestIdentity, type TestIdentity } from './testing/startTestIdentity';
+import { type IdentityReply, startTestIdentity, type TestIdentity } from './testing/startTestIdentity';
 
 const apiKey = 'test-identity-key';
 let running: TestIdentity;
@@ -78,11 +78,7 @@ describe('its data folder', () => {
       expect(readFileSync(join(dataDir, 'identity.json'), 'utf8')).not.toContain('Keep-me-1');
       const restarted = await startTestIdentity({ apiKey, dataDir });
       try {
-        const { body } = await fetch(`${restarted.service.url}/accounts.login`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: form({ apiKey, loginID: 'ada@example.com', password: 'Keep-me-1' }),
-        }).then(async (response) => ({ body: (await response.json()) as Record<string, unknown> }));
+        const body = await restarted.call('accounts.login', { loginID: 'ada@example.com', password: 'Keep-me-1' });
         expect(body).toMatchObject({ errorCode: 0, UID: expect.any(String) });
       } finally {
         await restarted.service.close();
@@ -104,14 +100,6 @@ describe('password reset', () => {
   });
   afterEach(() => reset.service.close());
 
-  const call = async (method: string, fields: Record<string, string>) => {
-    const response = await fetch(`${reset.service.url}/${method}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: form({ apiKey, ...fields }),
-    });
-    return (await response.json()) as Record<string, unknown>;
-  };
   const readOutbox = async (email: string, given = secret) => {
     const response = await fetch(`${reset.service.url}/testing/outbox?email=${encodeURIComponent(email)}`, {
       headers: { 'x-identity-secret': given },
@@ -119,7 +107,7 @@ describe('password reset', () => {
     return { status: response.status, body: (await response.json()) as { mails?: { kind: string; link?: string }[] } };
   };
   const requestLink = async () => {
-    await expect(call('accounts.resetPassword', { loginID: 'ADA@example.com' })).resolves.toMatchObject({ errorCode: 0 });
+    await expect(reset.call('accounts.resetPassword', { loginID: 'ADA@example.com' })).resolves.toMatchObject({ errorCode: 0 });
     const { body } = await readOutbox('ada@example.com');
     const link = body.mails?.find((mail) => mail.kind === 'passwordReset')?.link ?? '';
     return new URL(link);
@@ -137,9 +125,9 @@ describe('password reset', () => {
 
   it('sets the new password once per link', async () => {
     const pwrt = (await requestLink()).searchParams.get('pwrt') ?? '';
-    await expect(call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'N3w-passw0rd' })).resolves.toMatchObject({ errorCode: 0 });
-    await expect(call('accounts.login', { loginID: 'ada@example.com', password: 'N3w-passw0rd' })).resolves.toMatchObject({ errorCode: 0 });
-    await expect(call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'Other-passw0rd' })).resolves.toMatchObject({
+    await expect(reset.call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'N3w-passw0rd' })).resolves.toMatchObject({ errorCode: 0 });
+    await expect(reset.call('accounts.login', { loginID: 'ada@example.com', password: 'N3w-passw0rd' })).resolves.toMatchObject({ errorCode: 0 });
+    await expect(reset.call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'Other-passw0rd' })).resolves.toMatchObject({
       errorCode: 403025,
     });
   });
@@ -151,7 +139,7 @@ describe('password reset', () => {
     ['the current password', (pwrt: string) => ({ passwordResetToken: pwrt, newPassword: 'Passw0rd!' }), 400006, 'cannot be the same as'],
   ])('refuses %s', async (_name, fields, errorCode, details) => {
     const pwrt = (await requestLink()).searchParams.get('pwrt') ?? '';
-    const reply = await call('accounts.resetPassword', fields(pwrt));
+    const reply = await reset.call('accounts.resetPassword', fields(pwrt));
     expect(reply.errorCode).toBe(errorCode);
     expect(reply.errorDetails).toContain(details);
   });
@@ -161,18 +149,10 @@ describe('password reset', () => {
     const timed = await startTestIdentity({ apiKey, webOrigin, identitySecret: secret, now: () => now });
     try {
       timed.identity.control.createAccount({ email: 'ada@example.com' });
-      await fetch(`${timed.service.url}/accounts.resetPassword`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: form({ apiKey, loginID: 'ada@example.com' }),
-      });
+      await timed.call('accounts.resetPassword', { loginID: 'ada@example.com' });
       const link = new URL(timed.identity.control.outbox()[0]?.link ?? '');
       now += 2 * 60 * 60 * 1000;
-      const reply = await fetch(`${timed.service.url}/accounts.resetPassword`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: form({ apiKey, passwordResetToken: link.searchParams.get('pwrt') ?? '', newPassword: 'N3w-passw0rd' }),
-      }).then((response) => response.json() as Promise<Record<string, unknown>>);
+      const reply = await timed.call('accounts.resetPassword', { passwordResetToken: link.searchParams.get('pwrt') ?? '', newPassword: 'N3w-passw0rd' });
       expect(reply.errorCode).toBe(403025);
     } finally {
       await timed.service.close();
@@ -184,15 +164,9 @@ describe('a site that does not ask for verification', () => {
   it('signs a new registration in at once, and still refuses a taken address', async () => {
     const open = await startTestIdentity({ apiKey, requireEmailVerification: false });
     try {
-      const post_ = async (method: string, fields: Record<string, string>) =>
-        (await fetch(`${open.service.url}/${method}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: form({ apiKey, ...fields }),
-        }).then((response) => response.json())) as Record<string, unknown>;
       const register = async (email: string) => {
-        const { regToken } = (await post_('accounts.initRegistration', {})) as { regToken: string };
-        return post_('accounts.register', { regToken, email, password: 'Passw0rd!', finalizeRegistration: 'true', preferences: JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } }) });
+        const { regToken } = (await open.call('accounts.initRegistration', {})) as IdentityReply & { regToken: string };
+        return open.call('accounts.register', { regToken, email, password: 'Passw0rd!', finalizeRegistration: 'true', preferences: JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } }) });
       };
       await expect(register('new@example.com')).resolves.toMatchObject({ errorCode: 0, isVerified: true, sessionInfo: expect.any(Object) });
       await expect(register('New@example.com')).resolves.toMatchObject({
@@ -216,16 +190,10 @@ describe('e-mail verification links', () => {
   });
   afterEach(() => open.service.close());
 
-  const post_ = async (method: string, fields: Record<string, string>) =>
-    (await fetch(`${open.service.url}/${method}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: form({ apiKey, ...fields }),
-    }).then((response) => response.json())) as Record<string, unknown>;
   const register = async (email: string) => {
-    const { regToken } = (await post_('accounts.initRegistration', {})) as { regToken: string };
+    const { regToken } = (await open.call('accounts.initRegistration', {})) as IdentityReply & { regToken: string };
     const preferences = JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } });
-    return post_('accounts.register', { regToken, email, password: 'Passw0rd!', finalizeRegistration: 'true', preferences });
+    return open.call('accounts.register', { regToken, email, password: 'Passw0rd!', finalizeRegistration: 'true', preferences });
   };
   const hold = (email: string, given = secret) =>
     fetch(`${open.service.url}/testing/unverified-registrations`, {
@@ -251,7 +219,7 @@ describe('e-mail verification links', () => {
     expect(first.location.pathname).toBe('/verify-email');
     expect(first.location.searchParams.get('errorCode')).toBe('206005');
     const regToken = first.location.searchParams.get('regToken') ?? '';
-    await expect(post_('accounts.getAccountInfo', { regToken })).resolves.toMatchObject({ errorCode: 0, isVerified: true });
+    await expect(open.call('accounts.getAccountInfo', { regToken })).resolves.toMatchObject({ errorCode: 0, isVerified: true });
 
     const again = await follow(link);
     expect(again.location.searchParams.get('errorCode')).toBe('403002');
