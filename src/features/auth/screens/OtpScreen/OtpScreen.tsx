@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GigyaErrorCode, useGigyaClient } from '@/api/identity';
 import { dialogs } from '@/platform/dialogs';
 import { useLogger } from '@/lib/logger';
-import { Box, Button, GlyphIcon, IconButton, Image, KeyboardAvoidingView, Text, VStack, type ValidationRules } from '@/features/ui';
-import { WhiteTheme } from '@/features/ui/theme';
+import { Box, Button, Image, KeyboardAvoidingView, Text, VStack, type ValidationRules } from '@/features/ui';
 
+import { CloseToStartButton } from '../../components/CloseToStartButton';
 import { CodeField } from '../../components/CodeField';
 import { CodeMessage } from '../../components/CodeMessage';
 import { GigyaAccountVerified } from '../../components/GigyaAccountVerified';
@@ -197,13 +197,7 @@ export function OtpScreen({ route, navigation }: OtpScreenProps) {
           </VStack>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Box absolute right={0} top={insets.top} p={4}>
-        <WhiteTheme>
-          <IconButton size="small" variant="tertiary" accessibilityLabel="Close" onPress={() => navigation.dispatch(StackActions.popToTop())}>
-            <GlyphIcon name="close" />
-          </IconButton>
-        </WhiteTheme>
-      </Box>
+      <CloseToStartButton />
     </Box>
   );
 }

@@ -10,10 +10,10 @@ import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
-import { AnimatedBox, Box, Button, GlyphIcon, IconButton, Image, Text, VStack } from '@/features/ui';
-import { WhiteTheme } from '@/features/ui/theme';
+import { AnimatedBox, Box, Button, Image, Text, VStack } from '@/features/ui';
 
 import { isWebLink } from '../../components/AuthFooter';
+import { CloseToStartButton } from '../../components/CloseToStartButton';
 import { GigyaAccountVerified } from '../../components/GigyaAccountVerified';
 import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
 import { useIsGigyaAccountVerified } from '../../useIsGigyaAccountVerified';
@@ -125,13 +125,7 @@ export function VerifyEmailScreen() {
           )}
         </VStack>
       </ScrollView>
-      <Box absolute right={0} top={insets.top} p={4}>
-        <WhiteTheme>
-          <IconButton size="small" variant="tertiary" accessibilityLabel="Close" onPress={() => navigation.dispatch(StackActions.popToTop())}>
-            <GlyphIcon name="close" />
-          </IconButton>
-        </WhiteTheme>
-      </Box>
+      <CloseToStartButton />
     </Box>
   );
 }
