@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api/identity';
 import { useEventBus } from '@/lib/eventBus';
-import { useLogger } from '@/lib/logger';
 import { AnimatedVStack, Box, KeyboardAvoidingView, Text } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 
@@ -13,10 +12,10 @@ import { AuthFooter } from '../../components/AuthFooter';
 import { BackButton } from '../../components/BackButton';
 import { SocialErrorMessage } from '../../components/SocialErrorMessage';
 import { SocialProviderLogin } from '../../components/SocialProviderLogin';
-import { captchaFields, useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
+import { useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
 import { useLoginHandler } from '../../useLoginHandler';
-import { useMountedRef } from '../../useMountedRef';
 import { useRunningFlag } from '../../useRunningFlag';
+import { useSiteLogin } from '../../useSiteLogin';
 
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { Header } from './Header';
@@ -30,38 +29,23 @@ export function LoginScreen() {
   const { executeRecaptchaEnterpriseAction } = useEnterpriseRecaptcha();
   const { formErrorMessage, setFormErrorMessage, socialErrorMessage, handleLogin, handleLoginError } = useLoginHandler({ loginType: 'login' });
   const eventBus = useEventBus();
-  const logger = useLogger();
   const insets = useSafeAreaInsets();
-  const mounted = useMountedRef();
   const [isForgotPasswordVisible, setForgotPasswordVisible] = useState(false);
   const { isRunning: isLoggingIn, running, setRunning } = useRunningFlag();
 
+  const siteLogin = useSiteLogin({
+    running,
+    setRunning,
+    setFormErrorMessage,
+    handleLogin,
+    handleLoginError,
+    skipConsentCheck: false,
+    captchaAction: 'login',
+    executeCaptcha: executeRecaptchaEnterpriseAction,
+  });
   const onSubmit = useCallback(
-    async ({ username, password }: LoginValues) => {
-      if (running.current) return;
-      setRunning(true);
-      setFormErrorMessage(undefined);
-      try {
-        let token: string | undefined;
-        try {
-          token = await executeRecaptchaEnterpriseAction('login');
-        } catch (err) {
-          logger.error(new Error('Failed to get captcha token.'), { extra: { err, type: 'login' } });
-        }
-        if (!mounted.current) return;
-        try {
-          const account = await gigyaClient.login({ username, password, ...captchaFields(token) });
-          if (!mounted.current) return;
-          await handleLogin('site', account, false);
-        } catch (error) {
-          if (!mounted.current) return;
-          await handleLoginError('site', error, username);
-        }
-      } finally {
-        if (mounted.current) setRunning(false);
-      }
-    },
-    [executeRecaptchaEnterpriseAction, gigyaClient, handleLogin, handleLoginError, logger, mounted, running, setFormErrorMessage, setRunning],
+    ({ username, password }: LoginValues) => siteLogin(username, (captcha) => gigyaClient.login({ username, password, ...captcha })),
+    [gigyaClient, siteLogin],
   );
 
   const openForgotPassword = useCallback(() => {

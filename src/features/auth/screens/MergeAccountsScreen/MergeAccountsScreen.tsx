@@ -15,8 +15,8 @@ import { SocialProviderLogin } from '../../components/SocialProviderLogin';
 import { loggable } from '../../loggable';
 import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
 import { useLoginHandler } from '../../useLoginHandler';
-import { useMountedRef } from '../../useMountedRef';
 import { useRunningFlag } from '../../useRunningFlag';
+import { useSiteLogin } from '../../useSiteLogin';
 import { LoginForm, type LoginValues } from '../LoginScreen/LoginForm';
 
 import { type ExistingAccount, toExistingAccount } from './existingAccount';
@@ -46,7 +46,6 @@ export function MergeAccountsScreen() {
   const logger = useLogger();
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
-  const mounted = useMountedRef();
   const { formErrorMessage, setFormErrorMessage, socialErrorMessage, handleLogin, handleLoginError } = useLoginHandler({ loginType: 'mergeAccounts' });
   const { isRunning: isLoggingIn, running, setRunning } = useRunningFlag();
   const [isLoading, setLoading] = useState(true);
@@ -77,23 +76,11 @@ export function MergeAccountsScreen() {
     };
   }, [gigyaClient, logger, provider, regToken]);
 
+  // The link-mode sign-in carries no risk token.
+  const siteLogin = useSiteLogin({ running, setRunning, setFormErrorMessage, handleLogin, handleLoginError, skipConsentCheck: false });
   const onSubmit = useCallback(
-    async ({ username, password }: LoginValues) => {
-      if (running.current) return;
-      setRunning(true);
-      setFormErrorMessage(undefined);
-      try {
-        const account = await gigyaClient.login({ username, password, loginMode: 'link', regToken });
-        if (!mounted.current) return;
-        await handleLogin('site', account, false);
-      } catch (error) {
-        if (!mounted.current) return;
-        await handleLoginError('site', error, username);
-      } finally {
-        if (mounted.current) setRunning(false);
-      }
-    },
-    [gigyaClient, handleLogin, handleLoginError, mounted, regToken, running, setFormErrorMessage, setRunning],
+    ({ username, password }: LoginValues) => siteLogin(username, () => gigyaClient.login({ username, password, loginMode: 'link', regToken })),
+    [gigyaClient, regToken, siteLogin],
   );
 
   const hasSocial = (existingAccount?.socialProviders.length ?? 0) > 0;

@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api/identity';
-import { useLogger } from '@/lib/logger';
 import { Box, KeyboardAvoidingView, Text, VStack } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 
@@ -11,11 +10,11 @@ import { AuthFooter } from '../../components/AuthFooter';
 import { BackButton } from '../../components/BackButton';
 import { SocialErrorMessage } from '../../components/SocialErrorMessage';
 import { SocialProviderLogin } from '../../components/SocialProviderLogin';
-import { captchaFields, useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
+import { useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
 import { TERMS_OF_USE } from '../../useGrantGigyaAccountConsent';
 import { useLoginHandler } from '../../useLoginHandler';
-import { useMountedRef } from '../../useMountedRef';
 import { useRunningFlag } from '../../useRunningFlag';
+import { useSiteLogin } from '../../useSiteLogin';
 
 import { ExistingAccountModal } from './ExistingAccountModal';
 import { Header } from './Header';
@@ -29,46 +28,34 @@ export function SignupScreen() {
     loginType: 'signUp',
     verificationNavigationAction: 'replace',
   });
-  const logger = useLogger();
   const insets = useSafeAreaInsets();
-  const mounted = useMountedRef();
   const { isRunning: isLoggingIn, running, setRunning } = useRunningFlag();
   const [isExistingAccountVisible, setExistingAccountVisible] = useState(false);
 
+  const siteLogin = useSiteLogin({
+    running,
+    setRunning,
+    setFormErrorMessage,
+    handleLogin,
+    handleLoginError,
+    skipConsentCheck: true,
+    captchaAction: 'signup',
+    executeCaptcha: executeRecaptchaEnterpriseAction,
+  });
   const onSubmit = useCallback(
-    async ({ email, password, firstName, lastName }: SignUpValues) => {
-      if (running.current) return;
-      setRunning(true);
-      setFormErrorMessage(undefined);
-      try {
-        let token: string | undefined;
-        try {
-          token = await executeRecaptchaEnterpriseAction('signup');
-        } catch (err) {
-          logger.error(new Error('Failed to get captcha token.'), { extra: { err, type: 'signup' } });
-        }
-        if (!mounted.current) return;
-        try {
-          const account = await gigyaClient.register({
-            email,
-            password,
-            firstName,
-            lastName,
-            ...captchaFields(token),
-            // Signing up accepts the terms: the footer says so.
-            preferences: { terms: { [TERMS_OF_USE]: { isConsentGranted: true } } },
-          });
-          if (!mounted.current) return;
-          await handleLogin('site', account, true);
-        } catch (error) {
-          if (!mounted.current) return;
-          await handleLoginError('site', error, email);
-        }
-      } finally {
-        if (mounted.current) setRunning(false);
-      }
-    },
-    [executeRecaptchaEnterpriseAction, gigyaClient, handleLogin, handleLoginError, logger, mounted, running, setFormErrorMessage, setRunning],
+    ({ email, password, firstName, lastName }: SignUpValues) =>
+      siteLogin(email, (captcha) =>
+        gigyaClient.register({
+          email,
+          password,
+          firstName,
+          lastName,
+          ...captcha,
+          // Signing up accepts the terms: the footer says so.
+          preferences: { terms: { [TERMS_OF_USE]: { isConsentGranted: true } } },
+        }),
+      ),
+    [gigyaClient, siteLogin],
   );
 
   return (
