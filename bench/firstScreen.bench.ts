@@ -13,7 +13,7 @@ import { startServices } from '../services/start';
 
 /**
  * What the web app's first screen costs, signed out (the welcome screen) and signed in (the Journey tab): the gzip
- * size of the JavaScript loaded until that screen shows, and the time from navigation to it in headless Chromium
+ * size of the JavaScript requested before that screen is in the page, and the time from navigation to it in headless Chromium
  * (median of 5 cold loads, each in a fresh browser context). Its own ports (moved by BENCH_PORT_OFFSET), so it runs
  * beside `npm start` and the browser tests.
  */
@@ -62,6 +62,17 @@ async function measure(browser: Browser, path: Path) {
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await path.prepare?.(context);
+    // The moment the screen is in the page, noted by the page itself.
+    await context.addInitScript((selector) => {
+      const marked = window as unknown as { firstScreenAt?: number };
+      const observer = new MutationObserver(() => {
+        if (marked.firstScreenAt === undefined && document.querySelector(selector)) {
+          marked.firstScreenAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, path.selector);
     const page = await context.newPage();
     const scripts: Promise<Loaded>[] = [];
     const errors: string[] = [];
@@ -73,10 +84,17 @@ async function measure(browser: Browser, path: Path) {
     });
     await page.goto(webUrl);
     await page.waitForSelector(path.selector, { state: 'visible' });
-    // From the navigation's start, as the browser timed it.
-    times.push(await page.evaluate(() => performance.now()));
-    // Only what was fetched before the screen showed.
-    loaded = await Promise.all([...scripts]);
+    // From the navigation's start, as the browser timed it; and the scripts requested before then.
+    const { at, before } = await page.evaluate(() => {
+      const firstScreenAt = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? performance.now();
+      const requested = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < firstScreenAt)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name);
+      return { at: firstScreenAt, before: requested };
+    });
+    times.push(at);
+    loaded = (await Promise.all([...scripts])).filter((script) => before.includes(script.name));
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
     await context.close();
   }
@@ -85,7 +103,7 @@ async function measure(browser: Browser, path: Path) {
 
 function print(path: Path, chunks: string[], { times, loaded }: { times: number[]; loaded: Loaded[] }) {
   const total = loaded.reduce((sum, script) => sum + script.gzip, 0);
-  console.log(`${path.name}: ${loaded.length} of ${chunks.length} script files loaded`);
+  console.log(`${path.name}: ${loaded.length} of ${chunks.length} script files requested before it showed`);
   for (const script of loaded) console.log(`  ${script.name}: ${(script.gzip / 1024).toFixed(1)} KiB gzip`);
   console.log(`  total: ${(total / 1024).toFixed(1)} KiB gzip`);
   console.log(`  navigation to first screen: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);

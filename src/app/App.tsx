@@ -58,6 +58,10 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInn
   }, [hideSplashScreen, isNavigationReady, splashScreenHidden]);
 
   useEffect(() => {
+    if (splashScreenHidden) crashReportingPlatform.afterFirstScreen();
+  }, [splashScreenHidden]);
+
+  useEffect(() => {
     if (!splashScreenHidden) return;
     void (async () => {
       try {
