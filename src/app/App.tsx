@@ -57,9 +57,10 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInn
     if (isNavigationReady && !splashScreenHidden) hideSplashScreen();
   }, [hideSplashScreen, isNavigationReady, splashScreenHidden]);
 
+  // The splash leaves as soon as a fallback shows; the navigation is up only with the first screen.
   useEffect(() => {
-    if (splashScreenHidden) crashReportingPlatform.afterFirstScreen();
-  }, [splashScreenHidden]);
+    if (isNavigationReady) crashReportingPlatform.afterFirstScreen();
+  }, [isNavigationReady]);
 
   useEffect(() => {
     if (!splashScreenHidden) return;

@@ -167,6 +167,23 @@ describe('the web form before its SDK is in', () => {
     expect(sdk.calls.at(-1)).toEqual(['captureMessage', 'Later.', { level: 'error' }]);
   });
 
+  test('with no first screen, the SDK loads a while after the first call', async () => {
+    jest.useFakeTimers();
+    try {
+      const sdk = deferredSdk();
+      const reporting = createDeferredCrashReporting(sdk.load, 10_000);
+      reporting.captureException(new Error('Crashed at start.'), { level: 'error' });
+      jest.advanceTimersByTime(9_999);
+      expect(sdk.attempts()).toBe(0);
+      jest.advanceTimersByTime(1);
+      expect(sdk.attempts()).toBe(1);
+      sdk.arrive();
+      await waitFor(() => expect(sdk.calls).toEqual([['captureException', new Error('Crashed at start.'), { level: 'error' }]]));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('without a DSN nothing starts, and a failed load keeps the reports for the next load', async () => {
     const sdk = deferredSdk();
     const reporting = createDeferredCrashReporting(sdk.load);

@@ -21,6 +21,8 @@ function newEventId(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+const LATEST_LOAD_MS = 10_000;
+
 /** Runs `task` after the page's load event, in the browser's next idle time (or within a few seconds). */
 function whenPageIdle(task: () => void) {
   const idle = () => {
@@ -34,20 +36,28 @@ function whenPageIdle(task: () => void) {
 /**
  * Crash reporting on the web with its SDK loaded apart from the first screen's script. Until `load` has brought the
  * SDK in, every call waits in a queue and is made, in order, when it arrives: a report made at start is sent, not
- * lost. A failed load leaves the queue in place for the next `load`.
+ * lost. A failed load leaves the queue in place for the next `load`. The app calls `afterFirstScreen` once its
+ * navigation is up; should that never happen, the SDK loads a few seconds after the first call.
  */
-export function createDeferredCrashReporting(loadSdk: () => Promise<BrowserSdk>): DeferredCrashReporting {
+export function createDeferredCrashReporting(
+  loadSdk: () => Promise<BrowserSdk>,
+  /** The SDK loads this long after the first call at the latest, should no first screen ever show (a crash at start). */
+  latestLoadMs = LATEST_LOAD_MS,
+): DeferredCrashReporting {
   let sdk: BrowserSdk | undefined;
   let queue: SdkCall[] = [];
   let loading: Promise<void> | undefined;
+  let backstop: ReturnType<typeof setTimeout> | undefined;
 
   const call = (sdkCall: SdkCall) => {
-    if (sdk) sdkCall(sdk);
-    else queue.push(sdkCall);
+    if (sdk) return sdkCall(sdk);
+    queue.push(sdkCall);
+    backstop ??= setTimeout(() => load().catch(() => undefined), latestLoadMs);
   };
   const load = () => {
     loading ??= loadSdk().then(
       (loaded) => {
+        clearTimeout(backstop);
         sdk = loaded;
         const waiting = queue;
         queue = [];
