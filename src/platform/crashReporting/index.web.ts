@@ -23,12 +23,16 @@ function newEventId(): string {
 
 const LATEST_LOAD_MS = 10_000;
 
-/** Runs `task` after the page's load event, in the browser's next idle time (or within a few seconds). */
+/** A screen whose navigator is up may still wait for its own chunk: this long, then the next idle time. */
+const SETTLE_MS = 1000;
+
+/** Runs `task` after the page's load event and a short settle, in the browser's next idle time (or within a few seconds). */
 function whenPageIdle(task: () => void) {
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
-    else setTimeout(task, 0);
-  };
+  const idle = () =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
+      else task();
+    }, SETTLE_MS);
   if (typeof document === 'undefined' || document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
