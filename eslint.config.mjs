@@ -30,18 +30,20 @@ const layerZones = [
 const testLayerZones = layerZones.map((zone) => ({ ...zone, from: zone.from.filter((path) => path !== './src/app') }));
 const appZone = { target: './src/!(app)/**', from: './src/app', message: 'Only the entry point and tests import src/app.' };
 
-// A feature is reached only through its index.ts (the kit also through the index of each of its folders).
+// A feature is reached only through its index.ts, or its light core.ts where it has one: what the app composes at
+// start without the feature's screens (the kit is also reached through the index of each of its folders).
+const featureEntryPoints = ['./index.ts', './core.ts'];
 const featureZones = folders('src/features').map((feature) => ({
   target: `./src/!(features)/**`,
   from: `./src/features/${feature}`,
-  except: feature === 'ui' ? kitEntryPoints : ['./index.ts'],
-  message: `Import @/features/${feature} through its index.`,
+  except: feature === 'ui' ? kitEntryPoints : featureEntryPoints,
+  message: `Import @/features/${feature} through its index (or its core).`,
 }));
 const crossFeatureZones = folders('src/features').map((feature) => ({
   target: `./src/features/!(${feature})/**`,
   from: `./src/features/${feature}`,
-  except: feature === 'ui' ? kitEntryPoints : ['./index.ts'],
-  message: `Another feature reaches @/features/${feature} only through its index.`,
+  except: feature === 'ui' ? kitEntryPoints : featureEntryPoints,
+  message: `Another feature reaches @/features/${feature} only through its index (or its core).`,
 }));
 // The kit draws every screen, so it sits below the features: it may use only the media feature's data module,
 // which in turn never imports the kit.

@@ -64,12 +64,18 @@ function print(script: Script) {
   for (const [name, size] of top) console.log(`      ${kib(size).padStart(10)}  ${name}`);
 }
 
-/** The modules lazyScreens.ts imports with `import()`, named as the source maps name them: `/src/…` without extension. */
+/**
+ * The modules lazyScreens.ts imports with `import()` (relative or `@/` paths), named as the source maps name them:
+ * `/src/…` without extension. A feature's index among them stays out of the first scripts only while start-up code
+ * takes the feature's core instead.
+ */
 function lazyScreenModules(): string[] {
   const text = readFileSync(lazyScreensFile, 'utf8');
-  return [...text.matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)].map(
-    (match) => `/${relative(resolve('.'), resolve(lazyScreensFile, '..', match[1] ?? ''))}`,
-  );
+  return [...text.matchAll(/import\(\s*'((?:\.|@\/)[^']+)'\s*\)/g)].map((match) => {
+    const specifier = match[1] ?? '';
+    const path = specifier.startsWith('@/') ? resolve('src', specifier.slice(2)) : resolve(lazyScreensFile, '..', specifier);
+    return `/${relative(resolve('.'), path)}`;
+  });
 }
 
 async function main() {

@@ -2,28 +2,111 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { findChromium } from '../e2e/support/chromium';
 import { serveWeb } from '../scripts/staticServer';
 import { buildWeb, localOrigins } from '../scripts/webBuild';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import { startServices } from '../services/start';
 
 /**
- * What the web app's first screen costs: the gzip size of the JavaScript loaded until the signed-out welcome
- * screen shows, and the time from navigation to that screen in headless Chromium (median of 5 cold loads, each in
- * a fresh browser context). Its own ports (moved by BENCH_PORT_OFFSET), so it runs beside `npm start` and the browser tests.
+ * What the web app's first screen costs, signed out (the welcome screen) and signed in (the Journey tab): the gzip
+ * size of the JavaScript requested before that screen is in the page, and the time from navigation to it in headless Chromium
+ * (median of 5 cold loads, each in a fresh browser context). Its own ports (moved by BENCH_PORT_OFFSET), so it runs
+ * beside `npm start` and the browser tests.
  */
 const RUNS = 5;
 const OFFSET = Number(process.env.BENCH_PORT_OFFSET ?? 700);
 const ports = Object.fromEntries(Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET])) as typeof localServices.ports;
 const outputDir = resolve('dist/bench-first-screen');
-const FIRST_SCREEN = '[data-testid="home-screen"]';
+const webUrl = `http://${localServices.host}:${ports.web}/`;
+const backendUrl = `http://${localServices.host}:${ports.backend}`;
+
+type Loaded = { name: string; gzip: number };
+type Path = { name: string; selector: string; prepare?: (context: BrowserContext) => Promise<unknown> };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** A named owner's persisted store with a backend token, as sign-in leaves it; put in before the app's first line runs. */
+async function signedInState(browser: Browser): Promise<{ key: string; value: string }> {
+  const token = await grantToken(backendUrl, `uid-bench-${Date.now()}`);
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  const { id } = (me.body as { data: { id: number } }).data;
+  const named = await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
+  const seeded = await page.evaluate((given) => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
+    backend.token = Object.assign({}, given, { failedToRefresh: false });
+    document.kovaraTessary = JSON.stringify(backend);
+    return { key, value: JSON.stringify(document) };
+  }, token);
+  await context.close();
+  return seeded;
+}
+
+async function measure(browser: Browser, path: Path) {
+  const times: number[] = [];
+  let loaded: Loaded[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await path.prepare?.(context);
+    // The moment the screen is in the page, noted by the page itself.
+    await context.addInitScript((selector) => {
+      const marked = window as unknown as { firstScreenAt?: number };
+      const observer = new MutationObserver(() => {
+        if (marked.firstScreenAt === undefined && document.querySelector(selector)) {
+          marked.firstScreenAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, path.selector);
+    const page = await context.newPage();
+    const scripts: Promise<Loaded>[] = [];
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('response', (response) => {
+      if (!response.url().endsWith('.js')) return;
+      const name = new URL(response.url()).pathname.split('/').pop() ?? response.url();
+      scripts.push(response.body().then((body) => ({ name, gzip: gzipSync(body).length })));
+    });
+    await page.goto(webUrl);
+    await page.waitForSelector(path.selector, { state: 'visible' });
+    // From the navigation's start, as the browser timed it; and the scripts requested before then.
+    const { at, before } = await page.evaluate(() => {
+      const firstScreenAt = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? performance.now();
+      const requested = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < firstScreenAt)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name);
+      return { at: firstScreenAt, before: requested };
+    });
+    times.push(at);
+    loaded = (await Promise.all([...scripts])).filter((script) => before.includes(script.name));
+    if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
+    await context.close();
+  }
+  return { times, loaded };
+}
+
+function print(path: Path, chunks: string[], { times, loaded }: { times: number[]; loaded: Loaded[] }) {
+  const total = loaded.reduce((sum, script) => sum + script.gzip, 0);
+  console.log(`${path.name}: ${loaded.length} of ${chunks.length} script files requested before it showed`);
+  for (const script of loaded) console.log(`  ${script.name}: ${(script.gzip / 1024).toFixed(1)} KiB gzip`);
+  console.log(`  total: ${(total / 1024).toFixed(1)} KiB gzip`);
+  console.log(`  navigation to first screen: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
 }
 
 async function main() {
@@ -32,39 +115,24 @@ async function main() {
   const services = await startServices({ ports });
   const web = await serveWeb(outputDir, ports.web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  const times: number[] = [];
-  let loaded: { name: string; gzip: number }[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const scripts: Promise<{ name: string; gzip: number }>[] = [];
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('response', (response) => {
-        if (!response.url().endsWith('.js')) return;
-        const name = new URL(response.url()).pathname.split('/').pop() ?? response.url();
-        scripts.push(response.body().then((body) => ({ name, gzip: gzipSync(body).length })));
-      });
-      await page.goto(`http://${localServices.host}:${ports.web}/`);
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible' });
-      // From the navigation's start, as the browser timed it.
-      times.push(await page.evaluate(() => performance.now()));
-      loaded = await Promise.all(scripts);
-      if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-      await context.close();
-    }
+    const signedOut: Path = { name: 'signed out (welcome screen)', selector: '[data-testid="home-screen"]' };
+    print(signedOut, chunks, await measure(browser, signedOut));
+    const stored = await signedInState(browser);
+    const signedIn: Path = {
+      name: 'signed in (Journey tab)',
+      selector: '[data-testid="placeholder-JourneyHome"]',
+      prepare: (context) =>
+        context.addInitScript((given) => {
+          if (localStorage.getItem(given.key) === null) localStorage.setItem(given.key, given.value);
+        }, stored),
+    };
+    print(signedIn, chunks, await measure(browser, signedIn));
   } finally {
     await browser.close();
     await web.close();
     await services.close();
   }
-  const total = loaded.reduce((sum, script) => sum + script.gzip, 0);
-  console.log(`first screen: ${loaded.length} of ${chunks.length} script files loaded`);
-  for (const script of loaded) console.log(`  ${script.name}: ${(script.gzip / 1024).toFixed(1)} KiB gzip`);
-  console.log(`  total: ${(total / 1024).toFixed(1)} KiB gzip`);
-  console.log(`  not loaded: ${chunks.filter((name) => !loaded.some((script) => script.name === name)).join(', ')}`);
-  console.log(`navigation to first screen: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
 }
 
 main().catch((error: unknown) => {

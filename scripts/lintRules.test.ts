@@ -9,13 +9,22 @@ import { promisify } from 'node:util';
 const root = join(__dirname, '..');
 const fixtureName = `lintFixture${process.pid}`;
 
-const fixtures: Record<string, { source: string; rule: string }> = {
+// A fixture without a rule is allowed and must report nothing.
+const fixtures: Record<string, { source: string; rule: string | null }> = {
   [`src/lib/${fixtureName}/importsApp.ts`]: {
     source: "import { App } from '@/app/App';\n\nexport const app = App;\n",
     rule: 'import-x/no-restricted-paths',
   },
   [`src/features/${fixtureName}/index.ts`]: {
     source: "import { authSlice } from '@/features/auth/authSlice';\n\nexport const slice = authSlice;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/features/${fixtureName}/usesCore.ts`]: {
+    source: "import { trackActivitySlice } from '@/features/trackActivity/core';\n\nexport const slice = trackActivitySlice;\n",
+    rule: null,
+  },
+  [`src/features/${fixtureName}/usesInternals.ts`]: {
+    source: "import { trackActivitySlice } from '@/features/trackActivity/trackActivitySlice';\n\nexport const slice = trackActivitySlice;\n",
     rule: 'import-x/no-restricted-paths',
   },
   [`src/features/ui/${fixtureName}/usesFeature.ts`]: {
@@ -59,5 +68,6 @@ test('the linter reports each broken rule in its fixture and nothing else in the
       .filter((result) => result.messages.length > 0)
       .map((result) => [relative(root, result.filePath), [...new Set(result.messages.map((message) => message.ruleId))]]),
   );
-  expect(reported).toEqual(Object.fromEntries(Object.entries(fixtures).map(([path, { rule }]) => [path, [rule]])));
+  const expected = Object.entries(fixtures).filter(([, { rule }]) => rule !== null);
+  expect(reported).toEqual(Object.fromEntries(expected.map(([path, { rule }]) => [path, [rule]])));
 }, 120_000);

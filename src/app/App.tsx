@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, type RefObject, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IntlProvider } from 'react-intl';
@@ -19,12 +19,9 @@ import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AnalyticsProvider, AppAnalyticsDebugView, FeedbackContextProvider } from '@/app/standIns/features';
 import { requestCaches } from '@/app/store/rootReducer';
 import { isDialogGalleryRequested, isKitGalleryRequested, isMediaGalleryRequested } from '@/app/testEntry';
-import { DialogGallery } from '@/app/testEntry/DialogGallery';
-import { MediaGallery } from '@/app/testEntry/MediaGallery';
 import { userStateModel } from '@/app/userState';
 import { Navigation, type NavigationRef } from '@/features/navigation';
 import { useAppTimeZone } from '@/features/timeZone';
-import { KitGallery } from '@/features/ui/gallery';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
 import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
 import { EventBusProvider } from '@/lib/eventBus';
@@ -35,6 +32,11 @@ import { SuspenseAdvanced } from '@/lib/suspense';
 import { CUSTOM_LOCALE } from '@/lib/utils/CUSTOM_LOCALE';
 import { AppPlatformContext, useAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
+
+// The galleries are test entries: chunks of their own, never part of the app's first screen.
+const KitGallery = lazy(async () => ({ default: (await import('@/features/ui/gallery')).KitGallery }));
+const MediaGallery = lazy(async () => ({ default: (await import('@/app/testEntry/MediaGallery')).MediaGallery }));
+const DialogGallery = lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery }));
 
 export type AppProps = {
   /** Tests hand in their own services; the app makes them once per process. */
@@ -54,6 +56,11 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInn
   useEffect(() => {
     if (isNavigationReady && !splashScreenHidden) hideSplashScreen();
   }, [hideSplashScreen, isNavigationReady, splashScreenHidden]);
+
+  // The splash leaves as soon as a fallback shows; the navigation is up only with the first screen.
+  useEffect(() => {
+    if (isNavigationReady) crashReportingPlatform.afterFirstScreen();
+  }, [isNavigationReady]);
 
   useEffect(() => {
     if (!splashScreenHidden) return;
@@ -181,13 +188,9 @@ function AppContent({ services }: { services: AppServices }) {
             <UpdateUserStateProvider model={userStateModel}>
               <EventBusProvider eventBus={services.eventBus}>
                 {isGalleryRequested ? (
-                  isKitGalleryRequested() ? (
-                    <KitGallery />
-                  ) : isMediaGalleryRequested() ? (
-                    <MediaGallery />
-                  ) : (
-                    <DialogGallery />
-                  )
+                  <Suspense fallback={null}>
+                    {isKitGalleryRequested() ? <KitGallery /> : isMediaGalleryRequested() ? <MediaGallery /> : <DialogGallery />}
+                  </Suspense>
                 ) : (
                   <InnerCrashBoundary hideSplashScreen={hideSplashScreen}>
                     <MaintenanceGate onReady={onMaintenanceReady}>

@@ -4,7 +4,7 @@ import { intlPolyfill } from '@/lib/intl';
 import { createAppLogger, type Logger } from '@/lib/logger';
 import { createKeyValueStore, createPersistStorage, createStore, startStorePersistence } from '@/app/store';
 import { configureConnectivityMonitor } from '@/app/networkStatus';
-import { LIVE_TRIP_RECORDER_TASK } from '@/features/trackActivity';
+import { LIVE_TRIP_RECORDER_TASK } from '@/features/trackActivity/core';
 import { type AppPlatform, createAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
 import { updatesPlatform } from '@/platform/updates';

@@ -17,7 +17,7 @@ import {
 import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '@/api/content/brand';
 import { useUserState } from '@/api/userState';
 import { useLogger } from '@/lib/logger';
-import { PetProfilePreloader } from '@/features/petProfile';
+import { PetProfilePreloader } from '@/features/petProfile/core';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 

@@ -9,9 +9,9 @@ import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProx
 import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey';
 import { fileCacheSlice } from '@/features/media';
-import { petProfileSlice } from '@/features/petProfile';
+import { petProfileSlice } from '@/features/petProfile/core';
 import { timeZoneSlice } from '@/features/timeZone';
-import { trackActivitySessionSlice, trackActivitySlice } from '@/features/trackActivity';
+import { trackActivitySessionSlice, trackActivitySlice } from '@/features/trackActivity/core';
 import { type ServiceSettings } from '@/lib/environment';
 
 import { networkStatusSlice } from './slices/networkStatusSlice';

@@ -1,30 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 
-import { baseCrashReportOptions, tracesRequest } from './crashReportOptions';
-import { type CrashReportingPlatform, type CrashReportSettings } from './types';
-
-type Integration = Extract<NonNullable<Sentry.ReactNativeOptions['integrations']>, readonly unknown[]>[number];
-
-/** The options crash reporting is initialised with; built apart from `Sentry.init` so they can be checked on their own. */
-export function buildCrashReportOptions(
-  settings: CrashReportSettings,
-  /** Integrations made by start-up, such as the navigation integration. */
-  integrations: Integration[] = [],
-): Sentry.ReactNativeOptions {
-  return {
-    ...baseCrashReportOptions(settings),
-    integrations: [
-      ...integrations,
-      Sentry.reactNativeTracingIntegration({ shouldCreateSpanForRequest: tracesRequest(settings.reachabilityUrl) }),
-    ],
-  };
-}
+import { buildCrashReportOptions } from './deviceOptions';
+import { type CrashReportingPlatform } from './types';
 
 export const crashReportingPlatform = {
   start: (settings) => {
     if (settings.dsn) Sentry.init(buildCrashReportOptions(settings));
   },
   setTag: (key, value) => Sentry.setTag(key, value),
+  // The device SDK is part of the bundle.
+  afterFirstScreen: () => undefined,
   setUser: (user) => Sentry.setUser(user),
   captureException: (error, context) => {
     Sentry.captureException(error, context);
@@ -35,5 +20,6 @@ export const crashReportingPlatform = {
   ErrorBoundary: Sentry.ErrorBoundary,
 } satisfies CrashReportingPlatform;
 
+export { buildCrashReportOptions } from './deviceOptions';
 export { dropQuietEvents } from './crashReportOptions';
 export { type CrashBoundaryFallbackProps, type CrashBoundaryProps, type CrashReportingPlatform, type CrashReportSettings } from './types';

@@ -5,7 +5,7 @@ import { useLogger } from '@/lib/logger/useLogger';
 import { wait } from '@/lib/utils/wait';
 
 import { TRACKER_ACTIVITY_TYPE, useLazyContent, useLazyPets } from '@/api';
-import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity';
+import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity/core';
 
 import { type NavigationTarget, useOptionalRootNavigation } from './navigationTarget';
 import { isTabRouteName, ROOT_ROUTE } from './rootRoutes';

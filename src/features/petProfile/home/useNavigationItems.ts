@@ -9,7 +9,7 @@ import {
   useNutritionTracker,
   useRecordTracker,
   useVaccinationTracker,
-} from '@/features/trackActivity';
+} from '@/features/trackActivity/core';
 import { useRootNavigation } from '@/lib/navigation';
 
 export type NavigationItem = { tracker: Tracker; label: string; action: (petId: number) => void };

@@ -12,7 +12,7 @@ import {
   useRecordUserTags,
   useVaccinationTrackerActivities,
   useVetViewTrackerActivities,
-} from '@/features/trackActivity';
+} from '@/features/trackActivity/core';
 
 function VetViewPreloader({ pets }: { pets: readonly PetSummary[] }) {
   useVetViewTrackerActivities({ pets });

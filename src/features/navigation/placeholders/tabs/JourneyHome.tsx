@@ -1,5 +1,5 @@
 import { useAppConfiguration, useTrackerGroups, useTrackers } from '@/api';
-import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity';
+import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity/core';
 import { Box, Button } from '@/features/ui';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
