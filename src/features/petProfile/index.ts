@@ -1,18 +1,5 @@
-export type {} from './events';
-export {
-  RecordExtraDataSchema,
-  RecordUserStateRecordSchema,
-  RecordUserStateSchema,
-  type RecordUserStateRecord,
-} from './userState';
-export {
-  petProfileSlice,
-  selectUpsertPet,
-  selectUpsertPetData,
-  type NewPetprofileImage,
-  type UpsertPetData,
-  type UpsertPetProcess,
-} from './petProfileSlice';
+// The light entry's exports, and the screens and navigators on top.
+export * from './core';
 export { upsertPetThunk, type UpsertPetStep } from './upsertPetThunk';
 export { useUpsertPetData, useUpsertPetId } from './useUpsertPet';
 export { CoatPalettePicker, type CoatPalettePickerProps } from './avatars/CoatPalettePicker';
@@ -24,7 +11,6 @@ export { PetListNavigator } from './petList/PetListNavigator';
 export { PetListScreen } from './petList/PetListScreen';
 export { type PetListParamList } from './petList/routes';
 export { useAddPet } from './petList/useAddPet';
-export { PetPreloader, PetProfilePreloader } from './preloader/PetProfilePreloader';
 export { useAnalyticsStartPetProfileActivityEntry } from './useAnalyticsStartPetProfileActivityEntry';
 export { BreedPicker, type BreedPickerProps } from './wizard/BreedPicker';
 export { getPetAge, type PetAge } from './wizard/getPetAge';
