@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { findChromium } from '../e2e/support/chromium';
+import { signedInDocument } from '../e2e/support/signedInDocument';
 import { serveWeb } from '../scripts/staticServer';
 import { buildWeb, localOrigins } from '../scripts/webBuild';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
@@ -43,15 +44,7 @@ async function signedInState(browser: Browser): Promise<{ key: string; value: st
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(webUrl);
-  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
-  const seeded = await page.evaluate((given) => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
-    backend.token = Object.assign({}, given, { failedToRefresh: false });
-    document.kovaraTessary = JSON.stringify(backend);
-    return { key, value: JSON.stringify(document) };
-  }, token);
+  const seeded = await signedInDocument(page, token);
   await context.close();
   return seeded;
 }

@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { findChromium } from '../e2e/support/chromium';
+import { signedInDocument } from '../e2e/support/signedInDocument';
 import { serveWeb } from '../scripts/staticServer';
 import { buildWeb, localOrigins } from '../scripts/webBuild';
 import { startServices } from '../services/start';
@@ -45,15 +46,7 @@ async function main() {
     const first = await browser.newContext();
     const firstPage = await first.newPage();
     await firstPage.goto(`${webUrl}/media-gallery`);
-    await firstPage.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
-    const seeded = await firstPage.evaluate((given) => {
-      const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-      const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
-      backend.token = Object.assign({}, given, { failedToRefresh: false });
-      document.kovaraTessary = JSON.stringify(backend);
-      return { key, value: JSON.stringify(document) };
-    }, await benchOwnerToken());
+    const seeded = await signedInDocument(firstPage, await benchOwnerToken());
     await first.close();
 
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,0 +1,21 @@
+import { type Page } from 'playwright-core';
+
+/** The app's stored document, as a page has it once the app has started, with a backend token put in. */
+export type SignedInDocument = { key: string; value: string };
+
+/**
+ * Waits for the app on `page` to store its document and hands it back with `token` as its backend token,
+ * as sign-in leaves it. Putting it in before a later visit's first line runs opens that visit signed in.
+ */
+export async function signedInDocument(page: Page, token: unknown): Promise<SignedInDocument> {
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('persist:rootState')));
+  // Page functions avoid destructuring: the test transform would turn it into helpers the page lacks.
+  return page.evaluate((given) => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
+    backend.token = Object.assign({}, given, { failedToRefresh: false });
+    document.kovaraTessary = JSON.stringify(backend);
+    return { key, value: JSON.stringify(document) };
+  }, token);
+}
