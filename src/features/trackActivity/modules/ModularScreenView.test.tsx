@@ -1,22 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useTracker } from '@/api';
-import { type TrackerActivityScreen } from '@/api/content';
 import { dialogs } from '@/platform/dialogs';
 
 import { type CaptureHarness, startCaptureHarness } from '../testing/captureHarness';
-import { type DefaultTracker, type TrackerActivity } from '../types';
-
-import { ModularScreenView } from './ModularScreenView';
+import { showModularScreen } from '../testing/showModularScreen';
+import { type TrackerActivity } from '../types';
 
 let harness: CaptureHarness;
-let shown: { current: TrackerActivity } = { current: {} as TrackerActivity };
-
-const Stack = createNativeStackNavigator();
 
 beforeEach(async () => {
   harness = await startCaptureHarness();
@@ -27,47 +17,10 @@ afterEach(async () => {
   await harness.close();
 });
 
-const navigate = jest.fn();
-
-function Host({ screenSlug, initial }: { screenSlug: string; initial: Partial<TrackerActivity> }) {
-  const tracker = useTracker('check-in').tracker as DefaultTracker;
-  const screenConfig = tracker.activity.create.screens.find((candidate) => candidate.slug === screenSlug) as TrackerActivityScreen;
-  const [data, setData] = useState<TrackerActivity>(() => ({
-    $tracker: 'check-in',
-    $pets: [],
-    $date: '2025-03-10T10:00:00.000Z',
-    $media: [],
-    $archived: false,
-    $reminders: {},
-    ...initial,
-  }));
-  shown = useRef(data);
-  shown.current = data;
-  return (
-    <ModularScreenView
-      tracker={tracker}
-      screen={screenConfig}
-      pets={[]}
-      activityData={data}
-      setActivityData={(partial) => setData((current) => ({ ...current, ...partial }))}
-      next={{ text: 'Next', handler: () => undefined }}
-      navigation={{ navigate }}
-    />
-  );
-}
+let shown: () => TrackerActivity = () => ({}) as TrackerActivity;
 
 function show(screenSlug: string, initial: Partial<TrackerActivity> = {}) {
-  return render(
-    <IntlProvider locale="en" defaultLocale="en">
-      <harness.Wrapper>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Modular">{() => <Host screenSlug={screenSlug} initial={initial} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </harness.Wrapper>
-    </IntlProvider>,
-  );
+  shown = showModularScreen(harness, { trackerSlug: 'check-in', screenSlug, date: '2025-03-10T10:00:00.000Z', initial }).latest;
 }
 
 const storedTrackerTags = () =>
@@ -79,7 +32,7 @@ describe('ModularScreenView over the seeded check-in', () => {
     const next = await screen.findByRole('button', { name: 'Next' });
     expect(next.props['aria-disabled'] ?? next.props.accessibilityState?.disabled).toBeTruthy();
     fireEvent.press(screen.getByText('Park'));
-    await waitFor(() => expect(shown.current.place).toBe('park'));
+    await waitFor(() => expect(shown().place).toBe('park'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' }).props['aria-disabled'] ?? false).toBeFalsy());
   });
 
@@ -87,9 +40,9 @@ describe('ModularScreenView over the seeded check-in', () => {
     show('details', { moments: ['friends', 'training'] });
     await screen.findByText('Park');
     expect(harness.logged('warning')).toContain('Expected grouping field data to be set in order to filter cloud tags');
-    expect(shown.current.moments).toEqual(['friends', 'training']);
+    expect(shown().moments).toEqual(['friends', 'training']);
     fireEvent.press(screen.getByText('Park'));
-    await waitFor(() => expect(shown.current.moments).toEqual(['friends']));
+    await waitFor(() => expect(shown().moments).toEqual(['friends']));
   });
 
   it('adding the same name twice chooses and stores one tag; adding it after removing it makes it custom again', async () => {
@@ -100,24 +53,24 @@ describe('ModularScreenView over the seeded check-in', () => {
     await waitFor(() => expect(storedTrackerTags()).toEqual([{ type: 'custom', slug: 'zoomies', name: 'Zoomies' }]));
     await act(async () => fireEvent.press(screen.getByText('+ ADD NEW')));
     await waitFor(() => expect(prompt).toHaveBeenCalledTimes(2));
-    expect(shown.current.moments).toEqual(['zoomies']);
+    expect(shown().moments).toEqual(['zoomies']);
     expect(storedTrackerTags()).toEqual([{ type: 'custom', slug: 'zoomies', name: 'Zoomies' }]);
 
     jest.spyOn(dialogs, 'alert').mockResolvedValue(1);
     fireEvent.press(screen.getByRole('button', { name: 'Edit tags' }));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Remove Zoomies' })));
     await waitFor(() => expect(storedTrackerTags()).toEqual([{ type: 'removed', slug: 'zoomies', name: 'Zoomies' }]));
-    expect(shown.current.moments).toEqual([]);
+    expect(shown().moments).toEqual([]);
     await waitFor(() => expect(screen.queryByText('Zoomies')).toBeNull());
 
     await act(async () => fireEvent.press(screen.getByText('+ ADD NEW')));
     await waitFor(() => expect(storedTrackerTags()).toEqual([{ type: 'custom', slug: 'zoomies', name: 'Zoomies' }]));
-    expect(shown.current.moments).toEqual(['zoomies']);
+    expect(shown().moments).toEqual(['zoomies']);
   });
 
   it('two tag sliders: one warning, and a new entry gets both middle ratings and empty tag lists at once', async () => {
     show('mood');
-    await waitFor(() => expect(shown.current).toMatchObject({ energy: 'okay', highlights: [], appetite: 'normal', 'appetite-notes': [] }));
+    await waitFor(() => expect(shown()).toMatchObject({ energy: 'okay', highlights: [], appetite: 'normal', 'appetite-notes': [] }));
     expect(harness.logged('warning')).toEqual(['There is more than one tag slider defined. Using the first tag slider for background gradient definition.']);
   });
 });
