@@ -1,4 +1,5 @@
-import { type Breed, type BreedTrait } from '@/api/content';
+import { breedRecord } from '@/api/backend/testing/contentRecords';
+import { type BreedTrait } from '@/api/content';
 
 import { buildBreedInfo, sortByOrder, traitOrder } from './breedInfo';
 
@@ -9,20 +10,10 @@ const trait = (id: number, type: BreedTrait['type'] = 'Positive Trait'): BreedTr
   text: `Trait ${id}`,
 });
 
-const quietBreed: Breed = {
-  tessary_id: 1,
+const quietBreed = breedRecord({
   name: 'Quiet',
-  species: 1,
   lifestages: { puppy_or_kitten: 0, junior: 6, adult: 18, mature: 72, senior: 108, golden_years: 144 },
-  humanAge: {},
-  breed_character: null,
-  breed_history: null,
-  breed_grooming: null,
-  breed_dental: null,
-  breed_ear_care: null,
-  routine_care: [],
-  breed_traits: [],
-};
+});
 
 describe('the breed information', () => {
   it.each([
