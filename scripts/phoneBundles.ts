@@ -1,6 +1,7 @@
-import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { runExpoExport } from './webBuild';
 
 /**
  * `npm run test:bundles`: exports the Android and iOS bundles as a phone build makes them, so a device-only module
@@ -11,17 +12,7 @@ export const PHONE_PLATFORMS = ['android', 'ios'] as const;
 export function exportPhoneBundles(outputDir: string): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   const platformArgs = PHONE_PLATFORMS.flatMap((platform) => ['--platform', platform]);
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', ...platformArgs, '--output-dir', outputDir, '--clear'], {
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`Phone export failed (${code}):\n${output}`))));
-  });
+  return runExpoExport([...platformArgs, '--output-dir', outputDir, '--clear'], env, 'Phone');
 }
 
 /** The bundle files of one platform's export with their sizes in bytes. */

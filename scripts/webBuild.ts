@@ -52,17 +52,7 @@ export function buildWeb(
     EXPO_PUBLIC_REACHABILITY_URL: `${origins.reachability}/generate_204`,
     ...extraEnv,
   };
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], {
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`Web export failed (${code}):\n${output}`))));
-  });
+  return runExpoExport(['--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], env, 'Web');
 }
 
 // `npm run build:web [outputDir]`: the export `npm start` serves, pointed at the local services.
@@ -75,4 +65,16 @@ if (require.main === module) {
       process.exit(1);
     },
   );
+}
+
+/** Runs `expo export` with `args`; its output is kept for the error when it fails. */
+export function runExpoExport(args: readonly string[], env: NodeJS.ProcessEnv, label: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', ...args], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${label} export failed (${code}):\n${output}`))));
+  });
 }
