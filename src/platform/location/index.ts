@@ -3,23 +3,12 @@ import * as TaskManager from 'expo-task-manager';
 import { Linking } from 'react-native';
 
 import { createTaskListeners } from './taskListeners';
-import type { LocationPermission, LocationPlatform, LocationPosition } from './types';
+import { toPosition } from './toPosition';
+import type { LocationPermission, LocationPlatform } from './types';
 
 const toPermission = ({ granted, canAskAgain }: Location.LocationPermissionResponse): LocationPermission => ({
   isGranted: granted,
   canAskAgain,
-});
-
-const toPosition = ({ coords, timestamp }: Location.LocationObject): LocationPosition => ({
-  coords: {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    altitude: coords.altitude,
-    accuracy: coords.accuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-  },
-  timestamp,
 });
 
 function locationsOf(data: unknown): Location.LocationObject[] {

@@ -1,22 +1,11 @@
 import { createCallRecorder, type CallRecorder } from '../appPlatform/recorder';
 
 import { createTaskListeners } from './taskListeners';
-import type { LocationPermission, LocationPlatform, LocationPosition } from './types';
+import { toPosition } from './toPosition';
+import type { LocationPermission, LocationPlatform } from './types';
 
 // The code of GeolocationPositionError for a refused permission.
 const PERMISSION_DENIED = 1;
-
-const toPosition = ({ coords, timestamp }: GeolocationPosition): LocationPosition => ({
-  coords: {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    altitude: coords.altitude,
-    accuracy: coords.accuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-  },
-  timestamp,
-});
 
 // A plain record: the browser's error object loses its fields when copied or logged.
 const toError = (error: GeolocationPositionError) => ({ code: error.code, message: error.message });
