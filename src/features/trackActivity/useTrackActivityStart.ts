@@ -3,12 +3,13 @@ import { useCallback, useRef } from 'react';
 
 import { isTrackerActivityType, TRACKER_ACTIVITY_TYPE, useLazyPets } from '@/api';
 import { type Tracker } from '@/api/content';
-import { DEFAULT_MAX_VIDEO_DURATION, type PickedItem, useMediaPickerSheet } from '@/features/ui/media';
+import { useMediaPickerSheet } from '@/features/ui/media';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
 import { dialogs } from '@/platform/dialogs';
 
 import { type TrackActivityStartOptions, focusedFlowKey, useOptionalRootNavigation } from './actingNavigator';
+import { invalidPickMessage } from './modules/views/pickedMedia';
 import { useLazyActiveConditions } from './records';
 import { getTrackerActivityStartScreen, routeNameOf } from './getTrackerActivityStartScreen';
 import { trackActivitySessionActions } from './trackActivitySessionSlice';
@@ -16,28 +17,6 @@ import { type DefaultTracker, type MediaFile } from './types';
 import { useTrackActivityInitializer } from './useTrackActivityInitializer';
 import { useTrackActivityDispatch, useTrackActivityStore } from './useTrackActivityStore';
 
-/** The message of the first invalid pick that explains itself, if any. */
-function invalidPickMessage(assets: readonly PickedItem[], logger: ReturnType<typeof useLogger>): string | undefined {
-  for (const asset of assets) {
-    if (asset.type !== 'invalid') continue;
-    switch (asset.reason) {
-      case 'duration': {
-        const seconds = Math.ceil((asset.duration ?? 0) / 1000);
-        return `Videos must be shorter than ${DEFAULT_MAX_VIDEO_DURATION / 1000} seconds. (duration: ${seconds} seconds)`;
-      }
-      case 'mimeType':
-      case 'fileSize':
-      case 'fileName':
-        logger.error(new Error('Unexpected media selection error. Look into further.'), { extra: { asset } });
-        break;
-      default:
-        throw new UnhandledSwitchCaseError(asset satisfies never);
-    }
-  }
-  return undefined;
-}
-
-/** Starts a new entry of a tracker and opens its flow in a new capture route. */
 export function useTrackActivityStart({ navigationRef }: TrackActivityStartOptions = {}) {
   // Read when a start runs, so that callers outside the screens (links) do not wait for the pets to be drawn.
   const { fetch: fetchPets } = useLazyPets();
