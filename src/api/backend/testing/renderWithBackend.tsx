@@ -13,7 +13,7 @@ import { useSuspenseAdvancedHandler } from '@/lib/suspense/useSuspenseAdvancedHa
 import { type BackendTestStore } from './createBackendTestStore';
 
 /** The loading boundary's fallback: the first failure's message, else "loading". */
-function Fallback() {
+export function SuspenseFailureFallback() {
   const { status, results } = useSuspenseAdvancedHandler();
   const rejected = results.find((result) => result.type === SuspenseAdvancedStatus.REJECTED);
   if (status !== SuspenseAdvancedStatus.REJECTED || !rejected) return <Text>loading</Text>;
@@ -28,7 +28,7 @@ export function renderWithBackend<Result, Props>(store: BackendTestStore, hook: 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <LoggerProvider logger={logger}>
-        <SuspenseAdvanced fallback={<Fallback />}>{children}</SuspenseAdvanced>
+        <SuspenseAdvanced fallback={<SuspenseFailureFallback />}>{children}</SuspenseAdvanced>
       </LoggerProvider>
     </Provider>
   );

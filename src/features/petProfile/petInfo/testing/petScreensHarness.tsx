@@ -2,10 +2,11 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode } from 'react';
-import { Button, Text } from 'react-native';
+import { Button } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
+import { SuspenseFailureFallback } from '@/api/backend/testing/renderWithBackend';
 import { startSignedInBackend, type SignedInBackend } from '@/api/backend/testing/signedInBackend';
 import { startContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { NotesScreenLayout, notesScreenOptions } from '@/features/ui/notes';
@@ -13,8 +14,6 @@ import { ThemeProvider, useSystemTheme } from '@/features/ui/theme';
 import { createEventBus, EventBusProvider, type EventBus } from '@/lib/eventBus';
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
-import { SuspenseAdvancedStatus } from '@/lib/suspense/types';
-import { useSuspenseAdvancedHandler } from '@/lib/suspense/useSuspenseAdvancedHandler';
 
 export type PetScreenServices = SignedInBackend & { closeAll: () => Promise<void> };
 
@@ -31,14 +30,6 @@ export async function startPetScreenServices(): Promise<PetScreenServices> {
   };
 }
 
-function Fallback() {
-  const { status, results } = useSuspenseAdvancedHandler();
-  const rejected = results.find((result) => result.type === SuspenseAdvancedStatus.REJECTED);
-  if (status !== SuspenseAdvancedStatus.REJECTED || !rejected) return <Text>loading</Text>;
-  const failure = rejected.value;
-  return <Text testID="failure">{failure instanceof Error ? failure.message : String(failure)}</Text>;
-}
-
 const Stack = createNativeStackNavigator();
 
 function SystemTheme({ children }: { children: ReactNode }) {
@@ -53,7 +44,7 @@ function SystemTheme({ children }: { children: ReactNode }) {
 function withBoundary(Screen: ComponentType) {
   return function Bounded() {
     return (
-      <SuspenseAdvanced fallback={<Fallback />}>
+      <SuspenseAdvanced fallback={<SuspenseFailureFallback />}>
         <Screen />
       </SuspenseAdvanced>
     );
