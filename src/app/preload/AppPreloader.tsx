@@ -18,7 +18,6 @@ import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '
 import { useUserState } from '@/api/userState';
 import { useLogger } from '@/lib/logger';
 import { PetProfilePreloader } from '@/features/petProfile/core';
-import { useAppointmentTypes } from '@/features/trackActivity/core';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
@@ -28,6 +27,7 @@ import {
   preloadAchievementBadge,
   preloadAchievementGroupBadge,
   RewardsPreloader,
+  useAppointmentTypes,
 } from '../standIns/features';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
@@ -44,19 +44,14 @@ function TrackerPreloader() {
   const { appConfiguration } = useAppConfiguration(undefined, { pollingInterval: POLLING_INTERVALS.appConfiguration });
   const { trackers } = useTrackers(undefined, { pollingInterval: POLLING_INTERVALS.trackers });
   const { trackerGroups } = useTrackerGroups(undefined, { pollingInterval: POLLING_INTERVALS.trackerGroups });
+  const appointmentTypes = useAppointmentTypes();
 
   useEffect(() => {
     const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
     prefetchQuietly(imageCache, collected.map((tracker) => tracker.icon.url).filter((url): url is string => Boolean(url)));
     prefetchQuietly(imageCache, collectOptionImageUrls(collected, logger));
   }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
-  return null;
-}
 
-// Apart from the trackers' prefetch: a site without an appointment tracker fails only this one.
-function AppointmentTypePreloader() {
-  const { imageCache } = useAppPlatform();
-  const appointmentTypes = useAppointmentTypes();
   useEffect(() => {
     prefetchQuietly(imageCache, appointmentTypes.flatMap((type) => (type.image ? [type.image.url] : [])));
   }, [appointmentTypes, imageCache]);
@@ -87,9 +82,6 @@ function PublicPreloader() {
     <>
       <SuspenseAdvanced>
         <TrackerPreloader />
-      </SuspenseAdvanced>
-      <SuspenseAdvanced>
-        <AppointmentTypePreloader />
       </SuspenseAdvanced>
       <SuspenseAdvanced>
         <AchievementPreloader />

@@ -6,6 +6,11 @@ import { type ReactNode } from 'react';
 export function preloadAchievementBadge(_achievements: readonly unknown[]) {}
 export function preloadAchievementGroupBadge(_achievementGroups: readonly unknown[]) {}
 
+/** Stand-in of the appointment types of the appointment tracker: none until the capture modules land. */
+export function useAppointmentTypes(): readonly { title: string; slug: string; image?: { url: string } }[] {
+  return [];
+}
+
 function nothing() {
   return null;
 }
