@@ -1,0 +1,24 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const shim = (name) => path.join(__dirname, 'config/webBundle', name);
+
+/** Whether `origin` is `file` of package `pkg` in node_modules. */
+const isFileOf = (origin, pkg, file) => origin.split(path.sep).join('/').endsWith(`/node_modules/${pkg}/${file}`);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // A whole-module require keeps every export of reanimated in the web export; the shim names what gesture-handler reads.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    isFileOf(context.originModulePath, 'react-native-gesture-handler', 'lib/module/handlers/gestures/reanimatedWrapper.js')
+  ) {
+    return { type: 'sourceFile', filePath: shim('gestureHandlerReanimated.js') };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
