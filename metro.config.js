@@ -18,7 +18,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shim('gestureHandlerReanimated.js') };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  // zod re-exports its locales as a namespace, which keeps all of them; the app speaks only zod's default English.
+  if (
+    resolution.type === 'sourceFile' &&
+    isFileOf(resolution.filePath, 'zod', 'v4/locales/index.js') &&
+    context.originModulePath.split(path.sep).join('/').includes('/node_modules/zod/')
+  ) {
+    return { type: 'sourceFile', filePath: shim('zodLocales.js') };
+  }
+  return resolution;
 };
 
 module.exports = config;
