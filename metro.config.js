@@ -18,6 +18,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shim('gestureHandlerReanimated.js') };
   }
+  // The legacy hammer.js handlers are reached only after enableLegacyWebImplementation(), which nothing calls.
+  if (
+    platform === 'web' &&
+    moduleName === './web/Gestures' &&
+    isFileOf(context.originModulePath, 'react-native-gesture-handler', 'lib/module/RNGestureHandlerModule.web.js')
+  ) {
+    return { type: 'sourceFile', filePath: shim('gestureHandlerWebGestures.js') };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   // zod re-exports its locales as a namespace, which keeps all of them; the app speaks only zod's default English.
   if (
