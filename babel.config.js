@@ -17,8 +17,10 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
+  const platform = api.caller((caller) => caller?.platform ?? null);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    // App builds import each name from its defining module, so the tree shaker can leave out what start-up code never uses.
+    plugins: isTest ? [dynamicImportToRequire] : [[require('./scripts/babel/importFromDefiningModule'), { platform }]],
   };
 };

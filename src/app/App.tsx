@@ -11,7 +11,6 @@ import { GigyaClientContext, useGigyaClient } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { createAppServices, type AppServices } from '@/app/createAppServices';
 import { DialogHost } from '@/app/dialogs/DialogHost';
-import { AppPreloader } from '@/app/preload/AppPreloader';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
 import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedFallback } from '@/app/gates';
@@ -37,6 +36,9 @@ import { crashReportingPlatform } from '@/platform/crashReporting';
 const KitGallery = lazy(async () => ({ default: (await import('@/features/ui/gallery')).KitGallery }));
 const MediaGallery = lazy(async () => ({ default: (await import('@/app/testEntry/MediaGallery')).MediaGallery }));
 const DialogGallery = lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery }));
+// Prefetching only warms caches behind the first screen, so its code loads after it. The side-effect handlers stay
+// static: one loaded late could miss an event of the start.
+const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
 
 export type AppProps = {
   /** Tests hand in their own services; the app makes them once per process. */
