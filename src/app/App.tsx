@@ -32,10 +32,17 @@ import { CUSTOM_LOCALE } from '@/lib/utils/CUSTOM_LOCALE';
 import { AppPlatformContext, useAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
 
-// The galleries are test entries: chunks of their own, never part of the app's first screen.
-const KitGallery = lazy(async () => ({ default: (await import('@/features/ui/gallery')).KitGallery }));
-const MediaGallery = lazy(async () => ({ default: (await import('@/app/testEntry/MediaGallery')).MediaGallery }));
-const DialogGallery = lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery }));
+// The galleries are test entries, held only by the browser-test build: in any other build the condition folds
+// away with their chunks. Held, they would share kit code with the screens' chunks, and the web export puts all code
+// shared between lazy chunks into the script every start loads.
+const galleries =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? {
+        KitGallery: lazy(async () => ({ default: (await import('@/features/ui/gallery')).KitGallery })),
+        MediaGallery: lazy(async () => ({ default: (await import('@/app/testEntry/MediaGallery')).MediaGallery })),
+        DialogGallery: lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery })),
+      }
+    : undefined;
 // Prefetching only warms caches behind the first screen, so its code loads after it. The side-effect handlers stay
 // static: one loaded late could miss an event of the start.
 const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
@@ -181,7 +188,7 @@ function AppContent({ services }: { services: AppServices }) {
   );
   const onSplashRendered = useCallback(() => splashScreen.hide(), [splashScreen]);
 
-  const isGalleryRequested = isKitGalleryRequested() || isDialogGalleryRequested() || isMediaGalleryRequested();
+  const isGalleryRequested = galleries && (isKitGalleryRequested() || isDialogGalleryRequested() || isMediaGalleryRequested());
   return (
     <Provider store={services.store}>
       <PersistGate persistor={services.persistor}>
@@ -191,7 +198,13 @@ function AppContent({ services }: { services: AppServices }) {
               <EventBusProvider eventBus={services.eventBus}>
                 {isGalleryRequested ? (
                   <Suspense fallback={null}>
-                    {isKitGalleryRequested() ? <KitGallery /> : isMediaGalleryRequested() ? <MediaGallery /> : <DialogGallery />}
+                    {isKitGalleryRequested() ? (
+                      <galleries.KitGallery />
+                    ) : isMediaGalleryRequested() ? (
+                      <galleries.MediaGallery />
+                    ) : (
+                      <galleries.DialogGallery />
+                    )}
                   </Suspense>
                 ) : (
                   <InnerCrashBoundary hideSplashScreen={hideSplashScreen}>
