@@ -6,8 +6,10 @@ const config = getDefaultConfig(__dirname);
 
 const shim = (name) => path.join(__dirname, 'config/webBundle', name);
 
+const toPosix = (file) => file.split(path.sep).join('/');
+
 /** Whether `origin` is `file` of package `pkg` in node_modules. */
-const isFileOf = (origin, pkg, file) => origin.split(path.sep).join('/').endsWith(`/node_modules/${pkg}/${file}`);
+const isFileOf = (origin, pkg, file) => toPosix(origin).endsWith(`/node_modules/${pkg}/${file}`);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A whole-module require keeps every export of reanimated in the web export; the shim names what gesture-handler reads.
@@ -31,7 +33,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     resolution.type === 'sourceFile' &&
     isFileOf(resolution.filePath, 'zod', 'v4/locales/index.js') &&
-    context.originModulePath.split(path.sep).join('/').includes('/node_modules/zod/')
+    toPosix(context.originModulePath).includes('/node_modules/zod/')
   ) {
     return { type: 'sourceFile', filePath: shim('zodLocales.js') };
   }
