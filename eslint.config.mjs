@@ -29,6 +29,19 @@ const layerZones = [
 // Tests may also use the app's assembly and test helpers.
 const testLayerZones = layerZones.map((zone) => ({ ...zone, from: zone.from.filter((path) => path !== './src/app') }));
 const appZone = { target: './src/!(app)/**', from: './src/app', message: 'Only the entry point and tests import src/app.' };
+// Features take the service clients from the API index; besides it only the request layer, the CMS image module and
+// the user state document's accessors. Their tests may also use the clients' test helpers.
+const apiEntryPoints = ['./index.ts', './request/index.ts', './userState/index.ts', './content/shared/contentstackImageTransform.ts'];
+const apiZone = {
+  target: './src/features',
+  from: './src/api',
+  except: apiEntryPoints,
+  message: 'Features take service clients from @/api (or @/api/request, @/api/userState and the CMS image module).',
+};
+const testApiZone = {
+  ...apiZone,
+  except: [...apiEntryPoints, './backend/testing', './content/testing', './request/testing.ts'],
+};
 
 // A feature is reached only through its index.ts, or its light core.ts where it has one: what the app composes at
 // start without the feature's screens (the kit is also reached through the index of each of its folders).
@@ -89,19 +102,19 @@ export default tseslint.config(
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...layerZones, ...featureZones, ...crossFeatureZones, ...kitZones, appZone] },
+        { basePath: root, zones: [...layerZones, ...featureZones, ...crossFeatureZones, ...kitZones, appZone, apiZone] },
       ],
     },
   },
   {
     // Tests compose what they exercise, the app's test helpers included; the foundation's tests stay below.
     // A feature's test harness (its testing/ folder) is part of its tests.
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/features/*/testing/**'],
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/features/**/testing/**'],
     ignores: ['src/lib/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...testLayerZones, ...featureZones, ...crossFeatureZones, ...kitZones] },
+        { basePath: root, zones: [...testLayerZones, ...featureZones, ...crossFeatureZones, ...kitZones, testApiZone] },
       ],
     },
   },

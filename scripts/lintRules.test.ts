@@ -27,6 +27,15 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
     source: "import { trackActivitySlice } from '@/features/trackActivity/trackActivitySlice';\n\nexport const slice = trackActivitySlice;\n",
     rule: 'import-x/no-restricted-paths',
   },
+  [`src/features/${fixtureName}/usesClient.ts`]: {
+    source: "import { kovaraTessaryApi } from '@/api/backend';\n\nexport const api = kovaraTessaryApi;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/features/${fixtureName}/usesApiIndex.ts`]: {
+    source:
+      "import { kovaraTessaryApi } from '@/api';\nimport { isAbortError } from '@/api/request';\n\nexport const api = [kovaraTessaryApi, isAbortError];\n",
+    rule: null,
+  },
   [`src/features/ui/${fixtureName}/usesFeature.ts`]: {
     source: "import { journeySlice } from '@/features/journey';\n\nexport const slice = journeySlice;\n",
     rule: 'import-x/no-restricted-paths',

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { isTimeoutError } from '@/api/request';
-import { type KovaraTessarySignInArgs } from '@/api/backend';
 import {
   AccountPendingRegistrationErrorSchema,
   AccountPendingVerificationErrorSchema,
   GigyaError,
   GigyaErrorCode,
+  type KovaraTessarySignInArgs,
   useGigyaClient,
-} from '@/api/identity';
+} from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';

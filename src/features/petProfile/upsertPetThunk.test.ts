@@ -1,6 +1,6 @@
 import { startTestBackend } from '@services/backend/testing/startTestBackend';
 import { signUid } from '@services/lib/uidSignature';
-import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
+import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
 import { createTestStore, type TestStoreOverrides } from '@/app/store/testing/createTestStore';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 

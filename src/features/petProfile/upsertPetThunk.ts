@@ -1,8 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
 
-import { kovaraTessaryApi } from '@/api';
-import { type BackendThunkState, type PetDetailed } from '@/api/backend';
+import { type BackendThunkState, kovaraTessaryApi, type PetDetailed } from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type EventBus } from '@/lib/eventBus';
 import { type Logger } from '@/lib/logger';

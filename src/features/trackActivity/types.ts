@@ -1,5 +1,4 @@
-import { type ActivityReminder, type UploadedMediaRecord } from '@/api/backend';
-import { type DefaultActivity, type Tracker } from '@/api/content';
+import { type ActivityReminder, type DefaultActivity, type Tracker, type UploadedMediaRecord } from '@/api';
 import { type LocalMediaFile } from '@/features/media';
 
 export type { ActivityReminder };

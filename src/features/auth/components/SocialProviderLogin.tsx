@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { GigyaError, useGigyaClient } from '@/api/identity';
-import { type KovaraTessarySignInArgs } from '@/api/backend';
+import { GigyaError, type KovaraTessarySignInArgs, useGigyaClient } from '@/api';
 import { useLogger } from '@/lib/logger';
 import { useRootNavigation } from '@/lib/navigation';
 import { Box, HStack } from '@/features/ui';

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { type Tracker } from '@/api/content';
+import { type Tracker } from '@/api';
 import {
   useAppointmentTracker,
   useConditionTracker,
