@@ -30,4 +30,7 @@ export type TrackActivityStackParamList = {
   TrackerActivityNotes: object | undefined;
 };
 
+/** The params of the popup after a tracker's first entry, a route of the root stack. */
+export type TrackerActivityPostSavePopupParams = { tracker: string; title?: string; description?: string };
+
 export type CaptureScreenRouteName = 'LiveTripRecorder' | 'Modular';

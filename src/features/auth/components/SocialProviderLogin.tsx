@@ -6,6 +6,7 @@ import { useRootNavigation } from '@/lib/navigation';
 import { Box, HStack } from '@/features/ui';
 
 import { type SignInProvider } from '../events';
+import { regTokenOf } from '../regTokenOf';
 import { type FacebookCredential, type GoogleCredential } from '../socialProviders';
 import { useGrantGigyaAccountConsent } from '../useGrantGigyaAccountConsent';
 import { useMountedRef } from '../useMountedRef';
@@ -89,7 +90,7 @@ export function SocialProviderLogin({
       } catch (error) {
         if (!mounted.current) return;
         if (error instanceof GigyaError && error.getInterruption() === 'conflictingAccounts') {
-          navigation.navigate('Onboarding', { screen: 'MergeAccounts', params: { regToken: error.mapped.regToken, provider } });
+          navigation.navigate('Onboarding', { screen: 'MergeAccounts', params: { regToken: regTokenOf(error), provider } });
           return;
         }
         await onLoginError(provider, error);
