@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
+import prettier from 'eslint-plugin-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -70,10 +71,34 @@ const kitZones = [
   { target: './src/features/media', from: './src/features/ui', message: 'The media data module never imports the kit.' },
 ];
 
+// Prettier's settings are in .prettierrc.json. The tree has one formatting run of its own (scripts/format.sh);
+// until it has had it, only the lint-rule test's fixtures are held to the format and the import order.
+const isTreeFormatted = false;
+const typeScriptFiles = ['**/*.ts', '**/*.tsx'];
+const codeFiles = [...typeScriptFiles, '**/*.js', '**/*.mjs', '**/*.cjs'];
+const formattedFiles = isTreeFormatted ? codeFiles : codeFiles.map((pattern) => `**/lintFixture*/${pattern}`);
+
+/**
+ * Imports in groups, a blank line between: Node's own modules, packages, the app's aliases (`@/…`, `@services/…`),
+ * parent folders, the module's own folder; alphabetical inside each. A side-effect import stays where it is: what
+ * runs first may matter.
+ */
+const importOrder = {
+  groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+  pathGroups: [
+    { pattern: '@/**', group: 'internal' },
+    { pattern: '@services/**', group: 'internal' },
+  ],
+  pathGroupsExcludedImportTypes: ['builtin'],
+  'newlines-between': 'always',
+  alphabetize: { order: 'asc', caseInsensitive: true },
+};
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', '.data/', 'coverage/', '**/*.js', '**/*.mjs'] },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
+  { ignores: ['node_modules/', 'dist/', '.expo/', '.data/', 'coverage/'] },
+  // The code rules are TypeScript's; the JavaScript configuration files and scripts are held only to the format.
+  { ...js.configs.recommended, files: typeScriptFiles },
+  ...tseslint.configs.recommended.map((config) => ({ ...config, files: typeScriptFiles })),
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
@@ -134,5 +159,14 @@ export default tseslint.config(
   {
     files: ['services/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // One format and one import order for all code.
+    files: formattedFiles,
+    plugins: { prettier, 'import-x': importX },
+    rules: {
+      'prettier/prettier': 'error',
+      'import-x/order': ['error', importOrder],
+    },
   },
 );
