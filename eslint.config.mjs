@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
+import prettier from 'eslint-plugin-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -29,6 +30,19 @@ const layerZones = [
 // Tests may also use the app's assembly and test helpers.
 const testLayerZones = layerZones.map((zone) => ({ ...zone, from: zone.from.filter((path) => path !== './src/app') }));
 const appZone = { target: './src/!(app)/**', from: './src/app', message: 'Only the entry point and tests import src/app.' };
+// Features take the service clients from the API index; besides it only the request layer, the CMS image module and
+// the user state document's accessors. Their tests may also use the clients' test helpers.
+const apiEntryPoints = ['./index.ts', './request/index.ts', './userState/index.ts', './content/shared/contentstackImageTransform.ts'];
+const apiZone = {
+  target: './src/features',
+  from: './src/api',
+  except: apiEntryPoints,
+  message: 'Features take service clients from @/api (or @/api/request, @/api/userState and the CMS image module).',
+};
+const testApiZone = {
+  ...apiZone,
+  except: [...apiEntryPoints, './backend/testing', './content/testing', './request/testing.ts'],
+};
 
 // A feature is reached only through its index.ts, or its light core.ts where it has one: what the app composes at
 // start without the feature's screens (the kit is also reached through the index of each of its folders).
@@ -57,10 +71,34 @@ const kitZones = [
   { target: './src/features/media', from: './src/features/ui', message: 'The media data module never imports the kit.' },
 ];
 
+// Prettier's settings are in .prettierrc.json. The tree has one formatting run of its own (scripts/format.sh);
+// until it has had it, only the lint-rule test's fixtures are held to the format and the import order.
+const isTreeFormatted = false;
+const typeScriptFiles = ['**/*.ts', '**/*.tsx'];
+const codeFiles = [...typeScriptFiles, '**/*.js', '**/*.mjs', '**/*.cjs'];
+const formattedFiles = isTreeFormatted ? codeFiles : codeFiles.map((pattern) => `**/lintFixture*/${pattern}`);
+
+/**
+ * Imports in groups, a blank line between: Node's own modules, packages, the app's aliases (`@/…`, `@services/…`),
+ * parent folders, the module's own folder; alphabetical inside each. A side-effect import stays where it is: what
+ * runs first may matter.
+ */
+const importOrder = {
+  groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+  pathGroups: [
+    { pattern: '@/**', group: 'internal' },
+    { pattern: '@services/**', group: 'internal' },
+  ],
+  pathGroupsExcludedImportTypes: ['builtin'],
+  'newlines-between': 'always',
+  alphabetize: { order: 'asc', caseInsensitive: true },
+};
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', '.data/', 'coverage/', '**/*.js', '**/*.mjs'] },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
+  { ignores: ['node_modules/', 'dist/', '.expo/', '.data/', 'coverage/'] },
+  // The code rules are TypeScript's; the JavaScript configuration files and scripts are held only to the format.
+  { ...js.configs.recommended, files: typeScriptFiles },
+  ...tseslint.configs.recommended.map((config) => ({ ...config, files: typeScriptFiles })),
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
@@ -89,19 +127,19 @@ export default tseslint.config(
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...layerZones, ...featureZones, ...crossFeatureZones, ...kitZones, appZone] },
+        { basePath: root, zones: [...layerZones, ...featureZones, ...crossFeatureZones, ...kitZones, appZone, apiZone] },
       ],
     },
   },
   {
     // Tests compose what they exercise, the app's test helpers included; the foundation's tests stay below.
     // A feature's test harness (its testing/ folder) is part of its tests.
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/features/*/testing/**'],
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/features/**/testing/**'],
     ignores: ['src/lib/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...testLayerZones, ...featureZones, ...crossFeatureZones, ...kitZones] },
+        { basePath: root, zones: [...testLayerZones, ...featureZones, ...crossFeatureZones, ...kitZones, testApiZone] },
       ],
     },
   },
@@ -121,5 +159,14 @@ export default tseslint.config(
   {
     files: ['services/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // One format and one import order for all code.
+    files: formattedFiles,
+    plugins: { prettier, 'import-x': importX },
+    rules: {
+      'prettier/prettier': 'error',
+      'import-x/order': ['error', importOrder],
+    },
   },
 );

@@ -27,9 +27,35 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
     source: "import { trackActivitySlice } from '@/features/trackActivity/trackActivitySlice';\n\nexport const slice = trackActivitySlice;\n",
     rule: 'import-x/no-restricted-paths',
   },
+  [`src/features/${fixtureName}/usesClient.ts`]: {
+    source: "import { kovaraTessaryApi } from '@/api/backend';\n\nexport const api = kovaraTessaryApi;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/features/${fixtureName}/usesApiIndex.ts`]: {
+    source:
+      "import { kovaraTessaryApi } from '@/api';\nimport { isAbortError } from '@/api/request';\n\nexport const api = [kovaraTessaryApi, isAbortError];\n",
+    rule: null,
+  },
   [`src/features/ui/${fixtureName}/usesFeature.ts`]: {
     source: "import { journeySlice } from '@/features/journey';\n\nexport const slice = journeySlice;\n",
     rule: 'import-x/no-restricted-paths',
+  },
+  [`src/lib/${fixtureName}/unformatted.ts`]: {
+    source: 'export const settings = {retries:3, delays: [ 100,200 ]}\n',
+    rule: 'prettier/prettier',
+  },
+  [`src/lib/${fixtureName}/unsorted.ts`]: {
+    source: "import { sibling } from './sibling';\nimport { useState } from 'react';\n\nexport const values = [sibling, useState];\n",
+    rule: 'import-x/order',
+  },
+  [`src/lib/${fixtureName}/sideEffectFirst.ts`]: {
+    // What runs first may matter: a side-effect import stays where it is.
+    source: "import './sibling';\nimport { useState } from 'react';\n\nimport { sibling } from './sibling';\n\nexport const values = [sibling, useState];\n",
+    rule: null,
+  },
+  [`src/lib/${fixtureName}/sibling.ts`]: {
+    source: "export const sibling = 'sibling';\n",
+    rule: null,
   },
   [`src/lib/${fixtureName}/cycleA.ts`]: {
     source: "import { b } from './cycleB';\n\nexport const a = () => b;\n",

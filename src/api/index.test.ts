@@ -26,13 +26,19 @@ const owners: [string, Record<string, unknown>, string[]][] = [
       'useUserActivities', 'useBiographyPetHealthData', 'useMicrochipIdPetHealthData', 'useSterilizationPetHealthData',
       'usePetHasCroppedPhoto', 'useRemovePet', 'useAvatarVariation', 'useBreedCoatPalette', 'useHydratedTrackers', 'hydrateTrackers',
       'useEnabledJourneyMenuTrackers', 'useLifestage',
+      // The reply schemas the media feature reads its uploads with, and the slice's first state.
+      'MediaFileReplySchema', 'MediaTokenReplySchema', 'UserActivityReplySchema', 'createKovaraTessaryState',
     ],
   ],
   ['proxy', proxy, ['kovaraProxySlice', 'kovaraProxyApi']],
   [
     'identity',
     identity,
-    ['GigyaClientContext', 'useGigyaClient', 'GigyaErrorCode', 'AccountPendingRegistrationErrorSchema', 'AccountPendingVerificationErrorSchema'],
+    [
+      'GigyaClientContext', 'useGigyaClient', 'GigyaErrorCode', 'AccountPendingRegistrationErrorSchema', 'AccountPendingVerificationErrorSchema',
+      // The client and its error class, and the e-mail verification link's reader.
+      'GigyaClient', 'GigyaError', 'followVerificationUrl', 'isTrustedVerificationUrl',
+    ],
   ],
   ['marketing-cloud proxy', sfmcProxy, ['kovaraSfmcProxySlice', 'kovaraSfmcProxyApi']],
   [

@@ -7,6 +7,7 @@ export {
   convertActivityDataToPetHealth,
   convertJourneyTrackerActivityToTrackerActivity,
   convertUserActivityToJourneyActivity,
+  createKovaraTessaryState,
   CreateRedemptionError,
   createUpdatePetImageAction,
   fetchPets,
@@ -24,6 +25,8 @@ export {
   kovaraTessarySignOut,
   kovaraTessarySlice,
   MEDIA_CATEGORY_ID_MOBILE_APP,
+  MediaFileReplySchema,
+  MediaTokenReplySchema,
   PET_HEALTH_DATA_STRING_QUESTION_MAX_LENGTH,
   PutTransactionError,
   PutTransactionRetryError,
@@ -57,7 +60,27 @@ export {
   useSterilizationPetHealthData,
   useUpdateUserRewardsCard,
   useUserActivities,
+  UserActivityReplySchema,
   useUserLoyaltyStatistics,
+} from '@/api/backend';
+export type {
+  ActivityReminder,
+  AvatarVariation,
+  BackendThunkExtra,
+  BackendThunkState,
+  Id,
+  JourneyActivity,
+  JourneyActivityPet,
+  KovaraTessaryRootState,
+  KovaraTessarySignInArgs,
+  KovaraTessaryState,
+  PetDetailed,
+  PetProfilePhoto,
+  PetSummary,
+  PetWrite,
+  UploadedMediaRecord,
+  UserActivity,
+  UserReminder,
 } from '@/api/backend';
 export { kovaraProxyApi, kovaraProxySlice } from '@/api/proxy';
 export { kovaraSfmcProxyApi, kovaraSfmcProxySlice } from '@/api/sfmcProxy';
@@ -104,6 +127,25 @@ export {
   useTrackerTypeCheckers,
   useVaccines,
 } from '@/api/content';
+export type {
+  AppConfiguration,
+  AssetFragment,
+  Breed,
+  BreedTrait,
+  CoatPalette,
+  Condition,
+  DefaultActivity,
+  Medication,
+  Tracker,
+  TrackerActivityConfigOf,
+  TrackerActivityModule,
+  TrackerActivityModuleOf,
+  TrackerActivityScreen,
+  TrackerField,
+  TrackerGroup,
+  TrackerSelectField,
+  Vaccine,
+} from '@/api/content';
 export {
   convertGetBlogArticleByUidQuerySchemaTypeToModelTypes,
   kovaraPawlumeContentstackApi,
@@ -121,7 +163,12 @@ export {
 export {
   AccountPendingRegistrationErrorSchema,
   AccountPendingVerificationErrorSchema,
+  followVerificationUrl,
+  GigyaClient,
   GigyaClientContext,
+  GigyaError,
   GigyaErrorCode,
+  isTrustedVerificationUrl,
   useGigyaClient,
 } from '@/api/identity';
+export type { CaptchaFields, GigyaPreferences, LoginArgs } from '@/api/identity';

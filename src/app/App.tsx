@@ -234,6 +234,10 @@ export function BaseApp({ services: givenServices }: AppProps) {
   useThemeFonts();
   useEffect(() => {
     setDefaultTimeZone(appTimeZone);
+    // The zone is the engine's, one for the process: an app that is gone leaves the device's zone behind it.
+    return () => {
+      setDefaultTimeZone(undefined);
+    };
   }, [appTimeZone]);
   return (
     <CrashBoundary fallback={(props) => <SentryErrorBoundaryFallback {...props} />}>

@@ -1,17 +1,15 @@
 import { type BaseQueryApi } from '@reduxjs/toolkit/query';
-import { type Mutex } from 'async-mutex';
 
 import { fetchQueryWithDynamicBaseUrl, type RestBaseQuery } from '@/api/request';
 
 import { selectKovaraTessary, setFailedToRefresh, setToken } from './kovaraTessarySlice';
+import { renewalLockOf } from './renewalLock';
 import { TessaryTokenReplySchema } from './schemas';
 
 export type CreateBaseQueryOptions = {
   timeout: number;
   /** Endpoints that never carry the token. */
   publicEndpoints: readonly string[];
-  /** Held while the token is renewed; sign-out waits on it so that it revokes the pair the backend holds. */
-  renewalLock: Mutex;
 };
 
 type BaseQueryResult = Awaited<ReturnType<RestBaseQuery>>;
@@ -22,11 +20,11 @@ function isUnauthorized(result: BaseQueryResult): boolean {
 
 /**
  * The authorised base request of the backend: the bearer token on every request but the
- * public ones, and on a 401 a single token renewal for the whole client under one mutex,
+ * public ones, and on a 401 a single token renewal for all of the store's requests under one mutex,
  * after which the request is sent once more. A renewal whose session ended meanwhile (sign-out,
  * a store reset, another sign-in) stores nothing and revokes the pair it was given.
  */
-export function createBaseQuery({ timeout, publicEndpoints, renewalLock: mutex }: CreateBaseQueryOptions): RestBaseQuery {
+export function createBaseQuery({ timeout, publicEndpoints }: CreateBaseQueryOptions): RestBaseQuery {
   const send = fetchQueryWithDynamicBaseUrl({
     getBaseUrl: (api) => selectKovaraTessary(api.getState()).baseUrl,
     timeout,
@@ -68,6 +66,8 @@ export function createBaseQuery({ timeout, publicEndpoints, renewalLock: mutex }
     selectKovaraTessary(api.getState()).token?.refresh_token === refreshToken;
 
   return async (args, api, extraOptions) => {
+    // The store's own lock; sign-out waits on it too, so that it revokes the pair the backend holds.
+    const mutex = renewalLockOf(api.getState);
     await mutex.waitForUnlock();
     const sentAccessToken = selectKovaraTessary(api.getState()).token?.access_token;
     const first = await send(args, api, extraOptions);

@@ -150,6 +150,17 @@ describe('authorised requests', () => {
     expect(paths).toEqual(['/1.0/pets/', '/o/token/', '/1.0/pets/', '/2.0/users/1001/states/']);
   });
 
+  it("holds back no request of another store during a store's renewal", async () => {
+    const renewing = await signedInStore();
+    const other = setup();
+    const { request } = await renewalUnderWay(renewing.store);
+    // The other store's sign-in goes out while the renewal's reply is still held back.
+    await other.store.dispatch(kovaraTessarySignIn(signedUid())).unwrap();
+    await request;
+    const paths = backend.control.requests().map((sent) => sent.path);
+    expect(paths).toEqual(['/1.0/pets/', '/o/token/', '/o/token/', '/1.0/pets/']);
+  });
+
   it('sets failedToRefresh when the renewal is refused and then answers 401 at once', async () => {
     const { store } = await signedInStore();
     backend.control.expireAccessTokens();

@@ -1,13 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { Mutex } from 'async-mutex';
 
 import { extractPersistedApiState } from '@/api/request';
 
 import { DEFAULT_TIMEOUT, PUBLIC_ENDPOINTS, UNPERSISTED_ENDPOINTS } from './constants';
 import { createBaseQuery } from './createBaseQuery';
-
-/** Held while the backend token is renewed, for the whole client. */
-export const kovaraTessaryRenewalLock = new Mutex();
 
 /** The backend's request cache; its endpoints are added by the generated layer. */
 export const kovaraTessaryBaseApi = createApi({
@@ -15,7 +11,6 @@ export const kovaraTessaryBaseApi = createApi({
   baseQuery: createBaseQuery({
     timeout: DEFAULT_TIMEOUT,
     publicEndpoints: PUBLIC_ENDPOINTS,
-    renewalLock: kovaraTessaryRenewalLock,
   }),
   // Results stay cached when no screen uses them any more.
   keepUnusedDataFor: Infinity,

@@ -3,8 +3,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { executeMultipartFormDataMutation } from '@/api/request';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
-import { kovaraTessaryRenewalLock } from './kovaraTessaryBaseApi';
 import { setToken } from './kovaraTessarySlice';
+import { renewalLockOf } from './renewalLock';
 import { type BackendThunkConfig } from './thunkTypes';
 
 /** Revokes the backend token and drops it, even when the backend could not revoke it. */
@@ -12,7 +12,7 @@ export const kovaraTessarySignOut = createAsyncThunk<void, void, BackendThunkCon
   'kovaraTessary/signOut',
   async (_, { dispatch, getState, extra: { logger } }) => {
     // A renewal under way replaces the pair on the backend: revoke the pair it leaves, not the one it spent.
-    await kovaraTessaryRenewalLock.waitForUnlock();
+    await renewalLockOf(getState).waitForUnlock();
     const { clientId, token } = getState().kovaraTessary;
     if (!token) {
       logger.warning(new Error('Attempting to sign out even though there is no token present.'));

@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setFailedToRefresh, setToken } from '@/api/backend/kovaraTessarySlice';
-import { type GigyaError } from '@/api/identity';
+import { type GigyaError, kovaraTessarySlice } from '@/api';
 import { listen } from '@services/lib/http';
 
 import { type AuthServices, renderAuthHarness, startAuthServices } from './testing/authHarness';
@@ -9,6 +8,8 @@ import { captchaFields } from './useEnterpriseRecaptcha';
 import { useGrantGigyaAccountConsent } from './useGrantGigyaAccountConsent';
 import { useIsGigyaAccountVerified } from './useIsGigyaAccountVerified';
 import { useLogoutOnExpiredToken } from './useLogoutOnExpiredToken';
+
+const { setFailedToRefresh, setToken } = kovaraTessarySlice.actions;
 
 let services: AuthServices;
 

@@ -3,6 +3,7 @@
 export { authActions, authSlice, type AuthState } from './authSlice';
 export type { SignInProvider } from './events';
 export { OnboardingNavigator } from './lazyOnboardingNavigator';
+export { type OnboardingStackParamList } from './OnboardingStackParamList';
 export { SignInPlatformsContext, type SignInPlatforms } from './SignInPlatformsContext';
 export { useLogoutOnExpiredToken } from './useLogoutOnExpiredToken';
 export { useSocialProviderLogout } from './useSocialProviderLogout';

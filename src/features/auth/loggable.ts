@@ -1,4 +1,4 @@
-import { GigyaError } from '@/api/identity';
+import { GigyaError } from '@/api';
 
 /** What a log may carry of a failure: a GigyaError without its reply (tokens, addresses). */
 export function loggable(error: unknown): unknown {

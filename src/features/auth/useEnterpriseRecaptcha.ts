@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { type CaptchaFields } from '@/api/identity';
+import { type CaptchaFields } from '@/api';
 import { type RecaptchaClient } from '@/platform/recaptcha';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useLogger } from '@/lib/logger';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type GigyaPreferences, useGigyaClient } from '@/api/identity';
+import { type GigyaPreferences, useGigyaClient } from '@/api';
 
 export const TERMS_OF_USE = 'terms_of_use';
 

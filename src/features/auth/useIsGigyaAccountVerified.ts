@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { GigyaError, GigyaErrorCode, useGigyaClient } from '@/api/identity';
+import { GigyaError, GigyaErrorCode, useGigyaClient } from '@/api';
 import { useLogger } from '@/lib/logger';
 
 const POLL_INTERVAL_MS = 5000;

@@ -6,10 +6,10 @@ import {
   type BackendThunkExtra,
   type BackendThunkState,
   kovaraTessarySignIn,
-  kovaraTessarySignOut,
   type KovaraTessarySignInArgs,
-} from '@/api/backend';
-import { useGigyaClient } from '@/api/identity';
+  kovaraTessarySignOut,
+  useGigyaClient,
+} from '@/api';
 import { useLoginNotifier, type OnLoginOptions, type OnLoginResult } from '@/lib/loginNotifier';
 
 import { useGrantGigyaAccountConsent } from './useGrantGigyaAccountConsent';

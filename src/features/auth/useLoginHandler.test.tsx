@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { GigyaError, type GigyaClient } from '@/api/identity';
+import { type GigyaClient, GigyaError } from '@/api';
 
 import { type AuthServices, renderAuthHarness, startAuthServices } from './testing/authHarness';
 import { useLoginHandler, type UseLoginHandlerOptions } from './useLoginHandler';

@@ -1,14 +1,15 @@
+import { type NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { isTimeoutError } from '@/api/request';
-import { type KovaraTessarySignInArgs } from '@/api/backend';
 import {
   AccountPendingRegistrationErrorSchema,
   AccountPendingVerificationErrorSchema,
   GigyaError,
   GigyaErrorCode,
+  type KovaraTessarySignInArgs,
   useGigyaClient,
-} from '@/api/identity';
+} from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
@@ -18,6 +19,8 @@ import { ERROR_MESSAGE_EMAIL, ERROR_MESSAGE_PASSWORD } from '@/features/ui';
 import { type SignInProvider } from './events';
 import { CONSENT_MISSING_DETAILS, NOT_FINALIZED_DETAILS } from './gigyaDetails';
 import { loggable } from './loggable';
+import { type OnboardingStackParamList } from './OnboardingStackParamList';
+import { regTokenOf } from './regTokenOf';
 import { useGrantGigyaAccountConsent } from './useGrantGigyaAccountConsent';
 import { useLogin } from './useLogin';
 
@@ -92,11 +95,11 @@ export function useLoginHandler({ loginType, verificationNavigationAction }: Use
   );
 
   const openOnboardingScreen = useCallback(
-    (screen: string, params: object) => {
+    (target: NavigatorScreenParams<OnboardingStackParamList>) => {
       if (verificationNavigationAction === 'replace') {
-        navigation.dispatch((state) => deepReplace(state, 'Onboarding', { screen, params }));
+        navigation.dispatch((state) => deepReplace(state, 'Onboarding', target));
       } else {
-        navigation.navigate('Onboarding', { screen, params });
+        navigation.navigate('Onboarding', target);
       }
     },
     [navigation, verificationNavigationAction],
@@ -112,7 +115,7 @@ export function useLoginHandler({ loginType, verificationNavigationAction }: Use
       const context = { provider, loginType };
 
       if (isTwoFactorPending(error)) {
-        openOnboardingScreen('Tfa', { regToken: error.mapped.regToken, provider });
+        openOnboardingScreen({ screen: 'Tfa', params: { regToken: error.mapped.regToken, provider } });
         publishSuccess(provider);
         return;
       }
@@ -151,7 +154,7 @@ export function useLoginHandler({ loginType, verificationNavigationAction }: Use
             return defaultMessage;
           }
           case GigyaErrorCode.PENDING_CODE_VERIFICATION:
-            openOnboardingScreen('Otp', { gigyaRegToken: gigyaError.mapped.regToken, email });
+            openOnboardingScreen({ screen: 'Otp', params: { gigyaRegToken: regTokenOf(gigyaError), email } });
             publishSuccess(provider);
             return undefined;
           default:
@@ -163,7 +166,7 @@ export function useLoginHandler({ loginType, verificationNavigationAction }: Use
       const message = await (async (): Promise<string | undefined> => {
         if (AccountPendingVerificationErrorSchema.safeParse(error).success) {
           const pending = error as GigyaError;
-          openOnboardingScreen('VerifyEmail', { gigyaRegToken: pending.mapped.regToken, email });
+          openOnboardingScreen({ screen: 'VerifyEmail', params: { gigyaRegToken: regTokenOf(pending), email } });
           publishSuccess(provider);
           return undefined;
         }

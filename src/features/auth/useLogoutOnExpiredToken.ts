@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { type KovaraTessaryRootState } from '@/api/backend';
+import { type KovaraTessaryRootState } from '@/api';
 import { useLogger } from '@/lib/logger';
 import { type LoginNotifier } from '@/lib/loginNotifier';
 

@@ -1,7 +1,6 @@
 import { type MutableRefObject, useCallback } from 'react';
 
-import { type KovaraTessarySignInArgs } from '@/api/backend';
-import { type CaptchaFields } from '@/api/identity';
+import { type CaptchaFields, type KovaraTessarySignInArgs } from '@/api';
 import { useLogger } from '@/lib/logger';
 
 import { type SignInProvider } from './events';

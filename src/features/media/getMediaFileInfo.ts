@@ -1,4 +1,4 @@
-import { type UploadedMediaRecord } from '@/api/backend';
+import { type UploadedMediaRecord } from '@/api';
 
 import { type CacheFile } from './fileCache/types';
 import { type LocalMediaFile } from './types';

@@ -4,7 +4,7 @@ import {
   MediaFileReplySchema,
   MediaTokenReplySchema,
   type UploadedMediaRecord,
-} from '@/api/backend';
+} from '@/api';
 import { getFileName } from '@/lib/utils/getFileName';
 import { getMimeType } from '@/lib/utils/getMimeType';
 

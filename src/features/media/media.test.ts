@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createService, listen, Router } from '@services/lib/http';
 
-import { kovaraTessaryApi, type UploadedMediaRecord } from '@/api/backend';
+import { kovaraTessaryApi, type UploadedMediaRecord } from '@/api';
 import { startSignedInBackend, type SignedInBackend } from '@/api/backend/testing/signedInBackend';
 import { files } from '@/platform/files';
 

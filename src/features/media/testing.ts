@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { createKovaraTessaryState, kovaraTessaryApi, kovaraTessarySlice } from '@/api/backend';
+import { createKovaraTessaryState, kovaraTessaryApi, kovaraTessarySlice } from '@/api';
 
 import { fileCacheSlice } from './fileCache/fileCacheSlice';
 

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { type BackendThunkState } from '@/api/backend';
+import { type BackendThunkState } from '@/api';
 import { type Logger } from '@/lib/logger';
 
 import { type FileCacheRootState } from './fileCache/types';

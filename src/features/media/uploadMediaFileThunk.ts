@@ -1,4 +1,4 @@
-import { kovaraTessaryApi, MEDIA_CATEGORY_ID_MOBILE_APP, MediaFileReplySchema, type UploadedMediaRecord } from '@/api/backend';
+import { kovaraTessaryApi, MEDIA_CATEGORY_ID_MOBILE_APP, MediaFileReplySchema, type UploadedMediaRecord } from '@/api';
 import { executeMultipartFormDataMutation } from '@/api/request';
 import { files } from '@/platform/files';
 

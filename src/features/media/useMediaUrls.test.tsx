@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { kovaraTessaryApi, type UploadedMediaRecord } from '@/api/backend';
+import { kovaraTessaryApi, type UploadedMediaRecord } from '@/api';
 import { startSignedInBackend, type SignedInBackend } from '@/api/backend/testing/signedInBackend';
 import { Logger, LoggerProvider } from '@/lib/logger';
 import { files } from '@/platform/files';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { PixelRatio } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { type UploadedMediaRecord } from '@/api/backend';
+import { type UploadedMediaRecord } from '@/api';
 import { useLogger } from '@/lib/logger';
 
 import { selectAllFiles, selectFileById, selectFileCacheDirectory } from './fileCache/fileCacheSlice';

@@ -1,4 +1,4 @@
-import { getUploadedMediaFileStatus, type UploadedMediaRecord } from '@/api/backend';
+import { getUploadedMediaFileStatus, type UploadedMediaRecord } from '@/api';
 import { type Logger } from '@/lib/logger';
 
 export type MediaProcessingResult = { file: UploadedMediaRecord; status: 'success' | 'failed' | 'aborted' };

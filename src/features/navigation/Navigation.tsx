@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,6 +13,7 @@ import { useAppPlatform } from '@/platform/appPlatform';
 
 import { getLinking } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { type RootStackParamList } from './routes';
 import {
   AutomationNotificationResponseHandler,
   InboxContextProvider,
@@ -29,7 +25,7 @@ import {
 } from './standIns';
 import { useNavigationDevTools } from './useNavigationDevTools';
 
-export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+export type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 export type NavigationProps = {
   /** Once the container is ready and laid out, right after the first route report. */
@@ -42,7 +38,7 @@ export type NavigationProps = {
 
 /** The app's one navigation container, with the handlers that live beside it and the focused-route report. */
 export function Navigation({ onReady, onNavReady, splashScreenVisible }: NavigationProps) {
-  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const theme = useTheme();
   const logger = useLogger();
   const eventBus = useEventBus();

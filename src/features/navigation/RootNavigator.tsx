@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useIsSignedIn } from '@/api/backend';
+import { useIsSignedIn } from '@/api';
 import { withSuspenseFallback } from '@/features/ui/layouts';
 
 import { BottomTabNavigator } from './BottomTabNavigator';

@@ -1,7 +1,8 @@
-import { type NavigatorScreenParams, type ParamListBase } from '@react-navigation/native';
+import { type NavigatorScreenParams } from '@react-navigation/native';
 
-/** Params of a route whose stack is drawn by a later feature: the nested screen and its params. */
-export type NestedRouteParams = { screen?: string; params?: object } | undefined;
+import { type OnboardingStackParamList } from '@/features/auth';
+import { type PetProfileParamList } from '@/features/petProfile/core';
+import { type TrackActivityStackParamList, type TrackerActivityPostSavePopupParams } from '@/features/trackActivity/core';
 
 export type BottomTabParamList = {
   InboxHome: { activityId?: number } | undefined;
@@ -13,22 +14,61 @@ export type BottomTabParamList = {
 
 export type TabRouteName = keyof BottomTabParamList;
 
-export type RootStackParamList = {
-  Onboarding: NestedRouteParams;
-  App: NavigatorScreenParams<BottomTabParamList> | undefined;
-  PetProfile: NestedRouteParams;
-  Journey: NestedRouteParams;
-  TrackActivity: NestedRouteParams;
-  OwnerProfile: NestedRouteParams;
-  Rewards: NestedRouteParams;
-  JourneyNoPetsPopup: object | undefined;
-  TrackerActivityPostSavePopup: object | undefined;
-  AchievementPopup: object | undefined;
-  RewardsOverviewPopup: object | undefined;
-  RewardsNoPetsPopup: object | undefined;
-  TimeZoneChangePopup: object | undefined;
-  DeleteAccountPopup: object | undefined;
-  FeedbackPopup: object | undefined;
-} & ParamListBase;
+// The stacks still drawn by placeholders: their screens, and the params that links and other stacks send them.
+// The feature that draws a stack brings its own list in place of these.
 
-export type RootRouteName = Extract<keyof RootStackParamList, string>;
+export type JourneyStackParamList = {
+  EditTrackerShortcuts: undefined;
+  ActivityGallery: undefined;
+  ActivityMilestoneAdoptionDay: undefined;
+  ActivityMilestoneBirthday: undefined;
+  ActivityMilestonePetAddedDay: undefined;
+};
+
+export type OwnerProfileStackParamList = {
+  Achievements: undefined;
+};
+
+export type RewardsStackParamList = {
+  Invoice: undefined;
+  WaysToEarn: undefined;
+  Activity: undefined;
+  Store: undefined;
+  Tiers: undefined;
+  TierUnlocked: undefined;
+  TierNewYear: undefined;
+  Story: { story: string };
+  ActivateCard: undefined;
+  TierPerkDetails: undefined;
+};
+
+/** Every route of the root stack with its params; a nested stack's params name one of its screens and its params. */
+export type RootStackParamList = {
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  App: NavigatorScreenParams<BottomTabParamList> | undefined;
+  PetProfile: NavigatorScreenParams<PetProfileParamList> | undefined;
+  Journey: NavigatorScreenParams<JourneyStackParamList> | undefined;
+  TrackActivity: NavigatorScreenParams<TrackActivityStackParamList> | undefined;
+  OwnerProfile: NavigatorScreenParams<OwnerProfileStackParamList> | undefined;
+  Rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
+  JourneyNoPetsPopup: undefined;
+  TrackerActivityPostSavePopup: TrackerActivityPostSavePopupParams;
+  AchievementPopup: undefined;
+  RewardsOverviewPopup: undefined;
+  RewardsNoPetsPopup: undefined;
+  TimeZoneChangePopup: undefined;
+  DeleteAccountPopup: undefined;
+  FeedbackPopup: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+// The navigation library's hooks, the container reference and `useRootNavigation` take their routes from here, so a
+// navigation to a route no stack has, or with params its screen does not take, fails to compile wherever it is.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the navigation library's own extension point
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's interface
+    interface RootParamList extends RootStackParamList {}
+  }
+}

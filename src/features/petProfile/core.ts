@@ -16,3 +16,5 @@ export {
   type UpsertPetProcess,
 } from './petProfileSlice';
 export { PetPreloader, PetProfilePreloader } from './preloader/PetProfilePreloader';
+export { type PetProfileParamList } from './navigator/routes';
+export { type PetListParamList } from './petList/routes';

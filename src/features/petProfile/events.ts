@@ -1,4 +1,4 @@
-import { type PetDetailed, type PetSummary } from '@/api/backend';
+import { type PetDetailed, type PetSummary } from '@/api';
 import { type NavigationPayload } from '@/lib/eventBus';
 
 import { type UpsertPetData } from './petProfileSlice';

@@ -9,7 +9,6 @@ export { PetProfileNavigator } from './navigator/PetProfileNavigator';
 export { PetDisplay, type PetDisplayProps } from './petList/PetDisplay';
 export { PetListNavigator } from './petList/PetListNavigator';
 export { PetListScreen } from './petList/PetListScreen';
-export { type PetListParamList } from './petList/routes';
 export { useAddPet } from './petList/useAddPet';
 export { useAnalyticsStartPetProfileActivityEntry } from './useAnalyticsStartPetProfileActivityEntry';
 export { BreedPicker, type BreedPickerProps } from './wizard/BreedPicker';

@@ -1,8 +1,8 @@
 import { startTestBackend } from '@services/backend/testing/startTestBackend';
 import { signUid } from '@services/lib/uidSignature';
-import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
+import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
 import { createTestStore, type TestStoreOverrides } from '@/app/store/testing/createTestStore';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp } from '@react-navigation/native';
 
 import { files } from '@/platform/files';
 
@@ -62,7 +62,7 @@ function fakeRootNavigation() {
     getState: () => state,
     dispatch: jest.fn((action: unknown) => dispatched.push(typeof action === 'function' ? (action as (s: unknown) => unknown)(state) : action)),
   };
-  return { navigation: navigation as unknown as NavigationProp<ParamListBase> & typeof navigation, dispatched };
+  return { navigation: navigation as unknown as NavigationProp<ReactNavigation.RootParamList> & typeof navigation, dispatched };
 }
 
 const complete: UpsertPetData = { species: 1, breed: 101, name: 'Rex', is_male: true, avatar_coat_slug: 'lab-yellow', date_of_birth: '2022-03-04' };

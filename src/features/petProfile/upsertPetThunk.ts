@@ -1,8 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type NavigationState } from '@react-navigation/native';
 
-import { kovaraTessaryApi } from '@/api';
-import { type BackendThunkState, type PetDetailed } from '@/api/backend';
+import { type BackendThunkState, kovaraTessaryApi, type PetDetailed } from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type EventBus } from '@/lib/eventBus';
 import { type Logger } from '@/lib/logger';
@@ -29,7 +28,7 @@ export type UpsertPetStep =
 
 export type UpsertPetResult = { pet: PetDetailed; created: boolean } | undefined;
 
-export type UpsertPetArgs = { step: UpsertPetStep; rootNavigation: NavigationProp<ParamListBase> };
+export type UpsertPetArgs = { step: UpsertPetStep; rootNavigation: NavigationProp<ReactNavigation.RootParamList> };
 
 type UpsertPetThunkConfig = {
   state: PetProfileRootState & BackendThunkState;
@@ -89,7 +88,7 @@ type SaveContext = {
   dispatch: (action: unknown) => unknown;
   getState: () => PetProfileRootState & BackendThunkState;
   logger: Pick<Logger, 'warning'>;
-  rootNavigation: NavigationProp<ParamListBase>;
+  rootNavigation: NavigationProp<ReactNavigation.RootParamList>;
 };
 
 type Unwrappable<Value> = { unwrap: () => Promise<Value> };

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useIsSignedIn } from '@/api/backend';
+import { useIsSignedIn } from '@/api';
 import { Box, Button, Heading, Image, PopupScreenLayout, Text } from '@/features/ui';
 import { useFormat } from '@/features/ui/useFormat';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';

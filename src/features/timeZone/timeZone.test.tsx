@@ -7,7 +7,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/store/testing/createTestStore';
-import { kovaraTessarySlice } from '@/api/backend';
+import { kovaraTessarySlice } from '@/api';
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
 import { LoggerProvider } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';

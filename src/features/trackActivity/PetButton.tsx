@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAnimatedStyle, useDerivedValue, useSharedValue, withSequence, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { type PetSummary } from '@/api/backend';
+import { type PetSummary } from '@/api';
 import { PET_AVATAR_SIZES, PetAvatar, type PetAvatarSize } from '@/features/ui/avatars';
 import { AnimatedBox, Check, PressableScale } from '@/features/ui/components';
 import { Box, Text } from '@/features/ui/primitives';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { type PetSummary } from '@/api/backend';
+import { type PetSummary } from '@/api';
 import { useTheme } from '@/features/ui/theme';
 import { useHaptics } from '@/lib/hooks';
 

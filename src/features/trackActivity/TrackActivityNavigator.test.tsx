@@ -6,8 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useTracker } from '@/api';
-import { type JourneyActivity } from '@/api/backend';
+import { type JourneyActivity, useTracker } from '@/api';
 import { files } from '@/platform/files';
 
 import { startCaptureHarness, type CaptureHarness } from './testing/captureHarness';

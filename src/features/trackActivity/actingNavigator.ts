@@ -8,10 +8,12 @@ import {
 } from '@react-navigation/native';
 import { type RefObject, useContext } from 'react';
 
+import { type RouteTarget } from '@/lib/navigation';
+
 /** A navigator a start acts on: the navigation container's reference or the root navigator of a screen. */
 export type TrackActivityNavigationTarget = {
   dispatch: (action: NavigationAction) => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: (...target: RouteTarget) => void;
   /** The container reference's whole state. */
   getRootState?: () => NavigationState | PartialState<NavigationState>;
   /** A navigator's own state. */

@@ -17,6 +17,7 @@ export {
 export { TrackerUserStateRecordSchema, TrackerUserStateSchema, type TrackerUserStateRecord } from './userState';
 export { LIVE_TRIP_RECORDER_TASK } from './liveTripRecorder/constants';
 export { type TrackActivityNavigationTarget, type TrackActivityStartOptions } from './actingNavigator';
+export { type TrackActivityStackParamList, type TrackerActivityPostSavePopupParams } from './types';
 export { useTrackActivityStart } from './useTrackActivityStart';
 export { useTrackActivityViaTrackerGroup } from './useTrackActivityViaTrackerGroup';
 export * from './records';

@@ -1,5 +1,4 @@
-import { type PetSummary, type UserActivity } from '@/api/backend';
-import { type Tracker, type TrackerActivityScreen, type TrackerGroup } from '@/api/content';
+import { type PetSummary, type Tracker, type TrackerActivityScreen, type TrackerGroup, type UserActivity } from '@/api';
 import { type NavigationPayload } from '@/lib/eventBus';
 
 import { type TrackerActivity } from './types';

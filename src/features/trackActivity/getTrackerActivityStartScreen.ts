@@ -1,5 +1,9 @@
-import { TrackerActivityModuleType, TrackerActivityScreenType, TrackerScreenTriggerType } from '@/api';
-import { type TrackerActivityScreenType as ScreenType } from '@/api/content';
+import {
+  TrackerActivityModuleType,
+  TrackerActivityScreenType,
+  type TrackerActivityScreenType as ScreenType,
+  TrackerScreenTriggerType,
+} from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type Logger } from '@/lib/logger';
 

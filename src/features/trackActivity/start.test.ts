@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { type TrackerActivityModule, type TrackerActivityScreen } from '@/api/content';
+import { type TrackerActivityModule, type TrackerActivityScreen } from '@/api';
 
 import { choosePets } from './choosePets';
 import { getTrackerActivityStartScreen } from './getTrackerActivityStartScreen';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type UploadedMediaRecord } from '@/api/backend';
+import { type UploadedMediaRecord } from '@/api';
 
 import { type TrackActivityState } from './trackActivitySlice';
 import { type TrackerActivity } from './types';

@@ -1,5 +1,4 @@
-import { type ActivityReminder, type UploadedMediaRecord } from '@/api/backend';
-import { type DefaultActivity, type Tracker } from '@/api/content';
+import { type ActivityReminder, type DefaultActivity, type Tracker, type UploadedMediaRecord } from '@/api';
 import { type LocalMediaFile } from '@/features/media';
 
 export type { ActivityReminder };
@@ -30,5 +29,8 @@ export type TrackActivityStackParamList = {
   ConditionPetSelector: { tracker: string };
   TrackerActivityNotes: object | undefined;
 };
+
+/** The params of the popup after a tracker's first entry, a route of the root stack. */
+export type TrackerActivityPostSavePopupParams = { tracker: string; title?: string; description?: string };
 
 export type CaptureScreenRouteName = 'LiveTripRecorder' | 'Modular';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type PetSummary } from '@/api/backend';
+import { type PetSummary } from '@/api';
 import { useLogger } from '@/lib/logger';
 
 import { getTrackerActivityStartScreen, routeNameOf } from './getTrackerActivityStartScreen';

@@ -1,9 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { TrackerScreenTriggerType, useDefaultTrackers, useTrackerGroups } from '@/api';
-import { type PetSummary } from '@/api/backend';
-import { type Tracker, type TrackerGroup } from '@/api/content';
+import {
+  type PetSummary,
+  type Tracker,
+  type TrackerGroup,
+  TrackerScreenTriggerType,
+  useDefaultTrackers,
+  useTrackerGroups,
+} from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
 

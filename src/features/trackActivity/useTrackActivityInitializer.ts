@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { convertJourneyTrackerActivityToTrackerActivity } from '@/api';
-import { type JourneyActivity } from '@/api/backend';
+import { convertJourneyTrackerActivityToTrackerActivity, type JourneyActivity } from '@/api';
 
 import { trackActivityActions } from './trackActivitySlice';
 import { type TrackerActivity } from './types';

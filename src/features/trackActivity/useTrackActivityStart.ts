@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { isTrackerActivityType, TRACKER_ACTIVITY_TYPE, useLazyPets } from '@/api';
-import { type Tracker } from '@/api/content';
+import { isTrackerActivityType, type Tracker, TRACKER_ACTIVITY_TYPE, useLazyPets } from '@/api';
 import { useMediaPickerSheet } from '@/features/ui/media';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { TRACKER_ACTIVITY_TYPE, TrackerScreenTriggerType } from '@/api';
-import { type JourneyActivity } from '@/api/backend';
+import { type JourneyActivity, TRACKER_ACTIVITY_TYPE, TrackerScreenTriggerType } from '@/api';
 import { useLogger } from '@/lib/logger';
 
 import { lastFlowKey, useOptionalRootNavigation } from './actingNavigator';

@@ -5,10 +5,13 @@ import {
   isUploadedMediaFile,
   kovaraTessaryApi,
   SUPPORTED_MEDIA_MIME_TYPES,
+  type UploadedMediaRecord,
   useLazyMe,
+  type UserActivity,
+  UserActivityReplySchema,
+  type UserReminder,
   useTrackers,
 } from '@/api';
-import { type UploadedMediaRecord, type UserActivity, UserActivityReplySchema, type UserReminder } from '@/api/backend';
 import { type LocalMediaFile, uploadMediaFileThunk } from '@/features/media';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';

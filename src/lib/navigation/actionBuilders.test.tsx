@@ -38,7 +38,7 @@ function find(state: StateTree, name: string): RouteTree | undefined {
   return undefined;
 }
 
-const resetState = (action: ReturnType<typeof deepReplace>) => action.payload as StateTree;
+const resetState = (action: ReturnType<typeof deepReplace<ParamListBase>>) => action.payload as StateTree;
 
 describe('deepReplace', () => {
   test.each<[string, Spec[], string, object | undefined, string, string, unknown]>([
@@ -80,7 +80,7 @@ describe('deepReplace', () => {
     ],
   ])('%s', (_title, specs, name, params, expected, target, targetParams) => {
     const state = build(specs);
-    const next = resetState(deepReplace(state, name, params));
+    const next = resetState(deepReplace<ParamListBase>(state, name, params));
     expect(outline(next)).toBe(expected);
     expect(find(next, target)?.params).toEqual(targetParams);
     // The replacement is new; the screens below it keep their identity.
@@ -185,7 +185,7 @@ describe('dispatched on the root navigator', () => {
     await screen.findByTestId('SignUp');
     expect(outlineNow()).toBe('Home Onboarding(Welcome SignUp)');
 
-    act(() => rootNavigation().dispatch((state) => deepReplace(state, 'Onboarding', { screen: 'Tfa', params: { token: 't' } })));
+    act(() => rootNavigation().dispatch((state) => deepReplace<ParamListBase>(state, 'Onboarding', { screen: 'Tfa', params: { token: 't' } })));
     expect(await screen.findByTestId('Tfa')).toBeTruthy();
     expect(outlineNow()).toBe('Home Onboarding(Welcome Tfa)');
     expect(isShown('SignUp')).toBe(false);

@@ -1,3 +1,4 @@
+import { type RouteTarget } from './routeTypes';
 import { focusedIndex, resetTo, withRoute, type StateTree } from './stateTree';
 
 /** Params that name a nested screen: `{screen: "Tfa", params: {...}}`, to any depth. */
@@ -32,9 +33,13 @@ function replaceFocused(state: StateTree, names: readonly string[], params: obje
 /**
  * The action that puts the screen named by `name` and the `screen` chain inside `params` in the place of the
  * screen focused at its level, keeping the screens below it: going back from it skips the replaced screen.
- * Dispatch it on the root navigator: `root.dispatch((state) => deepReplace(state, name, params))`.
+ * Dispatch it on the root navigator: `root.dispatch((state) => deepReplace(state, name, params))`. The targets are
+ * the root stack's routes unless the caller names another param list.
  */
-export function deepReplace(state: StateTree, name: string, params?: object) {
-  const chain = screenChain(name, params);
+export function deepReplace<ParamList extends object = ReactNavigation.RootParamList>(
+  state: StateTree,
+  ...[name, params]: RouteTarget<NoInfer<ParamList>>
+) {
+  const chain = screenChain(name, params as object | undefined);
   return resetTo(replaceFocused(state, chain.names, chain.params));
 }

@@ -1,6 +1,7 @@
 export { deepPopToTop } from './deepPopToTop';
 export { deepReplace, type NestedParams } from './deepReplace';
 export { navigateBackToParent } from './navigateBackToParent';
+export { type RouteRecord, type RouteTarget } from './routeTypes';
 export { type RouteTree, type StateTree } from './stateTree';
 export { useAndroidBackHandler } from './useAndroidBackHandler';
 export { useIsFirstRoute } from './useIsFirstRoute';

@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 /**
  * The navigation object of the root navigator: opens root routes and reads the whole state. A screen of the
- * root stack itself gets its own navigation object.
+ * root stack itself gets its own navigation object. Its routes are the root stack's, as the navigation feature
+ * declares them to the navigation library.
  */
-export function useRootNavigation<ParamList extends ParamListBase = ParamListBase>(): NavigationProp<ParamList> {
+export function useRootNavigation<ParamList extends object = ReactNavigation.RootParamList>(): NavigationProp<ParamList> {
   let navigation = useNavigation<NavigationProp<ParamListBase>>();
   for (let parent = navigation.getParent(); parent; parent = parent.getParent()) navigation = parent;
-  // Only the caller knows the root stack's routes; the object is the root navigator's either way.
+  // The object is the root navigator's either way; the routes are what the caller's stacks declare.
   return navigation as unknown as NavigationProp<ParamList>;
 }

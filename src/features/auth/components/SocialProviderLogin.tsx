@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { GigyaError, useGigyaClient } from '@/api/identity';
-import { type KovaraTessarySignInArgs } from '@/api/backend';
+import { GigyaError, type KovaraTessarySignInArgs, useGigyaClient } from '@/api';
 import { useLogger } from '@/lib/logger';
 import { useRootNavigation } from '@/lib/navigation';
 import { Box, HStack } from '@/features/ui';
 
 import { type SignInProvider } from '../events';
+import { regTokenOf } from '../regTokenOf';
 import { type FacebookCredential, type GoogleCredential } from '../socialProviders';
 import { useGrantGigyaAccountConsent } from '../useGrantGigyaAccountConsent';
 import { useMountedRef } from '../useMountedRef';
@@ -90,7 +90,7 @@ export function SocialProviderLogin({
       } catch (error) {
         if (!mounted.current) return;
         if (error instanceof GigyaError && error.getInterruption() === 'conflictingAccounts') {
-          navigation.navigate('Onboarding', { screen: 'MergeAccounts', params: { regToken: error.mapped.regToken, provider } });
+          navigation.navigate('Onboarding', { screen: 'MergeAccounts', params: { regToken: regTokenOf(error), provider } });
           return;
         }
         await onLoginError(provider, error);

@@ -1,4 +1,4 @@
-import { GigyaClient, type LoginArgs } from '@/api/identity';
+import { GigyaClient, type LoginArgs } from '@/api';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 
 import { type AuthServices, identityApiKey } from './authHarness';

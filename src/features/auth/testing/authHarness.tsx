@@ -5,9 +5,8 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createKovaraTessaryState } from '@/api/backend';
+import { createKovaraTessaryState, GigyaClient, GigyaClientContext } from '@/api';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
-import { GigyaClient, GigyaClientContext } from '@/api/identity';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 import { createEventBus, EventBusProvider, type EventName } from '@/lib/eventBus';
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';

@@ -6,9 +6,8 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { createKovaraTessaryState } from '@/api/backend';
+import { createKovaraTessaryState, GigyaClient, GigyaClientContext } from '@/api';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
-import { GigyaClient, GigyaClientContext } from '@/api/identity';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
 import { createEventBus, EventBusProvider, type EventName } from '@/lib/eventBus';

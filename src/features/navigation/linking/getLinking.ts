@@ -2,7 +2,7 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@reac
 import Constants from 'expo-constants';
 import { z } from 'zod';
 
-import { isTrustedVerificationUrl } from '@/api/identity';
+import { isTrustedVerificationUrl } from '@/api';
 
 const LinkingDomainsSchema = z.array(z.string());
 

@@ -2,10 +2,13 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger/useLogger';
+import { type RouteTarget } from '@/lib/navigation';
 import { wait } from '@/lib/utils/wait';
 
 import { TRACKER_ACTIVITY_TYPE, useLazyContent, useLazyPets } from '@/api';
 import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity/core';
+
+import { type RootStackParamList, type TabRouteName } from '../routes';
 
 import { type NavigationTarget, useOptionalRootNavigation } from './navigationTarget';
 import { isTabRouteName, ROOT_ROUTE } from './rootRoutes';
@@ -43,12 +46,12 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
 
   const handleNavigation = useCallback(
     async ({ action }: { action: LinkNavigationAction }): Promise<boolean> => {
-      const navigate = (name: string, params?: object) => {
+      const navigate = (...target: RouteTarget<RootStackParamList>) => {
         const navigation = latest.current.target;
         if (!navigation) throw new Error('No navigator to open the link with.');
-        navigation.navigate(name, params);
+        navigation.navigate(...target);
       };
-      const showTab = (screen: string) => navigate(ROOT_ROUTE.App, { screen });
+      const showTab = (screen: TabRouteName) => navigate(ROOT_ROUTE.App, { screen });
       // Pets are read only by the actions that need them, so a failed read ends only those.
       const firstPet = async () => (await fetchPets())[0];
 

@@ -1,6 +1,8 @@
+import { type JourneyStackParamList } from '../routes';
+
 import { createPlaceholderStack } from './createPlaceholderStack';
 
-export default createPlaceholderStack({
+export default createPlaceholderStack<JourneyStackParamList>({
   EditTrackerShortcuts: 'Choose the trackers on the Journey menu.',
   ActivityGallery: 'Photos and videos of the journal.',
   ActivityMilestoneAdoptionDay: 'The adoption day of a pet.',

@@ -1,5 +1,7 @@
+import { type OwnerProfileStackParamList } from '../routes';
+
 import { createPlaceholderStack } from './createPlaceholderStack';
 
-export default createPlaceholderStack({
+export default createPlaceholderStack<OwnerProfileStackParamList>({
   Achievements: 'The badges you have earned.',
 });

@@ -1,6 +1,8 @@
+import { type RewardsStackParamList } from '../routes';
+
 import { createPlaceholderStack } from './createPlaceholderStack';
 
-export default createPlaceholderStack({
+export default createPlaceholderStack<RewardsStackParamList>({
   Invoice: 'Submit a purchase receipt for points.',
   WaysToEarn: 'Ways to earn points.',
   Activity: 'Points earned and spent.',

@@ -6,10 +6,12 @@ import { PlaceholderScreen } from '@/features/ui/layouts';
 /** A screen of a placeholder stack: what it will show, or a nested stack of its own. */
 export type PlaceholderStackScreen = string | { component: ComponentType };
 
-/** A stack of placeholder screens under the names later features will give their screens. */
-export function createPlaceholderStack(screens: Readonly<Record<string, PlaceholderStackScreen>>): ComponentType {
+/** A stack of placeholder screens under the names later features will give their screens: one for each route of its list. */
+export function createPlaceholderStack<ParamList extends object>(
+  screens: Readonly<Record<keyof ParamList & string, PlaceholderStackScreen>>,
+): ComponentType {
   const Stack = createNativeStackNavigator();
-  const entries = Object.entries(screens).map(([name, screen]) => {
+  const entries = Object.entries<PlaceholderStackScreen>(screens).map(([name, screen]) => {
     const component =
       typeof screen === 'string' ? () => <PlaceholderScreen routeName={name} description={screen} /> : screen.component;
     return [name, component] as const;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LIFESTAGE, type CoatPalette } from '@/api/content';
+import { type CoatPalette, LIFESTAGE } from '@/api';
 
 import { CoatPalettePicker } from './CoatPalettePicker';
 

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { useAvatarVariation } from '@/api';
-import { type CoatPalette, type LIFESTAGE } from '@/api/content';
+import { type CoatPalette, type LIFESTAGE, useAvatarVariation } from '@/api';
 import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
 import { Box, Image, VStack } from '@/features/ui';
 import { PET_AVATAR_FULL_HEIGHT } from '@/features/ui/avatars';

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { usePets } from '@/api';
-import { type PetProfilePhoto } from '@/api/backend';
-import { type Breed } from '@/api/content';
+import { type Breed, type PetProfilePhoto, usePets } from '@/api';
 import { Box, PetAvatar, PressableScale, Text, VectorIcon, type BoxProps } from '@/features/ui';
 
 import { type NewPetprofileImage } from '../petProfileSlice';

@@ -1,4 +1,4 @@
-import { SPECIES_ID, type BreedTrait } from '@/api/content';
+import { type BreedTrait, SPECIES_ID } from '@/api';
 
 import { type BreedInfo } from '../petInfo/breedInfo';
 

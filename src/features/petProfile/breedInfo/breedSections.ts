@@ -1,4 +1,4 @@
-import { SPECIES_ID } from '@/api/content';
+import { SPECIES_ID } from '@/api';
 import { type BitmapIconName } from '@/features/ui/icons';
 
 import { sortByOrder, type BreedInfo } from '../petInfo/breedInfo';

@@ -5,8 +5,13 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { kovaraTessaryApi, useMicrochipIdPetHealthData, usePetDetails, useSterilizationPetHealthData } from '@/api';
-import { type PetWrite } from '@/api/backend';
+import {
+  kovaraTessaryApi,
+  type PetWrite,
+  useMicrochipIdPetHealthData,
+  usePetDetails,
+  useSterilizationPetHealthData,
+} from '@/api';
 import { Box, FormFieldBlockDatePicker, FormFieldBlockText, HStack, Text, TitleScreenLayout, ToggleButton, VStack, BitmapIcon } from '@/features/ui';
 import { useFormat } from '@/features/ui/useFormat';
 import { useEventBus } from '@/lib/eventBus';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { type Tracker } from '@/api/content';
+import { type Tracker } from '@/api';
 import { GlyphIcon, HStack, Text, TrackerIcon } from '@/features/ui';
 import { EASING_IN } from '@/features/ui/animations';
 import { useTheme } from '@/features/ui/theme';

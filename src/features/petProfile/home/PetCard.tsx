@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { type PetSummary } from '@/api/backend';
+import { type PetSummary } from '@/api';
 import { Box, Button, HStack, PetAvatar, PressableScale, Text, VectorIcon, VStack } from '@/features/ui';
 
 import { cardTransforms } from './cardTransforms';

@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { type Tracker } from '@/api/content';
+import { type Tracker } from '@/api';
 import {
   useAppointmentTracker,
   useConditionTracker,
@@ -12,10 +12,20 @@ import {
 } from '@/features/trackActivity/core';
 import { useRootNavigation } from '@/lib/navigation';
 
+import { type PetProfileParamList, type PetProfileRecordStack } from '../navigator/routes';
+
 export type NavigationItem = { tracker: Tracker; label: string; action: (petId: number) => void };
 
-export function openPetProfileTool(navigation: NavigationProp<ParamListBase>, stack: string, landing: string, petId: number) {
-  navigation.navigate('PetProfile', { screen: stack, params: { screen: landing, params: { petId } } });
+/** A record stack of the pet profile with the landing screen it opens on. */
+export type PetProfileTool = {
+  [Stack in PetProfileRecordStack]: { stack: Stack; landing: keyof RecordLandingsOf<Stack> };
+}[PetProfileRecordStack];
+
+type RecordLandingsOf<Stack extends PetProfileRecordStack> = NonNullable<PetProfileParamList[Stack]> extends NavigatorScreenParams<infer Landings> ? Landings : never;
+
+export function openPetProfileTool(navigation: NavigationProp<ReactNavigation.RootParamList>, { stack, landing }: PetProfileTool, petId: number) {
+  // Each stack with its own landing, as `PetProfileTool` pairs them.
+  navigation.navigate('PetProfile', { screen: stack, params: { screen: landing, params: { petId } } } as NavigatorScreenParams<PetProfileParamList>);
 }
 
 /** The six health tools of the folder tabs, in table order: label, the tool's tracker, and the landing it opens. */
@@ -28,18 +38,18 @@ export function useNavigationItems(): NavigationItem[] {
   const record = useRecordTracker();
   const nutrition = useNutritionTracker();
   return useMemo(() => {
-    const item = (tracker: Tracker, label: string, stack: string, landing: string): NavigationItem => ({
+    const item = (tracker: Tracker, label: string, tool: PetProfileTool): NavigationItem => ({
       tracker,
       label,
-      action: (petId) => openPetProfileTool(navigation, stack, landing, petId),
+      action: (petId) => openPetProfileTool(navigation, tool, petId),
     });
     return [
-      item(appointment, 'Appointments', 'Appointments', 'AppointmentLanding'),
-      item(medication, 'Medications', 'Medications', 'MedicationLanding'),
-      item(condition, 'Conditions', 'Conditions', 'ConditionLanding'),
-      item(vaccination, 'Vaccines', 'Vaccination', 'VaccinationLanding'),
-      item(record, 'Records', 'Records', 'RecordLanding'),
-      item(nutrition, 'Nutrition', 'Nutrition', 'NutritionLanding'),
+      item(appointment, 'Appointments', { stack: 'Appointments', landing: 'AppointmentLanding' }),
+      item(medication, 'Medications', { stack: 'Medications', landing: 'MedicationLanding' }),
+      item(condition, 'Conditions', { stack: 'Conditions', landing: 'ConditionLanding' }),
+      item(vaccination, 'Vaccines', { stack: 'Vaccination', landing: 'VaccinationLanding' }),
+      item(record, 'Records', { stack: 'Records', landing: 'RecordLanding' }),
+      item(nutrition, 'Nutrition', { stack: 'Nutrition', landing: 'NutritionLanding' }),
     ];
   }, [appointment, condition, medication, navigation, nutrition, record, vaccination]);
 }

@@ -1,24 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
 
 import { PetListNavigator } from '../petList/PetListNavigator';
 
+import { type PetProfileParamList, type PetProfileRecordStack } from './routes';
 import { standIn } from './StandInScreen';
-
-type PetProfileParamList = {
-  PetList: object | undefined;
-  VetView: object | undefined;
-  Appointments: object | undefined;
-  Medications: object | undefined;
-  Conditions: object | undefined;
-  Vaccination: object | undefined;
-  Records: object | undefined;
-  Nutrition: object | undefined;
-};
 
 const Stack = createNativeStackNavigator<PetProfileParamList>();
 
 // The record stacks come with the health records; until then each route stands in for its stack.
-const recordStacks = {
+const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
   VetView: standIn('VetView', 'The vet report of a pet.'),
   Appointments: standIn('Appointments', 'Vet appointments and their reminders.'),
   Medications: standIn('Medications', 'Medications, doses and refills.'),
@@ -34,7 +25,7 @@ export function PetProfileNavigator() {
     <Stack.Navigator initialRouteName="PetList" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PetList" component={PetListNavigator} />
       {Object.entries(recordStacks).map(([name, component]) => (
-        <Stack.Screen key={name} name={name as keyof typeof recordStacks} component={component} />
+        <Stack.Screen key={name} name={name as PetProfileRecordStack} component={component} />
       ))}
     </Stack.Navigator>
   );

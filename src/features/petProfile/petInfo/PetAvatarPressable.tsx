@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { type PetSummary } from '@/api/backend';
+import { type PetSummary } from '@/api';
 import { AnimatedBox, Box, PetAvatar, PressableScale, VectorIcon, type PetAvatarSize } from '@/features/ui';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 

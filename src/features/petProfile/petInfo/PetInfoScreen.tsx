@@ -4,8 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAvatarVariation, useBiographyPetHealthData, useBreed, useBreedCoatPalette, useLifestage, usePet, useRemovePet } from '@/api';
-import { type PetSummary } from '@/api/backend';
+import {
+  type PetSummary,
+  useAvatarVariation,
+  useBiographyPetHealthData,
+  useBreed,
+  useBreedCoatPalette,
+  useLifestage,
+  usePet,
+  useRemovePet,
+} from '@/api';
 import {
   Box,
   Button,

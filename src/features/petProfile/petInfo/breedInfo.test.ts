@@ -1,5 +1,5 @@
 import { breedRecord } from '@/api/backend/testing/contentRecords';
-import { type BreedTrait } from '@/api/content';
+import { type BreedTrait } from '@/api';
 
 import { buildBreedInfo, sortByOrder, traitOrder } from './breedInfo';
 

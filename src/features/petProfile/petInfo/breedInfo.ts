@@ -1,4 +1,4 @@
-import { type Breed, type BreedTrait } from '@/api/content';
+import { type Breed, type BreedTrait } from '@/api';
 
 export type OrderedTrait = { order: number; trait: BreedTrait };
 

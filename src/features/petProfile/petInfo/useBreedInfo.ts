@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBreedTraits } from '@/api';
-import { type Breed } from '@/api/content';
+import { type Breed, useBreedTraits } from '@/api';
 
 import { buildBreedInfo } from './breedInfo';
 

@@ -2,8 +2,7 @@ import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { createUpdatePetImageAction, kovaraTessaryApi } from '@/api';
-import { type PetSummary } from '@/api/backend';
+import { createUpdatePetImageAction, kovaraTessaryApi, type PetSummary } from '@/api';
 import { useMediaPickerSheet, type PickedItem } from '@/features/ui/media';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';

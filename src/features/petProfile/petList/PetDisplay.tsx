@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBreed, useLifestage, useLifestageName } from '@/api';
-import { type PetSummary } from '@/api/backend';
+import { type PetSummary, useBreed, useLifestage, useLifestageName } from '@/api';
 import { Box, GlyphIcon, HStack, IconButton, PetAvatar, Text, VStack } from '@/features/ui';
 import { WhiteTheme } from '@/features/ui/theme';
 import { parseDate } from '@/lib/utils/formatDate';

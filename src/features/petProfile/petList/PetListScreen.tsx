@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SPECIES_ID, usePets, useRemovePet } from '@/api';
-import { type PetSummary } from '@/api/backend';
+import { type PetSummary, SPECIES_ID, usePets, useRemovePet } from '@/api';
 import { AnimatedBox, Box, Button, PetsHeader, RowButton, ScreenFooter, Separator, Text } from '@/features/ui';
 import { FADE_IN_UP, FADE_OUT_UP } from '@/features/ui/animations';
 import { BlueTheme } from '@/features/ui/theme';

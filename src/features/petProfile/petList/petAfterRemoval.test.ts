@@ -1,4 +1,4 @@
-import { type PetSummary } from '@/api/backend';
+import { type PetSummary } from '@/api';
 
 import { petAfterRemoval } from './PetListScreen';
 

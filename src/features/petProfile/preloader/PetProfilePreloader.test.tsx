@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { kovaraTessaryApi } from '@/api/backend';
+import { kovaraTessaryApi } from '@/api';
 import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from '@/api/backend/testing/signedInBackend';
 import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { UpdateUserStateProvider } from '@/api/userState';

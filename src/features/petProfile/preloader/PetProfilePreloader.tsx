@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 
-import { useBiographyPetHealthData, useMicrochipIdPetHealthData, usePetDetails, usePets, useSterilizationPetHealthData } from '@/api';
-import { type PetSummary } from '@/api/backend';
+import {
+  type PetSummary,
+  useBiographyPetHealthData,
+  useMicrochipIdPetHealthData,
+  usePetDetails,
+  usePets,
+  useSterilizationPetHealthData,
+} from '@/api';
 import {
   useActiveConditions,
   useAppointmentTrackerActivities,

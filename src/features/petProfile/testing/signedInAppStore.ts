@@ -3,8 +3,7 @@ import { createCms, defaultStacks } from '@services/cms';
 import { listen } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
-import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
-import { kovaraContentstackApi } from '@/api/content';
+import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 
 const clientId = 'wendle-test-client';

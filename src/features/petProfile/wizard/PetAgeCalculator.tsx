@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { useAvatarVariation, useLifestage } from '@/api';
-import { type Breed, type CoatPalette } from '@/api/content';
+import { type Breed, type CoatPalette, useAvatarVariation, useLifestage } from '@/api';
 import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
 import { Box, Image, LifestageBadge, Separator } from '@/features/ui';
 import { PET_AVATAR_FULL_HEIGHT } from '@/features/ui/avatars';

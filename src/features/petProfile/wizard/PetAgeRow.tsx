@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { SPECIES_ID_TO_SLUG } from '@/api';
-import { type Breed, type SPECIES_ID } from '@/api/content';
+import { type Breed, type SPECIES_ID, SPECIES_ID_TO_SLUG } from '@/api';
 import { Box, HStack, Separator, Text } from '@/features/ui';
 import { type ColorKey } from '@/features/ui/theme';
 

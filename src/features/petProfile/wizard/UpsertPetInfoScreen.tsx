@@ -5,8 +5,7 @@ import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 import { Easing, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SPECIES_ID_TO_SLUG, useLifestage } from '@/api';
-import { LIFESTAGE } from '@/api/content';
+import { LIFESTAGE, SPECIES_ID_TO_SLUG, useLifestage } from '@/api';
 import { AnimatedBox, Box, Button, createNameRules, FormFieldText, sanitizeString, ScreenFooter, SelectPicker, Text } from '@/features/ui';
 import { FADE_IN_DOWN, FADE_IN_UP, FADE_OUT_DOWN, FADE_OUT_UP } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';

@@ -1,6 +1,6 @@
 import { subMonths } from 'date-fns';
 
-import { type Breed } from '@/api/content';
+import { type Breed } from '@/api';
 
 import { petAgeRowTexts } from './petAgeRowTexts';
 

@@ -1,6 +1,6 @@
 import { differenceInMonths } from 'date-fns';
 
-import { type Breed } from '@/api/content';
+import { type Breed } from '@/api';
 
 type Part = { text: string; kind: 'value' | 'label' };
 

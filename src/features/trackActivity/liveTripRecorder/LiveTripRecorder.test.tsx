@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useTracker, type TrackerActivityScreen } from '@/api/content';
+import { type TrackerActivityScreen, useTracker } from '@/api';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';

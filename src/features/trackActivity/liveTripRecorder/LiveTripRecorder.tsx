@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { type PetSummary } from '@/api/backend';
-import { useParentTrackerGroup, type Tracker, type TrackerActivityScreen } from '@/api/content';
+import { type PetSummary, type Tracker, type TrackerActivityScreen, useParentTrackerGroup } from '@/api';
 import { Box, Button, SCREEN_ACTION_ERROR_MESSAGE, TrackerScreenLayout, type ScreenFooterBackType } from '@/features/ui';
 import { useTheme } from '@/features/ui/theme';
 import { useEventBus } from '@/lib/eventBus';

@@ -1,5 +1,4 @@
-import { type PetSummary } from '@/api/backend';
-import { type Tracker, type TrackerGroup } from '@/api/content';
+import { type PetSummary, type Tracker, type TrackerGroup } from '@/api';
 import { type NavigationPayload } from '@/lib/eventBus';
 
 declare module '@/lib/eventBus' {

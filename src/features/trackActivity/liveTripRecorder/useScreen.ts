@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { TrackerActivityScreenType, type Tracker, type TrackerActivityScreen } from '@/api/content';
+import { type Tracker, type TrackerActivityScreen, TrackerActivityScreenType } from '@/api';
 
 import { useTrackActivityDataState } from '../useTrackActivityDataState';
 

@@ -1,9 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { usePets } from '@/api';
-import { type PetSummary } from '@/api/backend';
-import { type TrackerActivityScreen } from '@/api/content';
+import { type PetSummary, type TrackerActivityScreen, usePets } from '@/api';
 import { AnimatedIntroOutro, AnimatedLinearGradient, AutoScrollToEndScrollView, Box, type ScreenAction, TrackerScreenLayout } from '@/features/ui';
 
 import { useEventBus } from '@/lib/eventBus';

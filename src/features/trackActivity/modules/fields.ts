@@ -1,5 +1,4 @@
-import { type Tracker, type TrackerField, type TrackerSelectField } from '@/api/content';
-import { SPECIES_ID } from '@/api';
+import { SPECIES_ID, type Tracker, type TrackerField, type TrackerSelectField } from '@/api';
 import { type Logger } from '@/lib/logger';
 
 type Lookup = { tracker: Tracker; slug: string; config: unknown; logger: Pick<Logger, 'warning'> };

@@ -1,5 +1,4 @@
-import { TrackerActivityModuleType } from '@/api';
-import { type TrackerActivityModule, type TrackerActivityModuleOf } from '@/api/content';
+import { type TrackerActivityModule, type TrackerActivityModuleOf, TrackerActivityModuleType } from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type Logger } from '@/lib/logger';
 

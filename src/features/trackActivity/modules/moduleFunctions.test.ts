@@ -1,4 +1,4 @@
-import { type Tracker, type TrackerActivityModule } from '@/api/content';
+import { type Tracker, type TrackerActivityModule } from '@/api';
 
 import { filterOptionsBySpecies, speciesFormatToString } from './fields';
 import { mergeScreenModules } from './mergeScreenModules';

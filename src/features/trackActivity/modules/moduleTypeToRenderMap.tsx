@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { TrackerActivityModuleType, usePets } from '@/api';
-import { type TrackerActivityModuleOf } from '@/api/content';
+import { type TrackerActivityModuleOf, TrackerActivityModuleType, usePets } from '@/api';
 import { formatTitle, TrackerScreenSection } from '@/features/ui';
 import { type TagValue } from '@/lib/hooks';
 

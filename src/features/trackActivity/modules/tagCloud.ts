@@ -1,5 +1,4 @@
-import { type TrackerActivityModuleType } from '@/api';
-import { type TrackerActivityModuleOf } from '@/api/content';
+import { type TrackerActivityModuleOf, type TrackerActivityModuleType } from '@/api';
 import { sanitizeString } from '@/features/ui';
 import { type Logger } from '@/lib/logger';
 

@@ -1,5 +1,4 @@
-import { type Tracker, type TrackerActivityModuleOf } from '@/api/content';
-import { type TrackerActivityModuleType } from '@/api';
+import { type Tracker, type TrackerActivityModuleOf, type TrackerActivityModuleType } from '@/api';
 import { type Gradient, getRatingGradient, getRatingImage } from '@/features/ui';
 import { type Logger } from '@/lib/logger';
 

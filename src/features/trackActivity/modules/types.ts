@@ -2,8 +2,7 @@ import { type ComponentType } from 'react';
 import { type IntlShape } from 'react-intl';
 import { type SharedValue } from 'react-native-reanimated';
 
-import { type PetSummary } from '@/api/backend';
-import { type TrackerActivityModule, type TrackerActivityModuleType } from '@/api/content';
+import { type PetSummary, type TrackerActivityModule, type TrackerActivityModuleType } from '@/api';
 import { type NotesRouteParams } from '@/features/ui/notes';
 import { type Logger } from '@/lib/logger';
 

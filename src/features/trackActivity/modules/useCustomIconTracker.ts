@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { TrackerActivityScreenType } from '@/api';
-import { type AssetFragment, type Tracker, type TrackerActivityScreen } from '@/api/content';
+import { type AssetFragment, type Tracker, type TrackerActivityScreen, TrackerActivityScreenType } from '@/api';
 
 import { isSelectField } from './fields';
 

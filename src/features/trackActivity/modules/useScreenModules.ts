@@ -2,8 +2,12 @@ import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { makeMutable } from 'react-native-reanimated';
 
-import { TrackerActivityModuleType, TrackerActivityScreenType } from '@/api';
-import { type TrackerActivityModule, type TrackerActivityScreen } from '@/api/content';
+import {
+  type TrackerActivityModule,
+  TrackerActivityModuleType,
+  type TrackerActivityScreen,
+  TrackerActivityScreenType,
+} from '@/api';
 import { type Gradient } from '@/features/ui';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';

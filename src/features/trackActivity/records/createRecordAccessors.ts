@@ -1,9 +1,14 @@
 import { useMemo } from 'react';
 import { type z } from 'zod';
 
-import { useAppConfiguration, useJourneyTrackerActivities, useJourneyTrackerActivity, useTracker } from '@/api';
-import { type Id } from '@/api/backend';
-import { type TRACKER_ACTIVITY_TYPE } from '@/api/content';
+import {
+  type Id,
+  type TRACKER_ACTIVITY_TYPE,
+  useAppConfiguration,
+  useJourneyTrackerActivities,
+  useJourneyTrackerActivity,
+  useTracker,
+} from '@/api';
 import { useMemoCompare } from '@/lib/hooks';
 import { isDeepEqual } from '@/lib/utils/isDeepEqual';
 

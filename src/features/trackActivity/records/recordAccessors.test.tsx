@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { kovaraTessaryApi } from '@/api/backend';
+import { kovaraTessaryApi } from '@/api';
 import { renderWithBackend } from '@/api/backend/testing/renderWithBackend';
 import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from '@/api/backend/testing/signedInBackend';
 import { storedTracker } from '@/api/content/testing/contentFixtures';

@@ -1,4 +1,4 @@
-import { type JourneyActivity } from '@/api/backend';
+import { type JourneyActivity } from '@/api';
 
 import {
   appointmentKind,

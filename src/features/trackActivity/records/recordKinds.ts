@@ -1,8 +1,11 @@
 import { type z } from 'zod';
 
-import { TRACKER_ACTIVITY_TYPE } from '@/api';
-import { type JourneyActivity } from '@/api/backend';
-import { type AppConfiguration, type TrackerActivityConfigOf } from '@/api/content';
+import {
+  type AppConfiguration,
+  type JourneyActivity,
+  TRACKER_ACTIVITY_TYPE,
+  type TrackerActivityConfigOf,
+} from '@/api';
 
 import {
   AppointmentExtraDataSchema,

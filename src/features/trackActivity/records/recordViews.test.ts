@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { type Condition, type Medication, type Tracker } from '@/api/content';
+import { type Condition, type Medication, type Tracker } from '@/api';
 
 import { type ParsedJourneyActivity } from './recordKinds';
 import {

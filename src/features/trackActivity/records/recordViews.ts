@@ -1,8 +1,14 @@
 import { add, differenceInDays, differenceInMonths, differenceInWeeks, differenceInYears, isValid, parseISO, startOfDay } from 'date-fns';
 import { type IntlShape } from 'react-intl';
 
-import { type JourneyActivityPet } from '@/api/backend';
-import { type AssetFragment, type Condition, type Medication, type Tracker, type Vaccine } from '@/api/content';
+import {
+  type AssetFragment,
+  type Condition,
+  type JourneyActivityPet,
+  type Medication,
+  type Tracker,
+  type Vaccine,
+} from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type Logger } from '@/lib/logger';
 import { formatDurationLabel } from '@/lib/utils/formatDurationLabel';

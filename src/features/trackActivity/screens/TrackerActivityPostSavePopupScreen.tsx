@@ -9,7 +9,9 @@ import { PopupScreenLayout } from '@/features/ui/layouts';
 import { Box, Text } from '@/features/ui/primitives';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-type PostSavePopupParams = { TrackerActivityPostSavePopup: { tracker: string; title?: string; description?: string } };
+import { type TrackerActivityPostSavePopupParams } from '../types';
+
+type PostSavePopupParams = { TrackerActivityPostSavePopup: TrackerActivityPostSavePopupParams };
 
 /** The popup after a tracker's first entry. */
 export function TrackerActivityPostSavePopupScreen() {

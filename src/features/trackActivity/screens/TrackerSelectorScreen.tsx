@@ -2,8 +2,16 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { isTrackerForSpecies, useDefaultTrackers, usePets, useTrackerGroup, useTrackerGroups } from '@/api';
-import { type SPECIES_ID, type Tracker, type TrackerGroup } from '@/api/content';
+import {
+  isTrackerForSpecies,
+  type SPECIES_ID,
+  type Tracker,
+  type TrackerGroup,
+  useDefaultTrackers,
+  usePets,
+  useTrackerGroup,
+  useTrackerGroups,
+} from '@/api';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { TrackerIcon } from '@/features/ui/avatars';
 import { AnimatedBox, GridSelectable } from '@/features/ui/components';

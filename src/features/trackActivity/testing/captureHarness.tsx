@@ -7,8 +7,7 @@ import { createCms } from '@services/cms';
 import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
-import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
-import { kovaraContentstackApi } from '@/api/content';
+import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';

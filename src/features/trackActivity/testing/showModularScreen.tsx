@@ -4,8 +4,7 @@ import { render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { useTracker } from '@/api';
-import { type TrackerActivityScreen } from '@/api/content';
+import { type TrackerActivityScreen, useTracker } from '@/api';
 
 import { ModularScreenView } from '../modules/ModularScreenView';
 import { type DefaultTracker, type TrackerActivity } from '../types';

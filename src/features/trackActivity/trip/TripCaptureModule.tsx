@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type TrackerActivityModule } from '@/api/content';
+import { type TrackerActivityModule } from '@/api';
 import { Box, Heading } from '@/features/ui';
 
 import type { TrackerActivity } from '../types';

@@ -1,6 +1,6 @@
 import { Circle, Path, Svg } from 'react-native-svg';
 
-import { SPECIES_ID, type LIFESTAGE } from '@/api/content';
+import { type LIFESTAGE, SPECIES_ID } from '@/api';
 import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
 import { AnimatedBox } from '@/features/ui/components/layout/animatedPrimitives';
 import type { BoxProps } from '@/features/ui/primitives';

@@ -2,14 +2,15 @@ import { startOfToday, subYears } from 'date-fns';
 import { useEffect, useMemo } from 'react';
 
 import {
-  useAvatarVariation,
-  useBreedCoatPalette,
-  useLifestage,
-  usePets,
   type AvatarVariation,
   type PetProfilePhoto,
-} from '@/api/backend';
-import { SPECIES_ID, useBreeds } from '@/api/content';
+  SPECIES_ID,
+  useAvatarVariation,
+  useBreedCoatPalette,
+  useBreeds,
+  useLifestage,
+  usePets,
+} from '@/api';
 import { useFormat } from '@/features/ui/useFormat';
 import { useLogger } from '@/lib/logger/useLogger';
 import { formatDate, parseDate } from '@/lib/utils';

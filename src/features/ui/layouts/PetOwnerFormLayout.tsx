@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kovaraTessaryApi } from '@/api/backend';
+import { kovaraTessaryApi } from '@/api';
 import { IconButton } from '@/features/ui/components/buttons';
 import { sanitizeString } from '@/features/ui/forms';
 import { VectorIcon } from '@/features/ui/icons';

@@ -10,7 +10,7 @@ import { signUid } from '@services/lib/uidSignature';
 
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { requestCaches } from '@/app/store/rootReducer';
-import { kovaraTessaryApi, kovaraTessarySignIn, useMe } from '@/api/backend';
+import { kovaraTessaryApi, kovaraTessarySignIn, useMe } from '@/api';
 import { NotFetchedError } from '@/api/request';
 import { EnvironmentContext } from '@/lib/environment';
 import { Logger, type LogEntry, LoggerProvider } from '@/lib/logger';

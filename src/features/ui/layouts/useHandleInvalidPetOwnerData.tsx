@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { kovaraTessaryApi } from '@/api/backend';
+import { kovaraTessaryApi } from '@/api';
 import { NotFetchedError } from '@/api/request';
 import { type Logger, useLogger } from '@/lib/logger';
 import { type SuspenseAdvancedResult, SuspenseAdvancedStatus } from '@/lib/suspense';

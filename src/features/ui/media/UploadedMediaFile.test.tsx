@@ -6,7 +6,7 @@ import { Image as CachedImage } from 'expo-image';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { kovaraTessaryApi, kovaraTessarySlice, type KovaraTessaryState, type UploadedMediaRecord } from '@/api/backend';
+import { kovaraTessaryApi, kovaraTessarySlice, type KovaraTessaryState, type UploadedMediaRecord } from '@/api';
 import { startSignedInBackend, type SignedInBackend } from '@/api/backend/testing/signedInBackend';
 import { addImageFileThunk, fileCacheSlice, selectFileCacheDirectory, uploadMediaFileThunk } from '@/features/media';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { type UploadedMediaRecord } from '@/api/backend';
+import { type UploadedMediaRecord } from '@/api';
 import { useMediaFileInfo, useMediaUrls, type MediaViewType } from '@/features/media';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { AnimatedBox } from '@/features/ui/components/layout';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GigyaError, GigyaErrorCode, useGigyaClient } from '@/api/identity';
+import { GigyaError, GigyaErrorCode, useGigyaClient } from '@/api';
 import { useLogger } from '@/lib/logger';
 import { createGentleScaleTransitionOut, FADE_IN } from '@/features/ui/animations';
 import { AnimatedVStack, Box, Button, Modal, Text, TextInput } from '@/features/ui';

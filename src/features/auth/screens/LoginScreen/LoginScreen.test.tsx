@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type GigyaClient, GigyaError } from '@/api/identity';
+import { type GigyaClient, GigyaError } from '@/api';
 import { type GoogleSignInPlatform } from '@/platform/googleSignIn';
 
 import { startAuthServices, type AuthServices } from '../../testing/authHarness';

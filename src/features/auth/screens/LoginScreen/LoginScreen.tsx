@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGigyaClient } from '@/api/identity';
+import { useGigyaClient } from '@/api';
 import { useEventBus } from '@/lib/eventBus';
 import { AnimatedVStack, Box, KeyboardAvoidingView, Text } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GigyaError } from '@/api/identity';
+import { GigyaError } from '@/api';
 import { type LoginProvider } from '@services/identity/accountMerge';
 
 import { startAuthServices, type AuthServices } from '../../testing/authHarness';

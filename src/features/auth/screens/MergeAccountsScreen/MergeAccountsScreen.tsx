@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGigyaClient } from '@/api/identity';
+import { useGigyaClient } from '@/api';
 import { useLogger } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { Box, HStack, KeyboardAvoidingView, Separator, Text, VStack } from '@/features/ui';

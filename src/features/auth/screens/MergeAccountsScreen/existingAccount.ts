@@ -1,4 +1,4 @@
-import { type GigyaClient } from '@/api/identity';
+import { type GigyaClient } from '@/api';
 
 import { type SocialProvider } from '../../components/SocialProviderLogin';
 

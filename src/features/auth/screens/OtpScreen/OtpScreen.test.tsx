@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { kovaraContentstackApi } from '@/api';
-import { GigyaClient, type GigyaError } from '@/api/identity';
+import { GigyaClient, type GigyaError, kovaraContentstackApi } from '@/api';
 import { answerDialog, getOpenDialog } from '@/platform/dialogs';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 import { type OtpSendRefusal } from '@services/identity/codeScripts';

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GigyaErrorCode, useGigyaClient } from '@/api/identity';
+import { GigyaErrorCode, useGigyaClient } from '@/api';
 import { dialogs } from '@/platform/dialogs';
 import { useLogger } from '@/lib/logger';
 import { Box, Button, Image, KeyboardAvoidingView, Text, VStack, type ValidationRules } from '@/features/ui';

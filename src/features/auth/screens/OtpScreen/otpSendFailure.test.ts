@@ -1,4 +1,4 @@
-import { GigyaError } from '@/api/identity';
+import { GigyaError } from '@/api';
 
 import { formatBlockedUntil, otpSendFailure, readBlockedUntil } from './otpSendFailure';
 

@@ -1,7 +1,7 @@
 import { tz } from '@date-fns/tz';
 import { format, isValid, parse, roundToNearestMinutes } from 'date-fns';
 
-import { GigyaError, GigyaErrorCode } from '@/api/identity';
+import { GigyaError, GigyaErrorCode } from '@/api';
 
 export const REVOKED_REG_TOKEN_DETAILS = 'regToken has been revoked';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGigyaClient } from '@/api/identity';
+import { useGigyaClient } from '@/api';
 
 import { useGrantGigyaAccountConsent } from '../../useGrantGigyaAccountConsent';
 import { useLogin as useAccountLogin } from '../../useLogin';

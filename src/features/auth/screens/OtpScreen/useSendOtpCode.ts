@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGigyaClient } from '@/api/identity';
+import { useGigyaClient } from '@/api';
 import { useLogger } from '@/lib/logger';
 
 import { captchaFields, useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';

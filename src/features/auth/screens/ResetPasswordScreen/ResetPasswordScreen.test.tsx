@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GigyaClient, GigyaError } from '@/api/identity';
+import { GigyaClient, GigyaError } from '@/api';
 import { type IdentitySdk } from '@/platform/identity';
 import { ERROR_MESSAGE_PASSWORD } from '@/features/ui';
 

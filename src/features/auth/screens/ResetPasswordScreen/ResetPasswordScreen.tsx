@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GigyaError, useGigyaClient } from '@/api/identity';
+import { GigyaError, useGigyaClient } from '@/api';
 import { useLogger } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { createGentleScaleTransitionOut, FADE_IN } from '@/features/ui/animations';

@@ -1,4 +1,4 @@
-import { GigyaError, GigyaErrorCode } from '@/api/identity';
+import { GigyaError, GigyaErrorCode } from '@/api';
 import { ERROR_MESSAGE_PASSWORD } from '@/features/ui';
 
 export const DEFAULT_MESSAGE = 'Something went wrong...';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGigyaClient } from '@/api/identity';
+import { useGigyaClient } from '@/api';
 import { Box, KeyboardAvoidingView, Text, VStack } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GigyaClient, type GigyaError } from '@/api/identity';
+import { GigyaClient, type GigyaError } from '@/api';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 import { type TfaScript } from '@services/identity/codeScripts';
 

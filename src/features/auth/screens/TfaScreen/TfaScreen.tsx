@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { GigyaError, GigyaErrorCode, type GigyaClient, useGigyaClient } from '@/api/identity';
+import { type GigyaClient, GigyaError, GigyaErrorCode, useGigyaClient } from '@/api';
 import { type Logger, useLogger } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { Box, Button, KeyboardAvoidingView, Text, VStack, type ValidationRules } from '@/features/ui';

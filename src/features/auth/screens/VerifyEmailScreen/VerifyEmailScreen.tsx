@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfiguration } from '@/api';
-import { useGigyaClient } from '@/api/identity';
+import { useAppConfiguration, useGigyaClient } from '@/api';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';

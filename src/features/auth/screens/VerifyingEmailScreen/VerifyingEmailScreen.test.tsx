@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GigyaClient, type GigyaError } from '@/api/identity';
+import { GigyaClient, type GigyaError } from '@/api';
 import { type LoginRedirect, type OnLoginOptions } from '@/lib/loginNotifier';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 import { startTestWebLanding, type TestWebLanding } from '@services/identity/testing/startTestWebLanding';

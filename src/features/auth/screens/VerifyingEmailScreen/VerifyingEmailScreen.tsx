@@ -4,8 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsSignedIn } from '@/api/backend';
-import { GigyaErrorCode } from '@/api/identity';
+import { GigyaErrorCode, useIsSignedIn } from '@/api';
 import { useEnvironmentContext } from '@/lib/environment';
 import { type LoginRedirect, useLoginNotifier } from '@/lib/loginNotifier';
 import { useLogger } from '@/lib/logger';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGigyaClient } from '@/api/identity';
+import { useGigyaClient } from '@/api';
 import { useEventBus } from '@/lib/eventBus';
 import { type OnLoginOptions } from '@/lib/loginNotifier';
 

@@ -1,4 +1,4 @@
-import { followVerificationUrl } from '@/api/identity';
+import { followVerificationUrl } from '@/api';
 import { parseUrl } from '@/lib/utils';
 
 /** What a verification link says happened, as the identity service put it in the landing address. */

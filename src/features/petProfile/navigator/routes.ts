@@ -1,0 +1,21 @@
+import { type NavigatorScreenParams } from '@react-navigation/native';
+
+import { type PetListParamList } from '../petList/routes';
+
+/** A health-record stack: its landing screen opens on one pet. */
+type RecordStackParams<Landing extends string> = NavigatorScreenParams<Record<Landing, { petId: number }>>;
+
+/** The routes of the pet-profile stack: the pet list stack first, then the record stacks. */
+export type PetProfileParamList = {
+  PetList: NavigatorScreenParams<PetListParamList> | undefined;
+  VetView: RecordStackParams<'VetViewLanding'> | undefined;
+  Appointments: RecordStackParams<'AppointmentLanding'> | undefined;
+  Medications: RecordStackParams<'MedicationLanding'> | undefined;
+  Conditions: RecordStackParams<'ConditionLanding'> | undefined;
+  Vaccination: RecordStackParams<'VaccinationLanding'> | undefined;
+  Records: RecordStackParams<'RecordLanding'> | undefined;
+  Nutrition: RecordStackParams<'NutritionLanding'> | undefined;
+};
+
+/** The record stacks of the pet-profile stack. */
+export type PetProfileRecordStack = Exclude<keyof PetProfileParamList, 'PetList'>;
