@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLogoutOnExpiredToken } from '@/features/auth';
+import { TimeZoneChangeHandler } from '@/features/timeZone';
 import { useTheme } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
@@ -22,7 +23,6 @@ import {
   AutomationNotificationResponseHandler,
   InboxContextProvider,
   SfmcNotificationResponseHandler,
-  TimeZoneChangeHandler,
   useAnalytics,
   useReminderNotificationResponseHandler,
   useScheduleReminderNotifications,
