@@ -16,6 +16,7 @@ import { useEventBus } from '@/lib/eventBus';
 import { type OnLogoutOptions, useLoginNotifier } from '@/lib/loginNotifier';
 import { useLogger } from '@/lib/logger';
 import { useAppPlatform } from '@/platform/appPlatform';
+import { browserHistory } from '@/platform/browserHistory';
 
 import { getLinking } from './linking';
 import { RootNavigator } from './RootNavigator';
@@ -60,6 +61,14 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
   // Deep links only while signed out; worked out again only when that changes.
   const hasUserId = userId !== null;
   const linking = useMemo(() => getLinking(hasUserId, { identityDomain: GIGYA_API_DOMAIN }), [hasUserId, GIGYA_API_DOMAIN]);
+  // With deep links off nothing writes the browser's address: it is held at the start, so a reload or a bookmark
+  // names no signed-out screen, and its Back goes back where the app has a back, as a phone's button does.
+  useEffect(() => {
+    if (!hasUserId) return undefined;
+    return browserHistory.holdAddress('/', () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+  }, [hasUserId, navigationRef]);
 
   useScheduleReminderNotifications(userId);
   useReminderNotificationResponseHandler({ userId, navigationRef, isReady: !splashScreenVisible });
