@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { expectLaidOut } from './support/layout';
+import { addressOf } from './support/addresses';
 import { closeBrowser, openApp } from './support/browser';
 import { holdUnverified, mailedLinkOf } from './support/identityOutbox';
 import { password, uniqueEmail } from './support/owners';
@@ -34,6 +35,8 @@ test('a new owner held unverified verifies the address from the mailed link and 
   expect(`${link.origin}${link.pathname}`).toBe(`${E2E_WEB_URL}/email-verification-redirect`);
   await page.goto(link.toString());
   await page.getByRole('heading', { name: 'Your Email is Now Verified' }).waitFor({ timeout: 15000 });
+  // Once read, the identity service's address and its token leave the browser's address.
+  expect(addressOf(page)).not.toContain('?');
   await expectAccessible(page, 'the verification landing');
   await expectLaidOut(page, 'the verification landing');
 
@@ -41,6 +44,8 @@ test('a new owner held unverified verifies the address from the mailed link and 
   await page.getByText('Ready to be').waitFor({ timeout: 15000 });
   await expectAccessible(page, 'the post-sign-up welcome');
   await expectLaidOut(page, 'the post-sign-up welcome');
+  // Signed in, the address names no signed-out screen.
+  expect(addressOf(page)).toBe('/');
   expect(errors).toEqual([]);
   await context.close();
 });
