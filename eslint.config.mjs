@@ -152,6 +152,17 @@ export default tseslint.config(
     },
   },
   {
+    // Every alert goes through the dialog layer: the platform's own does nothing on the web.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/dialogs/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Show alerts with dialogs.alert of @/platform/dialogs.' }] },
+      ],
+    },
+  },
+  {
     // Jest module factories must load their mocks synchronously.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

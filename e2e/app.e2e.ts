@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, openApp } from './support/browser';
+import { expectLaidOut } from './support/layout';
+import { closeBrowser, openApp, requestsLeavingTheMachine } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -9,13 +10,10 @@ test('the app loads against the local services without console errors or outside
   await expect(page.getByText('The Wendle').first().isVisible()).resolves.toBe(true);
   await page.waitForLoadState('networkidle');
   await expectAccessible(page, 'the first screen');
+  await expectLaidOut(page, 'the first screen');
 
   expect(errors).toEqual([]);
-  const outside = requests.filter((url) => {
-    const { protocol, hostname } = new URL(url);
-    return !['data:', 'blob:'].includes(protocol) && hostname !== '127.0.0.1';
-  });
-  expect(outside).toEqual([]);
+  expect(requestsLeavingTheMachine(requests)).toEqual([]);
   await context.close();
 });
 
@@ -38,6 +36,7 @@ test('the store document is kept in the browser storage without settings, and a 
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
   await expectAccessible(page, 'the first screen after a reload');
+  await expectLaidOut(page, 'the first screen after a reload');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -4,6 +4,7 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 import { openSignedIn } from './support/signedIn';
@@ -49,10 +50,16 @@ async function recordRun({ isFirst }: { isFirst: boolean }) {
 
   const selector = page.getByTestId('tracker-selector');
   await selector.getByText('Select Pets').waitFor();
-  if (isFirst) await expectAccessible(page, 'the tracker selector');
+  if (isFirst) {
+    await expectAccessible(page, 'the tracker selector');
+    await expectLaidOut(page, 'the tracker selector');
+  }
   await selector.getByRole('checkbox', { name: 'Rex' }).click();
   await selector.getByText('Select Type').waitFor();
-  if (isFirst) await expectAccessible(page, 'the tracker selector with a pet chosen');
+  if (isFirst) {
+    await expectAccessible(page, 'the tracker selector with a pet chosen');
+    await expectLaidOut(page, 'the tracker selector with a pet chosen');
+  }
   await selector.getByText('Run', { exact: true }).click();
   await selector.getByRole('button', { name: 'Continue', exact: true }).click();
 
@@ -61,7 +68,10 @@ async function recordRun({ isFirst }: { isFirst: boolean }) {
   // The tracker's icon in the header.
   await screen.locator('[data-expoimage]').first().waitFor({ state: 'attached' });
   await screen.getByRole('button', { name: 'Back', exact: true }).waitFor();
-  if (isFirst) await expectAccessible(page, 'the capture screen');
+  if (isFirst) {
+    await expectAccessible(page, 'the capture screen');
+    await expectLaidOut(page, 'the capture screen');
+  }
   await screen.getByRole('button', { name: 'Complete', exact: true }).click();
   // The whole flow closes, the tracker selector under the capture screen included.
   await selector.waitFor({ state: 'detached' });
@@ -76,6 +86,7 @@ test('an owner with two dogs records a run from the exercise group; the group po
   expect(Date.now() - tabsBack).toBeGreaterThanOrEqual(1000);
   await popup.getByText('Great job getting moving!').waitFor();
   await expectAccessible(page, 'the first-entry popup');
+  await expectLaidOut(page, 'the first-entry popup');
   await popup.getByRole('button', { name: 'Continue', exact: true }).click();
   await popup.waitFor({ state: 'detached' });
   await eventually(runEntries, (count) => expect(count).toBe(1));
@@ -85,6 +96,5 @@ test('an owner with two dogs records a run from the exercise group; the group po
   // Nothing is to happen here: the popup's delay passes without it.
   await page.waitForTimeout(2000);
   await expect(popup.count()).resolves.toBe(0);
-  // The seed's pictures name a host that never resolves; nothing else may fail.
-  expect(app.errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  expect(app.errors).toEqual([]);
 });

@@ -2,7 +2,8 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser } from './support/browser';
+import { expectLaidOut } from './support/layout';
+import { closeBrowser, requestsLeavingTheMachine } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
 import { E2E_PORTS } from './support/ports';
@@ -30,17 +31,18 @@ test('an owner records a daily check-in through its modules and the entry holds 
 
   const { page, context, errors, requests } = await openSignedIn(token);
 
-  // The Journey tab's stand-in menu lies partly under the tab bar: the button is pressed from the keyboard.
-  await page.getByRole('button', { name: 'Daily check-in' }).press('Enter');
+  await page.getByRole('button', { name: 'Daily check-in' }).click();
   // The owner's only pet is chosen from the start.
   await eventually(() => page.getByRole('checkbox', { name: 'Rex' }).getAttribute('aria-checked'), (value) => expect(value).toBe('true'));
   await expectAccessible(page, 'the check-in pet and date screen');
+  await expectLaidOut(page, 'the check-in pet and date screen');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // The rating slider: the face and the background follow the thumb.
   const slider = page.getByRole('slider', { name: 'How much energy did Rex have?' });
   await slider.waitFor();
   await expectAccessible(page, 'the check-in rating screen');
+  await expectLaidOut(page, 'the check-in rating screen');
   const face = page.getByRole('img', { name: 'Okay' });
   await face.waitFor();
   const background = () => page.evaluate(() => Array.from(document.querySelectorAll('div')).map((element) => getComputedStyle(element).backgroundImage).find((image) => image.includes('gradient')) ?? '');
@@ -66,13 +68,16 @@ test('an owner records a daily check-in through its modules and the entry holds 
   await page.getByRole('button', { name: '+ ADD NEW' }).click();
   await page.getByTestId('dialog-input').waitFor();
   await expectAccessible(page, 'the add tag prompt');
+  await expectLaidOut(page, 'the add tag prompt');
   await page.keyboard.type('Zoomies');
   await page.getByRole('button', { name: 'Done' }).click();
   await eventually(() => page.getByRole('checkbox', { name: 'Zoomies' }).getAttribute('aria-checked'), (value) => expect(value).toBe('true'));
   await expectAccessible(page, 'the check-in details screen');
+  await expectLaidOut(page, 'the check-in details screen');
   await page.getByRole('button', { name: 'Add Notes' }).click();
   await page.getByTestId('notes-input').fill('Ran laps around the garden.');
   await expectAccessible(page, 'the notes editor');
+  await expectLaidOut(page, 'the notes editor');
   await page.getByTestId('notes-save').click();
   await page.getByText('Ran laps around the garden.').waitFor();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -80,6 +85,7 @@ test('an owner records a daily check-in through its modules and the entry holds 
   await page.getByRole('button', { name: 'Save check-in' }).click();
   await page.getByText('First check-in saved').waitFor();
   await expectAccessible(page, 'the first check-in popup');
+  await expectLaidOut(page, 'the first check-in popup');
 
   const listed = await call(`${backendUrl}/2.0/users/${userId}/user-activities/?activity_type_slug=tracker-check-in`, { headers: authorization });
   const [entry] = (listed.body as { 'user-activities': { id: number }[] })['user-activities'];
@@ -99,9 +105,7 @@ test('an owner records a daily check-in through its modules and the entry holds 
 
   const userState = await call(`${backendUrl}/2.0/users/${userId}/states/`, { headers: authorization });
   expect(JSON.stringify(userState.body)).toContain('{"type":"custom","slug":"zoomies","name":"Zoomies"}');
-  // The seed's pictures (option images, faces of the catalogue) point at a host that never resolves.
-  const unresolved: string[] = errors.filter((error) => error === 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED');
-  expect(unresolved.length).toBeLessThanOrEqual(requests.filter((url) => new URL(url).hostname.endsWith('.invalid')).length);
-  expect(errors.filter((error) => !unresolved.includes(error))).toEqual([]);
+  expect(requestsLeavingTheMachine(requests)).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });

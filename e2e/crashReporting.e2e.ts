@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -9,6 +10,7 @@ test("crash reporting's web SDK, a chunk of its own, is fetched once the app is 
   const { page, context, errors, requests } = await openApp();
   await page.getByTestId('home-screen').waitFor();
   await expectAccessible(page, 'the signed-out welcome screen');
+  await expectLaidOut(page, 'the signed-out welcome screen');
   await eventually(
     () => requests.filter((url) => /\/browserSdk-[0-9a-f]+\.js$/.test(url)),
     (fetched) => expect(fetched).toHaveLength(1),

@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -12,6 +13,7 @@ beforeAll(async () => {
   page = app.page;
   await page.getByTestId('dialog-gallery').waitFor();
   await expectAccessible(page, 'the dialog gallery');
+  await expectLaidOut(page, 'the dialog gallery');
 });
 
 afterAll(async () => {
@@ -38,12 +40,14 @@ async function expectClosedWithFocusOn(testId: string) {
   await dialog().waitFor({ state: 'detached' });
   await eventually(focused, (value) => expect(value).toBe(testId));
   await expectAccessible(page, 'the dialog gallery after a dialog closed');
+  await expectLaidOut(page, 'the dialog gallery after a dialog closed');
 }
 
 test('an alert with three buttons is drawn in the page and answers the one clicked', async () => {
   await page.getByTestId('open-alert').click();
   await dialog().waitFor();
   await expectAccessible(page, 'the open alert');
+  await expectLaidOut(page, 'the open alert');
   await expectDrawnInPage();
   expect(await dialog().getAttribute('aria-modal')).toBe('true');
   // Named by its title for assistive technology.
@@ -63,6 +67,7 @@ test('the keyboard opens the alert, moves through its buttons in order and picks
   await dialog().waitFor();
   await eventually(isFocusInDialog, (value) => expect(value).toBe(true));
   await expectAccessible(page, 'the alert opened by keyboard');
+  await expectLaidOut(page, 'the alert opened by keyboard');
   expect(await focused()).toBe('dialog-button-0');
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('dialog-button-1');
@@ -78,6 +83,7 @@ test('Escape answers the cancel button', async () => {
   await page.keyboard.press('Enter');
   await dialog().waitFor();
   await expectAccessible(page, 'the alert before Escape');
+  await expectLaidOut(page, 'the alert before Escape');
   await page.keyboard.press('Escape');
   await eventually(answer, (value) => expect(value).toBe('Answer: alert: Cancel'));
   await expectClosedWithFocusOn('open-alert');
@@ -87,6 +93,7 @@ test('an action sheet is drawn in the page and answers by mouse and by keyboard'
   await page.getByTestId('open-sheet').click();
   await dialog().waitFor();
   await expectAccessible(page, 'the open action sheet');
+  await expectLaidOut(page, 'the open action sheet');
   await expectDrawnInPage();
   await expect(dialog().getByText('Profile photo').isVisible()).resolves.toBe(true);
   expect(await buttonTexts()).toEqual(['Take photo', 'Choose from library', 'Remove photo', 'Cancel']);
@@ -98,6 +105,7 @@ test('an action sheet is drawn in the page and answers by mouse and by keyboard'
   await dialog().waitFor();
   await eventually(focused, (value) => expect(value).toBe('dialog-button-0'));
   await expectAccessible(page, 'the action sheet opened by keyboard');
+  await expectLaidOut(page, 'the action sheet opened by keyboard');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('dialog-button-2');
@@ -111,6 +119,7 @@ test('a prompt takes the text typed and gives it back on Enter', async () => {
   await dialog().waitFor();
   await eventually(focused, (value) => expect(value).toBe('dialog-input'));
   await expectAccessible(page, 'the open prompt');
+  await expectLaidOut(page, 'the open prompt');
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('Beach run');
   await page.keyboard.press('Enter');

@@ -6,6 +6,7 @@ import { listen, type RunningService } from '../services/lib/http';
 import { createReachability, type ReachabilityControl } from '../services/reachability';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
@@ -78,6 +79,7 @@ test('the local CMS serves a maintenance notice and the app shows the maintenanc
   await expect(page.getByTestId('home-screen').count()).resolves.toBe(0);
   await expect(page.getByTestId('splash').count()).resolves.toBe(0);
   await expectAccessible(page, 'the maintenance screen');
+  await expectLaidOut(page, 'the maintenance screen');
   expect(errors).toEqual([]);
 });
 
@@ -98,6 +100,7 @@ test('the probe stops answering: the offline overlay shows a moment after the lo
   await title.waitFor({ timeout: 10000 });
   await expect(page.getByText('Turn on mobile data or connect to Wi-Fi so you can continue using the app!').isVisible()).resolves.toBe(true);
   await expectAccessible(page, 'the offline overlay');
+  await expectLaidOut(page, 'the offline overlay');
 
   await page.clock.fastForward(10000);
   await title.waitFor({ state: 'detached' });

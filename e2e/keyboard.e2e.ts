@@ -1,6 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { password, seedReturningOwner, uniqueEmail } from './support/owners';
@@ -80,6 +81,7 @@ test('the kit’s controls are reached in reading order and work with Tab, Shift
   await page.keyboard.press('Enter');
   await eventually(() => count.textContent(), (text) => expect(text).toBe('Pressed 4 times'));
   await expectAccessible(page, 'the kit gallery after the keyboard changed it');
+  await expectLaidOut(page, 'the kit gallery after the keyboard changed it');
 
   // The shorter row of tags comes first.
   await press(page, 'Tab', 'checkbox', 'Park');
@@ -92,6 +94,7 @@ test('the kit’s controls are reached in reading order and work with Tab, Shift
   await eventually(() => page.getByTestId('gallery-accordion-state').textContent(), (text) => expect(text).toBe('Expanded'));
   expect(await page.getByRole('button', { name: 'Temperament', exact: true, expanded: true }).count()).toBe(1);
   await expectAccessible(page, 'the kit gallery with the accordion opened by keyboard');
+  await expectLaidOut(page, 'the kit gallery with the accordion opened by keyboard');
   await page.keyboard.press('Space');
   await eventually(() => page.getByTestId('gallery-accordion-state').textContent(), (text) => expect(text).toBe('Collapsed'));
   await press(page, 'Tab', 'button', 'Tap to morph');
@@ -124,6 +127,7 @@ test('the dialog gallery’s prompt is opened, filled in and answered with the k
     (isFocused) => expect(isFocused).toBe(true),
   );
   await expectAccessible(page, 'the prompt opened by keyboard');
+  await expectLaidOut(page, 'the prompt opened by keyboard');
 
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('Beach run');
@@ -144,11 +148,13 @@ test('the dialog gallery’s prompt is opened, filled in and answered with the k
   await page.keyboard.press('Enter');
   await dialog.waitFor();
   await expectAccessible(page, 'the prompt opened again');
+  await expectLaidOut(page, 'the prompt opened again');
   await page.keyboard.press('Escape');
   await eventually(answer, (text) => expect(text).toBe('Answer: prompt: cancelled'));
   await dialog.waitFor({ state: 'detached' });
   await expectFocusOn(page, page.getByRole('button', { name: 'Open prompt', exact: true }));
   await expectAccessible(page, 'the dialog gallery after the prompt');
+  await expectLaidOut(page, 'the dialog gallery after the prompt');
 
   expect(errors).toEqual([]);
   await context.close();
@@ -166,6 +172,7 @@ test('an owner signs in and reaches the Journey tab with the keyboard alone', as
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Sign In to Your Account' }).waitFor();
   await expectAccessible(page, 'the login screen reached by keyboard');
+  await expectLaidOut(page, 'the login screen reached by keyboard');
   // The hidden forgot-password sheet stays mounted, out of the keyboard's path.
   const hiddenInput = page.getByTestId('forgot-password-email');
   expect(await hiddenInput.evaluate((element) => (element as HTMLElement).closest('[inert]') !== null)).toBe(true);
@@ -182,6 +189,7 @@ test('an owner signs in and reaches the Journey tab with the keyboard alone', as
 
   await page.getByText('Never Miss an Update').waitFor({ timeout: 15000 });
   await expectAccessible(page, 'the notification prompt reached by keyboard');
+  await expectLaidOut(page, 'the notification prompt reached by keyboard');
   await press(page, 'Tab', 'button', 'Enable Notifications');
   await press(page, 'Tab', 'button', 'Maybe Later');
   await page.keyboard.press('Enter');
@@ -197,6 +205,7 @@ test('an owner signs in and reaches the Journey tab with the keyboard alone', as
   await page.getByTestId('placeholder-JourneyHome').waitFor();
   await eventually(() => journey.getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
   await expectAccessible(page, 'the Journey tab reached by keyboard');
+  await expectLaidOut(page, 'the Journey tab reached by keyboard');
   expect(errors).toEqual([]);
   await context.close();
 });

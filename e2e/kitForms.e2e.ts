@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -25,6 +26,7 @@ const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttri
 
 test('the form fields pass the accessibility check', async () => {
   await expectAccessible(page, 'the kit gallery with its form fields');
+  await expectLaidOut(page, 'the kit gallery with its form fields');
 });
 
 test('the search modal focuses its field, matches as the owner types and selects on Enter', async () => {
@@ -33,10 +35,12 @@ test('the search modal focuses its field, matches as the owner types and selects
   await field.waitFor();
   await eventually(focusedTestId, (id) => expect(id).toBe('search-modal-input'));
   await expectAccessible(page, 'the open search modal');
+  await expectLaidOut(page, 'the open search modal');
 
   await page.keyboard.type('amox');
   await page.getByTestId('search-modal-result-amoxicillin').waitFor();
   await expectAccessible(page, 'the search modal with its matches');
+  await expectLaidOut(page, 'the search modal with its matches');
   await eventually(
     () => page.getByTestId('search-modal-footer').textContent(),
     (text) => expect(text).toContain('Can’t find what you’re looking for?Add Manually'),

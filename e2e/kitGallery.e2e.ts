@@ -1,6 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -14,6 +15,7 @@ beforeAll(async () => {
   // The stand-in faces load asynchronously; wait until the browser has them.
   await page.waitForFunction(() => document.fonts.check('16px "gotham-book"') && document.fonts.check('16px "gotham-medium"'));
   await expectAccessible(page, 'the kit gallery');
+  await expectLaidOut(page, 'the kit gallery');
 });
 
 afterAll(async () => {
@@ -133,6 +135,7 @@ test('choosing a tile and choosing it again clears the selection', async () => {
   });
   expect(checkInset).toEqual({ top: 8, right: 8 });
   await expectAccessible(page, 'the kit gallery with a tile chosen');
+  await expectLaidOut(page, 'the kit gallery with a tile chosen');
   await page.getByTestId('gallery-tile-meal').click();
   await eventually(() => value.textContent(), (text) => expect(text).toBe('Chosen: none'));
   expect(await page.getByRole('checkbox', { name: 'Meal', exact: true, checked: false }).count()).toBe(1);
@@ -143,6 +146,7 @@ test('the accordion and the check follow their toggles', async () => {
   await eventually(() => page.getByTestId('gallery-accordion-state').textContent(), (value) => expect(value).toBe('Expanded'));
   expect(await page.getByRole('button', { name: 'Temperament', exact: true, expanded: true }).count()).toBe(1);
   await expectAccessible(page, 'the kit gallery with the accordion open');
+  await expectLaidOut(page, 'the kit gallery with the accordion open');
   await page.getByTestId('gallery-check-toggle').click();
   await eventually(() => page.getByTestId('gallery-check-state').textContent(), (value) => expect(value).toBe('Checked'));
   expect(await page.getByRole('checkbox', { name: 'Checked', exact: true, checked: true }).count()).toBe(1);
@@ -155,6 +159,7 @@ test('a toggle reports its new state once its owner passes it back', async () =>
     (count) => expect(count).toBe(1),
   );
   await expectAccessible(page, 'the kit gallery with the toggle on');
+  await expectLaidOut(page, 'the kit gallery with the toggle on');
 });
 
 test('the page logs no errors', () => {

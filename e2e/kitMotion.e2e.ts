@@ -1,6 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -79,6 +80,7 @@ test('a short drag springs the sheet back and a long one closes it', async () =>
   await eventually(async () => (await sheetTop()) - (await floor()), (gap) => expect(Math.abs(gap)).toBeLessThan(1));
   const restingTop = await sheetTop();
   await expectAccessible(page, 'the kit gallery with its sheet open');
+  await expectLaidOut(page, 'the kit gallery with its sheet open');
 
   const grab = async () => {
     const box = await boxOf(sheet);
@@ -128,5 +130,6 @@ test('the gallery moves a fifth of the pull past its first page and springs back
 
 test('the gallery page is accessible with the sheet closed, and logs no errors', async () => {
   await expectAccessible(page, 'the kit gallery with its gesture controls');
+  await expectLaidOut(page, 'the kit gallery with its gesture controls');
   expect(app.errors).toEqual([]);
 });

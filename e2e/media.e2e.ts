@@ -4,6 +4,7 @@ import { grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, type AppPage } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
@@ -23,6 +24,7 @@ beforeAll(async () => {
   page = app.page;
   await page.getByTestId('media-gallery').waitFor();
   await expectAccessible(page, 'the media gallery');
+  await expectLaidOut(page, 'the media gallery');
 });
 
 afterAll(async () => {
@@ -59,6 +61,7 @@ async function addPhoto(name: string) {
   const sheet = page.getByRole('dialog');
   await sheet.waitFor();
   await expectAccessible(page, 'the media picker sheet');
+  await expectLaidOut(page, 'the media picker sheet');
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Choose from Photo Library' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await photoJpeg() });
@@ -84,6 +87,7 @@ test('an uploaded photo shows from its local copy; a held one waits with a spinn
   await eventually(() => isLoading(0), (value) => expect(value).toBe(0));
   expect(fileDownloads()).toEqual([]);
   await expectAccessible(page, 'the gallery with one upload');
+  await expectLaidOut(page, 'the gallery with one upload');
 
   // Held at the service, the photo can only be drawn once it is processed.
   const held = await sendJson(`${backendUrl}/__control/media/`, authorization, { holdProcessing: true }, 'PUT');
@@ -95,6 +99,7 @@ test('an uploaded photo shows from its local copy; a held one waits with a spinn
   await eventually(status, (value) => expect(value).toBe('forgotten'));
   await eventually(() => isLoading(1), (value) => expect(value).toBe(1));
   await expectAccessible(page, 'the gallery with a held upload');
+  await expectLaidOut(page, 'the gallery with a held upload');
   await sendJson(`${backendUrl}/__control/media/`, authorization, { holdProcessing: false, release: true }, 'PUT');
   // Once processed, the picture is downloaded into the cache and offered for saving.
   const thumbnail = (url: string) => new URL(url).pathname === `/media/files/${heldId()}/thumbnail`;
@@ -109,6 +114,7 @@ test('an uploaded photo shows from its local copy; a held one waits with a spinn
   await saveButton.click();
   expect((await download).suggestedFilename()).toMatch(/\.jpe?g$/);
   await expectAccessible(page, 'the gallery after a download');
+  await expectLaidOut(page, 'the gallery after a download');
 
   app.requests.length = 0;
   await page.reload();
@@ -116,5 +122,6 @@ test('an uploaded photo shows from its local copy; a held one waits with a spinn
   await eventually(() => drawnWidth(1), (value) => expect(value).toBeGreaterThan(0));
   expect(app.requests.filter(thumbnail)).toEqual([]);
   await expectAccessible(page, 'the gallery after a reload');
+  await expectLaidOut(page, 'the gallery after a reload');
   expect(app.errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import localServices from '../config/local-services.json';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
@@ -43,6 +44,7 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
   await page.getByTestId('pet-home-screen').waitFor();
   await page.getByTestId('pet-folder-1-5').waitFor();
   await expectAccessible(page, 'the My Pets tab');
+  await expectLaidOut(page, 'the My Pets tab');
 
   // A slow drag to the left, released with no speed past the middle of the row's first step.
   const cards = await page.getByTestId('pet-card-0').boundingBox();
@@ -74,6 +76,7 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
   // The life-stage badge comes in once the opening transition has ended and the tabs below are put away.
   await page.getByTestId('pet-info-lifestage').waitFor();
   await expectAccessible(page, 'the pet info screen');
+  await expectLaidOut(page, 'the pet info screen');
   await page.getByText('Add a custom bio').click();
   await page.getByTestId('notes-input').fill('Loves long walks on the beach.');
   await page.getByTestId('notes-save').click();
@@ -86,11 +89,13 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
   await page.getByText('Traits', { exact: true }).click();
   await page.getByText('Positive traits:').waitFor();
   await expectAccessible(page, 'the breed information screen');
+  await expectLaidOut(page, 'the breed information screen');
   await page.getByTestId('breed-info-screen-back').click();
 
   await page.getByText('Additional Information').first().click();
   await page.getByTestId('pet-extra-info-screen').waitFor();
   await expectAccessible(page, 'the additional information screen');
+  await expectLaidOut(page, 'the additional information screen');
   const microchip = page.getByLabel('Microchip Number');
   await microchip.fill('AB 12');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -124,5 +129,48 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
     },
   );
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a bio that fails to save and a removal that fails each say so in a dialog; a long word in the bio breaks inside the card', async () => {
+  const { token, authorization, petIds } = await ownerWithTwoPets();
+  const first = petIds[0] as number;
+  const failNext = (method: string, path: string) => sendJson(`${backendUrl}/__control/faults/`, authorization, { method, path, status: 400 }, 'PUT');
+
+  const { page, context, errors } = await openSignedIn(token);
+  await page.getByRole('tab', { name: 'My Pets' }).click();
+  await page.getByTestId('pet-card-0-profile').click();
+  await page.getByTestId('pet-info-lifestage').waitFor();
+
+  await failNext('POST', `/1.0/pets-health/${first}/categories/biography/`);
+  await page.getByText('Add a custom bio').click();
+  await page.getByTestId('notes-input').fill('Never saved.');
+  await page.getByTestId('notes-save').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Failed to update pet bio.', { exact: true }).waitFor();
+  await expectAccessible(page, 'the failed bio dialog');
+  await expectLaidOut(page, 'the failed bio dialog');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  // A word longer than the card is wide.
+  const word = 'Supercalifragilisticexpialidociouslyenergeticretriever';
+  await page.getByText('Add a custom bio').click();
+  await page.getByTestId('notes-input').fill(`${word} loves the beach.`);
+  await page.getByTestId('notes-save').click();
+  await page.getByText(`${word} loves the beach.`).waitFor();
+  await expectAccessible(page, 'the pet info screen with a long bio');
+  await expectLaidOut(page, 'the pet info screen with a long bio');
+
+  await failNext('DELETE', `/1.0/pets/${first}/`);
+  await page.getByTestId('pet-info-archive').click();
+  await dialog.getByRole('button', { name: 'Remove', exact: true }).click();
+  await dialog.getByText('Failed to remove pet.', { exact: true }).waitFor();
+  await expectAccessible(page, 'the failed removal dialog');
+  await expectLaidOut(page, 'the failed removal dialog');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('pet-info-screen').isVisible()).resolves.toBe(true);
+  // The browser reports the two refused requests; nothing else may fail.
+  expect(errors.filter((error) => !error.includes('the server responded with a status of 400'))).toEqual([]);
   await context.close();
 });

@@ -1,9 +1,10 @@
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
@@ -15,10 +16,6 @@ const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 const password = 'Passw0rd!';
 const uniqueEmail = (name: string) => `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-// The seeded stories' videos name a host that does not exist; the local CMS serves the pictures.
-const serveSeededVideos = (context: BrowserContext) =>
-  context.route(/^https:\/\/media\.wendle\.invalid\/.*\.mp4$/, (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: Buffer.alloc(0) }));
 
 /** Signs a new owner up and walks the first-run screens, as far as the pet list. */
 async function signUpNewOwner(page: Page) {
@@ -45,13 +42,18 @@ async function storedPets(page: Page) {
   return (reply.body as { pets: Record<string, unknown>[] }).pets;
 }
 
-/** Walks the wizard for a Labrador named Rex with a chocolate coat, born a year before the year the wheel opens on; answers that year. */
-async function addRex(page: Page) {
+/**
+ * Walks the wizard for a Labrador named Rex with a chocolate coat, born a year before the year the wheel opens on;
+ * answers that year. The breed is chosen from the search with Enter, or with a click of the mouse.
+ */
+async function addRex(page: Page, breedBy: 'Enter' | 'mouse' = 'Enter') {
   await page.getByText('Tell Us About Your Dog').waitFor();
   await expectAccessible(page, 'the pet details step');
+  await expectLaidOut(page, 'the pet details step');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByText('Please enter a name for your pet.').waitFor();
   await expectAccessible(page, 'the pet details step with its errors');
+  await expectLaidOut(page, 'the pet details step with its errors');
 
   await field(page, 'Enter Pet Name*').fill('Rex');
   await page.locator('select[aria-label="Gender*"]').selectOption({ label: 'Male' });
@@ -59,12 +61,18 @@ async function addRex(page: Page) {
   await field(page, 'Breed*').fill('lab');
   await page.getByTestId('breed-result-101').waitFor();
   await expectAccessible(page, 'the breed search');
-  await field(page, 'Breed*').press('Enter');
-  await field(page, 'Breed*').blur();
+  await expectLaidOut(page, 'the breed search');
+  if (breedBy === 'mouse') {
+    await page.getByTestId('breed-result-101').click();
+  } else {
+    await field(page, 'Breed*').press('Enter');
+    await field(page, 'Breed*').blur();
+  }
   await eventually(() => field(page, 'Breed*').inputValue(), (value) => expect(value).toBe('Labrador Retriever'));
   await page.getByTestId('coat-swatch-chocolate').click();
   await eventually(() => page.getByTestId('coat-swatch-chocolate').getAttribute('aria-checked'), (checked) => expect(checked).toBe('true'));
   await expectAccessible(page, 'the pet details step with a coat');
+  await expectLaidOut(page, 'the pet details step with a coat');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
   await page.getByText('How Old is Rex?').waitFor();
@@ -74,17 +82,19 @@ async function addRex(page: Page) {
   await page.getByTestId(`pet-birthday-year-${selectedYear - 1}`).click();
   await eventually(() => yearWheel.locator('[aria-checked="true"]').getAttribute('aria-label'), (year) => expect(year).toBe(String(selectedYear - 1)));
   await expectAccessible(page, 'the pet age step');
+  await expectLaidOut(page, 'the pet age step');
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
   return selectedYear - 1;
 }
 
 test('a new owner adds a dog through the wizard and starts the journey', async () => {
-  const { page, context, errors } = await openApp('/', serveSeededVideos);
+  const { page, context, errors } = await openApp('/');
   await signUpNewOwner(page);
 
   await page.getByText('Get Started by').waitFor({ timeout: 15000 });
   await expect(page.getByTestId('pet-list-footer').count()).resolves.toBe(0);
   await expectAccessible(page, 'the empty pet list in add-pet mode');
+  await expectLaidOut(page, 'the empty pet list in add-pet mode');
 
   await page.getByRole('button', { name: 'Add a Dog' }).click();
   const birthYear = await addRex(page);
@@ -92,6 +102,7 @@ test('a new owner adds a dog through the wizard and starts the journey', async (
   await page.getByText('Your Wendle').waitFor({ timeout: 15000 });
   await page.getByRole('heading', { name: 'Rex' }).waitFor();
   await expectAccessible(page, 'the pet list with its first pet');
+  await expectLaidOut(page, 'the pet list with its first pet');
 
   const [rex] = await storedPets(page);
   expect(rex).toMatchObject({ name: 'Rex', breed: 101, is_male: true, avatar_coat_slug: 'chocolate', date_of_birth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
@@ -100,11 +111,12 @@ test('a new owner adds a dog through the wizard and starts the journey', async (
   await page.getByRole('button', { name: 'Get Started!', exact: true }).click();
   await eventually(() => page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
   await expectAccessible(page, 'the Journey tab after adding a pet');
+  await expectLaidOut(page, 'the Journey tab after adding a pet');
   expect(errors).toEqual([]);
   await context.close();
 });
 
-test('an owner adds a dog from the My Pets tab and the wizard closes back onto it', async () => {
+test('an owner adds a dog from the My Pets tab, through the label of its control and with the mouse, and the wizard closes back onto it', async () => {
   const token = await grantToken(backendUrl, `uid-e2e-add-pet-${Date.now()}`);
   const authorization = { authorization: `Bearer ${token.access_token}` };
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
@@ -115,16 +127,21 @@ test('an owner adds a dog from the My Pets tab and the wizard closes back onto i
   const { page, context, errors } = await openSignedIn(token);
   await page.getByRole('tab', { name: 'My Pets' }).click();
   await page.getByTestId('pet-home-screen').waitFor();
-  await page.getByRole('button', { name: 'Add Pet', exact: true }).click();
+  // The control's touch area reaches over its label, so a click on the label adds a pet.
+  const label = await page.getByText('Add Pet', { exact: true }).boundingBox();
+  if (!label) throw new Error('The "Add Pet" label is not drawn.');
+  await page.mouse.click(label.x + label.width / 2, label.y + label.height / 2);
   await page.getByRole('dialog').getByRole('button', { name: 'Add a Dog' }).waitFor();
   await expectAccessible(page, 'the species sheet');
+  await expectLaidOut(page, 'the species sheet');
   await page.getByRole('dialog').getByRole('button', { name: 'Add a Dog' }).click();
-  await addRex(page);
+  await addRex(page, 'mouse');
 
   await page.getByTestId('pet-home-screen').waitFor({ timeout: 15000 });
   await eventually(() => page.getByRole('tab', { name: 'My Pets' }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
   await expect(page.getByText('Your Wendle').count()).resolves.toBe(0);
   await expectAccessible(page, 'the My Pets tab after adding a pet');
+  await expectLaidOut(page, 'the My Pets tab after adding a pet');
   await eventually(() => storedPets(page), (pets) => expect(pets.map((pet) => pet.name).sort()).toEqual(['Mia', 'Rex']));
   expect(errors).toEqual([]);
   await context.close();

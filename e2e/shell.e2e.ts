@@ -2,6 +2,7 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { E2E_PORTS } from './support/ports';
@@ -28,6 +29,7 @@ test('signed out, the app opens on the welcome screen of the signed-out stack', 
   await expect(page.getByRole('heading', { name: 'Welcome to The Wendle!' }).isVisible()).resolves.toBe(true);
   await expect(page.getByRole('tab').count()).resolves.toBe(0);
   await expectAccessible(page, 'the signed-out welcome screen');
+  await expectLaidOut(page, 'the signed-out welcome screen');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -46,11 +48,13 @@ test('with a stored token, the app opens on the Journey tab with the five tabs i
   ]);
   await expect(page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');
   await expectAccessible(page, 'the Journey tab with the tab bar');
+  await expectLaidOut(page, 'the Journey tab with the tab bar');
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('placeholder-OwnerProfileHome').waitFor();
   await expect(page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).resolves.toBe('true');
   await expectAccessible(page, 'the Profile tab');
+  await expectLaidOut(page, 'the Profile tab');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -29,11 +30,13 @@ test('a story plays its pages by itself and a tap on the right of the last page 
   await page.getByText('Every walk counts').waitFor();
   expect(await currentSegment()).toBe(0);
   await expectAccessible(page, 'the story viewer on its first page');
+  await expectLaidOut(page, 'the story viewer on its first page');
 
   // An image page lasts five seconds, then the next one shows.
   await eventually(currentSegment, (index) => expect(index).toBe(1), 8000);
   await expect(page.getByText('Earn as you go').isVisible()).resolves.toBe(true);
   await expectAccessible(page, 'the story viewer on its last page');
+  await expectLaidOut(page, 'the story viewer on its last page');
 
   const area = page.getByTestId('story-page-area');
   const box = await area.boundingBox();

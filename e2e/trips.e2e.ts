@@ -4,7 +4,8 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
 
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser } from './support/browser';
+import { expectLaidOut } from './support/layout';
+import { closeBrowser, requestsLeavingTheMachine } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
@@ -37,6 +38,36 @@ async function startWalk(page: Page) {
 
 const footerText = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 
+/**
+ * What shows at each point: "opaque" where something with an opaque ground is drawn over the map, "map" where
+ * the map's drawing shows, through nothing or through what lets it show.
+ */
+const overTheMap = (page: Page, points: { x: number; y: number }[]) =>
+  // Page functions avoid destructuring: the test transform would turn it into helpers the page lacks.
+  page.evaluate((given) => {
+    const map = document.querySelector('[data-testid="live-map"]');
+    // Every layer drawn at the point, whether or not it takes touches.
+    const everyLayer = document.createElement('style');
+    everyLayer.textContent = '*:not(#every-layer) { pointer-events: auto !important; }';
+    document.head.append(everyLayer);
+    const isOpaque = (element: Element) => {
+      const parts = (/rgba?\(([^)]*)\)/.exec(getComputedStyle(element).backgroundColor)?.[1] ?? '0,0,0,0').split(',');
+      return parts.length === 3 || Number(parts[3]) === 1;
+    };
+    const shown = given.map((point) => {
+      // Topmost first: the first opaque layer or the map's drawing, whichever comes first, is what shows.
+      const stack = document.elementsFromPoint(point.x, point.y);
+      for (let index = 0; index < stack.length; index += 1) {
+        const element = stack[index] as Element;
+        if (map && map.contains(element)) return 'map';
+        if (!(map && element.contains(map)) && isOpaque(element)) return 'opaque';
+      }
+      return 'map';
+    });
+    everyLayer.remove();
+    return shown;
+  }, points);
+
 test('an owner records a walk of about a kilometre, and the entry keeps its metres, time and route', async () => {
   const owner = await ownerWithDog();
   const { page, context, errors, requests } = await openSignedIn(owner.token, { prepare: async (browserContext) => {
@@ -50,6 +81,7 @@ test('an owner records a walk of about a kilometre, and the entry keeps its metr
   await expect(page.getByText('Distance (MI)', { exact: true }).isVisible()).resolves.toBe(true);
   await expect(page.getByText('Time', { exact: true }).isVisible()).resolves.toBe(true);
   await expectAccessible(page, 'the live trip recorder');
+  await expectLaidOut(page, 'the live trip recorder');
 
   await start.click();
   await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
@@ -64,11 +96,24 @@ test('an owner records a walk of about a kilometre, and the entry keeps its metr
   }
   expect(shown).toBe('0.62');
 
+  // The header and the footer cover the map, which follows the owner: the dot sits in the middle of what they leave.
+  const footer = await page.getByTestId('map-footer').boundingBox();
+  const map = await page.getByTestId('live-map').boundingBox();
+  const dot = await page.getByTestId('user-position').boundingBox();
+  if (!footer || !map || !dot) throw new Error('The recorder is not drawn.');
+  const across = [4, map.width / 4, map.width / 2, (map.width * 3) / 4, map.width - 4];
+  const points = [footer.y + 4, footer.y + 75, footer.y + footer.height - 4, 4, 60].flatMap((y) => across.map((x) => ({ x, y })));
+  await expect(overTheMap(page, points)).resolves.toEqual(points.map(() => 'opaque'));
+  expect(dot.x + dot.width / 2).toBeCloseTo(map.width / 2, 0);
+  expect(dot.y + dot.height / 2).toBeCloseTo((map.height - footer.height) / 2, 0);
+  await expectLaidOut(page, 'the recorder with a route');
+
   await page.getByRole('button', { name: 'Pause', exact: true }).click();
   await page.getByRole('button', { name: 'Resume', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Done', exact: true }).waitFor();
   const time = await footerText(page, 'map-footer-time');
   await expectAccessible(page, 'the paused recorder');
+  await expectLaidOut(page, 'the paused recorder');
 
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   const summaryDistance = page.getByTestId('trip-summary').getByLabel('Distance (MI)');
@@ -76,6 +121,7 @@ test('an owner records a walk of about a kilometre, and the entry keeps its metr
   await eventually(() => summaryDistance.inputValue(), (value) => expect(value).toBe('0.62'));
   await expect(page.getByTestId('trip-summary').getByLabel('Time').inputValue()).resolves.toBe(time);
   await expectAccessible(page, 'the walk details with the trip summary');
+  await expectLaidOut(page, 'the walk details with the trip summary');
 
   await page.getByRole('button', { name: 'Save walk', exact: true }).click();
   type Answer = { question: { slug: string }; value?: unknown; extra_data?: { value?: unknown } };
@@ -98,10 +144,9 @@ test('an owner records a walk of about a kilometre, and the entry keeps its metr
   expect(Math.floor(duration / 1000)).toBe((minutes ?? 0) * 60 + (seconds ?? 0));
   expect(answer('routes')?.extra_data?.value).toHaveLength(1);
 
-  // No map tiles: the only addresses off the machine are the seed content's pictures, which never resolve.
-  const outside = requests.map((url) => new URL(url).hostname).filter((host) => host !== localServices.host);
-  expect(new Set(outside)).toEqual(new Set(outside.length > 0 ? ['images.wendle.invalid'] : []));
-  expect(errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  // No map tiles: nothing leaves the machine.
+  expect(requestsLeavingTheMachine(requests)).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -113,6 +158,7 @@ test('without the location permission the recorder says so', async () => {
   await alert.waitFor();
   await expect(page.getByText('Please enable it in Settings to continue.', { exact: true }).isVisible()).resolves.toBe(true);
   await expectAccessible(page, 'the location permission alert');
+  await expectLaidOut(page, 'the location permission alert');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByTestId('placeholder-JourneyHome').waitFor();
   await context.close();

@@ -3,6 +3,8 @@ import { TWO_FACTOR_OWNER } from '../services/identity/seedOwners';
 import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
+import { expectLaidOut } from './support/layout';
+import { addressesOf, addressOf, recordAddresses } from './support/addresses';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { mailsTo } from './support/identityOutbox';
@@ -37,7 +39,7 @@ async function mailedCodes(email: string) {
 test('the seeded two-factor owner signs in with the mailed code and reaches the Journey tab', async () => {
   await recordEarlierSignIn(await seededOwnerUid());
   const mailedBefore = (await mailedCodes(TWO_FACTOR_OWNER.email)).length;
-  const { page, context, errors } = await openApp();
+  const { page, context, errors } = await openApp('/', recordAddresses);
   await page.getByTestId('home-screen').waitFor();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByRole('heading', { name: 'Sign In to Your Account' }).waitFor();
@@ -48,6 +50,7 @@ test('the seeded two-factor owner signs in with the mailed code and reaches the 
   await page.getByRole('heading', { name: 'Verifying Your Account' }).waitFor({ timeout: 15000 });
   await page.getByText('The code has been sent to').waitFor();
   await expectAccessible(page, 'the two-factor screen');
+  await expectLaidOut(page, 'the two-factor screen');
   let code = '';
   await eventually(
     () => mailedCodes(TWO_FACTOR_OWNER.email),
@@ -61,10 +64,20 @@ test('the seeded two-factor owner signs in with the mailed code and reaches the 
 
   await page.getByText('Never Miss an Update').waitFor({ timeout: 15000 });
   await expectAccessible(page, 'the notification prompt after the two-factor check');
+  await expectLaidOut(page, 'the notification prompt after the two-factor check');
   await page.getByRole('button', { name: 'Maybe Later', exact: true }).click();
   await page.getByTestId('placeholder-JourneyHome').waitFor();
   await expect(page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');
   await expectAccessible(page, 'the Journey tab after the two-factor check');
+  await expectLaidOut(page, 'the Journey tab after the two-factor check');
+  // The token that waited for the code never reached the address, nor so the browser's history; signed in, the
+  // address names no screen, and a reload opens the app signed in where it starts.
+  const addresses = await addressesOf(page);
+  expect(addresses.filter((address) => /regToken|token|code/i.test(address))).toEqual([]);
+  expect(addressOf(page)).toBe('/');
+  await page.reload();
+  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  expect(addressOf(page)).toBe('/');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -57,6 +57,10 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
     source: "export const sibling = 'sibling';\n",
     rule: null,
   },
+  [`src/features/${fixtureName}/platformAlert.ts`]: {
+    source: "import { Alert } from 'react-native';\n\nexport const warn = () => Alert.alert('Failed.');\n",
+    rule: 'no-restricted-imports',
+  },
   [`src/lib/${fixtureName}/cycleA.ts`]: {
     source: "import { b } from './cycleB';\n\nexport const a = () => b;\n",
     rule: 'import-x/no-cycle',

@@ -49,7 +49,7 @@ export type AccessibilityFault = { rule: string; impact: string; help: string; h
  * CSS animations end by themselves; animations driven from script are done once no colour or opacity has
  * changed for a while. Movement alone (a bobbing arrow) does not count.
  */
-async function settle(page: Page, timeoutMs = 5000, quietMs = 150) {
+export async function settle(page: Page, timeoutMs = 5000, quietMs = 150) {
   // Page functions avoid destructuring, spreads and async: the test transform would turn them into helpers the page lacks.
   await page.evaluate(
     (limits) =>

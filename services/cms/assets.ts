@@ -1,35 +1,40 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 
 import { type Reply, type RequestHead } from '../lib/http';
 
-import { ASSET_PATH, SEED_ASSET_ORIGIN } from './seed/app/nodes';
+import { ASSETS_PATH, SEED_ASSET_ORIGIN } from './seed/app/nodes';
 
-const PICTURES = join(__dirname, 'seed', 'pictures', 'app');
+const PICTURES = join(__dirname, 'seed', 'pictures');
+
+/** What the seed's files are, by their ending; no other file is served. */
+const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.mp4': 'video/mp4', '.pdf': 'application/pdf' };
 
 /**
- * The drawn pictures by the path they are served at. Only files found here are served, so no
- * request path reaches the file system. Transformation queries (`?width=…&format=…`) are ignored.
+ * The seed's files of both stacks (pictures, the stories' videos, PDF files) by the path they are served at.
+ * Only files found here are served, so no request path reaches the file system. Transformation queries
+ * (`?width=…&format=…`) are ignored.
  */
 export function createAssets(folder = PICTURES): (head: RequestHead) => Reply | undefined {
-  const files = new Map<string, Buffer>();
+  const files = new Map<string, { body: Buffer; type: string }>();
   for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !entry.name.endsWith('.png')) continue;
+    const type = CONTENT_TYPES[extname(entry.name)];
+    if (!entry.isFile() || !type) continue;
     const path = join(entry.parentPath, entry.name);
-    files.set(`${ASSET_PATH}/${relative(folder, path).split(sep).join('/')}`, readFileSync(path));
+    files.set(`${ASSETS_PATH}/${relative(folder, path).split(sep).join('/')}`, { body: readFileSync(path), type });
   }
   return (head) => {
     if (head.method !== 'GET' && head.method !== 'HEAD') return undefined;
     const file = files.get(head.url.pathname);
     if (!file) return undefined;
-    return { status: 200, body: file, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' } };
+    return { status: 200, body: file.body, headers: { 'Content-Type': file.type, 'Cache-Control': 'public, max-age=86400' } };
   };
 }
 
 /** The reply with the seed's asset URLs moved to the origin this CMS actually listens on. */
 export function rebaseAssetUrls(value: unknown, origin: string): unknown {
   if (origin === SEED_ASSET_ORIGIN) return value;
-  const prefix = `${SEED_ASSET_ORIGIN}${ASSET_PATH}/`;
+  const prefix = `${SEED_ASSET_ORIGIN}${ASSETS_PATH}/`;
   const visit = (node: unknown): unknown => {
     if (typeof node === 'string') return node.startsWith(prefix) ? `${origin}${node.slice(SEED_ASSET_ORIGIN.length)}` : node;
     if (Array.isArray(node)) return node.map(visit);

@@ -1,6 +1,8 @@
 import { listen, type RunningService } from '../lib/http';
 
 import { type CmsControl, createCms, defaultStacks, seedBreedTraitCount } from '.';
+import { seedContent } from './seed';
+import { SEED_ASSET_ORIGIN } from './seed/app/nodes';
 
 const app = defaultStacks.find((stack) => stack.name === 'app')!;
 const brand = defaultStacks.find((stack) => stack.name === 'brand')!;
@@ -271,6 +273,25 @@ describe('pictures', () => {
         expect([url, query, response.status, response.headers.get('content-type')]).toEqual([url, query, 200, 'image/png']);
         expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 8)]).toEqual(PNG_SIGNATURE);
       }
+    }
+  });
+
+  test('every file either stack names is served by this CMS with its type, pictures, videos and PDF files alike', async () => {
+    const urls = new Set<string>();
+    const visit = (node: unknown): void => {
+      if (typeof node === 'string' && /^\w+:\/\/.*\.(png|mp4|pdf)$/.test(node)) urls.add(node);
+      else if (Array.isArray(node)) node.forEach(visit);
+      else if (node !== null && typeof node === 'object') Object.values(node).forEach(visit);
+    };
+    visit(seedContent());
+    const local = [...urls].filter((url) => url.startsWith(`${SEED_ASSET_ORIGIN}/assets/`));
+    // A message opens only https: addresses; nothing fetches this one.
+    expect([...urls].filter((url) => !local.includes(url))).toEqual(['https://files.wendle.invalid/app/walking-plan.pdf']);
+    expect(new Set(local.map((url) => url.split('.').pop()))).toEqual(new Set(['png', 'mp4', 'pdf']));
+    const types = { png: 'image/png', mp4: 'video/mp4', pdf: 'application/pdf' } as Record<string, string>;
+    for (const url of local) {
+      const response = await fetch(`${running.url}${url.slice(SEED_ASSET_ORIGIN.length)}`);
+      expect([url, response.status, response.headers.get('content-type')]).toEqual([url, 200, types[url.split('.').pop() ?? '']]);
     }
   });
 

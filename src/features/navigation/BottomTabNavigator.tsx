@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { journeyActions } from '@/features/journey';
 import { withSuspenseFallback } from '@/features/ui/layouts';
 
+import { InertWhenUnfocused } from './InertWhenUnfocused';
 import {
   InboxHomeScreen,
   JourneyHomeScreen,
@@ -61,6 +62,8 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="JourneyHome"
       backBehavior="initialRoute"
+      // The tabs not shown stay mounted under the one shown: like covered root routes, they take no focus.
+      screenLayout={({ children, navigation }) => <InertWhenUnfocused navigation={navigation}>{children}</InertWhenUnfocused>}
       screenListeners={{
         state: (event) => {
           const state = (event.data as { state?: { index: number; routes: { name: string }[] } }).state;

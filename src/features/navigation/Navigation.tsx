@@ -4,12 +4,14 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLogoutOnExpiredToken } from '@/features/auth';
+import { TimeZoneChangeHandler } from '@/features/timeZone';
 import { useTheme } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
 import { type OnLogoutOptions, useLoginNotifier } from '@/lib/loginNotifier';
 import { useLogger } from '@/lib/logger';
 import { useAppPlatform } from '@/platform/appPlatform';
+import { browserHistory } from '@/platform/browserHistory';
 
 import { getLinking } from './linking';
 import { RootNavigator } from './RootNavigator';
@@ -18,7 +20,6 @@ import {
   AutomationNotificationResponseHandler,
   InboxContextProvider,
   SfmcNotificationResponseHandler,
-  TimeZoneChangeHandler,
   useAnalytics,
   useReminderNotificationResponseHandler,
   useScheduleReminderNotifications,
@@ -56,6 +57,14 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
   // Deep links only while signed out; worked out again only when that changes.
   const hasUserId = userId !== null;
   const linking = useMemo(() => getLinking(hasUserId, { identityDomain: GIGYA_API_DOMAIN }), [hasUserId, GIGYA_API_DOMAIN]);
+  // With deep links off nothing writes the browser's address: it is held at the start, so a reload or a bookmark
+  // names no signed-out screen, and its Back goes back where the app has a back, as a phone's button does.
+  useEffect(() => {
+    if (!hasUserId) return undefined;
+    return browserHistory.holdAddress('/', () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+  }, [hasUserId, navigationRef]);
 
   useScheduleReminderNotifications(userId);
   useReminderNotificationResponseHandler({ userId, navigationRef, isReady: !splashScreenVisible });

@@ -29,11 +29,6 @@ export function useReminderNotificationResponseHandler(_options: {
   isReady: boolean;
 }) {}
 
-/** Stand-in of the time-zone change handler. */
-export function TimeZoneChangeHandler() {
-  return null;
-}
-
 /** Stand-in of the automation-tap handler. */
 export function AutomationNotificationResponseHandler(_props: { navigationRef: unknown }) {
   return null;

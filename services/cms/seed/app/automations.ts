@@ -198,6 +198,7 @@ export const automationEntries: ContentEntry[] = [
         notificationAction: [openTracker(trackerNode('Walk', 'walk')), openTab('JourneyHome')],
         body: [
           html('<p>Brisk walks are great exercise. Build up slowly and bring water on warm days.</p>'),
+          // A message opens only https: addresses, which the local CMS does not serve; nothing fetches this one.
           attachment('Walking plan (PDF)', 'https://files.wendle.invalid/app/walking-plan.pdf', 'walking-plan'),
           article('A warm-up routine', 'checklist', 'https://www.wendle.example/articles/warm-up', 'warm-up'),
         ],

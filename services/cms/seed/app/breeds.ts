@@ -56,8 +56,20 @@ const dogStages = (adult: number, mature: number, senior: number, golden: number
 });
 const catStages: Lifestages = { puppy_or_kitten: 0, junior: 6, adult: 36, mature: 84, senior: 132, golden_years: 180 };
 
-function humanAge(pairs: [months: number, years: number][]): Record<string, number> {
-  return Object.fromEntries(pairs.map(([months, years]) => [String(months), years]));
+/**
+ * A human age for every whole month from 0 to the last point, read off the straight line between the two
+ * points around it and rounded to one decimal: the age row looks its month up exactly.
+ */
+export function humanAge(points: [months: number, years: number][]): Record<string, number> {
+  const table: Record<string, number> = {};
+  points.slice(1).forEach(([toMonth, toYears], index) => {
+    const [fromMonth, fromYears] = points[index] as [number, number];
+    for (let month = fromMonth; month <= toMonth; month += 1) {
+      const years = fromYears + ((toYears - fromYears) * (month - fromMonth)) / (toMonth - fromMonth);
+      table[String(month)] = Math.round(years * 10) / 10;
+    }
+  });
+  return table;
 }
 
 const smallDogAge = humanAge([[0, 0], [6, 10], [12, 15], [24, 24], [36, 28], [60, 36], [96, 48], [144, 64], [192, 80]]);

@@ -1,9 +1,16 @@
 import localServices from '../../../../config/local-services.json';
 import { type ContentEntry } from '../../content';
 
-/** Where the local CMS serves its own pictures as configured; a CMS on another port answers with its own origin. */
+/** Where the local CMS serves its own files as configured; a CMS on another port answers with its own origin. */
 export const SEED_ASSET_ORIGIN = `http://${localServices.host}:${localServices.ports.cms}`;
-export const ASSET_PATH = '/assets/app';
+/** The files of both stacks lie under it: `app/…` and `brand/…`, as in the `pictures` folder. */
+export const ASSETS_PATH = '/assets';
+export const ASSET_PATH = `${ASSETS_PATH}/app`;
+
+/** The address of a file the local CMS serves, by its path in the `pictures` folder. */
+export function assetUrl(path: string): string {
+  return `${SEED_ASSET_ORIGIN}${ASSETS_PATH}/${path}`;
+}
 
 export type Edges = { edges: { node: ContentEntry }[] };
 
@@ -13,7 +20,7 @@ export function connection(...nodes: ContentEntry[]): Edges {
 
 /** A picture drawn by `pictures/draw.ts` and served by the local CMS. */
 export function asset(name: string, width = 256, height = 256): ContentEntry {
-  return { __typename: 'SysAsset', url: `${SEED_ASSET_ORIGIN}${ASSET_PATH}/${name}.png`, dimension: { width, height } };
+  return { __typename: 'SysAsset', url: assetUrl(`app/${name}.png`), dimension: { width, height } };
 }
 
 export function image(name: string, width?: number, height?: number): Edges {

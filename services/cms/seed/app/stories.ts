@@ -1,9 +1,12 @@
 import { type ContentEntry } from '../../content';
 
-import { image, uid } from './nodes';
+import { assetUrl, image, uid } from './nodes';
 
-// Stand-in videos, like the pictures: this reserved host never resolves.
-const VIDEO_HOST = 'https://media.wendle.invalid/app';
+/** The videos of the stories' video pages, recorded by `pictures/recordVideos.ts` in these colours, top to bottom. */
+export const storyVideos: readonly { name: string; colors: readonly [string, string] }[] = [
+  { name: 'stories/app-overview/capture', colors: ['#1B3A4B', '#4F8A8B'] },
+  { name: 'stories/rewards-program-overview/redeem', colors: ['#3D2C8D', '#F46F30'] },
+];
 
 type PageTexts = {
   title: string;
@@ -28,13 +31,15 @@ function imagePage(story: string, name: string, page: PageTexts): ContentEntry {
 }
 
 function videoPage(story: string, name: string, page: PageTexts): ContentEntry {
+  const path = `stories/${story}/${name}`;
+  if (!storyVideos.some((video) => video.name === path)) throw new Error(`No video is recorded for ${path}.`);
   return {
     __typename: 'StoryPagesVideo',
     video: {
       ...texts(page),
       video_width: 1080,
       video_height: 1920,
-      videoConnection: { edges: [{ node: { __typename: 'SysAsset', url: `${VIDEO_HOST}/stories/${story}/${name}.mp4` } }] },
+      videoConnection: { edges: [{ node: { __typename: 'SysAsset', url: assetUrl(`app/${path}.mp4`) } }] },
     },
   };
 }

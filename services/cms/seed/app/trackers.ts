@@ -775,6 +775,16 @@ const captureStarts = group({
   ],
 });
 
+// The two trackers with a fixed role, in a group of their own: a capture flow needs the group that lists its tracker.
+// Listed after the menu groups, so no other tracker's parent changes; no post-save message.
+const journal = group({
+  slug: 'journal',
+  title: 'Journal',
+  description: 'Observations and moments.',
+  color: null,
+  items: [trackerNode('Observation', 'observation'), trackerNode('Moment', 'moment')],
+});
+
 export const trackerEntries: ContentEntry[] = [
   run,
   quietMoment,
@@ -806,4 +816,4 @@ export const trackerEntries: ContentEntry[] = [
   rewardsMessage,
 ];
 
-export const trackerGroupEntries: ContentEntry[] = [exercise, outdoorAdventures, activity, grooming, training, routines, conditions, captureStarts];
+export const trackerGroupEntries: ContentEntry[] = [exercise, outdoorAdventures, activity, grooming, training, routines, conditions, captureStarts, journal];

@@ -1,6 +1,7 @@
 import { type ContentEntry } from '../../content';
+import { assetUrl } from '../app/nodes';
 
-import { brandAsset, brandImage, connection } from './nodes';
+import { brandDocument, brandImage, connection } from './nodes';
 
 const block = 'AccordionPanelsPanelBlockContent';
 
@@ -83,7 +84,7 @@ export function configurationEntry(fields: ContentEntry = {}): ContentEntry {
           panel(
             'Where are the programme terms?',
             buttonRow(
-              button({ label: 'Terms (PDF)', downloadConnection: connection({ ...brandAsset('faq/terms'), content_type: 'application/pdf', filename: 'terms.pdf' }) }),
+              button({ label: 'Terms (PDF)', downloadConnection: connection(brandDocument('faq/terms', 'terms.pdf')) }),
             ),
           ),
         ),
@@ -102,7 +103,7 @@ export function blogArticleEntry(uid: string, fields: ContentEntry = {}): Conten
     metadata: {
       thumbnail_imageConnection: connection({
         __typename: 'SysAsset',
-        url: 'https://images.wendle.invalid/brand/blog/autumn.png',
+        url: assetUrl('brand/blog/autumn.png'),
         dimension: { width: 1200, height: 630 },
       }),
     },

@@ -1,7 +1,5 @@
 import { type ContentEntry } from '../../content';
-
-// Stand-in pictures: the local CMS serves no files, and this reserved host never resolves.
-const IMAGE_HOST = 'https://images.wendle.invalid/brand';
+import { assetUrl } from '../app/nodes';
 
 export type Edges = { edges: { node: ContentEntry }[] };
 
@@ -13,11 +11,17 @@ export function connection(...nodes: ContentEntry[]): Edges {
 export function brandAsset(name: string, width = 256, height = 256): ContentEntry {
   return {
     __typename: 'SysAsset',
-    url: `${IMAGE_HOST}/${name}.png`,
+    // Drawn by `pictures/draw.ts`, served by the local CMS beside the app stack's.
+    url: assetUrl(`brand/${name}.png`),
     dimension: { width, height },
     content_type: 'image/png',
     filename: `${name.replace(/\//g, '-')}.png`,
   };
+}
+
+/** A PDF file of the brand stack, drawn by `pictures/draw.ts` like its pictures. */
+export function brandDocument(name: string, filename: string): ContentEntry {
+  return { ...brandAsset(name), url: assetUrl(`brand/${name}.pdf`), content_type: 'application/pdf', filename };
 }
 
 export function brandImage(name: string, width?: number, height?: number): Edges {

@@ -1,16 +1,18 @@
 /**
  * Draws the pictures the local CMS serves, as PNG: swatches, avatars and headshots of every seeded palette
- * in the coat's colours, and a plain badge for every other picture of the app stack.
+ * in the coat's colours, and a plain badge for every other picture of both stacks; and their PDF files, as a
+ * page that names the file. The stories' videos are recorded by `recordVideos.ts`.
  * Run again after changing the seed's pictures:
  * `npx tsx services/cms/seed/pictures/draw.ts`.
  */
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import { coatPalettes } from '../app/breeds';
-import { ASSET_PATH } from '../app/nodes';
+import { ASSETS_PATH } from '../app/nodes';
 import { appStackSeed } from '../appStack';
+import { brandStackSeed } from '../brandStack';
 
 type Rgb = [number, number, number];
 type Coat = { main: Rgb; second: Rgb };
@@ -155,30 +157,69 @@ type Variation = {
   life_stage_avatars: { avatarConnection: { edges: { node: SeedAsset }[] }; headshotConnection: { edges: { node: SeedAsset }[] } }[];
 };
 
-const root = join(__dirname, 'app');
+/** A one-page PDF that names its file: enough for a viewer to open and a download to save. */
+function pdf(title: string): Buffer {
+  const text = title.replace(/[\\()]/g, (character) => `\\${character}`);
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+const root = __dirname;
+const pathOf = (url: string) => join(root, new URL(url).pathname.slice(ASSETS_PATH.length + 1));
 const write = (asset: SeedAsset, picture: ReturnType<typeof canvas>) => {
-  const path = join(root, new URL(asset.url).pathname.slice(ASSET_PATH.length));
+  const path = pathOf(asset.url);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, png(picture));
 };
 
-rmSync(root, { recursive: true, force: true });
+// Drawn files are drawn again; the recorded videos stay.
+for (const stack of ['app', 'brand']) {
+  for (const entry of readdirSync(join(root, stack), { recursive: true, withFileTypes: true })) {
+    if (entry.isFile() && /\.(png|pdf)$/.test(entry.name)) rmSync(join(entry.parentPath, entry.name));
+  }
+}
 const drawn = new Set<string>();
 const visit = (node: unknown): void => {
   if (Array.isArray(node)) node.forEach(visit);
   if (node === null || typeof node !== 'object') return;
   const entry = node as Record<string, unknown>;
-  const url = typeof entry.url === 'string' ? new URL(entry.url) : undefined;
-  if (entry.__typename === 'SysAsset' && url?.pathname.startsWith(`${ASSET_PATH}/`) && !url.pathname.includes('/coats/')) {
-    if (drawn.has(url.pathname)) return;
-    drawn.add(url.pathname);
-    const { width, height } = entry.dimension as SeedAsset['dimension'];
-    write(entry as SeedAsset, badge(url.pathname, width, height));
-    return;
+  const url = typeof entry.url === 'string' && /^https?:\/\//.test(entry.url) ? new URL(entry.url) : undefined;
+  if (url?.pathname.startsWith(`${ASSETS_PATH}/`) && !url.pathname.includes('/coats/') && !drawn.has(url.pathname)) {
+    if (url.pathname.endsWith('.pdf')) {
+      drawn.add(url.pathname);
+      const path = pathOf(url.href);
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, pdf(url.pathname.split('/').pop() ?? 'file.pdf'));
+      return;
+    }
+    if (entry.__typename === 'SysAsset' && url.pathname.endsWith('.png')) {
+      drawn.add(url.pathname);
+      const { width, height } = entry.dimension as SeedAsset['dimension'];
+      write(entry as SeedAsset, badge(url.pathname, width, height));
+      return;
+    }
   }
   Object.values(entry).forEach(visit);
 };
 visit(appStackSeed());
+visit(brandStackSeed());
 for (const palette of Object.values(coatPalettes)) {
   const cat = catPalettes.has(String(palette.title));
   for (const variation of palette.variations as Variation[]) {

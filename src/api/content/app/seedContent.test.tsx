@@ -18,6 +18,8 @@ import {
   useStories,
   useVaccines,
   useBreedTraits,
+  findParentTrackerGroup,
+  referenceOf,
   useTrackerGroups,
   useTrackers,
   useTrackerTypeCheckers,
@@ -114,6 +116,11 @@ test('every seed entry loads through the accessors without a warning', async () 
   const walk = trackers.find((tracker) => tracker.slug === 'walk');
   expect((walk?.activity as DefaultActivity).create.screens.map((screen) => screen.type)).toContain('live-trip-recorder');
 
+  // Every tracker with a capture flow is listed by a group: its flow needs the parent group (name, colour, message).
+  const startable = trackers.filter((tracker) => tracker.activity.type === 'default' && (tracker.activity as DefaultActivity).create.screens.length > 0);
+  expect(startable.map((tracker) => tracker.slug)).toEqual(expect.arrayContaining(['observation', 'moment', 'walk', 'check-in']));
+  expect(startable.filter((tracker) => !findParentTrackerGroup(referenceOf(tracker), trackerGroups)).map((tracker) => tracker.slug)).toEqual([]);
+
   // Each configured group classifies the trackers below it, through nested groups too.
   const byslug = (slug: string) => trackers.find((tracker) => tracker.slug === slug);
   const hike = byslug('hike');
@@ -128,6 +135,9 @@ test('every seed entry loads through the accessors without a warning', async () 
   const traitIds = new Set(breedTraits.map((trait) => trait.id));
   for (const breed of breeds) {
     expect(Object.keys(breed.lifestages)).toEqual([...LIFESTAGES]);
+    // The age row reads the human age of the exact month: every whole month up to the last has one.
+    const months = Object.keys(breed.humanAge).map(Number);
+    expect(months.sort((a, b) => a - b)).toEqual(Array.from({ length: Math.max(...months) + 1 }, (_, month) => month));
     for (const { trait } of breed.breed_traits) expect(traitIds).toContain(trait);
   }
   const stagesDrawn = new Set(

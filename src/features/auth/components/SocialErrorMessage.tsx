@@ -1,13 +1,16 @@
 import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
-import { AnimatedText } from '@/features/ui';
+import { AnimatedBox, Text } from '@/features/ui';
 
 export type SocialErrorMessageProps = { message: string | undefined; testID: string };
 
 /** The message of a failed social sign-in, above the row of social buttons; it fades in and out. */
 export function SocialErrorMessage({ message, testID }: SocialErrorMessageProps) {
   return message ? (
-    <AnimatedText testID={testID} role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut} fs={1} opacity={0.7} align="center" px={5}>
-      {message}
-    </AnimatedText>
+    // The entrance and exit wrap the faded line, whose opacity would fight them.
+    <AnimatedBox testID={testID} role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut} px={5}>
+      <Text fs={1} opacity={0.7} align="center">
+        {message}
+      </Text>
+    </AnimatedBox>
   ) : null;
 }

@@ -31,6 +31,20 @@ describe('getLinking', () => {
     });
   });
 
+  test.each([
+    ['the two-factor screen', { name: 'Tfa', params: { regToken: 'reg-1', provider: 'site' } }, '/Tfa'],
+    ['a password-reset link once read', { name: 'ResetPassword', params: { pwrt: 'token-1', apiKey: 'key' } }, '/password-reset'],
+    ['the verification screen', { name: 'VerifyingEmail', params: { gigyaVerificationUrl: 'https://x.test/?token=t' } }, '/verify-email'],
+  ])('the address of %s carries none of its params', (_name, route, path) => {
+    const state = { index: 0, routes: [{ name: 'Onboarding', state: { index: 1, routes: [{ name: 'Home' }, route] } }] };
+    expect(linking?.getPathFromState?.(state, linking.config)).toBe(path);
+  });
+
+  test('an opened link keeps no address of its own, so the address is written again without its query', () => {
+    const routes = stateOf('/password-reset?pwrt=token-1&apiKey=key')?.routes[0]?.state?.routes ?? [];
+    expect(routes.map((route) => 'path' in route)).toEqual([false, false]);
+  });
+
   test('a redirect to another site opens nothing', () => {
     expect(stateOf('/email-verification-redirect?url=https://evil.test/verify')).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { z } from 'zod';
 
@@ -16,6 +16,20 @@ export function readLinkingDomains(extra: unknown): string[] {
 const linkingDomains = readLinkingDomains(Constants.expoConfig?.extra);
 
 const REDIRECT_PATTERN = /^(\/email-verification-redirect)\?url=(.*)$/;
+
+type PathState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * The state of a link without the link's own address. The browser's address is written from the state, and
+ * a route that keeps the address it was opened by shows it again, tokens and codes included.
+ */
+function withoutPaths(state: PathState): PathState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) => ({ ...route, ...(route.state ? { state: withoutPaths(route.state as PathState) } : {}) })),
+  } as PathState;
+}
 
 export { isTrustedVerificationUrl };
 
@@ -53,9 +67,11 @@ export function getLinking(
         const target = redirect[2] ?? '';
         // A link may not send the verification screen to a page of someone else's choosing.
         if (!isTrustedVerificationUrl(target, identityDomain)) return undefined;
-        return getStateFromPath(`/verify-email?gigyaVerificationUrl=${encodeURIComponent(target)}`, options);
+        return withoutPaths(getStateFromPath(`/verify-email?gigyaVerificationUrl=${encodeURIComponent(target)}`, options));
       }
-      return getStateFromPath(path, options);
+      return withoutPaths(getStateFromPath(path, options));
     },
+    // Params stay out of the address (and so out of the browser's history): they carry tokens and codes.
+    getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
   };
 }

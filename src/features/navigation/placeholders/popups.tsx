@@ -10,6 +10,5 @@ export const JourneyNoPetsPopupScreen = popup('JourneyNoPetsPopup', 'Add a pet t
 export const AchievementPopupScreen = popup('AchievementPopup', 'A badge earned.');
 export const RewardsOverviewPopupScreen = popup('RewardsOverviewPopup', 'How rewards work.');
 export const RewardsNoPetsPopupScreen = popup('RewardsNoPetsPopup', 'Add a pet to earn rewards.');
-export const TimeZoneChangePopupScreen = popup('TimeZoneChangePopup', 'Keep the old time zone or take the new one.');
 export const DeleteAccountPopupScreen = popup('DeleteAccountPopup', 'Ask for the account to be deleted.');
 export const FeedbackPopupScreen = popup('FeedbackPopup', 'Rate the app.');

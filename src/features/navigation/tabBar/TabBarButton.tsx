@@ -56,8 +56,8 @@ export function TabBarButton({ name, label, index: _index, badge, style: _style,
       style={styles.button}
     >
       <Animated.View style={[styles.holder, holderStyle]}>
-        <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[name]} style={[StyleSheet.absoluteFill, iconStyle]} />
-        <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[`${name}_active`]} style={[StyleSheet.absoluteFill, activeIconStyle]} />
+        <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[name]} style={[styles.icon, iconStyle]} />
+        <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[`${name}_active`]} style={[styles.icon, activeIconStyle]} />
         {badge ? (
           <Animated.View
             entering={SCALE_IN}
@@ -82,6 +82,8 @@ export function TabBarButton({ name, label, index: _index, badge, style: _style,
 const styles = StyleSheet.create({
   button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   holder: { width: 32, height: 32 },
+  // Sized to the holder: without a size of its own an image takes its file's (144 × 144).
+  icon: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     top: -2,

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -36,6 +36,7 @@ import { useEventBus } from '@/lib/eventBus';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useIsFullyFocused } from '@/lib/navigation';
 import { atLeastTwoWordsOnLastLine, parseDate } from '@/lib/utils';
+import { dialogs } from '@/platform/dialogs';
 
 import { useUpsertPetStep } from '../useUpsertPetStep';
 import { PetAgeRow } from '../wizard/PetAgeRow';
@@ -111,7 +112,7 @@ export function PetInfoScreen() {
       } catch (error) {
         // Closing the screen aborted it: the owner left on purpose, so no alert follows them.
         if (handle.signal.aborted || isAbort(error)) return;
-        Alert.alert('Failed to update pet bio.');
+        void dialogs.alert({ title: 'Failed to update pet bio.', buttons: [{ text: 'OK' }] });
       }
     },
     [updateBio],
@@ -132,7 +133,7 @@ export function PetInfoScreen() {
       case 'cancel':
         return;
       case 'fail':
-        Alert.alert('Failed to remove pet.');
+        void dialogs.alert({ title: 'Failed to remove pet.', buttons: [{ text: 'OK' }] });
         return;
       case 'success':
         eventBus.trigger('petProfileAction', { navigationText: 'Archive' });
@@ -191,9 +192,16 @@ export function PetInfoScreen() {
           <Text ff="kovara" fs={7} align="center">
             {pet.name}
           </Text>
-          <PressableScale testID="pet-info-bio" role="button" accessibilityLabel={bio ? `Edit bio: ${bio}` : 'Add a custom bio'} onPress={openBio}>
+          {/* As wide as the card, so a long unbroken word breaks inside it instead of running past both edges. */}
+          <PressableScale
+            testID="pet-info-bio"
+            role="button"
+            accessibilityLabel={bio ? `Edit bio: ${bio}` : 'Add a custom bio'}
+            onPress={openBio}
+            style={styles.fullWidth}
+          >
             <VStack align="center" spacing={2}>
-              <Text align="center" color={bio ? 'text' : 'fadedText'}>
+              <Text align="center" color={bio ? 'text' : 'fadedText'} style={styles.fullWidth}>
                 {atLeastTwoWordsOnLastLine(bio || 'Add a custom bio')}
               </Text>
               <GlyphIcon name="pencil" size={16} color="accent" />
@@ -271,4 +279,5 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   gradient: { opacity: 0.9 },
   underlined: { textDecorationLine: 'underline' },
+  fullWidth: { alignSelf: 'stretch' },
 });

@@ -90,6 +90,9 @@ export function BreedPicker({ value, items, inputRef, onChange, onFocus, onBlur,
                 role="button"
                 aria-label={item.label}
                 py={4}
+                // The press-in is remembered at once: a mouse on the web blurs the field on the same button press,
+                // before the web pressable's usual 50 ms delay (the platform types leave the prop out).
+                {...({ delayPressIn: 0 } as object)}
                 onPressIn={() => {
                   pressedRow.current = item.value;
                 }}

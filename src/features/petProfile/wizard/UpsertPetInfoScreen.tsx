@@ -2,12 +2,12 @@ import { subMonths } from 'date-fns';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
-import { Easing, LinearTransition } from 'react-native-reanimated';
+import { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LIFESTAGE, SPECIES_ID_TO_SLUG, useLifestage } from '@/api';
 import { AnimatedBox, Box, Button, createNameRules, FormFieldText, sanitizeString, ScreenFooter, SelectPicker, Text } from '@/features/ui';
-import { FADE_IN_DOWN, FADE_IN_UP, FADE_OUT_DOWN, FADE_OUT_UP } from '@/features/ui/animations';
+import { EASE_OUT_CUBIC, FADE_IN_DOWN, FADE_IN_UP, FADE_OUT_DOWN, FADE_OUT_UP } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 import { BlueTheme } from '@/features/ui/theme';
 import { useLogger } from '@/lib/logger';
@@ -39,7 +39,7 @@ const GENDERS = [
 const NAME_RULES = createNameRules('Please enter a name for your pet.');
 const ADULT_ONLY = { [LIFESTAGE.ADULT]: 0 } as Record<LIFESTAGE, number>;
 // The fields around the breed search slide into their places as it opens and closes.
-const LAYOUT = LinearTransition.duration(250).easing(Easing.out(Easing.cubic));
+const LAYOUT = LinearTransition.duration(250).easing(EASE_OUT_CUBIC);
 
 type SectionProps = ComponentProps<typeof AnimatedBox> & { isFirstDisplay: boolean };
 

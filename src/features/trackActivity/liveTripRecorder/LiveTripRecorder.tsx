@@ -179,6 +179,8 @@ export function LiveTripRecorder({
       tracker={tracker}
       pets={pets}
       hideBackButton
+      // The map runs behind the header and the footer, which cover it.
+      isHeaderOpaque
       errorMessage={errorMessage || (doneFailed ? SCREEN_ACTION_ERROR_MESSAGE : null)}
       background={
         <mapPlatform.LiveMap

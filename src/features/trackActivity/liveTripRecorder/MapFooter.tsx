@@ -38,18 +38,21 @@ function Reading({ value, label, testID }: { value: string; label: string; testI
 export function MapFooter({ distance, duration, backType, onBack, onLayout, children }: MapFooterProps) {
   return (
     <WhiteTheme>
-      <Box bg="surface" onLayout={onLayout} testID="map-footer">
-        <HStack h={150} align="stretch">
-          <Reading testID="map-footer-distance" value={convertKilometersToMiles(distance).toFixed(2)} label={DISTANCE_LABEL} />
-          <Separator direction="vertical" />
-          <Reading testID="map-footer-time" value={formatDuration(duration / 1000)} label={TIME_LABEL} />
-        </HStack>
-        <ScreenFooter showSeparator backType={backType} onBackPress={onBack}>
-          <HStack f={1} justify="center" align="center" spacing={4}>
-            {children}
+      {/* White under the surface colour: the map behind it does not show through. */}
+      <Box bg="white" onLayout={onLayout} testID="map-footer">
+        <Box bg="surface">
+          <HStack h={150} align="stretch">
+            <Reading testID="map-footer-distance" value={convertKilometersToMiles(distance).toFixed(2)} label={DISTANCE_LABEL} />
+            <Separator direction="vertical" />
+            <Reading testID="map-footer-time" value={formatDuration(duration / 1000)} label={TIME_LABEL} />
           </HStack>
-          {backType ? <Box w={BACK_BUTTON_ROOM} /> : null}
-        </ScreenFooter>
+          <ScreenFooter showSeparator backType={backType} onBackPress={onBack}>
+            <HStack f={1} justify="center" align="center" spacing={4}>
+              {children}
+            </HStack>
+            {backType ? <Box w={BACK_BUTTON_ROOM} /> : null}
+          </ScreenFooter>
+        </Box>
       </Box>
     </WhiteTheme>
   );

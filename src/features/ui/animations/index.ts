@@ -15,6 +15,11 @@ import {
 
 export const DEFAULT_TIMING_IN = 250;
 export const DEFAULT_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
+/**
+ * Ease-out cubic as its bezier curve, for layout animations: the web runs them as CSS animations, which take a
+ * named or bezier curve only (a composed one such as `Easing.out(Easing.cubic)` falls back to linear there).
+ */
+export const EASE_OUT_CUBIC = Easing.bezier(0.33, 1, 0.68, 1);
 
 export const SCALE_IN = ZoomIn.duration(DEFAULT_TIMING_IN).easing(DEFAULT_EASING);
 export const SCALE_OUT = ZoomOut.duration(DEFAULT_TIMING_IN).easing(DEFAULT_EASING);

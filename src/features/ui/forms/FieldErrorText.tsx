@@ -1,23 +1,19 @@
 import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
-import { AnimatedText } from '@/features/ui/components/layout';
+import { AnimatedBox } from '@/features/ui/components/layout';
+import { Text } from '@/features/ui/primitives';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-/** The one small centred line under a form field. */
+/**
+ * The one small centred line under a form field. It comes and goes on a wrapper: the line's own faded look
+ * would fight the fade of the entrance and the exit.
+ */
 export function FieldErrorText({ children, testID }: { children: string; testID?: string }) {
   return (
-    <AnimatedText
-      entering={ErrorAnimationIn}
-      exiting={ErrorAnimationOut}
-      fs={1}
-      mt={3}
-      color="text"
-      align="center"
-      opacity={0.7}
-      role="alert"
-      testID={testID}
-    >
-      {children}
-    </AnimatedText>
+    <AnimatedBox entering={ErrorAnimationIn} exiting={ErrorAnimationOut} mt={3} role="alert" testID={testID}>
+      <Text fs={1} color="text" align="center" opacity={0.7}>
+        {children}
+      </Text>
+    </AnimatedBox>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Easing, FadeIn, LinearTransition } from 'react-native-reanimated';
+import { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_EASING, DEFAULT_TIMING_IN, FADE_OUT, SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
+import { DEFAULT_EASING, DEFAULT_TIMING_IN, EASE_OUT_CUBIC, FADE_OUT, SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
 import { PetAvatar } from '@/features/ui/avatars';
 import type { AvatarPet } from '@/features/ui/avatars';
 import { Button, IconButton, type ButtonVariantName } from '@/features/ui/components/buttons';
@@ -19,7 +19,7 @@ import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 export const BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT = 48;
 export const SCREEN_ACTION_ERROR_MESSAGE = 'An error occurred, please try again.';
 
-const HEADER_LAYOUT = LinearTransition.easing(Easing.out(Easing.cubic));
+const HEADER_LAYOUT = LinearTransition.easing(EASE_OUT_CUBIC);
 const BANNER_IN = FadeIn.duration(DEFAULT_TIMING_IN).easing(DEFAULT_EASING);
 
 /** One footer action as the caller gives it. */
@@ -40,6 +40,8 @@ export type BaseTrackerScreenLayoutProps = {
   secondaryAction?: ScreenAction;
   onCancel?: () => void;
   background?: ReactElement;
+  /** Draws the header on white, from the top edge down, over a background that would show through it (a map). */
+  isHeaderOpaque?: boolean;
   hideBackButton?: boolean;
   errorMessage?: string | null;
   testID?: string;
@@ -122,6 +124,7 @@ export function BaseTrackerScreenLayout({
   secondaryAction,
   onCancel,
   background,
+  isHeaderOpaque = false,
   hideBackButton = false,
   errorMessage,
   testID,
@@ -149,61 +152,69 @@ export function BaseTrackerScreenLayout({
           {background}
         </Box>
       ) : null}
-      <Box f={1} pointerEvents="box-none" style={{ paddingTop: insets.top }}>
-        <Box style={{ flexDirection: 'row' }} justify="center" py={5} pointerEvents="box-none">
-          {icon ? (
-            <AnimatedBox
-              key={iconKey}
-              entering={enter}
-              exiting={exit}
-              layout={HEADER_LAYOUT}
-              w={BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT}
-              h={BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT}
-              br="pill"
-              bg="white"
-              z="negative"
-              align="center"
-              justify="center"
-            >
-              {icon}
-            </AnimatedBox>
-          ) : (
-            <Box h={BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT} />
-          )}
-          {pets.map((pet, index) => (
-            <AnimatedBox
-              key={pet.id}
-              entering={enter}
-              exiting={exit}
-              layout={HEADER_LAYOUT}
-              style={icon || index > 0 ? { marginLeft: -10 } : null}
-              justify="center"
-            >
-              <PetAvatar pet={pet} size="mediumsmall" color="cyan8" borderColor="white" />
-            </AnimatedBox>
-          ))}
-          {hideBackButton ? null : (
-            <Box
-              testID={testID ? `${testID}-header-button-row` : undefined}
-              style={[StyleSheet.absoluteFill, { flexDirection: 'row' }]}
-              justify={isFirstRoute ? 'flex-end' : 'flex-start'}
-              align="center"
-              px={5}
-              pointerEvents="box-none"
-            >
-              <WhiteTheme>
-                <IconButton
-                  testID={testID ? `${testID}-${isFirstRoute ? 'close' : 'back'}` : undefined}
-                  size="small"
-                  variant="tertiary"
-                  accessibilityLabel={isFirstRoute ? 'Close' : 'Back'}
-                  onPress={handleCancel}
-                >
-                  <GlyphIcon name={isFirstRoute ? 'close' : 'chevron-left'} />
-                </IconButton>
-              </WhiteTheme>
-            </Box>
-          )}
+      <Box f={1} pointerEvents="box-none">
+        <Box
+          testID={testID ? `${testID}-header` : undefined}
+          bg={isHeaderOpaque ? 'white' : undefined}
+          // On white, the header holds its own layers: the icon tucked under the pets stays above the white.
+          style={[{ paddingTop: insets.top }, isHeaderOpaque ? styles.ownLayers : null]}
+          pointerEvents="box-none"
+        >
+          <Box style={{ flexDirection: 'row' }} justify="center" py={5} pointerEvents="box-none">
+            {icon ? (
+              <AnimatedBox
+                key={iconKey}
+                entering={enter}
+                exiting={exit}
+                layout={HEADER_LAYOUT}
+                w={BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT}
+                h={BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT}
+                br="pill"
+                bg="white"
+                z="negative"
+                align="center"
+                justify="center"
+              >
+                {icon}
+              </AnimatedBox>
+            ) : (
+              <Box h={BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT} />
+            )}
+            {pets.map((pet, index) => (
+              <AnimatedBox
+                key={pet.id}
+                entering={enter}
+                exiting={exit}
+                layout={HEADER_LAYOUT}
+                style={icon || index > 0 ? { marginLeft: -10 } : null}
+                justify="center"
+              >
+                <PetAvatar pet={pet} size="mediumsmall" color="cyan8" borderColor="white" />
+              </AnimatedBox>
+            ))}
+            {hideBackButton ? null : (
+              <Box
+                testID={testID ? `${testID}-header-button-row` : undefined}
+                style={[StyleSheet.absoluteFill, { flexDirection: 'row' }]}
+                justify={isFirstRoute ? 'flex-end' : 'flex-start'}
+                align="center"
+                px={5}
+                pointerEvents="box-none"
+              >
+                <WhiteTheme>
+                  <IconButton
+                    testID={testID ? `${testID}-${isFirstRoute ? 'close' : 'back'}` : undefined}
+                    size="small"
+                    variant="tertiary"
+                    accessibilityLabel={isFirstRoute ? 'Close' : 'Back'}
+                    onPress={handleCancel}
+                  >
+                    <GlyphIcon name={isFirstRoute ? 'close' : 'chevron-left'} />
+                  </IconButton>
+                </WhiteTheme>
+              </Box>
+            )}
+          </Box>
         </Box>
         {children}
       </Box>
@@ -250,3 +261,5 @@ export function BaseTrackerScreenLayout({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ ownLayers: { zIndex: 0 } });

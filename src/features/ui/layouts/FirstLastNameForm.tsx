@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
-import { Easing, LinearTransition } from 'react-native-reanimated';
+import { LinearTransition } from 'react-native-reanimated';
 
-import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
+import { EASE_OUT_CUBIC, ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 import { Button } from '@/features/ui/components/buttons';
-import { AnimatedBox, AnimatedText, VStack } from '@/features/ui/components/layout';
+import { AnimatedBox, VStack } from '@/features/ui/components/layout';
 import { createNameRules, FormFieldText, sanitizeString } from '@/features/ui/forms';
 import { Text } from '@/features/ui/primitives';
 
@@ -20,7 +20,7 @@ export type FirstLastNameFormProps = {
   defaultValues: FirstLastNameValues;
 };
 
-const SLIDE = LinearTransition.easing(Easing.out(Easing.cubic));
+const SLIDE = LinearTransition.easing(EASE_OUT_CUBIC);
 
 /** The owner's first and last name, checked against the name rules. */
 export function FirstLastNameForm({ errorMessage, onSubmit, defaultValues }: FirstLastNameFormProps) {
@@ -83,19 +83,12 @@ export function FirstLastNameForm({ errorMessage, onSubmit, defaultValues }: Fir
           onSubmitEditing={() => void submit()}
         />
         {errorMessage ? (
-          <AnimatedText
-            testID="first-last-name-form-error"
-            entering={ErrorAnimationIn}
-            exiting={ErrorAnimationOut}
-            role="alert"
-            mt={3}
-            fs={1}
-            color="text"
-            opacity={0.7}
-            align="center"
-          >
-            {errorMessage}
-          </AnimatedText>
+          // The entrance and exit wrap the faded line, whose opacity would fight them.
+          <AnimatedBox testID="first-last-name-form-error" entering={ErrorAnimationIn} exiting={ErrorAnimationOut} role="alert" mt={3}>
+            <Text fs={1} color="text" opacity={0.7} align="center">
+              {errorMessage}
+            </Text>
+          </AnimatedBox>
         ) : null}
       </AnimatedBox>
       <AnimatedBox layout={SLIDE} mt={5}>

@@ -27,7 +27,9 @@ function LocalImage({ uri, style }: { uri: string; style: ThemeStyleProps }) {
 }
 
 /** Any media file of an entry: a local pick, or an uploaded record drawn from the file cache. */
-export function CombinedMediaFile({ file, isThumbnail = false, isFocused = false, w = 0, h = 0, ...style }: CombinedMediaFileProps) {
+export function CombinedMediaFile({ file, isThumbnail = false, isFocused = false, w, h, ...rest }: CombinedMediaFileProps) {
+  // A local pick is drawn in a box of the same size as an uploaded file's copy.
+  const style = { w, h, ...rest };
   const logger = useLogger();
   const localType = 'id' in file ? null : file.type;
   const missingPoster = localType === 'video' && !('id' in file) && file.type === 'video' && !file.poster;
@@ -37,7 +39,7 @@ export function CombinedMediaFile({ file, isThumbnail = false, isFocused = false
     else if (noView) logger.warning(new Error('Unable to render local media file in CombinedMediaFile'), { extra: { file } });
   }, [missingPoster, noView, logger, file]);
 
-  if ('id' in file) return <UploadedMediaFile file={file} w={w} h={h} isThumbnail={isThumbnail} isFocused={isFocused} {...style} />;
+  if ('id' in file) return <UploadedMediaFile file={file} w={w ?? 0} h={h ?? 0} isThumbnail={isThumbnail} isFocused={isFocused} {...rest} />;
   switch (file.type) {
     case 'image':
       return <LocalImage uri={file.uri} style={style} />;

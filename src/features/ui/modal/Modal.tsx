@@ -116,6 +116,9 @@ export function Modal({
     opacity: modalOverlayOpacity(modalProgress(lift.value, height.value)),
   }));
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -lift.value }] }));
+  // As tall as the gap: at rest there is none, and nothing reaches past the screen's edge, where the browser
+  // would scroll to it when a field of the sheet takes focus.
+  const stripStyle = useAnimatedStyle(() => ({ height: Math.min(MODAL_OVERPULL, Math.max(0, lift.value - height.value)) }));
   const contentStyle = useAnimatedStyle(() => ({
     opacity: hideContent ? modalContentOpacity(modalProgress(lift.value, height.value)) : 1,
   }));
@@ -181,7 +184,7 @@ export function Modal({
                 {children}
               </Animated.View>
               {/* Fills the gap that opens under a sheet pulled above its full height. */}
-              <Box bg={bg} h={MODAL_OVERPULL} style={styles.strip} pointerEvents="none" />
+              <AnimatedBox bg={bg} style={[styles.strip, stripStyle]} pointerEvents="none" />
             </AnimatedBox>
           </GestureDetector>
         </Box>

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Easing, LinearTransition } from 'react-native-reanimated';
+import { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
+import { EASE_OUT_CUBIC, SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
 import { IconButton, Separator } from '@/features/ui/components/buttons';
 import { AnimatedBox } from '@/features/ui/components/layout/animatedPrimitives';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box } from '@/features/ui/primitives';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
 
-const ACTIONS_LAYOUT = LinearTransition.easing(Easing.out(Easing.cubic));
+const ACTIONS_LAYOUT = LinearTransition.easing(EASE_OUT_CUBIC);
 
 export type ScreenFooterBackType = 'back' | 'close';
 

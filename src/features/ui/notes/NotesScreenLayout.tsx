@@ -3,14 +3,14 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Keyboard, Pressable as PlatformPressable } from 'react-native';
-import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsFullyFocused } from '@/lib/navigation';
 
 import { PET_HEALTH_DATA_STRING_QUESTION_MAX_LENGTH } from '@/api';
 
-import { FADE_IN } from '@/features/ui/animations';
+import { EASE_OUT_CUBIC, FADE_IN } from '@/features/ui/animations';
 import { sanitizeString } from '@/features/ui/forms';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box, Text, TextInput } from '@/features/ui/primitives';
@@ -43,7 +43,7 @@ export const notesScreenOptions: NativeStackNavigationOptions = {
   animation: 'default',
 };
 
-const LAYOUT_TRANSITION = LinearTransition.easing(Easing.out(Easing.cubic));
+const LAYOUT_TRANSITION = LinearTransition.easing(EASE_OUT_CUBIC);
 
 /** Re-lays the screen out when the keyboard shows or hides, so the input and counter glide to their places. */
 function useKeyboardRelayout() {

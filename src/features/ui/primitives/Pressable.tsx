@@ -9,6 +9,7 @@ import {
 
 import { useTheme } from '@/features/ui/theme';
 
+import { HitSlopArea } from './HitSlopArea';
 import { resolveShorthand, splitShorthand, type ThemeStyleProps } from './themeStyleProps';
 
 export type PressableProps = PlatformPressableProps & ThemeStyleProps & { ref?: Ref<View> };
@@ -38,7 +39,7 @@ export function spaceActivationOf({ role, disabled, onPress }: Pick<PlatformPres
   };
 }
 
-export function Pressable({ style, ref, ...props }: PressableProps) {
+export function Pressable({ style, ref, children, ...props }: PressableProps) {
   const theme = useTheme();
   const [shorthand, rest] = splitShorthand(props);
   const shorthandStyle = resolveShorthand(theme, shorthand, 'view');
@@ -54,6 +55,15 @@ export function Pressable({ style, ref, ...props }: PressableProps) {
       }
       {...keyHandlers}
       {...rest}
-    />
+    >
+      {rest.hitSlop == null
+        ? children
+        : (state: PressableStateCallbackType) => (
+            <>
+              {typeof children === 'function' ? children(state) : children}
+              <HitSlopArea hitSlop={rest.hitSlop} />
+            </>
+          )}
+    </PlatformPressable>
   );
 }

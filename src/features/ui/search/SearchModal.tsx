@@ -1,8 +1,9 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, type TextInput } from 'react-native';
-import Animated, { Easing, FadeIn } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { EASE_OUT_CUBIC } from '@/features/ui/animations';
 import { Button, IconButton, Separator } from '@/features/ui/components/buttons';
 import { HStack, VStack } from '@/features/ui/components/layout';
 import { BlockTextInput } from '@/features/ui/forms/BlockTextInput';
@@ -19,7 +20,7 @@ import { labelText, searchItems, type SearchLabelConfig, type SearchResult } fro
 const FOCUS_DELAY = 500;
 // One empty list, so a modal without items does not match anew on every render.
 const NO_ITEMS: readonly never[] = [];
-const FOOTER_ENTERING = FadeIn.duration(500).delay(500).easing(Easing.out(Easing.cubic));
+const FOOTER_ENTERING = FadeIn.duration(500).delay(500).easing(EASE_OUT_CUBIC);
 
 export type SearchModalProps<T> = {
   visible: boolean;

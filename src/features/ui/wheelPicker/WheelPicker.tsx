@@ -76,25 +76,24 @@ function WheelRow({
   // Rows tilted far away are too small to aim at; assistive technology gets the selection and its neighbours.
   const isExposed = Math.abs(index - selectedIndex) <= 1;
   return (
-    <Animated.View
-      entering={isAnimated ? FADE_IN_DOWN : undefined}
-      exiting={isAnimated ? FADE_OUT_DOWN : undefined}
-      style={[styles.row, style]}
-    >
-      <Pressable
-        testID={testID}
-        role="radio"
-        aria-checked={isSelected}
-        aria-label={label}
-        aria-hidden={!isExposed}
-        tabIndex={isExposed ? 0 : -1}
-        onPress={onPress}
-        style={[styles.row, { alignItems: align }]}
-        px={px}
-        justify="center"
-      >
-        <Text fs={5}>{label}</Text>
-      </Pressable>
+    // The entrance and exit wrap the row: a layout animation on the view that the wheel tilts would fight its style.
+    <Animated.View entering={isAnimated ? FADE_IN_DOWN : undefined} exiting={isAnimated ? FADE_OUT_DOWN : undefined} style={styles.row}>
+      <Animated.View style={[styles.row, style]}>
+        <Pressable
+          testID={testID}
+          role="radio"
+          aria-checked={isSelected}
+          aria-label={label}
+          aria-hidden={!isExposed}
+          tabIndex={isExposed ? 0 : -1}
+          onPress={onPress}
+          style={[styles.row, { alignItems: align }]}
+          px={px}
+          justify="center"
+        >
+          <Text fs={5}>{label}</Text>
+        </Pressable>
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -148,7 +148,8 @@ describe('blog articles', () => {
       title: 'Five walks for autumn',
       slug: 'five-walks-for-autumn',
       url: '/blog/five-walks-for-autumn',
-      metadata: { thumbnailImage: { url: 'https://images.wendle.invalid/brand/blog/autumn.png', dimension: { width: 1200, height: 630 } } },
+      // The local CMS serves the picture itself, from its own origin.
+      metadata: { thumbnailImage: { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assets\/brand\/blog\/autumn\.png$/), dimension: { width: 1200, height: 630 } } },
     });
   });
 

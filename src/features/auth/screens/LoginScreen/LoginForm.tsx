@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 
 import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
-import { AnimatedText, Button, createEmailRules, FormFieldText, VStack } from '@/features/ui';
+import { AnimatedBox, Button, createEmailRules, FormFieldText, Text, VStack } from '@/features/ui';
 
 import { useMountedRef } from '../../useMountedRef';
 
@@ -87,17 +87,12 @@ export function LoginForm({ email, errorMessage, onSubmit, onForgotPassword }: L
         </Button>
       ) : null}
       {errorMessage ? (
-        <AnimatedText
-          testID="login-form-error"
-          role="alert"
-          entering={ErrorAnimationIn}
-          exiting={ErrorAnimationOut}
-          fs={1}
-          opacity={0.7}
-          align="center"
-        >
-          {errorMessage}
-        </AnimatedText>
+        // The entrance and exit wrap the faded line, whose opacity would fight them.
+        <AnimatedBox testID="login-form-error" role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut}>
+          <Text fs={1} opacity={0.7} align="center">
+            {errorMessage}
+          </Text>
+        </AnimatedBox>
       ) : null}
       <Button testID="login-submit" variant="primary" size="large" status={isSubmitting ? 'loading' : undefined} onPress={() => void submit()}>
         {SUBMIT_BUTTON_TEXT}

@@ -4,7 +4,7 @@ import { type TextInput } from 'react-native';
 
 import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 import {
-  AnimatedText,
+  AnimatedBox,
   Button,
   createEmailRules,
   createNameRules,
@@ -107,9 +107,12 @@ export function SignUpForm({ errorMessage, onSubmit }: SignUpFormProps) {
         onSubmitEditing={() => void submit()}
       />
       {errorMessage ? (
-        <AnimatedText testID="signup-form-error" role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut} fs={1} opacity={0.7} align="center">
-          {errorMessage}
-        </AnimatedText>
+        // The entrance and exit wrap the faded line, whose opacity would fight them.
+        <AnimatedBox testID="signup-form-error" role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut}>
+          <Text fs={1} opacity={0.7} align="center">
+            {errorMessage}
+          </Text>
+        </AnimatedBox>
       ) : null}
       <Button testID="signup-submit" variant="primary" size="large" status={isSubmitting ? 'loading' : undefined} onPress={() => void submit()}>
         {SUBMIT_BUTTON_TEXT}

@@ -1,3 +1,5 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useAppConfiguration, useTrackerGroups, useTrackers } from '@/api';
 import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity/core';
 import { Box, Button } from '@/features/ui';
@@ -6,13 +8,17 @@ import { SuspenseAdvanced } from '@/lib/suspense';
 
 import { PlaceholderScreen } from '@/features/ui/layouts';
 
+import { BOTTOM_BAR_HEIGHT } from '../../tabBar';
+
 /**
  * Stand-in for the Journey tab until its tracker menu lands: one button per default menu item, starting that
  * tracker's flow or its group's tracker choice.
  */
 export default function JourneyHomePlaceholder() {
+  // The tab bar floats over this tab: the menu ends above it.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Box f={1} bg="background">
+    <Box f={1} bg="background" style={{ paddingBottom: BOTTOM_BAR_HEIGHT + bottom }}>
       <PlaceholderScreen routeName="JourneyHome" description="The week of each pet's journal, with a menu to record something new." />
       {/* The menu waits for the content on its own: the tab shows at once. */}
       <SuspenseAdvanced fallback={null}>

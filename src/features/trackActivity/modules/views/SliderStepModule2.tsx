@@ -106,14 +106,15 @@ export function SliderStepModule2({
     [handleStep],
   );
 
-  // The tag rows travel with the thumb.
+  // The tag rows travel with the thumb; with the rows hidden there is nothing to scroll.
+  const isShowingTags = !hideTags && allTags.length > 0;
   useAnimatedReaction(
     () => {
       const along = reversed.value ? 1 - progress.value : progress.value;
       return along * Math.max(0, contentWidth.value - visibleWidth.value);
     },
     (offset, previous) => {
-      if (offset !== previous) scrollTo(tagsRef, offset, 0, !dragging.value);
+      if (isShowingTags && offset !== previous) scrollTo(tagsRef, offset, 0, !dragging.value);
     },
   );
 
@@ -150,7 +151,7 @@ export function SliderStepModule2({
           />
         </Box>
       ) : null}
-      {!hideTags && allTags.length > 0 ? (
+      {isShowingTags ? (
         <Box pt={4}>
           <ScrollableTags2
             ref={tagsRef}

@@ -1,0 +1,3 @@
+import { type PressableProps } from 'react-native';
+
+export type HitSlopAreaProps = { hitSlop: PressableProps['hitSlop'] };
