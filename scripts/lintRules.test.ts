@@ -3,8 +3,9 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
-// The layer and feature rules are ESLint's: this runs the real linter over the tree with a few files that break
-// each rule, and checks that exactly those are reported.
+// The layer and feature rules are ESLint's: this runs the real linter over a few files that break each rule (and one
+// that keeps them), and checks that exactly those are reported. `npm run lint` answers for the rest of the tree; linting
+// only the fixtures keeps this quick and blind to another run's fixtures.
 
 const root = join(__dirname, '..');
 const fixtureName = `lintFixture${process.pid}`;
@@ -49,7 +50,7 @@ afterAll(() => {
   for (const folder of fixtureFolders) rmSync(folder, { recursive: true, force: true });
 });
 
-test('the linter reports each broken rule in its fixture and nothing else in the tree', async () => {
+test('the linter reports each broken rule in its fixture, and nothing in the fixture that keeps them', async () => {
   for (const [path, { source }] of Object.entries(fixtures)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), source);
@@ -58,7 +59,7 @@ test('the linter reports each broken rule in its fixture and nothing else in the
   // ESLint exits 1 when it reports errors; the JSON on standard output is what is checked.
   const output = await promisify(execFile)(
     process.execPath,
-    [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', '.'],
+    [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', ...fixtureFolders],
     { cwd: root, maxBuffer: 64 * 1024 * 1024 },
   ).catch((error: { stdout?: string }) => ({ stdout: error.stdout ?? '' }));
   const results = JSON.parse(output.stdout) as LintResult[];
@@ -70,4 +71,4 @@ test('the linter reports each broken rule in its fixture and nothing else in the
   );
   const expected = Object.entries(fixtures).filter(([, { rule }]) => rule !== null);
   expect(reported).toEqual(Object.fromEntries(expected.map(([path, { rule }]) => [path, [rule]])));
-}, 120_000);
+});

@@ -33,4 +33,4 @@ test.each(['SIGTERM', 'SIGINT'] as const)('a write answered just before %s is th
   children.push(second.child);
   const pets = await call(`${second.urls.backend}/1.0/pets/`, { headers: authorization });
   expect(pets).toMatchObject({ status: 200, body: { pets: [{ name: 'Last' }] } });
-}, 20_000);
+});

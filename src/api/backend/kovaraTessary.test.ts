@@ -141,7 +141,7 @@ describe('authorised requests', () => {
     backend.control.setLatency(300);
     const first = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
     // The renewal is under way once the backend has received it, and held there for the latency.
-    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5, timeout: 2000 });
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5 });
     const later = store.dispatch(kovaraTessaryApi.endpoints.getUserState.initiate({ userId: 1001 }));
     const [firstResult, laterResult] = await Promise.all([first, later]);
     expect(firstResult.data).toBeDefined();
@@ -170,11 +170,9 @@ describe('authorised requests', () => {
     backend.control.setLatency(300);
     const before = store.getState().kovaraTessary.token;
     const request = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
-    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5, timeout: 2000 });
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5 });
     request.abort();
-    await waitFor(() => expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token));
     expect(tokenRequests()).toHaveLength(1);
     expect(store.getState().kovaraTessary.token).toMatchObject({ failedToRefresh: false });
     expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token);
