@@ -60,7 +60,8 @@ test('the linter reports each broken rule in its fixture, and nothing in the fix
   const output = await promisify(execFile)(
     process.execPath,
     [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', ...fixtureFolders],
-    { cwd: root, maxBuffer: 64 * 1024 * 1024 },
+    // Killed before the test's own bound: a linter left running would keep the test worker from exiting.
+    { cwd: root, maxBuffer: 64 * 1024 * 1024, timeout: 50_000 },
   ).catch((error: { stdout?: string }) => ({ stdout: error.stdout ?? '' }));
   const results = JSON.parse(output.stdout) as LintResult[];
 
