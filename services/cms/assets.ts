@@ -3,7 +3,7 @@ import { join, relative, sep } from 'node:path';
 
 import { type Reply, type RequestHead } from '../lib/http';
 
-import { ASSET_PATH, SEED_ASSET_ORIGIN } from './seed/app/nodes';
+import { ASSET_PATH, SEED_ASSET_ORIGIN, SEED_BRAND_SITE_ORIGIN } from './seed/app/nodes';
 
 const PICTURES = join(__dirname, 'seed', 'pictures', 'app');
 
@@ -32,6 +32,22 @@ export function rebaseAssetUrls(value: unknown, origin: string): unknown {
   const prefix = `${SEED_ASSET_ORIGIN}${ASSET_PATH}/`;
   const visit = (node: unknown): unknown => {
     if (typeof node === 'string') return node.startsWith(prefix) ? `${origin}${node.slice(SEED_ASSET_ORIGIN.length)}` : node;
+    if (Array.isArray(node)) return node.map(visit);
+    if (node !== null && typeof node === 'object') {
+      return Object.fromEntries(Object.entries(node).map(([key, item]) => [key, visit(item)]));
+    }
+    return node;
+  };
+  return visit(value);
+}
+
+/** The reply with the seed's brand website links moved to where the brand website actually listens. */
+export function rebaseBrandSiteLinks(value: unknown, origin: string): unknown {
+  if (origin === SEED_BRAND_SITE_ORIGIN) return value;
+  const visit = (node: unknown): unknown => {
+    if (typeof node === 'string') {
+      return node === SEED_BRAND_SITE_ORIGIN || node.startsWith(`${SEED_BRAND_SITE_ORIGIN}/`) ? `${origin}${node.slice(SEED_BRAND_SITE_ORIGIN.length)}` : node;
+    }
     if (Array.isArray(node)) return node.map(visit);
     if (node !== null && typeof node === 'object') {
       return Object.fromEntries(Object.entries(node).map(([key, item]) => [key, visit(item)]));

@@ -4,6 +4,8 @@ import { type ContentEntry } from '../../content';
 /** Where the local CMS serves its own pictures as configured; a CMS on another port answers with its own origin. */
 export const SEED_ASSET_ORIGIN = `http://${localServices.host}:${localServices.ports.cms}`;
 export const ASSET_PATH = '/assets/app';
+/** Where the local brand website listens as configured; the seed's web links name it, never a public site. */
+export const SEED_BRAND_SITE_ORIGIN = `http://${localServices.host}:${localServices.ports.brandSite}`;
 
 export type Edges = { edges: { node: ContentEntry }[] };
 
