@@ -7,9 +7,9 @@ import { startServices, type RunningServices } from '../start';
 let running: RunningServices;
 
 beforeAll(async () => {
-  running = await startServices({
-    ports: { backend: 0, cms: 0, identity: 0, proxy: 0, sfmcProxy: 0, reachability: 0, brandSite: 0 },
-  });
+  // Every service on a free port.
+  const ports = Object.fromEntries(Object.keys(localServices.ports).filter((name) => name !== 'web').map((name) => [name, 0]));
+  running = await startServices({ ports });
 });
 afterAll(() => running.close());
 
