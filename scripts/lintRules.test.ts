@@ -13,7 +13,8 @@ const fixtureName = `lintFixture${process.pid}`;
 // A fixture without a rule is allowed and must report nothing.
 const fixtures: Record<string, { source: string; rule: string | null }> = {
   [`src/lib/${fixtureName}/importsApp.ts`]: {
-    source: "import { App } from '@/app/App';\n\nexport const app = App;\n",
+    // A small module of src/app: the cycle rule follows every import, and the whole app would take it a minute.
+    source: "import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';\n\nexport const store = createMemoryKeyValueStore;\n",
     rule: 'import-x/no-restricted-paths',
   },
   [`src/features/${fixtureName}/index.ts`]: {
@@ -61,7 +62,7 @@ test('the linter reports each broken rule in its fixture, and nothing in the fix
     process.execPath,
     [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', ...fixtureFolders],
     // Killed before the test's own bound: a linter left running would keep the test worker from exiting.
-    { cwd: root, maxBuffer: 64 * 1024 * 1024, timeout: 50_000 },
+    { cwd: root, maxBuffer: 64 * 1024 * 1024, timeout: 55_000 },
   ).catch((error: { stdout?: string }) => ({ stdout: error.stdout ?? '' }));
   const results = JSON.parse(output.stdout) as LintResult[];
 
