@@ -58,6 +58,14 @@ export function buildWeb(
   return runExpoExport(['--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], env, 'Web');
 }
 
+/**
+ * The browser-test build: the development export with the test entries (galleries) and source maps, pointed at the
+ * services on the given ports. The first-screen budget reads its maps, so that `npm test` exports the app only once.
+ */
+export function buildBrowserTestWeb(outputDir: string, ports: Omit<typeof localServices.ports, 'web'>): Promise<void> {
+  return buildWeb(outputDir, localOrigins(ports), { EXPO_PUBLIC_KIT_GALLERY: '1' }, ['--source-maps']);
+}
+
 // `npm run build:web [outputDir]`: the export `npm start` serves, pointed at the local services.
 if (require.main === module) {
   const outputDir = resolve(process.argv[2] ?? 'dist/web');
