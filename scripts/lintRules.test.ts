@@ -43,6 +43,10 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
   },
 };
 
+// The linter starts TypeScript's resolver and parses what the fixtures import: 12 s here, over a minute on a machine
+// running two test suites at once. The bound only catches a linter that hangs.
+const LINT_BOUND_MS = 180_000;
+
 const fixtureFolders = [...new Set(Object.keys(fixtures).map((path) => dirname(join(root, path))))];
 
 type LintResult = { filePath: string; messages: { ruleId: string | null; message: string }[] };
@@ -62,7 +66,7 @@ test('the linter reports each broken rule in its fixture, and nothing in the fix
     process.execPath,
     [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', ...fixtureFolders],
     // Killed before the test's own bound: a linter left running would keep the test worker from exiting.
-    { cwd: root, maxBuffer: 64 * 1024 * 1024, timeout: 55_000 },
+    { cwd: root, maxBuffer: 64 * 1024 * 1024, timeout: LINT_BOUND_MS - 10_000 },
   ).catch((error: { stdout?: string }) => ({ stdout: error.stdout ?? '' }));
   const results = JSON.parse(output.stdout) as LintResult[];
 
@@ -73,4 +77,4 @@ test('the linter reports each broken rule in its fixture, and nothing in the fix
   );
   const expected = Object.entries(fixtures).filter(([, { rule }]) => rule !== null);
   expect(reported).toEqual(Object.fromEntries(expected.map(([path, { rule }]) => [path, [rule]])));
-});
+}, LINT_BOUND_MS);
