@@ -34,6 +34,7 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   // A bound for a test that hangs, not a pace: tests wait on their conditions, and a busy machine only makes them slower.
   testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
