@@ -163,6 +163,20 @@ export default tseslint.config(
     },
   },
   {
+    // A failed expectation on an element prints the renderer's whole tree behind it, which takes seconds; a wait retries
+    // every 50 ms, so such a check starves the very work it waits for. Absence is asked with `not.toBeOnTheScreen()`.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['callee.property.name', 'callee.name'].map((query) => ({
+          selector: `CallExpression[callee.name="waitFor"] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/][callee.object.callee.name="expect"][callee.object.arguments.0.${query}=/^(query|UNSAFE_query)/]`,
+          message: 'Inside waitFor, check that an element is gone with `.not.toBeOnTheScreen()`.',
+        })),
+      ],
+    },
+  },
+  {
     // Jest module factories must load their mocks synchronously.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

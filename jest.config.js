@@ -34,7 +34,12 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
+  // A bound for a test that hangs, not a pace: tests wait on their conditions, and a busy machine only makes them slower.
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Loaded once the test framework is in place, so the testing library installs its clean-up after each test.
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

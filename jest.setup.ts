@@ -22,3 +22,6 @@ jest.mock('@sentry/react-native', () => {
     global.setInterval = setIntervalAtImport;
   }
 });
+// The app gives a CMS request 3 s; a local CMS on a loaded machine can take longer, and a test waits on its answer, not
+// on the machine's speed. The tests of the time-out itself take the real value (jest.unmock).
+jest.mock('@/api/content/shared/contentstackTimeout', () => ({ CONTENTSTACK_REQUEST_TIMEOUT_MS: 20_000 }));

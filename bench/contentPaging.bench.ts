@@ -1,3 +1,6 @@
+// Node cannot load React Native: its stand-in goes in before anything imports it.
+import './support/withoutReactNative';
+
 import { configureStore } from '@reduxjs/toolkit';
 
 import { createCms } from '@services/cms';

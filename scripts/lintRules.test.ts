@@ -3,8 +3,9 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
-// The layer and feature rules are ESLint's: this runs the real linter over the tree with a few files that break
-// each rule, and checks that exactly those are reported.
+// The layer and feature rules are ESLint's: this runs the real linter over a few files that break each rule (and one
+// that keeps them), and checks that exactly those are reported. `npm run lint` answers for the rest of the tree; linting
+// only the fixtures keeps this quick and blind to another run's fixtures.
 
 const root = join(__dirname, '..');
 const fixtureName = `lintFixture${process.pid}`;
@@ -12,7 +13,8 @@ const fixtureName = `lintFixture${process.pid}`;
 // A fixture without a rule is allowed and must report nothing.
 const fixtures: Record<string, { source: string; rule: string | null }> = {
   [`src/lib/${fixtureName}/importsApp.ts`]: {
-    source: "import { App } from '@/app/App';\n\nexport const app = App;\n",
+    // A small module of src/app: the cycle rule follows every import, and the whole app would take it a minute.
+    source: "import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';\n\nexport const store = createMemoryKeyValueStore;\n",
     rule: 'import-x/no-restricted-paths',
   },
   [`src/features/${fixtureName}/index.ts`]: {
@@ -71,6 +73,10 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
   },
 };
 
+// The linter starts TypeScript's resolver and parses what the fixtures import: 12 s here, over a minute on a machine
+// running two test suites at once. The bound only catches a linter that hangs.
+const LINT_BOUND_MS = 180_000;
+
 const fixtureFolders = [...new Set(Object.keys(fixtures).map((path) => dirname(join(root, path))))];
 
 type LintResult = { filePath: string; messages: { ruleId: string | null; message: string }[] };
@@ -79,7 +85,7 @@ afterAll(() => {
   for (const folder of fixtureFolders) rmSync(folder, { recursive: true, force: true });
 });
 
-test('the linter reports each broken rule in its fixture and nothing else in the tree', async () => {
+test('the linter reports each broken rule in its fixture, and nothing in the fixture that keeps them', async () => {
   for (const [path, { source }] of Object.entries(fixtures)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), source);
@@ -88,8 +94,9 @@ test('the linter reports each broken rule in its fixture and nothing else in the
   // ESLint exits 1 when it reports errors; the JSON on standard output is what is checked.
   const output = await promisify(execFile)(
     process.execPath,
-    [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', '.'],
-    { cwd: root, maxBuffer: 64 * 1024 * 1024 },
+    [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', ...fixtureFolders],
+    // Killed before the test's own bound: a linter left running would keep the test worker from exiting.
+    { cwd: root, maxBuffer: 64 * 1024 * 1024, timeout: LINT_BOUND_MS - 10_000 },
   ).catch((error: { stdout?: string }) => ({ stdout: error.stdout ?? '' }));
   const results = JSON.parse(output.stdout) as LintResult[];
 
@@ -100,4 +107,4 @@ test('the linter reports each broken rule in its fixture and nothing else in the
   );
   const expected = Object.entries(fixtures).filter(([, { rule }]) => rule !== null);
   expect(reported).toEqual(Object.fromEntries(expected.map(([path, { rule }]) => [path, [rule]])));
-}, 120_000);
+}, LINT_BOUND_MS);

@@ -10,6 +10,7 @@ export type ServiceOrigins = {
   proxy: string;
   sfmcProxy: string;
   reachability: string;
+  brandSite: string;
 };
 
 /** Origins of the local services on their ports, as the web build is pointed at them. */
@@ -22,6 +23,7 @@ export function localOrigins(ports: Omit<typeof localServices.ports, 'web'>): Se
     proxy: origin(ports.proxy),
     sfmcProxy: origin(ports.sfmcProxy),
     reachability: origin(ports.reachability),
+    brandSite: origin(ports.brandSite),
   };
 }
 
@@ -50,9 +52,18 @@ export function buildWeb(
     EXPO_PUBLIC_PROXY_API_BASE_URL: origins.proxy,
     EXPO_PUBLIC_SFMC_PROXY_API_BASE_URL: origins.sfmcProxy,
     EXPO_PUBLIC_REACHABILITY_URL: `${origins.reachability}/generate_204`,
+    EXPO_PUBLIC_PAWLUME_WEBSITE_BASE_URL: origins.brandSite,
     ...extraEnv,
   };
   return runExpoExport(['--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], env, 'Web');
+}
+
+/**
+ * The browser-test build: the development export with the test entries (galleries) and source maps, pointed at the
+ * services on the given ports. The first-screen budget reads its maps, so that `npm test` exports the app only once.
+ */
+export function buildBrowserTestWeb(outputDir: string, ports: Omit<typeof localServices.ports, 'web'>): Promise<void> {
+  return buildWeb(outputDir, localOrigins(ports), { EXPO_PUBLIC_KIT_GALLERY: '1' }, ['--source-maps']);
 }
 
 // `npm run build:web [outputDir]`: the export `npm start` serves, pointed at the local services.

@@ -214,7 +214,7 @@ beforeAll(async () => {
     'user-states': { state_data: { features: { auth: { signedInBefore: true } } } },
   });
   expect(state.status).toBe(200);
-}, 20_000);
+});
 
 afterAll(async () => {
   if (services.child.exitCode === null) await stopServices(services.child, 'SIGKILL');
@@ -237,7 +237,7 @@ test.each(cases)('%s is refused, and every service still answers', async (_label
   const health = await Promise.all(Object.values(services.urls).map((url) => call(`${url}/health`)));
   expect(health.map((answer) => answer.status)).toEqual(Object.values(services.urls).map(() => 200));
   expect((await backend('/1.0/pets/', { headers: owner.authorization })).status).toBe(200);
-}, 20_000);
+});
 
 test('what was written before the hostile requests is all there after a restart', async () => {
   expect(await stopServices(services.child)).toBe(0);
@@ -252,4 +252,4 @@ test('what was written before the hostile requests is all there after a restart'
     'user-states': { state_data: {} },
   });
   expect((await backend('/1.0/pets/', { headers: attacker.authorization })).body).toEqual({ pets: [expect.objectContaining({ name: 'Bait' })] });
-}, 20_000);
+});

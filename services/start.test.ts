@@ -13,8 +13,9 @@ beforeEach(() => {
   dataDir = mkdtempSync(join(tmpdir(), 'wendle-services-'));
 });
 
-afterEach(() => {
-  for (const child of children.splice(0)) if (child.exitCode === null) child.kill('SIGKILL');
+// Each child is waited for until it has exited: one still dying would keep the test worker alive past its last file.
+afterEach(async () => {
+  await Promise.all(children.splice(0).map((child) => stopServices(child, 'SIGKILL')));
   rmSync(dataDir, { recursive: true, force: true });
 });
 
@@ -33,4 +34,4 @@ test.each(['SIGTERM', 'SIGINT'] as const)('a write answered just before %s is th
   children.push(second.child);
   const pets = await call(`${second.urls.backend}/1.0/pets/`, { headers: authorization });
   expect(pets).toMatchObject({ status: 200, body: { pets: [{ name: 'Last' }] } });
-}, 20_000);
+});

@@ -3,6 +3,7 @@ import { type Server } from 'node:http';
 import localServices from '../config/local-services.json';
 
 import { createBackend } from './backend';
+import { createBrandSite } from './brandSite';
 import { createCms } from './cms';
 import { createIdentity } from './identity';
 import { seedOwners } from './identity/seedOwners';
@@ -35,15 +36,18 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   const webOrigin = `http://${localServices.host}:${options.ports?.web ?? localServices.ports.web}`;
   // The local site does not ask new owners to verify their address; tests that need it script it.
   const identity = createIdentity({ dataDir, webOrigin, requireEmailVerification: false });
+  let brandSiteUrl = `http://${localServices.host}:${port('brandSite')}`;
   seedOwners(identity.control);
   const created: Record<ServiceName, Service> = {
     // The backend copies the identity profile of a UID it provisions.
     backend: createBackend({ dataDir, clientId: localServices.backendClientId, lookupIdentity: identity.lookupProfile }),
-    cms: createCms({ dataDir }),
+    // The seed's brand website links name the site where it listens.
+    cms: createCms({ dataDir, brandSiteOrigin: () => brandSiteUrl }),
     identity,
     proxy: createProxy({ dataDir }),
     sfmcProxy: createSfmcProxy({ dataDir }),
     reachability: createReachability(),
+    brandSite: createBrandSite(),
   };
   const flushAll = () => {
     for (const service of Object.values(created)) service.flush?.();
@@ -51,7 +55,9 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   const started: RunningService[] = [];
   try {
     for (const [name, service] of Object.entries(created) as [ServiceName, Service][]) {
-      started.push(await listen(name, service.server, port(name)));
+      const running = await listen(name, service.server, port(name));
+      if (name === 'brandSite') brandSiteUrl = running.url;
+      started.push(running);
     }
   } catch (error) {
     await Promise.all(started.map((service) => service.close()));

@@ -86,11 +86,27 @@ export async function settle(page: Page, timeoutMs = 5000, quietMs = 150) {
   );
 }
 
+/**
+ * Runs `work` with the timers it starts unreferenced: they still fire while the test runs, but none can keep the test
+ * worker alive once the tests are done.
+ */
+async function withUnreferencedTimers<T>(work: () => Promise<T>): Promise<T> {
+  const { setTimeout: original } = globalThis;
+  globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => original(...args).unref()) as typeof setTimeout;
+  try {
+    return await work();
+  } finally {
+    globalThis.setTimeout = original;
+  }
+}
+
 /** Runs axe on the page as it stands (open dialogs and sheets included) and lists the serious and critical faults. */
 export async function findAccessibilityFaults(page: Page): Promise<AccessibilityFault[]> {
   await settle(page);
   // Legacy mode runs in the page itself; the default opens a second tab, which would take focus from the page under test.
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).setLegacyMode(true).analyze();
+  // The library races its script's injection against a 1 s timer that it never clears: unreferenced, it cannot hold
+  // the test worker open ("A worker process has failed to exit gracefully").
+  const results = await withUnreferencedTimers(() => new AxeBuilder({ page }).withTags(WCAG_TAGS).setLegacyMode(true).analyze());
   const faults: AccessibilityFault[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {

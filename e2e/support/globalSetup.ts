@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 import { serveWeb } from '../../scripts/staticServer';
-import { buildWeb, localOrigins } from '../../scripts/webBuild';
+import { buildBrowserTestWeb } from '../../scripts/webBuild';
 import { startServices } from '../../services/start';
 
 import { E2E_PORTS } from './ports';
@@ -12,7 +12,7 @@ const holder = globalThis as { __e2eRunning?: Running[] };
 /** Builds the app against the browser-test ports, then starts the local services and the web server. */
 export default async function globalSetup() {
   const outputDir = resolve('dist/e2e');
-  if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb(outputDir, localOrigins(E2E_PORTS), { EXPO_PUBLIC_KIT_GALLERY: '1' });
+  if (process.env.E2E_SKIP_BUILD !== '1') await buildBrowserTestWeb(outputDir, E2E_PORTS);
   const services = await startServices({ ports: E2E_PORTS });
   const web = await serveWeb(outputDir, E2E_PORTS.web);
   holder.__e2eRunning = [services, web];

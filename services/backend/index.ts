@@ -46,12 +46,15 @@ export type BackendControl = {
   clearRequests: () => void;
   /**
    * Scripts a fault: the next request of the method and path is answered with `status`, or, without one, not
-   * at all (the connection stays open until the client gives up).
+   * at all (the connection stays open until the client gives up). With `html`, the answer is an HTML page (a
+   * proxy's or a captive portal's) with `status`, 200 when none is given.
    */
   failNext: (fault: ScriptedFault) => void;
 };
 
-export type ScriptedFault = { method: string; path: string; status?: number };
+export type ScriptedFault = { method: string; path: string; status?: number; html?: boolean };
+
+const HTML_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
 
 const NEVER = new Promise<never>(() => undefined);
 
@@ -88,11 +91,16 @@ export function createBackend(options: BackendOptions) {
   router.put('/__control/faults/', (ctx) => {
     authenticateUser(ctx);
     const value = ctx.body.kind === 'json' && typeof ctx.body.value === 'object' && ctx.body.value !== null ? (ctx.body.value as Record<string, unknown>) : {};
-    const { method, path, status } = value;
-    if (typeof method !== 'string' || typeof path !== 'string' || (status !== undefined && typeof status !== 'number')) {
-      return json(400, { detail: 'A fault names a method, a path and optionally a status.' });
+    const { method, path, status, html } = value;
+    if (
+      typeof method !== 'string' ||
+      typeof path !== 'string' ||
+      (status !== undefined && typeof status !== 'number') ||
+      (html !== undefined && typeof html !== 'boolean')
+    ) {
+      return json(400, { detail: 'A fault names a method, a path and optionally a status and whether it is an HTML page.' });
     }
-    failNext({ method, path, ...(status === undefined ? {} : { status }) });
+    failNext({ method, path, ...(status === undefined ? {} : { status }), ...(html === undefined ? {} : { html }) });
     return json(200, { faults: faults.length });
   });
 
@@ -130,6 +138,7 @@ export function createBackend(options: BackendOptions) {
       if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
       if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
       const fault = takeFault(ctx.method, ctx.url.pathname);
+      if (fault?.html) return { status: fault.status ?? 200, body: HTML_PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } };
       if (fault?.status !== undefined) return json(fault.status, { detail: 'Scripted fault.' });
       if (fault) return NEVER;
       return undefined;

@@ -14,13 +14,14 @@ import {
 } from '../lib/http';
 import { sameSecret } from '../lib/secrets';
 
-import { createAssets, rebaseAssetUrls } from './assets';
+import { createAssets, rebaseAssetUrls, rebaseBrandSiteLinks } from './assets';
 import { queryTooComplex } from './complexity';
 import { type StackContent } from './content';
 import { type CmsControl, type CmsRequestRecord, createControl } from './control';
 import { CmsError, errorReply } from './errors';
 import { execute, parseRequest, type ParsedRequest } from './execute';
 import { seedContent } from './seed';
+import { SEED_BRAND_SITE_ORIGIN } from './seed/app/nodes';
 import { defaultStacks, type StackAccess, type StackName } from './stacks';
 
 export type { CmsControl, CmsRequestRecord, RequestMatch } from './control';
@@ -36,6 +37,11 @@ export type CmsOptions = {
   stacks?: readonly StackAccess[];
   /** The published content of each stack; the seed by default. */
   seed?: () => Record<StackName, StackContent>;
+  /**
+   * Where the local brand website listens, read at each reply (a site on a free port is known only once it listens);
+   * the seed's web links name the configured port, which is the default.
+   */
+  brandSiteOrigin?: () => string;
 };
 
 /** Stand-in of the CMS GraphQL delivery interface for both stacks. */
@@ -43,6 +49,7 @@ export function createCms(options: CmsOptions = {}): { server: ReturnType<typeof
   const stacks = options.stacks ?? defaultStacks;
   const state = createControl(options.seed ?? seedContent);
   const assets = createAssets();
+  const brandSiteOrigin = options.brandSiteOrigin ?? (() => SEED_BRAND_SITE_ORIGIN);
   const timers = new Set<NodeJS.Timeout>();
 
   const wait = (ms: number) =>
@@ -109,7 +116,7 @@ export function createCms(options: CmsOptions = {}): { server: ReturnType<typeof
     }
     let reply: unknown = { data };
     for (const edit of state.editsFor(request)) reply = edit(reply as { data: Record<string, unknown> });
-    return json(200, rebaseAssetUrls(reply, ownOrigin()));
+    return json(200, rebaseBrandSiteLinks(rebaseAssetUrls(reply, ownOrigin()), brandSiteOrigin()));
   }
 
   const router = routerWithHealth('cms').post('/stacks/:stackApiKey', answer, { admit });

@@ -1,3 +1,4 @@
+import localServices from '../../config/local-services.json';
 import { type ServiceName, runUntilSignalled } from '../start';
 
 /**
@@ -5,7 +6,8 @@ import { type ServiceName, runUntilSignalled } from '../start';
  * signal: on free ports, with the data folder given as the first argument. Once they
  * listen, one JSON line on stdout maps each service to its URL.
  */
-const names: ServiceName[] = ['backend', 'cms', 'identity', 'proxy', 'sfmcProxy', 'reachability'];
+// Every service of the settings, so that one added later never falls back to its fixed port.
+const names = Object.keys(localServices.ports).filter((name): name is ServiceName => name !== 'web');
 
 void runUntilSignalled({ dataDir: process.argv[2], ports: Object.fromEntries(names.map((name) => [name, 0])) }).then(
   (running) => {

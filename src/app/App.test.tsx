@@ -37,7 +37,7 @@ function startServices(options: AppServiceOptions = {}) {
 
 /** The test renderer lays nothing out: the navigation's view reports its first layout here. */
 async function layOutNavigation() {
-  fireEvent(await screen.findByTestId('navigation-root', {}, { timeout: 5000 }), 'layout', {
+  fireEvent(await screen.findByTestId('navigation-root'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
 }
@@ -54,7 +54,7 @@ test('restores the store and draws the signed-out welcome screen in its blue the
   const { services, fake } = startServices();
   const { unmount } = render(<App services={services} />);
   // The restore, the font loading and the maintenance notice settle inside act.
-  expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toHaveStyle({ backgroundColor: '#C7E9E9' });
+  expect(await screen.findByTestId('home-screen')).toHaveStyle({ backgroundColor: '#C7E9E9' });
   expect(screen.getByRole('heading', { name: 'Welcome to The Wendle!' })).toBeTruthy();
   expect(services.store.getState().kovaraTessary).toMatchObject({ baseUrl: services.environment.KOVARA_TESSARY_API_BASE_URL });
   await layOutNavigation();
@@ -80,7 +80,7 @@ test('starts and draws when the secure store refuses the storage key, and logs i
   const { services } = startServices({ logger: new Logger({ transports: [{ log: (entry) => entries.push(entry) }] }) });
   const { unmount } = render(<App services={services} />);
 
-  expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(entries.filter(({ level }) => level === 'error').map(({ error, options }) => [error.message, options.extra?.err])).toEqual([
     ['Could not open the encrypted storage: nothing is kept after this run.', new Error('User interaction is not allowed.')],
   ]);
@@ -91,11 +91,11 @@ test('starts and draws when the secure store refuses the storage key, and logs i
 test('the splash covers the app until the navigation is ready and laid out', async () => {
   const { services } = startServices();
   const { unmount } = render(<App services={services} />);
-  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen');
   expect(screen.getByTestId('splash')).toBeTruthy();
 
   await layOutNavigation();
-  await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('splash')).not.toBeOnTheScreen());
   await closeApp(services, unmount);
 });
 

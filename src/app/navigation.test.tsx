@@ -39,13 +39,13 @@ async function start({ token }: { token?: { failedToRefresh?: boolean } } = {}) 
   );
   // The container lays out its view once; the test renderer has no layout pass of its own. With deep links on,
   // the container first waits for the link that opened the app.
-  fireEvent(await screen.findByTestId('navigation-root', {}, { timeout: 5000 }), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+  fireEvent(await screen.findByTestId('navigation-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
   return { ...started, routeNames, onReady, onLogout, fake, testStore };
 }
 
 test('with no token the app starts on the welcome screen of the signed-out stack', async () => {
   const { navigation, onReady } = await start();
-  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen');
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   expect(onReady).toHaveBeenCalledTimes(1);
 });

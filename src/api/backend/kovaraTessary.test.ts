@@ -104,6 +104,34 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-ins at the same time', () => {
+  it('a second sign-in while one is in flight joins it: one session, which sign-out ends', async () => {
+    const { store } = setup();
+    const [first, second] = [store.dispatch(kovaraTessarySignIn(signedUid())), store.dispatch(kovaraTessarySignIn(signedUid()))];
+    await Promise.all([first.unwrap(), second.unwrap()]);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(liveTokens().access).toHaveLength(1);
+
+    await store.dispatch(kovaraTessarySignOut()).unwrap();
+    expect(liveTokens()).toEqual(NO_LIVE_TOKENS);
+  });
+
+  it('a sign-in that joins a refused one is refused with the same failure, and a later one is sent anew', async () => {
+    const { store } = setup();
+    const forged = { ...signedUid(), UIDSignature: signUid('uid-owner', 1, 'wrong-secret') };
+    const outcomes = await Promise.allSettled([store.dispatch(kovaraTessarySignIn(forged)).unwrap(), store.dispatch(kovaraTessarySignIn(signedUid())).unwrap()]);
+    expect(outcomes).toEqual([
+      { status: 'rejected', reason: expect.objectContaining({ status: 400 }) },
+      { status: 'rejected', reason: expect.objectContaining({ status: 400 }) },
+    ]);
+    expect(tokenRequests()).toHaveLength(1);
+
+    await store.dispatch(kovaraTessarySignIn(signedUid())).unwrap();
+    expect(tokenRequests()).toHaveLength(2);
+    expect(liveTokens().access).toHaveLength(1);
+  });
+});
+
 describe('authorised requests', () => {
   it('fails without an address and sends nothing', async () => {
     const { store } = setup({ baseUrl: '' });
@@ -141,7 +169,7 @@ describe('authorised requests', () => {
     backend.control.setLatency(300);
     const first = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
     // The renewal is under way once the backend has received it, and held there for the latency.
-    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5, timeout: 2000 });
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5 });
     const later = store.dispatch(kovaraTessaryApi.endpoints.getUserState.initiate({ userId: 1001 }));
     const [firstResult, laterResult] = await Promise.all([first, later]);
     expect(firstResult.data).toBeDefined();
@@ -181,11 +209,9 @@ describe('authorised requests', () => {
     backend.control.setLatency(300);
     const before = store.getState().kovaraTessary.token;
     const request = store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate());
-    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5, timeout: 2000 });
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1), { interval: 5 });
     request.abort();
-    await waitFor(() => expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token));
     expect(tokenRequests()).toHaveLength(1);
     expect(store.getState().kovaraTessary.token).toMatchObject({ failedToRefresh: false });
     expect(store.getState().kovaraTessary.token?.access_token).not.toBe(before?.access_token);

@@ -1,5 +1,7 @@
 import { type BaseQueryApi } from '@reduxjs/toolkit/query';
 
+import { isRecord } from '@/lib/utils';
+
 import { type HttpStatusError, type FetchError } from './transportErrors';
 
 export type GraphqlRequestDescription = {
@@ -28,9 +30,7 @@ export type GraphqlRequestFunction = (
 ) => Promise<GraphqlResult>;
 
 function hasGraphqlErrors(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null || !('errors' in body)) return false;
-  const { errors } = body as { errors: unknown };
-  return Array.isArray(errors) && errors.length > 0;
+  return isRecord(body) && Array.isArray(body.errors) && body.errors.length > 0;
 }
 
 type ReplyBody = { isJson: true; value: unknown } | { isJson: false; text: string };
@@ -46,8 +46,8 @@ async function readBody(response: Response): Promise<ReplyBody> {
 
 /**
  * GraphQL over HTTP: the document and its variables are POSTed as JSON. A refusal (HTTP error
- * or GraphQL errors), a reply that is not JSON (a proxy's HTML page, an empty body) and a lost
- * connection are failure values; an abort throws.
+ * or GraphQL errors), a reply that is not JSON (a proxy's HTML page, an empty body) or holds no
+ * `data` record, and a lost connection are failure values; an abort throws.
  */
 export function createGraphqlRequest({
   url,
@@ -83,7 +83,10 @@ export function createGraphqlRequest({
     if (!response.ok || hasGraphqlErrors(body)) {
       return { error: { status: response.status, data: body }, meta: { response } };
     }
-    const data = typeof body === 'object' && body !== null && 'data' in body ? (body as { data: unknown }).data : body;
+    // A reply without its `data` record (`{}`, `null`, `{"data": null}`) answered nothing: read as data, it would pass for
+    // an empty page and be cached.
+    const data = isRecord(body) ? body.data : undefined;
+    if (!isRecord(data)) return { error: { status: response.status, data: body }, meta: { response } };
     return { data, meta: { response } };
   };
 }

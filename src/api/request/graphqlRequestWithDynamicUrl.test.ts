@@ -5,6 +5,9 @@ import { graphqlRequestWithDynamicUrl } from './graphqlRequestWithDynamicUrl';
 import { createRequestContext } from './testing';
 import { isAbortError } from './transportErrors';
 
+// The time-out itself is under test: the app's own value, not the longer one the other tests take.
+jest.unmock('@/api/content/shared/contentstackTimeout');
+
 type Received = { query: string; variables: { fail?: boolean } };
 
 let service: RunningService;

@@ -226,7 +226,7 @@ test('the notice is asked again every 60000 ms while the gate is mounted', async
     await act(async () => jest.advanceTimersByTime(59000));
     expect(screen.queryByTestId('maintenance-screen')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(await screen.findByTestId('maintenance-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('maintenance-screen')).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }

@@ -18,6 +18,7 @@ import {
   selectFileCacheDirectory,
 } from '.';
 import { MIME_EXTENSIONS } from './fileCache/mimeExtensions';
+import { type FileDescription } from './fileCache/types';
 import { createMediaTestStore } from './testing';
 
 jest.mock('@/platform/files', () =>
@@ -35,14 +36,17 @@ async function pickedFile(name: string, content = 'picture') {
 }
 
 let service: RunningService;
-const served = { status: 200, body: 'downloaded' };
+const served = { status: 200, body: 'downloaded', contentType: 'image/png' };
 
 beforeAll(async () => {
-  const router = new Router().get('/file', () => ({ status: served.status, body: served.body, headers: { 'content-type': 'image/png' } }));
+  const router = new Router().get('/file', () => ({ status: served.status, body: served.body, headers: { 'content-type': served.contentType } }));
   service = await listen('files', createService({ name: 'files', router }), 0);
 });
 afterAll(() => service.close());
-afterEach(() => rm(path(files.cacheDirectory), { recursive: true, force: true }));
+afterEach(async () => {
+  Object.assign(served, { status: 200, body: 'downloaded', contentType: 'image/png' });
+  await rm(path(files.cacheDirectory), { recursive: true, force: true });
+});
 
 describe('getFileExtension', () => {
   it.each([
@@ -159,6 +163,48 @@ describe('file cache', () => {
     const directory = path(selectFileCacheDirectory(store.getState()));
     expect(await readFile(`${directory}/d.png`, 'utf8')).toBe('downloaded');
     expect(await readdir(directory)).toEqual(['d.png']);
+  });
+
+  const image = { type: 'image', mimeType: 'image/jpeg', width: 1, height: 1 } as const;
+  const video = { type: 'video', mimeType: 'video/mp4', width: 1, height: 1 } as const;
+  const pdf = { type: 'file', mimeType: 'application/pdf' } as const;
+  const unknownFile = { type: 'file', mimeType: 'application/octet-stream' } as const;
+  it.each<[string, string, boolean, Omit<FileDescription, 'uri'>]>([
+    ['an image', 'image/png', true, image],
+    ['an image', 'text/html; charset=utf-8', false, image],
+    ['an image', 'application/json', false, image],
+    ['an image', '', true, image],
+    ['an image', 'application/octet-stream', true, image],
+    ['a video', 'video/quicktime', true, video],
+    ['a video', 'text/html', false, video],
+    ['a video', 'image/jpeg', false, video],
+    ['a PDF', 'application/pdf', true, pdf],
+    ['a PDF', 'Application/PDF; qs=0.9', true, pdf],
+    ['a PDF', 'text/html', false, pdf],
+    ['a PDF', 'application/octet-stream', true, pdf],
+    ['a file of unknown type', 'text/plain', true, unknownFile],
+  ])('a download of %s answered 200 as "%s" is stored: %s', async (_kind, contentType, stored, description) => {
+    const { store } = createMediaTestStore();
+    served.contentType = contentType;
+    const file = { ...description, uri: `${service.url}/file` } as FileDescription;
+    const result = await store.dispatch(downloadFileThunk({ id: 'd', file }));
+    if (stored) {
+      expect(downloadFileThunk.fulfilled.match(result)).toBe(true);
+    } else {
+      expect(result.payload).toEqual({ type: 'download-failed', status: 200 });
+      expect(selectAllFiles(store.getState())).toEqual([]);
+      expect(await readdir(path(selectFileCacheDirectory(store.getState())))).toEqual([]);
+    }
+  });
+
+  it('keeps a good copy when a later download of it answers 200 with an HTML page', async () => {
+    const { store } = createMediaTestStore();
+    const file = { type: 'image' as const, uri: `${service.url}/file`, mimeType: 'image/png', width: 1, height: 1 };
+    const { cacheFile } = await store.dispatch(downloadFileThunk({ id: 'd', file })).unwrap();
+    Object.assign(served, { body: '<html><body>Sign in to the network</body></html>', contentType: 'text/html' });
+    expect((await store.dispatch(downloadFileThunk({ id: 'd', file }))).payload).toEqual({ type: 'download-failed', status: 200 });
+    expect(selectAllFiles(store.getState())).toEqual([cacheFile]);
+    expect(await readFile(path(`${selectFileCacheDirectory(store.getState())}/d.png`), 'utf8')).toBe('downloaded');
   });
 
   it('purges also when the directory does not exist, and clears every entry', async () => {

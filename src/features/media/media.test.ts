@@ -177,6 +177,25 @@ describe('getMediaFileUrlThunk', () => {
     expect(paths()).toEqual(['/media/files/1/thumbnail', `/1.0/media/files/${record.id}/token/`, '/media/files/1/thumbnail']);
   });
 
+  // A proxy's or a captive portal's page answered 200 in place of the media is no copy of it.
+  it.each([
+    ['an image', { mime: 'image/png', file_name: 'a.png' }, 'thumbnail'],
+    ['a video', { mime: 'video/mp4', file_name: 'walk.mp4' }, 'file'],
+    ['a PDF', { mime: 'application/pdf', file_name: 'report.pdf' }, 'file'],
+  ])('%s answered 200 with an HTML page fails, caches nothing, and downloads again next time', async (_kind, fields, last) => {
+    const record = seedProcessed(fields);
+    const mediaPath = `/media/files/${record.id}/${last}`;
+    harness.backend.control.failNext({ method: 'GET', path: mediaPath, html: true });
+    await expect(media.store.dispatch(getMediaFileUrlThunk({ media: record, width: 10, height: 10 })).unwrap()).rejects.toThrow(
+      'Failed to download.',
+    );
+    expect(selectAllFiles(media.store.getState())).toEqual([]);
+
+    const result = await media.store.dispatch(getMediaFileUrlThunk({ media: record, width: 10, height: 10 })).unwrap();
+    expect(result.cacheFile).toMatchObject({ mimeType: fields.mime });
+    expect(paths().filter((requested) => requested === mediaPath)).toHaveLength(2);
+  });
+
   it('fails without a token fetch when a download fails for another reason', async () => {
     const router = new Router().get('/broken', () => ({ status: 500, body: 'no' }));
     const broken = await listen('broken', createService({ name: 'broken', router }), 0);

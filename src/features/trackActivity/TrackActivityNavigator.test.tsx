@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { type JourneyActivity, useTracker } from '@/api';
@@ -26,10 +26,6 @@ jest.mock('@/api/backend/constants', () => ({
 jest.mock('@/platform/files', () =>
   jest.requireActual<{ createTemporaryFilesModule: () => unknown }>('@/platform/files/testing').createTemporaryFilesModule(),
 );
-
-// Whole flows over real services: a busy machine may take longer than the default second to settle.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
 
 let harness: CaptureHarness;
 beforeEach(async () => {
@@ -102,7 +98,7 @@ test('a final screen whose message is null saves and closes without a popup, and
   fireEvent.press(await screen.findByTestId('start'));
   fireEvent.press(await screen.findByText('Complete'));
   await waitFor(() => expect(entries('tracker-quiet-moment')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('capture-screen-quiet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('capture-screen-quiet')).not.toBeOnTheScreen());
   // The popup is recorded before it opens; without a message nothing is written.
   expect(harness.requests().filter((request) => request.includes('user-states') && !request.startsWith('GET'))).toEqual([]);
 });
@@ -156,7 +152,7 @@ test('a save whose second upload times out says so; pressing again uploads only 
     harness.backend.control.failNext({ method: 'POST', path: '/1.0/media/files/upload/' });
   });
   fireEvent.press(screen.getByText('Complete'));
-  await screen.findByText('Media upload timed out.', undefined, { timeout: 5000 });
+  await screen.findByText('Media upload timed out.');
   expect(uploads()).toHaveLength(2);
   expect(entries('tracker-quiet-moment')).toEqual([]);
 
@@ -166,7 +162,7 @@ test('a save whose second upload times out says so; pressing again uploads only 
   expect(uploads()).toHaveLength(3);
   expect(Object.keys(harness.backend.control.state().mediaFiles)).toHaveLength(2);
   expect(entries('tracker-quiet-moment')[0]?.media).toHaveLength(2);
-  await waitFor(() => expect(screen.queryByTestId('capture-screen-quiet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('capture-screen-quiet')).not.toBeOnTheScreen());
   expect(rootRoutes().routes.map((route) => route.split(' ')[0])).toEqual(['App']);
 });
 

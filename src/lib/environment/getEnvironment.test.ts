@@ -169,6 +169,8 @@ describe('getEnvironment', () => {
       KOVARA_SFMC_PROXY_API_BASE_URL: 'http://127.0.0.1:4050',
       GIGYA_API_DOMAIN: '127.0.0.1:4030',
       REACHABILITY_URL: 'http://127.0.0.1:4060/generate_204',
+      // Its web links open the local brand website, never a host outside the machine.
+      KOVARA_PAWLUME_WEBSITE_BASE_URL: 'http://127.0.0.1:4070',
     });
     expect(getContentDeliveryOrigin()).toBe('http://127.0.0.1:4020');
   });

@@ -44,7 +44,7 @@ const developmentFallbacks: BaseFallbacks = {
   appStackDeliveryToken: localServices.appStack.deliveryToken,
   brandStackApiKey: localServices.brandStack.apiKey,
   brandStackDeliveryToken: localServices.brandStack.deliveryToken,
-  brandWebsiteOrigin: 'https://stage.pawlume.example.com',
+  brandWebsiteOrigin: localServices.brandSiteOrigin,
   identityDomain: localServices.identityDomain,
   identityApiKey: localServices.identityApiKey,
   onbeSsoUrl: 'https://stage.cards.example.com/partner/sso',

@@ -15,6 +15,7 @@ export const localServices = {
   proxyOrigin: localOrigin(ports.proxy),
   sfmcProxyOrigin: localOrigin(ports.sfmcProxy),
   reachabilityUrl: `${localOrigin(ports.reachability)}/generate_204`,
+  brandSiteOrigin: localOrigin(ports.brandSite),
   backendClientId: localServicesConfig.backendClientId,
   appStack: localServicesConfig.appStack,
   brandStack: localServicesConfig.brandStack,

@@ -1,5 +1,6 @@
 export { type HapticFeedback, useHaptics } from './useHaptics';
 export { useMemoCompare } from './useMemoCompare';
+export { useRunningFlag } from './useRunningFlag';
 export { useSecondEffect } from './useSecondEffect';
 export { type UserTag, UserTagSchema } from './UserTagSchema';
 export { type TagValue, type UseUserTagsOptions, type UserTags, useUserTags } from './useUserTags';

@@ -151,7 +151,17 @@ describe('the web form before its SDK is in', () => {
     expect(sdk.calls).toEqual([]);
     expect(sdk.attempts()).toBe(0);
 
-    reporting.afterFirstScreen();
+    // The first screen is up: the SDK loads once the page is idle, which the fake clock brings at once (a real one
+    // would leave the wait behind the test, keeping its worker alive).
+    jest.useFakeTimers();
+    try {
+      reporting.afterFirstScreen();
+      expect(sdk.attempts()).toBe(0);
+      jest.runAllTimers();
+      expect(sdk.attempts()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
     const loaded = reporting.load();
     sdk.arrive();
     await loaded;

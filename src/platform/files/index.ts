@@ -18,8 +18,10 @@ export const files: Files = {
   copy: (from, to) => FileSystem.copyAsync({ from, to }),
   delete: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
   download: async (url, to) => {
-    const { status } = await FileSystem.downloadAsync(url, to);
-    return { status };
+    const { status, headers, mimeType } = await FileSystem.downloadAsync(url, to);
+    // Header names come as the platform spells them.
+    const header = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+    return { status, contentType: header || mimeType || null };
   },
   toDisplayUri: async (uri) => ({ uri, release: () => {} }),
   readAsBase64: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }),

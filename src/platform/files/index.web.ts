@@ -78,8 +78,9 @@ export const files: Files = {
   delete: remove,
   download: async (url, to) => {
     const response = await fetch(url);
+    const contentType = response.headers.get('content-type');
     if (response.ok) await put(to, response);
-    return { status: response.status };
+    return { status: response.status, contentType };
   },
   // No service worker serves the stored URLs, so a view loads a stored file from an object URL of its bytes.
   toDisplayUri: async (uri) => {

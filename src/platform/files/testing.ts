@@ -27,7 +27,7 @@ export function createNodeFiles(root: string): Files {
     download: async (url, to) => {
       const response = await fetch(url);
       await writeFile(path(to), Buffer.from(await response.arrayBuffer()));
-      return { status: response.status };
+      return { status: response.status, contentType: response.headers.get('content-type') };
     },
     toDisplayUri: async (uri) => ({ uri, release: () => {} }),
     uploadPart: async ({ uri, type, name }) => {

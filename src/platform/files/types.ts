@@ -16,8 +16,11 @@ export type Files = {
   copy: (from: string, to: string) => Promise<void>;
   /** Deletes a file or a directory with everything in it; no error when it is gone. */
   delete: (uri: string) => Promise<void>;
-  /** Downloads `url` to `to`, whatever the status, and reports the status. */
-  download: (url: string, to: string) => Promise<{ status: number }>;
+  /**
+   * Downloads `url` to `to`, whatever the status, and reports the status and the reply's content type (its
+   * Content-Type header as sent, or null when it names none).
+   */
+  download: (url: string, to: string) => Promise<{ status: number; contentType: string | null }>;
   /** A URL a view can load the local file from, and what to call once the view is done with it. */
   toDisplayUri: (uri: string) => Promise<{ uri: string; release: () => void }>;
   /** A local file's bytes as Base64 text. */

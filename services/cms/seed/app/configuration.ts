@@ -1,7 +1,7 @@
 import { type ContentEntry } from '../../content';
 
 import { coatPalettes } from './breeds';
-import { connection, image, trackerGroupNode, trackerNode } from './nodes';
+import { connection, image, SEED_BRAND_SITE_ORIGIN, trackerGroupNode, trackerNode } from './nodes';
 
 const link = (href: string) => ({ href });
 const tracker = (title: string, slug: string) => connection(trackerNode(title, slug));
@@ -15,14 +15,15 @@ const years = (kind: string, count: number) =>
 export const appConfigurationEntry: ContentEntry = {
   system: { uid: 'blt_mobile_app_configuration' },
   title: 'App configuration',
+  // Pages of the local brand website: no link of the seed leaves the machine.
   links: {
-    kovara_license_agreement: link('https://www.kovara.com/legal/end-user-license-agreement'),
-    kovara_privacy_policy: link('https://www.kovara.com/legal/privacy-policy'),
-    kovara_notice_of_financial_incentives: link('https://www.kovara.com/legal/notice-of-financial-incentive'),
-    kovara_terms_of_use: link('https://www.kovara.com/legal/terms-of-use'),
-    kovara_pawlume_terms_and_conditions: link('https://www.pawlume.com/terms-and-conditions'),
-    kovara_pawlume_blog: link('https://www.pawlume.com/blog'),
-    kovara_pawlume_contact: link('https://www.pawlume.com/contact'),
+    kovara_license_agreement: link(`${SEED_BRAND_SITE_ORIGIN}/legal/end-user-license-agreement`),
+    kovara_privacy_policy: link(`${SEED_BRAND_SITE_ORIGIN}/legal/privacy-policy`),
+    kovara_notice_of_financial_incentives: link(`${SEED_BRAND_SITE_ORIGIN}/legal/notice-of-financial-incentive`),
+    kovara_terms_of_use: link(`${SEED_BRAND_SITE_ORIGIN}/legal/terms-of-use`),
+    kovara_pawlume_terms_and_conditions: link(`${SEED_BRAND_SITE_ORIGIN}/terms-and-conditions`),
+    kovara_pawlume_blog: link(`${SEED_BRAND_SITE_ORIGIN}/blog`),
+    kovara_pawlume_contact: link(`${SEED_BRAND_SITE_ORIGIN}/contact`),
   },
   journey_feed: {
     trackers: [

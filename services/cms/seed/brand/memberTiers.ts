@@ -1,5 +1,6 @@
 import { type ContentEntry } from '../../content';
 
+import { SEED_BRAND_SITE_ORIGIN } from '../app/nodes';
 import { brandImage, connection, type Edges } from './nodes';
 
 export type TierSlug = 'bronze' | 'silver' | 'gold';
@@ -79,7 +80,7 @@ export const seedMemberTierPerks = (): ContentEntry[] => [
         show: true,
         title: 'Bonus points',
         description: '<p>Earn more on every invoice as your tier rises.</p>',
-        action: { type: 'open_url', label: 'Learn more', url: 'https://www.pawlume.invalid/rewards/bonus' },
+        action: { type: 'open_url', label: 'Learn more', url: `${SEED_BRAND_SITE_ORIGIN}/rewards/bonus` },
       },
     },
     tiers: { bronze: column(true, '1x'), silver: column(true, '1.25x'), gold: column(true, '1.5x', 'perks/gold-star') },

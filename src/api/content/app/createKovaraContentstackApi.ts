@@ -2,7 +2,7 @@ import { type GraphqlQueryArgs } from '@/api/request';
 import { CONTENTSTACK_MAX_ALLOWED_DOCUMENTS_PER_GRAPHQL_REQUEST, CONTENTSTACK_MAX_ENTRIES_PER_GRAPHQL_REQUEST } from '@/api/content/shared/contentstackLimits';
 import { type ContentQueryError, createContentstackApi } from '@/api/content/shared/createContentstackApi';
 import { extraThunkSchema } from '@/api/content/shared/extraThunkSchema';
-import { fetchPagedList, furtherSkips, readListPage, settleInOrder, type PageReply } from '@/api/content/shared/fetchPagedList';
+import { fetchPagedList, furtherSkips, listPageOf, settlePagesInOrder, type PageReply } from '@/api/content/shared/fetchPagedList';
 import { isRecord } from '@/lib/utils';
 
 import {
@@ -79,7 +79,9 @@ function cappedList(document: string, rootField: string, message: string) {
     const { logger } = extraThunkSchema.parse(api.extra);
     const reply = await requestWith(baseQuery, document)({ limit: PAGE_SIZE } satisfies LimitVariables);
     if (reply.error !== undefined) return { error: reply.error };
-    const { total, items } = readListPage(reply.data, rootField);
+    const read = listPageOf(reply, rootField);
+    if ('error' in read) return read;
+    const { total, items } = read.page;
     if (total > items.length) logger.warning(new Error(message), { extra: { total, fetched: items.length } });
     return { data: reply.data };
   };
@@ -164,7 +166,9 @@ export function createKovaraContentstackApi() {
 
           const first = await request(variables(0));
           if (first.error !== undefined) return { error: first.error };
-          const { total, items: groups } = readListPage(first.data, 'all_tracker_group');
+          const firstPage = listPageOf(first, 'all_tracker_group');
+          if ('error' in firstPage) return firstPage;
+          const { total, items: groups } = firstPage.page;
           if (total > groups.length) {
             logger.warning(new Error('Did not fetch all tracker groups.'), { extra: { total, fetched: groups.length } });
           }
@@ -181,12 +185,13 @@ export function createKovaraContentstackApi() {
           });
 
           const largest = Math.max(0, ...groups.map((group) => countOf(itemsConnectionOf(group)?.totalCount)));
-          const pages = await settleInOrder(
+          const itemPages = await settlePagesInOrder(
             furtherSkips(largest, GROUP_ITEMS_PER_REQUEST).map((skip) => request(variables(skip))),
+            'all_tracker_group',
           );
-          if ('error' in pages) return { error: pages.error };
-          for (const data of pages.data) {
-            for (const item of readListPage(data, 'all_tracker_group').items) {
+          if ('error' in itemPages) return itemPages;
+          for (const page of itemPages.pages) {
+            for (const item of page.items) {
               const slug = slugOf(item);
               const position = slug === undefined ? undefined : positionBySlug.get(slug);
               if (position === undefined) {
@@ -214,7 +219,9 @@ export function createKovaraContentstackApi() {
             maxAchievementGroupItems: GROUP_ITEMS_PER_REQUEST,
           } satisfies AchievementGroupsVariables);
           if (reply.error !== undefined) return { error: reply.error };
-          const { total, items: groups } = readListPage(reply.data, 'all_achievement_group');
+          const read = listPageOf(reply, 'all_achievement_group');
+          if ('error' in read) return read;
+          const { total, items: groups } = read.page;
           if (total > groups.length) {
             logger.warning(new Error('Did not fetch all achievement groups.'), {
               extra: { total, fetched: groups.length },

@@ -131,6 +131,41 @@ function group(slug: string, items: number): ContentEntry {
 
 type GroupsResult = { items: { slug: string; itemsConnection: { totalCount: number; edges: { node: { slug: string } }[] } }[] };
 
+describe('a reply answered 200 without its page', () => {
+  const withoutPage: [string, unknown][] = [
+    ['{}', {}],
+    ['null', null],
+    ['{"data":null}', { data: null }],
+    ['{"data":{}}', { data: {} }],
+    ['a null root field', { data: { all_breed_trait: null } }],
+  ];
+
+  test.each(withoutPage.flatMap(([name, body]) => [0, 200].map((skip) => [name, skip, body] as const)))(
+    '%s at skip %i fails the list of 250 with its status and caches nothing',
+    async (_name, skip, body) => {
+      testbed.control.setEntries('app', 'breed_trait', traits(250));
+      testbed.control.editReply({ variables: { skip } }, () => body);
+      const result = await run('AllBreedTraits');
+      expect(result.error).toMatchObject({ status: 200 });
+      expect(kovaraContentstackApi.endpoints.AllBreedTraits.select()(testbed.store.getState() as never).data).toBeUndefined();
+    },
+  );
+
+  test.each([
+    ['AllAutomations', {}],
+    ['AllTrackerGroups', {}],
+    ['AllTrackerGroups', { skipTrackerGroupItems: 73 }],
+    ['AllAchievements', {}],
+    ['AllAchievementGroups', {}],
+    ['AllStories', {}],
+  ] as const)('%s fails when the reply to %j holds no root field', async (endpoint, variables) => {
+    testbed.control.setEntries('app', 'tracker_group', [group('big', 100)]);
+    testbed.control.editReply({ variables }, () => ({ data: {} }));
+    const result = await run(endpoint);
+    expect(result.error).toEqual({ status: 200, data: {} });
+  });
+});
+
 describe('tracker groups', () => {
   test('120 groups: 100 are kept and the cut is logged', async () => {
     testbed.control.setEntries('app', 'tracker_group', Array.from({ length: 120 }, (_, index) => group(`g${index}`, 1)));

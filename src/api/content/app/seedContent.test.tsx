@@ -63,9 +63,6 @@ function useCatalogues() {
 }
 
 
-// Every seed entry goes through the real queries; the seed grows with each feature.
-jest.setTimeout(20_000);
-
 test('every seed entry loads through the accessors without a warning', async () => {
   const { trackers, trackerGroups, breeds, breedTraits, appConfiguration, checkers } = await renderContentAccessor(testbed, useSeed).value();
 

@@ -13,9 +13,6 @@ beforeEach(async () => {
 afterEach(() => testbed.close());
 
 
-// Every seed entry goes through the real queries; the seed grows with each feature.
-jest.setTimeout(20_000);
-
 test('the brand seed loads through every accessor without a warning', async () => {
   const useBrandContent = () => ({
     tiers: useMemberTiers(),

@@ -60,11 +60,25 @@ describe('AllRewardProducts', () => {
     expect(result.error).toEqual({ status: 200, data: '<html>Bad gateway</html>' });
   });
 
-  test('a further page without the root field adds nothing and is no failure', async () => {
+  // A reply without the root field answered nothing: taken for an empty page, the catalogue would be cut and cached.
+  test.each([
+    ['the first page', 0],
+    ['a further page', 100],
+  ])('%s without the root field fails the catalogue with its status', async (_page, skip) => {
     testbed.control.setEntries('brand', 'reward_products', products(150));
-    testbed.control.editReply({ variables: { skip: 100 } }, () => ({ data: {} }));
+    testbed.control.editReply({ variables: { skip } }, () => ({ data: {} }));
     const result = await allRewardProducts();
-    expect(result.data?.items).toHaveLength(100);
+    expect(result.data).toBeUndefined();
+    expect(result.error).toEqual({ status: 200, data: {} });
+  });
+
+  test('a single entry that is not there stays a null entry, not a failure; a reply without data fails', async () => {
+    const dispatch = testbed.store.dispatch;
+    const article = await dispatch(endpoints.GetBlogArticleByUid.initiate({ uid: 'none' }, { subscribe: false }));
+    expect(article.data).toEqual({ Blog_Article: null });
+    testbed.control.editReply({ operationName: 'GetBlogArticleByUid' }, () => ({}));
+    const refused = await dispatch(endpoints.GetBlogArticleByUid.initiate({ uid: 'other' }, { subscribe: false }));
+    expect(refused.error).toEqual({ status: 200, data: {} });
   });
 });
 

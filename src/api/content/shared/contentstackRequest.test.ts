@@ -9,6 +9,9 @@ import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/
 import { CONTENTSTACK_REQUEST_TIMEOUT_MS, buildContentstackUrl, createContentstackRequest } from './contentstackRequest';
 import { type ContentstackSettings } from './contentstackSettingsSlice';
 
+// The time-out itself is under test: the app's own value, not the longer one the other tests take.
+jest.unmock('@/api/content/shared/contentstackTimeout');
+
 const oddStacks: StackAccess[] = [
   {
     name: 'app',

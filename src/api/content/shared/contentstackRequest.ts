@@ -3,9 +3,9 @@ import { type BaseQueryApi } from '@reduxjs/toolkit/query';
 import { graphqlRequestWithDynamicUrl } from '@/api/request';
 
 import { type ContentstackSettings } from './contentstackSettingsSlice';
+import { CONTENTSTACK_REQUEST_TIMEOUT_MS } from './contentstackTimeout';
 
-/** Every request of a stack gives up after this many milliseconds. */
-export const CONTENTSTACK_REQUEST_TIMEOUT_MS = 3000;
+export { CONTENTSTACK_REQUEST_TIMEOUT_MS };
 
 /** "<origin>/stacks/<stack key>?environment=<environment>", both values encoded. */
 export function buildContentstackUrl(origin: string, settings: ContentstackSettings): string {

@@ -5,6 +5,7 @@ import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError'
 import { files } from '@/platform/files';
 
 import { getFileExtension } from './getFileExtension';
+import { replyFitsFile } from './replyFitsFile';
 import {
   FILE_CACHE_SLICE_NAME,
   type CacheFile,
@@ -83,8 +84,9 @@ export const downloadFileThunk = createFileCacheThunk(
     // The reply lands beside the target first, so a refused download never spoils a good copy.
     const temporary = `${directory}/.download-${randomSuffix()}-${relativeUri}`;
     try {
-      const { status } = await files.download(file.uri, temporary);
-      if (status < 200 || status >= 300) return rejectWithValue({ type: 'download-failed', status });
+      const { status, contentType } = await files.download(file.uri, temporary);
+      // A reply of another kind than asked fails as a refusal does, so that callers retry it the same way.
+      if (status < 200 || status >= 300 || !replyFitsFile(contentType, file)) return rejectWithValue({ type: 'download-failed', status });
       await files.delete(target);
       await files.move(temporary, target);
     } finally {

@@ -24,5 +24,5 @@ export type CacheLookupResult =
   | { status: 'found'; cacheFile: CacheFile; uri: string }
   | { status: 'not-on-disk'; cacheFile: CacheFile };
 
-/** The value a download answered outside 200–299 fails with. */
+/** The value a download fails with when answered outside 200–299, or with a reply of another type than asked. */
 export type DownloadFailedValue = { type: 'download-failed'; status: number };

@@ -27,7 +27,7 @@ afterEach(async () => {
 
 type Handlers = ReturnType<typeof useLinkHandler> & ReturnType<typeof useNavigationHandler>;
 
-async function renderHandlers(store = testbed.store) {
+async function renderHandlers(store = testbed.store, settings = environment) {
   const navigate = jest.fn<void, [string, object?]>();
   const dispatch = jest.fn<void, [object]>();
   const navigationRef = { current: { navigate, dispatch } satisfies NavigationTarget };
@@ -38,7 +38,7 @@ async function renderHandlers(store = testbed.store) {
   }
   render(
     <Provider store={store}>
-      <EnvironmentContext.Provider value={environment}>
+      <EnvironmentContext.Provider value={settings}>
         <LoggerProvider logger={testbed.logger}>
           <SuspenseAdvanced fallback={null}>
             <Probe />
@@ -171,6 +171,16 @@ describe('useLinkHandler', () => {
     await act(async () => handlers.handleLink('/offers?month=june'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://www.example.com/offers?month=june');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('the local brand website of a development build opens over plain http; another http page does not', async () => {
+    const local = getEnvironment('development');
+    expect(new URL(local.KOVARA_PAWLUME_WEBSITE_BASE_URL).protocol).toBe('http:');
+    const { handlers, errors } = await renderHandlers(testbed.store, local);
+    await act(async () => handlers.handleLink('/rewards/ways-to-earn'));
+    await act(async () => handlers.handleLink('http://www.example.com/offers'));
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual([[`${local.KOVARA_PAWLUME_WEBSITE_BASE_URL}/rewards/ways-to-earn`]]);
+    expect(errors()).toEqual(['Unsupported inbox message url protocol.']);
   });
 });
 

@@ -20,6 +20,14 @@ function appHostOf(url: URL): string {
   return url.host || (url.href.match(/^app:\/\/([^/?#]*)/i)?.[1] ?? '');
 }
 
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 export function useLinkHandler({ debugData, navigationRef }: UseLinkHandlerOptions = {}) {
   const logger = useLogger();
   const { KOVARA_PAWLUME_WEBSITE_BASE_URL: websiteBaseUrl } = useEnvironmentContext();
@@ -45,7 +53,9 @@ export function useLinkHandler({ debugData, navigationRef }: UseLinkHandlerOptio
         return;
       }
 
-      switch (url.protocol) {
+      // The brand website's own pages open whatever its scheme: only a development build's local site is plain http.
+      const isWebsitePage = url.protocol === 'http:' && url.origin === originOf(websiteBaseUrl);
+      switch (isWebsitePage ? 'https:' : url.protocol) {
         case 'https:':
           void WebBrowser.openBrowserAsync(url.href).catch((err: unknown) =>
             logger.error(new Error('Failed to open the in-app browser.'), { extra: { err, data, urlStr } }),

@@ -21,7 +21,7 @@ async function openBreedInfo(fields: { name?: string; species?: number; breed: n
   const petId = services.seedPet(fields);
   const rendered = renderPetScreens({ services, screens: { BreedInfo: BreedInfoScreen }, open: { name: 'BreedInfo', params: { petId } } });
   fireEvent.press(screen.getByText('Open'));
-  await screen.findByTestId('breed-info-screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('breed-info-screen');
   return { ...rendered, petId };
 }
 

@@ -23,7 +23,7 @@ function seedPet(fields: Record<string, unknown> = {}) {
 async function openExtraInfo(petId: number) {
   const rendered = renderPetScreens({ services, screens: { PetExtraInfo: PetExtraInfoScreen }, open: { name: 'PetExtraInfo', params: { petId } } });
   fireEvent.press(screen.getByText('Open'));
-  await screen.findByTestId('pet-extra-info-screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('pet-extra-info-screen');
   services.backend.control.clearRequests();
   return rendered;
 }
@@ -47,7 +47,7 @@ describe('PetExtraInfoScreen', () => {
     await userEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Save'));
 
-    expect(await screen.findByText('Open', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Open')).toBeTruthy();
     expect(values()).toMatchObject({ [`${petId}:microchip_id`]: 'aB12', [`${petId}:sterilization`]: 'true' });
     // The pet update sends only its own fields: the coat and the photo stay.
     expect(services.backend.control.state().pets[petId]).toMatchObject({
@@ -73,7 +73,7 @@ describe('PetExtraInfoScreen', () => {
     const { events } = await openExtraInfo(petId);
     expect(screen.getByText('Spayed?')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
-    expect(await screen.findByText('Open', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Open')).toBeTruthy();
     expect(writes()).toEqual([`PUT /1.0/pets/${petId}/`]);
     expect(services.backend.control.state().pets[petId]?.adoption_date).toBeNull();
     expect(events.map(({ name }) => name)).toEqual(['petUpdatedAdditionalInformation']);
@@ -86,10 +86,10 @@ describe('PetExtraInfoScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Microchip Number'), 'XY9');
     await services.service.close();
     fireEvent.press(screen.getByText('Save'));
-    expect(await screen.findByText('An error occurred, please try again.', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('An error occurred, please try again.')).toBeTruthy();
     expect(screen.getByDisplayValue('XY9')).toBeTruthy();
     expect(events).toEqual([]);
-  }, 30_000);
+  });
 
   it('asks before leaving with unsaved changes, and stays on "Cancel"', async () => {
     const petId = seedPet();

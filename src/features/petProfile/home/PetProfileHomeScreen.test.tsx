@@ -25,7 +25,7 @@ function PetProfileRoute() {
 async function openHome() {
   const rendered = renderPetScreens({ services, screens: { Home: PetProfileHomeScreen, PetProfile: PetProfileRoute }, open: { name: 'Home' } });
   fireEvent.press(screen.getByText('Open'));
-  await screen.findByTestId('pet-home-screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('pet-home-screen');
   return rendered;
 }
 

@@ -13,9 +13,6 @@ import { type SignedInAppStore, startSignedInAppStore } from '../testing/signedI
 
 import { PetProfileNavigator } from './PetProfileNavigator';
 
-// Whole wizards over the real local services.
-jest.setTimeout(60000);
-
 let app: SignedInAppStore;
 
 beforeEach(async () => {
@@ -58,7 +55,7 @@ function renderApp() {
 
 /** Fills the details step for a Labrador named Rex and saves on the age step. */
 async function addRex() {
-  await screen.findByText('Tell Us About Your Dog', {}, { timeout: 15000 });
+  await screen.findByText('Tell Us About Your Dog');
   fireEvent.changeText(screen.getByLabelText('Enter Pet Name*'), 'Rex');
   fireEvent.press(screen.getByTestId('pet-gender-picker'));
   fireEvent.press(await screen.findByText('Next'));
@@ -71,11 +68,11 @@ async function addRex() {
   await act(async () => {
     fireEvent.press(screen.getByText('Continue'));
   });
-  await screen.findByText('How Old is Rex?', {}, { timeout: 15000 });
+  await screen.findByText('How Old is Rex?');
   await act(async () => {
     fireEvent.press(screen.getByText('Complete'));
   });
-  await waitFor(() => expect(selectUpsertPet(app.testStore.store.getState())).toBeUndefined(), { timeout: 15000 });
+  await waitFor(() => expect(selectUpsertPet(app.testStore.store.getState())).toBeUndefined());
 }
 
 const rootRoutes = () => rootNavigation?.getState()?.routes.map((route) => route.name);
@@ -99,13 +96,13 @@ test('adding a pet from the pet list closes the wizard back onto the list, which
   renderApp();
   await screen.findByTestId('elsewhere');
   act(() => fireEvent.press(screen.getByText('Pet list')));
-  const addDog = await screen.findByText('Add a Dog', {}, { timeout: 15000 });
+  const addDog = await screen.findByText('Add a Dog');
   await act(async () => {
     fireEvent.press(addDog);
   });
   await addRex();
 
-  await screen.findByText('Your Wendle', {}, { timeout: 15000 });
+  await screen.findByText('Your Wendle');
   expect(rootRoutes()).toEqual(['Elsewhere', 'PetProfile']);
   expect(screen.queryByText('How Old is Rex?')).toBeNull();
 });

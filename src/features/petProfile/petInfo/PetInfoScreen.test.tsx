@@ -33,7 +33,7 @@ function answerAlerts(choice: string) {
 async function openPetInfo(petId: number) {
   const rendered = renderPetScreens({ services, screens: { PetInfo: PetInfoScreen }, open: { name: 'PetInfo', params: { petId } } });
   fireEvent.press(screen.getByText('Open'));
-  await screen.findByTestId('pet-info-screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('pet-info-screen');
   return rendered;
 }
 
@@ -118,13 +118,13 @@ describe('PetInfoScreen', () => {
     const { events, entries } = await openPetInfo(petId);
     await services.service.close();
     fireEvent.press(screen.getByTestId('pet-info-avatar'));
-    await waitFor(() => expect(entries.map(({ error }) => error.message)).toContain('Failed to update pet image.'), { timeout: 15_000 });
+    await waitFor(() => expect(entries.map(({ error }) => error.message)).toContain('Failed to update pet image.'));
     const entry = entries.find(({ error }) => error.message === 'Failed to update pet image.');
     expect(entry?.level).toBe('warning');
     expect(Object.keys(entry?.options.extra ?? {}).sort()).toEqual(['error', 'petId']);
     expect(entry?.options.extra?.petId).toBe(petId);
     expect(events.filter(({ name }) => name === 'petUpdated')).toEqual([]);
-  }, 30_000);
+  });
 
   it('shows no alert for a bio update that closing the screen aborted', async () => {
     const petId = seedPet();
@@ -137,8 +137,8 @@ describe('PetInfoScreen', () => {
       fireEvent.press(screen.getByTestId('pet-info-close', { includeHiddenElements: true }));
     });
     expect(await screen.findByText('Open')).toBeTruthy();
-    // Give the aborted request its time to settle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The aborted request has settled once the request cache has let its entry go.
+    await waitFor(() => expect(services.store.getState().kovaraTessaryApi.mutations).toEqual({}));
     expect(alert).not.toHaveBeenCalled();
   });
 });

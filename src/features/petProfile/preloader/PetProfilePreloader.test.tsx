@@ -12,9 +12,6 @@ import { SuspenseAdvanced } from '@/lib/suspense';
 
 import { PetProfilePreloader } from './PetProfilePreloader';
 
-// The preloader walks every list of two pets over real services.
-jest.setTimeout(30000);
-
 let harness: SignedInBackend;
 let cms: ContentTestbed;
 
@@ -46,23 +43,20 @@ test('a pet that joins the list is preloaded with no screen open, and one that l
       </LoggerProvider>
     </Provider>,
   );
-  await waitFor(() => expect(requestsOf(first).some((request) => request.includes('tracker-vet-view'))).toBe(true), { timeout: 10000 });
+  await waitFor(() => expect(requestsOf(first).some((request) => request.includes('tracker-vet-view'))).toBe(true));
 
   // A pet added by the wizard joins the cached list through the create's cache update.
   const created = await harness.store
     .dispatch(kovaraTessaryApi.endpoints.createPet.initiate({ body: { pet: { name: 'Mia', species: 2, breed: 203, is_male: false, petprofile: {} } } }))
     .unwrap();
   const second = created.pet.id;
-  await waitFor(
-    () => {
-      const requests = requestsOf(second);
-      expect(requests).toEqual(expect.arrayContaining([`GET /1.0/pets/${second}/`, expect.stringContaining(`/1.0/pets-health/${second}/`)]));
-      for (const kind of ['appointment', 'medication', 'condition', 'vaccination', 'record', 'nutrition', 'vet-view']) {
-        expect(requests.some((request) => request.endsWith(`tracker-${kind}`))).toBe(true);
-      }
-    },
-    { timeout: 10000 },
-  );
+  await waitFor(() => {
+    const requests = requestsOf(second);
+    expect(requests).toEqual(expect.arrayContaining([`GET /1.0/pets/${second}/`, expect.stringContaining(`/1.0/pets-health/${second}/`)]));
+    for (const kind of ['appointment', 'medication', 'condition', 'vaccination', 'record', 'nutrition', 'vet-view']) {
+      expect(requests.some((request) => request.endsWith(`tracker-${kind}`))).toBe(true);
+    }
+  });
 
   await act(async () => {
     await harness.store.dispatch(kovaraTessaryApi.endpoints.removePet.initiate({ petId: second })).unwrap();
@@ -72,8 +66,8 @@ test('a pet that joins the list is preloaded with no screen open, and one that l
   await act(async () => {
     harness.store.dispatch(kovaraTessaryApi.util.invalidateTags(['PetSummary', 'PetDetailed', 'UserActivity', 'PetHealthCategoriesData']));
   });
-  await waitFor(() => expect(requestsOf(first).length).toBeGreaterThan(0), { timeout: 10000 });
-  await waitFor(() => expect(requestsOf(first).some((request) => request.endsWith('tracker-vet-view'))).toBe(true), { timeout: 10000 });
+  await waitFor(() => expect(requestsOf(first).length).toBeGreaterThan(0));
+  await waitFor(() => expect(requestsOf(first).some((request) => request.endsWith('tracker-vet-view'))).toBe(true));
   expect(requestsOf(second)).toEqual([]);
   view.unmount();
 });

@@ -21,9 +21,6 @@ import { UpsertPetInfoScreen } from './UpsertPetInfoScreen';
 const InfoScreen = withSuspenseFallback(UpsertPetInfoScreen);
 const AgeScreen = withSuspenseFallback(UpsertPetAgeScreen);
 
-// Each test renders whole screens over real services.
-jest.setTimeout(30000);
-
 let app: SignedInAppStore;
 
 beforeEach(async () => {
@@ -72,7 +69,7 @@ async function open(data: UpsertPetData) {
       </IntlProvider>
     </ShellProviders>,
   );
-  await screen.findByText(/Tell Us About Your/, {}, { timeout: 10000 });
+  await screen.findByText(/Tell Us About Your/);
   return steps;
 }
 
@@ -91,7 +88,7 @@ async function pickPhoto() {
   jest.spyOn(imageManipulator, 'toJpeg').mockResolvedValue({ uri: 'file:///rex.jpg', width: 40, height: 40 });
   fireEvent.press(await screen.findByTestId('pet-photo-picker'));
   // The avatar shows the picked photo; nothing was logged on the way.
-  await waitFor(() => expect(screen.queryByText('Add your cutest photo!')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('Add your cutest photo!')).not.toBeOnTheScreen());
   expect(app.testStore.logEntries).toEqual([]);
 }
 
@@ -159,7 +156,7 @@ describe('the age step', () => {
     app.testStore.options.eventBus.on('petAdded', () => events.push('petAdded'));
     app.testStore.options.eventBus.on('petUpdated', () => events.push('petUpdated'));
     renderScreen('UpsertPetAge', AgeScreen);
-    await screen.findByText('How Old is Rex?', {}, { timeout: 10000 });
+    await screen.findByText('How Old is Rex?');
     return events;
   }
 

@@ -81,7 +81,7 @@ async function renderRecorder({ isFocused = true } = {}) {
     </ShellProviders>
   );
   const view = render(ui(isFocused));
-  await screen.findByText('Start', {}, { timeout: 10000 });
+  await screen.findByText('Start');
   // Let the permission read and the first source settle.
   await act(async () => undefined);
   return { goBack, next, published, refocus: (focused: boolean) => view.rerender(ui(focused)) };

@@ -61,7 +61,7 @@ describe('ModularScreenView over the seeded check-in', () => {
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Remove Zoomies' })));
     await waitFor(() => expect(storedTrackerTags()).toEqual([{ type: 'removed', slug: 'zoomies', name: 'Zoomies' }]));
     expect(shown().moments).toEqual([]);
-    await waitFor(() => expect(screen.queryByText('Zoomies')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Zoomies')).not.toBeOnTheScreen());
 
     await act(async () => fireEvent.press(screen.getByText('+ ADD NEW')));
     await waitFor(() => expect(storedTrackerTags()).toEqual([{ type: 'custom', slug: 'zoomies', name: 'Zoomies' }]));

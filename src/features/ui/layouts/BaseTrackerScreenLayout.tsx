@@ -13,6 +13,7 @@ import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { ScreenFooter } from '@/features/ui/modal';
 import { Box, Text } from '@/features/ui/primitives';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
+import { useRunningFlag } from '@/lib/hooks';
 import { useIsFirstRoute } from '@/lib/navigation';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
@@ -53,7 +54,7 @@ async function runHandler(handler: () => unknown): Promise<void> {
 }
 
 function useRunningAction(action: ScreenAction | undefined, setErrorMessage: (message: string) => void) {
-  const [isRunning, setIsRunning] = useState(false);
+  const { isRunning, running, setRunning } = useRunningFlag();
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -63,18 +64,20 @@ function useRunningAction(action: ScreenAction | undefined, setErrorMessage: (me
   );
   const handler = action?.handler;
   const run = useCallback(async () => {
-    if (!handler) return;
+    // A second press in the frame of the first finds the ref set before any render has disabled the button.
+    if (!handler || running.current) return;
     setErrorMessage('');
-    setIsRunning(true);
+    setRunning(true);
     try {
       await runHandler(handler);
     } catch (error) {
       if (isMounted.current) setErrorMessage(SCREEN_ACTION_ERROR_MESSAGE);
       throw error;
     } finally {
-      if (isMounted.current) setIsRunning(false);
+      running.current = false;
+      if (isMounted.current) setRunning(false);
     }
-  }, [handler, setErrorMessage]);
+  }, [handler, running, setErrorMessage, setRunning]);
   return { isLoading: Boolean(action?.loading) || isRunning, run };
 }
 

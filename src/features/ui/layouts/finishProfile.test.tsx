@@ -110,7 +110,7 @@ test('a second submit while the update is in flight sends nothing more', async (
   backend.control.setLatency(200);
   await typeNames('Ada', 'Byron');
   await act(async () => fireEvent(screen.getByLabelText('Last Name*'), 'submitEditing'));
-  expect(await screen.findByText('Hello Ada', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
   expect(identityWrites()).toHaveLength(1);
 });
 

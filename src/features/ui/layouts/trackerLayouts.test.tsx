@@ -49,7 +49,7 @@ describe('BaseTrackerScreenLayout', () => {
     await waitFor(() => expect(screen.getByTestId('second-back', { includeHiddenElements: true })).toBeTruthy());
     expect(justifyOf('second-header-button-row')).toBe('flex-start');
     fireEvent.press(screen.getByTestId('second-back', { includeHiddenElements: true }));
-    await waitFor(() => expect(screen.queryByTestId('second')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('second')).not.toBeOnTheScreen());
   });
 
   it('runs a failing action: spinner while it runs, then the banner and the button back to normal', async () => {
@@ -78,7 +78,7 @@ describe('BaseTrackerScreenLayout', () => {
     expect(await screen.findByText('An error occurred, please try again.')).toBeTruthy();
     shouldFail = false;
     fireEvent.press(screen.getByTestId('first-primary'));
-    await waitFor(() => expect(screen.queryByText('An error occurred, please try again.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('An error occurred, please try again.')).not.toBeOnTheScreen());
     expect(handler).toHaveBeenCalledTimes(2);
   });
 

@@ -112,7 +112,7 @@ describe('UploadedMediaFile of a photo still processing', () => {
     expect(screen.UNSAFE_getByType(CachedImage).props.source).toBeUndefined();
     await controlMedia({ release: true });
     const sized = new RegExp(`/tessary-media-file-${file.id}-w\\d+-h\\d+\\.\\w+$`);
-    await waitFor(() => expect(String(screen.UNSAFE_getByType(CachedImage).props.source?.uri)).toMatch(sized), { timeout: 8000 });
+    await waitFor(() => expect(String(screen.UNSAFE_getByType(CachedImage).props.source?.uri)).toMatch(sized));
     expect(await screen.findByRole('button', { name: 'Save to device' })).toBeTruthy();
   });
 });

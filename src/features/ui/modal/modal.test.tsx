@@ -114,7 +114,7 @@ describe('ScreenFooter', () => {
     const close = await screen.findByTestId('footer-close', { includeHiddenElements: true });
     expect(close).toHaveProp('accessibilityLabel', 'Close');
     fireEvent.press(close);
-    await waitFor(() => expect(screen.queryByTestId('footer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('footer')).not.toBeOnTheScreen());
   });
 
   it('calls its own back handler and has no button without a back type', () => {

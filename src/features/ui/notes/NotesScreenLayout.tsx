@@ -1,7 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable as PlatformPressable } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -70,14 +70,23 @@ export function NotesScreenLayout({ route, navigation }: NotesScreenLayoutProps)
   const isFullyFocused = useIsFullyFocused();
   useKeyboardRelayout();
 
+  // Set by the first save or close: a second press in the same frame would write twice and leave two screens.
+  const isLeaving = useRef(false);
+
   const save = useCallback(() => {
+    if (isLeaving.current) return;
+    isLeaving.current = true;
     const saved = sanitizeString(text);
     if (saved) onUpdate?.(saved);
     else onUpdate?.();
     navigation.goBack();
   }, [navigation, onUpdate, text]);
 
-  const discard = useCallback(() => navigation.pop(), [navigation]);
+  const discard = useCallback(() => {
+    if (isLeaving.current) return;
+    isLeaving.current = true;
+    navigation.pop();
+  }, [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

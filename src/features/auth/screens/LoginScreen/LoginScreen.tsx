@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api';
 import { useEventBus } from '@/lib/eventBus';
+import { useRunningFlag } from '@/lib/hooks';
 import { AnimatedVStack, Box, KeyboardAvoidingView, Text } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 
@@ -14,7 +15,6 @@ import { SocialErrorMessage } from '../../components/SocialErrorMessage';
 import { SocialProviderLogin } from '../../components/SocialProviderLogin';
 import { useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
 import { useLoginHandler } from '../../useLoginHandler';
-import { useRunningFlag } from '../../useRunningFlag';
 import { useSiteLogin } from '../../useSiteLogin';
 
 import { ForgotPasswordModal } from './ForgotPasswordModal';

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api';
 import { useLogger } from '@/lib/logger';
+import { useRunningFlag } from '@/lib/hooks';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { Box, HStack, KeyboardAvoidingView, Separator, Text, VStack } from '@/features/ui';
 import { useTheme } from '@/features/ui/theme';
@@ -15,7 +16,6 @@ import { SocialProviderLogin } from '../../components/SocialProviderLogin';
 import { loggable } from '../../loggable';
 import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
 import { useLoginHandler } from '../../useLoginHandler';
-import { useRunningFlag } from '../../useRunningFlag';
 import { useSiteLogin } from '../../useSiteLogin';
 import { LoginForm, type LoginValues } from '../LoginScreen/LoginForm';
 

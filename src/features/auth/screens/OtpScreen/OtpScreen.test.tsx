@@ -116,7 +116,7 @@ describe('the one-time-code screen', () => {
     expect(warnings(entries)).toEqual(['Failed to login.']);
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByText('Failed to login.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Failed to login.')).not.toBeOnTheScreen());
     expect(count('accounts.otp.update')).toBe(1);
     expect(count('accounts.finalizeRegistration')).toBe(2);
   });
@@ -198,11 +198,11 @@ describe('the one-time-code screen', () => {
     await waitFor(() => expect(mailedCodes()).toHaveLength(1));
     control().verifyEmail(EMAIL);
     // Real timers: the first poll comes 5 s after the screen took focus. (Fake ones would hold the code's send.)
-    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }, { timeout: 8000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(onboardingRoutes()).toEqual(['Home', 'Login']));
     await screen.findByRole('heading', { name: 'Sign In to Your Account' });
     // The login screen's content reads keep their cache timers; they go with the cache.
     rendered.unmount();
     store.dispatch(kovaraContentstackApi.util.resetApiState());
-  }, 15000);
+  });
 });

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api';
+import { useRunningFlag } from '@/lib/hooks';
 import { Box, KeyboardAvoidingView, Text, VStack } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 
@@ -13,7 +14,6 @@ import { SocialProviderLogin } from '../../components/SocialProviderLogin';
 import { useEnterpriseRecaptcha } from '../../useEnterpriseRecaptcha';
 import { TERMS_OF_USE } from '../../useGrantGigyaAccountConsent';
 import { useLoginHandler } from '../../useLoginHandler';
-import { useRunningFlag } from '../../useRunningFlag';
 import { useSiteLogin } from '../../useSiteLogin';
 
 import { ExistingAccountModal } from './ExistingAccountModal';

@@ -116,7 +116,7 @@ describe('the two-factor screen', () => {
     expect(await screen.findByText('Failed to resend code.')).toBeTruthy();
     enterCode('');
     expect(await screen.findByText('Required')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Failed to resend code.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Failed to resend code.')).not.toBeOnTheScreen());
   });
 
   it('after a resend shows no message, and checks the new code with the new token', async () => {

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 /**
- * Whether a sign-in runs: the state draws the controls, the ref answers a second press in the same frame
- * as the one that set it.
+ * Whether a piece of work runs: the state draws the controls, the ref answers a second press in the same frame
+ * as the one that set it (before any render could disable the control).
  */
 export function useRunningFlag() {
   const [isRunning, setIsRunning] = useState(false);

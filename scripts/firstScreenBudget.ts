@@ -1,0 +1,47 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { E2E_PORTS } from '../e2e/support/ports';
+
+import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, type Script } from './webBundles';
+import { buildBrowserTestWeb } from './webBuild';
+
+/**
+ * The most the first screen's scripts (entry, shared chunk and runtime) may weigh, gzip, in the browser-test build.
+ * That build is counted because `npm test` makes it anyway (the export `npm start` serves adds two and a half minutes
+ * here). Its shared chunk also holds the kit code its galleries share with the screens, which the export `npm start`
+ * serves keeps in the screens' lazy chunks: 727 against 698 KiB when this was set, so 750 here stands for 720 there.
+ * A change that must raise it says so in its note, with the figure and the reason.
+ */
+export const FIRST_SCREEN_BUDGET_KIB = 750;
+
+/** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
+export function firstScreenProblems(initial: readonly Script[], lazyModules: readonly string[], budgetKib = FIRST_SCREEN_BUDGET_KIB): string[] {
+  const problems: string[] = [];
+  const gzip = totalOf(initial, 'gzip');
+  if (gzip > budgetKib * 1024) problems.push(`The first screen's scripts weigh ${kib(gzip)} gzip, over the budget of ${budgetKib} KiB.`);
+  const eager = eagerLazyModules(initial, [...lazyModules]);
+  if (eager.length > 0) problems.push(`Lazily imported modules in the first screen's scripts:\n  ${eager.join('\n  ')}`);
+  return problems;
+}
+
+// `npm run test:budget`: checks the first screen of the browser-test build that `npm run test:e2e` made (exporting it
+// first when there is none). The gallery chunks, lazy like the screens, are left out of the count.
+async function main() {
+  const outputDir = resolve(process.argv[2] ?? 'dist/e2e');
+  if (!existsSync(join(outputDir, 'index.html'))) await buildBrowserTestWeb(outputDir, E2E_PORTS);
+  const { initial } = measureWebExport(outputDir);
+  console.log(
+    `first screen: ${initial.map((script) => `${script.name} ${kib(script.gzip)}`).join(', ')}; ` +
+      `${kib(totalOf(initial, 'gzip'))} gzip of ${FIRST_SCREEN_BUDGET_KIB} KiB`,
+  );
+  const problems = firstScreenProblems(initial, lazyScreenModules());
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
