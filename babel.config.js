@@ -6,9 +6,13 @@ function dynamicImportToRequire({ types: t }) {
         if (path.node.callee.type !== 'Import') return;
         const require = t.callExpression(t.identifier('require'), path.node.arguments);
         path.replaceWith(
-          t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
-            t.arrowFunctionExpression([], require),
-          ]),
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], require)],
+          ),
         );
       },
     },

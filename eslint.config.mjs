@@ -23,7 +23,11 @@ const kitEntryPoints = ['./index.ts', ...folders('src/features/ui').map((name) =
  * only the entry point and tests import it.
  */
 const layerZones = [
-  { target: './src/lib', from: ['./src/platform', './src/api', './src/features', './src/app'], message: 'src/lib is the foundation: it imports nothing above it.' },
+  {
+    target: './src/lib',
+    from: ['./src/platform', './src/api', './src/features', './src/app'],
+    message: 'src/lib is the foundation: it imports nothing above it.',
+  },
   { target: './src/platform', from: ['./src/api', './src/features', './src/app'], message: 'src/platform imports only src/lib.' },
   { target: './src/api', from: ['./src/features', './src/app'], message: 'src/api imports only src/lib and src/platform.' },
 ];
@@ -158,7 +162,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Show alerts with dialogs.alert of @/platform/dialogs.' }] },
+        {
+          paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Show alerts with dialogs.alert of @/platform/dialogs.' }],
+        },
       ],
     },
   },

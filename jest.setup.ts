@@ -14,8 +14,7 @@ jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPl
 // Crash reporting starts a cleanup interval when imported; unref it so Jest can exit.
 jest.mock('@sentry/react-native', () => {
   const setIntervalAtImport = global.setInterval;
-  global.setInterval = ((...args: Parameters<typeof setInterval>) =>
-    setIntervalAtImport(...args).unref()) as typeof setInterval;
+  global.setInterval = ((...args: Parameters<typeof setInterval>) => setIntervalAtImport(...args).unref()) as typeof setInterval;
   try {
     return jest.requireActual('@sentry/react-native');
   } finally {

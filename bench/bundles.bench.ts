@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 
 import localServices from '../config/local-services.json';
-import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, type Script } from '../scripts/webBundles';
 import { buildWeb, localOrigins } from '../scripts/webBuild';
+import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, type Script } from '../scripts/webBundles';
 
 /**
  * What each script of the web export weighs: raw and gzip bytes, and the packages taking the most bytes by its

@@ -3,13 +3,12 @@ import './support/withoutReactNative';
 
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createCms } from '@services/cms';
-import { defaultStacks } from '@services/cms/stacks';
-import { listen } from '@services/lib/http';
-
 import { createKovaraContentstackApi } from '@/api/content/app/createKovaraContentstackApi';
 import { kovaraContentstackSlice } from '@/api/content/app/kovaraContentstackSlice';
 import { Logger } from '@/lib/logger/Logger';
+import { createCms } from '@services/cms';
+import { defaultStacks } from '@services/cms/stacks';
+import { listen } from '@services/lib/http';
 
 /**
  * Time to fetch a whole content type of 1,000 entries from the local CMS when every reply
@@ -64,7 +63,8 @@ async function main() {
     timings.push(performance.now() - started);
     const ids = result.data?.items.map((item) => (item as { trait_id: number }).trait_id) ?? [];
     const requests = cms.control.requests.length - before;
-    if (ids.length !== ENTRIES || ids.some((id, index) => id !== index + 1)) failure = `run ${run}: ${ids.length} entries, not in order`;
+    if (ids.length !== ENTRIES || ids.some((id, index) => id !== index + 1))
+      failure = `run ${run}: ${ids.length} entries, not in order`;
     if (requests !== ENTRIES / 100) failure = `run ${run}: ${requests} requests`;
   }
   store.dispatch(api.util.resetApiState());

@@ -9,8 +9,8 @@ import { findChromium } from '../e2e/support/chromium';
 import { signedInDocument } from '../e2e/support/signedInDocument';
 import { serveWeb } from '../scripts/staticServer';
 import { buildWeb, localOrigins } from '../scripts/webBuild';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import { startServices } from '../services/start';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 /**
  * What the web app's first screen costs, signed out (the welcome screen) and signed in (the Journey tab): the gzip
@@ -20,7 +20,9 @@ import { startServices } from '../services/start';
  */
 const RUNS = 5;
 const OFFSET = Number(process.env.BENCH_PORT_OFFSET ?? 700);
-const ports = Object.fromEntries(Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET])) as typeof localServices.ports;
+const ports = Object.fromEntries(
+  Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET]),
+) as typeof localServices.ports;
 const outputDir = resolve('dist/bench-first-screen');
 const webUrl = `http://${localServices.host}:${ports.web}/`;
 const backendUrl = `http://${localServices.host}:${ports.backend}`;
@@ -39,7 +41,12 @@ async function signedInState(browser: Browser): Promise<{ key: string; value: st
   const authorization = { authorization: `Bearer ${token.access_token}` };
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
   const { id } = (me.body as { data: { id: number } }).data;
-  const named = await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  const named = await sendJson(
+    `${backendUrl}/1.0/identities/${id}/`,
+    authorization,
+    { identity: { first_name: 'Ada', last_name: 'Byron' } },
+    'PUT',
+  );
   if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -99,7 +106,9 @@ function print(path: Path, chunks: string[], { times, loaded }: { times: number[
   console.log(`${path.name}: ${loaded.length} of ${chunks.length} script files requested before it showed`);
   for (const script of loaded) console.log(`  ${script.name}: ${(script.gzip / 1024).toFixed(1)} KiB gzip`);
   console.log(`  total: ${(total / 1024).toFixed(1)} KiB gzip`);
-  console.log(`  navigation to first screen: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(
+    `  navigation to first screen: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
 }
 
 async function main() {

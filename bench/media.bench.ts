@@ -16,7 +16,9 @@ import { grantToken } from '../services/testing/backendClient';
  * `getMediaFileUrlThunk` (median of 1,000). Its own ports, so it runs beside `npm start` and the browser tests.
  */
 const OFFSET = 750;
-const ports = Object.fromEntries(Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET])) as typeof localServices.ports;
+const ports = Object.fromEntries(
+  Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET]),
+) as typeof localServices.ports;
 const outputDir = resolve('dist/bench-media');
 const backendUrl = `http://${localServices.host}:${ports.backend}`;
 const webUrl = `http://${localServices.host}:${ports.web}`;
@@ -63,11 +65,21 @@ async function main() {
     await page.waitForFunction(() => document.querySelector('[data-testid="media-status"]')?.textContent === 'uploaded');
 
     await page.getByTestId('media-bench').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="media-status"]')?.textContent?.startsWith('{') === true, null, {
-      timeout: 300_000,
-    });
-    const result = JSON.parse((await status.textContent()) ?? '{}') as { resizeMedianMs: number; outputBytes: number; cacheHitMedianMs: number };
-    console.log(`resizeAndCompressImage 4000 × 3000 → 2796 × 2097 at 0.5: median ${result.resizeMedianMs.toFixed(0)} ms of 5, ${result.outputBytes} bytes out`);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="media-status"]')?.textContent?.startsWith('{') === true,
+      null,
+      {
+        timeout: 300_000,
+      },
+    );
+    const result = JSON.parse((await status.textContent()) ?? '{}') as {
+      resizeMedianMs: number;
+      outputBytes: number;
+      cacheHitMedianMs: number;
+    };
+    console.log(
+      `resizeAndCompressImage 4000 × 3000 → 2796 × 2097 at 0.5: median ${result.resizeMedianMs.toFixed(0)} ms of 5, ${result.outputBytes} bytes out`,
+    );
     console.log(`getMediaFileUrlThunk cache hit: median ${result.cacheHitMedianMs.toFixed(3)} ms of 1000`);
   } finally {
     await browser.close();

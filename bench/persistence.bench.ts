@@ -5,10 +5,10 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { type PersistConfig, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { kovaraTessaryApi, kovaraTessarySlice, type UserActivitiesReply } from '@/api/backend';
-import { createPersistConfig } from '@/app/store/createPersistConfig';
-import { createPersistStorage } from '@/app/store/createPersistStorage';
 import type { KeyValueStore } from '@/app/store/createKeyValueStore';
 import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';
+import { createPersistConfig } from '@/app/store/createPersistConfig';
+import { createPersistStorage } from '@/app/store/createPersistStorage';
 import { networkStatusSlice } from '@/app/store/slices/networkStatusSlice';
 // The slices alone: the features' indexes also hold their screens, which need the device runtime.
 import { authSlice } from '@/features/auth/authSlice';
@@ -36,7 +36,10 @@ function journeyEntry(id: number, revision: number) {
     date_created: day,
     date_modified: day,
     archived: false,
-    pets: [{ id: 101, name: 'Biscuit', species: 1 }, { id: 102, name: 'Miso', species: 2 }],
+    pets: [
+      { id: 101, name: 'Biscuit', species: 1 },
+      { id: 102, name: 'Miso', species: 2 },
+    ],
     pet_health_data: [
       { question: { slug: 'tracker', id: 1 }, answer: 'walk' },
       { question: { slug: 'duration', id: 2 }, answer: String(1800 + revision) },
@@ -63,9 +66,7 @@ function cachedPages(revision: number) {
     endpointName: 'getUserActivities' as const,
     arg: { userId: 1, activityType: ['pet-health'], page: page + 1 },
     value: {
-      'user-activities': Array.from({ length: PAGE_SIZE }, (_, index) =>
-        journeyEntry(page * PAGE_SIZE + index + 1, revision),
-      ),
+      'user-activities': Array.from({ length: PAGE_SIZE }, (_, index) => journeyEntry(page * PAGE_SIZE + index + 1, revision)),
       meta: { count: ENTRIES, next: page + 1 < pages ? `page=${page + 2}` : null },
     } as unknown as UserActivitiesReply,
   }));

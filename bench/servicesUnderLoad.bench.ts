@@ -40,7 +40,9 @@ function summary(label: string, answers: Timed[]) {
   const ms = answers.map((answer) => answer.ms);
   console.log(
     `${label.padEnd(34)} median ${percentile(ms, 0.5).toFixed(1).padStart(6)} ms, ` +
-      `p99 ${percentile(ms, 0.99).toFixed(1).padStart(6)} ms, slowest ${Math.max(...ms).toFixed(1).padStart(6)} ms (${answers.length} answers)`,
+      `p99 ${percentile(ms, 0.99).toFixed(1).padStart(6)} ms, slowest ${Math.max(...ms)
+        .toFixed(1)
+        .padStart(6)} ms (${answers.length} answers)`,
   );
 }
 
@@ -83,7 +85,10 @@ async function main() {
           headers: user?.authorization,
         });
       },
-      (index) => sendJson(`${backendUrl}/1.0/pets/`, users[index % USERS]?.authorization ?? {}, { pet: { name: `Load ${index}`, species: 2, is_male: false } }),
+      (index) =>
+        sendJson(`${backendUrl}/1.0/pets/`, users[index % USERS]?.authorization ?? {}, {
+          pet: { name: `Load ${index}`, species: 2, is_male: false },
+        }),
       (index) => {
         const user = users[index % USERS];
         return sendJson(`${backendUrl}/2.0/users/${user?.userId}/states/`, user?.authorization ?? {}, {
@@ -91,16 +96,21 @@ async function main() {
         });
       },
       () =>
-        query('query T($limit:Int!,$skip:Int!){all_breed_trait(limit:$limit,skip:$skip){total items{trait_id trait_type trait_category trait_text}}}', {
-          limit: 100,
-          skip: 0,
-        }),
+        query(
+          'query T($limit:Int!,$skip:Int!){all_breed_trait(limit:$limit,skip:$skip){total items{trait_id trait_type trait_category trait_text}}}',
+          {
+            limit: 100,
+            skip: 0,
+          },
+        ),
       () => query('{all_mobile_app_maintenance(limit:1){items{enabled message_title message latest_app_version{ios android}}}}'),
     ];
 
     // Built once, so that the bench process spends its time sending rather than building bodies.
     const doubled = Array.from({ length: 27 }, (_, level) =>
-      level === 26 ? `fragment F${level} on BreedTrait{trait_id}` : `fragment F${level} on BreedTrait{...F${level + 1} ...F${level + 1}}`,
+      level === 26
+        ? `fragment F${level} on BreedTrait{trait_id}`
+        : `fragment F${level} on BreedTrait{...F${level + 1} ...F${level + 1}}`,
     ).join(' ');
     const lists = Array.from({ length: 40 }, (_, index) => `a${index}:all_breed_trait(limit:100){items{trait_id}}`).join(' ');
     const queries = [
@@ -126,7 +136,9 @@ async function main() {
 
     const round = async (offset: number) => {
       const answers = await Promise.all(
-        Array.from({ length: CONCURRENT }, (_, index) => timed(() => (mixed[index % mixed.length] as (index: number) => Promise<Reply>)(offset + index))),
+        Array.from({ length: CONCURRENT }, (_, index) =>
+          timed(() => (mixed[index % mixed.length] as (index: number) => Promise<Reply>)(offset + index)),
+        ),
       );
       const failed = answers.filter((answer) => answer.status >= 300);
       if (failed.length > 0) throw new Error(`${failed.length} mixed requests failed, e.g. with ${failed[0]?.status}.`);
@@ -143,7 +155,11 @@ async function main() {
     const refused: Timed[] = [];
     const hostileStarted = Date.now();
     const senders = Array.from({ length: HOSTILE_SENDERS }, async (_, sender) => {
-      for (let count = sender; !stop && refused.length < HOSTILE_MAX_REQUESTS && Date.now() - hostileStarted < HOSTILE_MAX_MS; count += 1) {
+      for (
+        let count = sender;
+        !stop && refused.length < HOSTILE_MAX_REQUESTS && Date.now() - hostileStarted < HOSTILE_MAX_MS;
+        count += 1
+      ) {
         refused.push(await timed(hostile[count % hostile.length] as () => Promise<Reply>));
       }
     });
@@ -152,7 +168,8 @@ async function main() {
     stop = true;
     await Promise.all(senders);
     const notRefused = refused.filter((answer) => answer.status < 400 || answer.status >= 500);
-    if (notRefused.length > 0) throw new Error(`${notRefused.length} hostile requests were not refused, e.g. with ${notRefused[0]?.status}.`);
+    if (notRefused.length > 0)
+      throw new Error(`${notRefused.length} hostile requests were not refused, e.g. with ${notRefused[0]?.status}.`);
 
     console.log(`${ROUNDS} rounds of ${CONCURRENT} concurrent mixed requests (backend and CMS), services in one process`);
     summary('mixed, alone', quiet);

@@ -5,9 +5,9 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 
 import { convertActivityDataToPetHealth } from '@/api/backend/records/converters';
 import type { Tracker } from '@/api/content';
-import { trackActivityActions, trackActivitySlice } from '@/features/trackActivity/trackActivitySlice';
 import { aggreggateRouteData } from '@/features/trackActivity/liveTripRecorder/aggreggateRouteData';
 import { addDelivery, createRecording, setStatus, totalsOf } from '@/features/trackActivity/liveTripRecorder/recording';
+import { trackActivityActions, trackActivitySlice } from '@/features/trackActivity/trackActivitySlice';
 import type { LocationDelivery } from '@/platform/location';
 
 /**
@@ -27,14 +27,19 @@ const pointAt = (index: number) => ({
 });
 const deliveryAt = (index: number): LocationDelivery => ({
   error: null,
-  data: { locations: [{ coords: { ...pointAt(index), altitude: null, accuracy: 4, heading: null, speed: null }, timestamp: START + index * 1000 }] },
+  data: {
+    locations: [
+      { coords: { ...pointAt(index), altitude: null, accuracy: 4, heading: null, speed: null }, timestamp: START + index * 1000 },
+    ],
+  },
 });
 
 function median(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
-const format = (values: number[]) => `median ${median(values).toFixed(3)} ms, max ${Math.max(...values).toFixed(3)} ms (${values.length} runs)`;
+const format = (values: number[]) =>
+  `median ${median(values).toFixed(3)} ms, max ${Math.max(...values).toFixed(3)} ms (${values.length} runs)`;
 
 function recordWalk() {
   const recording = createRecording();
@@ -90,10 +95,25 @@ async function main() {
   const totals = totalsOf(recording, 0);
   const amendments: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    store.dispatch(trackActivityActions.start({ $tracker: 'walk', $pets: [101], $date: new Date(START).toISOString(), $media: [], $archived: false, $reminders: {} }));
+    store.dispatch(
+      trackActivityActions.start({
+        $tracker: 'walk',
+        $pets: [101],
+        $date: new Date(START).toISOString(),
+        $media: [],
+        $archived: false,
+        $reminders: {},
+      }),
+    );
     await persistor.flush();
     const started = performance.now();
-    store.dispatch(trackActivityActions.amendActivityData({ distance: totals.distance * 1000, duration: totals.duration, routes: recording.closedRoutes }));
+    store.dispatch(
+      trackActivityActions.amendActivityData({
+        distance: totals.distance * 1000,
+        duration: totals.duration,
+        routes: recording.closedRoutes,
+      }),
+    );
     await persistor.flush();
     amendments.push(performance.now() - started);
   }

@@ -33,10 +33,20 @@ test('a sound page passes, a known design colour pair included', async () => {
 });
 
 test.each([
-  ['a named control hidden from assistive technology', { button: '<button type="button" aria-hidden="true">Continue</button>' }, 'aria-hidden-focus', 'ARIA hidden element must not be focusable or contain focusable elements'],
+  [
+    'a named control hidden from assistive technology',
+    { button: '<button type="button" aria-hidden="true">Continue</button>' },
+    'aria-hidden-focus',
+    'ARIA hidden element must not be focusable or contain focusable elements',
+  ],
   ['an input that lost its label', { label: '' }, 'label', 'Form elements must have labels'],
   ['a button without a name', { button: '<button type="button"></button>' }, 'button-name', 'Buttons must have discernible text'],
-  ['a colour pair outside the design', { note: '<p style="color: #aaaaaa; background: #ffffff">Faint</p>' }, 'color-contrast', 'Elements must meet minimum color contrast ratio thresholds'],
+  [
+    'a colour pair outside the design',
+    { note: '<p style="color: #aaaaaa; background: #ffffff">Faint</p>' },
+    'color-contrast',
+    'Elements must meet minimum color contrast ratio thresholds',
+  ],
   [
     'a design colour on a background it was not designed for',
     { note: '<p style="color: #ffffff; background: #f47f40">Near the accent</p>' },

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, requestsLeavingTheMachine } from './support/browser';
+import { expectLaidOut } from './support/layout';
 
 afterAll(closeBrowser);
 

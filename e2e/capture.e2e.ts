@@ -1,14 +1,14 @@
 import { type Page } from 'playwright-core';
 
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
-import { openSignedIn } from './support/signedIn';
+import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
+import { openSignedIn } from './support/signedIn';
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 
@@ -23,7 +23,12 @@ beforeAll(async () => {
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
   userId = (me.body as { data: { id: number } }).data.id;
   // Named, the owner has no profile to finish; two dogs to choose from.
-  await sendJson(`${backendUrl}/1.0/identities/${userId}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  await sendJson(
+    `${backendUrl}/1.0/identities/${userId}/`,
+    authorization,
+    { identity: { first_name: 'Ada', last_name: 'Byron' } },
+    'PUT',
+  );
   for (const name of ['Rex', 'Bo']) {
     const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name, species: 1, is_male: true } });
     if (created.status !== 201) throw new Error(`Adding ${name} answered ${created.status}.`);
@@ -38,9 +43,12 @@ afterAll(async () => {
 });
 
 async function runEntries(): Promise<number> {
-  const reply = await call(`${backendUrl}/2.0/users/${userId}/user-activities/?activity_type_slug=tracker-run&data_type=journey&timeframe=all`, {
-    headers: authorization,
-  });
+  const reply = await call(
+    `${backendUrl}/2.0/users/${userId}/user-activities/?activity_type_slug=tracker-run&data_type=journey&timeframe=all`,
+    {
+      headers: authorization,
+    },
+  );
   return ((reply.body as { 'user-activities': unknown[] })['user-activities'] ?? []).length;
 }
 

@@ -1,12 +1,12 @@
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, requestsLeavingTheMachine } from './support/browser';
-import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
+import { openSignedIn } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -19,12 +19,19 @@ async function ownerWithDog(uid: string) {
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
   const { id } = (me.body as { data: { id: number } }).data;
   await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
-  const pet = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Rex', species: 1, breed: null, is_male: true } });
+  const pet = await sendJson(`${backendUrl}/1.0/pets/`, authorization, {
+    pet: { name: 'Rex', species: 1, breed: null, is_male: true },
+  });
   if (pet.status !== 201) throw new Error(`Adding the dog answered ${pet.status}.`);
   return { token, authorization, userId: id };
 }
 
-type Answer = { question: { slug: string }; value?: unknown; choice?: { slug: string } | string | null; extra_data?: { value: unknown } | null };
+type Answer = {
+  question: { slug: string };
+  value?: unknown;
+  choice?: { slug: string } | string | null;
+  extra_data?: { value: unknown } | null;
+};
 
 test('an owner records a daily check-in through its modules and the entry holds every answer', async () => {
   const { token, authorization, userId } = await ownerWithDog(`uid-e2e-check-in-${Date.now()}`);
@@ -33,7 +40,10 @@ test('an owner records a daily check-in through its modules and the entry holds 
 
   await page.getByRole('button', { name: 'Daily check-in' }).click();
   // The owner's only pet is chosen from the start.
-  await eventually(() => page.getByRole('checkbox', { name: 'Rex' }).getAttribute('aria-checked'), (value) => expect(value).toBe('true'));
+  await eventually(
+    () => page.getByRole('checkbox', { name: 'Rex' }).getAttribute('aria-checked'),
+    (value) => expect(value).toBe('true'),
+  );
   await expectAccessible(page, 'the check-in pet and date screen');
   await expectLaidOut(page, 'the check-in pet and date screen');
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -45,7 +55,13 @@ test('an owner records a daily check-in through its modules and the entry holds 
   await expectLaidOut(page, 'the check-in rating screen');
   const face = page.getByRole('img', { name: 'Okay' });
   await face.waitFor();
-  const background = () => page.evaluate(() => Array.from(document.querySelectorAll('div')).map((element) => getComputedStyle(element).backgroundImage).find((image) => image.includes('gradient')) ?? '');
+  const background = () =>
+    page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('div'))
+          .map((element) => getComputedStyle(element).backgroundImage)
+          .find((image) => image.includes('gradient')) ?? '',
+    );
   const before = await background();
   const box = await slider.boundingBox();
   if (!box) throw new Error('The slider has no box.');
@@ -60,7 +76,10 @@ test('an owner records a daily check-in through its modules and the entry holds 
 
   await page.getByRole('checkbox', { name: 'Cuddles' }).click();
   await page.getByRole('checkbox', { name: 'Naps' }).click();
-  await eventually(() => page.getByRole('checkbox', { name: 'Naps' }).getAttribute('aria-checked'), (value) => expect(value).toBe('true'));
+  await eventually(
+    () => page.getByRole('checkbox', { name: 'Naps' }).getAttribute('aria-checked'),
+    (value) => expect(value).toBe('true'),
+  );
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // A tile, then an own tag of the home group, then notes.
@@ -71,7 +90,10 @@ test('an owner records a daily check-in through its modules and the entry holds 
   await expectLaidOut(page, 'the add tag prompt');
   await page.keyboard.type('Zoomies');
   await page.getByRole('button', { name: 'Done' }).click();
-  await eventually(() => page.getByRole('checkbox', { name: 'Zoomies' }).getAttribute('aria-checked'), (value) => expect(value).toBe('true'));
+  await eventually(
+    () => page.getByRole('checkbox', { name: 'Zoomies' }).getAttribute('aria-checked'),
+    (value) => expect(value).toBe('true'),
+  );
   await expectAccessible(page, 'the check-in details screen');
   await expectLaidOut(page, 'the check-in details screen');
   await page.getByRole('button', { name: 'Add Notes' }).click();
@@ -87,7 +109,9 @@ test('an owner records a daily check-in through its modules and the entry holds 
   await expectAccessible(page, 'the first check-in popup');
   await expectLaidOut(page, 'the first check-in popup');
 
-  const listed = await call(`${backendUrl}/2.0/users/${userId}/user-activities/?activity_type_slug=tracker-check-in`, { headers: authorization });
+  const listed = await call(`${backendUrl}/2.0/users/${userId}/user-activities/?activity_type_slug=tracker-check-in`, {
+    headers: authorization,
+  });
   const [entry] = (listed.body as { 'user-activities': { id: number }[] })['user-activities'];
   if (!entry) throw new Error('No check-in was stored.');
   const stored = await call(`${backendUrl}/2.0/users/${userId}/user-activities/${entry.id}/`, { headers: authorization });

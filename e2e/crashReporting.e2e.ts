@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 
 afterAll(closeBrowser);
 

@@ -1,9 +1,9 @@
 import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 
 let app: AppPage & { context: { close: () => Promise<void> } };
 let page: Page;

@@ -1,10 +1,10 @@
 import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { addressOf } from './support/addresses';
 import { closeBrowser, openApp } from './support/browser';
 import { holdUnverified, mailedLinkOf } from './support/identityOutbox';
+import { expectLaidOut } from './support/layout';
 import { password, uniqueEmail } from './support/owners';
 import { E2E_WEB_URL } from './support/ports';
 

@@ -6,9 +6,9 @@ import { listen, type RunningService } from '../services/lib/http';
 import { createReachability, type ReachabilityControl } from '../services/reachability';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
 
 /*
@@ -86,19 +86,27 @@ test('the local CMS serves a maintenance notice and the app shows the maintenanc
 test('the probe stops answering: the offline overlay shows a moment after the loss is found, then hides 10000 ms later', async () => {
   const { page, errors } = await openPage({ fakeClock: true });
   await page.getByTestId('home-screen').waitFor();
-  await eventually(() => reachabilityControl.probes, (probes) => expect(probes).toBeGreaterThanOrEqual(1));
+  await eventually(
+    () => reachabilityControl.probes,
+    (probes) => expect(probes).toBeGreaterThanOrEqual(1),
+  );
   const title = page.getByText('You’re currently offline');
 
   reachabilityControl.stopAnswering();
   const probesBefore = reachabilityControl.probes;
   // While reachable the monitor probes once a minute; a probe that gets no answer fails after 15 s.
   await page.clock.fastForward(60000);
-  await eventually(() => reachabilityControl.probes, (probes) => expect(probes).toBeGreaterThan(probesBefore));
+  await eventually(
+    () => reachabilityControl.probes,
+    (probes) => expect(probes).toBeGreaterThan(probesBefore),
+  );
   await page.clock.fastForward(15000);
   // The page clock runs on from here: the overlay waits its 3000 ms, then shows.
   await expect(title.count()).resolves.toBe(0);
   await title.waitFor({ timeout: 10000 });
-  await expect(page.getByText('Turn on mobile data or connect to Wi-Fi so you can continue using the app!').isVisible()).resolves.toBe(true);
+  await expect(page.getByText('Turn on mobile data or connect to Wi-Fi so you can continue using the app!').isVisible()).resolves.toBe(
+    true,
+  );
   await expectAccessible(page, 'the offline overlay');
   await expectLaidOut(page, 'the offline overlay');
 

@@ -1,9 +1,9 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 import { password, seedReturningOwner, uniqueEmail } from './support/owners';
 
 afterAll(closeBrowser);
@@ -38,12 +38,18 @@ test('the kit’s controls are reached in reading order and work with Tab, Shift
 
   await press(page, 'Tab', 'button', 'Press me');
   await page.keyboard.press('Enter');
-  await eventually(() => count.textContent(), (text) => expect(text).toBe('Pressed 1 times'));
+  await eventually(
+    () => count.textContent(),
+    (text) => expect(text).toBe('Pressed 1 times'),
+  );
   // The loading and the disabled button take no focus.
   await press(page, 'Tab', 'button', 'Link');
   await press(page, 'Tab', 'button', 'Add');
   await page.keyboard.press('Space');
-  await eventually(() => count.textContent(), (text) => expect(text).toBe('Pressed 2 times'));
+  await eventually(
+    () => count.textContent(),
+    (text) => expect(text).toBe('Pressed 2 times'),
+  );
   await press(page, 'Tab', 'button', 'Close');
   await press(page, 'Tab', 'checkbox', 'Off');
   await page.keyboard.press('Space');
@@ -55,48 +61,76 @@ test('the kit’s controls are reached in reading order and work with Tab, Shift
   await press(page, 'Shift+Tab', 'button', 'Close');
   await press(page, 'Tab', 'checkbox', 'On');
   await page.keyboard.press('Enter');
-  await eventually(() => page.getByRole('checkbox', { name: 'Off', exact: true, checked: false }).count(), (found) => expect(found).toBe(1));
+  await eventually(
+    () => page.getByRole('checkbox', { name: 'Off', exact: true, checked: false }).count(),
+    (found) => expect(found).toBe(1),
+  );
 
   await press(page, 'Tab', 'checkbox', 'Sold out');
   await press(page, 'Tab', 'checkbox', 'Brown');
   await press(page, 'Tab', 'checkbox', 'Black');
   await press(page, 'Tab', 'button', 'Forgot password?');
   await page.keyboard.press('Space');
-  await eventually(() => count.textContent(), (text) => expect(text).toBe('Pressed 3 times'));
+  await eventually(
+    () => count.textContent(),
+    (text) => expect(text).toBe('Pressed 3 times'),
+  );
   await press(page, 'Tab', 'checkbox', 'Not checked');
   await page.keyboard.press('Space');
-  await eventually(() => page.getByTestId('gallery-check-state').textContent(), (text) => expect(text).toBe('Checked'));
+  await eventually(
+    () => page.getByTestId('gallery-check-state').textContent(),
+    (text) => expect(text).toBe('Checked'),
+  );
 
   await press(page, 'Tab', 'checkbox', 'Walk');
   await page.keyboard.press('Space');
-  await eventually(() => page.getByTestId('gallery-tiles-value').textContent(), (text) => expect(text).toBe('Chosen: Walk'));
+  await eventually(
+    () => page.getByTestId('gallery-tiles-value').textContent(),
+    (text) => expect(text).toBe('Chosen: Walk'),
+  );
   await press(page, 'Tab', 'checkbox', 'Meal');
   await page.keyboard.press('Enter');
-  await eventually(() => page.getByTestId('gallery-tiles-value').textContent(), (text) => expect(text).toBe('Chosen: Meal'));
+  await eventually(
+    () => page.getByTestId('gallery-tiles-value').textContent(),
+    (text) => expect(text).toBe('Chosen: Meal'),
+  );
   await press(page, 'Shift+Tab', 'checkbox', 'Walk');
   await press(page, 'Tab', 'checkbox', 'Meal');
   await press(page, 'Tab', 'checkbox', 'Nap');
   await press(page, 'Tab', 'checkbox', 'Groom');
   await press(page, 'Tab', 'button', 'Next dose due in two weeks Vaccinations');
   await page.keyboard.press('Enter');
-  await eventually(() => count.textContent(), (text) => expect(text).toBe('Pressed 4 times'));
+  await eventually(
+    () => count.textContent(),
+    (text) => expect(text).toBe('Pressed 4 times'),
+  );
   await expectAccessible(page, 'the kit gallery after the keyboard changed it');
   await expectLaidOut(page, 'the kit gallery after the keyboard changed it');
 
   // The shorter row of tags comes first.
   await press(page, 'Tab', 'checkbox', 'Park');
   await page.keyboard.press('Space');
-  await eventually(() => page.getByRole('checkbox', { name: 'Park', exact: true, checked: true }).count(), (found) => expect(found).toBe(1));
-  for (const tag of ['Forest', 'Hill', 'Trail', 'Field', 'Beach', 'City', 'Lake', 'Garden', 'River']) await press(page, 'Tab', 'checkbox', tag);
+  await eventually(
+    () => page.getByRole('checkbox', { name: 'Park', exact: true, checked: true }).count(),
+    (found) => expect(found).toBe(1),
+  );
+  for (const tag of ['Forest', 'Hill', 'Trail', 'Field', 'Beach', 'City', 'Lake', 'Garden', 'River'])
+    await press(page, 'Tab', 'checkbox', tag);
 
   await press(page, 'Tab', 'button', 'Temperament');
   await page.keyboard.press('Enter');
-  await eventually(() => page.getByTestId('gallery-accordion-state').textContent(), (text) => expect(text).toBe('Expanded'));
+  await eventually(
+    () => page.getByTestId('gallery-accordion-state').textContent(),
+    (text) => expect(text).toBe('Expanded'),
+  );
   expect(await page.getByRole('button', { name: 'Temperament', exact: true, expanded: true }).count()).toBe(1);
   await expectAccessible(page, 'the kit gallery with the accordion opened by keyboard');
   await expectLaidOut(page, 'the kit gallery with the accordion opened by keyboard');
   await page.keyboard.press('Space');
-  await eventually(() => page.getByTestId('gallery-accordion-state').textContent(), (text) => expect(text).toBe('Collapsed'));
+  await eventually(
+    () => page.getByTestId('gallery-accordion-state').textContent(),
+    (text) => expect(text).toBe('Collapsed'),
+  );
   await press(page, 'Tab', 'button', 'Tap to morph');
   await press(page, 'Shift+Tab', 'button', 'Temperament');
 
@@ -203,7 +237,10 @@ test('an owner signs in and reaches the Journey tab with the keyboard alone', as
   await press(page, 'Shift+Tab', 'tab', 'Journey');
   await page.keyboard.press('Space');
   await page.getByTestId('placeholder-JourneyHome').waitFor();
-  await eventually(() => journey.getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
+  await eventually(
+    () => journey.getAttribute('aria-selected'),
+    (selected) => expect(selected).toBe('true'),
+  );
   await expectAccessible(page, 'the Journey tab reached by keyboard');
   await expectLaidOut(page, 'the Journey tab reached by keyboard');
   expect(errors).toEqual([]);

@@ -1,9 +1,9 @@
 import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 
 let app: AppPage & { context: { close: () => Promise<void> } };
 let page: Page;
@@ -52,7 +52,10 @@ test('the search modal focuses its field, matches as the owner types and selects
   await page.keyboard.press('Backspace');
   await page.keyboard.type('Rimadyl');
   await page.keyboard.press('Enter');
-  await eventually(() => page.getByTestId('gallery-search-value').textContent(), (text) => expect(text).toBe('Medication: Rimadyl'));
+  await eventually(
+    () => page.getByTestId('gallery-search-value').textContent(),
+    (text) => expect(text).toBe('Medication: Rimadyl'),
+  );
   await modalClosed();
 });
 
@@ -75,15 +78,24 @@ test('the browser select chooses a species, and leaving it without a choice keep
   await select.blur();
   expect(await page.getByTestId('gallery-select-value').textContent()).toBe('Species: none');
   await select.selectOption('cat');
-  await eventually(() => page.getByTestId('gallery-select-value').textContent(), (text) => expect(text).toBe('Species: cat'));
+  await eventually(
+    () => page.getByTestId('gallery-select-value').textContent(),
+    (text) => expect(text).toBe('Species: cat'),
+  );
 });
 
 test('the amount is typed digit by digit and Backspace drops the last one', async () => {
   await page.getByTestId('gallery-amount').click();
   for (const key of ['1', '2', '3', '5']) await page.keyboard.press(key);
-  await eventually(() => page.getByTestId('gallery-amount').inputValue(), (value) => expect(value).toBe('$12.35'));
+  await eventually(
+    () => page.getByTestId('gallery-amount').inputValue(),
+    (value) => expect(value).toBe('$12.35'),
+  );
   await page.keyboard.press('Backspace');
-  await eventually(() => page.getByTestId('gallery-amount').inputValue(), (value) => expect(value).toBe('$1.23'));
+  await eventually(
+    () => page.getByTestId('gallery-amount').inputValue(),
+    (value) => expect(value).toBe('$1.23'),
+  );
   expect(await page.getByTestId('gallery-amount-value').textContent()).toBe('Amount: 1.23');
 });
 
@@ -92,7 +104,10 @@ test('the browser date input picks a day and keeps the time of day', async () =>
   const dialog = page.getByTestId('gallery-day-picker');
   await dialog.locator('input[type="date"]').fill('2024-03-05');
   await dialog.getByText('Done').click();
-  await eventually(() => page.getByTestId('gallery-day-value').textContent(), (text) => expect(text).toBe('Day: 2024-03-05 09:35'));
+  await eventually(
+    () => page.getByTestId('gallery-day-value').textContent(),
+    (text) => expect(text).toBe('Day: 2024-03-05 09:35'),
+  );
   await page.getByTestId('gallery-day-open').click();
   await dialog.locator('input[type="date"]').fill('2025-01-01');
   await dialog.getByText('Cancel').click();

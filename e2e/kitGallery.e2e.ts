@@ -1,9 +1,9 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 
 let app: AppPage & { context: { close: () => Promise<void> } };
 let page: Page;
@@ -72,7 +72,16 @@ test.each(CONTROLS)('the %s "%s" reaches the page with its name and state', asyn
 
 test('the page title and the section titles are headings', async () => {
   expect(await page.getByRole('heading', { level: 1, name: 'The Wendle', exact: true }).count()).toBe(1);
-  expect(await page.getByRole('heading', { level: 2 }).allTextContents()).toEqual(['Text', 'Buttons', 'Stacks', 'Icons', 'Selection', 'Tags', 'Accordion', 'Gradient']);
+  expect(await page.getByRole('heading', { level: 2 }).allTextContents()).toEqual([
+    'Text',
+    'Buttons',
+    'Stacks',
+    'Icons',
+    'Selection',
+    'Tags',
+    'Accordion',
+    'Gradient',
+  ]);
 });
 
 test('a loading button is busy, named by its label and as large as when idle', async () => {
@@ -94,7 +103,8 @@ test('glyphs draw in the theme’s glyph font and stay out of the accessibility 
   expect(await glyph.getAttribute('aria-hidden')).toBe('true');
   expect((await style(glyph, 'font-family')).replace(/"/g, '')).toBe('material-community-icons');
   await eventually(
-    () => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''))),
+    () =>
+      page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''))),
     (families) => {
       expect(families).toContain('material-community-icons');
       // The glyph file is loaded once, under the theme's family name only.
@@ -110,10 +120,19 @@ test('a button shrinks while held, springs back and counts the press', async () 
   if (!box) throw new Error('The button is not laid out.');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await eventually(() => scaleOf(button), (value) => expect(value).toBeCloseTo(0.95, 2));
+  await eventually(
+    () => scaleOf(button),
+    (value) => expect(value).toBeCloseTo(0.95, 2),
+  );
   await page.mouse.up();
-  await eventually(() => scaleOf(button), (value) => expect(value).toBeCloseTo(1, 2));
-  await eventually(() => page.getByTestId('gallery-button-count').textContent(), (value) => expect(value).toBe('Pressed 1 times'));
+  await eventually(
+    () => scaleOf(button),
+    (value) => expect(value).toBeCloseTo(1, 2),
+  );
+  await eventually(
+    () => page.getByTestId('gallery-button-count').textContent(),
+    (value) => expect(value).toBe('Pressed 1 times'),
+  );
 });
 
 test('loading and disabled buttons take no presses', async () => {
@@ -125,7 +144,10 @@ test('loading and disabled buttons take no presses', async () => {
 test('choosing a tile and choosing it again clears the selection', async () => {
   const value = page.getByTestId('gallery-tiles-value');
   await page.getByTestId('gallery-tile-meal').click();
-  await eventually(() => value.textContent(), (text) => expect(text).toBe('Chosen: Meal'));
+  await eventually(
+    () => value.textContent(),
+    (text) => expect(text).toBe('Chosen: Meal'),
+  );
   const meal = page.getByRole('checkbox', { name: 'Meal', exact: true, checked: true });
   expect(await meal.count()).toBe(1);
   // Layout offsets ignore the check's pop-in scale.
@@ -137,18 +159,27 @@ test('choosing a tile and choosing it again clears the selection', async () => {
   await expectAccessible(page, 'the kit gallery with a tile chosen');
   await expectLaidOut(page, 'the kit gallery with a tile chosen');
   await page.getByTestId('gallery-tile-meal').click();
-  await eventually(() => value.textContent(), (text) => expect(text).toBe('Chosen: none'));
+  await eventually(
+    () => value.textContent(),
+    (text) => expect(text).toBe('Chosen: none'),
+  );
   expect(await page.getByRole('checkbox', { name: 'Meal', exact: true, checked: false }).count()).toBe(1);
 });
 
 test('the accordion and the check follow their toggles', async () => {
   await page.getByText('Temperament').click();
-  await eventually(() => page.getByTestId('gallery-accordion-state').textContent(), (value) => expect(value).toBe('Expanded'));
+  await eventually(
+    () => page.getByTestId('gallery-accordion-state').textContent(),
+    (value) => expect(value).toBe('Expanded'),
+  );
   expect(await page.getByRole('button', { name: 'Temperament', exact: true, expanded: true }).count()).toBe(1);
   await expectAccessible(page, 'the kit gallery with the accordion open');
   await expectLaidOut(page, 'the kit gallery with the accordion open');
   await page.getByTestId('gallery-check-toggle').click();
-  await eventually(() => page.getByTestId('gallery-check-state').textContent(), (value) => expect(value).toBe('Checked'));
+  await eventually(
+    () => page.getByTestId('gallery-check-state').textContent(),
+    (value) => expect(value).toBe('Checked'),
+  );
   expect(await page.getByRole('checkbox', { name: 'Checked', exact: true, checked: true }).count()).toBe(1);
 });
 

@@ -1,9 +1,9 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 
 let app: AppPage & { context: { close: () => Promise<void> } };
 let page: Page;
@@ -44,7 +44,10 @@ test('dragging the slider to three quarters commits the fourth step once it is l
   const box = await boxOf(slider);
   const trackLength = box.width - 40;
   await drag({ x: box.x + 20, y: box.y + 20 }, { x: trackLength * 0.72, y: 0 });
-  await eventually(() => text('gallery-slider-value'), (value) => expect(value).toBe('Step: 3'));
+  await eventually(
+    () => text('gallery-slider-value'),
+    (value) => expect(value).toBe('Step: 3'),
+  );
   await eventually(
     () => slider.getAttribute('aria-valuenow'),
     (value) => expect(value).toBe('75'),
@@ -55,29 +58,44 @@ test('dragging the slider to three quarters commits the fourth step once it is l
 });
 
 test('the frequency picker replaces a stored count its unit does not allow as soon as it shows', async () => {
-  await eventually(() => text('gallery-frequency-state'), (value) => expect(value).toBe('Frequency: 14 days'));
+  await eventually(
+    () => text('gallery-frequency-state'),
+    (value) => expect(value).toBe('Frequency: 14 days'),
+  );
   await page.getByTestId('gallery-frequency-type-weeks').click();
-  await eventually(() => text('gallery-frequency-state'), (value) => expect(value).toBe('Frequency: 14 weeks'));
+  await eventually(
+    () => text('gallery-frequency-state'),
+    (value) => expect(value).toBe('Frequency: 14 weeks'),
+  );
 });
 
 test('the switch turns on and names its state', async () => {
   const control = page.getByRole('switch', { name: 'Reminders' });
   expect(await control.getAttribute('aria-checked')).toBe('false');
   await control.click();
-  await eventually(() => control.getAttribute('aria-checked'), (value) => expect(value).toBe('true'));
+  await eventually(
+    () => control.getAttribute('aria-checked'),
+    (value) => expect(value).toBe('true'),
+  );
 });
 
 test('a short drag springs the sheet back and a long one closes it', async () => {
   await page.getByTestId('gallery-sheet-open').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-sheet-open').click();
-  await eventually(() => text('gallery-sheet-state'), (value) => expect(value).toBe('Sheet: open, closed 0 times'));
+  await eventually(
+    () => text('gallery-sheet-state'),
+    (value) => expect(value).toBe('Sheet: open, closed 0 times'),
+  );
   const sheet = page.getByTestId('gallery-sheet-sheet');
   const frame = page.getByTestId('gallery-sheet');
   // Measured against the sheet's frame, so a scroll of the page changes nothing.
   const sheetTop = async () => (await boxOf(sheet)).y - (await boxOf(frame)).y;
   const floor = async () => (await boxOf(frame)).height - (await boxOf(sheet)).height;
   // Open: the sheet stands on the frame's floor.
-  await eventually(async () => (await sheetTop()) - (await floor()), (gap) => expect(Math.abs(gap)).toBeLessThan(1));
+  await eventually(
+    async () => (await sheetTop()) - (await floor()),
+    (gap) => expect(Math.abs(gap)).toBeLessThan(1),
+  );
   const restingTop = await sheetTop();
   await expectAccessible(page, 'the kit gallery with its sheet open');
   await expectLaidOut(page, 'the kit gallery with its sheet open');
@@ -91,9 +109,15 @@ test('a short drag springs the sheet back and a long one closes it', async () =>
   expect(await text('gallery-sheet-state')).toBe('Sheet: open, closed 0 times');
 
   await drag(await grab(), { x: 0, y: 150 });
-  await eventually(() => text('gallery-sheet-state'), (value) => expect(value).toBe('Sheet: closed, closed 1 times'));
+  await eventually(
+    () => text('gallery-sheet-state'),
+    (value) => expect(value).toBe('Sheet: closed, closed 1 times'),
+  );
   // Hidden: the sheet slides below the frame's floor.
-  await eventually(async () => (await sheetTop()) - (await boxOf(frame)).height, (below) => expect(below).toBeGreaterThan(-1));
+  await eventually(
+    async () => (await sheetTop()) - (await boxOf(frame)).height,
+    (below) => expect(below).toBeGreaterThan(-1),
+  );
 });
 
 /** The horizontal offset of an element's computed transform. */
@@ -112,15 +136,27 @@ test('the gallery moves a fifth of the pull past its first page and springs back
   await page.mouse.down();
   // Past the first page, 100 pt more of pull move the row 20 pt more.
   await page.mouse.move(start.x + 50, start.y, { steps: 10 });
-  await eventually(() => translateXOf(row), (x) => expect(x).toBeGreaterThan(0));
+  await eventually(
+    () => translateXOf(row),
+    (x) => expect(x).toBeGreaterThan(0),
+  );
   const before = await translateXOf(row);
   await page.mouse.move(start.x + 150, start.y, { steps: 20 });
-  await eventually(() => translateXOf(row), (x) => expect(x - before).toBeCloseTo(20, 0));
+  await eventually(
+    () => translateXOf(row),
+    (x) => expect(x - before).toBeCloseTo(20, 0),
+  );
   await page.mouse.up();
-  await eventually(() => translateXOf(row), (x) => expect(Math.abs(x)).toBeLessThan(1));
+  await eventually(
+    () => translateXOf(row),
+    (x) => expect(Math.abs(x)).toBeLessThan(1),
+  );
 
   await drag(start, { x: -box.width * 0.7, y: 0 });
-  await eventually(() => translateXOf(row), (x) => expect(x).toBeCloseTo(-box.width, 0));
+  await eventually(
+    () => translateXOf(row),
+    (x) => expect(x).toBeCloseTo(-box.width, 0),
+  );
   await eventually(
     () => page.getByTestId('gallery-pages-page-1').getAttribute('aria-hidden'),
     (hidden) => expect(hidden).toBeNull(),

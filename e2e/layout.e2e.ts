@@ -16,7 +16,8 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 /**
  * A phone screen drawn as the web build draws one: a root that fills the window and clips, a scroll area of
@@ -24,7 +25,10 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfF
  * floating over it, a dialog over a button, a shortened title and an icon in its holder. Each case spoils one thing in it.
  */
 function screen({ extra = '', pictureStyle = 'width: 32px; height: 32px' } = {}) {
-  const rows = Array.from({ length: 30 }, (_, index) => `<button type="button" style="display: block; height: 40px">Row ${index + 1}</button>`).join('');
+  const rows = Array.from(
+    { length: 30 },
+    (_, index) => `<button type="button" style="display: block; height: 40px">Row ${index + 1}</button>`,
+  ).join('');
   return `<!doctype html><html lang="en"><head><title>Screen</title><style>
       html, body { margin: 0; height: 100%; font: 16px sans-serif; }
       body { overflow: hidden; }
@@ -70,16 +74,26 @@ test.each([
 });
 
 test.each([
-  ['a page wider than the window', { extra: '<div style="position: absolute; top: 300px; width: 466px; height: 10px"></div>' }, 'sideways-scroll', 'the page'],
+  [
+    'a page wider than the window',
+    { extra: '<div style="position: absolute; top: 300px; width: 466px; height: 10px"></div>' },
+    'sideways-scroll',
+    'the page',
+  ],
   [
     'a control cut off by an ancestor that clips it',
-    { extra: '<div style="position: absolute; top: 300px; width: 100px; overflow: hidden"><button type="button" style="width: 200px">Pause</button></div>' },
+    {
+      extra:
+        '<div style="position: absolute; top: 300px; width: 100px; overflow: hidden"><button type="button" style="width: 200px">Pause</button></div>',
+    },
     'cut-off',
     'button"Pause"',
   ],
   [
     'a long word running off the window',
-    { extra: '<p style="position: absolute; top: 300px; left: 100px; width: 260px">Pneumonoultramicroscopicsilicovolcanoconiosis</p>' },
+    {
+      extra: '<p style="position: absolute; top: 300px; left: 100px; width: 260px">Pneumonoultramicroscopicsilicovolcanoconiosis</p>',
+    },
     'cut-off',
     'element: p"Pneumonoultra',
   ],
@@ -101,12 +115,20 @@ test.each([
   ],
   [
     'a field past the window’s edge that scrolled the page when it took focus',
-    { extra: '<input aria-label="Email" style="position: absolute; top: 830px; height: 30px"><script>document.querySelector(\'input[aria-label="Email"]\').focus()</script>' },
+    {
+      extra:
+        '<input aria-label="Email" style="position: absolute; top: 830px; height: 30px"><script>document.querySelector(\'input[aria-label="Email"]\').focus()</script>',
+    },
     'page-moved',
     'the window is scrolled by 0 × ',
   ],
   ['a picture drawn at 0 × 0', { pictureStyle: 'width: 0; height: 0' }, 'picture-size', 'a picture drawn at 0 × 0'],
-  ['a picture drawn at its file size over its holder', { pictureStyle: 'width: 144px; height: 144px' }, 'picture-size', 'more than twice its box'],
+  [
+    'a picture drawn at its file size over its holder',
+    { pictureStyle: 'width: 144px; height: 144px' },
+    'picture-size',
+    'more than twice its box',
+  ],
 ])('%s fails the check, naming the rule, the element and its box', async (_case, spoil, rule, named) => {
   await page.setContent(screen(spoil));
   const failure = expectLaidOut(page, 'the spoilt screen');

@@ -44,7 +44,9 @@ async function addPhoto(page: Page, open: () => Promise<void>, name: string) {
   await expectSound(page, `the media sheet for ${name}`);
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Choose from Photo Library' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from(await page.evaluate<string>(DRAW_PHOTO), 'base64') });
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from(await page.evaluate<string>(DRAW_PHOTO), 'base64') });
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -87,7 +89,11 @@ test('a new owner signs up, watches the story, adds a dog, opens every tab, reco
   await page.getByRole('button', { name: 'Page 2 of 3' }).click();
   const video = page.getByTestId('story-screen').locator('video');
   await eventually(
-    () => video.evaluate((element) => ({ width: (element as HTMLVideoElement).videoWidth, time: (element as HTMLVideoElement).currentTime })),
+    () =>
+      video.evaluate((element) => ({
+        width: (element as HTMLVideoElement).videoWidth,
+        time: (element as HTMLVideoElement).currentTime,
+      })),
     (shown) => {
       expect(shown.width).toBeGreaterThan(0);
       expect(shown.time).toBeGreaterThan(0);
@@ -110,13 +116,19 @@ test('a new owner signs up, watches the story, adds a dog, opens every tab, reco
   await page.getByTestId('breed-result-101').waitFor();
   await expectSound(page, 'the breed search');
   await page.getByTestId('breed-result-101').click();
-  await eventually(() => field(page, 'Breed*').inputValue(), (value) => expect(value).toBe('Labrador Retriever'));
+  await eventually(
+    () => field(page, 'Breed*').inputValue(),
+    (value) => expect(value).toBe('Labrador Retriever'),
+  );
   await page.getByTestId('coat-swatch-chocolate').click();
   await expectSound(page, 'the pet details step filled in');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByText('How Old is Rex?').waitFor();
   // The wheel opens on the day the breed grows up, 18 months ago: a Labrador's table says 18 human years then.
-  await eventually(() => page.getByTestId('pet-age-row').textContent(), (text) => expect(text).toContain('18 Human Years'));
+  await eventually(
+    () => page.getByTestId('pet-age-row').textContent(),
+    (text) => expect(text).toContain('18 Human Years'),
+  );
   await expectSound(page, 'the pet age step');
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
   await page.getByText('Your Wendle').waitFor({ timeout: 15000 });
@@ -126,7 +138,10 @@ test('a new owner signs up, watches the story, adds a dog, opens every tab, reco
   // Every tab; signed in, the address names no screen.
   for (const tab of ['Journey', 'Inbox', 'My Pets', 'Profile', 'Rewards', 'Journey']) {
     await page.getByRole('tab', { name: tab }).click();
-    await eventually(() => page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
+    await eventually(
+      () => page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
+      (selected) => expect(selected).toBe('true'),
+    );
     await expectSound(page, `the ${tab} tab`);
     expect(addressOf(page)).toBe('/');
   }
@@ -166,11 +181,17 @@ test('a new owner signs up, watches the story, adds a dog, opens every tab, reco
   await journeyMenu(page, 'Walk').click();
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-  await eventually(() => page.getByTestId('map-footer-time').textContent(), (text) => expect(text).not.toBe('00:00'));
+  await eventually(
+    () => page.getByTestId('map-footer-time').textContent(),
+    (text) => expect(text).not.toBe('00:00'),
+  );
   for (let step = 1; step <= 5; step += 1) {
     const before = await page.getByTestId('map-footer-distance').textContent();
     await context.setGeolocation({ latitude: PARK.latitude + step * 0.0004, longitude: PARK.longitude + step * 0.0002 });
-    await eventually(() => page.getByTestId('map-footer-distance').textContent(), (text) => expect(text).not.toBe(before));
+    await eventually(
+      () => page.getByTestId('map-footer-distance').textContent(),
+      (text) => expect(text).not.toBe(before),
+    );
   }
   await expectSound(page, 'the live walk');
   await page.getByRole('button', { name: 'Pause', exact: true }).click();
@@ -192,9 +213,15 @@ test('a new owner signs up, watches the story, adds a dog, opens every tab, reco
   // and on Journey it does nothing; the address stays the same throughout.
   await page.goBack();
   await page.getByTestId('pet-info-screen').waitFor({ state: 'detached' });
-  await eventually(() => page.getByRole('tab', { name: 'My Pets' }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
+  await eventually(
+    () => page.getByRole('tab', { name: 'My Pets' }).getAttribute('aria-selected'),
+    (selected) => expect(selected).toBe('true'),
+  );
   await page.goBack();
-  await eventually(() => page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
+  await eventually(
+    () => page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected'),
+    (selected) => expect(selected).toBe('true'),
+  );
   await page.goBack();
   await page.waitForTimeout(500);
   await expect(page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');

@@ -1,14 +1,14 @@
 import { type Page } from 'playwright-core';
 
-import { grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
+import { grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, type AppPage } from './support/browser';
-import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
+import { openSignedIn } from './support/signedIn';
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 
@@ -28,7 +28,9 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await sendJson(`${backendUrl}/__control/media/`, authorization, { holdProcessing: false, release: true }, 'PUT').catch(() => undefined);
+  await sendJson(`${backendUrl}/__control/media/`, authorization, { holdProcessing: false, release: true }, 'PUT').catch(
+    () => undefined,
+  );
   await app.context.close();
   await closeBrowser();
 });
@@ -74,9 +76,7 @@ const drawnWidth = (index: number) =>
   page
     .getByTestId(`media-item-${index}`)
     .locator('img')
-    .evaluateAll((images) =>
-      Math.max(0, ...(images as HTMLImageElement[]).map((image) => (image.complete ? image.naturalWidth : 0))),
-    );
+    .evaluateAll((images) => Math.max(0, ...(images as HTMLImageElement[]).map((image) => (image.complete ? image.naturalWidth : 0))));
 /** The id of the second upload, from the upload requests' order at the service. */
 let secondId = 0;
 const heldId = () => secondId;
@@ -84,7 +84,10 @@ const heldId = () => secondId;
 test('an uploaded photo shows from its local copy; a held one waits with a spinner, is downloaded once processed, saves, and comes from the cache after a reload', async () => {
   await addPhoto('walk.jpg');
   await page.getByTestId('media-item-0').locator('img').first().waitFor();
-  await eventually(() => isLoading(0), (value) => expect(value).toBe(0));
+  await eventually(
+    () => isLoading(0),
+    (value) => expect(value).toBe(0),
+  );
   expect(fileDownloads()).toEqual([]);
   await expectAccessible(page, 'the gallery with one upload');
   await expectLaidOut(page, 'the gallery with one upload');
@@ -97,7 +100,10 @@ test('an uploaded photo shows from its local copy; a held one waits with a spinn
   secondId = await page.evaluate<number>("JSON.parse(localStorage.getItem('media-gallery-records'))[1].id");
   await page.getByTestId('media-forget').click();
   await eventually(status, (value) => expect(value).toBe('forgotten'));
-  await eventually(() => isLoading(1), (value) => expect(value).toBe(1));
+  await eventually(
+    () => isLoading(1),
+    (value) => expect(value).toBe(1),
+  );
   await expectAccessible(page, 'the gallery with a held upload');
   await expectLaidOut(page, 'the gallery with a held upload');
   await sendJson(`${backendUrl}/__control/media/`, authorization, { holdProcessing: false, release: true }, 'PUT');
@@ -107,8 +113,14 @@ test('an uploaded photo shows from its local copy; a held one waits with a spinn
   await saveButton.waitFor({ timeout: 20_000 });
   expect(app.requests.filter(thumbnail)).toHaveLength(1);
   // The picture itself is drawn, and the spinner goes.
-  await eventually(() => drawnWidth(1), (value) => expect(value).toBeGreaterThan(0));
-  await eventually(() => isLoading(1), (value) => expect(value).toBe(0));
+  await eventually(
+    () => drawnWidth(1),
+    (value) => expect(value).toBeGreaterThan(0),
+  );
+  await eventually(
+    () => isLoading(1),
+    (value) => expect(value).toBe(0),
+  );
 
   const download = page.waitForEvent('download');
   await saveButton.click();
@@ -119,7 +131,10 @@ test('an uploaded photo shows from its local copy; a held one waits with a spinn
   app.requests.length = 0;
   await page.reload();
   await page.getByTestId('media-item-1').getByRole('button', { name: 'Save to device' }).waitFor();
-  await eventually(() => drawnWidth(1), (value) => expect(value).toBeGreaterThan(0));
+  await eventually(
+    () => drawnWidth(1),
+    (value) => expect(value).toBeGreaterThan(0),
+  );
   expect(app.requests.filter(thumbnail)).toEqual([]);
   await expectAccessible(page, 'the gallery after a reload');
   await expectLaidOut(page, 'the gallery after a reload');

@@ -1,11 +1,11 @@
 import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { addressOf } from './support/addresses';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { mailedLinkOf } from './support/identityOutbox';
+import { expectLaidOut } from './support/layout';
 import { password, seedReturningOwner, uniqueEmail } from './support/owners';
 import { E2E_WEB_URL } from './support/ports';
 
@@ -78,7 +78,10 @@ test('a returning owner resets a forgotten password from the mailed link and sig
   const { page: resetPage, context, errors } = await openApp(`${link.pathname}${link.search}`);
   await resetPage.getByRole('heading', { name: 'Reset Password' }).waitFor();
   // Once read, the link's token leaves the address.
-  await eventually(() => addressOf(resetPage), (address) => expect(address).toBe('/password-reset'));
+  await eventually(
+    () => addressOf(resetPage),
+    (address) => expect(address).toBe('/password-reset'),
+  );
   await expectAccessible(resetPage, 'the reset-password screen');
   await expectLaidOut(resetPage, 'the reset-password screen');
   // A modal over the welcome screen: closing it leaves the welcome screen.
@@ -87,7 +90,10 @@ test('a returning owner resets a forgotten password from the mailed link and sig
   await resetPage.getByTestId('reset-password-screen').waitFor({ state: 'detached' });
   await resetPage.goto(link.toString());
   await resetPage.getByRole('heading', { name: 'Reset Password' }).waitFor();
-  await eventually(() => addressOf(resetPage), (address) => expect(address).toBe('/password-reset'));
+  await eventually(
+    () => addressOf(resetPage),
+    (address) => expect(address).toBe('/password-reset'),
+  );
   await field(resetPage, 'Password*').fill(newPassword);
   await field(resetPage, 'Confirm Password*').fill(newPassword);
   await resetPage.getByRole('button', { name: 'Reset', exact: true }).click();

@@ -2,11 +2,11 @@ import localServices from '../config/local-services.json';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser } from './support/browser';
-import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
+import { openSignedIn } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -20,7 +20,12 @@ async function ownerWithTwoPets() {
   const authorization = { authorization: `Bearer ${token.access_token}` };
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
   const { id } = (me.body as { data: { id: number } }).data;
-  const named = await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  const named = await sendJson(
+    `${backendUrl}/1.0/identities/${id}/`,
+    authorization,
+    { identity: { first_name: 'Ada', last_name: 'Byron' } },
+    'PUT',
+  );
   if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
   const petIds: number[] = [];
   for (const pet of [
@@ -37,7 +42,6 @@ async function ownerWithTwoPets() {
 test('an owner swipes to the second pet, writes its bio, reads about its breed and saves its additional information', async () => {
   const { token, authorization, petIds } = await ownerWithTwoPets();
   const second = petIds[1] as number;
-
 
   const { page, context, errors } = await openSignedIn(token);
   await page.getByRole('tab', { name: 'My Pets' }).click();
@@ -67,7 +71,9 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
       }
     },
   );
-  await expect(Promise.all(LABELS.map((_, order) => page.getByTestId(`pet-folder-1-${order}`).getAttribute('aria-label')))).resolves.toEqual(LABELS);
+  await expect(
+    Promise.all(LABELS.map((_, order) => page.getByTestId(`pet-folder-1-${order}`).getAttribute('aria-label'))),
+  ).resolves.toEqual(LABELS);
 
   // The second pet's profile: a bio of its own.
   await page.getByTestId('pet-card-1-profile').click();
@@ -117,7 +123,8 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
       bio: await category('biography'),
       microchip: await category('microchip_id'),
       sterilization: await category('sterilization'),
-      pet: ((await call(`${backendUrl}/1.0/pets/${second}/`, { headers: authorization })).body as { pet: Record<string, unknown> }).pet,
+      pet: ((await call(`${backendUrl}/1.0/pets/${second}/`, { headers: authorization })).body as { pet: Record<string, unknown> })
+        .pet,
     }),
     (held) => {
       expect(held).toMatchObject({
@@ -135,7 +142,8 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
 test('a bio that fails to save and a removal that fails each say so in a dialog; a long word in the bio breaks inside the card', async () => {
   const { token, authorization, petIds } = await ownerWithTwoPets();
   const first = petIds[0] as number;
-  const failNext = (method: string, path: string) => sendJson(`${backendUrl}/__control/faults/`, authorization, { method, path, status: 400 }, 'PUT');
+  const failNext = (method: string, path: string) =>
+    sendJson(`${backendUrl}/__control/faults/`, authorization, { method, path, status: 400 }, 'PUT');
 
   const { page, context, errors } = await openSignedIn(token);
   await page.getByRole('tab', { name: 'My Pets' }).click();

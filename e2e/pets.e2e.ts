@@ -4,11 +4,11 @@ import localServices from '../config/local-services.json';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp } from './support/browser';
-import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
+import { openSignedIn } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -68,9 +68,15 @@ async function addRex(page: Page, breedBy: 'Enter' | 'mouse' = 'Enter') {
     await field(page, 'Breed*').press('Enter');
     await field(page, 'Breed*').blur();
   }
-  await eventually(() => field(page, 'Breed*').inputValue(), (value) => expect(value).toBe('Labrador Retriever'));
+  await eventually(
+    () => field(page, 'Breed*').inputValue(),
+    (value) => expect(value).toBe('Labrador Retriever'),
+  );
   await page.getByTestId('coat-swatch-chocolate').click();
-  await eventually(() => page.getByTestId('coat-swatch-chocolate').getAttribute('aria-checked'), (checked) => expect(checked).toBe('true'));
+  await eventually(
+    () => page.getByTestId('coat-swatch-chocolate').getAttribute('aria-checked'),
+    (checked) => expect(checked).toBe('true'),
+  );
   await expectAccessible(page, 'the pet details step with a coat');
   await expectLaidOut(page, 'the pet details step with a coat');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -80,7 +86,10 @@ async function addRex(page: Page, breedBy: 'Enter' | 'mouse' = 'Enter') {
   const yearWheel = page.getByTestId('pet-birthday-year');
   const selectedYear = Number(await yearWheel.locator('[aria-checked="true"]').getAttribute('aria-label'));
   await page.getByTestId(`pet-birthday-year-${selectedYear - 1}`).click();
-  await eventually(() => yearWheel.locator('[aria-checked="true"]').getAttribute('aria-label'), (year) => expect(year).toBe(String(selectedYear - 1)));
+  await eventually(
+    () => yearWheel.locator('[aria-checked="true"]').getAttribute('aria-label'),
+    (year) => expect(year).toBe(String(selectedYear - 1)),
+  );
   await expectAccessible(page, 'the pet age step');
   await expectLaidOut(page, 'the pet age step');
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
@@ -105,11 +114,20 @@ test('a new owner adds a dog through the wizard and starts the journey', async (
   await expectLaidOut(page, 'the pet list with its first pet');
 
   const [rex] = await storedPets(page);
-  expect(rex).toMatchObject({ name: 'Rex', breed: 101, is_male: true, avatar_coat_slug: 'chocolate', date_of_birth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  expect(rex).toMatchObject({
+    name: 'Rex',
+    breed: 101,
+    is_male: true,
+    avatar_coat_slug: 'chocolate',
+    date_of_birth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+  });
   expect(Number(String(rex?.date_of_birth).slice(0, 4))).toBe(birthYear);
 
   await page.getByRole('button', { name: 'Get Started!', exact: true }).click();
-  await eventually(() => page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
+  await eventually(
+    () => page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected'),
+    (selected) => expect(selected).toBe('true'),
+  );
   await expectAccessible(page, 'the Journey tab after adding a pet');
   await expectLaidOut(page, 'the Journey tab after adding a pet');
   expect(errors).toEqual([]);
@@ -122,7 +140,9 @@ test('an owner adds a dog from the My Pets tab, through the label of its control
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
   const { id } = (me.body as { data: { id: number } }).data;
   await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
-  await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Mia', species: 1, breed: 101, is_male: false, date_of_birth: '2020-02-03' } });
+  await sendJson(`${backendUrl}/1.0/pets/`, authorization, {
+    pet: { name: 'Mia', species: 1, breed: 101, is_male: false, date_of_birth: '2020-02-03' },
+  });
 
   const { page, context, errors } = await openSignedIn(token);
   await page.getByRole('tab', { name: 'My Pets' }).click();
@@ -138,11 +158,17 @@ test('an owner adds a dog from the My Pets tab, through the label of its control
   await addRex(page, 'mouse');
 
   await page.getByTestId('pet-home-screen').waitFor({ timeout: 15000 });
-  await eventually(() => page.getByRole('tab', { name: 'My Pets' }).getAttribute('aria-selected'), (selected) => expect(selected).toBe('true'));
+  await eventually(
+    () => page.getByRole('tab', { name: 'My Pets' }).getAttribute('aria-selected'),
+    (selected) => expect(selected).toBe('true'),
+  );
   await expect(page.getByText('Your Wendle').count()).resolves.toBe(0);
   await expectAccessible(page, 'the My Pets tab after adding a pet');
   await expectLaidOut(page, 'the My Pets tab after adding a pet');
-  await eventually(() => storedPets(page), (pets) => expect(pets.map((pet) => pet.name).sort()).toEqual(['Mia', 'Rex']));
+  await eventually(
+    () => storedPets(page),
+    (pets) => expect(pets.map((pet) => pet.name).sort()).toEqual(['Mia', 'Rex']),
+  );
   expect(errors).toEqual([]);
   await context.close();
 });

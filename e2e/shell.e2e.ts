@@ -1,11 +1,11 @@
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp } from './support/browser';
-import { openSignedIn } from './support/signedIn';
+import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
+import { openSignedIn } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -18,7 +18,12 @@ async function namedOwnerToken(uid: string) {
   const authorization = { authorization: `Bearer ${token.access_token}` };
   const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
   const { id } = (me.body as { data: { id: number } }).data;
-  const named = await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
+  const named = await sendJson(
+    `${backendUrl}/1.0/identities/${id}/`,
+    authorization,
+    { identity: { first_name: 'Ada', last_name: 'Byron' } },
+    'PUT',
+  );
   if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
   return token;
 }

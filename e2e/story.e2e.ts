@@ -1,9 +1,9 @@
 import { type Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 
 let app: AppPage & { context: { close: () => Promise<void> } };
 let page: Page;
@@ -20,9 +20,9 @@ afterAll(async () => {
 });
 
 const currentSegment = () =>
-  page.getByRole('button', { name: /^Page \d of 2$/ }).evaluateAll((segments) =>
-    segments.findIndex((segment) => segment.getAttribute('aria-current') === 'step'),
-  );
+  page
+    .getByRole('button', { name: /^Page \d of 2$/ })
+    .evaluateAll((segments) => segments.findIndex((segment) => segment.getAttribute('aria-current') === 'step'));
 
 test('a story plays its pages by itself and a tap on the right of the last page closes it', async () => {
   await page.getByTestId('gallery-story-open').click();
@@ -43,7 +43,10 @@ test('a story plays its pages by itself and a tap on the right of the last page 
   if (!box) throw new Error('The page area is not drawn.');
   await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
   await page.getByTestId('story-screen').waitFor({ state: 'detached' });
-  await eventually(() => page.getByTestId('gallery-story-closed').textContent(), (text) => expect(text).toBe('Story closed 1 times'));
+  await eventually(
+    () => page.getByTestId('gallery-story-closed').textContent(),
+    (text) => expect(text).toBe('Story closed 1 times'),
+  );
 });
 
 test('the close button closes the story, and the progress bar jumps between pages', async () => {
@@ -53,5 +56,8 @@ test('the close button closes the story, and the progress bar jumps between page
   await eventually(currentSegment, (index) => expect(index).toBe(1));
   await page.getByTestId('story-close').click();
   await page.getByTestId('story-screen').waitFor({ state: 'detached' });
-  await eventually(() => page.getByTestId('gallery-story-closed').textContent(), (text) => expect(text).toBe('Story closed 2 times'));
+  await eventually(
+    () => page.getByTestId('gallery-story-closed').textContent(),
+    (text) => expect(text).toBe('Story closed 2 times'),
+  );
 });

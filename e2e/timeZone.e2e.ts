@@ -23,7 +23,10 @@ test('started with another zone stored than the browser’s, the app says so onc
   // A first start stores the browser's zone and shows nothing.
   const first = await openApp('/', undefined, { timezoneId: DEVICE_ZONE });
   await first.page.getByTestId('home-screen').waitFor();
-  await eventually(() => storedZone(first.page), (zone) => expect(zone).toBe(DEVICE_ZONE));
+  await eventually(
+    () => storedZone(first.page),
+    (zone) => expect(zone).toBe(DEVICE_ZONE),
+  );
   await expect(first.page.getByText(HEADING).count()).resolves.toBe(0);
   const stored = await first.page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
@@ -44,9 +47,15 @@ test('started with another zone stored than the browser’s, the app says so onc
   );
   const popup = page.getByRole('heading', { name: HEADING });
   await popup.waitFor();
-  await expect(page.getByTestId('time-zone-change-text').textContent()).resolves.toMatch(/^Looks like you wandered into Eastern (Standard|Daylight)\u00A0Time!$/);
+  await expect(page.getByTestId('time-zone-change-text').textContent()).resolves.toMatch(
+    /^Looks like you wandered into Eastern (Standard|Daylight)\u00A0Time!$/,
+  );
   // Stored while the popup is still open (the stored document follows the store, a slice at a time).
-  await eventually(() => storedZone(page), (zone) => expect(zone).toBe(DEVICE_ZONE), 10000);
+  await eventually(
+    () => storedZone(page),
+    (zone) => expect(zone).toBe(DEVICE_ZONE),
+    10000,
+  );
   await expectAccessible(page, 'the time-zone popup');
   await expectLaidOut(page, 'the time-zone popup');
 

@@ -1,14 +1,14 @@
 import { type Page } from 'playwright-core';
 
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import localServices from '../config/local-services.json';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { closeBrowser, requestsLeavingTheMachine } from './support/browser';
-import { openSignedIn } from './support/signedIn';
 import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
+import { openSignedIn } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -70,10 +70,12 @@ const overTheMap = (page: Page, points: { x: number; y: number }[]) =>
 
 test('an owner records a walk of about a kilometre, and the entry keeps its metres, time and route', async () => {
   const owner = await ownerWithDog();
-  const { page, context, errors, requests } = await openSignedIn(owner.token, { prepare: async (browserContext) => {
-    await browserContext.grantPermissions(['geolocation'], { origin: E2E_WEB_URL });
-    await browserContext.setGeolocation(START);
-  } });
+  const { page, context, errors, requests } = await openSignedIn(owner.token, {
+    prepare: async (browserContext) => {
+      await browserContext.grantPermissions(['geolocation'], { origin: E2E_WEB_URL });
+      await browserContext.setGeolocation(START);
+    },
+  });
   await startWalk(page);
 
   const start = page.getByRole('button', { name: 'Start', exact: true });
@@ -86,12 +88,18 @@ test('an owner records a walk of about a kilometre, and the entry keeps its metr
   await start.click();
   await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
   // The first live reading opens the stretch; its clock then runs.
-  await eventually(() => footerText(page, 'map-footer-time'), (text) => expect(text).not.toBe('00:00'));
+  await eventually(
+    () => footerText(page, 'map-footer-time'),
+    (text) => expect(text).not.toBe('00:00'),
+  );
   let shown = await footerText(page, 'map-footer-distance');
   for (const point of ROUTE.slice(1)) {
     await context.setGeolocation(point);
     const before = shown;
-    await eventually(() => footerText(page, 'map-footer-distance'), (text) => expect(text).not.toBe(before));
+    await eventually(
+      () => footerText(page, 'map-footer-distance'),
+      (text) => expect(text).not.toBe(before),
+    );
     shown = await footerText(page, 'map-footer-distance');
   }
   expect(shown).toBe('0.62');
@@ -118,7 +126,10 @@ test('an owner records a walk of about a kilometre, and the entry keeps its metr
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   const summaryDistance = page.getByTestId('trip-summary').getByLabel('Distance (MI)');
   await summaryDistance.waitFor();
-  await eventually(() => summaryDistance.inputValue(), (value) => expect(value).toBe('0.62'));
+  await eventually(
+    () => summaryDistance.inputValue(),
+    (value) => expect(value).toBe('0.62'),
+  );
   await expect(page.getByTestId('trip-summary').getByLabel('Time').inputValue()).resolves.toBe(time);
   await expectAccessible(page, 'the walk details with the trip summary');
   await expectLaidOut(page, 'the walk details with the trip summary');
@@ -128,7 +139,9 @@ test('an owner records a walk of about a kilometre, and the entry keeps its metr
   let answers: Answer[] = [];
   await eventually(
     async () => {
-      const reply = await call(`${backendUrl}/2.0/users/${owner.userId}/user-activities/?activity_type_slug=tracker-walk`, { headers: owner.authorization });
+      const reply = await call(`${backendUrl}/2.0/users/${owner.userId}/user-activities/?activity_type_slug=tracker-walk`, {
+        headers: owner.authorization,
+      });
       return (reply.body as { 'user-activities'?: { pet_health_data?: Answer[] }[] })['user-activities'] ?? [];
     },
     (activities) => {

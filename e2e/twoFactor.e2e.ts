@@ -3,11 +3,11 @@ import { TWO_FACTOR_OWNER } from '../services/identity/seedOwners';
 import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
-import { expectLaidOut } from './support/layout';
 import { addressesOf, addressOf, recordAddresses } from './support/addresses';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { mailsTo } from './support/identityOutbox';
+import { expectLaidOut } from './support/layout';
 import { recordEarlierSignIn } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 // when the React Native stand-in is its first import, before anything else pulls React Native in.
 const benchDir = join(__dirname, '../bench');
 
-const importsOf = (source: string) => [...source.matchAll(/^import\s+(?:[^'"]*?\s+from\s+)?'([^']+)';/gm)].map((match) => match[1] ?? '');
+const importsOf = (source: string) =>
+  [...source.matchAll(/^import\s+(?:[^'"]*?\s+from\s+)?'([^']+)';/gm)].map((match) => match[1] ?? '');
 
 const reachingTheApp = readdirSync(benchDir)
   .filter((name) => name.endsWith('.bench.ts'))

@@ -19,12 +19,19 @@ describe('decideChromiumSetup', () => {
       { configuredPath: '/opt/c/chrome', configuredPathExists: true, pathChromium: '/usr/bin/chromium' },
       { kind: 'ready', path: '/opt/c/chrome' },
     ],
-    ['the one on PATH', { pathChromium: '/usr/bin/chromium', isRoot: true, hasAptGet: true }, { kind: 'ready', path: '/usr/bin/chromium' }],
+    [
+      'the one on PATH',
+      { pathChromium: '/usr/bin/chromium', isRoot: true, hasAptGet: true },
+      { kind: 'ready', path: '/usr/bin/chromium' },
+    ],
     ['an install as root with apt-get', { isRoot: true, hasAptGet: true }, { kind: 'install', command: INSTALL_COMMAND }],
     [
       'a stop with the sudo command without root',
       { hasAptGet: true, hasSudo: true },
-      { kind: 'stop', message: 'No Chromium found for the browser tests. Run: sudo apt-get update && sudo apt-get install -y chromium' },
+      {
+        kind: 'stop',
+        message: 'No Chromium found for the browser tests. Run: sudo apt-get update && sudo apt-get install -y chromium',
+      },
     ],
     [
       'a stop with the su command without root or sudo',

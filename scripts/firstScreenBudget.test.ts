@@ -13,9 +13,17 @@ const script = (name: string, gzipKib: number, sources: string[] = []): Script =
 const lazy = ['/src/features/petProfile', '/src/features/trackActivity/TrackActivityNavigator'];
 
 test.each<[string, Script[], string[]]>([
-  ['within the budget, lazy modules outside', [script('index.js', 660, ['/src/features/petProfile/core.ts']), script('__common.js', 60)], []],
+  [
+    'within the budget, lazy modules outside',
+    [script('index.js', 660, ['/src/features/petProfile/core.ts']), script('__common.js', 60)],
+    [],
+  ],
   ['exactly the budget', [script('index.js', 720)], []],
-  ['over the budget', [script('index.js', 700), script('__common.js', 20.5)], ["The first screen's scripts weigh 720.5 KiB gzip, over the budget of 720 KiB."]],
+  [
+    'over the budget',
+    [script('index.js', 700), script('__common.js', 20.5)],
+    ["The first screen's scripts weigh 720.5 KiB gzip, over the budget of 720 KiB."],
+  ],
   [
     'a lazily imported feature index in the shared chunk',
     [script('index.js', 600), script('__common.js', 30, ['/src/features/petProfile/index.ts', '/src/features/ui/index.ts'])],
@@ -24,7 +32,9 @@ test.each<[string, Script[], string[]]>([
   [
     'a lazily imported screen module, web form',
     [script('index.js', 600, ['/src/features/trackActivity/TrackActivityNavigator.web.tsx'])],
-    ["Lazily imported modules in the first screen's scripts:\n  /src/features/trackActivity/TrackActivityNavigator.web.tsx in index.js"],
+    [
+      "Lazily imported modules in the first screen's scripts:\n  /src/features/trackActivity/TrackActivityNavigator.web.tsx in index.js",
+    ],
   ],
 ])('a first screen %s', (_case, initial, problems) => {
   expect(firstScreenProblems(initial, lazy, 720)).toEqual(problems);

@@ -3,8 +3,8 @@ import { join, resolve } from 'node:path';
 
 import { E2E_PORTS } from '../e2e/support/ports';
 
-import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, type Script } from './webBundles';
 import { buildBrowserTestWeb } from './webBuild';
+import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, type Script } from './webBundles';
 
 /**
  * The most the first screen's scripts (entry, shared chunk and runtime) may weigh, gzip, in the browser-test build.
@@ -16,10 +16,15 @@ import { buildBrowserTestWeb } from './webBuild';
 export const FIRST_SCREEN_BUDGET_KIB = 750;
 
 /** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
-export function firstScreenProblems(initial: readonly Script[], lazyModules: readonly string[], budgetKib = FIRST_SCREEN_BUDGET_KIB): string[] {
+export function firstScreenProblems(
+  initial: readonly Script[],
+  lazyModules: readonly string[],
+  budgetKib = FIRST_SCREEN_BUDGET_KIB,
+): string[] {
   const problems: string[] = [];
   const gzip = totalOf(initial, 'gzip');
-  if (gzip > budgetKib * 1024) problems.push(`The first screen's scripts weigh ${kib(gzip)} gzip, over the budget of ${budgetKib} KiB.`);
+  if (gzip > budgetKib * 1024)
+    problems.push(`The first screen's scripts weigh ${kib(gzip)} gzip, over the budget of ${budgetKib} KiB.`);
   const eager = eagerLazyModules(initial, [...lazyModules]);
   if (eager.length > 0) problems.push(`Lazily imported modules in the first screen's scripts:\n  ${eager.join('\n  ')}`);
   return problems;

@@ -14,7 +14,8 @@ const fixtureName = `lintFixture${process.pid}`;
 const fixtures: Record<string, { source: string; rule: string | null }> = {
   [`src/lib/${fixtureName}/importsApp.ts`]: {
     // A small module of src/app: the cycle rule follows every import, and the whole app would take it a minute.
-    source: "import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';\n\nexport const store = createMemoryKeyValueStore;\n",
+    source:
+      "import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';\n\nexport const store = createMemoryKeyValueStore;\n",
     rule: 'import-x/no-restricted-paths',
   },
   [`src/features/${fixtureName}/index.ts`]: {
@@ -26,7 +27,8 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
     rule: null,
   },
   [`src/features/${fixtureName}/usesInternals.ts`]: {
-    source: "import { trackActivitySlice } from '@/features/trackActivity/trackActivitySlice';\n\nexport const slice = trackActivitySlice;\n",
+    source:
+      "import { trackActivitySlice } from '@/features/trackActivity/trackActivitySlice';\n\nexport const slice = trackActivitySlice;\n",
     rule: 'import-x/no-restricted-paths',
   },
   [`src/features/${fixtureName}/usesClient.ts`]: {
@@ -52,7 +54,8 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
   },
   [`src/lib/${fixtureName}/sideEffectFirst.ts`]: {
     // What runs first may matter: a side-effect import stays where it is.
-    source: "import './sibling';\nimport { useState } from 'react';\n\nimport { sibling } from './sibling';\n\nexport const values = [sibling, useState];\n",
+    source:
+      "import './sibling';\nimport { useState } from 'react';\n\nimport { sibling } from './sibling';\n\nexport const values = [sibling, useState];\n",
     rule: null,
   },
   [`src/lib/${fixtureName}/sibling.ts`]: {
@@ -85,26 +88,30 @@ afterAll(() => {
   for (const folder of fixtureFolders) rmSync(folder, { recursive: true, force: true });
 });
 
-test('the linter reports each broken rule in its fixture, and nothing in the fixture that keeps them', async () => {
-  for (const [path, { source }] of Object.entries(fixtures)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), source);
-  }
+test(
+  'the linter reports each broken rule in its fixture, and nothing in the fixture that keeps them',
+  async () => {
+    for (const [path, { source }] of Object.entries(fixtures)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), source);
+    }
 
-  // ESLint exits 1 when it reports errors; the JSON on standard output is what is checked.
-  const output = await promisify(execFile)(
-    process.execPath,
-    [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', ...fixtureFolders],
-    // Killed before the test's own bound: a linter left running would keep the test worker from exiting.
-    { cwd: root, maxBuffer: 64 * 1024 * 1024, timeout: LINT_BOUND_MS - 10_000 },
-  ).catch((error: { stdout?: string }) => ({ stdout: error.stdout ?? '' }));
-  const results = JSON.parse(output.stdout) as LintResult[];
+    // ESLint exits 1 when it reports errors; the JSON on standard output is what is checked.
+    const output = await promisify(execFile)(
+      process.execPath,
+      [join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', ...fixtureFolders],
+      // Killed before the test's own bound: a linter left running would keep the test worker from exiting.
+      { cwd: root, maxBuffer: 64 * 1024 * 1024, timeout: LINT_BOUND_MS - 10_000 },
+    ).catch((error: { stdout?: string }) => ({ stdout: error.stdout ?? '' }));
+    const results = JSON.parse(output.stdout) as LintResult[];
 
-  const reported = Object.fromEntries(
-    results
-      .filter((result) => result.messages.length > 0)
-      .map((result) => [relative(root, result.filePath), [...new Set(result.messages.map((message) => message.ruleId))]]),
-  );
-  const expected = Object.entries(fixtures).filter(([, { rule }]) => rule !== null);
-  expect(reported).toEqual(Object.fromEntries(expected.map(([path, { rule }]) => [path, [rule]])));
-}, LINT_BOUND_MS);
+    const reported = Object.fromEntries(
+      results
+        .filter((result) => result.messages.length > 0)
+        .map((result) => [relative(root, result.filePath), [...new Set(result.messages.map((message) => message.ruleId))]]),
+    );
+    const expected = Object.entries(fixtures).filter(([, { rule }]) => rule !== null);
+    expect(reported).toEqual(Object.fromEntries(expected.map(([path, { rule }]) => [path, [rule]])));
+  },
+  LINT_BOUND_MS,
+);

@@ -26,12 +26,14 @@ function bytesBySource(code: string, map: string): Map<string, number> {
     const end = line === previous.line ? column : (lines[previous.line - 1]?.length ?? previous.column);
     bytes.set(previous.source, (bytes.get(previous.source) ?? 0) + Math.max(0, end - previous.column));
   };
-  consumer.eachMapping((mapping) => {
-    close(mapping.generatedLine, mapping.generatedColumn);
-    previous = mapping.source
-      ? { line: mapping.generatedLine, column: mapping.generatedColumn, source: mapping.source }
-      : undefined;
-  }, undefined, SourceMapConsumer.GENERATED_ORDER);
+  consumer.eachMapping(
+    (mapping) => {
+      close(mapping.generatedLine, mapping.generatedColumn);
+      previous = mapping.source ? { line: mapping.generatedLine, column: mapping.generatedColumn, source: mapping.source } : undefined;
+    },
+    undefined,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
   close(Number.POSITIVE_INFINITY, 0);
   return bytes;
 }

@@ -126,7 +126,12 @@ const cases: [string, () => Promise<Reply>, number, unknown][] = [
     401,
     { detail: 'Authentication credentials were not provided.' },
   ],
-  ['a signed-in 2 MB body', () => attackerJson('/1.0/pets/', `{"pet":{"name":"${'x'.repeat(2 * MB)}"}}`), 413, { detail: 'Request body too large.' }],
+  [
+    'a signed-in 2 MB body',
+    () => attackerJson('/1.0/pets/', `{"pet":{"name":"${'x'.repeat(2 * MB)}"}}`),
+    413,
+    { detail: 'Request body too large.' },
+  ],
   [
     'a signed-in 2 MB body sent in chunks, without a length',
     () =>
@@ -141,7 +146,12 @@ const cases: [string, () => Promise<Reply>, number, unknown][] = [
   ],
   [
     'a 1 MB token form',
-    () => backend('/o/token/', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `a=${'x'.repeat(MB)}` }),
+    () =>
+      backend('/o/token/', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `a=${'x'.repeat(MB)}`,
+      }),
     413,
     { detail: 'Request body too large.' },
   ],
@@ -153,7 +163,10 @@ const cases: [string, () => Promise<Reply>, number, unknown][] = [
   ],
   [
     'a timeframe of days that do not exist',
-    () => backend(`/2.0/users/${attacker.userId}/user-activities/?timeframe=range:9999-99-99:0000-00-00`, { headers: attacker.authorization }),
+    () =>
+      backend(`/2.0/users/${attacker.userId}/user-activities/?timeframe=range:9999-99-99:0000-00-00`, {
+        headers: attacker.authorization,
+      }),
     400,
     { timeframe: ['Invalid timeframe.'] },
   ],
@@ -208,7 +221,9 @@ beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'wendle-hostile-'));
   services = await spawnServices(dataDir);
   [owner, attacker] = await Promise.all([signIn(services.urls.backend, 'uid-owner'), signIn(services.urls.backend, 'uid-attacker')]);
-  const pet = await sendJson(`${services.urls.backend}/1.0/pets/`, attacker.authorization, { pet: { name: 'Bait', species: 1, is_male: true } });
+  const pet = await sendJson(`${services.urls.backend}/1.0/pets/`, attacker.authorization, {
+    pet: { name: 'Bait', species: 1, is_male: true },
+  });
   attackerPetId = (pet.body as { pet: { id: number } }).pet.id;
   const state = await sendJson(`${services.urls.backend}/2.0/users/${owner.userId}/states/`, owner.authorization, {
     'user-states': { state_data: { features: { auth: { signedInBefore: true } } } },
@@ -251,5 +266,7 @@ test('what was written before the hostile requests is all there after a restart'
   expect((await backend(`/2.0/users/${attacker.userId}/states/`, { headers: attacker.authorization })).body).toEqual({
     'user-states': { state_data: {} },
   });
-  expect((await backend('/1.0/pets/', { headers: attacker.authorization })).body).toEqual({ pets: [expect.objectContaining({ name: 'Bait' })] });
+  expect((await backend('/1.0/pets/', { headers: attacker.authorization })).body).toEqual({
+    pets: [expect.objectContaining({ name: 'Bait' })],
+  });
 });

@@ -42,7 +42,15 @@ function isDesignPair(node: Node): boolean {
   );
 }
 
-export type AccessibilityFault = { rule: string; impact: string; help: string; helpUrl: string; target: string; html: string; detail?: string };
+export type AccessibilityFault = {
+  rule: string;
+  impact: string;
+  help: string;
+  helpUrl: string;
+  target: string;
+  html: string;
+  detail?: string;
+};
 
 /**
  * Waits for entrances, fades and colour changes to end: mid-fade a text is fainter than anyone sees it at rest.
@@ -61,7 +69,11 @@ export async function settle(page: Page, timeoutMs = 5000, quietMs = 150) {
           records.forEach((record) => {
             const style = (record.target as HTMLElement).style;
             probe.setAttribute('style', record.oldValue ?? '');
-            if (probe.style.color !== style.color || probe.style.backgroundColor !== style.backgroundColor || probe.style.opacity !== style.opacity) {
+            if (
+              probe.style.color !== style.color ||
+              probe.style.backgroundColor !== style.backgroundColor ||
+              probe.style.opacity !== style.opacity
+            ) {
               lastChange = Date.now();
             }
           });
@@ -130,7 +142,10 @@ export async function findAccessibilityFaults(page: Page): Promise<Accessibility
 
 export function describeFaults(faults: AccessibilityFault[]): string {
   return faults
-    .map((fault) => `- ${fault.rule} (${fault.impact}): ${fault.help}\n  element: ${fault.target}\n  ${fault.html}\n  ${fault.detail ?? ''}\n  ${fault.helpUrl}`)
+    .map(
+      (fault) =>
+        `- ${fault.rule} (${fault.impact}): ${fault.help}\n  element: ${fault.target}\n  ${fault.html}\n  ${fault.detail ?? ''}\n  ${fault.helpUrl}`,
+    )
     .join('\n');
 }
 

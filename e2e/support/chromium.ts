@@ -15,5 +15,5 @@ export function findChromium(): string {
       // not this one
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }

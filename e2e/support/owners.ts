@@ -44,4 +44,3 @@ export async function recordEarlierSignIn(uid: string) {
   const written = await sendJson(`${backendUrl}/2.0/users/${id}/states/`, authorization, { 'user-states': { state_data: state } });
   if (written.status !== 200) throw new Error(`Writing the user state answered ${written.status}.`);
 }
-

@@ -242,16 +242,12 @@ module.exports = function importFromDefiningModule({ types: t }, options = {}) {
           const source = specifierFor(target, fromFile);
           const local = t.identifier(specifier.local.name);
           const replacement =
-            target.name === 'default'
-              ? t.importDefaultSpecifier(local)
-              : t.importSpecifier(local, t.identifier(target.name));
+            target.name === 'default' ? t.importDefaultSpecifier(local) : t.importSpecifier(local, t.identifier(target.name));
           if (!moved.has(source)) moved.set(source, []);
           moved.get(source).push(replacement);
         }
         if (moved.size === 0) return;
-        const declarations = [...moved].map(([source, specifiers]) =>
-          t.importDeclaration(specifiers, t.stringLiteral(source)),
-        );
+        const declarations = [...moved].map(([source, specifiers]) => t.importDeclaration(specifiers, t.stringLiteral(source)));
         if (kept.length > 0) declarations.unshift(t.importDeclaration(kept, t.stringLiteral(node.source.value)));
         path.replaceWithMultiple(declarations);
       },

@@ -21,7 +21,8 @@ const files: Record<string, string> = {
     "export * as shapes from './shapes';",
     "export * from './registered';",
   ].join('\n'),
-  'kit/buttons/index.ts': "export * from './Button';\nexport { IconButton } from './IconButton';\nexport type Size = 'small' | 'large';\n",
+  'kit/buttons/index.ts':
+    "export * from './Button';\nexport { IconButton } from './IconButton';\nexport type Size = 'small' | 'large';\n",
   'kit/buttons/Button.tsx': 'export const Button = () => null;\nexport interface ButtonProps { label: string }\n',
   'kit/buttons/Button.web.tsx': 'export const Button = () => null;\nexport interface ButtonProps { label: string }\n',
   'kit/buttons/IconButton.tsx': 'export function IconButton() { return null; }\n',
@@ -70,15 +71,42 @@ function transform(source: string, platform: string | null = 'web', from = 'scre
 
 describe('importFromDefiningModule', () => {
   it.each([
-    ['through export * of a nested index', "import { Button } from '@/kit';", 'import { Button } from "../kit/buttons/Button.web.tsx";'],
-    ['with the phone form on a phone', "import { Button } from '@/kit';", 'import { Button } from "../kit/buttons/Button.tsx";', 'android'],
-    ['through a named re-export in a nested index', "import { IconButton } from '@/kit';", 'import { IconButton } from "../kit/buttons/IconButton.tsx";'],
-    ['under its original name, keeping the local one', "import { AnimatedSlider as S } from '@/kit';", 'import { Slider as S } from "../kit/slider/Slider.tsx";'],
+    [
+      'through export * of a nested index',
+      "import { Button } from '@/kit';",
+      'import { Button } from "../kit/buttons/Button.web.tsx";',
+    ],
+    [
+      'with the phone form on a phone',
+      "import { Button } from '@/kit';",
+      'import { Button } from "../kit/buttons/Button.tsx";',
+      'android',
+    ],
+    [
+      'through a named re-export in a nested index',
+      "import { IconButton } from '@/kit';",
+      'import { IconButton } from "../kit/buttons/IconButton.tsx";',
+    ],
+    [
+      'under its original name, keeping the local one',
+      "import { AnimatedSlider as S } from '@/kit';",
+      'import { Slider as S } from "../kit/slider/Slider.tsx";',
+    ],
     ['through an import the index re-exports', "import { Modal } from '@/kit';", 'import { Modal } from "../kit/modal/Modal.tsx";'],
     ['as a default import for a re-exported default', "import { Logo } from '@/kit';", 'import Logo from "../kit/Logo.tsx";'],
     ['from a package an index re-exports', "import { named } from '@/kit';", 'import { named } from "some-package";'],
-    ['reached by a relative path', "import { Modal } from '../modal';", 'import { Modal } from "../modal/Modal.tsx";', 'web', 'kit/buttons/Other.tsx'],
-    ['up to an index that runs code of its own', "import { Registered } from '@/kit';", 'import { Registered } from "../kit/registered/index.ts";'],
+    [
+      'reached by a relative path',
+      "import { Modal } from '../modal';",
+      'import { Modal } from "../modal/Modal.tsx";',
+      'web',
+      'kit/buttons/Other.tsx',
+    ],
+    [
+      'up to an index that runs code of its own',
+      "import { Registered } from '@/kit';",
+      'import { Registered } from "../kit/registered/index.ts";',
+    ],
   ])('imports a name %s', (_case, source, expected, platform = 'web', from = 'screens/Screen.tsx') => {
     expect(transform(source, platform, from)).toBe(expected);
   });

@@ -101,60 +101,68 @@ export function installAuthRoutes(router: Router, store: Persisted<BackendState>
     return user;
   };
 
-  router.post('/o/token/', (ctx) => {
-    const fields = formFields(ctx);
-    const grantType = fields.grant_type;
-    if (grantType !== 'password' && grantType !== 'refresh_token') oauthError(400, 'unsupported_grant_type');
-    requireClient(fields, options.clientId);
+  router.post(
+    '/o/token/',
+    (ctx) => {
+      const fields = formFields(ctx);
+      const grantType = fields.grant_type;
+      if (grantType !== 'password' && grantType !== 'refresh_token') oauthError(400, 'unsupported_grant_type');
+      requireClient(fields, options.clientId);
 
-    if (grantType === 'password') {
-      const uid = required(fields, 'password');
-      const signature = required(fields, 'username');
-      const timestampText = fields.timestamp ?? '';
-      const timestamp = /^\d{1,15}$/.test(timestampText) ? Number(timestampText) : NaN;
-      const verified = verifyUidSignature({
-        uid,
-        timestamp,
-        signature,
-        secret: options.identitySecret,
-        nowSeconds: Math.floor(options.now() / 1000),
-        maxAgeSeconds: options.signatureMaxAgeSeconds,
-      });
-      if (!verified) oauthError(400, 'invalid_grant', 'Invalid credentials given.');
-      return issueTokens(provisionUser(uid).id);
-    }
+      if (grantType === 'password') {
+        const uid = required(fields, 'password');
+        const signature = required(fields, 'username');
+        const timestampText = fields.timestamp ?? '';
+        const timestamp = /^\d{1,15}$/.test(timestampText) ? Number(timestampText) : NaN;
+        const verified = verifyUidSignature({
+          uid,
+          timestamp,
+          signature,
+          secret: options.identitySecret,
+          nowSeconds: Math.floor(options.now() / 1000),
+          maxAgeSeconds: options.signatureMaxAgeSeconds,
+        });
+        if (!verified) oauthError(400, 'invalid_grant', 'Invalid credentials given.');
+        return issueTokens(provisionUser(uid).id);
+      }
 
-    const refreshHash = hashToken(required(fields, 'refresh_token'));
-    const refresh = store.state.refreshTokens[refreshHash];
-    if (!refresh || refresh.revoked) oauthError(400, 'invalid_grant');
-    // Rotation: the old pair is spent once the new one is issued.
-    refresh.revoked = true;
-    const access = store.state.accessTokens[refresh.accessHash];
-    if (access) access.revoked = true;
-    return issueTokens(refresh.userId);
-  }, TOKEN_ENDPOINT);
-
-  router.post('/o/revoke_token/', (ctx) => {
-    const fields = formFields(ctx);
-    requireClient(fields, options.clientId);
-    const hash = hashToken(required(fields, 'token'));
-    const { state } = store;
-    const access = state.accessTokens[hash];
-    const refresh = state.refreshTokens[hash];
-    // Revoking either token ends the whole session; an unknown token is not an error.
-    if (access) {
-      access.revoked = true;
-      const pair = state.refreshTokens[access.refreshHash];
-      if (pair) pair.revoked = true;
-    }
-    if (refresh) {
+      const refreshHash = hashToken(required(fields, 'refresh_token'));
+      const refresh = store.state.refreshTokens[refreshHash];
+      if (!refresh || refresh.revoked) oauthError(400, 'invalid_grant');
+      // Rotation: the old pair is spent once the new one is issued.
       refresh.revoked = true;
-      const pair = state.accessTokens[refresh.accessHash];
-      if (pair) pair.revoked = true;
-    }
-    store.changed();
-    return { status: 200 };
-  }, TOKEN_ENDPOINT);
+      const access = store.state.accessTokens[refresh.accessHash];
+      if (access) access.revoked = true;
+      return issueTokens(refresh.userId);
+    },
+    TOKEN_ENDPOINT,
+  );
+
+  router.post(
+    '/o/revoke_token/',
+    (ctx) => {
+      const fields = formFields(ctx);
+      requireClient(fields, options.clientId);
+      const hash = hashToken(required(fields, 'token'));
+      const { state } = store;
+      const access = state.accessTokens[hash];
+      const refresh = state.refreshTokens[hash];
+      // Revoking either token ends the whole session; an unknown token is not an error.
+      if (access) {
+        access.revoked = true;
+        const pair = state.refreshTokens[access.refreshHash];
+        if (pair) pair.revoked = true;
+      }
+      if (refresh) {
+        refresh.revoked = true;
+        const pair = state.accessTokens[refresh.accessHash];
+        if (pair) pair.revoked = true;
+      }
+      store.changed();
+      return { status: 200 };
+    },
+    TOKEN_ENDPOINT,
+  );
 }
 
 const NOT_AUTHENTICATED = { detail: 'Authentication credentials were not provided.' };

@@ -250,10 +250,19 @@ describe('resources', () => {
     const answerId = activity.pet_health_data[0]?.id;
     const reminder = await postJson(`/2.0/users/${userId}/reminders/`, authorization, {
       reminders: [
-        { pet_health_data: [answerId], reminder_type: 'vaccine', start_date: '2024-06-01T09:00:00Z', frequency_integer: 1, frequency_interval: 'year' },
+        {
+          pet_health_data: [answerId],
+          reminder_type: 'vaccine',
+          start_date: '2024-06-01T09:00:00Z',
+          frequency_integer: 1,
+          frequency_interval: 'year',
+        },
       ],
     });
-    expect(reminder).toMatchObject({ status: 201, body: { reminders: [{ pet_health_data: [{ id: answerId, activities: [{ id: activity.id }] }] }] } });
+    expect(reminder).toMatchObject({
+      status: 201,
+      body: { reminders: [{ pet_health_data: [{ id: answerId, activities: [{ id: activity.id }] }] }] },
+    });
 
     const edited = await postJson(`/1.0/pets-health-activities/${activity.id}/`, authorization, { 'user-activities': body }, 'PUT');
     expect(edited.body).toMatchObject({

@@ -1,14 +1,14 @@
 import localServices from '../../config/local-services.json';
-import { createService, json, type RequestHead } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
+import { createService, json, type RequestHead } from '../lib/http';
 import { persisted } from '../lib/persist';
 
 import { authenticate, installAuthRoutes, requireSelf } from './auth';
 import { type BackendContext } from './context';
 import { installActivityRoutes } from './routes/activities';
 import { installJourneyPreferenceRoutes } from './routes/journeyPreferences';
-import { installMediaRoutes } from './routes/media';
 import { installMeRoutes } from './routes/me';
+import { installMediaRoutes } from './routes/media';
 import { installPetHealthRoutes } from './routes/petHealth';
 import { installPetImageRoutes } from './routes/petImages';
 import { installPetRoutes } from './routes/pets';
@@ -90,7 +90,10 @@ export function createBackend(options: BackendOptions) {
   // The switch for browser tests and local runs; a signed-in caller only.
   router.put('/__control/faults/', (ctx) => {
     authenticateUser(ctx);
-    const value = ctx.body.kind === 'json' && typeof ctx.body.value === 'object' && ctx.body.value !== null ? (ctx.body.value as Record<string, unknown>) : {};
+    const value =
+      ctx.body.kind === 'json' && typeof ctx.body.value === 'object' && ctx.body.value !== null
+        ? (ctx.body.value as Record<string, unknown>)
+        : {};
     const { method, path, status, html } = value;
     if (
       typeof method !== 'string' ||
@@ -138,7 +141,8 @@ export function createBackend(options: BackendOptions) {
       if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
       if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
       const fault = takeFault(ctx.method, ctx.url.pathname);
-      if (fault?.html) return { status: fault.status ?? 200, body: HTML_PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } };
+      if (fault?.html)
+        return { status: fault.status ?? 200, body: HTML_PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } };
       if (fault?.status !== undefined) return json(fault.status, { detail: 'Scripted fault.' });
       if (fault) return NEVER;
       return undefined;

@@ -59,7 +59,17 @@ describe('the pet update', () => {
     const reply = await sendJson(
       `${service.url}/1.0/pets/${petId}/`,
       owner.authorization,
-      { pet: { name: 'Rex', species: 1, breed: 101, is_male: true, date_of_birth: '2020-01-02', adoption_date: '2021-03-04', petprofile: {} } },
+      {
+        pet: {
+          name: 'Rex',
+          species: 1,
+          breed: 101,
+          is_male: true,
+          date_of_birth: '2020-01-02',
+          adoption_date: '2021-03-04',
+          petprofile: {},
+        },
+      },
       'PUT',
     );
     expect(reply.status).toBe(200);

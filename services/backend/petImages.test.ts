@@ -42,7 +42,10 @@ test.each([
   const reply = await upload(file, type, dataUrl('image/jpeg', cropped));
   expect(reply.status).toBe(200);
   const { petprofile } = ((await reply.json()) as { pet: { petprofile: { image: string; cropped_photo: string } } }).pet;
-  for (const [address, bytes, served] of [[petprofile.image, file, type], [petprofile.cropped_photo, cropped, 'image/jpeg']] as const) {
+  for (const [address, bytes, served] of [
+    [petprofile.image, file, type],
+    [petprofile.cropped_photo, cropped, 'image/jpeg'],
+  ] as const) {
     expect(new URL(address).hostname).toBe('127.0.0.1');
     const photo = await fetch(address);
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, served]);

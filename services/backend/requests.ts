@@ -68,7 +68,10 @@ export function fieldErrors(error: z.ZodError): Record<string, unknown> {
     let node = errors;
     for (const key of path.slice(0, -1)) {
       const child = node[key];
-      node = (typeof child === 'object' && child !== null && !Array.isArray(child) ? child : (node[key] = {})) as Record<string, unknown>;
+      node = (typeof child === 'object' && child !== null && !Array.isArray(child) ? child : (node[key] = {})) as Record<
+        string,
+        unknown
+      >;
     }
     const last = path[path.length - 1] as string;
     const existing = node[last];
@@ -130,7 +133,8 @@ export function paginate<T>(ctx: RouteContext, items: T[]): Page<T> {
     return { items, meta: { count: items.length, next: null, previous: null } };
   }
   const sizeText = url.searchParams.get('page_size');
-  const size = sizeText && /^\d+$/.test(sizeText) && Number(sizeText) > 0 ? Math.min(Number(sizeText), MAX_PAGE_SIZE) : DEFAULT_PAGE_SIZE;
+  const size =
+    sizeText && /^\d+$/.test(sizeText) && Number(sizeText) > 0 ? Math.min(Number(sizeText), MAX_PAGE_SIZE) : DEFAULT_PAGE_SIZE;
   const pageText = url.searchParams.get('page') ?? '1';
   const page = /^\d+$/.test(pageText) ? Number(pageText) : NaN;
   const pages = Math.max(1, Math.ceil(items.length / size));

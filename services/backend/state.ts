@@ -35,10 +35,7 @@ export type Pet = {
   removed: boolean;
 };
 
-export type AnswerValue =
-  | { kind: 'value'; value: string }
-  | { kind: 'choice'; slug: string }
-  | { kind: 'extra_data'; value: unknown };
+export type AnswerValue = { kind: 'value'; value: string } | { kind: 'choice'; slug: string } | { kind: 'extra_data'; value: unknown };
 
 export type Answer = { id: number; activityId: number; petId: number; slug: string; answer: AnswerValue };
 

@@ -8,7 +8,11 @@ let running: RunningServices;
 
 beforeAll(async () => {
   // Every service on a free port.
-  const ports = Object.fromEntries(Object.keys(localServices.ports).filter((name) => name !== 'web').map((name) => [name, 0]));
+  const ports = Object.fromEntries(
+    Object.keys(localServices.ports)
+      .filter((name) => name !== 'web')
+      .map((name) => [name, 0]),
+  );
   running = await startServices({ ports });
 });
 afterAll(() => running.close());
@@ -38,7 +42,10 @@ test('no web address of the seed leads off the machine', () => {
 
 test('the brand website serves a page at every path the seed links to, and says when it has none', async () => {
   const site = running.services.brandSite.url;
-  const mappingPaths = JSON.stringify(configurationEntry().mappings).match(/"\/[^"]*"/g)?.map((quoted) => JSON.parse(quoted) as string) ?? [];
+  const mappingPaths =
+    JSON.stringify(configurationEntry().mappings)
+      .match(/"\/[^"]*"/g)
+      ?.map((quoted) => JSON.parse(quoted) as string) ?? [];
   const seedPaths = seedAddresses()
     .filter((address) => address.startsWith(`${SEED_BRAND_SITE_ORIGIN}/`))
     .map((address) => new URL(address).pathname);
@@ -60,6 +67,10 @@ test('the CMS names the brand website where it listens', async () => {
     headers: { 'content-type': 'application/json', access_token: deliveryToken },
     body: JSON.stringify({ query: '{ all_mobile_app_configuration(limit: 1) { items { links { kovara_terms_of_use { href } } } } }' }),
   });
-  const body = (await reply.json()) as { data: { all_mobile_app_configuration: { items: { links: { kovara_terms_of_use: { href: string } } }[] } } };
-  expect(body.data.all_mobile_app_configuration.items[0]?.links.kovara_terms_of_use.href).toBe(`${running.services.brandSite.url}/legal/terms-of-use`);
+  const body = (await reply.json()) as {
+    data: { all_mobile_app_configuration: { items: { links: { kovara_terms_of_use: { href: string } } }[] } };
+  };
+  expect(body.data.all_mobile_app_configuration.items[0]?.links.kovara_terms_of_use.href).toBe(
+    `${running.services.brandSite.url}/legal/terms-of-use`,
+  );
 });

@@ -1,5 +1,5 @@
-import { createService, type Reply, type RequestHead } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
+import { createService, type Reply, type RequestHead } from '../lib/http';
 
 /**
  * The brand website's sections that the app links to: the pages of its link mappings, products, blog, contact and the
@@ -16,8 +16,7 @@ export const BRAND_SITE_SECTIONS: Record<string, string> = {
   legal: 'Legal',
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function page(status: number, title: string, path: string): Reply {
   const body = `<!doctype html>

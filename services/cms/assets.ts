@@ -52,6 +52,8 @@ export function rebaseAssetUrls(value: unknown, origin: string): unknown {
 export function rebaseBrandSiteLinks(value: unknown, origin: string): unknown {
   if (origin === SEED_BRAND_SITE_ORIGIN) return value;
   return mapStrings(value, (text) =>
-    text === SEED_BRAND_SITE_ORIGIN || text.startsWith(`${SEED_BRAND_SITE_ORIGIN}/`) ? `${origin}${text.slice(SEED_BRAND_SITE_ORIGIN.length)}` : text,
+    text === SEED_BRAND_SITE_ORIGIN || text.startsWith(`${SEED_BRAND_SITE_ORIGIN}/`)
+      ? `${origin}${text.slice(SEED_BRAND_SITE_ORIGIN.length)}`
+      : text,
   );
 }

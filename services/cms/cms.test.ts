@@ -159,7 +159,10 @@ describe('queries', () => {
           {
             slug: 'walks',
             // The group node answers only `__typename`: its fields were asked on Tracker.
-            itemsConnection: { totalCount: 4, edges: [{ node: { __typename: 'TrackerGroup' } }, { node: { __typename: 'Tracker', slug: 'c' } }] },
+            itemsConnection: {
+              totalCount: 4,
+              edges: [{ node: { __typename: 'TrackerGroup' } }, { node: { __typename: 'Tracker', slug: 'c' } }],
+            },
           },
         ],
       },
@@ -167,9 +170,7 @@ describe('queries', () => {
   });
 
   test('fields not asked for never reach the reply; missing ones are null; JSON fields come whole', async () => {
-    control.setEntries('app', 'tracker', [
-      { slug: 'walk', secret: 'x', activity_configuration: { type: 'walk', nested: { a: 1 } } },
-    ]);
+    control.setEntries('app', 'tracker', [{ slug: 'walk', secret: 'x', activity_configuration: { type: 'walk', nested: { a: 1 } } }]);
     const { body } = await post('{all_tracker{items{slug color activity_configuration}}}');
     expect(body.data).toEqual({
       all_tracker: { items: [{ slug: 'walk', color: null, activity_configuration: { type: 'walk', nested: { a: 1 } } }] },
@@ -216,7 +217,9 @@ describe('control', () => {
     const started = Date.now();
     const first = await post(traitsQuery, { variables: { limit: 2, skip: 0 } });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(first.body.data).toEqual({ all_breed_trait: { total: seedBreedTraitCount, items: [{ trait_id: 1 }, { trait_id: 'two', extra: true }] } });
+    expect(first.body.data).toEqual({
+      all_breed_trait: { total: seedBreedTraitCount, items: [{ trait_id: 1 }, { trait_id: 'two', extra: true }] },
+    });
 
     expect((await post(traitsQuery, { variables: { limit: 2, skip: 100 } })).status).toBe(503);
     expect((await post(traitsQuery, { variables: { limit: 2, skip: 100 } })).status).toBe(200);
@@ -252,7 +255,11 @@ describe('pictures', () => {
     'life_stage_avatars{avatarConnection{edges{node{url}}} headshotConnection{edges{node{url}}}}}}}}';
   type Url = { edges: { node: { url: string } }[] };
   type Palette = {
-    variations: { variant_slug: string; variant_imageConnection: Url; life_stage_avatars: { avatarConnection: Url; headshotConnection: Url }[] }[];
+    variations: {
+      variant_slug: string;
+      variant_imageConnection: Url;
+      life_stage_avatars: { avatarConnection: Url; headshotConnection: Url }[];
+    }[];
   };
   const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 

@@ -20,4 +20,3 @@ export type ContentType = {
 
 /** Content types by their uid; each is listed under the root field `all_<uid>`. */
 export type StackContent = Record<string, ContentType>;
-

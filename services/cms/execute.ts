@@ -61,9 +61,7 @@ export function parseRequest(query: string, operationName: string | null, rawVar
   if (!operation) {
     if (operationName) throw invalidQuery(`Unknown operation named "${operationName}".`);
     throw invalidQuery(
-      operations.length === 0
-        ? 'Must provide an operation.'
-        : 'Must provide operation name if query contains multiple operations.',
+      operations.length === 0 ? 'Must provide an operation.' : 'Must provide operation name if query contains multiple operations.',
     );
   }
   if (operation.operation !== 'query') {
@@ -134,13 +132,7 @@ function executeRoot(selectionSet: SelectionSetNode, content: StackContent, cont
   return data;
 }
 
-function listRoot(
-  uid: string,
-  contentType: ContentType,
-  node: FieldNode,
-  args: Record<string, unknown>,
-  context: Context,
-) {
+function listRoot(uid: string, contentType: ContentType, node: FieldNode, args: Record<string, unknown>, context: Context) {
   const limit = integerArgument(args, 'limit', DEFAULT_LIMIT, node);
   const skip = integerArgument(args, 'skip', 0, node);
   if (limit > MAX_LIMIT) {
@@ -409,7 +401,9 @@ function scalarProblem(type: string, value: unknown): string | undefined {
         ? undefined
         : `Int cannot represent non-integer value: ${JSON.stringify(value)}`;
     case 'Float':
-      return typeof value === 'number' && Number.isFinite(value) ? undefined : `Float cannot represent non numeric value: ${JSON.stringify(value)}`;
+      return typeof value === 'number' && Number.isFinite(value)
+        ? undefined
+        : `Float cannot represent non numeric value: ${JSON.stringify(value)}`;
     case 'String':
     case 'ID':
       return typeof value === 'string' ? undefined : `String cannot represent a non string value: ${JSON.stringify(value)}`;

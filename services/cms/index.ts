@@ -132,7 +132,7 @@ export function createCms(options: CmsOptions = {}): { server: ReturnType<typeof
   // The seed names the configured port; a CMS started on another one (tests) points at itself.
   const ownOrigin = () => {
     const address = server.address() as AddressInfo;
-    return `http://${address.family === "IPv6" ? `[${address.address}]` : address.address}:${address.port}`;
+    return `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
   };
   server.on('close', () => {
     for (const timer of timers) clearTimeout(timer);

@@ -45,7 +45,8 @@ describe('a social identity meeting an existing address', () => {
   it('joins the new identity to the account proved by its password, once', async () => {
     const uid = running.identity.control.createAccountWithProviders({ email: 'ada@example.com', loginProviders: ['site'] });
     const regToken = await conflict('ada@example.com');
-    const login = (password: string) => running.call('accounts.login', { loginID: 'ada@example.com', password, loginMode: 'link', regToken });
+    const login = (password: string) =>
+      running.call('accounts.login', { loginID: 'ada@example.com', password, loginMode: 'link', regToken });
 
     await expect(login('Wr0ng-pass')).resolves.toMatchObject({ errorCode: 403042 });
     await expect(login('Passw0rd!')).resolves.toMatchObject({ errorCode: 0, UID: uid });
@@ -63,10 +64,16 @@ describe('a social identity meeting an existing address', () => {
     const regToken = await conflict('ada@example.com');
 
     await expect(socialLogin('google-bob', { regToken })).resolves.toMatchObject({ errorCode: 400006 });
-    await expect(running.call('accounts.login', { loginID: 'ada@example.com', password: 'Passw0rd!', loginMode: 'link', regToken })).resolves.toMatchObject({
+    await expect(
+      running.call('accounts.login', { loginID: 'ada@example.com', password: 'Passw0rd!', loginMode: 'link', regToken }),
+    ).resolves.toMatchObject({
       errorCode: 403042,
     });
-    await expect(socialLogin('google-ada', { regToken })).resolves.toMatchObject({ errorCode: 0, UID: uid, sessionInfo: expect.any(Object) });
+    await expect(socialLogin('google-ada', { regToken })).resolves.toMatchObject({
+      errorCode: 0,
+      UID: uid,
+      sessionInfo: expect.any(Object),
+    });
     await expect(socialLogin('facebook-new')).resolves.toMatchObject({ errorCode: 0, UID: uid });
     await expect(running.call('accounts.getConflictingAccount', { regToken })).resolves.toMatchObject({ errorCode: 400006 });
   });

@@ -56,7 +56,9 @@ export function createAccountMerge({ readRegToken, forgetRegToken, accountOf, ne
       const grant = readRegToken(regToken);
       if (!regToken || !grant?.pendingIdentity || grant.uid !== account.UID) return false;
       const waiting = grant.pendingIdentity;
-      const known = account.socialIdentities.some((identity) => sameSocialProvider(identity.provider, waiting.provider) && identity.providerUid === waiting.providerUid);
+      const known = account.socialIdentities.some(
+        (identity) => sameSocialProvider(identity.provider, waiting.provider) && identity.providerUid === waiting.providerUid,
+      );
       if (!known) account.socialIdentities.push(waiting);
       forgetRegToken(regToken);
       changed();

@@ -23,7 +23,9 @@ describe('two-factor codes', () => {
       activeProviders: [{ name: 'gigyaTotp' }],
       inactiveProviders: [{ name: 'gigyaEmail' }],
     });
-    await expect(running.call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' })).resolves.toMatchObject({ errorCode: 400006 });
+    await expect(running.call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' })).resolves.toMatchObject({
+      errorCode: 400006,
+    });
   });
 
   it.each([
@@ -35,7 +37,9 @@ describe('two-factor codes', () => {
     const regToken = await regTokenOf('ada@example.com');
     const { gigyaAssertion } = await running.call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' });
     const { emails } = await running.call('accounts.tfa.email.getEmails', { gigyaAssertion: String(gigyaAssertion) });
-    expect(emails).toEqual([{ id: 'email-1', lastVerification: expect.any(String), obfuscated: 'a***@example.com', ...(plain ? { plain } : {}) }]);
+    expect(emails).toEqual([
+      { id: 'email-1', lastVerification: expect.any(String), obfuscated: 'a***@example.com', ...(plain ? { plain } : {}) },
+    ]);
   });
 
   it('finishes the sign-in of its token only after the code was checked, and asks again at the next sign-in', async () => {
@@ -43,13 +47,26 @@ describe('two-factor codes', () => {
     control.createAccount({ email: 'ada@example.com', tfaPending: true });
     const regToken = await regTokenOf('ada@example.com');
     await expect(running.call('accounts.finalizeRegistration', { regToken })).resolves.toMatchObject({ errorCode: 403101 });
-    const gigyaAssertion = String((await running.call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' })).gigyaAssertion);
-    const phvToken = String((await running.call('accounts.tfa.email.sendVerificationCode', { gigyaAssertion, emailID: 'email-1' })).phvToken);
+    const gigyaAssertion = String(
+      (await running.call('accounts.tfa.initTFA', { regToken, provider: 'gigyaEmail', mode: 'verify' })).gigyaAssertion,
+    );
+    const phvToken = String(
+      (await running.call('accounts.tfa.email.sendVerificationCode', { gigyaAssertion, emailID: 'email-1' })).phvToken,
+    );
     const code = control.outbox().find((mail) => mail.kind === 'tfa')?.secret ?? '';
-    const providerAssertion = String((await running.call('accounts.tfa.email.completeVerification', { gigyaAssertion, phvToken, code })).providerAssertion);
-    await expect(running.call('accounts.tfa.finalizeTFA', { gigyaAssertion, providerAssertion, regToken })).resolves.toMatchObject({ errorCode: 0 });
-    await expect(running.call('accounts.finalizeRegistration', { regToken })).resolves.toMatchObject({ errorCode: 0, UID: expect.any(String) });
-    await expect(running.call('accounts.login', { loginID: 'ada@example.com', password: 'Passw0rd!' })).resolves.toMatchObject({ errorCode: 403101 });
+    const providerAssertion = String(
+      (await running.call('accounts.tfa.email.completeVerification', { gigyaAssertion, phvToken, code })).providerAssertion,
+    );
+    await expect(running.call('accounts.tfa.finalizeTFA', { gigyaAssertion, providerAssertion, regToken })).resolves.toMatchObject({
+      errorCode: 0,
+    });
+    await expect(running.call('accounts.finalizeRegistration', { regToken })).resolves.toMatchObject({
+      errorCode: 0,
+      UID: expect.any(String),
+    });
+    await expect(running.call('accounts.login', { loginID: 'ada@example.com', password: 'Passw0rd!' })).resolves.toMatchObject({
+      errorCode: 403101,
+    });
   });
 });
 
@@ -57,7 +74,12 @@ describe('one-time codes', () => {
   it('refuses the scripted sends in order, then sends a code with its vToken again', async () => {
     const { control } = running.identity;
     control.createAccount({ email: 'ada@example.com', otpRequired: true });
-    control.refuseOtpSends('ada@example.com', [{ errorCode: 400125 }, { errorCode: 403000 }, { errorCode: 400006 }, { errorCode: 403000, errorDetails: 'Forbidden' }]);
+    control.refuseOtpSends('ada@example.com', [
+      { errorCode: 400125 },
+      { errorCode: 403000 },
+      { errorCode: 400006 },
+      { errorCode: 403000, errorDetails: 'Forbidden' },
+    ]);
     const regToken = await regTokenOf('ada@example.com');
     const send = () => running.call('accounts.otp.sendCode', { regToken, email: 'ada@example.com' });
     const refusals = [];
@@ -77,9 +99,13 @@ describe('one-time codes', () => {
 test('the seeded two-factor owner is added once, and signs in only through a two-factor check', async () => {
   seedOwners(running.identity.control);
   seedOwners(running.identity.control);
-  const owners = Object.values(running.identity.control.state().accounts).filter((account) => account.email === TWO_FACTOR_OWNER.email);
+  const owners = Object.values(running.identity.control.state().accounts).filter(
+    (account) => account.email === TWO_FACTOR_OWNER.email,
+  );
   expect(owners).toHaveLength(1);
-  await expect(running.call('accounts.login', { loginID: TWO_FACTOR_OWNER.email, password: TWO_FACTOR_OWNER.password })).resolves.toMatchObject({
+  await expect(
+    running.call('accounts.login', { loginID: TWO_FACTOR_OWNER.email, password: TWO_FACTOR_OWNER.password }),
+  ).resolves.toMatchObject({
     errorCode: 403101,
     regToken: expect.any(String),
   });

@@ -28,12 +28,23 @@ describe('the identity stand-in', () => {
     ['a JSON body', 'accounts.login', JSON.stringify({ apiKey }), 'application/json', 400004],
     ['a body over the limit', 'accounts.login', form({ apiKey, password: 'x'.repeat(70 * 1024) }), undefined, 413002],
     ['a missing login id', 'accounts.login', form({ apiKey, password: 'x' }), undefined, 400002],
-    ['an unknown login id', 'accounts.login', form({ apiKey, loginID: 'nobody@example.com', password: 'Passw0rd!' }), undefined, 403042],
+    [
+      'an unknown login id',
+      'accounts.login',
+      form({ apiKey, loginID: 'nobody@example.com', password: 'Passw0rd!' }),
+      undefined,
+      403042,
+    ],
     ['malformed providerSessions', 'accounts.notifySocialLogin', form({ apiKey, providerSessions: '{' }), undefined, 400006],
   ])('answers %s in the service form', async (_name, method, body, contentType, errorCode) => {
     const reply = await post(method, body, contentType);
     expect(reply.status).toBe(200);
-    expect(reply.body).toMatchObject({ errorCode, errorDetails: expect.any(String), statusCode: expect.any(Number), callId: expect.any(String) });
+    expect(reply.body).toMatchObject({
+      errorCode,
+      errorDetails: expect.any(String),
+      statusCode: expect.any(Number),
+      callId: expect.any(String),
+    });
   });
 
   it('tells an unknown address and a wrong password apart by nothing', async () => {
@@ -125,9 +136,15 @@ describe('password reset', () => {
 
   it('sets the new password once per link', async () => {
     const pwrt = (await requestLink()).searchParams.get('pwrt') ?? '';
-    await expect(reset.call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'N3w-passw0rd' })).resolves.toMatchObject({ errorCode: 0 });
-    await expect(reset.call('accounts.login', { loginID: 'ada@example.com', password: 'N3w-passw0rd' })).resolves.toMatchObject({ errorCode: 0 });
-    await expect(reset.call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'Other-passw0rd' })).resolves.toMatchObject({
+    await expect(
+      reset.call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'N3w-passw0rd' }),
+    ).resolves.toMatchObject({ errorCode: 0 });
+    await expect(reset.call('accounts.login', { loginID: 'ada@example.com', password: 'N3w-passw0rd' })).resolves.toMatchObject({
+      errorCode: 0,
+    });
+    await expect(
+      reset.call('accounts.resetPassword', { passwordResetToken: pwrt, newPassword: 'Other-passw0rd' }),
+    ).resolves.toMatchObject({
       errorCode: 403025,
     });
   });
@@ -136,7 +153,12 @@ describe('password reset', () => {
     ['an unknown address', () => ({ loginID: 'nobody@example.com' }), 403047, 'loginID does not exist'],
     ['an unknown token', () => ({ passwordResetToken: 'forged', newPassword: 'N3w-passw0rd' }), 403025, 'Invalid token'],
     ['a weak password', (pwrt: string) => ({ passwordResetToken: pwrt, newPassword: 'weak' }), 400006, 'invalid password'],
-    ['the current password', (pwrt: string) => ({ passwordResetToken: pwrt, newPassword: 'Passw0rd!' }), 400006, 'cannot be the same as'],
+    [
+      'the current password',
+      (pwrt: string) => ({ passwordResetToken: pwrt, newPassword: 'Passw0rd!' }),
+      400006,
+      'cannot be the same as',
+    ],
   ])('refuses %s', async (_name, fields, errorCode, details) => {
     const pwrt = (await requestLink()).searchParams.get('pwrt') ?? '';
     const reply = await reset.call('accounts.resetPassword', fields(pwrt));
@@ -152,7 +174,10 @@ describe('password reset', () => {
       await timed.call('accounts.resetPassword', { loginID: 'ada@example.com' });
       const link = new URL(timed.identity.control.outbox()[0]?.link ?? '');
       now += 2 * 60 * 60 * 1000;
-      const reply = await timed.call('accounts.resetPassword', { passwordResetToken: link.searchParams.get('pwrt') ?? '', newPassword: 'N3w-passw0rd' });
+      const reply = await timed.call('accounts.resetPassword', {
+        passwordResetToken: link.searchParams.get('pwrt') ?? '',
+        newPassword: 'N3w-passw0rd',
+      });
       expect(reply.errorCode).toBe(403025);
     } finally {
       await timed.service.close();
@@ -166,9 +191,19 @@ describe('a site that does not ask for verification', () => {
     try {
       const register = async (email: string) => {
         const { regToken } = (await open.call('accounts.initRegistration', {})) as IdentityReply & { regToken: string };
-        return open.call('accounts.register', { regToken, email, password: 'Passw0rd!', finalizeRegistration: 'true', preferences: JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } }) });
+        return open.call('accounts.register', {
+          regToken,
+          email,
+          password: 'Passw0rd!',
+          finalizeRegistration: 'true',
+          preferences: JSON.stringify({ terms: { terms_of_use: { isConsentGranted: true } } }),
+        });
       };
-      await expect(register('new@example.com')).resolves.toMatchObject({ errorCode: 0, isVerified: true, sessionInfo: expect.any(Object) });
+      await expect(register('new@example.com')).resolves.toMatchObject({
+        errorCode: 0,
+        isVerified: true,
+        sessionInfo: expect.any(Object),
+      });
       await expect(register('New@example.com')).resolves.toMatchObject({
         errorCode: 400009,
         validationErrors: [{ errorCode: 400003, fieldName: 'email' }],
@@ -204,7 +239,11 @@ describe('e-mail verification links', () => {
   const follow = async (link: string) => {
     const target = new URL(link).searchParams.get('url') ?? '';
     const response = await fetch(target, { redirect: 'manual', headers: { origin: webOrigin } });
-    return { status: response.status, location: new URL(response.headers.get('location') ?? ''), cors: response.headers.get('access-control-allow-origin') };
+    return {
+      status: response.status,
+      location: new URL(response.headers.get('location') ?? ''),
+      cors: response.headers.get('access-control-allow-origin'),
+    };
   };
 
   it('holds a scripted address unverified, and its mailed link verifies it once, then answers 403002', async () => {

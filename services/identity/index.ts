@@ -1,8 +1,8 @@
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import localServices from '../../config/local-services.json';
-import { type BodyError, createService, HttpError, json, type Reply, type RequestHead, type RouteContext } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
+import { type BodyError, createService, HttpError, json, type Reply, type RequestHead, type RouteContext } from '../lib/http';
 import { persisted } from '../lib/persist';
 import { sameSecret } from '../lib/secrets';
 import { signUid } from '../lib/uidSignature';
@@ -10,7 +10,15 @@ import { signUid } from '../lib/uidSignature';
 import { createAccountMerge, sameSocialProvider } from './accountMerge';
 import { createCodeScripts, TFA_EMAIL_ID } from './codeScripts';
 import { hashPassword, isStrongPassword, passwordMatches } from './passwords';
-import { type Account, type Grant, type IdentityState, type Preferences, PreferencesSchema, readIdentityState, seedIdentityState } from './state';
+import {
+  type Account,
+  type Grant,
+  type IdentityState,
+  type Preferences,
+  PreferencesSchema,
+  readIdentityState,
+  seedIdentityState,
+} from './state';
 
 export type IdentityOptions = {
   dataDir?: string;
@@ -214,7 +222,11 @@ export function createIdentity(options: IdentityOptions = {}) {
   const signed = (account: Account) => {
     const signatureTimestamp = Math.floor(now() / 1000);
     // The timestamp goes as text, as the service sends it.
-    return { UID: account.UID, UIDSignature: signUid(account.UID, signatureTimestamp, secret), signatureTimestamp: String(signatureTimestamp) };
+    return {
+      UID: account.UID,
+      UIDSignature: signUid(account.UID, signatureTimestamp, secret),
+      signatureTimestamp: String(signatureTimestamp),
+    };
   };
 
   const accountReply = (account: Account) => ({
@@ -239,7 +251,9 @@ export function createIdentity(options: IdentityOptions = {}) {
   /** The interruption a sign-in of this account meets, if any; none starts the session. */
   const admitLogin = (account: Account, { social = false } = {}): Record<string, unknown> => {
     if (account.tfaPending) {
-      throw new Refusal(403101, 'Account Pending TFA Verification', { regToken: issueGrant('regTokens', account.UID, { tfaPending: true }) });
+      throw new Refusal(403101, 'Account Pending TFA Verification', {
+        regToken: issueGrant('regTokens', account.UID, { tfaPending: true }),
+      });
     }
     if (!account.isVerified) {
       throw new Refusal(206002, 'Account Pending Verification', { UID: account.UID, regToken: issueGrant('regTokens', account.UID) });
@@ -248,7 +262,8 @@ export function createIdentity(options: IdentityOptions = {}) {
       throw new Refusal(206006, 'Pending Code Verification', { regToken: issueGrant('regTokens', account.UID) });
     }
     // A social sign-in is admitted without the consent: the app asks for it right after.
-    if (!social && !hasConsent(account)) throw new Refusal(206001, CONSENT_MISSING_DETAILS, { regToken: issueGrant('regTokens', account.UID) });
+    if (!social && !hasConsent(account))
+      throw new Refusal(206001, CONSENT_MISSING_DETAILS, { regToken: issueGrant('regTokens', account.UID) });
     if (!account.isRegistered) throw new Refusal(206001, NOT_FINALIZED_DETAILS, { regToken: issueGrant('regTokens', account.UID) });
     return { ...accountReply(account), sessionInfo: startSession(account) };
   };
@@ -296,7 +311,8 @@ export function createIdentity(options: IdentityOptions = {}) {
       const account = findByEmail(loginID);
       if (!passwordMatches(password, account?.password ?? null) || !account) throw new Refusal(403042, 'invalid loginID or password');
       // Completes a conflicting-account interruption: the social identity joins the account it proved.
-      if (params.loginMode === 'link' && !merge.link(params.regToken, account)) throw new Refusal(400006, 'Invalid parameter value: regToken');
+      if (params.loginMode === 'link' && !merge.link(params.regToken, account))
+        throw new Refusal(400006, 'Invalid parameter value: regToken');
       return admitLogin(account);
     },
 
@@ -308,7 +324,8 @@ export function createIdentity(options: IdentityOptions = {}) {
       const email = required(params, 'email');
       const password = required(params, 'password');
       const validationErrors: { errorCode: number; message: string; fieldName: string }[] = [];
-      if (!EMAIL_PATTERN.test(email) || email.length > 254) validationErrors.push({ errorCode: 400006, message: 'invalid email', fieldName: 'email' });
+      if (!EMAIL_PATTERN.test(email) || email.length > 254)
+        validationErrors.push({ errorCode: 400006, message: 'invalid email', fieldName: 'email' });
       else if (findByEmail(email)) validationErrors.push({ errorCode: 400003, message: 'email already exists', fieldName: 'email' });
       if (!isStrongPassword(password) || password.length > 256) {
         validationErrors.push({ errorCode: 400006, message: 'invalid password', fieldName: 'password' });
@@ -380,7 +397,12 @@ export function createIdentity(options: IdentityOptions = {}) {
     'accounts.otp.update': (params) => {
       const account = accountOfRegToken(required(params, 'regToken'));
       const pending = otpCodes.get(hashOf(required(params, 'vToken')));
-      if (!pending || pending.uid !== account.UID || pending.expiresAt <= now() || !sameSecret(hashOf(required(params, 'code')), pending.codeHash)) {
+      if (
+        !pending ||
+        pending.uid !== account.UID ||
+        pending.expiresAt <= now() ||
+        !sameSecret(hashOf(required(params, 'code')), pending.codeHash)
+      ) {
         throw new Refusal(400006, 'Invalid parameter value: code');
       }
       otpCodes.delete(hashOf(params.vToken ?? ''));
@@ -405,7 +427,8 @@ export function createIdentity(options: IdentityOptions = {}) {
       const account = grant?.uid ? state().accounts[grant.uid] : undefined;
       if (!account) throw new Refusal(403025, 'Invalid token');
       const newPassword = required(params, 'newPassword');
-      if (!isStrongPassword(newPassword) || newPassword.length > 256) throw new Refusal(400006, 'Invalid parameter value: invalid password');
+      if (!isStrongPassword(newPassword) || newPassword.length > 256)
+        throw new Refusal(400006, 'Invalid parameter value: invalid password');
       if (passwordMatches(newPassword, account.password)) {
         throw new Refusal(400006, 'Invalid parameter value: new password cannot be the same as the current password');
       }
@@ -433,13 +456,16 @@ export function createIdentity(options: IdentityOptions = {}) {
           ? Object.values(session as Record<string, unknown>).find((value) => typeof value === 'string' && socialIdentities.has(value))
           : undefined;
       const identity = typeof token === 'string' ? socialIdentities.get(token) : undefined;
-      if (!provider || !identity || identity.provider !== provider) throw new Refusal(400006, 'Invalid parameter value: providerSessions');
+      if (!provider || !identity || identity.provider !== provider)
+        throw new Refusal(400006, 'Invalid parameter value: providerSessions');
       if (identity.nonce !== undefined && (session as Record<string, unknown>).nonce !== identity.nonce) {
         throw new Refusal(400006, 'Invalid parameter value: nonce');
       }
       const link = { provider, providerUid: identity.providerUid };
       const linked = Object.values(state().accounts).find((account) =>
-        account.socialIdentities.some((known) => sameSocialProvider(known.provider, provider) && known.providerUid === identity.providerUid),
+        account.socialIdentities.some(
+          (known) => sameSocialProvider(known.provider, provider) && known.providerUid === identity.providerUid,
+        ),
       );
       if (params.loginMode === 'link') {
         // The owner proves the conflicting account with one of its own identities; the waiting one joins it.
@@ -449,7 +475,9 @@ export function createIdentity(options: IdentityOptions = {}) {
       if (linked) return admitLogin(linked, { social: true });
       const existing = findByEmail(identity.email);
       if (existing) {
-        throw new Refusal(403043, 'Login identifier exists', { regToken: issueGrant('regTokens', existing.UID, { pendingIdentity: link }) });
+        throw new Refusal(403043, 'Login identifier exists', {
+          regToken: issueGrant('regTokens', existing.UID, { pendingIdentity: link }),
+        });
       }
       const account = newAccount({
         email: identity.email,
@@ -497,7 +525,13 @@ export function createIdentity(options: IdentityOptions = {}) {
     'accounts.tfa.email.completeVerification': (params) => {
       const assertion = tfaAssertions.get(hashOf(required(params, 'gigyaAssertion')));
       const pending = tfaCodes.get(hashOf(required(params, 'phvToken')));
-      if (!assertion || !pending || pending.uid !== assertion.uid || pending.expiresAt <= now() || !sameSecret(hashOf(required(params, 'code')), pending.codeHash)) {
+      if (
+        !assertion ||
+        !pending ||
+        pending.uid !== assertion.uid ||
+        pending.expiresAt <= now() ||
+        !sameSecret(hashOf(required(params, 'code')), pending.codeHash)
+      ) {
         throw new Refusal(400006, 'Invalid parameter value: code');
       }
       tfaCodes.delete(hashOf(params.phvToken ?? ''));
@@ -509,7 +543,8 @@ export function createIdentity(options: IdentityOptions = {}) {
     'accounts.tfa.finalizeTFA': (params) => {
       const account = accountOfRegToken(required(params, 'regToken'));
       const proof = tfaAssertions.get(hashOf(required(params, 'providerAssertion')));
-      if (!proof?.verified || proof.uid !== account.UID || proof.expiresAt <= now()) throw new Refusal(400006, 'Invalid parameter value: providerAssertion');
+      if (!proof?.verified || proof.uid !== account.UID || proof.expiresAt <= now())
+        throw new Refusal(400006, 'Invalid parameter value: providerAssertion');
       tfaAssertions.delete(hashOf(params.providerAssertion ?? ''));
       // The account keeps asking at every sign-in; this token may now finish its own.
       const grant = readGrant('regTokens', params.regToken);
@@ -581,7 +616,10 @@ export function createIdentity(options: IdentityOptions = {}) {
   router.post(
     '/testing/unverified-registrations',
     (ctx) => {
-      const email = ctx.body.kind === 'json' && typeof (ctx.body.value as { email?: unknown }).email === 'string' ? (ctx.body.value as { email: string }).email : '';
+      const email =
+        ctx.body.kind === 'json' && typeof (ctx.body.value as { email?: unknown }).email === 'string'
+          ? (ctx.body.value as { email: string }).email
+          : '';
       if (!email) throw new HttpError(400, { detail: 'An email is required.' });
       heldUnverified.add(normaliseEmail(email));
       return json(200, {});
@@ -610,7 +648,14 @@ export function createIdentity(options: IdentityOptions = {}) {
   const control = {
     state,
     /** Adds an account in a chosen state; answers its UID. */
-    createAccount: ({ email, password = 'Passw0rd!', firstName = 'Ada', lastName = 'Byron', consent = true, ...flags }: ScriptedAccount) =>
+    createAccount: ({
+      email,
+      password = 'Passw0rd!',
+      firstName = 'Ada',
+      lastName = 'Byron',
+      consent = true,
+      ...flags
+    }: ScriptedAccount) =>
       newAccount({
         email,
         password: hashPassword(password),

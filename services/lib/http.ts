@@ -171,8 +171,7 @@ export function json(status: number, body: unknown, headers?: Record<string, str
 /** A Node HTTP server that answers CORS, parses bodies and never crashes on a bad request. */
 export function createService(options: ServiceOptions): Server {
   const notFound = options.notFound ?? (() => json(404, { detail: 'Not found.' }));
-  const methodNotAllowed =
-    options.methodNotAllowed ?? ((method: string) => json(405, { detail: `Method "${method}" not allowed.` }));
+  const methodNotAllowed = options.methodNotAllowed ?? ((method: string) => json(405, { detail: `Method "${method}" not allowed.` }));
   const bodyRefused = options.bodyRefused ?? ((error: BodyError) => json(error.status, { detail: error.message }));
 
   return createServer((req, res) => {

@@ -74,7 +74,10 @@ function load<T>(name: string, file: string, initial: () => T, read: (stored: un
       renameSync(file, aside);
       console.error(`[${name}] ${file} is damaged (${describe(error)}); kept it as ${aside} and started from the seed.`);
     } catch (renameError) {
-      console.error(`[${name}] ${file} is damaged (${describe(error)}) and could not be kept aside; starting from the seed:`, renameError);
+      console.error(
+        `[${name}] ${file} is damaged (${describe(error)}) and could not be kept aside; starting from the seed:`,
+        renameError,
+      );
     }
     return initial();
   }

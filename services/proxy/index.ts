@@ -83,7 +83,12 @@ export function createProxy(_options: ProxyOptions = {}) {
     name: 'proxy',
     router,
     before: (ctx) => {
-      log.push({ method: ctx.method, path: ctx.url.pathname, search: ctx.url.search, authorized: ctx.headers.authorization !== undefined });
+      log.push({
+        method: ctx.method,
+        path: ctx.url.pathname,
+        search: ctx.url.search,
+        authorized: ctx.headers.authorization !== undefined,
+      });
       if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
       return undefined;
     },

@@ -1,5 +1,5 @@
-import { createService, json, type Reply } from '../lib/http';
 import { routerWithHealth } from '../lib/health';
+import { createService, json, type Reply } from '../lib/http';
 
 /** Knobs that tests turn to make the probe look like a lost connection. */
 export type ReachabilityControl = {

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createCms, type CmsControl } from '@services/cms';
-import { listen, type RunningService } from '@services/lib/http';
-
 import { Logger, type LogEntry } from '@/lib/logger';
 import { secureStore } from '@/platform/secureStore';
 import type * as SecureStoreModule from '@/platform/secureStore';
+import { createCms, type CmsControl } from '@services/cms';
+import { listen, type RunningService } from '@services/lib/http';
 
 import { App } from './App';
-import { requestCaches } from './store/rootReducer';
 import { createAppServices, type AppServiceOptions } from './createAppServices';
+import { requestCaches } from './store/rootReducer';
 import { createFakePlatform } from './testing/createFakePlatform';
 
 jest.mock('@/platform/secureStore', () => {

@@ -1,20 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
 import { lazy, type ReactNode, type RefObject, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { IntlProvider } from 'react-intl';
-import { Provider, useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GigyaClientContext, useGigyaClient } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { createAppServices, type AppServices } from '@/app/createAppServices';
 import { DialogHost } from '@/app/dialogs/DialogHost';
-import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
-import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedFallback } from '@/app/gates';
+import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { NetworkStatusProvider } from '@/app/networkStatus';
+import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
 import { AnalyticsProvider, AppAnalyticsDebugView, FeedbackContextProvider } from '@/app/standIns/features';
 import { requestCaches } from '@/app/store/rootReducer';
 import { isDialogGalleryRequested, isKitGalleryRequested, isMediaGalleryRequested } from '@/app/testEntry';
@@ -25,8 +25,8 @@ import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/them
 import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
 import { EventBusProvider } from '@/lib/eventBus';
 import { setDefaultTimeZone } from '@/lib/intl';
-import { LoginNotifierContext } from '@/lib/loginNotifier';
 import { LoggerProvider, useLogger } from '@/lib/logger';
+import { LoginNotifierContext } from '@/lib/loginNotifier';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { CUSTOM_LOCALE } from '@/lib/utils/CUSTOM_LOCALE';
 import { AppPlatformContext, useAppPlatform } from '@/platform/appPlatform';

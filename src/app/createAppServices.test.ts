@@ -32,7 +32,9 @@ describe('createAppServices', () => {
   ])('logs the unset settings once at start: %s', async (_label, channel, names) => {
     const { services, entries } = start(channel);
 
-    expect(entries.map(({ level, error }) => [level, error.message])).toEqual([['warning', `Settings not set in this build: ${names}.`]]);
+    expect(entries.map(({ level, error }) => [level, error.message])).toEqual([
+      ['warning', `Settings not set in this build: ${names}.`],
+    ]);
     await services.persistor.flush();
     services.persistor.pause();
   });

@@ -1,10 +1,10 @@
+import { configureConnectivityMonitor } from '@/app/networkStatus';
+import { createKeyValueStore, createPersistStorage, createStore, startStorePersistence } from '@/app/store';
+import { LIVE_TRIP_RECORDER_TASK } from '@/features/trackActivity/core';
 import { findUnsetSettings, getContentDeliveryOrigin, getEnvironment } from '@/lib/environment';
 import { createEventBus } from '@/lib/eventBus';
 import { intlPolyfill } from '@/lib/intl';
 import { createAppLogger, type Logger } from '@/lib/logger';
-import { createKeyValueStore, createPersistStorage, createStore, startStorePersistence } from '@/app/store';
-import { configureConnectivityMonitor } from '@/app/networkStatus';
-import { LIVE_TRIP_RECORDER_TASK } from '@/features/trackActivity/core';
 import { type AppPlatform, createAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
 import { updatesPlatform } from '@/platform/updates';

@@ -6,7 +6,10 @@ let running: TestBackend;
 let url: string;
 
 beforeEach(async () => {
-  running = await startTestBackend({ clientId: localServices.backendClientId, lookupIdentity: () => ({ first_name: 'A', last_name: 'B', email: 'a@example.com' }) });
+  running = await startTestBackend({
+    clientId: localServices.backendClientId,
+    lookupIdentity: () => ({ first_name: 'A', last_name: 'B', email: 'a@example.com' }),
+  });
   url = running.service.url;
 });
 afterEach(() => running.service.close());
@@ -15,10 +18,14 @@ describe('rewards routes', () => {
   test('the card portal token exists only with a card; an order with a PIN starts the activation', async () => {
     const owner = await signIn(url, 'uid-card');
     expect((await call(`${url}/2.0/users/${owner.userId}/rewards/card/token/`, { headers: owner.authorization })).status).toBe(404);
-    const order = await sendJson(`${url}/2.0/redemptions/`, owner.authorization, { redemptions: { rewards: [{ reward_id: 702, quantity: 1, activate: true, pin: '1357' }] } });
+    const order = await sendJson(`${url}/2.0/redemptions/`, owner.authorization, {
+      redemptions: { rewards: [{ reward_id: 702, quantity: 1, activate: true, pin: '1357' }] },
+    });
     expect(order.status).toBe(201);
     const card = await call(`${url}/2.0/users/${owner.userId}/rewards/card/`, { headers: owner.authorization });
-    expect(card.body).toMatchObject({ card: { activate_card_status: 'sending', sku: 'CARD-ORDER-DOG', card_detail: { id: expect.any(Number) } } });
+    expect(card.body).toMatchObject({
+      card: { activate_card_status: 'sending', sku: 'CARD-ORDER-DOG', card_detail: { id: expect.any(Number) } },
+    });
     const token = await call(`${url}/2.0/users/${owner.userId}/rewards/card/token/`, { headers: owner.authorization });
     expect(token.body).toEqual({ onbe: { token: expect.stringMatching(/^[0-9a-f]{48}$/) } });
   });

@@ -58,7 +58,12 @@ export function seedRewardsState(): RewardsState {
 }
 
 const StoredRewardsState = z.object({
-  nextIds: z.object({ redemption: z.number().int(), transaction: z.number().int(), receipt: z.number().int(), card: z.number().int() }),
+  nextIds: z.object({
+    redemption: z.number().int(),
+    transaction: z.number().int(),
+    receipt: z.number().int(),
+    card: z.number().int(),
+  }),
   users: z.record(z.string(), z.looseObject({})),
   redemptions: z.record(z.string(), z.looseObject({})),
   transactions: z.record(z.string(), z.looseObject({})),

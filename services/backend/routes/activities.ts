@@ -26,7 +26,10 @@ const PetHealthEntrySchema = z
   .object({
     slug: z.string().min(1).max(200),
     pets: PetIds.min(1),
-    value: z.union([z.string().max(499), z.number(), z.boolean()]).nullable().optional(),
+    value: z
+      .union([z.string().max(499), z.number(), z.boolean()])
+      .nullable()
+      .optional(),
     choice: z.string().min(1).max(200).nullable().optional(),
     extra_data: z.object({ value: z.unknown() }).optional(),
   })
@@ -94,7 +97,13 @@ function applyFields(state: BackendState, user: User, activity: Activity, fields
     for (const entry of fields.pet_health) {
       for (const petId of entry.pets) {
         const existing = previous.find((answer) => answer.slug === entry.slug && answer.petId === petId && !kept.includes(answer.id));
-        const answer: Answer = existing ?? { id: nextId(state, 'answer'), activityId: activity.id, petId, slug: entry.slug, answer: answerOf(entry) };
+        const answer: Answer = existing ?? {
+          id: nextId(state, 'answer'),
+          activityId: activity.id,
+          petId,
+          slug: entry.slug,
+          answer: answerOf(entry),
+        };
         answer.answer = answerOf(entry);
         state.answers[answer.id] = answer;
         kept.push(answer.id);

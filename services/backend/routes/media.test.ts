@@ -24,7 +24,10 @@ async function upload(bytes: Buffer, name: string, type: string) {
   body.append('categories', JSON.stringify([{ id: 3 }]));
   body.append('transcode', 'true');
   const reply = await fetch(`${service.url}/1.0/media/files/upload/`, { method: 'POST', headers: owner.authorization, body });
-  return { status: reply.status, body: (await reply.json()) as { files: { id: number; storage_url: string; thumbnail: string | null } } };
+  return {
+    status: reply.status,
+    body: (await reply.json()) as { files: { id: number; storage_url: string; thumbnail: string | null } },
+  };
 }
 
 /** Reads the record until the service has processed it. */

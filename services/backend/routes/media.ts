@@ -11,7 +11,15 @@ const MEDIA_TYPES = ['video/mp4', 'video/webm', 'video/x-msvideo', 'video/quickt
 
 /** The processing steps a file goes through, one step per read, as the real service reports them. */
 const IMAGE_STEPS = ['created', 'uploading', 'uploading_complete', 'generating_thumbnail', 'thumbnail_generation_complete', 'success'];
-const VIDEO_STEPS = ['created', 'uploading', 'uploading_complete', 'waiting_for_transcoding', 'transcoding', 'transcoding_complete', 'success'];
+const VIDEO_STEPS = [
+  'created',
+  'uploading',
+  'uploading_complete',
+  'waiting_for_transcoding',
+  'transcoding',
+  'transcoding_complete',
+  'success',
+];
 const DOCUMENT_STEPS = ['created', 'uploading', 'uploading_complete', 'success'];
 /** A file whose name starts with this fails its transcoding, so that clients can see a failed file. */
 const FAILING_PREFIX = 'fail-';
@@ -149,12 +157,18 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
   const controlsOf = (owner: number) => controls.get(owner) ?? NO_CONTROLS;
   // Signs the file links of this run; a restart invalidates every link, as an expiry would.
   const signingKey = randomBytes(32);
-  const sign = (mediaId: number, expires: number) => createHmac('sha256', signingKey).update(`${mediaId}:${expires}`).digest('hex').slice(0, 32);
+  const sign = (mediaId: number, expires: number) =>
+    createHmac('sha256', signingKey).update(`${mediaId}:${expires}`).digest('hex').slice(0, 32);
   const hasValidToken = (mediaId: number, url: URL) => {
     const expires = Number(url.searchParams.get('expires'));
     const signature = Buffer.from(url.searchParams.get('signature') ?? '', 'utf8');
     const expected = Buffer.from(sign(mediaId, expires), 'utf8');
-    return Number.isInteger(expires) && expires * 1000 > backend.now() && signature.length === expected.length && timingSafeEqual(signature, expected);
+    return (
+      Number.isInteger(expires) &&
+      expires * 1000 > backend.now() &&
+      signature.length === expected.length &&
+      timingSafeEqual(signature, expected)
+    );
   };
 
   const ownMedia = (user: User, id: string | undefined): MediaRecord => {
@@ -163,43 +177,47 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
     return record;
   };
 
-  router.post('/1.0/media/files/upload/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    const file = formField(ctx, 'file');
-    if (typeof file !== 'object' || file === undefined) throw new HttpError(400, { files: { file: ['No file was submitted.'] } });
-    if (!MEDIA_TYPES.includes(file.type)) throw new HttpError(400, { files: { file: [`Unsupported file type "${file.type}".`] } });
-    const categories = jsonField(ctx, 'categories');
-    const categoryIds = Array.isArray(categories) ? categories.map((category) => (category as { id?: unknown })?.id) : [];
-    if (!categoryIds.includes(MOBILE_APP_CATEGORY)) throw new HttpError(400, { files: { categories: ['Invalid category.'] } });
-    const pets = jsonField(ctx, 'pets');
-    const petIds = Array.isArray(pets) ? pets.map((pet) => Number((pet as { id?: unknown })?.id)) : [];
-    const strayPet = petIds.find((id) => store.state.pets[id]?.owner !== user.id || store.state.pets[id]?.removed);
-    if (strayPet !== undefined) throw new HttpError(400, { files: { pets: [`Invalid pk "${strayPet}" - object does not exist.`] } });
+  router.post(
+    '/1.0/media/files/upload/',
+    (ctx) => {
+      const user = backend.authenticate(ctx);
+      const file = formField(ctx, 'file');
+      if (typeof file !== 'object' || file === undefined) throw new HttpError(400, { files: { file: ['No file was submitted.'] } });
+      if (!MEDIA_TYPES.includes(file.type)) throw new HttpError(400, { files: { file: [`Unsupported file type "${file.type}".`] } });
+      const categories = jsonField(ctx, 'categories');
+      const categoryIds = Array.isArray(categories) ? categories.map((category) => (category as { id?: unknown })?.id) : [];
+      if (!categoryIds.includes(MOBILE_APP_CATEGORY)) throw new HttpError(400, { files: { categories: ['Invalid category.'] } });
+      const pets = jsonField(ctx, 'pets');
+      const petIds = Array.isArray(pets) ? pets.map((pet) => Number((pet as { id?: unknown })?.id)) : [];
+      const strayPet = petIds.find((id) => store.state.pets[id]?.owner !== user.id || store.state.pets[id]?.removed);
+      if (strayPet !== undefined) throw new HttpError(400, { files: { pets: [`Invalid pk "${strayPet}" - object does not exist.`] } });
 
-    const ids = Object.keys(store.state.mediaFiles).map(Number);
-    const id = (ids.length === 0 ? 7001 : Math.max(...ids)) + 1;
-    const base = `${originOf(ctx)}/media/files/${id}`;
-    const record: MediaRecord = {
-      id,
-      owner: user.id,
-      status: 'created',
-      file_name: file.filename,
-      mime_type: { name: file.type },
-      storage_url: `${base}/${encodeURIComponent(file.filename)}`,
-      thumbnail: file.type.startsWith('image/') || file.type.startsWith('video/') ? `${base}/thumbnail` : null,
-      pixel_width: null,
-      pixel_height: null,
-      pets: petIds.map((petId) => ({ id: petId })),
-      categories: [{ id: MOBILE_APP_CATEGORY }],
-    };
-    const { holdProcessing, failProcessing } = controlsOf(user.id);
-    if (holdProcessing) Object.assign(record, { status: HELD_STATUS, held: true });
-    if (failProcessing) record.failing = true;
-    store.state.mediaFiles[id] = record;
-    if (bytesMatchType(file.bytes, file.type)) keep(id, file.bytes, file.type);
-    store.changed();
-    return json(201, { files: replyOf(record) });
-  }, UPLOAD);
+      const ids = Object.keys(store.state.mediaFiles).map(Number);
+      const id = (ids.length === 0 ? 7001 : Math.max(...ids)) + 1;
+      const base = `${originOf(ctx)}/media/files/${id}`;
+      const record: MediaRecord = {
+        id,
+        owner: user.id,
+        status: 'created',
+        file_name: file.filename,
+        mime_type: { name: file.type },
+        storage_url: `${base}/${encodeURIComponent(file.filename)}`,
+        thumbnail: file.type.startsWith('image/') || file.type.startsWith('video/') ? `${base}/thumbnail` : null,
+        pixel_width: null,
+        pixel_height: null,
+        pets: petIds.map((petId) => ({ id: petId })),
+        categories: [{ id: MOBILE_APP_CATEGORY }],
+      };
+      const { holdProcessing, failProcessing } = controlsOf(user.id);
+      if (holdProcessing) Object.assign(record, { status: HELD_STATUS, held: true });
+      if (failProcessing) record.failing = true;
+      store.state.mediaFiles[id] = record;
+      if (bytesMatchType(file.bytes, file.type)) keep(id, file.bytes, file.type);
+      store.changed();
+      return json(201, { files: replyOf(record) });
+    },
+    UPLOAD,
+  );
 
   router.get('/1.0/media/files/:mediaId/', (ctx) => {
     const user = backend.authenticate(ctx);
@@ -239,7 +257,10 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
   // held ones, require signed links.
   router.put('/__control/media/', (ctx) => {
     const user = backend.authenticate(ctx);
-    const value = ctx.body.kind === 'json' && typeof ctx.body.value === 'object' && ctx.body.value !== null ? (ctx.body.value as Record<string, unknown>) : {};
+    const value =
+      ctx.body.kind === 'json' && typeof ctx.body.value === 'object' && ctx.body.value !== null
+        ? (ctx.body.value as Record<string, unknown>)
+        : {};
     const next = { ...controlsOf(user.id) };
     for (const key of Object.keys(NO_CONTROLS) as (keyof MediaControls)[]) {
       if (typeof value[key] === 'boolean') next[key] = value[key];

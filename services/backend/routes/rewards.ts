@@ -114,7 +114,14 @@ function settleCard(card: RewardsCard | null, now: number): boolean {
 }
 
 function cardRecord(card: RewardsCard | null) {
-  if (!card) return { card_detail: null, balance_detail: { balance_available: 0 }, transaction_detail: [], activate_card_status: null, sku: null };
+  if (!card)
+    return {
+      card_detail: null,
+      balance_detail: { balance_available: 0 },
+      transaction_detail: [],
+      activate_card_status: null,
+      sku: null,
+    };
   return {
     card_detail: { id: card.cardId, last_four: String(card.cardId).slice(-4).padStart(4, '0') },
     balance_detail: { balance_available: card.balance },
@@ -170,7 +177,15 @@ function ownTransaction(state: RewardsState, userId: number, id: string | undefi
   return transaction;
 }
 
-function redeem(rewards: UserRewards, inventory: Inventory, quantity: number, pin: string | undefined, activate: boolean, state: RewardsState, now: number) {
+function redeem(
+  rewards: UserRewards,
+  inventory: Inventory,
+  quantity: number,
+  pin: string | undefined,
+  activate: boolean,
+  state: RewardsState,
+  now: number,
+) {
   const points = inventory.point_cost * quantity;
   switch (inventory.kind) {
     case 'order_card':

@@ -1,6 +1,5 @@
-import { listen, type RunningService } from '../../lib/http';
-
 import { type BackendOptions, createBackend } from '..';
+import { listen, type RunningService } from '../../lib/http';
 
 export type TestBackend = { backend: ReturnType<typeof createBackend>; service: RunningService };
 

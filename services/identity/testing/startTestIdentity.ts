@@ -1,6 +1,5 @@
-import { listen, type RunningService } from '../../lib/http';
-
 import { createIdentity, type IdentityOptions } from '..';
+import { listen, type RunningService } from '../../lib/http';
 
 /** A reply of the stand-in as a test reads it: every method answers with its error code. */
 export type IdentityReply = Record<string, unknown> & { errorCode: number; errorDetails?: string };

@@ -8,7 +8,11 @@ export type TestWebLanding = { service: RunningService; origin: string; requests
  */
 export async function startTestWebLanding(): Promise<TestWebLanding> {
   const paths: string[] = [];
-  const router = new Router().get('/verify-email', () => ({ status: 200, body: '<!doctype html><title>The Wendle</title>', headers: { 'content-type': 'text/html' } }));
+  const router = new Router().get('/verify-email', () => ({
+    status: 200,
+    body: '<!doctype html><title>The Wendle</title>',
+    headers: { 'content-type': 'text/html' },
+  }));
   const server = createService({
     name: 'web',
     router,

@@ -1,15 +1,16 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { type TrackerOrGroup, useTrackerGroups, useTrackers } from '@/api/content';
 import { storedGroup, storedTracker } from '@/api/content/testing/contentFixtures';
 import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 
+import { useJourneyTrackerActivities, useJourneyTrackerActivity } from './journeyActivities';
 import { kovaraTessaryApi } from './kovaraTessaryApi';
 import { createKovaraTessaryState } from './kovaraTessarySlice';
-import { useJourneyTrackerActivities, useJourneyTrackerActivity } from './journeyActivities';
 import { useSterilizationPetHealthData } from './petHealthData';
 import { createBackendTestStore } from './testing/createBackendTestStore';
 import { renderWithBackend } from './testing/renderWithBackend';
@@ -33,8 +34,7 @@ async function inAct<T>(action: () => Promise<T>): Promise<T> {
   return outcome as T;
 }
 
-const activityRequests = () =>
-  harness.backend.control.requests().filter((request) => request.path.endsWith('/user-activities/'));
+const activityRequests = () => harness.backend.control.requests().filter((request) => request.path.endsWith('/user-activities/'));
 
 const day = (n: number) => new Date(Date.UTC(2024, 0, 1) + n * 3_600_000).toISOString();
 
@@ -145,9 +145,13 @@ describe('useJourneyTrackerActivity', () => {
     const otherId = harness.seedActivity({ date: '2024-01-06T10:00:00.000000Z', pets: [dog] });
     harness.backend.control.clearRequests();
 
-    const { result, rerender } = renderWithBackend(harness.store, ({ id }: { id: number }) => useJourneyTrackerActivity({ id, parse }), {
-      id: listedId,
-    });
+    const { result, rerender } = renderWithBackend(
+      harness.store,
+      ({ id }: { id: number }) => useJourneyTrackerActivity({ id, parse }),
+      {
+        id: listedId,
+      },
+    );
     await waitFor(() => expect(result.current?.item).toEqual({ id: listedId, date: '2024-01-05T10:00:00.000Z' }));
     expect(harness.backend.control.requests().filter((request) => request.path.includes('/user-activities/'))).toEqual([]);
 
@@ -192,7 +196,10 @@ describe('useRemovePet', () => {
 
   it('sends nothing when the owner cancels, and removes after a confirmation', async () => {
     const pet = harness.seedPet({ name: 'Rex' });
-    const ask = jest.fn<ReturnType<AskConfirmation>, Parameters<AskConfirmation>>().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const ask = jest
+      .fn<ReturnType<AskConfirmation>, Parameters<AskConfirmation>>()
+      .mockResolvedValueOnce(false)
+      .mockResolvedValue(true);
     const { result } = renderWithBackend(harness.store, () => useRemovePet({ askConfirmation: ask }));
     expect(await inAct(() => result.current.removePet({ pet: { id: pet, name: 'Rex' } }))).toBe('cancel');
     expect(ask).toHaveBeenCalledWith(
@@ -206,7 +213,7 @@ describe('useRemovePet', () => {
     expect(harness.backend.control.state().pets[pet]?.removed).toBe(true);
   });
 
-  it('asks through the app\'s dialogs when no ask is given: Cancel keeps the pet, Remove removes it', async () => {
+  it("asks through the app's dialogs when no ask is given: Cancel keeps the pet, Remove removes it", async () => {
     const pet = harness.seedPet({ name: 'Rex' });
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     try {
@@ -214,7 +221,10 @@ describe('useRemovePet', () => {
       const press = async (text: string) => {
         await waitFor(() => expect(shown).toHaveBeenCalled());
         const [title, message, buttons] = shown.mock.calls.at(-1) ?? [];
-        expect([title, message]).toEqual(['Are you sure you want to remove Rex?', 'Removing them will permanently delete all of their data.']);
+        expect([title, message]).toEqual([
+          'Are you sure you want to remove Rex?',
+          'Removing them will permanently delete all of their data.',
+        ]);
         expect(buttons?.map((button) => [button.text, button.style])).toEqual([
           ['Cancel', 'cancel'],
           ['Remove', 'destructive'],

@@ -51,7 +51,8 @@ export function activityMatchesList(activity: UserActivity, args: UserActivities
     if (!(activity.pets ?? []).some((pet) => listed.includes(String(pet.id)))) return false;
   }
   const statusId = statusIdOf(activity);
-  if (nonEmpty(args.status) ? !args.status.map(Number).includes(Number(statusId)) : statusId === USER_ACTIVITY_STATUS.ARCHIVED) return false;
+  if (nonEmpty(args.status) ? !args.status.map(Number).includes(Number(statusId)) : statusId === USER_ACTIVITY_STATUS.ARCHIVED)
+    return false;
   return withinTimeframe(activity, args.timeframe);
 }
 
@@ -59,7 +60,12 @@ export function activityMatchesList(activity: UserActivity, args: UserActivities
  * Where a new entry goes in a cached page of a list: by date in the list's own order, or
  * nothing when it sorts after the page's last entry and further pages exist.
  */
-export function insertionIndex(items: readonly Rec[], activity: Rec, args: UserActivitiesArgs, hasNextPage: boolean): number | undefined {
+export function insertionIndex(
+  items: readonly Rec[],
+  activity: Rec,
+  args: UserActivitiesArgs,
+  hasNextPage: boolean,
+): number | undefined {
   const ascending = args.order === 'activity_date';
   const instant = instantOf(activity) ?? Number.POSITIVE_INFINITY;
   const index = items.findIndex((item) => {

@@ -66,7 +66,7 @@ describe('activity list patches', () => {
     expect(harness.backend.control.requests().filter((request) => request.method === 'GET')).toHaveLength(2);
   });
 
-  it("keeps a new entry out of lists whose own arguments it does not match", async () => {
+  it('keeps a new entry out of lists whose own arguments it does not match', async () => {
     const dog = harness.seedPet();
     const cat = harness.seedPet({ name: 'Tom', species: 2 });
     harness.seedActivity({ date: day(10), pets: [dog] });
@@ -224,7 +224,13 @@ describe('reminder patches', () => {
 
   const reminderBody = (answerId: number) => ({
     reminders: [
-      { pet_health_data: [answerId], reminder_type: 'vaccine' as const, start_date: '2024-03-01T09:00:00Z', frequency_integer: null, frequency_interval: null },
+      {
+        pet_health_data: [answerId],
+        reminder_type: 'vaccine' as const,
+        start_date: '2024-03-01T09:00:00Z',
+        frequency_integer: null,
+        frequency_interval: null,
+      },
     ],
   });
 
@@ -233,7 +239,13 @@ describe('reminder patches', () => {
     const all = await cacheList({});
     const { activity, answerId } = await reminderFor(pet);
     const args = (extra: Record<string, unknown>) => ({ userId: harness.userId, ...extra });
-    const lists = [args({}), args({ archived: 'false' }), args({ archived: 'true' }), args({ petHealthDataId: 999999 }), args({ page: 2 })];
+    const lists = [
+      args({}),
+      args({ archived: 'false' }),
+      args({ archived: 'true' }),
+      args({ petHealthDataId: 999999 }),
+      args({ page: 2 }),
+    ];
     for (const list of lists) await harness.store.dispatch(endpoints.getUserReminders.initiate(list as never));
     const { reminders } = await harness.store
       .dispatch(endpoints.createUserReminder.initiate({ userId: harness.userId, body: reminderBody(answerId) }))
@@ -249,11 +261,13 @@ describe('reminder patches', () => {
 
     // Archiving the entry takes its reminders out of the live reminder lists.
     await harness.store
-      .dispatch(endpoints.updatePetsHealthActivity.initiate({ activityId: activity.id, body: { 'user-activities': { archived: true } } }))
+      .dispatch(
+        endpoints.updatePetsHealthActivity.initiate({ activityId: activity.id, body: { 'user-activities': { archived: true } } }),
+      )
       .unwrap();
-    const after = lists.slice(0, 3).map(
-      (list) => endpoints.getUserReminders.select(list as never)(harness.store.getState()).data?.reminders.length,
-    );
+    const after = lists
+      .slice(0, 3)
+      .map((list) => endpoints.getUserReminders.select(list as never)(harness.store.getState()).data?.reminders.length);
     expect(after).toEqual([1, 0, 0]);
   });
 });
@@ -287,7 +301,11 @@ describe('other patches', () => {
     await harness.store.dispatch(endpoints.getPetHealthCategoriesDataBySlug.initiate({ petId: pet, slug: 'sterilization' }));
     await harness.store
       .dispatch(
-        endpoints.createPetHealthDataCategoryRecord.initiate({ petId: pet, slug: 'sterilization', body: { category: { value: 'true' } } }),
+        endpoints.createPetHealthDataCategoryRecord.initiate({
+          petId: pet,
+          slug: 'sterilization',
+          body: { category: { value: 'true' } },
+        }),
       )
       .unwrap();
     const state = harness.store.getState();

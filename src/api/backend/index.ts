@@ -47,12 +47,7 @@ export {
   useSterilizationPetHealthData,
   type PetHealthValueUpdate,
 } from './petHealthData';
-export {
-  useJourneyTrackerActivities,
-  useJourneyTrackerActivity,
-  useUserActivity,
-  type JourneyParse,
-} from './journeyActivities';
+export { useJourneyTrackerActivities, useJourneyTrackerActivity, useUserActivity, type JourneyParse } from './journeyActivities';
 export { fetchPets, useLazyPets, usePet, usePetDetails, usePetHasCroppedPhoto, usePets, type FetchPetsOptions } from './usePets';
 export {
   askWithDialogs,
@@ -63,12 +58,7 @@ export {
   type ConfirmationAlert,
   type RemovePetOutcome,
 } from './useRemovePet';
-export {
-  useUserActivities,
-  type UserActivitiesPage,
-  type UserActivitiesQuery,
-  type UserActivitiesResult,
-} from './useUserActivities';
+export { useUserActivities, type UserActivitiesPage, type UserActivitiesQuery, type UserActivitiesResult } from './useUserActivities';
 export { useUserJourneyPreferences } from './useUserJourneyPreferences';
 export * from './crossService';
 export * from './rewards';

@@ -6,8 +6,8 @@ import { type TrackerOrGroup, useFlattenTrackers, useTrackers } from '@/api/cont
 import { suspensifyApiEndpoint } from '@/api/request';
 import { useMemoCompare } from '@/lib/hooks/useMemoCompare';
 import { useLogger } from '@/lib/logger/useLogger';
-import { isDeepEqual } from '@/lib/utils/isDeepEqual';
 import { formatUtc } from '@/lib/utils/formatUtc';
+import { isDeepEqual } from '@/lib/utils/isDeepEqual';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
 import { convertUserActivityToJourneyActivity } from './records/converters';
@@ -77,15 +77,11 @@ export function useJourneyTrackerActivities<Item extends { date: string }>({
   const flattened = useFlattenTrackers(keptTrackers);
   // A tracker reached twice (listed alone and in a group) is asked for once.
   const slugs = useMemo(() => [...new Set(flattened.map((tracker) => `tracker-${tracker.slug}`))], [flattened]);
-  const timeframe = dateRange
-    ? `range:${formatUtc(dateRange.startDate, DATE)}:${formatUtc(dateRange.endDate, DATE)}`
-    : 'all';
+  const timeframe = dateRange ? `range:${formatUtc(dateRange.startDate, DATE)}:${formatUtc(dateRange.endDate, DATE)}` : 'all';
 
   // No tracker means no entries: an empty slug filter would ask for every entry of the user.
   const list = useUserActivities(
-    slugs.length === 0
-      ? skipToken
-      : { activityTypeSlug: slugs, pets: petIds, dataType: ['journey'], timeframe, paginate, pageSize },
+    slugs.length === 0 ? skipToken : { activityTypeSlug: slugs, pets: petIds, dataType: ['journey'], timeframe, paginate, pageSize },
   );
   const filterId = useMemo(() => [...slugs, ...petIds.map(String)].sort().join(','), [petIds, slugs]);
   const sourceItems = list?.items;

@@ -1,14 +1,14 @@
-import { REHYDRATE } from 'redux-persist';
 import { waitFor } from '@testing-library/react-native';
+import { REHYDRATE } from 'redux-persist';
 
 import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
-import { createKovaraTessaryState, kovaraTessarySlice } from './kovaraTessarySlice';
 import { kovaraTessarySignIn } from './kovaraTessarySignIn';
 import { kovaraTessarySignOut } from './kovaraTessarySignOut';
+import { createKovaraTessaryState, kovaraTessarySlice } from './kovaraTessarySlice';
 import { createBackendTestStore } from './testing/createBackendTestStore';
 
 const clientId = 'wendle-test-client';
@@ -119,7 +119,10 @@ describe('sign-ins at the same time', () => {
   it('a sign-in that joins a refused one is refused with the same failure, and a later one is sent anew', async () => {
     const { store } = setup();
     const forged = { ...signedUid(), UIDSignature: signUid('uid-owner', 1, 'wrong-secret') };
-    const outcomes = await Promise.allSettled([store.dispatch(kovaraTessarySignIn(forged)).unwrap(), store.dispatch(kovaraTessarySignIn(signedUid())).unwrap()]);
+    const outcomes = await Promise.allSettled([
+      store.dispatch(kovaraTessarySignIn(forged)).unwrap(),
+      store.dispatch(kovaraTessarySignIn(signedUid())).unwrap(),
+    ]);
     expect(outcomes).toEqual([
       { status: 'rejected', reason: expect.objectContaining({ status: 400 }) },
       { status: 'rejected', reason: expect.objectContaining({ status: 400 }) },

@@ -3,8 +3,8 @@ import { createService, json, listen, Router, type RunningService } from '@servi
 import { signUid } from '@services/lib/uidSignature';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
-import { createKovaraTessaryState } from './kovaraTessarySlice';
 import { kovaraTessarySignIn } from './kovaraTessarySignIn';
+import { createKovaraTessaryState } from './kovaraTessarySlice';
 import { createBackendTestStore } from './testing/createBackendTestStore';
 
 const clientId = 'wendle-test-client';
@@ -70,12 +70,28 @@ describe('backend endpoints', () => {
     it.each<[string, () => Promise<{ error?: unknown }>, string]>([
       ['an id of ".."', () => run(kovaraTessaryApi.endpoints.removePet.initiate({ petId: '..' })), 'Id ".." is not a whole number.'],
       ['an id of "."', () => run(kovaraTessaryApi.endpoints.getPet.initiate({ petId: '.' })), 'Id "." is not a whole number.'],
-      ['an id with a slash', () => run(kovaraTessaryApi.endpoints.getPet.initiate({ petId: '1/../2' })), 'Id "1/../2" is not a whole number.'],
+      [
+        'an id with a slash',
+        () => run(kovaraTessaryApi.endpoints.getPet.initiate({ petId: '1/../2' })),
+        'Id "1/../2" is not a whole number.',
+      ],
       ['an empty id', () => run(kovaraTessaryApi.endpoints.getUserState.initiate({ userId: '' })), 'Id "" is not a whole number.'],
       ['a fractional id', () => run(kovaraTessaryApi.endpoints.getPet.initiate({ petId: 1.5 })), 'Id 1.5 is not a whole number.'],
-      ['a negative id', () => run(kovaraTessaryApi.endpoints.removeUserReminder.initiate({ userId: 1, reminderId: -3 })), 'Id -3 is not a whole number.'],
-      ['a slug of ".."', () => run(kovaraTessaryApi.endpoints.getPetHealthCategoriesDataBySlug.initiate({ petId: 1, slug: '..' })), 'Path segment ".." is not allowed.'],
-      ['a slug of "."', () => run(kovaraTessaryApi.endpoints.getPetHealthCategoriesDataBySlug.initiate({ petId: 1, slug: '.' })), 'Path segment "." is not allowed.'],
+      [
+        'a negative id',
+        () => run(kovaraTessaryApi.endpoints.removeUserReminder.initiate({ userId: 1, reminderId: -3 })),
+        'Id -3 is not a whole number.',
+      ],
+      [
+        'a slug of ".."',
+        () => run(kovaraTessaryApi.endpoints.getPetHealthCategoriesDataBySlug.initiate({ petId: 1, slug: '..' })),
+        'Path segment ".." is not allowed.',
+      ],
+      [
+        'a slug of "."',
+        () => run(kovaraTessaryApi.endpoints.getPetHealthCategoriesDataBySlug.initiate({ petId: 1, slug: '.' })),
+        'Path segment "." is not allowed.',
+      ],
     ])('%s', async (_case, send, message) => {
       const result = await send();
       expect(result.error).toMatchObject({ name: 'InvalidPathSegmentError', message });
@@ -86,7 +102,11 @@ describe('backend endpoints', () => {
   it('pages user activities with count and next', async () => {
     const { store, userId } = await signedInStore();
     const pet = await store
-      .dispatch(kovaraTessaryApi.endpoints.createPet.initiate({ body: { pet: { name: 'Rex', species: 1, breed: null, is_male: true, petprofile: {} } } }))
+      .dispatch(
+        kovaraTessaryApi.endpoints.createPet.initiate({
+          body: { pet: { name: 'Rex', species: 1, breed: null, is_male: true, petprofile: {} } },
+        }),
+      )
       .unwrap();
     for (const day of ['01', '02', '03']) {
       await store
@@ -107,7 +127,9 @@ describe('backend endpoints', () => {
         .unwrap();
     }
     const page = (n: number) =>
-      store.dispatch(kovaraTessaryApi.endpoints.getUserActivities.initiate({ userId, order: '-activity_date', page: n, pageSize: 2 })).unwrap();
+      store
+        .dispatch(kovaraTessaryApi.endpoints.getUserActivities.initiate({ userId, order: '-activity_date', page: n, pageSize: 2 }))
+        .unwrap();
     const first = await page(1);
     expect(first.meta).toMatchObject({ count: 3, next: expect.stringContaining('page=2') });
     expect(first['user-activities'].map((activity) => activity.activity_date)).toEqual([
@@ -115,7 +137,10 @@ describe('backend endpoints', () => {
       '2024-04-02T12:00:00.000000Z',
     ]);
     const second = await page(2);
-    expect(second).toMatchObject({ meta: { count: 3, next: null }, 'user-activities': [{ activity_date: '2024-04-01T12:00:00.000000Z' }] });
+    expect(second).toMatchObject({
+      meta: { count: 3, next: null },
+      'user-activities': [{ activity_date: '2024-04-01T12:00:00.000000Z' }],
+    });
   });
 
   it('shares one cached me result between no argument and an empty record', async () => {

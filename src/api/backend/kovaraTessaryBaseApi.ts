@@ -15,7 +15,6 @@ export const kovaraTessaryBaseApi = createApi({
   // Results stay cached when no screen uses them any more.
   keepUnusedDataFor: Infinity,
   refetchOnReconnect: true,
-  extractRehydrationInfo: (action, meta) =>
-    extractPersistedApiState(action, meta, { unpersistedEndpoints: UNPERSISTED_ENDPOINTS }),
+  extractRehydrationInfo: (action, meta) => extractPersistedApiState(action, meta, { unpersistedEndpoints: UNPERSISTED_ENDPOINTS }),
   endpoints: () => ({}),
 });

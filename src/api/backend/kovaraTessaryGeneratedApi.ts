@@ -1,6 +1,7 @@
 import { encodePath, pathId } from '@/api/request';
 
 import { kovaraTessaryBaseApi } from './kovaraTessaryBaseApi';
+import { type TessaryTokenReply } from './schemas';
 import {
   type CategoriesReply,
   type Flag,
@@ -39,7 +40,6 @@ import {
   type UserRemindersReply,
   type UserStateReply,
 } from './types';
-import { type TessaryTokenReply } from './schemas';
 
 type Unread = unknown;
 type Multipart = { body: FormData };
@@ -107,10 +107,7 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
     }),
 
     // Invoices and receipts
-    getProducts: build.query<
-      ProductsReply,
-      { species?: readonly number[]; organizations?: readonly Id[]; datePurchased?: string }
-    >({
+    getProducts: build.query<ProductsReply, { species?: readonly number[]; organizations?: readonly Id[]; datePurchased?: string }>({
       query: ({ species, organizations, datePurchased }) => ({
         url: '/1.0/products/',
         params: { species, organizations, date_purchased: datePurchased },
@@ -181,10 +178,7 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
         params: { latitude, longitude, search, directory_type: directoryType, page },
       }),
     }),
-    createPetsHealthActivity: build.mutation<
-      UserActivityReply,
-      { body: { 'user-activities': PetsHealthActivityWrite } }
-    >({
+    createPetsHealthActivity: build.mutation<UserActivityReply, { body: { 'user-activities': PetsHealthActivityWrite } }>({
       query: ({ body }) => ({ url: '/1.0/pets-health-activities/', method: 'POST', body }),
     }),
     updatePetsHealthActivity: build.mutation<
@@ -272,10 +266,7 @@ export const kovaraTessaryGeneratedApi = kovaraTessaryBaseApi.injectEndpoints({
     createRedemption: build.mutation<RedemptionReply, { body: RedemptionRequest }>({
       query: ({ body }) => ({ url: '/2.0/redemptions/', method: 'POST', body }),
     }),
-    getUserRewardsCard: build.query<
-      RewardsCardReply,
-      { userId: Id; startDate?: string; endDate?: string; maxItems?: number }
-    >({
+    getUserRewardsCard: build.query<RewardsCardReply, { userId: Id; startDate?: string; endDate?: string; maxItems?: number }>({
       query: ({ userId, startDate, endDate, maxItems }) => ({
         url: encodePath`/2.0/users/${pathId(userId)}/rewards/card/`,
         params: { start_date: startDate, end_date: endDate, max_items: maxItems },

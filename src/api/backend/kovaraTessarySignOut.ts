@@ -26,8 +26,7 @@ export const kovaraTessarySignOut = createAsyncThunk<void, void, BackendThunkCon
     } else {
       try {
         const result = await executeMultipartFormDataMutation(
-          (args: { body: FormData }) =>
-            dispatch(kovaraTessaryApi.endpoints.revokeToken.initiate(args, { track: false })),
+          (args: { body: FormData }) => dispatch(kovaraTessaryApi.endpoints.revokeToken.initiate(args, { track: false })),
           { body: { client_id: clientId, token: token.access_token } },
         );
         if (result.error !== undefined) failure = result.error;

@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { createMultipartFormData } from '@/api/request';
 
 import { kovaraTessaryApi } from './kovaraTessaryApi';
-import { getUploadedMediaFileStatus } from './records/media';
 import { MEDIA_CATEGORY_ID_MOBILE_APP } from './records/constants';
+import { getUploadedMediaFileStatus } from './records/media';
 import { MediaFileReplySchema, MediaTokenReplySchema } from './schemas';
 import { startSignedInBackend, type SignedInBackend } from './testing/signedInBackend';
 
@@ -38,7 +38,9 @@ describe('media files', () => {
     const logger = { warning: jest.fn() };
     const statuses: string[] = [];
     for (let poll = 0; poll < 8; poll += 1) {
-      const reply = await harness.store.dispatch(endpoints.getMediaFile.initiate({ mediaId: files.id }, { forceRefetch: true, subscribe: false }));
+      const reply = await harness.store.dispatch(
+        endpoints.getMediaFile.initiate({ mediaId: files.id }, { forceRefetch: true, subscribe: false }),
+      );
       const status = getUploadedMediaFileStatus(MediaFileReplySchema.parse(reply.data).files, logger);
       statuses.push(status);
       if (status !== 'processing') break;
@@ -54,7 +56,9 @@ describe('media files', () => {
     const logger = { warning: jest.fn() };
     let status = 'processing';
     for (let poll = 0; poll < 10 && status === 'processing'; poll += 1) {
-      const reply = await harness.store.dispatch(endpoints.getMediaFile.initiate({ mediaId: files.id }, { forceRefetch: true, subscribe: false }));
+      const reply = await harness.store.dispatch(
+        endpoints.getMediaFile.initiate({ mediaId: files.id }, { forceRefetch: true, subscribe: false }),
+      );
       status = getUploadedMediaFileStatus(MediaFileReplySchema.parse(reply.data).files, logger);
     }
     expect(status).toBe('failed');
@@ -92,8 +96,7 @@ describe('pet images', () => {
     const photoEverywhere = () => {
       const state = harness.store.getState();
       const activityPet = endpoints.getUserActivities.select(journal)(state).data?.['user-activities'][0]?.pets?.[0] as
-        | { image?: unknown }
-        | undefined;
+        { image?: unknown } | undefined;
       return [
         endpoints.getPets.select()(state).data?.pets[0]?.petprofile,
         endpoints.getPet.select({ petId: pet })(state).data?.pet.petprofile,

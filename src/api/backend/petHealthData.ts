@@ -41,8 +41,7 @@ function readValue<Type extends keyof ValueTypes>(
   switch (type) {
     case 'boolean':
       return ('value' in element && element.value !== undefined ? element.value === 'true' : undefined) as
-        | ValueTypes[Type]
-        | undefined;
+        ValueTypes[Type] | undefined;
     case 'string':
       return (typeof element.value === 'string' ? element.value : undefined) as ValueTypes[Type] | undefined;
     default:

@@ -6,8 +6,8 @@ import { startTestBackend, type TestBackend } from '@services/backend/testing/st
 import { type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
-import { createKovaraTessaryState } from './kovaraTessarySlice';
 import { kovaraTessarySignIn } from './kovaraTessarySignIn';
+import { createKovaraTessaryState } from './kovaraTessarySlice';
 import { createBackendTestStore } from './testing/createBackendTestStore';
 import { useLazyMe } from './useLazyMe';
 
@@ -27,7 +27,9 @@ async function renderLazyMe() {
     kovaraTessary: createKovaraTessaryState({ KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: 'c' }),
   });
   const timestamp = Math.floor(Date.now() / 1000);
-  await store.dispatch(kovaraTessarySignIn({ UID: 'u', UIDSignature: signUid('u', timestamp), signatureTimestamp: timestamp })).unwrap();
+  await store
+    .dispatch(kovaraTessarySignIn({ UID: 'u', UIDSignature: signUid('u', timestamp), signatureTimestamp: timestamp }))
+    .unwrap();
   backend.control.clearRequests();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useLazyMe(), { wrapper }).result.current;

@@ -54,7 +54,13 @@ export function useRemovePet({ askConfirmation = askWithDialogs }: { askConfirma
   const [isRemovingPet, setIsRemovingPet] = useState(false);
 
   const removePet = useCallback(
-    async ({ pet, skipConfirmation = false }: { pet: { id: Id; name: string }; skipConfirmation?: boolean }): Promise<RemovePetOutcome> => {
+    async ({
+      pet,
+      skipConfirmation = false,
+    }: {
+      pet: { id: Id; name: string };
+      skipConfirmation?: boolean;
+    }): Promise<RemovePetOutcome> => {
       setIsRemovingPet(true);
       try {
         if (!skipConfirmation && !(await confirmPetRemoval(pet, askConfirmation))) return 'cancel';

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { startTestIdentity, type TestIdentity } from '@services/identity/testing/startTestIdentity';
 import { type IdentitySdk } from '@/platform/identity';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
+import { startTestIdentity, type TestIdentity } from '@services/identity/testing/startTestIdentity';
 
 import {
   AccountPendingRegistrationErrorSchema,
@@ -80,14 +80,20 @@ describe('reply schemas', () => {
     expect(AccountPendingRegistrationErrorSchema.safeParse(pending).success).toBe(true);
     expect(AccountPendingRegistrationErrorSchema.safeParse({ errorCode: 206001, mapped: { regToken: 'r' } }).success).toBe(false);
     expect(AccountPendingRegistrationErrorSchema.safeParse(new GigyaError({ errorCode: 206001 })).success).toBe(false);
-    expect(AccountPendingVerificationErrorSchema.safeParse(new GigyaError({ errorCode: 206002, mapped: { regToken: 'r' } })).success).toBe(false);
+    expect(
+      AccountPendingVerificationErrorSchema.safeParse(new GigyaError({ errorCode: 206002, mapped: { regToken: 'r' } })).success,
+    ).toBe(false);
     expect(pending.getInterruption()).toBe('pendingRegistration');
     expect(new GigyaError({ errorCode: 403043 }).getInterruption()).toBe('conflictingAccounts');
     expect(new GigyaError({ errorCode: 403042 }).getInterruption()).toBeUndefined();
   });
 
   it('keeps the reply of a GigyaError out of its serialised form', () => {
-    const error = new GigyaError({ errorCode: 206002, errorDetails: 'Account Pending Verification', mapped: { regToken: 'secret-reg' } });
+    const error = new GigyaError({
+      errorCode: 206002,
+      errorDetails: 'Account Pending Verification',
+      mapped: { regToken: 'secret-reg' },
+    });
     expect(JSON.stringify(error)).not.toContain('secret-reg');
     expect(error.mapped.regToken).toBe('secret-reg');
   });
@@ -96,7 +102,9 @@ describe('reply schemas', () => {
 describe('against the identity stand-in', () => {
   it('registers an account that then waits for verification, sending only the profile beside the credentials', async () => {
     const client = createClient();
-    const error = await caught(client.register({ email: 'new@example.com', password: 'Passw0rd!', firstName: 'Ada', lastName: 'Byron' }));
+    const error = await caught(
+      client.register({ email: 'new@example.com', password: 'Passw0rd!', firstName: 'Ada', lastName: 'Byron' }),
+    );
     expect(AccountPendingVerificationErrorSchema.safeParse(error).success).toBe(true);
     const register = running.identity.control.requests().find((request) => request.method === 'accounts.register');
     expect(register?.params).toEqual(['apiKey', 'email', 'finalizeRegistration', 'format', 'password', 'profile', 'regToken']);
@@ -108,7 +116,12 @@ describe('against the identity stand-in', () => {
   it('logs in with a signed UID whose timestamp arrives as text', async () => {
     const uid = running.identity.control.createAccount({ email: 'ada@example.com' });
     const account = await createClient().login({ username: 'ada@example.com', password: 'Passw0rd!' });
-    expect(account).toMatchObject({ UID: uid, UIDSignature: expect.any(String), signatureTimestamp: expect.any(Number), isVerified: true });
+    expect(account).toMatchObject({
+      UID: uid,
+      UIDSignature: expect.any(String),
+      signatureTimestamp: expect.any(Number),
+      isVerified: true,
+    });
   });
 
   it('logs out a held session before a login, and a failing login leaves no session', async () => {
@@ -166,7 +179,12 @@ describe('against the identity stand-in', () => {
   });
 
   it('signs in with a scripted social token and refuses an unknown one', async () => {
-    running.identity.control.addSocialIdentity({ provider: 'google', token: 'google-id-token', providerUid: 'g-1', email: 'gg@example.com' });
+    running.identity.control.addSocialIdentity({
+      provider: 'google',
+      token: 'google-id-token',
+      providerUid: 'g-1',
+      email: 'gg@example.com',
+    });
     const client = createClient();
     const account = await client.socialLogin({ providerSessions: { google: { idToken: 'google-id-token' } } });
     expect(account).toMatchObject({ isRegistered: true, isVerified: true });
@@ -177,20 +195,30 @@ describe('against the identity stand-in', () => {
 
   it('reports a conflicting account, then links the social identity after a password login with its regToken', async () => {
     running.identity.control.createAccount({ email: 'ada@example.com' });
-    running.identity.control.addSocialIdentity({ provider: 'apple', token: 'apple-token', providerUid: 'a-1', email: 'ada@example.com', nonce: 'n-1' });
+    running.identity.control.addSocialIdentity({
+      provider: 'apple',
+      token: 'apple-token',
+      providerUid: 'a-1',
+      email: 'ada@example.com',
+      nonce: 'n-1',
+    });
     const client = createClient();
     const nonceless = (await caught(client.socialLogin({ providerSessions: { apple: { idToken: 'apple-token' } } }))) as GigyaError;
     expect(nonceless.errorCode).toBe(GigyaErrorCode.INVALID_PARAMETER_VALUE);
-    const conflict = (await caught(client.socialLogin({ providerSessions: { apple: { idToken: 'apple-token', nonce: 'n-1' } } }))) as GigyaError;
+    const conflict = (await caught(
+      client.socialLogin({ providerSessions: { apple: { idToken: 'apple-token', nonce: 'n-1' } } }),
+    )) as GigyaError;
     expect(conflict.getInterruption()).toBe('conflictingAccounts');
     const regToken = conflict.mapped.regToken as string;
     await expect(client.getConflictingAccount({ regToken })).resolves.toEqual({
       conflictingAccount: { loginProviders: ['site'], loginID: 'ada@example.com' },
     });
     await client.login({ username: 'ada@example.com', password: 'Passw0rd!', loginMode: 'link', regToken });
-    await expect(client.socialLogin({ providerSessions: { apple: { idToken: 'apple-token', nonce: 'n-1' } } })).resolves.toMatchObject({
-      profile: { email: 'ada@example.com' },
-    });
+    await expect(client.socialLogin({ providerSessions: { apple: { idToken: 'apple-token', nonce: 'n-1' } } })).resolves.toMatchObject(
+      {
+        profile: { email: 'ada@example.com' },
+      },
+    );
   });
 
   it('runs the two-factor e-mail flow and a one-time code to a finished sign-in', async () => {
@@ -205,7 +233,9 @@ describe('against the identity stand-in', () => {
     const { emails } = await client.accountsTfaEmailGetEmails({ gigyaAssertion });
     expect(emails).toEqual([{ id: 'email-1', lastVerification: expect.any(String), obfuscated: 't***@example.com' }]);
     const { phvToken } = await client.accountsTfaEmailSendVerificationCode({ gigyaAssertion, emailID: 'email-1' });
-    await expect(client.accountsTfaEmailCompleteVerification({ gigyaAssertion, phvToken, code: 'nope' })).rejects.toMatchObject({ errorCode: 400006 });
+    await expect(client.accountsTfaEmailCompleteVerification({ gigyaAssertion, phvToken, code: 'nope' })).rejects.toMatchObject({
+      errorCode: 400006,
+    });
     const code = control.outbox().find((mail) => mail.kind === 'tfa')?.secret ?? '';
     const { providerAssertion } = await client.accountsTfaEmailCompleteVerification({ gigyaAssertion, phvToken, code });
     await client.accountsTfaFinalizeTfa({ gigyaAssertion, providerAssertion, regToken });
@@ -222,7 +252,9 @@ describe('against the identity stand-in', () => {
   it('resets a password by e-mail, refusing an unknown address and a bad token', async () => {
     running.identity.control.createAccount({ email: 'ada@example.com' });
     const client = createClient();
-    await expect(client.resetPassword({ loginID: 'nobody@example.com' })).rejects.toMatchObject({ errorCode: GigyaErrorCode.LOGINID_DOES_NOT_EXIST });
+    await expect(client.resetPassword({ loginID: 'nobody@example.com' })).rejects.toMatchObject({
+      errorCode: GigyaErrorCode.LOGINID_DOES_NOT_EXIST,
+    });
     await expect(client.resetPassword({ loginID: 'ada@example.com' })).resolves.toEqual({ statusReason: 'OK' });
     await expect(client.resetPassword({ passwordResetToken: 'forged', newPassword: 'N3w-passw0rd' })).rejects.toMatchObject({
       errorCode: GigyaErrorCode.INVALID_TOKEN,
@@ -262,8 +294,16 @@ describe('with an SDK that answers out of form', () => {
   }
 
   it.each([
-    ['a finalisation reply that fails its check', (client: GigyaClient) => client.finalizeRegistration({ regToken: 'r' }), { UID: 'u' }],
-    ['a social login reply without a session', (client: GigyaClient) => client.socialLogin({ providerSessions: { google: {} } }), { UID: 'u' }],
+    [
+      'a finalisation reply that fails its check',
+      (client: GigyaClient) => client.finalizeRegistration({ regToken: 'r' }),
+      { UID: 'u' },
+    ],
+    [
+      'a social login reply without a session',
+      (client: GigyaClient) => client.socialLogin({ providerSessions: { google: {} } }),
+      { UID: 'u' },
+    ],
   ])('leaves no session after %s', async (_name, operation, reply) => {
     const sdk = fakeSdk(reply);
     await expect(operation(new GigyaClient(sdk))).rejects.toThrow();
@@ -279,14 +319,19 @@ describe('useGigyaClient', () => {
     expect(() => renderHook(() => useGigyaClient())).toThrow('A GigyaClient was not provided via context.');
     jest.restoreAllMocks();
     const client = createClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <GigyaClientContext.Provider value={client}>{children}</GigyaClientContext.Provider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <GigyaClientContext.Provider value={client}>{children}</GigyaClientContext.Provider>
+    );
     expect(renderHook(() => useGigyaClient(), { wrapper }).result.current).toBe(client);
   });
 
   it('owns a fresh client for a key, again when the key changes', () => {
-    const { result, rerender } = renderHook((props: { apiKey: string }) => useGigyaClient({ apiKey: props.apiKey, apiDomain: running.domain }), {
-      initialProps: { apiKey },
-    });
+    const { result, rerender } = renderHook(
+      (props: { apiKey: string }) => useGigyaClient({ apiKey: props.apiKey, apiDomain: running.domain }),
+      {
+        initialProps: { apiKey },
+      },
+    );
     const first = result.current;
     rerender({ apiKey });
     expect(result.current).toBe(first);

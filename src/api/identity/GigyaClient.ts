@@ -39,9 +39,7 @@ export type NotifySocialLoginArgs = {
   regToken?: string;
 };
 
-export type ResetPasswordArgs =
-  | { loginID: string }
-  | ({ passwordResetToken: string; newPassword: string } & CaptchaFields);
+export type ResetPasswordArgs = { loginID: string } | ({ passwordResetToken: string; newPassword: string } & CaptchaFields);
 
 export type SetAccountInfoArgs = { regToken?: string; preferences?: GigyaPreferences } & IdentityParams;
 
@@ -139,7 +137,10 @@ export class GigyaClient {
   }
 
   notifySocialLogin({ providerSessions, loginMode, regToken }: NotifySocialLoginArgs): Promise<IdentityReply> {
-    return this.send('accounts.notifySocialLogin', present({ providerSessions: JSON.stringify(providerSessions), loginMode, regToken }));
+    return this.send(
+      'accounts.notifySocialLogin',
+      present({ providerSessions: JSON.stringify(providerSessions), loginMode, regToken }),
+    );
   }
 
   async accountsTfaGetProviders(params: { regToken: string }) {

@@ -3,9 +3,7 @@ import { z } from 'zod';
 import { GigyaError } from '@/platform/identity';
 
 /** A whole number of seconds above 0; the service may send it as a numeric text. */
-const SignatureTimestampSchema = z
-  .union([z.number(), z.string().regex(/^\d+$/).transform(Number)])
-  .pipe(z.number().int().positive());
+const SignatureTimestampSchema = z.union([z.number(), z.string().regex(/^\d+$/).transform(Number)]).pipe(z.number().int().positive());
 
 const loginFields = {
   UID: z.string(),
@@ -61,7 +59,14 @@ export const TfaProvidersResponseSchema = z.looseObject({
 export const TfaInitResponseSchema = z.looseObject({ errorCode: z.literal(0), gigyaAssertion: z.string() });
 export const TfaEmailsResponseSchema = z.looseObject({
   errorCode: z.literal(0),
-  emails: z.array(z.object({ id: z.string(), lastVerification: z.iso.datetime({ offset: true }), obfuscated: z.string(), plain: z.string().optional() })),
+  emails: z.array(
+    z.object({
+      id: z.string(),
+      lastVerification: z.iso.datetime({ offset: true }),
+      obfuscated: z.string(),
+      plain: z.string().optional(),
+    }),
+  ),
 });
 export const TfaCodeSentResponseSchema = z.looseObject({ errorCode: z.literal(0), phvToken: z.string() });
 export const TfaCodeVerifiedResponseSchema = z.looseObject({ errorCode: z.literal(0), providerAssertion: z.string() });

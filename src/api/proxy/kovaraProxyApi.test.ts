@@ -1,14 +1,13 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { createService, listen, Router, type RunningService } from '@services/lib/http';
-import { createProxy } from '@services/proxy';
-
 import { kovaraTessarySlice } from '@/api/backend';
 import { kovaraSfmcProxyApi } from '@/api/sfmcProxy';
 import { ROOT_STATE_PERSIST_KEY } from '@/app/store/createPersistConfig';
+import { resetStoreThunk } from '@/app/store/resetStoreThunk';
 import { startStorePersistence } from '@/app/store/startStorePersistence';
 import { createTestStore } from '@/app/store/testing/createTestStore';
-import { resetStoreThunk } from '@/app/store/resetStoreThunk';
+import { createService, listen, Router, type RunningService } from '@services/lib/http';
+import { createProxy } from '@services/proxy';
 
 import { canCarryBearer } from './canCarryBearer';
 import { kovaraProxyApi } from './kovaraProxyApi';
@@ -33,7 +32,8 @@ afterEach(() => {
 function proxyStore(baseUrl = service.url, { signedIn = true } = {}) {
   const { store, logEntries } = createTestStore({ environment: { KOVARA_PROXY_API_BASE_URL: baseUrl } });
   stores.push(store);
-  if (signedIn) store.dispatch(kovaraTessarySlice.actions.setToken({ access_token: 'backend-access', refresh_token: 'backend-refresh' }));
+  if (signedIn)
+    store.dispatch(kovaraTessarySlice.actions.setToken({ access_token: 'backend-access', refresh_token: 'backend-refresh' }));
   return { store, logEntries };
 }
 
@@ -95,11 +95,17 @@ describe('kovaraProxyApi', () => {
   test('offers are read with their brand', async () => {
     const { store } = proxyStore();
     const { data } = await settle(store.dispatch(kovaraProxyApi.endpoints.getCmsOffers.initiate()));
-    expect(data).toEqual(expect.arrayContaining([expect.objectContaining({ brand: [expect.objectContaining({ name: 'Pawlume Chews' })] })]));
+    expect(data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ brand: [expect.objectContaining({ name: 'Pawlume Chews' })] })]),
+    );
   });
 
   test('a reply that breaks its schema is a failure, not a cached result', async () => {
-    const odd = await listen('odd', createService({ name: 'odd', router: new Router().get('/geolocation', () => ({ status: 200, body: { city: 'nowhere' } })) }), 0);
+    const odd = await listen(
+      'odd',
+      createService({ name: 'odd', router: new Router().get('/geolocation', () => ({ status: 200, body: { city: 'nowhere' } })) }),
+      0,
+    );
     try {
       const { store } = proxyStore(odd.url);
       const { error } = await settle(store.dispatch(kovaraProxyApi.endpoints.getGeolocation.initiate()));
@@ -116,27 +122,40 @@ describe('kovaraProxyApi', () => {
     expect(proxy.control.requests()).toEqual([]);
   });
 
-  test(
-    'a proxy that does not answer within 5000 ms fails with "TIMEOUT_ERROR"',
-    async () => {
-      const silent = await listen('silent', createService({ name: 'silent', router: new Router().get('/geolocation', () => new Promise(() => {})) }), 0);
-      try {
-        const { store } = proxyStore(silent.url);
-        const started = Date.now();
-        const { error } = await settle(store.dispatch(kovaraProxyApi.endpoints.getGeolocation.initiate()));
-        expect(error).toMatchObject({ status: 'TIMEOUT_ERROR' });
-        expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
-      } finally {
-        await silent.close();
-      }
-    },
-    20000,
-  );
+  test('a proxy that does not answer within 5000 ms fails with "TIMEOUT_ERROR"', async () => {
+    const silent = await listen(
+      'silent',
+      createService({ name: 'silent', router: new Router().get('/geolocation', () => new Promise(() => {})) }),
+      0,
+    );
+    try {
+      const { store } = proxyStore(silent.url);
+      const started = Date.now();
+      const { error } = await settle(store.dispatch(kovaraProxyApi.endpoints.getGeolocation.initiate()));
+      expect(error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+    } finally {
+      await silent.close();
+    }
+  }, 20000);
 
   test.each([
-    ['getClinics', 3600, (store: ReturnType<typeof proxyStore>['store']) => store.dispatch(kovaraProxyApi.endpoints.getClinics.initiate({ query: 'a' }))],
-    ['getGeolocationAddress', 86400, (store: ReturnType<typeof proxyStore>['store']) => store.dispatch(kovaraProxyApi.endpoints.getGeolocationAddress.initiate({ address: 'x 62701' }))],
-    ['getCmsOffers', 300, (store: ReturnType<typeof proxyStore>['store']) => store.dispatch(kovaraProxyApi.endpoints.getCmsOffers.initiate())],
+    [
+      'getClinics',
+      3600,
+      (store: ReturnType<typeof proxyStore>['store']) => store.dispatch(kovaraProxyApi.endpoints.getClinics.initiate({ query: 'a' })),
+    ],
+    [
+      'getGeolocationAddress',
+      86400,
+      (store: ReturnType<typeof proxyStore>['store']) =>
+        store.dispatch(kovaraProxyApi.endpoints.getGeolocationAddress.initiate({ address: 'x 62701' })),
+    ],
+    [
+      'getCmsOffers',
+      300,
+      (store: ReturnType<typeof proxyStore>['store']) => store.dispatch(kovaraProxyApi.endpoints.getCmsOffers.initiate()),
+    ],
   ])('a %s result nobody reads is dropped after %p s', async (_endpoint, seconds, start) => {
     const { store } = proxyStore();
     const request = start(store);
@@ -167,8 +186,14 @@ describe('kovaraProxyApi', () => {
 
   test('a stored document with other base URLs does not replace the running ones', async () => {
     const keyValueStore = createMMKV({ id: 'proxy-restore' });
-    const stale = { kovaraProxy: JSON.stringify({ baseUrl: 'http://stale.invalid' }), kovaraSfmcProxy: JSON.stringify({ baseUrl: 'http://stale.invalid' }) };
-    keyValueStore.set(`persist:${ROOT_STATE_PERSIST_KEY}`, JSON.stringify({ ...stale, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+    const stale = {
+      kovaraProxy: JSON.stringify({ baseUrl: 'http://stale.invalid' }),
+      kovaraSfmcProxy: JSON.stringify({ baseUrl: 'http://stale.invalid' }),
+    };
+    keyValueStore.set(
+      `persist:${ROOT_STATE_PERSIST_KEY}`,
+      JSON.stringify({ ...stale, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
     const { store } = createTestStore({ keyValueStore, environment: { KOVARA_PROXY_API_BASE_URL: service.url } });
     const persistor = startStorePersistence(store);
     await new Promise<void>((resolve) => {

@@ -56,7 +56,11 @@ describe('fetchQueryWithDynamicBaseUrl', () => {
   });
 
   it('gives up on a service that never answers after its time-out with "TIMEOUT_ERROR"', async () => {
-    const silent = await listen('silent', createService({ name: 'silent', router: new Router().get('/health', () => new Promise(() => {})) }), 0);
+    const silent = await listen(
+      'silent',
+      createService({ name: 'silent', router: new Router().get('/health', () => new Promise(() => {})) }),
+      0,
+    );
     try {
       const result = await request({ url: '/health', timeout: 50 }, createRequestContext({ baseUrl: silent.url }), {});
       expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });

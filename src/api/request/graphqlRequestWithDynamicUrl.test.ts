@@ -89,13 +89,15 @@ describe('graphqlRequestWithDynamicUrl', () => {
         throw new Error('Contentstack stack api key not set.');
       },
     });
-    await expect(throwing({ document: '{ a }' }, createRequestContext({}), {})).rejects.toThrow(
-      'Contentstack stack api key not set.',
-    );
+    await expect(throwing({ document: '{ a }' }, createRequestContext({}), {})).rejects.toThrow('Contentstack stack api key not set.');
   });
 
   it('posts the document and variables with the prepared headers and answers the data', async () => {
-    const result = await request({ document: 'query Q($n: Int) { echo(n: $n) }', variables: { n: 1 } }, createRequestContext(at('/graphql')), {});
+    const result = await request(
+      { document: 'query Q($n: Int) { echo(n: $n) }', variables: { n: 1 } },
+      createRequestContext(at('/graphql')),
+      {},
+    );
     expect(result).toMatchObject({ data: { echo: { n: 1 } } });
     expect(received).toEqual([
       { path: '/graphql', body: { query: 'query Q($n: Int) { echo(n: $n) }', variables: { n: 1 } }, token: 'delivery-token' },

@@ -1,6 +1,6 @@
 import { kovaraTessaryApi } from '@/api/backend/kovaraTessaryApi';
-import { createKovaraTessaryState } from '@/api/backend/kovaraTessarySlice';
 import { kovaraTessarySignIn } from '@/api/backend/kovaraTessarySignIn';
+import { createKovaraTessaryState } from '@/api/backend/kovaraTessarySlice';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { startTestBackend } from '@services/backend/testing/startTestBackend';
@@ -35,7 +35,12 @@ describe('refetchAllCompletedApiQueries', () => {
       expect(started.map((request) => request !== null)).toEqual([true, true, false, false, false]);
       await Promise.all(started);
       await inFlight;
-      expect(backend.control.requests().map((request) => request.path).sort()).toEqual(['/1.0/pets/', '/1.0/pets/404/']);
+      expect(
+        backend.control
+          .requests()
+          .map((request) => request.path)
+          .sort(),
+      ).toEqual(['/1.0/pets/', '/1.0/pets/404/']);
     } finally {
       await service.close();
     }

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { z } from 'zod';
 
 import { kovaraTessaryApi } from '@/api/backend/kovaraTessaryApi';
-import { createKovaraTessaryState } from '@/api/backend/kovaraTessarySlice';
 import { kovaraTessarySignIn } from '@/api/backend/kovaraTessarySignIn';
+import { createKovaraTessaryState } from '@/api/backend/kovaraTessarySlice';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
 import { Logger } from '@/lib/logger/Logger';
 import { LoggerProvider } from '@/lib/logger/LoggerProvider';

@@ -22,10 +22,7 @@ import { NotFetchedError } from './NotFetchedError';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyQueryDefinition = QueryDefinition<any, any, any, any, any>;
 
-export type SuspenseStatus =
-  | { type: 'not-fetched' }
-  | { type: 'valid-data' }
-  | { type: 'invalid-data'; error: unknown };
+export type SuspenseStatus = { type: 'not-fetched' } | { type: 'valid-data' } | { type: 'invalid-data'; error: unknown };
 
 export type SelectorInput<Data> = {
   data: Data;
@@ -46,10 +43,7 @@ type QueryEndpoint<D extends AnyQueryDefinition> = {
   name: string;
   select: (args: QueryArgFrom<D> | SkipToken) => (state: unknown) => Record<string, unknown>;
   useQuery: (args: QueryArgFrom<D> | SkipToken, options?: Record<string, unknown>) => unknown;
-  initiate: (
-    args: QueryArgFrom<D>,
-    options?: { forceRefetch?: boolean; subscribe?: boolean },
-  ) => unknown;
+  initiate: (args: QueryArgFrom<D>, options?: { forceRefetch?: boolean; subscribe?: boolean }) => unknown;
 };
 
 type DefinitionOf<Endpoint> = Endpoint extends { Types: { QueryDefinition: infer D } }
@@ -197,8 +191,7 @@ export function suspensifyApiEndpoint<
           abortSignal.removeEventListener('abort', onAbort);
           request.unsubscribe();
         },
-        initialValueFn: (latest) =>
-          latest.result.suspenseStatus.type === 'valid-data' && !retry ? latest.result : undefined,
+        initialValueFn: (latest) => (latest.result.suspenseStatus.type === 'valid-data' && !retry ? latest.result : undefined),
         promise: Promise.resolve(request).then(
           () => settle,
           () => settle,

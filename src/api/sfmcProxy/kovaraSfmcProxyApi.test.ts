@@ -1,9 +1,8 @@
-import { listen, type RunningService } from '@services/lib/http';
-import { createSfmcProxy } from '@services/sfmcProxy';
-
 import { kovaraTessarySlice } from '@/api/backend';
 import { executeMultipartFormDataMutation } from '@/api/request';
 import { createTestStore } from '@/app/store/testing/createTestStore';
+import { listen, type RunningService } from '@services/lib/http';
+import { createSfmcProxy } from '@services/sfmcProxy';
 
 import { kovaraSfmcProxyApi } from './kovaraSfmcProxyApi';
 
@@ -25,7 +24,9 @@ function sfmcStore() {
 describe('kovaraSfmcProxyApi', () => {
   test('an event goes as JSON and a support case as a form, neither with an authorization header', async () => {
     const store = sfmcStore();
-    const event = await store.dispatch(kovaraSfmcProxyApi.endpoints.triggerSfmcEvent.initiate({ body: { eventDefinitionKey: 'first-sign-in' } }));
+    const event = await store.dispatch(
+      kovaraSfmcProxyApi.endpoints.triggerSfmcEvent.initiate({ body: { eventDefinitionKey: 'first-sign-in' } }),
+    );
     expect(event).toMatchObject({ data: { status: 'accepted' } });
     const contact = await executeMultipartFormDataMutation(
       (args: { body: FormData | Record<string, unknown> }) => store.dispatch(kovaraSfmcProxyApi.endpoints.contact.initiate(args)),

@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 import { kovaraTessaryApi } from '@/api/backend';
 
 import { readUserStatesEnvelope } from './readUserStatesEnvelope';
+import { type UserState } from './types';
 import { useUpdateUserStateContext } from './UpdateUserStateContext';
 import { type FetchUserStateOptions, useFetchUserStateDocument } from './useFetchUserState';
-import { type UserState } from './types';
 
 /** A synchronous change: given the current document, the new one (or the very same object for no change). */
 export type UserStateChange = (current: UserState) => UserState;

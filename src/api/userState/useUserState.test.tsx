@@ -1,19 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createBackend } from '@services/backend';
-import { listen, type RunningService } from '@services/lib/http';
-import { signUid } from '@services/lib/uidSignature';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
-import { LoggerProvider } from '@/lib/logger';
 import { createTestStore } from '@/app/store/testing/createTestStore';
+import { createEmptyUserState, userStateModel } from '@/app/userState';
+import { LoggerProvider } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
+import { createBackend } from '@services/backend';
+import { listen, type RunningService } from '@services/lib/http';
+import { signUid } from '@services/lib/uidSignature';
 
 import { UpdateUserStateProvider } from './UpdateUserStateProvider';
 import { type UserStateChange, useUpdateUserState } from './useUpdateUserState';
 import { useUserState } from './useUserState';
-import { createEmptyUserState, userStateModel } from '@/app/userState';
 
 const clientId = 'wendle-test-client';
 let backend: ReturnType<typeof createBackend>;

@@ -1,19 +1,18 @@
 import { renderHook } from '@testing-library/react-native';
-import { createBackend } from '@services/backend';
-import { listen, type RunningService } from '@services/lib/http';
-import { signUid } from '@services/lib/uidSignature';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
 import { createTestStore } from '@/app/store/testing/createTestStore';
+import { createEmptyUserState, userStateModel } from '@/app/userState';
+import { createBackend } from '@services/backend';
+import { listen, type RunningService } from '@services/lib/http';
+import { signUid } from '@services/lib/uidSignature';
 
+import { type UserState } from './types';
 import { UpdateUserStateProvider } from './UpdateUserStateProvider';
 import { useFetchUserState } from './useFetchUserState';
 import { useUpdateUserState } from './useUpdateUserState';
-import { createEmptyUserState, userStateModel } from '@/app/userState';
-
-import { type UserState } from './types';
 
 const clientId = 'wendle-test-client';
 let backend: ReturnType<typeof createBackend>;
@@ -32,7 +31,9 @@ afterEach(async () => {
 });
 
 async function signedIn() {
-  const { store, logEntries } = createTestStore({ environment: { KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: clientId } });
+  const { store, logEntries } = createTestStore({
+    environment: { KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: clientId },
+  });
   const timestamp = Math.floor(Date.now() / 1000);
   await store
     .dispatch(kovaraTessarySignIn({ UID: 'uid-owner', UIDSignature: signUid('uid-owner', timestamp), signatureTimestamp: timestamp }))
@@ -48,8 +49,7 @@ async function signedIn() {
     hook.unmount();
     store.dispatch(kovaraTessaryApi.util.resetApiState());
   };
-  const stateRequests = () =>
-    backend.control.requests().filter((request) => request.path === `/2.0/users/${userId}/states/`);
+  const stateRequests = () => backend.control.requests().filter((request) => request.path === `/2.0/users/${userId}/states/`);
   return { store, logEntries, userId, hook, stateRequests, stored: () => backend.control.state().userStates[userId] };
 }
 
@@ -159,28 +159,45 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   [
     'beside a malformed field',
     { homeCardRedemptionModalDismissed: 'yes' },
-    { homeCardRedemptionModalDismissed: 'yes', invoices: [{ id: 1, date: 'd1' }, { id: 2, date: 'd2' }] },
+    {
+      homeCardRedemptionModalDismissed: 'yes',
+      invoices: [
+        { id: 1, date: 'd1' },
+        { id: 2, date: 'd2' },
+      ],
+    },
   ],
   [
     'beside an entry that fails its check',
     { invoices: [{ id: 'x', date: 'd0' }] },
-    { invoices: [{ id: 'x', date: 'd0' }, { id: 1, date: 'd1' }, { id: 2, date: 'd2' }] },
+    {
+      invoices: [
+        { id: 'x', date: 'd0' },
+        { id: 1, date: 'd1' },
+        { id: 2, date: 'd2' },
+      ],
+    },
   ],
 ])('invoices added one after the other %s are stored and read back, and the bad value stays', async (_case, rewards, written) => {
   const { hook, userId, stored } = await signedIn();
   backend.control.state().userStates[userId] = { features: { rewards } };
-  const addInvoice = (id: number) => (current: UserState): UserState => ({
-    ...current,
-    features: {
-      ...current.features,
-      rewards: { ...current.features.rewards, invoices: [...(current.features.rewards.invoices ?? []), { id, date: `d${id}` }] },
-    },
-  });
+  const addInvoice =
+    (id: number) =>
+    (current: UserState): UserState => ({
+      ...current,
+      features: {
+        ...current.features,
+        rewards: { ...current.features.rewards, invoices: [...(current.features.rewards.invoices ?? []), { id, date: `d${id}` }] },
+      },
+    });
 
   const first = await hook.result.current.updateUserState(addInvoice(1), { userId });
   expect(first.features.rewards.invoices).toEqual([{ id: 1, date: 'd1' }]);
   const second = await hook.result.current.updateUserState(addInvoice(2), { userId });
-  expect(second.features.rewards.invoices).toEqual([{ id: 1, date: 'd1' }, { id: 2, date: 'd2' }]);
+  expect(second.features.rewards.invoices).toEqual([
+    { id: 1, date: 'd1' },
+    { id: 2, date: 'd2' },
+  ]);
   expect((stored() as { features: Record<string, unknown> }).features.rewards).toEqual(written);
 });
 
@@ -189,9 +206,12 @@ test('a change that throws fails the update, sends nothing and releases the lock
   await hook.result.current.fetchUserState({ userId });
   backend.control.clearRequests();
   await expect(
-    hook.result.current.updateUserState(() => {
-      throw new Error('change failed');
-    }, { userId }),
+    hook.result.current.updateUserState(
+      () => {
+        throw new Error('change failed');
+      },
+      { userId },
+    ),
   ).rejects.toThrow('change failed');
   await hook.result.current.updateUserState(addInboxMessage('m1'), { userId });
   expect(stateRequests().map((request) => request.method)).toEqual(['POST']);

@@ -54,7 +54,13 @@ test('closing the dialog (Escape, the back button) answers its cancel button; an
   renderHost();
   let withCancel: Promise<number> | undefined;
   act(() => {
-    withCancel = dialogs.alert({ title: 'Remove Rex?', buttons: [{ text: 'Remove', style: 'destructive' }, { text: 'Keep', style: 'cancel' }] });
+    withCancel = dialogs.alert({
+      title: 'Remove Rex?',
+      buttons: [
+        { text: 'Remove', style: 'destructive' },
+        { text: 'Keep', style: 'cancel' },
+      ],
+    });
   });
   requestClose();
   await expect(withCancel).resolves.toBe(1);

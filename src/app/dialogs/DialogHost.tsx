@@ -92,7 +92,13 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-function PromptBody({ dialog, onAnswer }: { dialog: Extract<OpenDialog, { kind: 'prompt' }>; onAnswer: (text: string | null) => void }) {
+function PromptBody({
+  dialog,
+  onAnswer,
+}: {
+  dialog: Extract<OpenDialog, { kind: 'prompt' }>;
+  onAnswer: (text: string | null) => void;
+}) {
   const [text, setText] = useState(dialog.defaultValue ?? '');
   return (
     <>

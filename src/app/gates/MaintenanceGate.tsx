@@ -6,8 +6,8 @@ import { useEnvironmentContext } from '@/lib/environment';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
 
-import { getMaintenanceStatus, type MaintenanceStatus } from './maintenanceStatus';
 import { MaintenanceScreen } from './MaintenanceScreen';
+import { getMaintenanceStatus, type MaintenanceStatus } from './maintenanceStatus';
 import { getNativeApplicationVersion } from './nativeApplicationVersion';
 import { UpgradeScreen } from './UpgradeScreen';
 

@@ -7,7 +7,12 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
 import { LoggerProvider } from '@/lib/logger';
-import { SuspenseAdvanced, type SuspenseAdvancedFactory, type SuspenseAdvancedReader, useSuspenseAdvancedInitiator } from '@/lib/suspense';
+import {
+  SuspenseAdvanced,
+  type SuspenseAdvancedFactory,
+  type SuspenseAdvancedReader,
+  useSuspenseAdvancedInitiator,
+} from '@/lib/suspense';
 import { Deferred } from '@/lib/utils/Deferred';
 
 import { SentryErrorBoundaryFallback } from './SentryErrorBoundaryFallback';
@@ -45,10 +50,7 @@ describe('SentryErrorBoundaryFallback', () => {
   function CrashOnce({ thrown }: { thrown: unknown }) {
     const [hasCrashed, setHasCrashed] = useState(false);
     return (
-      <ErrorBoundary
-        fallback={(props) => <SentryErrorBoundaryFallback {...props} />}
-        onError={() => setHasCrashed(true)}
-      >
+      <ErrorBoundary fallback={(props) => <SentryErrorBoundaryFallback {...props} />} onError={() => setHasCrashed(true)}>
         {hasCrashed ? <Text>Running again</Text> : <Crashing thrown={thrown} />}
       </ErrorBoundary>
     );
@@ -87,7 +89,8 @@ describe('SuspenseAdvancedFallback', () => {
     return <Text>{suspend(factory, ['root'], {})}</Text>;
   }
 
-  const isShown = () => screen.getByTestId('suspense-advanced-fallback', { includeHiddenElements: true }).props.style[1].display === 'flex';
+  const isShown = () =>
+    screen.getByTestId('suspense-advanced-fallback', { includeHiddenElements: true }).props.style[1].display === 'flex';
 
   test('stays invisible while loading, shows a failure and calls onActive, and hides again while the retry runs', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });

@@ -3,14 +3,14 @@ import { type ReactNode } from 'react';
 import { AppState, type AppStateStatus, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import localServices from '../../../config/local-services.json';
+import { requestCaches } from '@/app/store/rootReducer';
+import { createTestStore } from '@/app/store/testing/createTestStore';
+import { EnvironmentContext } from '@/lib/environment';
+import { LoggerProvider } from '@/lib/logger';
 import { createCms, type CmsControl } from '@services/cms';
 import { listen, type RunningService } from '@services/lib/http';
 
-import { createTestStore } from '@/app/store/testing/createTestStore';
-import { requestCaches } from '@/app/store/rootReducer';
-import { EnvironmentContext } from '@/lib/environment';
-import { LoggerProvider } from '@/lib/logger';
+import localServices from '../../../config/local-services.json';
 
 import { MaintenanceGate } from './MaintenanceGate';
 import { getNativeApplicationVersion } from './nativeApplicationVersion';
@@ -81,7 +81,8 @@ function renderGate({ listing = LISTING, children = <Text>The app</Text> }: { li
     view.unmount();
     for (const cache of requestCaches) store.dispatch(cache.util.resetApiState());
   };
-  const warnings = () => logEntries.filter((entry) => entry.level === 'warning').map((entry) => [entry.error.message, entry.options.extra]);
+  const warnings = () =>
+    logEntries.filter((entry) => entry.level === 'warning').map((entry) => [entry.error.message, entry.options.extra]);
   return {
     store,
     onReady,
@@ -159,7 +160,10 @@ test('a mandatory version that is not a version is logged and never blocks the a
 
 test.each([
   ['the notice fails', () => control.fail({ operationName: 'GetAppMaintenance' })],
-  ['the notice is not a valid entry', () => control.editReply({ operationName: 'GetAppMaintenance' }, () => ({ data: { all_mobile_app_maintenance: { items: [] } } }))],
+  [
+    'the notice is not a valid entry',
+    () => control.editReply({ operationName: 'GetAppMaintenance' }, () => ({ data: { all_mobile_app_maintenance: { items: [] } } })),
+  ],
 ])('%s at start: the app starts', async (_label, breakNotice) => {
   breakNotice();
   const { onReady } = renderGate();

@@ -1,9 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createBackend } from '@services/backend';
-import { listen, type RunningService } from '@services/lib/http';
-import { signUid } from '@services/lib/uidSignature';
-import { createSfmcProxy } from '@services/sfmcProxy';
-import { sendJson } from '@services/testing/backendClient';
 import { Image } from 'expo-image';
 import { type ReactNode, type RefObject } from 'react';
 import { Provider } from 'react-redux';
@@ -11,14 +6,19 @@ import { Provider } from 'react-redux';
 import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api/backend';
 import { type GigyaClient, GigyaClientContext } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
-import { type SignInPlatforms, SignInPlatformsContext } from '@/features/auth';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { userStateModel } from '@/app/userState';
+import { type SignInPlatforms, SignInPlatformsContext } from '@/features/auth';
 import { type NavigationRef } from '@/features/navigation';
 import { EnvironmentContext } from '@/lib/environment';
 import { EventBusProvider } from '@/lib/eventBus';
 import { LoggerProvider } from '@/lib/logger';
 import { AppPlatformContext } from '@/platform/appPlatform';
+import { createBackend } from '@services/backend';
+import { listen, type RunningService } from '@services/lib/http';
+import { signUid } from '@services/lib/uidSignature';
+import { createSfmcProxy } from '@services/sfmcProxy';
+import { sendJson } from '@services/testing/backendClient';
 
 import { createFakePlatform } from '../testing/createFakePlatform';
 
@@ -47,7 +47,10 @@ afterEach(async () => {
 
 type ResetArg = { index: number; routes: { name: string; params?: object }[] };
 
-async function setUp({ isNotificationPermissionGranted = true, sfmcProxyUrl }: { isNotificationPermissionGranted?: boolean; sfmcProxyUrl?: string } = {}) {
+async function setUp({
+  isNotificationPermissionGranted = true,
+  sfmcProxyUrl,
+}: { isNotificationPermissionGranted?: boolean; sfmcProxyUrl?: string } = {}) {
   const [backendService, sfmcService] = services as [RunningService, RunningService];
   const { store, options, logEntries } = createTestStore({
     environment: {
@@ -187,7 +190,12 @@ test('a failed sign-in completion drops the backend token, so the next start is 
   backend.control.expireAccessTokens();
   backend.control.revokeRefreshTokens();
 
-  const failure = await act(() => hook.result.current.onLogin().then(() => undefined, (error: unknown) => error));
+  const failure = await act(() =>
+    hook.result.current.onLogin().then(
+      () => undefined,
+      (error: unknown) => error,
+    ),
+  );
   expect(failure).toMatchObject({ status: 401 });
   expect(store.getState().kovaraTessary.token).toBeUndefined();
   expect(store.getState().auth.userId).toBeNull();
@@ -199,9 +207,7 @@ test('a failed first-login event is logged and the sign-in goes on', async () =>
   await act(() => hook.result.current.onLogin());
 
   expect(resets).toHaveLength(1);
-  await waitFor(() =>
-    expect(logEntries.map((entry) => entry.error.message)).toContain('Failed to trigger sfmc event'),
-  );
+  await waitFor(() => expect(logEntries.map((entry) => entry.error.message)).toContain('Failed to trigger sfmc event'));
 });
 
 test('an onRedirect that returns false holds the navigation and the first-sign-in record until it redirects', async () => {

@@ -10,10 +10,9 @@ import { authActions, useSocialProviderLogout } from '@/features/auth';
 import { type NavigationRef } from '@/features/navigation';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
-import { type LoginNotifier, type OnLoginOptions, type OnLoginResult, type OnLogoutOptions } from '@/lib/loginNotifier';
 import { useLogger } from '@/lib/logger';
+import { type LoginNotifier, type OnLoginOptions, type OnLoginResult, type OnLogoutOptions } from '@/lib/loginNotifier';
 import { useAppPlatform } from '@/platform/appPlatform';
-
 
 import { chooseLoginRoute } from './chooseLoginRoute';
 import { createFirstLoginEvent } from './firstLoginEvent';
@@ -102,11 +101,9 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
         const body = createFirstLoginEvent({ email: user.email, now, isProduction: IS_PRODUCTION });
         dispatch(kovaraSfmcProxyApi.endpoints.triggerSfmcEvent.initiate({ body }))
           .unwrap()
-          .catch(
-          (err: unknown) => {
+          .catch((err: unknown) => {
             if (!isTimeoutError(err)) logger.error(new Error('Failed to trigger sfmc event'), { extra: { err } });
-          },
-        );
+          });
       }
 
       customerData.setProfileValue('tessary_id', contactKey);

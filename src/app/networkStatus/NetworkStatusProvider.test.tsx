@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/app/store/testing/createTestStore';
 import { networkStatusActions } from '@/app/store';
+import { createTestStore } from '@/app/store/testing/createTestStore';
 import { useNetworkStatus } from '@/features/ui';
 
 import { NetworkStatusProvider } from './NetworkStatusProvider';
@@ -97,19 +97,22 @@ test('showOfflineOverlay twice 4 s apart keeps the overlay until 10 s after the 
   expect(isOverlayShown()).toBe(false);
 });
 
-test.each(['offline-overlay-dimmer', 'offline-overlay-notice'])('a tap on %s hides it at once and cancels the hide timer', (testID) => {
-  const { store } = renderProvider();
-  fireEvent.press(screen.getByText('needs network'));
-  fireEvent.press(screen.getByTestId(testID));
-  expect(isOverlayShown()).toBe(false);
-  // A stale timer would otherwise hide a later showing early.
-  act(() => {
-    store.dispatch(networkStatusActions.setIsOfflineOverlayVisible(true));
-  });
-  expect(isOverlayShown()).toBe(true);
-  advance(10000);
-  expect(isOverlayShown()).toBe(true);
-});
+test.each(['offline-overlay-dimmer', 'offline-overlay-notice'])(
+  'a tap on %s hides it at once and cancels the hide timer',
+  (testID) => {
+    const { store } = renderProvider();
+    fireEvent.press(screen.getByText('needs network'));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(isOverlayShown()).toBe(false);
+    // A stale timer would otherwise hide a later showing early.
+    act(() => {
+      store.dispatch(networkStatusActions.setIsOfflineOverlayVisible(true));
+    });
+    expect(isOverlayShown()).toBe(true);
+    advance(10000);
+    expect(isOverlayShown()).toBe(true);
+  },
+);
 
 test('connectivity coming back hides the overlay at once', () => {
   renderProvider();

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkStatusContext, OfflineOverlay, useIsOnline } from '@/features/ui';
 import { networkStatusActions, useAppDispatch, useAppSelector } from '@/app/store';
+import { NetworkStatusContext, OfflineOverlay, useIsOnline } from '@/features/ui';
 
 /** How long connectivity must be gone before the overlay shows, so a short drop goes unnoticed. */
 export const OFFLINE_OVERLAY_SHOW_DELAY_MS = 3000;

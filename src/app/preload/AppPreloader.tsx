@@ -16,8 +16,8 @@ import {
 } from '@/api/content';
 import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '@/api/content/brand';
 import { useUserState } from '@/api/userState';
-import { useLogger } from '@/lib/logger';
 import { PetProfilePreloader } from '@/features/petProfile/core';
+import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
@@ -48,12 +48,18 @@ function TrackerPreloader() {
 
   useEffect(() => {
     const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
-    prefetchQuietly(imageCache, collected.map((tracker) => tracker.icon.url).filter((url): url is string => Boolean(url)));
+    prefetchQuietly(
+      imageCache,
+      collected.map((tracker) => tracker.icon.url).filter((url): url is string => Boolean(url)),
+    );
     prefetchQuietly(imageCache, collectOptionImageUrls(collected, logger));
   }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
 
   useEffect(() => {
-    prefetchQuietly(imageCache, appointmentTypes.flatMap((type) => (type.image ? [type.image.url] : [])));
+    prefetchQuietly(
+      imageCache,
+      appointmentTypes.flatMap((type) => (type.image ? [type.image.url] : [])),
+    );
   }, [appointmentTypes, imageCache]);
   return null;
 }

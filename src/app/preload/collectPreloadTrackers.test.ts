@@ -34,19 +34,33 @@ const trackers = [
     {
       type: 'select',
       slug: 'size',
-      options: [{ slug: 'small', image: { url: 'https://img.test/small.png' } }, { slug: 'large', image: null }],
+      options: [
+        { slug: 'small', image: { url: 'https://img.test/small.png' } },
+        { slug: 'large', image: null },
+      ],
     },
     { type: 'number', slug: 'distance' },
     { type: 'rating', slug: 'mood' },
   ]),
   tracker('brush', 'default'),
-  tracker('moment', 'default', [{ type: 'multi_select', slug: 'tags', options: [{ slug: 'a', image: { url: 'https://img.test/a.png' } }] }]),
-  tracker('appointment', 'appointment', [{ type: 'select', slug: 'kind', options: [{ slug: 'x', image: { url: 'https://img.test/x.png' } }] }]),
+  tracker('moment', 'default', [
+    { type: 'multi_select', slug: 'tags', options: [{ slug: 'a', image: { url: 'https://img.test/a.png' } }] },
+  ]),
+  tracker('appointment', 'appointment', [
+    { type: 'select', slug: 'kind', options: [{ slug: 'x', image: { url: 'https://img.test/x.png' } }] },
+  ]),
   tracker('message', 'inbox-message'),
 ];
 
 const groups = [
-  { slug: 'activity', items: [{ type: 'Tracker', slug: 'walk' }, { type: 'TrackerGroup', slug: 'nested' }, { type: 'Tracker', slug: 'gone' }] },
+  {
+    slug: 'activity',
+    items: [
+      { type: 'Tracker', slug: 'walk' },
+      { type: 'TrackerGroup', slug: 'nested' },
+      { type: 'Tracker', slug: 'gone' },
+    ],
+  },
   { slug: 'exercise', items: [{ type: 'Widget', slug: 'odd' }] },
   { slug: 'training', items: [{ type: 'Tracker', slug: 'brush' }] },
 ] as unknown as TrackerGroup[];

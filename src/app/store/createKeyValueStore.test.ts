@@ -48,7 +48,12 @@ describe('createKeyValueStore', () => {
 
   test.each<[string, () => void, unknown[], string[]]>([
     ['no secure store (the web): the plain storage', () => getKey.mockReturnValue(undefined), [], []],
-    ['a stored key: the encrypted storage as it is', () => getKey.mockReturnValue({ key: 'k'.repeat(32), isNew: false }), [encrypted], []],
+    [
+      'a stored key: the encrypted storage as it is',
+      () => getKey.mockReturnValue({ key: 'k'.repeat(32), isNew: false }),
+      [encrypted],
+      [],
+    ],
     [
       'a new key on a first launch: the encrypted storage, cleared without a word',
       () => getKey.mockReturnValue({ key: 'k'.repeat(32), isNew: true }),

@@ -18,10 +18,7 @@ type RequestCacheState = Record<string, unknown>;
 
 // Mutation entries carry card PINs and token replies among their arguments and results, and some query entries
 // hold secrets too (the card portal's sign-on token): they are never written.
-function createRequestCacheTransform(
-  requestCachePaths: readonly string[],
-  unpersistedEndpoints: Record<string, readonly string[]>,
-) {
+function createRequestCacheTransform(requestCachePaths: readonly string[], unpersistedEndpoints: Record<string, readonly string[]>) {
   return createTransform<RequestCacheState, RequestCacheState>(
     (state, key) => persistableApiState(state, { unpersistedEndpoints: unpersistedEndpoints[String(key)] }),
     (state) => state,
@@ -64,9 +61,6 @@ export function createPersistConfig(
     // Reads are synchronous; no restore time limit (it would also leave a timer behind in tests).
     timeout: 0,
     throttle: PERSIST_WRITE_THROTTLE_MS,
-    transforms: [
-      createRequestCacheTransform(requestCachePaths, unpersistedEndpoints),
-      createSettingsTransform(settingsFields),
-    ],
+    transforms: [createRequestCacheTransform(requestCachePaths, unpersistedEndpoints), createSettingsTransform(settingsFields)],
   };
 }

@@ -3,16 +3,10 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistReducer } from 'redux-persist';
 
 import { createPersistConfig } from './createPersistConfig';
+import type { PersistStorage } from './createPersistStorage';
 import { createFocusAndConnectivityHandler } from './focusAndConnectivityHandler';
 import { offlineErrorHandler } from './offlineErrorHandler';
-import {
-  createPreloadedSettings,
-  createReducer,
-  getSettingsFields,
-  requestCaches,
-  unpersistedEndpoints,
-} from './rootReducer';
-import type { PersistStorage } from './createPersistStorage';
+import { createPreloadedSettings, createReducer, getSettingsFields, requestCaches, unpersistedEndpoints } from './rootReducer';
 import type { StoreOptions, ThunkExtra } from './StoreOptions';
 
 /**
@@ -43,8 +37,7 @@ export function createStore(options: StoreOptions) {
       unpersistedEndpoints,
       settingsFields: getSettingsFields(settings),
     }),
-    writeFailHandler: (error: Error) =>
-      logger.error(new Error('Failed to write the persisted store.'), { extra: { err: error } }),
+    writeFailHandler: (error: Error) => logger.error(new Error('Failed to write the persisted store.'), { extra: { err: error } }),
   };
   const reducer = persistReducer(persistConfig, createReducer());
 

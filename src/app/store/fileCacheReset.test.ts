@@ -17,7 +17,9 @@ test('the reset at sign-out empties the file cache, its files included, before i
   const uri = `${files.cacheDirectory}picker/a.jpg`;
   await mkdir(fileURLToPath(`${files.cacheDirectory}picker`), { recursive: true });
   await writeFile(fileURLToPath(uri), 'photo');
-  await store.dispatch(addImageFileThunk({ id: 'a', file: { type: 'image', uri, mimeType: 'image/jpeg', width: 1, height: 1 } })).unwrap();
+  await store
+    .dispatch(addImageFileThunk({ id: 'a', file: { type: 'image', uri, mimeType: 'image/jpeg', width: 1, height: 1 } }))
+    .unwrap();
 
   await store.dispatch(resetStoreThunk()).unwrap();
   expect(selectAllFiles(store.getState())).toEqual([]);

@@ -1,14 +1,15 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { PERSIST_WRITE_THROTTLE_MS, ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
-import { createPersistStorage } from './createPersistStorage';
 import { authActions } from '@/features/auth';
 import { journeyActions } from '@/features/journey';
 import { timeZoneActions } from '@/features/timeZone';
 import { trackActivityActions } from '@/features/trackActivity';
+
+import type { KeyValueStore } from './createKeyValueStore';
+import { PERSIST_WRITE_THROTTLE_MS, ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
+import { createPersistStorage } from './createPersistStorage';
 import { startStorePersistence } from './startStorePersistence';
 import { createTestStore } from './testing/createTestStore';
-import type { KeyValueStore } from './createKeyValueStore';
 
 const DOCUMENT_KEY = `persist:${ROOT_STATE_PERSIST_KEY}`;
 
@@ -38,10 +39,7 @@ async function restore(keyValueStore: KeyValueStore) {
 function storedDocument(slices: Record<string, unknown>) {
   return JSON.stringify(
     Object.fromEntries(
-      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([key, value]) => [
-        key,
-        JSON.stringify(value),
-      ]),
+      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([key, value]) => [key, JSON.stringify(value)]),
     ),
   );
 }

@@ -14,35 +14,32 @@ type CachedQueries = Parameters<typeof refetchAllCompletedApiQueries>[0]['querie
  * once screens have let go of them, shared content fetched again, image caches and the file cache cleared. Every step starts at once;
  * the first failure rejects the action while the other steps run to their end.
  */
-export const resetStoreThunk = createAppAsyncThunk(
-  'root/resetStore',
-  async (_: void, { dispatch, getState, extra: { logger } }) => {
-    // The content refetches read their requests from the state as it was before the reset.
-    const snapshot = getState() as unknown as Record<string, { queries?: CachedQueries } | undefined>;
-    const steps: Promise<unknown>[] = [];
+export const resetStoreThunk = createAppAsyncThunk('root/resetStore', async (_: void, { dispatch, getState, extra: { logger } }) => {
+  // The content refetches read their requests from the state as it was before the reset.
+  const snapshot = getState() as unknown as Record<string, { queries?: CachedQueries } | undefined>;
+  const steps: Promise<unknown>[] = [];
 
-    for (const slice of resettableSlices) dispatch(slice.actions.reset());
+  for (const slice of resettableSlices) dispatch(slice.actions.reset());
 
-    for (const cache of contentRequestCaches as readonly RequestCache[]) {
-      steps.push(
-        refetchAllCompletedApiQueries({
-          api: cache as unknown as Parameters<typeof refetchAllCompletedApiQueries>[0]['api'],
-          dispatch,
-          queries: snapshot[cache.reducerPath]?.queries ?? {},
-        }),
-      );
-    }
+  for (const cache of contentRequestCaches as readonly RequestCache[]) {
+    steps.push(
+      refetchAllCompletedApiQueries({
+        api: cache as unknown as Parameters<typeof refetchAllCompletedApiQueries>[0]['api'],
+        dispatch,
+        queries: snapshot[cache.reducerPath]?.queries ?? {},
+      }),
+    );
+  }
 
-    for (const cache of userRequestCaches as readonly RequestCache[]) {
-      steps.push(
-        checkNoActiveSubscribers(cache, { dispatch, getState, logger }).then(() => {
-          dispatch(cache.util.resetApiState());
-        }),
-      );
-    }
+  for (const cache of userRequestCaches as readonly RequestCache[]) {
+    steps.push(
+      checkNoActiveSubscribers(cache, { dispatch, getState, logger }).then(() => {
+        dispatch(cache.util.resetApiState());
+      }),
+    );
+  }
 
-    steps.push(Image.clearMemoryCache(), Image.clearDiskCache(), dispatch(purgeAllFilesThunk()).unwrap());
+  steps.push(Image.clearMemoryCache(), Image.clearDiskCache(), dispatch(purgeAllFilesThunk()).unwrap());
 
-    await Promise.all(steps);
-  },
-);
+  await Promise.all(steps);
+});

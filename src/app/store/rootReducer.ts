@@ -98,12 +98,8 @@ export const resettableSlices: readonly ResettableSlice[] = [
 /** The root reducer of every slice and request cache. */
 export function createReducer() {
   return combineReducers({
-    ...(mapValues<ResettableSlice, AnyReducer>(stateSlices, (slice) => slice.reducer) as SliceReducers<
-      typeof stateSlices
-    >),
-    ...(mapValues<SettingsSlice, AnyReducer>(settingsSlices, ({ slice }) => slice.reducer) as SettingsReducers<
-      typeof settingsSlices
-    >),
+    ...(mapValues<ResettableSlice, AnyReducer>(stateSlices, (slice) => slice.reducer) as SliceReducers<typeof stateSlices>),
+    ...(mapValues<SettingsSlice, AnyReducer>(settingsSlices, ({ slice }) => slice.reducer) as SettingsReducers<typeof settingsSlices>),
     ...cacheReducers(userRequestCaches),
     ...cacheReducers(contentRequestCaches),
   });
@@ -121,9 +117,7 @@ export function createPreloadedSettings(settings: ServiceSettings) {
 
 /** Per settings slice, the fields that come from the running settings. */
 export function getSettingsFields(settings: ServiceSettings): Record<string, readonly string[]> {
-  return mapValues<SettingsSlice, readonly string[]>(settingsSlices, ({ fromSettings }) =>
-    Object.keys(fromSettings(settings)),
-  );
+  return mapValues<SettingsSlice, readonly string[]>(settingsSlices, ({ fromSettings }) => Object.keys(fromSettings(settings)));
 }
 
 /** The request layer's online flag. Every cache receives the same online and offline actions. */

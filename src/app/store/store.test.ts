@@ -1,18 +1,18 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { kovaraTessaryApi, kovaraTessarySlice } from '@/api/backend';
-
-import { ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
-import { resetStoreThunk } from './resetStoreThunk';
 import { authActions } from '@/features/auth';
 import { journeyActions } from '@/features/journey';
-import { networkStatusActions } from './slices/networkStatusSlice';
 import { timeZoneActions } from '@/features/timeZone';
 import { trackActivityActions } from '@/features/trackActivity';
+
+import type { KeyValueStore } from './createKeyValueStore';
+import { ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
+import { resetStoreThunk } from './resetStoreThunk';
+import { networkStatusActions } from './slices/networkStatusSlice';
 import { startStorePersistence } from './startStorePersistence';
 import { createTestStore } from './testing/createTestStore';
 import { getRequestCacheListenerActions } from './testing/requestCacheActions';
-import type { KeyValueStore } from './createKeyValueStore';
 
 const DOCUMENT_KEY = `persist:${ROOT_STATE_PERSIST_KEY}`;
 const TOKEN = { access_token: 'stored-access', refresh_token: 'stored-refresh', scope: 'read' };
@@ -154,12 +154,7 @@ describe('offlineErrorHandler', () => {
     ['a mutation', true, true, rejectedAction({ type: 'mutation', endpointName: 'updateUserState' })],
     ['a query while online', false, false, rejectedAction({ type: 'query', endpointName: 'getMe' })],
     ['the maintenance notice', true, false, rejectedAction({ type: 'query', endpointName: 'AppMaintenance' })],
-    [
-      'a request skipped by its condition',
-      true,
-      false,
-      rejectedAction({ type: 'query', endpointName: 'getMe' }, { condition: true }),
-    ],
+    ['a request skipped by its condition', true, false, rejectedAction({ type: 'query', endpointName: 'getMe' }, { condition: true })],
     ['a forced refetch', true, false, rejectedAction({ type: 'query', endpointName: 'getMe', forceRefetch: true })],
     ['a slice action', true, false, rejectedAction({ fileName: 'a.jpg' })],
     ['an action without argument', true, false, rejectedAction(undefined)],

@@ -7,7 +7,12 @@ import { dialogs } from '@/platform/dialogs';
 // A page that opens dialogs through the dialog layer for browser tests; not part of the app's navigation.
 
 const ALERT_BUTTONS = [{ text: 'Save' }, { text: 'Discard', style: 'destructive' }, { text: 'Cancel', style: 'cancel' }] as const;
-const SHEET_OPTIONS = [{ text: 'Take photo' }, { text: 'Choose from library' }, { text: 'Remove photo', style: 'destructive' }, { text: 'Cancel', style: 'cancel' }] as const;
+const SHEET_OPTIONS = [
+  { text: 'Take photo' },
+  { text: 'Choose from library' },
+  { text: 'Remove photo', style: 'destructive' },
+  { text: 'Cancel', style: 'cancel' },
+] as const;
 
 export function DialogGallery() {
   const { colors } = useTheme();

@@ -13,7 +13,6 @@ import { LoggerProvider } from '@/lib/logger';
 import { CUSTOM_LOCALE } from '@/lib/utils/CUSTOM_LOCALE';
 import { type AppPlatform, AppPlatformContext } from '@/platform/appPlatform';
 
-
 export type ShellProvidersProps = {
   testStore: ReturnType<typeof createTestStore>;
   platform: AppPlatform;
@@ -25,7 +24,12 @@ export type ShellProvidersProps = {
 const signedOutIdentity = { isLoggedIn: () => false, logout: () => Promise.resolve() } as unknown as GigyaClient;
 
 /** The providers the root puts above the navigation, over a test store and fake SDK layers. */
-export function ShellProviders({ testStore: { store, options }, platform, gigyaClient = signedOutIdentity, children }: ShellProvidersProps) {
+export function ShellProviders({
+  testStore: { store, options },
+  platform,
+  gigyaClient = signedOutIdentity,
+  children,
+}: ShellProvidersProps) {
   const theme = useSystemTheme();
   return (
     <ThemeProvider theme={theme}>

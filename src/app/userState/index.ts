@@ -1,7 +1,1 @@
-export {
-  createEmptyUserState,
-  parseUserState,
-  mergeIntoStored,
-  userStateModel,
-  userStateSchema,
-} from './userStateModel';
+export { createEmptyUserState, parseUserState, mergeIntoStored, userStateModel, userStateSchema } from './userStateModel';

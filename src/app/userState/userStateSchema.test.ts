@@ -26,7 +26,14 @@ describe('userStateSchema', () => {
   test('a malformed feature record is read part by part, other records unaffected', () => {
     const parsed = userStateSchema.parse({
       features: {
-        rewards: { invoices: [{ id: '7', date: 'x' }, { id: 8, date: 'y' }], homeCardRedemptionModalDismissed: 'yes', other: 1 },
+        rewards: {
+          invoices: [
+            { id: '7', date: 'x' },
+            { id: 8, date: 'y' },
+          ],
+          homeCardRedemptionModalDismissed: 'yes',
+          other: 1,
+        },
         inbox: { deletedSfmcInboxMessages: ['m1'] },
         automations: { automationStates: { welcome: { executed: 'no' }, later: { executed: true } } },
       },
@@ -99,10 +106,15 @@ describe('parseUserState', () => {
 
 describe('mergeIntoStored', () => {
   const invoice = (id: number) => ({ id, date: `2024-01-0${id}` });
-  const addInvoice = (id: number) => (current: UserState): UserState => ({
-    ...current,
-    features: { ...current.features, rewards: { ...current.features.rewards, invoices: [...(current.features.rewards.invoices ?? []), invoice(id)] } },
-  });
+  const addInvoice =
+    (id: number) =>
+    (current: UserState): UserState => ({
+      ...current,
+      features: {
+        ...current.features,
+        rewards: { ...current.features.rewards, invoices: [...(current.features.rewards.invoices ?? []), invoice(id)] },
+      },
+    });
   const dismissModal = (current: UserState): UserState => ({
     ...current,
     features: { ...current.features, rewards: { ...current.features.rewards, homeCardRedemptionModalDismissed: true } },
@@ -115,13 +127,19 @@ describe('mergeIntoStored', () => {
     const { rewards: _rewards, ...features } = current.features;
     return { ...current, features: features as UserState['features'] };
   };
-  const setTierMinimum = (current: UserState): UserState => ({ ...current, tier_unlock: { ...current.tier_unlock, tier_minimum_points: 100 } });
+  const setTierMinimum = (current: UserState): UserState => ({
+    ...current,
+    tier_unlock: { ...current.tier_unlock, tier_minimum_points: 100 },
+  });
 
   /** A change applied to a stored document: what is written, and what the written document reads as. */
   function write(stored: unknown, ...changes: ((current: UserState) => UserState)[]) {
     let document = stored;
     for (const change of changes) document = mergeIntoStored(document, change(userStateSchema.parse(document)));
-    return { written: document as { features: Record<string, unknown> } & Record<string, unknown>, read: userStateSchema.parse(document) };
+    return {
+      written: document as { features: Record<string, unknown> } & Record<string, unknown>,
+      read: userStateSchema.parse(document),
+    };
   }
 
   test.each<[string, unknown, ((current: UserState) => UserState)[], Record<string, unknown>, Record<string, unknown>]>([
@@ -181,21 +199,41 @@ describe('mergeIntoStored', () => {
   });
 
   test('a record the change removes is removed, malformed or not', () => {
-    expect(write({ features: { rewards: { invoices: [{ id: 'x' }] } } }, removeRewards).written.features).not.toHaveProperty('rewards');
+    expect(write({ features: { rewards: { invoices: [{ id: 'x' }] } } }, removeRewards).written.features).not.toHaveProperty(
+      'rewards',
+    );
   });
 
   test('root records: a malformed field stays beside a changed one, a record that is not an object stays absent', () => {
-    const stored = { tier_unlock: { tier_minimum_points: -1, note: 'n' }, new_earning_year: 'soon', onboarding_new_user: { dismissed: 'no' } };
+    const stored = {
+      tier_unlock: { tier_minimum_points: -1, note: 'n' },
+      new_earning_year: 'soon',
+      onboarding_new_user: { dismissed: 'no' },
+    };
     const { written, read } = write(stored, setTierMinimum, addInboxMessage);
-    expect(written).toMatchObject({ tier_unlock: { tier_minimum_points: 100, note: 'n' }, new_earning_year: 'soon', onboarding_new_user: { dismissed: 'no' } });
+    expect(written).toMatchObject({
+      tier_unlock: { tier_minimum_points: 100, note: 'n' },
+      new_earning_year: 'soon',
+      onboarding_new_user: { dismissed: 'no' },
+    });
     expect(read).toMatchObject({ tier_unlock: { tier_minimum_points: 100, note: 'n' }, onboarding_new_user: {} });
     expect(read.new_earning_year).toBeUndefined();
   });
 
   test('keys no record declares, at every level, are written back', () => {
-    const stored = { version: 3, features: { pets: { favourite: 1 }, rewards: { legacy: [1] }, automations: { automationStates: { welcome: { executed: true, extra: 1 } } } } };
+    const stored = {
+      version: 3,
+      features: {
+        pets: { favourite: 1 },
+        rewards: { legacy: [1] },
+        automations: { automationStates: { welcome: { executed: true, extra: 1 } } },
+      },
+    };
     const { written } = write(stored, addInvoice(1));
-    expect(written).toMatchObject({ version: 3, features: { pets: { favourite: 1 }, rewards: { legacy: [1], invoices: [invoice(1)] } } });
+    expect(written).toMatchObject({
+      version: 3,
+      features: { pets: { favourite: 1 }, rewards: { legacy: [1], invoices: [invoice(1)] } },
+    });
     expect(written.features.automations).toStrictEqual(stored.features.automations);
   });
 });

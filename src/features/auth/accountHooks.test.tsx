@@ -44,7 +44,11 @@ async function regTokenOf(email: string, client: { login: (args: { username: str
 
 describe('grantGigyaAccountConsent', () => {
   it.each([
-    ['a refused consent with other fields', { terms: { terms_of_use: { isConsentGranted: false, docDate: 'd1' }, marketing: { isConsentGranted: false } }, other: 1 }, { terms: { terms_of_use: { isConsentGranted: true, docDate: 'd1' }, marketing: { isConsentGranted: false } }, other: 1 }],
+    [
+      'a refused consent with other fields',
+      { terms: { terms_of_use: { isConsentGranted: false, docDate: 'd1' }, marketing: { isConsentGranted: false } }, other: 1 },
+      { terms: { terms_of_use: { isConsentGranted: true, docDate: 'd1' }, marketing: { isConsentGranted: false } }, other: 1 },
+    ],
     ['no terms', { other: 1 }, { other: 1, terms: { terms_of_use: { isConsentGranted: true } } }],
   ])('writes %s back whole with the consent granted', async (_name, preferences, written) => {
     control().createAccount({ email: 'ada@example.com', consent: false });
@@ -72,7 +76,10 @@ describe('useIsGigyaAccountVerified', () => {
     probe.rendered.unmount();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const harness = renderHookInHarness(() => useIsGigyaAccountVerified({ regToken }));
-    const polls = () => control().requests().filter((request) => request.method === 'accounts.getAccountInfo').length;
+    const polls = () =>
+      control()
+        .requests()
+        .filter((request) => request.method === 'accounts.getAccountInfo').length;
     const settle = async (count: number) => {
       while (polls() < count) await act(() => new Promise((resolve) => setImmediate(resolve)));
     };
@@ -123,7 +130,12 @@ describe('captcha fields', () => {
     const harness = renderAuthHarness(services, () => null);
     await harness.gigyaClient.login({ username: 'ada@example.com', password: 'Passw0rd!', ...captchaFields(undefined) });
     await harness.gigyaClient.login({ username: 'ada@example.com', password: 'Passw0rd!', ...captchaFields('risk') });
-    const logins = control().requests().filter((request) => request.method === 'accounts.login');
-    expect(logins.map((request) => request.params.filter((name) => name.startsWith('captcha')))).toEqual([[], ['captchaToken', 'captchaType']]);
+    const logins = control()
+      .requests()
+      .filter((request) => request.method === 'accounts.login');
+    expect(logins.map((request) => request.params.filter((name) => name.startsWith('captcha')))).toEqual([
+      [],
+      ['captchaToken', 'captchaType'],
+    ]);
   });
 });

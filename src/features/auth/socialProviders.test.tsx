@@ -10,7 +10,13 @@ import { GOOGLE_STATUS, type GoogleSignInPlatform } from '@/platform/googleSignI
 import { type RecaptchaPlatform } from '@/platform/recaptcha';
 
 import { type SignInPlatforms, SignInPlatformsContext } from './SignInPlatformsContext';
-import { useAppleAndroidLogin, useAppleIosLogin, useAppleNativeAuthAvailable, useFacebookLogin, useGoogleLogin } from './socialProviders';
+import {
+  useAppleAndroidLogin,
+  useAppleIosLogin,
+  useAppleNativeAuthAvailable,
+  useFacebookLogin,
+  useGoogleLogin,
+} from './socialProviders';
 import { useEnterpriseRecaptcha } from './useEnterpriseRecaptcha';
 import { useSocialProviderLogout } from './useSocialProviderLogout';
 
@@ -61,8 +67,19 @@ const noRecaptcha: RecaptchaPlatform = { fetchClient: () => Promise.reject(new E
 function setup(platforms: Partial<SignInPlatforms>, environment: Partial<Environment> = {}) {
   const entries: LogEntry[] = [];
   const logger = new Logger({ transports: [{ log: (entry) => entries.push(entry) }] });
-  const value: SignInPlatforms = { apple: fakeApple(), facebook: fakeFacebook(), google: fakeGoogle(), recaptcha: noRecaptcha, ...platforms };
-  const settings = { RECAPTCHA_ENABLED: true, ENTERPRISE_RECAPTCHA_ANDROID_KEY_ID: 'key-android', ENTERPRISE_RECAPTCHA_IOS_KEY_ID: 'key-ios', ...environment } as Environment;
+  const value: SignInPlatforms = {
+    apple: fakeApple(),
+    facebook: fakeFacebook(),
+    google: fakeGoogle(),
+    recaptcha: noRecaptcha,
+    ...platforms,
+  };
+  const settings = {
+    RECAPTCHA_ENABLED: true,
+    ENTERPRISE_RECAPTCHA_ANDROID_KEY_ID: 'key-android',
+    ENTERPRISE_RECAPTCHA_IOS_KEY_ID: 'key-ios',
+    ...environment,
+  } as Environment;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <EnvironmentContext.Provider value={settings}>
       <LoggerProvider logger={logger}>
@@ -100,7 +117,10 @@ describe('provider attempts', () => {
     const { wrapper } = setup({});
     const early = callbacks();
     const late = callbacks();
-    const { result, rerender } = renderHook((props: ReturnType<typeof callbacks>) => useAppleIosLogin(props), { wrapper, initialProps: early });
+    const { result, rerender } = renderHook((props: ReturnType<typeof callbacks>) => useAppleIosLogin(props), {
+      wrapper,
+      initialProps: early,
+    });
     rerender(late);
     await act(() => result.current.appleIosLogin());
     expect(early.onAuthenticated).not.toHaveBeenCalled();
@@ -123,20 +143,45 @@ describe('provider attempts', () => {
   it('gives each Apple web attempt a fresh nonce and state, and hands the nonce on with the answer', async () => {
     const { wrapper, platforms } = setup({});
     const given = callbacks();
-    const { result } = renderHook(() => useAppleAndroidLogin({ serviceId: 'svc', redirectUrl: 'https://r.example/cb', ...given }), { wrapper });
+    const { result } = renderHook(() => useAppleAndroidLogin({ serviceId: 'svc', redirectUrl: 'https://r.example/cb', ...given }), {
+      wrapper,
+    });
     await act(() => result.current.appleAndroidLogin());
     await act(() => result.current.appleAndroidLogin());
     const configs = (platforms.apple.signInWeb as jest.Mock).mock.calls.map(([config]: [AppleWebConfig]) => config);
-    expect(configs[0]).toMatchObject({ clientId: 'svc', redirectUri: 'https://r.example/cb', responseType: 'code id_token', scope: 'name email' });
+    expect(configs[0]).toMatchObject({
+      clientId: 'svc',
+      redirectUri: 'https://r.example/cb',
+      responseType: 'code id_token',
+      scope: 'name email',
+    });
     expect(configs[0]?.nonce).not.toBe(configs[1]?.nonce);
     expect(configs[0]?.state).not.toBe(configs[1]?.state);
-    expect(given.onAuthenticated).toHaveBeenNthCalledWith(1, expect.objectContaining({ id_token: 'apple-web-id', nonce: configs[0]?.nonce }));
+    expect(given.onAuthenticated).toHaveBeenNthCalledWith(
+      1,
+      expect.objectContaining({ id_token: 'apple-web-id', nonce: configs[0]?.nonce }),
+    );
   });
 
   it.each([
-    ['a state that was not sent', fakeApple({ signInWeb: () => Promise.resolve({ id_token: 'x', state: 'replayed' }) }), 'error', 'Apple signin failed.'],
-    ['a cancel', fakeApple({ signInWeb: () => Promise.reject(Object.assign(new Error('c'), { code: APPLE_WEB_ERROR.CANCELLED })) }), 'cancel', undefined],
-    ['no configuration', fakeApple({ signInWeb: () => Promise.reject(Object.assign(new Error('n'), { code: APPLE_WEB_ERROR.NOT_CONFIGURED })) }), 'error', 'Apple auth not configured yet.'],
+    [
+      'a state that was not sent',
+      fakeApple({ signInWeb: () => Promise.resolve({ id_token: 'x', state: 'replayed' }) }),
+      'error',
+      'Apple signin failed.',
+    ],
+    [
+      'a cancel',
+      fakeApple({ signInWeb: () => Promise.reject(Object.assign(new Error('c'), { code: APPLE_WEB_ERROR.CANCELLED })) }),
+      'cancel',
+      undefined,
+    ],
+    [
+      'no configuration',
+      fakeApple({ signInWeb: () => Promise.reject(Object.assign(new Error('n'), { code: APPLE_WEB_ERROR.NOT_CONFIGURED })) }),
+      'error',
+      'Apple auth not configured yet.',
+    ],
     ['a failure without a message', fakeApple({ signInWeb: () => Promise.reject(new Error('')) }), 'nothing', undefined],
   ])('answers an Apple web sign-in with %s', async (_name, apple, outcome, message) => {
     const { wrapper } = setup({ apple });
@@ -189,8 +234,18 @@ describe('provider attempts', () => {
 
   it.each([
     ['a cancelled picker', { signIn: () => Promise.resolve({ type: 'cancelled' }) }, 'cancel', undefined],
-    ['a sign-in in progress', { signIn: () => Promise.reject(Object.assign(new Error('p'), { code: GOOGLE_STATUS.IN_PROGRESS })) }, 'error', 'Another Google Sign In session already in progress.'],
-    ['missing Play services', { hasPlayServices: () => Promise.reject(Object.assign(new Error('p'), { code: GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE })) }, 'error', 'Play services not available or outdated.'],
+    [
+      'a sign-in in progress',
+      { signIn: () => Promise.reject(Object.assign(new Error('p'), { code: GOOGLE_STATUS.IN_PROGRESS })) },
+      'error',
+      'Another Google Sign In session already in progress.',
+    ],
+    [
+      'missing Play services',
+      { hasPlayServices: () => Promise.reject(Object.assign(new Error('p'), { code: GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE })) },
+      'error',
+      'Play services not available or outdated.',
+    ],
   ])('answers a Google sign-in with %s and fetches no tokens', async (_name, overrides, outcome, message) => {
     const google = fakeGoogle(overrides);
     const { wrapper } = setup({ google });

@@ -1,13 +1,13 @@
 import { uuid } from 'expo-modules-core';
 import { useEffect, useState } from 'react';
 
+import { hasOwnProperty } from '@/lib/utils';
 import { APPLE_NATIVE_CANCELLED, APPLE_WEB_ERROR, type AppleNativeCredential, type AppleWebResponse } from '@/platform/appleAuth';
 import { GOOGLE_STATUS } from '@/platform/googleSignIn';
-import { hasOwnProperty } from '@/lib/utils';
 
 import { useSignInPlatforms } from './SignInPlatformsContext';
-import { type ProviderCallbacks, useProviderAttempt } from './useProviderAttempt';
 import { useMountedRef } from './useMountedRef';
+import { type ProviderCallbacks, useProviderAttempt } from './useProviderAttempt';
 
 const codeOf = (error: unknown) => (hasOwnProperty(error, 'code') ? error.code : undefined);
 
@@ -62,7 +62,14 @@ export function useAppleAndroidLogin({
     const state = uuid.v4();
     let response: AppleWebResponse;
     try {
-      response = await apple.signInWeb({ clientId: serviceId, redirectUri: redirectUrl, responseType: 'code id_token', scope: 'name email', nonce, state });
+      response = await apple.signInWeb({
+        clientId: serviceId,
+        redirectUri: redirectUrl,
+        responseType: 'code id_token',
+        scope: 'name email',
+        nonce,
+        state,
+      });
     } catch (error) {
       if (!mounted.current) return undefined;
       const code = codeOf(error);
@@ -137,7 +144,8 @@ export function useGoogleLogin(callbacks: ProviderCallbacks<GoogleCredential>) {
     } catch (error) {
       const code = codeOf(error);
       if (code === GOOGLE_STATUS.IN_PROGRESS) latest.current.onError(new Error('Another Google Sign In session already in progress.'));
-      else if (code === GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE) latest.current.onError(new Error('Play services not available or outdated.'));
+      else if (code === GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE)
+        latest.current.onError(new Error('Play services not available or outdated.'));
       else latest.current.onError(error);
       return undefined;
     }

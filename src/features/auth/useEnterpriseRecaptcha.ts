@@ -2,9 +2,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { type CaptchaFields } from '@/api';
-import { type RecaptchaClient } from '@/platform/recaptcha';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useLogger } from '@/lib/logger';
+import { type RecaptchaClient } from '@/platform/recaptcha';
 
 import { useSignInPlatforms } from './SignInPlatformsContext';
 
@@ -51,7 +51,9 @@ export function useEnterpriseRecaptcha({ init = true }: { init?: boolean } = {})
         });
         return await Promise.race([ready.execute(action, RECAPTCHA_EXECUTE_TIMEOUT_MS), timeout]);
       } catch (error) {
-        logger.warning(error instanceof Error ? error : new Error('Recaptcha client execute failed.'), { extra: { err: error, init, keyId } });
+        logger.warning(error instanceof Error ? error : new Error('Recaptcha client execute failed.'), {
+          extra: { err: error, init, keyId },
+        });
         return undefined;
       } finally {
         clearTimeout(timer);

@@ -1,6 +1,6 @@
+import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   type BackendThunkExtra,

@@ -169,21 +169,46 @@ describe('handleLoginError', () => {
   it.each([
     ['network error', gigya(500026), 'Network error, please try again later.', undefined],
     ['not connected', gigya(400106), 'Network error, please try again later.', undefined],
-    ['extension timeout', gigya(400301), 'Failed to process sign in request. Please try to sign in again. (400301)', 'gigya extension error'],
+    [
+      'extension timeout',
+      gigya(400301),
+      'Failed to process sign in request. Please try to sign in again. (400301)',
+      'gigya extension error',
+    ],
     ['bad e-mail and password', gigya(400006, 'Invalid parameter value: email or password'), 'E-mail address is invalid.', undefined],
     ['bad password', gigya(400006, 'Invalid parameter value: password'), expect.stringMatching(/^Password must contain/), undefined],
     ['bad other value', gigya(400006), DEFAULT, 'Gigya error - unexpected parameter value is invalid'],
     ['not supported', gigya(400096), 'Not supported', undefined],
     [
       'password before duplicate',
-      gigya(400009, 'Validation error', { validationErrors: [{ errorCode: 400006, fieldName: 'password' }, { errorCode: 400003, fieldName: 'email' }] }),
+      gigya(400009, 'Validation error', {
+        validationErrors: [
+          { errorCode: 400006, fieldName: 'password' },
+          { errorCode: 400003, fieldName: 'email' },
+        ],
+      }),
       expect.stringMatching(/^Password must contain/),
       undefined,
     ],
-    ['duplicate e-mail', gigya(400009, '', { validationErrors: [{ errorCode: 400003, fieldName: 'email' }] }), 'There is already an account with this email address.', undefined],
+    [
+      'duplicate e-mail',
+      gigya(400009, '', { validationErrors: [{ errorCode: 400003, fieldName: 'email' }] }),
+      'There is already an account with this email address.',
+      undefined,
+    ],
     ['no validation errors', gigya(400009), DEFAULT, 'Gigya error - validation error, but no validation errors found'],
-    ['other field', gigya(400009, '', { validationErrors: [{ errorCode: 400006, fieldName: 'zip' }] }), DEFAULT, 'Gigya error - unexpected validation error'],
-    ['unnamed code', gigya(403120, 'Account temporarily locked out', { regToken: 'secret-reg-token' }), DEFAULT, 'Unexpected Gigya error.'],
+    [
+      'other field',
+      gigya(400009, '', { validationErrors: [{ errorCode: 400006, fieldName: 'zip' }] }),
+      DEFAULT,
+      'Gigya error - unexpected validation error',
+    ],
+    [
+      'unnamed code',
+      gigya(403120, 'Account temporarily locked out', { regToken: 'secret-reg-token' }),
+      DEFAULT,
+      'Unexpected Gigya error.',
+    ],
     ['other failure', new Error('boom'), DEFAULT, 'login error (generic)'],
     ['backend time-out', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, DEFAULT, undefined],
   ])('maps %s to its message and log', async (_name, error, message, warning) => {
@@ -215,9 +240,12 @@ describe('handleLoginError', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     services.backend.backend.control.setLatency(60_000);
     let failure: unknown;
-    const signIn = harness.handler().handleLogin('site', account, true).catch((error: unknown) => {
-      failure = error;
-    });
+    const signIn = harness
+      .handler()
+      .handleLogin('site', account, true)
+      .catch((error: unknown) => {
+        failure = error;
+      });
     while (services.backend.backend.control.requests().length === 0) await new Promise((resolve) => setImmediate(resolve));
     await act(async () => {
       jest.advanceTimersByTime(10_000);

@@ -1,7 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isTimeoutError } from '@/api/request';
 import {
   AccountPendingRegistrationErrorSchema,
   AccountPendingVerificationErrorSchema,
@@ -10,11 +9,12 @@ import {
   type KovaraTessarySignInArgs,
   useGigyaClient,
 } from '@/api';
+import { isTimeoutError } from '@/api/request';
+import { ERROR_MESSAGE_EMAIL, ERROR_MESSAGE_PASSWORD } from '@/features/ui';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
 import { deepReplace, useRootNavigation } from '@/lib/navigation';
-import { ERROR_MESSAGE_EMAIL, ERROR_MESSAGE_PASSWORD } from '@/features/ui';
 
 import { type SignInProvider } from './events';
 import { CONSENT_MISSING_DETAILS, NOT_FINALIZED_DETAILS } from './gigyaDetails';
@@ -50,7 +50,9 @@ function isTwoFactorPending(error: unknown): error is TwoFactorPendingError {
   const mapped = (error as { mapped: unknown }).mapped;
   if (typeof mapped !== 'object' || mapped === null) return false;
   const { errorCode } = mapped as { errorCode?: unknown };
-  return errorCode === GigyaErrorCode.ACCOUNT_PENDING_TFA_VERIFICATION || errorCode === GigyaErrorCode.ACCOUNT_PENDING_TFA_REGISTRATION;
+  return (
+    errorCode === GigyaErrorCode.ACCOUNT_PENDING_TFA_VERIFICATION || errorCode === GigyaErrorCode.ACCOUNT_PENDING_TFA_REGISTRATION
+  );
 }
 
 /**
@@ -142,12 +144,15 @@ export function useLoginHandler({ loginType, verificationNavigationAction }: Use
             return 'Not supported';
           case GigyaErrorCode.VALIDATION_ERROR: {
             const validationErrors = gigyaError.mapped.validationErrors;
-            const first = Array.isArray(validationErrors) ? (validationErrors[0] as { errorCode?: unknown; fieldName?: unknown } | undefined) : undefined;
+            const first = Array.isArray(validationErrors)
+              ? (validationErrors[0] as { errorCode?: unknown; fieldName?: unknown } | undefined)
+              : undefined;
             if (!first) {
               logger.warning(new Error('Gigya error - validation error, but no validation errors found'), { extra });
               return defaultMessage;
             }
-            if (first.errorCode === GigyaErrorCode.UNIQUE_IDENTIFIER_EXISTS) return 'There is already an account with this email address.';
+            if (first.errorCode === GigyaErrorCode.UNIQUE_IDENTIFIER_EXISTS)
+              return 'There is already an account with this email address.';
             if (first.fieldName === 'password') return ERROR_MESSAGE_PASSWORD;
             if (first.fieldName === 'email') return ERROR_MESSAGE_EMAIL;
             logger.warning(new Error('Gigya error - unexpected validation error'), { extra });
@@ -199,7 +204,8 @@ export function useLoginHandler({ loginType, verificationNavigationAction }: Use
           }
         }
         if (error instanceof GigyaError) return gigyaErrorMessage(error);
-        if (!isTimeoutError(error)) logger.warning(new Error('login error (generic)'), { extra: { err: loggable(error), ...context } });
+        if (!isTimeoutError(error))
+          logger.warning(new Error('login error (generic)'), { extra: { err: loggable(error), ...context } });
         return defaultMessage;
       })();
 

@@ -63,6 +63,17 @@ export function useSiteLogin({
         if (mounted.current) setRunning(false);
       }
     },
-    [captchaAction, executeCaptcha, handleLogin, handleLoginError, logger, mounted, running, setFormErrorMessage, setRunning, skipConsentCheck],
+    [
+      captchaAction,
+      executeCaptcha,
+      handleLogin,
+      handleLoginError,
+      logger,
+      mounted,
+      running,
+      setFormErrorMessage,
+      setRunning,
+      skipConsentCheck,
+    ],
   );
 }

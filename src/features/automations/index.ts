@@ -1,5 +1,1 @@
-export {
-  AutomationsUserStateRecordSchema,
-  AutomationsUserStateSchema,
-  type AutomationsUserStateRecord,
-} from './userState';
+export { AutomationsUserStateRecordSchema, AutomationsUserStateSchema, type AutomationsUserStateRecord } from './userState';

@@ -4,9 +4,8 @@ import { fileURLToPath } from 'node:url';
 import mimeDb from 'mime-db/db.json';
 import { REHYDRATE } from 'redux-persist';
 
-import { createService, listen, Router, type RunningService } from '@services/lib/http';
-
 import { files } from '@/platform/files';
+import { createService, listen, Router, type RunningService } from '@services/lib/http';
 
 import {
   addImageFileThunk,
@@ -39,7 +38,11 @@ let service: RunningService;
 const served = { status: 200, body: 'downloaded', contentType: 'image/png' };
 
 beforeAll(async () => {
-  const router = new Router().get('/file', () => ({ status: served.status, body: served.body, headers: { 'content-type': served.contentType } }));
+  const router = new Router().get('/file', () => ({
+    status: served.status,
+    body: served.body,
+    headers: { 'content-type': served.contentType },
+  }));
   service = await listen('files', createService({ name: 'files', router }), 0);
 });
 afterAll(() => service.close());
@@ -79,7 +82,15 @@ describe('file cache', () => {
     const { cacheFile } = await store
       .dispatch(addImageFileThunk({ id: 'a', file: { type: 'image', uri, mimeType: 'image/jpeg', width: 4, height: 3 } }))
       .unwrap();
-    expect(cacheFile).toEqual({ id: 'a', relativeUri: 'a.jpg', type: 'image', mimeType: 'image/jpeg', width: 4, height: 3, lastAccessed: expect.stringMatching(/Z$/) });
+    expect(cacheFile).toEqual({
+      id: 'a',
+      relativeUri: 'a.jpg',
+      type: 'image',
+      mimeType: 'image/jpeg',
+      width: 4,
+      height: 3,
+      lastAccessed: expect.stringMatching(/Z$/),
+    });
     expect((await files.getInfo(uri)).exists).toBe(false);
 
     const found = await store.dispatch(getFileThunk({ id: 'a' })).unwrap();
@@ -108,11 +119,15 @@ describe('file cache', () => {
   it('updates an entry written again in place, and copies a file that is not the app’s own', async () => {
     const { store } = createMediaTestStore();
     for (const id of ['first', 'second']) {
-      await store.dispatch(addImageFileThunk({ id, file: { type: 'file', uri: await pickedFile(`${id}.pdf`), mimeType: 'application/pdf' } })).unwrap();
+      await store
+        .dispatch(addImageFileThunk({ id, file: { type: 'file', uri: await pickedFile(`${id}.pdf`), mimeType: 'application/pdf' } }))
+        .unwrap();
     }
     const outside = `${files.cacheDirectory.replace(/cache\/$/, '')}library.jpg`;
     await writeFile(path(outside), 'the owner’s photo');
-    await store.dispatch(addImageFileThunk({ id: 'first', file: { type: 'image', uri: outside, mimeType: 'image/jpeg', width: 2, height: 1 } })).unwrap();
+    await store
+      .dispatch(addImageFileThunk({ id: 'first', file: { type: 'image', uri: outside, mimeType: 'image/jpeg', width: 2, height: 1 } }))
+      .unwrap();
     expect(selectAllFiles(store.getState()).map(({ id, type }) => [id, type])).toEqual([
       ['first', 'image'],
       ['second', 'file'],
@@ -209,7 +224,9 @@ describe('file cache', () => {
 
   it('purges also when the directory does not exist, and clears every entry', async () => {
     const { store } = createMediaTestStore();
-    await store.dispatch(addImageFileThunk({ id: 'p', file: { type: 'file', uri: await pickedFile('p.pdf'), mimeType: 'application/pdf' } })).unwrap();
+    await store
+      .dispatch(addImageFileThunk({ id: 'p', file: { type: 'file', uri: await pickedFile('p.pdf'), mimeType: 'application/pdf' } }))
+      .unwrap();
     await rm(path(selectFileCacheDirectory(store.getState())), { recursive: true });
     await store.dispatch(purgeAllFilesThunk()).unwrap();
     expect(selectAllFiles(store.getState())).toEqual([]);
@@ -218,7 +235,13 @@ describe('file cache', () => {
   it('keeps the directory of this start and the stored entries when the store is restored', () => {
     const { store } = createMediaTestStore();
     const directory = selectFileCacheDirectory(store.getState());
-    const entry = { id: 'k', relativeUri: 'k.pdf', type: 'file', mimeType: 'application/pdf', lastAccessed: '2024-01-01T00:00:00.000Z' };
+    const entry = {
+      id: 'k',
+      relativeUri: 'k.pdf',
+      type: 'file',
+      mimeType: 'application/pdf',
+      lastAccessed: '2024-01-01T00:00:00.000Z',
+    };
     store.dispatch({
       type: REHYDRATE,
       key: 'rootState',

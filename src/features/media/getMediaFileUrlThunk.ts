@@ -24,7 +24,12 @@ function thumbnailUrl(record: UploadedMediaRecord, width: number, height: number
 }
 
 /** What to download of a processed record for a request of W × H. */
-export function buildDownloadDescription(record: UploadedMediaRecord, width: number, height: number, poster: boolean): DownloadDescription {
+export function buildDownloadDescription(
+  record: UploadedMediaRecord,
+  width: number,
+  height: number,
+  poster: boolean,
+): DownloadDescription {
   const mimeType = record.mime_type?.name;
   const storageUrl = record.storage_url ?? '';
   if (mimeType?.startsWith('image/')) {
@@ -34,7 +39,14 @@ export function buildDownloadDescription(record: UploadedMediaRecord, width: num
     if (poster) {
       const uri = thumbnailUrl(record, width, height);
       const base = record.thumbnail ?? '';
-      return { type: 'image', uri, fileName: getFileName(base) ?? 'poster.jpg', mimeType: getMimeType(base) ?? 'image/jpeg', width, height };
+      return {
+        type: 'image',
+        uri,
+        fileName: getFileName(base) ?? 'poster.jpg',
+        mimeType: getMimeType(base) ?? 'image/jpeg',
+        width,
+        height,
+      };
     }
     return {
       type: 'video',
@@ -63,7 +75,9 @@ export const getMediaFileUrlThunk = createMediaThunk(
     const W = Math.ceil(width);
     const H = Math.ceil(height);
     for (const size of [{ width: W, height: H }, undefined]) {
-      const lookup = await dispatch(getFileThunk({ id: generateTessaryMediaFileCacheId({ mediaId: media.id, poster, size }) })).unwrap();
+      const lookup = await dispatch(
+        getFileThunk({ id: generateTessaryMediaFileCacheId({ mediaId: media.id, poster, size }) }),
+      ).unwrap();
       if (lookup.status === 'found') return { uri: lookup.uri, media, cacheFile: lookup.cacheFile };
     }
 
@@ -71,7 +85,9 @@ export const getMediaFileUrlThunk = createMediaThunk(
       file: media,
       getMediaFile: async (mediaId) =>
         MediaFileReplySchema.parse(
-          await dispatch(kovaraTessaryApi.endpoints.getMediaFile.initiate({ mediaId }, { forceRefetch: true, subscribe: false })).unwrap(),
+          await dispatch(
+            kovaraTessaryApi.endpoints.getMediaFile.initiate({ mediaId }, { forceRefetch: true, subscribe: false }),
+          ).unwrap(),
         ),
       logger,
       signal,
@@ -103,7 +119,10 @@ export const getMediaFileUrlThunk = createMediaThunk(
     const retried = await dispatch(
       downloadFileThunk({
         id,
-        file: { ...description, uri: augmentMediaFileBaseUrl({ baseUrl: description.uri, tokenizedUrl: tokenReply.file.tokenized_url }) },
+        file: {
+          ...description,
+          uri: augmentMediaFileBaseUrl({ baseUrl: description.uri, tokenizedUrl: tokenReply.file.tokenized_url }),
+        },
       }),
     );
     if (downloadFileThunk.fulfilled.match(retried)) return { ...retried.payload, media: record };

@@ -1,4 +1,11 @@
-export { FILE_CACHE_SLICE_NAME, type CacheFile, type CacheLookupResult, type DownloadFailedValue, type FileCacheState, type FileDescription } from './fileCache/types';
+export {
+  FILE_CACHE_SLICE_NAME,
+  type CacheFile,
+  type CacheLookupResult,
+  type DownloadFailedValue,
+  type FileCacheState,
+  type FileDescription,
+} from './fileCache/types';
 export {
   addImageFileThunk,
   downloadFileThunk,

@@ -1,11 +1,10 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import { createService, listen, Router } from '@services/lib/http';
-
 import { kovaraTessaryApi, type UploadedMediaRecord } from '@/api';
 import { startSignedInBackend, type SignedInBackend } from '@/api/backend/testing/signedInBackend';
 import { files } from '@/platform/files';
+import { createService, listen, Router } from '@services/lib/http';
 
 import {
   generateTessaryMediaFileCacheId,
@@ -95,11 +94,29 @@ describe('generateTessaryMediaFileCacheId', () => {
 
 describe('getMediaFileInfo of an uploaded record', () => {
   const record = { id: 5, status: 'created', file_name: 'walk.jpg' };
-  const entry = { id: 'tessary-media-file-5', relativeUri: 'a.png', type: 'image', mimeType: 'image/png', width: 8, height: 4, lastAccessed: '2026-01-01T00:00:00.000Z' } as const;
+  const entry = {
+    id: 'tessary-media-file-5',
+    relativeUri: 'a.png',
+    type: 'image',
+    mimeType: 'image/png',
+    width: 8,
+    height: 4,
+    lastAccessed: '2026-01-01T00:00:00.000Z',
+  } as const;
   test.each([
-    ['sizes and type of the record', { pixel_width: 40, pixel_height: 20, mime_type: { name: 'image/jpeg' } }, null, { mimeType: 'image/jpeg', width: 40, height: 20, aspectRatio: 2 }],
-    ['the cache entry when the record has no sizes', { mime_type: { name: 'image/jpeg' } }, entry, { mimeType: 'image/png', width: 8, height: 4, aspectRatio: 2 }],
-    ['the record\'s type when it has no sizes and no entry', { mime_type: { name: 'image/jpeg' } }, null, { mimeType: 'image/jpeg' }],
+    [
+      'sizes and type of the record',
+      { pixel_width: 40, pixel_height: 20, mime_type: { name: 'image/jpeg' } },
+      null,
+      { mimeType: 'image/jpeg', width: 40, height: 20, aspectRatio: 2 },
+    ],
+    [
+      'the cache entry when the record has no sizes',
+      { mime_type: { name: 'image/jpeg' } },
+      entry,
+      { mimeType: 'image/png', width: 8, height: 4, aspectRatio: 2 },
+    ],
+    ["the record's type when it has no sizes and no entry", { mime_type: { name: 'image/jpeg' } }, null, { mimeType: 'image/jpeg' }],
     ['octet-stream with neither', { mime_type: null }, null, { mimeType: 'application/octet-stream' }],
   ])('%s', (_case, fields, cacheFile, expected) => {
     expect(getMediaFileInfo({ file: { ...record, ...fields }, cacheFile })).toEqual(expected);
@@ -128,8 +145,16 @@ describe('uploadMediaFileThunk', () => {
 
   it('fails with the request’s failure value when the service refuses the file, keeping the picked file', async () => {
     const picked = { ...(await pickedImage('anim.gif')), mimeType: 'image/gif' };
-    const failure = await media.store.dispatch(uploadMediaFileThunk({ media: picked })).unwrap().catch((error: unknown) => error);
-    expect(failure).toMatchObject({ name: 'MediaFileUploadError', message: 'Media file upload failed.', media: picked, response: { status: 400 } });
+    const failure = await media.store
+      .dispatch(uploadMediaFileThunk({ media: picked }))
+      .unwrap()
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      name: 'MediaFileUploadError',
+      message: 'Media file upload failed.',
+      media: picked,
+      response: { status: 400 },
+    });
     expect((await files.getInfo(picked.uri)).exists).toBe(true);
   });
 });
@@ -152,9 +177,16 @@ describe('getMediaFileUrlThunk', () => {
   it('downloads an image at the request raised to whole pixels, then serves that copy', async () => {
     const record = seedProcessed({ mime: 'image/png', file_name: 'a.png' });
     const result = await media.store.dispatch(getMediaFileUrlThunk({ media: record, width: 299.2, height: 200 })).unwrap();
-    expect(result.cacheFile).toMatchObject({ id: `tessary-media-file-${record.id}-w300-h200`, type: 'image', width: 300, height: 200 });
+    expect(result.cacheFile).toMatchObject({
+      id: `tessary-media-file-${record.id}-w300-h200`,
+      type: 'image',
+      width: 300,
+      height: 200,
+    });
     const requests = harness.backend.control.requests();
-    expect(requests.map(({ path: p, search }) => `${p}${search}`)).toEqual([`/media/files/${record.id}/thumbnail?mode=min&w=300&h=200`]);
+    expect(requests.map(({ path: p, search }) => `${p}${search}`)).toEqual([
+      `/media/files/${record.id}/thumbnail?mode=min&w=300&h=200`,
+    ]);
     harness.backend.control.clearRequests();
     await media.store.dispatch(getMediaFileUrlThunk({ media: record, width: 300, height: 200 })).unwrap();
     expect(paths()).toEqual([]);
@@ -165,7 +197,11 @@ describe('getMediaFileUrlThunk', () => {
     const record = seedProcessed({ mime: 'application/pdf', file_name: 'report.pdf' });
     const result = await media.store.dispatch(getMediaFileUrlThunk({ media: record, width: 10, height: 10 })).unwrap();
     expect(result.cacheFile).toMatchObject({ id: `tessary-media-file-${record.id}`, type: 'file', mimeType: 'application/pdf' });
-    expect(paths()).toEqual([`/media/files/${record.id}/file`, `/1.0/media/files/${record.id}/token/`, `/media/files/${record.id}/file`]);
+    expect(paths()).toEqual([
+      `/media/files/${record.id}/file`,
+      `/1.0/media/files/${record.id}/token/`,
+      `/media/files/${record.id}/file`,
+    ]);
   });
 
   it('fails with "Failed to download." when the retry is refused too', async () => {

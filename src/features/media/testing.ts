@@ -29,9 +29,15 @@ export function createMediaTestStore({
     preloadedState: {
       kovaraTessary:
         kovaraTessary ??
-        createKovaraTessaryState({ KOVARA_TESSARY_API_BASE_URL: baseUrl ?? 'http://127.0.0.1:1', KOVARA_TESSARY_CLIENT_ID: clientId ?? 'test' }),
+        createKovaraTessaryState({
+          KOVARA_TESSARY_API_BASE_URL: baseUrl ?? 'http://127.0.0.1:1',
+          KOVARA_TESSARY_CLIENT_ID: clientId ?? 'test',
+        }),
     },
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: { logger } }, serializableCheck: false, immutableCheck: false }).concat(kovaraTessaryApi.middleware),
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: { logger } }, serializableCheck: false, immutableCheck: false }).concat(
+        kovaraTessaryApi.middleware,
+      ),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   return { store, logger };

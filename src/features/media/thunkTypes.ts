@@ -9,7 +9,11 @@ export type MediaThunkState = FileCacheRootState & BackendThunkState;
 
 export type MediaThunkExtra = { logger: Pick<Logger, 'warning' | 'error' | 'unknownError'> };
 
-export const createMediaThunk = createAsyncThunk.withTypes<{ state: MediaThunkState; extra: MediaThunkExtra; serializedErrorType: unknown }>();
+export const createMediaThunk = createAsyncThunk.withTypes<{
+  state: MediaThunkState;
+  extra: MediaThunkExtra;
+  serializedErrorType: unknown;
+}>();
 
 /** Thunk options that hand the caller the thrown error itself (an upload error keeps `media` and `response`). */
 export const keepThrownError = { serializeError: (error: unknown): unknown => error };

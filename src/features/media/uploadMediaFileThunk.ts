@@ -40,14 +40,17 @@ export const uploadMediaFileThunk = createMediaThunk(
     let uploadedFile: UploadedMediaRecord;
     try {
       const file = await files.uploadPart({ uri: transcoded.uri, type: transcoded.mimeType, name: transcoded.fileName });
-      const reply = await executeMultipartFormDataMutation((args: { body: FormData }) => dispatch(kovaraTessaryApi.endpoints.createMediaFile.initiate(args)).unwrap(), {
-        body: {
-          categories: [{ id: MEDIA_CATEGORY_ID_MOBILE_APP }],
-          transcode: 'true',
-          pets: petIds ? petIds.map((id) => ({ id })) : '',
-          file,
+      const reply = await executeMultipartFormDataMutation(
+        (args: { body: FormData }) => dispatch(kovaraTessaryApi.endpoints.createMediaFile.initiate(args)).unwrap(),
+        {
+          body: {
+            categories: [{ id: MEDIA_CATEGORY_ID_MOBILE_APP }],
+            transcode: 'true',
+            pets: petIds ? petIds.map((id) => ({ id })) : '',
+            file,
+          },
         },
-      });
+      );
       uploadedFile = MediaFileReplySchema.parse(reply).files;
     } catch (caught) {
       await dropCompressed();
@@ -58,7 +61,10 @@ export const uploadMediaFileThunk = createMediaThunk(
     try {
       if (transcoded.type === 'video' && transcoded.poster) {
         await dispatch(
-          addImageFileThunk({ id: generateTessaryMediaFileCacheId({ mediaId: uploadedFile.id, poster: true }), file: transcoded.poster }),
+          addImageFileThunk({
+            id: generateTessaryMediaFileCacheId({ mediaId: uploadedFile.id, poster: true }),
+            file: transcoded.poster,
+          }),
         ).unwrap();
       }
       ({ cacheFile } = await dispatch(

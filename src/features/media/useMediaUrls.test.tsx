@@ -100,7 +100,9 @@ describe('useMediaUrls', () => {
     await act(() => media.store.dispatch({ type: 'fileCache/reset' }));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const view = renderHook(() => useMediaUrls({ file: held, type: 'image', isPoster: false, isThumbnail: false, w: 10, h: 10 }), { wrapper });
+      const view = renderHook(() => useMediaUrls({ file: held, type: 'image', isPoster: false, isThumbnail: false, w: 10, h: 10 }), {
+        wrapper,
+      });
       const polls = () => harness.backend.control.requests().filter((request) => request.path === `/1.0/media/files/${held.id}/`);
       await act(() => jest.advanceTimersByTimeAsync(2000));
       await waitFor(() => expect(polls()).toHaveLength(1));

@@ -7,10 +7,10 @@ import { type UploadedMediaRecord } from '@/api';
 import { useLogger } from '@/lib/logger';
 
 import { selectAllFiles, selectFileById, selectFileCacheDirectory } from './fileCache/fileCacheSlice';
-import { getMediaFileInfo, type MediaFile, type MediaFileInfo } from './getMediaFileInfo';
-import { generateTessaryMediaFileCacheId } from './generateTessaryMediaFileCacheId';
-import { getMediaFileUrlThunk } from './getMediaFileUrlThunk';
 import { type CacheFile } from './fileCache/types';
+import { generateTessaryMediaFileCacheId } from './generateTessaryMediaFileCacheId';
+import { getMediaFileInfo, type MediaFile, type MediaFileInfo } from './getMediaFileInfo';
+import { getMediaFileUrlThunk } from './getMediaFileUrlThunk';
 import { type MediaThunkExtra, type MediaThunkState } from './thunkTypes';
 
 type Dispatch = ThunkDispatch<MediaThunkState, MediaThunkExtra, UnknownAction>;

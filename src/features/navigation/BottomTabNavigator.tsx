@@ -6,13 +6,7 @@ import { journeyActions } from '@/features/journey';
 import { withSuspenseFallback } from '@/features/ui/layouts';
 
 import { InertWhenUnfocused } from './InertWhenUnfocused';
-import {
-  InboxHomeScreen,
-  JourneyHomeScreen,
-  OwnerProfileHomeScreen,
-  PetProfileHomeScreen,
-  RewardsHomeScreen,
-} from './lazyScreens';
+import { InboxHomeScreen, JourneyHomeScreen, OwnerProfileHomeScreen, PetProfileHomeScreen, RewardsHomeScreen } from './lazyScreens';
 import { type BottomTabParamList, type TabRouteName } from './routes';
 import { useInboxUnreadMessages } from './standIns';
 import { NOTCH_TABS, TabBackground, TabBarButton, type TabIconKey, useTabBarStyle } from './tabBar';
@@ -23,7 +17,12 @@ type TabDefinition = { name: TabRouteName; label: string; icon: TabIconKey; comp
 
 /** The five tabs in bar order. */
 export const TABS: readonly TabDefinition[] = [
-  { name: 'InboxHome', label: 'Inbox', icon: 'inbox', component: withSuspenseFallback(InboxHomeScreen, { loadingBackground: 'transparent' }) },
+  {
+    name: 'InboxHome',
+    label: 'Inbox',
+    icon: 'inbox',
+    component: withSuspenseFallback(InboxHomeScreen, { loadingBackground: 'transparent' }),
+  },
   {
     name: 'PetProfileHome',
     label: 'My Pets',

@@ -8,8 +8,8 @@ import { TimeZoneChangeHandler } from '@/features/timeZone';
 import { useTheme } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
-import { type OnLogoutOptions, useLoginNotifier } from '@/lib/loginNotifier';
 import { useLogger } from '@/lib/logger';
+import { type OnLogoutOptions, useLoginNotifier } from '@/lib/loginNotifier';
 import { useAppPlatform } from '@/platform/appPlatform';
 import { browserHistory } from '@/platform/browserHistory';
 

@@ -25,6 +25,8 @@ export const TrackerActivityPostSavePopupScreen = lazy(async () => ({
 export const AchievementPopupScreen = lazy(async () => ({ default: (await popups()).AchievementPopupScreen }));
 export const RewardsOverviewPopupScreen = lazy(async () => ({ default: (await popups()).RewardsOverviewPopupScreen }));
 export const RewardsNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).RewardsNoPetsPopupScreen }));
-export const TimeZoneChangePopupScreen = lazy(async () => ({ default: (await import('@/features/timeZone')).TimeZoneChangePopupScreen }));
+export const TimeZoneChangePopupScreen = lazy(async () => ({
+  default: (await import('@/features/timeZone')).TimeZoneChangePopupScreen,
+}));
 export const DeleteAccountPopupScreen = lazy(async () => ({ default: (await popups()).DeleteAccountPopupScreen }));
 export const FeedbackPopupScreen = lazy(async () => ({ default: (await popups()).FeedbackPopupScreen }));

@@ -1,12 +1,7 @@
 // The light entry: what the app composes at start (the slice, the user-state record, the preloader), without the
 // pet screens and navigators, which load through the index as chunks of their own.
 export type {} from './events';
-export {
-  RecordExtraDataSchema,
-  RecordUserStateRecordSchema,
-  RecordUserStateSchema,
-  type RecordUserStateRecord,
-} from './userState';
+export { RecordExtraDataSchema, RecordUserStateRecordSchema, RecordUserStateSchema, type RecordUserStateRecord } from './userState';
 export {
   petProfileSlice,
   selectUpsertPet,

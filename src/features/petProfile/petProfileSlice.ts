@@ -63,8 +63,7 @@ export const petProfileSlice = createSlice({
   },
 });
 
-export const { startUpsertPet, updateUpsertPetData, updateUpsertPetId, rememberCreatedPet, resetUpsertPet } =
-  petProfileSlice.actions;
+export const { startUpsertPet, updateUpsertPetData, updateUpsertPetId, rememberCreatedPet, resetUpsertPet } = petProfileSlice.actions;
 
 export const selectUpsertPet = (state: PetProfileRootState): UpsertPetProcess | undefined => state[PET_PROFILE_SLICE_NAME].upsertPet;
 

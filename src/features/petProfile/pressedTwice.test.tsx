@@ -9,9 +9,9 @@ import { withSuspenseFallback } from '@/features/ui/layouts';
 import { endTransition } from '@/lib/navigation/testing';
 
 import { PetExtraInfoScreen } from './extraInfo/PetExtraInfoScreen';
-import { selectUpsertPet, startUpsertPet } from './petProfileSlice';
 import { PetInfoScreen } from './petInfo/PetInfoScreen';
 import { renderPetScreens, startPetScreenServices } from './petInfo/testing/petScreensHarness';
+import { selectUpsertPet, startUpsertPet } from './petProfileSlice';
 import { startSignedInAppStore } from './testing/signedInAppStore';
 import { UpsertPetAgeScreen } from './wizard/UpsertPetAgeScreen';
 
@@ -26,7 +26,11 @@ type Opened = {
   close: () => Promise<void>;
 };
 
-const writesOf = (log: RequestLog) => log.requests().filter(({ method }) => method !== 'GET').map(({ method, path }) => `${method} ${path}`);
+const writesOf = (log: RequestLog) =>
+  log
+    .requests()
+    .filter(({ method }) => method !== 'GET')
+    .map(({ method, path }) => `${method} ${path}`);
 
 const Stack = createNativeStackNavigator();
 
@@ -89,11 +93,18 @@ afterEach(async () => {
 // Two presses before any render could disable the control: each writes once, and the screen leaves once.
 it.each([
   ['the wizard’s "Complete"', openWizardAge, ['POST /1.0/pets/']],
-  ['the bio notes’ save', () => openPetScreen('bio'), [expect.stringMatching(/^POST \/1\.0\/pets-health\/\d+\/categories\/biography\/$/)]],
+  [
+    'the bio notes’ save',
+    () => openPetScreen('bio'),
+    [expect.stringMatching(/^POST \/1\.0\/pets-health\/\d+\/categories\/biography\/$/)],
+  ],
   [
     '"Save" of the additional information',
     () => openPetScreen('extra-info'),
-    [expect.stringMatching(/^PUT \/1\.0\/pets\/\d+\/$/), expect.stringMatching(/^POST \/1\.0\/pets-health\/\d+\/categories\/microchip_id\/$/)],
+    [
+      expect.stringMatching(/^PUT \/1\.0\/pets\/\d+\/$/),
+      expect.stringMatching(/^POST \/1\.0\/pets-health\/\d+\/categories\/microchip_id\/$/),
+    ],
   ],
 ])('%s pressed twice in one frame writes once', async (_name, open, expected) => {
   opened = await open();

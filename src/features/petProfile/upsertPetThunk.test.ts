@@ -1,10 +1,10 @@
-import { startTestBackend } from '@services/backend/testing/startTestBackend';
-import { signUid } from '@services/lib/uidSignature';
-import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
-import { createTestStore, type TestStoreOverrides } from '@/app/store/testing/createTestStore';
 import { type NavigationProp } from '@react-navigation/native';
 
+import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
+import { createTestStore, type TestStoreOverrides } from '@/app/store/testing/createTestStore';
 import { files } from '@/platform/files';
+import { startTestBackend } from '@services/backend/testing/startTestBackend';
+import { signUid } from '@services/lib/uidSignature';
 
 import { selectUpsertPet, startUpsertPet, updateUpsertPetData, type UpsertPetData } from './petProfileSlice';
 import { upsertPetThunk, type UpsertPetStep } from './upsertPetThunk';
@@ -20,7 +20,9 @@ export async function startPetTestbed(overrides: TestStoreOverrides = {}) {
   });
   const { store } = testStore;
   const timestamp = Math.floor(Date.now() / 1000);
-  await store.dispatch(kovaraTessarySignIn({ UID: 'uid-owner', UIDSignature: signUid('uid-owner', timestamp), signatureTimestamp: timestamp })).unwrap();
+  await store
+    .dispatch(kovaraTessarySignIn({ UID: 'uid-owner', UIDSignature: signUid('uid-owner', timestamp), signatureTimestamp: timestamp }))
+    .unwrap();
   backend.control.clearRequests();
   return {
     ...testStore,
@@ -53,19 +55,50 @@ function fakeRootNavigation() {
     index: 1,
     routes: [
       { key: 'App', name: 'App' },
-      { key: 'PetProfile', name: 'PetProfile', state: { type: 'stack', index: 0, routes: [{ key: 'PetList', name: 'PetList', state: { type: 'stack', index: 2, routes: [{ key: 'a', name: 'List' }, { key: 'b', name: 'UpsertPetInfo' }, { key: 'c', name: 'UpsertPetAge' }] } }] } },
+      {
+        key: 'PetProfile',
+        name: 'PetProfile',
+        state: {
+          type: 'stack',
+          index: 0,
+          routes: [
+            {
+              key: 'PetList',
+              name: 'PetList',
+              state: {
+                type: 'stack',
+                index: 2,
+                routes: [
+                  { key: 'a', name: 'List' },
+                  { key: 'b', name: 'UpsertPetInfo' },
+                  { key: 'c', name: 'UpsertPetAge' },
+                ],
+              },
+            },
+          ],
+        },
+      },
     ],
   };
   const dispatched: unknown[] = [];
   const navigation = {
     navigate: jest.fn(),
     getState: () => state,
-    dispatch: jest.fn((action: unknown) => dispatched.push(typeof action === 'function' ? (action as (s: unknown) => unknown)(state) : action)),
+    dispatch: jest.fn((action: unknown) =>
+      dispatched.push(typeof action === 'function' ? (action as (s: unknown) => unknown)(state) : action),
+    ),
   };
   return { navigation: navigation as unknown as NavigationProp<ReactNavigation.RootParamList> & typeof navigation, dispatched };
 }
 
-const complete: UpsertPetData = { species: 1, breed: 101, name: 'Rex', is_male: true, avatar_coat_slug: 'lab-yellow', date_of_birth: '2022-03-04' };
+const complete: UpsertPetData = {
+  species: 1,
+  breed: 101,
+  name: 'Rex',
+  is_male: true,
+  avatar_coat_slug: 'lab-yellow',
+  date_of_birth: '2022-03-04',
+};
 const photo = { type: 'image' as const, uri: 'file:///rex.jpg', fileName: 'rex.jpg', mimeType: 'image/jpeg', width: 10, height: 10 };
 
 async function step(step: UpsertPetStep, navigation = fakeRootNavigation().navigation) {
@@ -80,12 +113,18 @@ test('a start step replaces a wizard in progress whole, with its pet id and clos
   bed.store.dispatch(startUpsertPet({ petId: 7, data: { name: 'Old', breed: 3 }, navigateOnComplete: 'popToTop' }));
   const { navigation } = fakeRootNavigation();
   await step({ type: 'start', data: { species: 2 } }, navigation);
-  expect(selectUpsertPet(bed.store.getState())).toEqual({ petId: undefined, data: { species: 2 }, navigateOnComplete: 'deepPopToTop' });
+  expect(selectUpsertPet(bed.store.getState())).toEqual({
+    petId: undefined,
+    data: { species: 2 },
+    navigateOnComplete: 'deepPopToTop',
+  });
   expect(navigation.navigate).toHaveBeenCalledWith('PetProfile', { screen: 'PetList', params: { screen: 'UpsertPetInfo' } });
 });
 
 test.each(['info', 'update'] as const)('an %s step without a wizard is rejected', async (type) => {
-  await expect(step({ type, data: { name: 'Rex' } })).rejects.toThrow('Unable to update upsert pet data when process has not started.');
+  await expect(step({ type, data: { name: 'Rex' } })).rejects.toThrow(
+    'Unable to update upsert pet data when process has not started.',
+  );
 });
 
 test('the info step publishes the whole merged data and opens the age screen', async () => {
@@ -119,7 +158,10 @@ test('adding creates the pet, is_male false passes, and the wizard closes onto t
   await step({ type: 'start', data: { species: 1 } });
   const { navigation, dispatched } = fakeRootNavigation();
   const result = await step({ type: 'age', data: { ...complete, is_male: false } }, navigation);
-  expect(result).toMatchObject({ created: true, pet: { name: 'Rex', is_male: false, avatar_coat_slug: 'lab-yellow', date_of_birth: '2022-03-04' } });
+  expect(result).toMatchObject({
+    created: true,
+    pet: { name: 'Rex', is_male: false, avatar_coat_slug: 'lab-yellow', date_of_birth: '2022-03-04' },
+  });
   expect(bed.requests()).toEqual(['POST /1.0/pets/']);
   expect(selectUpsertPet(bed.store.getState())).toBeUndefined();
   // Depth 1: the pet-profile stack goes with the wizard's screens.
@@ -139,7 +181,8 @@ test('an edit updates only the fields sent, keeping the adoption date, and pops 
   expect(result).toMatchObject({ created: false, pet: { id, name: 'Rexy' } });
   expect(bed.requests()).toEqual([`PUT /1.0/pets/${id}/`]);
   expect(bed.storedPets()).toEqual([expect.objectContaining({ id, name: 'Rexy', adoption_date: '2023-01-02' })]);
-  const routes = (dispatched[0] as { payload: { routes: { state?: { routes: { state?: { routes: { name: string }[] } }[] } }[] } }).payload.routes;
+  const routes = (dispatched[0] as { payload: { routes: { state?: { routes: { state?: { routes: { name: string }[] } }[] } }[] } })
+    .payload.routes;
   expect(routes[1]?.state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['List']);
 });
 
@@ -172,7 +215,8 @@ test.each([
   ['null leaves the photo untouched', null, true, []],
 ])('%s', async (_name, choice, hasPhoto, extra) => {
   const id = (await step({ type: 'start', data: { species: 1 } }).then(() => step({ type: 'age', data: complete })))!.pet.id;
-  if (hasPhoto) Object.assign(bed.backend.control.state().pets[id]!, { image: 'http://127.0.0.1/i', cropped_photo: 'http://127.0.0.1/c' });
+  if (hasPhoto)
+    Object.assign(bed.backend.control.state().pets[id]!, { image: 'http://127.0.0.1/i', cropped_photo: 'http://127.0.0.1/c' });
   await step({ type: 'start', id, data: complete, navigateOnComplete: 'popToTop' });
   bed.backend.control.clearRequests();
   await step({ type: 'age', data: { newPetprofileImage: choice } });

@@ -1,5 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { type NavigationProp, type NavigationState } from '@react-navigation/native';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { type BackendThunkState, kovaraTessaryApi, type PetDetailed } from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
@@ -60,9 +60,7 @@ export const upsertPetThunk = createAsyncThunk<UpsertPetResult, UpsertPetArgs, U
   async ({ step, rootNavigation }, { dispatch, getState, extra: { logger, eventBus } }) => {
     switch (step.type) {
       case 'start':
-        dispatch(
-          startUpsertPet({ petId: step.id, data: step.data, navigateOnComplete: step.navigateOnComplete ?? 'deepPopToTop' }),
-        );
+        dispatch(startUpsertPet({ petId: step.id, data: step.data, navigateOnComplete: step.navigateOnComplete ?? 'deepPopToTop' }));
         rootNavigation.navigate(...wizardRoute('UpsertPetInfo'));
         return undefined;
       case 'info': {

@@ -14,8 +14,5 @@ type Dispatch = ThunkDispatch<any, any, UnknownAction>;
 export function useUpsertPetStep() {
   const dispatch = useDispatch<Dispatch>();
   const rootNavigation = useRootNavigation();
-  return useCallback(
-    (step: UpsertPetStep) => dispatch(upsertPetThunk({ step, rootNavigation })).unwrap(),
-    [dispatch, rootNavigation],
-  );
+  return useCallback((step: UpsertPetStep) => dispatch(upsertPetThunk({ step, rootNavigation })).unwrap(), [dispatch, rootNavigation]);
 }

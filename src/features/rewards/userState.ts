@@ -5,9 +5,7 @@ import { singleFeatureDocument, UtcDateTimeSchema } from '@/api/userState';
 export const RewardsUserStateRecordSchema = z.looseObject({
   homeCardRedemptionModalDismissed: z.boolean().optional(),
   invoices: z.array(z.looseObject({ date: z.string(), id: z.number() })).optional(),
-  redemptions: z
-    .array(z.looseObject({ date: z.string(), id: z.number(), type: z.string(), sku: z.string() }))
-    .optional(),
+  redemptions: z.array(z.looseObject({ date: z.string(), id: z.number(), type: z.string(), sku: z.string() })).optional(),
 });
 export type RewardsUserStateRecord = z.output<typeof RewardsUserStateRecordSchema>;
 

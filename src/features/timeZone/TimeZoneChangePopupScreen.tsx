@@ -19,8 +19,7 @@ export function TimeZoneChangePopupScreen({ navigation }: TimeZoneChangePopupScr
   const zoneName = format(new Date(), 'zzzz');
   const goBack = () => navigation.goBack();
   const text =
-    `Looks like you wandered into ${zoneName}!` +
-    (isSignedIn ? ' We’ll adjust your appointment and reminder times accordingly.' : '');
+    `Looks like you wandered into ${zoneName}!` + (isSignedIn ? ' We’ll adjust your appointment and reminder times accordingly.' : '');
 
   return (
     <PopupScreenLayout onClose={goBack}>

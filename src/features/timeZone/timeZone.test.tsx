@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState, type AppStateStatus, Button, Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
+import { AppState, type AppStateStatus, Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/app/store/testing/createTestStore';
 import { kovaraTessarySlice } from '@/api';
+import { createTestStore } from '@/app/store/testing/createTestStore';
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
 import { LoggerProvider } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
@@ -25,11 +25,9 @@ describe('useAppTimeZone', () => {
     deviceZone = 'America/New_York';
     appStateListeners = [];
     const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
-    jest
-      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
-      .mockImplementation(function (this: Intl.DateTimeFormat) {
-        return { ...resolvedOptions.call(this), timeZone: deviceZone };
-      });
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
+      return { ...resolvedOptions.call(this), timeZone: deviceZone };
+    });
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       appStateListeners.push(listener);
       return { remove: () => (appStateListeners = appStateListeners.filter((candidate) => candidate !== listener)) };
@@ -74,7 +72,15 @@ function Home({ onZone }: { onZone: (zone: string) => void }) {
   );
 }
 
-function renderShell({ storedZone, deviceZone, signedIn = false }: { storedZone: string | null; deviceZone: string | undefined; signedIn?: boolean }) {
+function renderShell({
+  storedZone,
+  deviceZone,
+  signedIn = false,
+}: {
+  storedZone: string | null;
+  deviceZone: string | undefined;
+  signedIn?: boolean;
+}) {
   const { store, options } = createTestStore();
   store.dispatch(timeZoneActions.setTimeZone(storedZone));
   if (signedIn) store.dispatch(kovaraTessarySlice.actions.setToken({ access_token: 'access', refresh_token: 'refresh' }));
@@ -85,7 +91,11 @@ function renderShell({ storedZone, deviceZone, signedIn = false }: { storedZone:
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Home">{() => <Home onZone={setZone} />}</Stack.Screen>
-            <Stack.Screen name="TimeZoneChangePopup" component={TimeZoneChangePopupScreen} options={{ presentation: 'transparentModal' }} />
+            <Stack.Screen
+              name="TimeZoneChangePopup"
+              component={TimeZoneChangePopupScreen}
+              options={{ presentation: 'transparentModal' }}
+            />
           </Stack.Navigator>
           <TimeZoneChangeHandler />
         </NavigationContainer>
@@ -125,14 +135,18 @@ test('a launch in another zone than the stored one opens the popup and stores th
   const { store } = renderShell({ storedZone: 'Europe/Paris', deviceZone: 'America/New_York' });
   expect(await screen.findByText(HEADING)).toBeTruthy();
   expect(store.getState().timeZone.timeZone).toBe('America/New_York');
-  expect(popupText()).toBe(atLeastTwoWordsOnLastLine(`Looks like you wandered into ${getLongTimeZoneName('America/New_York', 'en')}!`));
+  expect(popupText()).toBe(
+    atLeastTwoWordsOnLastLine(`Looks like you wandered into ${getLongTimeZoneName('America/New_York', 'en')}!`),
+  );
   expect(popupText()).not.toContain('appointment');
 });
 
 test('signed in, the text promises to adjust appointments and reminders; Continue closes the popup', async () => {
   renderShell({ storedZone: 'Europe/Paris', deviceZone: 'America/New_York', signedIn: true });
   await screen.findByText(HEADING);
-  expect(popupText()).toMatch(/^Looks like you wandered into .+! We’ll adjust your appointment and reminder times\u00A0accordingly\.$/);
+  expect(popupText()).toMatch(
+    /^Looks like you wandered into .+! We’ll adjust your appointment and reminder times\u00A0accordingly\.$/,
+  );
   await act(async () => fireEvent.press(screen.getByText('Continue')));
   expect(screen.queryByText(HEADING)).toBeNull();
 });

@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { useAnimatedStyle, useDerivedValue, useSharedValue, withSequence, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { type PetSummary } from '@/api';
 import { PET_AVATAR_SIZES, PetAvatar, type PetAvatarSize } from '@/features/ui/avatars';
@@ -22,7 +30,16 @@ export type PetButtonProps = {
   onSelect: (petId: number) => void;
 };
 
-export function PetButton({ pet, selected, disabled = false, size = 'large', checkSize = 'medium', hasSelection, role = 'checkbox', onSelect }: PetButtonProps) {
+export function PetButton({
+  pet,
+  selected,
+  disabled = false,
+  size = 'large',
+  checkSize = 'medium',
+  hasSelection,
+  role = 'checkbox',
+  onSelect,
+}: PetButtonProps) {
   const width = PET_AVATAR_SIZES[size];
   const checked = useSharedValue(selected);
   const scale = useSharedValue(1);

@@ -20,7 +20,15 @@ export type PetSelectionProps = {
 };
 
 /** The row of pets to choose from. */
-export function PetSelection({ pets, multiple = false, sameSpecies = false, disabledIds = [], value, onValueChange, px = 5 }: PetSelectionProps) {
+export function PetSelection({
+  pets,
+  multiple = false,
+  sameSpecies = false,
+  disabledIds = [],
+  value,
+  onValueChange,
+  px = 5,
+}: PetSelectionProps) {
   const haptics = useHaptics();
   const { space } = useTheme();
   const hasSelection = useSharedValue(value.length > 0);
@@ -42,7 +50,12 @@ export function PetSelection({ pets, multiple = false, sameSpecies = false, disa
       role={multiple ? 'group' : 'radiogroup'}
       aria-label="Pets"
       style={{ marginVertical: -OVERFLOW_PADDING_VERTICAL, flexGrow: 0 }}
-      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', gap: space[4], paddingHorizontal: space[px as keyof typeof space] ?? 0 }}
+      contentContainerStyle={{
+        flexGrow: 1,
+        justifyContent: 'center',
+        gap: space[4],
+        paddingHorizontal: space[px as keyof typeof space] ?? 0,
+      }}
     >
       {pets.map((pet) => (
         <PetButton

@@ -1,17 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { type JourneyActivity, useTracker } from '@/api';
 import { files } from '@/platform/files';
 
+import { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
 import { startCaptureHarness, type CaptureHarness } from './testing/captureHarness';
 import { TrackActivityNavigator } from './TrackActivityNavigator';
-import { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
 import { trackActivityActions } from './trackActivitySlice';
 import { useTrackActivityStart } from './useTrackActivityStart';
 import { useTrackActivityStartEdit } from './useTrackActivityStartEdit';
@@ -122,7 +122,9 @@ test('a save whose upload fails shows why and keeps the flow; pressing again upl
   await writeFile(fileURLToPath(uri), 'jpeg bytes');
   act(() => {
     harness.store.dispatch(
-      trackActivityActions.amendActivityData({ $media: [{ type: 'image', uri, fileName: 'nap.jpg', mimeType: 'image/jpeg', width: 40, height: 30 }] }),
+      trackActivityActions.amendActivityData({
+        $media: [{ type: 'image', uri, fileName: 'nap.jpg', mimeType: 'image/jpeg', width: 40, height: 30 }],
+      }),
     );
   });
   harness.backend.control.failNext({ method: 'POST', path: '/1.0/media/files/upload/', status: 500 });

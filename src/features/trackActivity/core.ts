@@ -3,17 +3,8 @@
 // The flow itself is a chunk of its own, loaded through the index when it first shows.
 export type {} from './events';
 export type {} from './liveTripRecorder/events';
-export {
-  trackActivityActions,
-  trackActivitySlice,
-  type TrackActivityData,
-  type TrackActivityState,
-} from './trackActivitySlice';
-export {
-  trackActivitySessionActions,
-  trackActivitySessionSlice,
-  type TrackActivitySessionState,
-} from './trackActivitySessionSlice';
+export { trackActivityActions, trackActivitySlice, type TrackActivityData, type TrackActivityState } from './trackActivitySlice';
+export { trackActivitySessionActions, trackActivitySessionSlice, type TrackActivitySessionState } from './trackActivitySessionSlice';
 export { TrackerUserStateRecordSchema, TrackerUserStateSchema, type TrackerUserStateRecord } from './userState';
 export { LIVE_TRIP_RECORDER_TASK } from './liveTripRecorder/constants';
 export { type TrackActivityNavigationTarget, type TrackActivityStartOptions } from './actingNavigator';

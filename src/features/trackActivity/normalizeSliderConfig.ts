@@ -7,7 +7,13 @@ export type SliderConfig = 'mins' | { min: number; max: number; step: number; la
 export type NormalizedSliderConfig = { min: number; max: number; step: number; handleUpdateLabel: (value: number) => string };
 
 /** The slider's range and labels; values are durations in milliseconds. */
-export function normalizeSliderConfig({ intl, config }: { intl: Pick<IntlShape, 'formatMessage'>; config: SliderConfig }): NormalizedSliderConfig {
+export function normalizeSliderConfig({
+  intl,
+  config,
+}: {
+  intl: Pick<IntlShape, 'formatMessage'>;
+  config: SliderConfig;
+}): NormalizedSliderConfig {
   const short = { isShort: true };
   if (config === 'mins') {
     return {

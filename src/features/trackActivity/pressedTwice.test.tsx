@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { useTracker } from '@/api';
 import { endTransition } from '@/lib/navigation/testing';
 
+import { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
 import { startCaptureHarness, type CaptureHarness } from './testing/captureHarness';
 import { TrackActivityNavigator } from './TrackActivityNavigator';
-import { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
 import { useTrackActivityStart } from './useTrackActivityStart';
 
 let harness: CaptureHarness;
@@ -46,7 +46,8 @@ async function openQuietMoment() {
   await screen.findByText('Complete');
 }
 
-const entries = () => Object.values(harness.backend.control.state().activities).filter((activity) => activity.activity_type === 'tracker-quiet-moment');
+const entries = () =>
+  Object.values(harness.backend.control.state().activities).filter((activity) => activity.activity_type === 'tracker-quiet-moment');
 const notesOf = () => harness.store.getState().trackActivity.activity?.data.notes;
 
 /** Two presses before any render could disable the control. */

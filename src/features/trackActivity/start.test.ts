@@ -47,8 +47,20 @@ describe('getTrackerActivityStartScreen', () => {
   test.each([
     ['one pet skips a pet-only first screen', { type: 'screen', screen: 'who' }, whoThenTrip, 1, { type: 'screen', screen: 'trip' }],
     ['two pets start at the pet choice', { type: 'screen', screen: 'who' }, whoThenTrip, 2, { type: 'screen', screen: 'who' }],
-    ['one pet stays when the pet choice ends the flow', { type: 'screen', screen: 'who' }, whoOnly, 1, { type: 'screen', screen: 'who' }],
-    ['one pet stays when the first screen asks for more', { type: 'screen', screen: 'who' }, whoWithNotes, 1, { type: 'screen', screen: 'who' }],
+    [
+      'one pet stays when the pet choice ends the flow',
+      { type: 'screen', screen: 'who' },
+      whoOnly,
+      1,
+      { type: 'screen', screen: 'who' },
+    ],
+    [
+      'one pet stays when the first screen asks for more',
+      { type: 'screen', screen: 'who' },
+      whoWithNotes,
+      1,
+      { type: 'screen', screen: 'who' },
+    ],
     ['the primary choice', choices('log'), whoThenTrip, 1, { type: 'screen', screen: 'trip' }],
     ['the first choice without a primary one', choices('none'), whoThenTrip, 1, { type: 'screen', screen: 'who' }],
     ['camera at the first screen', { type: 'camera' }, whoThenTrip, 2, { type: 'camera', screen: 'who' }],
@@ -67,7 +79,8 @@ describe('getTrackerActivityStartScreen', () => {
     [{ type: 'choose-screen', primaryChoice: 'a', choices: [] }, 'Tracker has no startTrigger choices. (tracker: hike)'],
     [{ type: 'dance' }, 'Unhandled switch case'],
   ] as const)('%j fails', (trigger, message) => {
-    const start = () => getTrackerActivityStartScreen({ pets: [], tracker: tracker(trigger as never, whoThenTrip), logger: { warning: jest.fn() } });
+    const start = () =>
+      getTrackerActivityStartScreen({ pets: [], tracker: tracker(trigger as never, whoThenTrip), logger: { warning: jest.fn() } });
     expect(start).toThrow(message);
   });
 });
@@ -96,10 +109,10 @@ test('slider presets label durations in short units', () => {
   const mins = normalizeSliderConfig({ intl, config: 'mins' });
   expect([mins.min, mins.max, mins.step]).toEqual([60_000, 10_800_000, 300_000]);
   const time = normalizeSliderConfig({ intl, config: { min: 0, max: 7_200_000, step: 1000, labelFormat: 'time' } });
-  expect([mins.handleUpdateLabel(90 * 60_000), time.handleUpdateLabel(45_000), time.handleUpdateLabel(600_000), time.handleUpdateLabel(3_600_000)]).toEqual([
-    '1h 30m',
-    '45s',
-    '10m',
-    '1h',
-  ]);
+  expect([
+    mins.handleUpdateLabel(90 * 60_000),
+    time.handleUpdateLabel(45_000),
+    time.handleUpdateLabel(600_000),
+    time.handleUpdateLabel(3_600_000),
+  ]).toEqual(['1h 30m', '45s', '10m', '1h']);
 });

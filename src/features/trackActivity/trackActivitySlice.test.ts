@@ -1,13 +1,12 @@
 import { createTestStore } from '@/app/store/testing/createTestStore';
+
 import { trackActivityActions } from './trackActivitySlice';
 
 describe('trackActivity', () => {
   test('amending before start throws to the dispatcher and changes nothing', () => {
     const { store } = createTestStore();
     const before = store.getState().trackActivity;
-    expect(() => store.dispatch(trackActivityActions.amendActivityData({ notes: 'x' }))).toThrow(
-      'Track activity not started.',
-    );
+    expect(() => store.dispatch(trackActivityActions.amendActivityData({ notes: 'x' }))).toThrow('Track activity not started.');
     expect(store.getState().trackActivity).toBe(before);
   });
 

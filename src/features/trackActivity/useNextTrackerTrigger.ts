@@ -19,7 +19,8 @@ export function useNextTrackerTrigger(tracker: DefaultTracker) {
       const screen = tracker.activity.create.screens.find((candidate) => candidate.slug === slug);
       if (!screen) throw new Error(`Tracker screen not found. (tracker: ${tracker.slug})`);
       const route = routeNameOf(screen.type);
-      if (!route) throw new Error(`Route name not found. (tracker: ${tracker.slug}, screenId: ${screen.slug}, screenType: ${screen.type})`);
+      if (!route)
+        throw new Error(`Route name not found. (tracker: ${tracker.slug}, screenId: ${screen.slug}, screenType: ${screen.type})`);
       initializeNewActivity({ tracker, pets, data: { $date: date.toISOString() } });
       navigation.dispatch(StackActions.push(route, { screen: screen.slug, tracker: tracker.slug, index: 0 }));
     },

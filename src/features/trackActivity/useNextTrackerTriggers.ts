@@ -85,7 +85,9 @@ export function collectCandidates({
 }
 
 /** The selector's buttons: one per distinct text, in the order the texts first appear. */
-export function groupCandidates(candidates: readonly SelectorCandidate[]): { text: string; primary: boolean; candidates: SelectorCandidate[] }[] {
+export function groupCandidates(
+  candidates: readonly SelectorCandidate[],
+): { text: string; primary: boolean; candidates: SelectorCandidate[] }[] {
   const byText = new Map<string, SelectorCandidate[]>();
   for (const candidate of candidates) byText.set(candidate.text, [...(byText.get(candidate.text) ?? []), candidate]);
   return [...byText].map(([text, list]) => ({ text, primary: list.some((candidate) => candidate.primary), candidates: list }));
@@ -113,11 +115,17 @@ export function useNextTrackerTriggers(trackerGroup: TrackerGroup): SelectorActi
         const chosen = trackers.find((entry) => entry.slug === tracker.slug);
         const screen = chosen?.activity.create.screens.find((entry) => entry.slug === candidate?.screen);
         if (!candidate || !chosen || !screen) {
-          const listed = action.candidates.map((entry) => ({ text: entry.text, tracker: entry.tracker.slug, screen: entry.screen, primary: entry.primary }));
+          const listed = action.candidates.map((entry) => ({
+            text: entry.text,
+            tracker: entry.tracker.slug,
+            screen: entry.screen,
+            primary: entry.primary,
+          }));
           throw new Error(`Unexpected tracker, screen not found. (tracker: ${tracker.slug}, actions: ${JSON.stringify(listed)})`);
         }
         const route = routeNameOf(screen.type);
-        if (!route) throw new Error(`Route name not found. (tracker: ${tracker.slug}, screenId: ${screen.slug}, screenType: ${screen.type})`);
+        if (!route)
+          throw new Error(`Route name not found. (tracker: ${tracker.slug}, screenId: ${screen.slug}, screenType: ${screen.type})`);
         initializeNewActivity({ tracker: chosen, pets, data: { $date: date.toISOString() } });
         navigation.dispatch(StackActions.push(route, { screen: screen.slug, tracker: chosen.slug, index: 0 }));
       },

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useUnsavedPrompt } from '@/lib/navigation';
 import { dialogs } from '@/platform/dialogs';
 
-import { useTrackerActivityPostSavePopup } from './useTrackerActivityPostSavePopup';
 import { useTrackActivityStore } from './useTrackActivityStore';
+import { useTrackerActivityPostSavePopup } from './useTrackerActivityPostSavePopup';
 
 export type FinalActionSaveArgs = {
   $archived: boolean;
@@ -107,16 +107,30 @@ export function useTrackActivityFinalActions({
         };
 
   if (!isEditing) {
-    return { primaryAction: { text: addText, disabled: saveDisabled, handler: () => handleSave({ buttonType: 'primary-cta', buttonText: addText }) } };
+    return {
+      primaryAction: {
+        text: addText,
+        disabled: saveDisabled,
+        handler: () => handleSave({ buttonType: 'primary-cta', buttonText: addText }),
+      },
+    };
   }
   if (archiveDate !== undefined) {
     return {
-      primaryAction: { text: 'Unarchive', loading: isUnarchiving, handler: withMark(setIsUnarchiving, () => change('unarchive', 'Unarchive')) },
+      primaryAction: {
+        text: 'Unarchive',
+        loading: isUnarchiving,
+        handler: withMark(setIsUnarchiving, () => change('unarchive', 'Unarchive')),
+      },
       secondaryAction: archiveOrDelete('delete'),
     };
   }
   return {
-    primaryAction: { text: 'Save', disabled: saveDisabled, handler: () => handleSave({ buttonType: 'primary-cta', buttonText: 'Save' }) },
+    primaryAction: {
+      text: 'Save',
+      disabled: saveDisabled,
+      handler: () => handleSave({ buttonType: 'primary-cta', buttonText: 'Save' }),
+    },
     secondaryAction: archiveOrDelete(archivingEnabled ? 'archive' : 'delete'),
   };
 }

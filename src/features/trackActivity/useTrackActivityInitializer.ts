@@ -11,7 +11,15 @@ export function useTrackActivityInitializer() {
   const dispatch = useTrackActivityDispatch();
 
   const initializeNewActivity = useCallback(
-    ({ tracker, pets, data = {} }: { tracker: { slug: string }; pets: readonly { id: number }[]; data?: Partial<TrackerActivity> }) => {
+    ({
+      tracker,
+      pets,
+      data = {},
+    }: {
+      tracker: { slug: string };
+      pets: readonly { id: number }[];
+      data?: Partial<TrackerActivity>;
+    }) => {
       const activity: TrackerActivity = {
         $tracker: tracker.slug,
         $pets: pets.map((pet) => pet.id),

@@ -12,7 +12,12 @@ export function useTrackActivityRemover() {
   const removeActivity = useCallback(
     ({ id }: { id: number }) => {
       // A failed archive is not silent: the entry stays in the lists, and the failure is logged.
-      void dispatch(kovaraTessaryApi.endpoints.updatePetsHealthActivity.initiate({ activityId: id, body: { 'user-activities': { archived: true } } }))
+      void dispatch(
+        kovaraTessaryApi.endpoints.updatePetsHealthActivity.initiate({
+          activityId: id,
+          body: { 'user-activities': { archived: true } },
+        }),
+      )
         .unwrap()
         .catch((error: unknown) => logger.warning(new Error('Failed to remove activity.'), { extra: { error, activityId: id } }));
     },

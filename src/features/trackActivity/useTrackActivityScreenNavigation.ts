@@ -13,9 +13,9 @@ import { dialogs } from '@/platform/dialogs';
 import { routeNameOf } from './getTrackerActivityStartScreen';
 import { type TrackActivityStackParamList } from './types';
 import { useTrackActivityRemover } from './useTrackActivityRemover';
+import { useHeldActivity, useTrackActivityStore } from './useTrackActivityStore';
 import { useTrackerActivityPostSavePopup } from './useTrackerActivityPostSavePopup';
 import { useTrackerActivityScreen } from './useTrackerActivityScreen';
-import { useHeldActivity, useTrackActivityStore } from './useTrackActivityStore';
 import { useTrackActivitySaver } from './useUpsertTrackerActivity';
 
 type CaptureRoute = RouteProp<TrackActivityStackParamList, 'Modular' | 'LiveTripRecorder'>;
@@ -45,7 +45,10 @@ export function useTrackActivityScreenNavigation({ hasUnsavedChanges = false }: 
   const isFocused = useIsFocused();
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
 
-  const { skipUnsavedPrompt } = useUnsavedPrompt(isFocused && (hasUnsavedChanges || (params.index === 0 && held.isDirty)), dialogs.alert);
+  const { skipUnsavedPrompt } = useUnsavedPrompt(
+    isFocused && (hasUnsavedChanges || (params.index === 0 && held.isDirty)),
+    dialogs.alert,
+  );
 
   const current = () => {
     const entry = store.getState().trackActivity.activity;
@@ -63,7 +66,12 @@ export function useTrackActivityScreenNavigation({ hasUnsavedChanges = false }: 
   );
 
   const { trigger } = screen;
-  const message = trigger.type === TrackerScreenTriggerType.END ? ('message' in trigger ? trigger.message : trackerGroup.activityConfiguration?.defaultPostSaveMessage) : undefined;
+  const message =
+    trigger.type === TrackerScreenTriggerType.END
+      ? 'message' in trigger
+        ? trigger.message
+        : trackerGroup.activityConfiguration?.defaultPostSaveMessage
+      : undefined;
   const nextText =
     trigger.type === TrackerScreenTriggerType.SCREEN
       ? (trigger.text ?? 'Continue')
@@ -102,10 +110,13 @@ export function useTrackActivityScreenNavigation({ hasUnsavedChanges = false }: 
         text: nextText,
         fn: async () => {
           const target = tracker.activity.create.screens.find((candidate) => candidate.slug === trigger.screen);
-          if (!target) throw new Error(`Unexpected tracker, screen not found. (tracker: ${tracker.slug}, screenId: ${trigger.screen})`);
+          if (!target)
+            throw new Error(`Unexpected tracker, screen not found. (tracker: ${tracker.slug}, screenId: ${trigger.screen})`);
           const route = routeNameOf(target.type);
           if (!route) {
-            throw new Error(`Route name not found. (tracker: ${tracker.slug}, screenSlug: ${target.slug}, screenType: ${target.type})`);
+            throw new Error(
+              `Route name not found. (tracker: ${tracker.slug}, screenSlug: ${target.slug}, screenType: ${target.type})`,
+            );
           }
           eventBus.trigger('trackerActivityScreenNavigationBeforeNext', {
             trackerGroup,

@@ -8,9 +8,9 @@ import { useLogger } from '@/lib/logger';
 import { dialogs } from '@/platform/dialogs';
 
 import { type TrackActivityStartOptions, focusedFlowKey, useOptionalRootNavigation } from './actingNavigator';
+import { getTrackerActivityStartScreen, routeNameOf } from './getTrackerActivityStartScreen';
 import { invalidPickMessage } from './modules/views/pickedMedia';
 import { useLazyActiveConditions } from './records';
-import { getTrackerActivityStartScreen, routeNameOf } from './getTrackerActivityStartScreen';
 import { trackActivitySessionActions } from './trackActivitySessionSlice';
 import { type DefaultTracker, type MediaFile } from './types';
 import { useTrackActivityInitializer } from './useTrackActivityInitializer';
@@ -33,7 +33,8 @@ export function useTrackActivityStart({ navigationRef }: TrackActivityStartOptio
 
   return useCallback(
     async ({ tracker: given }: { tracker: Tracker }) => {
-      if (!isTrackerActivityType(given, TRACKER_ACTIVITY_TYPE.DEFAULT)) throw new Error("Tracker must define 'default' activity type.");
+      if (!isTrackerActivityType(given, TRACKER_ACTIVITY_TYPE.DEFAULT))
+        throw new Error("Tracker must define 'default' activity type.");
       const tracker: DefaultTracker = given;
       const navigation = target.current;
       if (!navigation) throw new Error('No navigator to start the capture flow with.');
@@ -67,7 +68,9 @@ export function useTrackActivityStart({ navigationRef }: TrackActivityStartOptio
           const condition = (await fetchActiveConditions()).find((candidate) => candidate.tracker.slug === tracker.slug);
           entryPets = condition ? condition.pets : pets;
           if (entryPets.length > 1) {
-            navigation.dispatch(StackActions.push('TrackActivity', { screen: 'ConditionPetSelector', params: { tracker: tracker.slug } }));
+            navigation.dispatch(
+              StackActions.push('TrackActivity', { screen: 'ConditionPetSelector', params: { tracker: tracker.slug } }),
+            );
             return;
           }
           break;
@@ -89,7 +92,9 @@ export function useTrackActivityStart({ navigationRef }: TrackActivityStartOptio
       const held = store.getState().trackActivity.activity;
       if (openFlow !== undefined && held) dispatch(trackActivitySessionActions.park({ routeKey: openFlow, activity: held }));
       initializeNewActivity({ tracker, pets: entryPets, data: { $date: new Date().toISOString(), $media: media } });
-      navigation.dispatch(StackActions.push('TrackActivity', { screen: route, params: { tracker: tracker.slug, screen: screen.slug, index: 0 } }));
+      navigation.dispatch(
+        StackActions.push('TrackActivity', { screen: route, params: { tracker: tracker.slug, screen: screen.slug, index: 0 } }),
+      );
     },
     [fetchActiveConditions, dispatch, fetchPets, initializeNewActivity, logger, showMediaPickerSheet, store],
   );

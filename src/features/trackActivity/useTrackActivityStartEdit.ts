@@ -19,7 +19,9 @@ export function useTrackActivityStartEdit() {
     (journeyTrackerActivity: JourneyActivity) => {
       const { tracker } = journeyTrackerActivity;
       if (tracker.activity.type !== TRACKER_ACTIVITY_TYPE.DEFAULT) {
-        logger.warning(new Error('No appropriate tracker activity type found when navigating to edit mode screen.'), { extra: { tracker } });
+        logger.warning(new Error('No appropriate tracker activity type found when navigating to edit mode screen.'), {
+          extra: { tracker },
+        });
         return;
       }
       const screen = tracker.activity.create.screens.find((candidate) => candidate.trigger.type === TrackerScreenTriggerType.END);

@@ -3,7 +3,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { type TrackActivityRootState } from './trackActivitySessionSlice';
 
-export const useTrackActivityDispatch = () => // The app's store holds every slice the thunks dispatched here read.
+export const useTrackActivityDispatch = () =>
+  // The app's store holds every slice the thunks dispatched here read.
   useDispatch<ThunkDispatch<never, never, UnknownAction>>();
 export const useTrackActivityStore = () => useStore<TrackActivityRootState>();
 

@@ -3,9 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { files } from '@/platform/files';
-
 import { type LocalMediaFile } from '@/features/media';
+import { files } from '@/platform/files';
 
 import { startCaptureHarness, type CaptureHarness } from './testing/captureHarness';
 import { type TrackerActivity } from './types';
@@ -60,7 +59,9 @@ test('uploaded records keep their places, new uploads follow; false is sent as "
   const pet = harness.seedPet({ name: 'Rex' });
   const result = await rendered();
   // Two records the backend already holds, uploaded through the same accessor.
-  const first = await result.current.upsertTrackerEntry(entry({ $pets: [pet], $media: [await pickedImage('a.jpg'), await pickedImage('c.jpg')] }));
+  const first = await result.current.upsertTrackerEntry(
+    entry({ $pets: [pet], $media: [await pickedImage('a.jpg'), await pickedImage('c.jpg')] }),
+  );
   const [a, c] = (first.activity.media ?? []).map((media) => media.id);
   const uploadedA = { ...harness.backend.control.state().mediaFiles[Number(a)], id: Number(a) };
   const uploadedC = { ...harness.backend.control.state().mediaFiles[Number(c)], id: Number(c) };
@@ -104,7 +105,9 @@ test('an unsupported media type fails before anything is uploaded or sent; an un
     name: 'UnsupportedMimeTypeError',
     media: heic,
   });
-  await expect(result.current.upsertTrackerEntry(entry({ $tracker: 'no-such' }))).rejects.toThrow('Tracker not found. (tracker no-such)');
+  await expect(result.current.upsertTrackerEntry(entry({ $tracker: 'no-such' }))).rejects.toThrow(
+    'Tracker not found. (tracker no-such)',
+  );
   expect(harness.requests().filter((request) => !request.startsWith('GET'))).toEqual([]);
 });
 

@@ -125,7 +125,10 @@ export function useUpsertTrackerActivity() {
                   kind: 'create',
                   field,
                   reminder,
-                  run: () => dispatch(kovaraTessaryApi.endpoints.createUserReminder.initiate({ userId: me.id, body: { reminders: [reminderBody] } })).unwrap(),
+                  run: () =>
+                    dispatch(
+                      kovaraTessaryApi.endpoints.createUserReminder.initiate({ userId: me.id, body: { reminders: [reminderBody] } }),
+                    ).unwrap(),
                 }
               : {
                   kind: 'update',
@@ -133,7 +136,11 @@ export function useUpsertTrackerActivity() {
                   reminder,
                   run: () =>
                     dispatch(
-                      kovaraTessaryApi.endpoints.updateUserReminder.initiate({ userId: me.id, reminderId: id, body: { reminders: reminderBody } }),
+                      kovaraTessaryApi.endpoints.updateUserReminder.initiate({
+                        userId: me.id,
+                        reminderId: id,
+                        body: { reminders: reminderBody },
+                      }),
                     ).unwrap(),
                 },
           );
@@ -149,7 +156,8 @@ export function useUpsertTrackerActivity() {
             kind: 'remove',
             field,
             reminder,
-            run: () => dispatch(kovaraTessaryApi.endpoints.removeUserReminder.initiate({ userId: me.id, reminderId: reminder.id })).unwrap(),
+            run: () =>
+              dispatch(kovaraTessaryApi.endpoints.removeUserReminder.initiate({ userId: me.id, reminderId: reminder.id })).unwrap(),
           });
         }
       }

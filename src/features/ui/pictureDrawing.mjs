@@ -113,4 +113,3 @@ export function render(shapes, unitsW, unitsH, scale, samples) {
   }
   return encodePng(width, height, out);
 }
-

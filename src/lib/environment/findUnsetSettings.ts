@@ -26,7 +26,10 @@ const REQUIRED_KEYS = [
   'FEEDBACK_SURVEY_URL',
 ] as const satisfies readonly (keyof Environment)[];
 
-const RECAPTCHA_KEYS = ['ENTERPRISE_RECAPTCHA_ANDROID_KEY_ID', 'ENTERPRISE_RECAPTCHA_IOS_KEY_ID'] as const satisfies readonly (keyof Environment)[];
+const RECAPTCHA_KEYS = [
+  'ENTERPRISE_RECAPTCHA_ANDROID_KEY_ID',
+  'ENTERPRISE_RECAPTCHA_IOS_KEY_ID',
+] as const satisfies readonly (keyof Environment)[];
 
 /** Names of the required settings that are empty in this build; never their values. */
 export function findUnsetSettings({ environment, contentDeliveryOrigin }: ServiceSettings): string[] {

@@ -1,10 +1,10 @@
 import localServicesConfig from '../../../config/local-services.json';
 
 import { type Environment } from './Environment';
-import { localServices } from './localServices';
 import type * as UnsetSettingsModule from './findUnsetSettings';
 import type * as ContentDeliveryOriginModule from './getContentDeliveryOrigin';
 import type * as EnvironmentModule from './getEnvironment';
+import { localServices } from './localServices';
 
 const keyCount = 51;
 
@@ -258,26 +258,43 @@ describe('findUnsetSettings', () => {
 
   test.each<[string, string | null, Record<string, string>, string[]]>([
     ['development without variables: what no local service stands in for', null, {}, ['GOOGLE_AUTH_WEB_CLIENT_ID', ...recaptcha]],
-    ['staging without variables: every key, reCAPTCHA ids included', 'staging', {}, [...requiredEverywhere, ...recaptcha, 'contentDeliveryOrigin']],
-    ['production without variables: every key but the ids of the reCAPTCHA it leaves off', 'production', {}, [...requiredEverywhere, 'contentDeliveryOrigin']],
+    [
+      'staging without variables: every key, reCAPTCHA ids included',
+      'staging',
+      {},
+      [...requiredEverywhere, ...recaptcha, 'contentDeliveryOrigin'],
+    ],
+    [
+      'production without variables: every key but the ids of the reCAPTCHA it leaves off',
+      'production',
+      {},
+      [...requiredEverywhere, 'contentDeliveryOrigin'],
+    ],
     ['staging with its variables', 'staging', baseVariables, []],
-    ['production with the shared variables only', 'production', baseVariables, [
-      'KOVARA_PROXY_API_BASE_URL',
-      'KOVARA_SFMC_PROXY_API_BASE_URL',
-      'KOVARA_TESSARY_API_BASE_URL',
-      'KOVARA_CONTENTSTACK_DELIVERY_TOKEN',
-      'KOVARA_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN',
-      'KOVARA_PAWLUME_WEBSITE_BASE_URL',
-      'GIGYA_API_ANDROID_KEY',
-      'GIGYA_API_IOS_KEY',
-      'ONBE_SSO_URL',
-      'APPLE_AUTH_WEB_SERVICE_ID',
-      'GOOGLE_AUTH_WEB_CLIENT_ID',
-    ]],
+    [
+      'production with the shared variables only',
+      'production',
+      baseVariables,
+      [
+        'KOVARA_PROXY_API_BASE_URL',
+        'KOVARA_SFMC_PROXY_API_BASE_URL',
+        'KOVARA_TESSARY_API_BASE_URL',
+        'KOVARA_CONTENTSTACK_DELIVERY_TOKEN',
+        'KOVARA_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN',
+        'KOVARA_PAWLUME_WEBSITE_BASE_URL',
+        'GIGYA_API_ANDROID_KEY',
+        'GIGYA_API_IOS_KEY',
+        'ONBE_SSO_URL',
+        'APPLE_AUTH_WEB_SERVICE_ID',
+        'GOOGLE_AUTH_WEB_CLIENT_ID',
+      ],
+    ],
     ['production with all its variables', 'production', { ...baseVariables, ...productionVariables }, []],
   ])('%s', (_label, channel, variables, expected) => {
     const { getEnvironment, getContentDeliveryOrigin, findUnsetSettings } = loadWithBuildVariables(variables);
 
-    expect(findUnsetSettings({ environment: getEnvironment(channel), contentDeliveryOrigin: getContentDeliveryOrigin(channel) })).toEqual(expected);
+    expect(
+      findUnsetSettings({ environment: getEnvironment(channel), contentDeliveryOrigin: getContentDeliveryOrigin(channel) }),
+    ).toEqual(expected);
   });
 });

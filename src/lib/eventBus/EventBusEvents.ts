@@ -15,8 +15,6 @@ export type EventName = keyof EventBusEvents;
 export type EventPayload<Name extends EventName> = EventBusEvents[Name];
 
 /** The arguments after the name: none for an event without payload. */
-export type EventArgs<Name extends EventName> = [EventBusEvents[Name]] extends [undefined]
-  ? []
-  : [payload: EventBusEvents[Name]];
+export type EventArgs<Name extends EventName> = [EventBusEvents[Name]] extends [undefined] ? [] : [payload: EventBusEvents[Name]];
 
 export type EventHandler<Name extends EventName> = (...args: EventArgs<Name>) => void;

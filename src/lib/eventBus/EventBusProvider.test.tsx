@@ -25,9 +25,7 @@ describe('EventBusProvider', () => {
     const eventBus = createEventBus();
 
     const { result } = renderHook(() => useEventBus(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <EventBusProvider eventBus={eventBus}>{children}</EventBusProvider>
-      ),
+      wrapper: ({ children }: { children: ReactNode }) => <EventBusProvider eventBus={eventBus}>{children}</EventBusProvider>,
     });
 
     expect(result.current).toBe(eventBus);

@@ -20,6 +20,4 @@ const RemovedUserTagSchema = z.object({
 
 export const UserTagSchema = z
   .discriminatedUnion('type', [CustomUserTagSchema, RemovedUserTagSchema])
-  .transform(
-    (tag): UserTag => (tag.name === undefined ? { ...tag, name: getNameFromSlug(tag.slug) } : { ...tag, name: tag.name }),
-  );
+  .transform((tag): UserTag => (tag.name === undefined ? { ...tag, name: getNameFromSlug(tag.slug) } : { ...tag, name: tag.name }));

@@ -2,8 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useMemoCompare } from './useMemoCompare';
 
-const isSameIds = (kept: readonly number[], next: readonly number[]) =>
-  [...kept].sort().join() === [...next].sort().join();
+const isSameIds = (kept: readonly number[], next: readonly number[]) => [...kept].sort().join() === [...next].sort().join();
 
 describe('useMemoCompare', () => {
   test('keeps the earlier list while the sorted ids are the same', () => {

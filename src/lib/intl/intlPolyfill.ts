@@ -55,9 +55,7 @@ function install(intl: IntlTarget, name: string, value: unknown) {
  * formatting need data an engine either has or not, so their absence is only reported.
  * Call once at start-up, before the root is registered.
  */
-export function intlPolyfill(
-  intl: IntlTarget | undefined = globalThis.Intl as unknown as IntlTarget | undefined,
-): IntlSupport {
+export function intlPolyfill(intl: IntlTarget | undefined = globalThis.Intl as unknown as IntlTarget | undefined): IntlSupport {
   const support: IntlSupport = { installed: [], missing: [] };
   if (!intl) {
     // An engine without Intl at all: nothing here can stand in for its data.

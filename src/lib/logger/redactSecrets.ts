@@ -15,9 +15,6 @@ export function redactSecrets(value: unknown, depth = 0, seen = new WeakSet<obje
   if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1, seen));
   if (Object.getPrototypeOf(value) !== Object.prototype && Object.getPrototypeOf(value) !== null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, child]) => [
-      key,
-      SECRET_KEY.test(key) ? REDACTED : redactSecrets(child, depth + 1, seen),
-    ]),
+    Object.entries(value).map(([key, child]) => [key, SECRET_KEY.test(key) ? REDACTED : redactSecrets(child, depth + 1, seen)]),
   );
 }

@@ -16,7 +16,14 @@ function build(specs: Spec[], type = 'stack', index = specs.length - 1): StateTr
     const [name, children, options] = spec;
     return { key: `${name}-key`, name, params: options?.params, state: build(children, options?.type, options?.index) };
   });
-  return { key: `${type}-${routes.map((route) => route.name).join('-')}`, index, routeNames: routes.map((route) => route.name), routes, type, stale: false };
+  return {
+    key: `${type}-${routes.map((route) => route.name).join('-')}`,
+    index,
+    routeNames: routes.map((route) => route.name),
+    routes,
+    type,
+    stale: false,
+  };
 }
 
 /** The names per level, the focused route marked when it is not the last one. */
@@ -60,15 +67,7 @@ describe('deepReplace', () => {
       'Edit',
       { id: 3 },
     ],
-    [
-      'replaces a root screen when only a root route is named',
-      ['Home', 'Popup'],
-      'Other',
-      { x: 1 },
-      'Home Other',
-      'Other',
-      { x: 1 },
-    ],
+    ['replaces a root screen when only a root route is named', ['Home', 'Popup'], 'Other', { x: 1 }, 'Home Other', 'Other', { x: 1 }],
     [
       'opens the rest of the chain inside the replacement when its stack is not mounted',
       ['Home', ['App', ['Journey']]],
@@ -94,11 +93,49 @@ describe('deepPopToTop', () => {
   const PET_LIST = { params: { screen: 'StepName', params: { mode: 'add' }, source: 'journey' } };
 
   test.each<[string, Spec[], 0 | 1, string]>([
-    ['depth 0: the stack holding the wizard returns to its first screen', ['App', ['PetProfile', [['PetList', ['List', 'Info', 'StepName', 'StepBreed']]]]], 0, 'App PetProfile(PetList(List))'],
-    ['depth 1: the stacks opened over the calling screen go with the wizard', ['App', ['PetProfile', [['PetList', ['StepName', 'StepBreed'], PET_LIST]]]], 1, 'App'],
-    ['depth 1 with the wizard on a list it pushed', ['App', ['PetProfile', [['PetList', ['List', 'StepName', 'StepBreed']]]]], 1, 'App'],
-    ['depth 1 in a stack over other screens of its own parent', ['App', ['PetProfile', [['PetList', ['List']], ['Pet', ['StepName', 'StepBreed']]]]], 1, 'App PetProfile(PetList(List))'],
-    ['depth 1 keeps what lies under the calling screen', ['Home', ['App', [['JourneyHome', ['Feed', 'Story']], 'PetsHome'], { type: 'tab', index: 0 }], ['PetProfile', [['PetList', ['StepName']]]]], 1, 'Home App(*JourneyHome(Feed Story) PetsHome)'],
+    [
+      'depth 0: the stack holding the wizard returns to its first screen',
+      ['App', ['PetProfile', [['PetList', ['List', 'Info', 'StepName', 'StepBreed']]]]],
+      0,
+      'App PetProfile(PetList(List))',
+    ],
+    [
+      'depth 1: the stacks opened over the calling screen go with the wizard',
+      ['App', ['PetProfile', [['PetList', ['StepName', 'StepBreed'], PET_LIST]]]],
+      1,
+      'App',
+    ],
+    [
+      'depth 1 with the wizard on a list it pushed',
+      ['App', ['PetProfile', [['PetList', ['List', 'StepName', 'StepBreed']]]]],
+      1,
+      'App',
+    ],
+    [
+      'depth 1 in a stack over other screens of its own parent',
+      [
+        'App',
+        [
+          'PetProfile',
+          [
+            ['PetList', ['List']],
+            ['Pet', ['StepName', 'StepBreed']],
+          ],
+        ],
+      ],
+      1,
+      'App PetProfile(PetList(List))',
+    ],
+    [
+      'depth 1 keeps what lies under the calling screen',
+      [
+        'Home',
+        ['App', [['JourneyHome', ['Feed', 'Story']], 'PetsHome'], { type: 'tab', index: 0 }],
+        ['PetProfile', [['PetList', ['StepName']]]],
+      ],
+      1,
+      'Home App(*JourneyHome(Feed Story) PetsHome)',
+    ],
     ['a stack already at its first screen stays', ['Home'], 0, 'Home'],
   ])('%s', (_title, specs, depth, expected) => {
     const logger = { warning: jest.fn() };
@@ -113,10 +150,23 @@ describe('deepPopToTop', () => {
   // Nothing under the flow to close onto: a warning, and the flow starts again at its first screen.
   test.each<[string, Spec[], string]>([
     ['a depth above the root returns the root to its first screen', ['Home', 'Wizard'], 'Home'],
-    ['a flow that fills the root restarts its stack', [['PetProfile', [['PetList', ['StepName', 'StepBreed']]], PET_LIST]], 'PetProfile'],
+    [
+      'a flow that fills the root restarts its stack',
+      [['PetProfile', [['PetList', ['StepName', 'StepBreed']]], PET_LIST]],
+      'PetProfile',
+    ],
     [
       'a flow inside a tab restarts that tab, every tab stays',
-      [['App', [['JourneyHome', ['Feed', 'Story']], ['PetsHome', ['List', 'StepName']]], { type: 'tab', index: 1 }]],
+      [
+        [
+          'App',
+          [
+            ['JourneyHome', ['Feed', 'Story']],
+            ['PetsHome', ['List', 'StepName']],
+          ],
+          { type: 'tab', index: 1 },
+        ],
+      ],
       'App(JourneyHome(Feed Story) PetsHome)',
     ],
   ])('%s', (_title, specs, expected) => {
@@ -185,7 +235,9 @@ describe('dispatched on the root navigator', () => {
     await screen.findByTestId('SignUp');
     expect(outlineNow()).toBe('Home Onboarding(Welcome SignUp)');
 
-    act(() => rootNavigation().dispatch((state) => deepReplace<ParamListBase>(state, 'Onboarding', { screen: 'Tfa', params: { token: 't' } })));
+    act(() =>
+      rootNavigation().dispatch((state) => deepReplace<ParamListBase>(state, 'Onboarding', { screen: 'Tfa', params: { token: 't' } })),
+    );
     expect(await screen.findByTestId('Tfa')).toBeTruthy();
     expect(outlineNow()).toBe('Home Onboarding(Welcome Tfa)');
     expect(isShown('SignUp')).toBe(false);

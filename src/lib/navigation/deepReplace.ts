@@ -15,7 +15,10 @@ function screenChain(name: string, params: object | undefined): { names: string[
 }
 
 function nestParams(names: readonly string[], params: object | undefined): object | undefined {
-  return names.reduceRight<object | undefined>((inner, screen) => (inner === undefined ? { screen } : { screen, params: inner }), params);
+  return names.reduceRight<object | undefined>(
+    (inner, screen) => (inner === undefined ? { screen } : { screen, params: inner }),
+    params,
+  );
 }
 
 function replaceFocused(state: StateTree, names: readonly string[], params: object | undefined): StateTree {

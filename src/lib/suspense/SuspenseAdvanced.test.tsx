@@ -18,7 +18,11 @@ type Extra = { cached?: string };
 
 /** A request whose every start is recorded and settled by the test. */
 function controlledRequest({ cached }: { cached?: string } = {}) {
-  const starts: { args: SuspenseAdvancedFactoryArgs<Extra>; deferred: Deferred<SuspenseAdvancedReader<string, Extra>>; dispose: jest.Mock }[] = [];
+  const starts: {
+    args: SuspenseAdvancedFactoryArgs<Extra>;
+    deferred: Deferred<SuspenseAdvancedReader<string, Extra>>;
+    dispose: jest.Mock;
+  }[] = [];
   const factory: SuspenseAdvancedFactory<string, Extra> = (args) => {
     const deferred = new Deferred<SuspenseAdvancedReader<string, Extra>>();
     const dispose = jest.fn();

@@ -99,13 +99,7 @@ export function createSuspenseAdvancedStore() {
   }
 
   /** Starts the request; `currentExtra` gives the latest extra for reading its value once it is done. */
-  function start(
-    factory: AnyFactory,
-    extra: unknown,
-    currentExtra: () => unknown,
-    retry: boolean,
-    retryForce?: boolean,
-  ): Attempt {
+  function start(factory: AnyFactory, extra: unknown, currentExtra: () => unknown, retry: boolean, retryForce?: boolean): Attempt {
     const attempt: Attempt = {
       controller: new AbortController(),
       request: undefined,

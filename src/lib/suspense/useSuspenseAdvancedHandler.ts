@@ -16,8 +16,5 @@ export type SuspenseAdvancedHandler = {
 export function useSuspenseAdvancedHandler(): SuspenseAdvancedHandler {
   const store = useSuspenseAdvancedStore('useSuspenseAdvancedHandler');
   const { status, results } = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  return useMemo(
-    () => ({ status, results, abort: store.abort, retry: store.retry }),
-    [status, results, store],
-  );
+  return useMemo(() => ({ status, results, abort: store.abort, retry: store.retry }), [status, results, store]);
 }

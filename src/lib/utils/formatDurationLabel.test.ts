@@ -4,7 +4,13 @@ import { CUSTOM_LOCALE } from './CUSTOM_LOCALE';
 import { formatDuration } from './formatDuration';
 import { type DurationAmounts, formatDurationLabel } from './formatDurationLabel';
 
-const intl = createIntl({ locale: CUSTOM_LOCALE.code, defaultLocale: CUSTOM_LOCALE.code, onError: (error) => { throw error; } });
+const intl = createIntl({
+  locale: CUSTOM_LOCALE.code,
+  defaultLocale: CUSTOM_LOCALE.code,
+  onError: (error) => {
+    throw error;
+  },
+});
 
 test.each<[DurationAmounts, string, string]>([
   [{ days: 1 }, '1 day', '1d'],

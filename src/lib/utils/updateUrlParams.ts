@@ -7,20 +7,13 @@ export type UrlParamValue = string | number | boolean;
  * where it stands, new ones are appended, and all others are kept exactly as written (signed
  * addresses stay valid). `undefined` values are skipped.
  */
-export function updateUrlParams({
-  url,
-  params,
-}: {
-  url: string;
-  params: Record<string, UrlParamValue | undefined>;
-}): string {
+export function updateUrlParams({ url, params }: { url: string; params: Record<string, UrlParamValue | undefined> }): string {
   const { base, query, hash } = splitUrl(url);
   const updates = new Map<string, UrlParamValue>();
   for (const [name, value] of Object.entries(params)) {
     if (value !== undefined) updates.set(name, value);
   }
-  const encode = (name: string, value: UrlParamValue) =>
-    `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
+  const encode = (name: string, value: UrlParamValue) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
 
   const written = new Set<string>();
   const pairs: string[] = [];

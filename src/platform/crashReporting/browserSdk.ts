@@ -34,7 +34,11 @@ export function buildCrashReportOptions(
 
 /** What the crash boundary caught, reported as the SDK's own boundary reports it, under the id it already showed. */
 export function captureBoundaryError(error: unknown, componentStack: string, eventId: string, handled: boolean) {
-  captureReactException(error, { componentStack }, { event_id: eventId, mechanism: { handled, type: 'auto.function.react.error_boundary' } });
+  captureReactException(
+    error,
+    { componentStack },
+    { event_id: eventId, mechanism: { handled, type: 'auto.function.react.error_boundary' } },
+  );
 }
 
 export { captureException, captureMessage, init, setTag, setUser };

@@ -1,6 +1,6 @@
+import * as Browser from '@sentry/browser';
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import * as Browser from '@sentry/browser';
 
 import type * as BrowserSdkModule from './browserSdk';
 import { buildCrashReportOptions as buildWebOptions } from './browserSdk';
@@ -47,15 +47,13 @@ describe('crash-report options (device form)', () => {
 
   function shouldTrace(reachabilityUrl: string) {
     const navigation = { name: 'Navigation' };
-    const { integrations } = buildCrashReportOptions(
-      { dsn: '', tracesSampleRate: undefined, channel: undefined, reachabilityUrl },
-      [navigation],
-    );
+    const { integrations } = buildCrashReportOptions({ dsn: '', tracesSampleRate: undefined, channel: undefined, reachabilityUrl }, [
+      navigation,
+    ]);
     if (!Array.isArray(integrations)) throw new Error('expected a list of integrations');
     expect(integrations[0]).toBe(navigation);
     const tracing = integrations.find((integration) => integration.name === 'ReactNativeTracing') as
-      | { options: { shouldCreateSpanForRequest?: (url: string) => boolean } }
-      | undefined;
+      { options: { shouldCreateSpanForRequest?: (url: string) => boolean } } | undefined;
     const predicate = tracing?.options.shouldCreateSpanForRequest;
     if (!predicate) throw new Error('expected request tracing');
     return predicate;
@@ -119,7 +117,10 @@ describe('the web form before its SDK is in', () => {
   /** An SDK that records what it is asked, in order, and loads when `arrive` is called (or fails). */
   function deferredSdk() {
     const calls: unknown[][] = [];
-    const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+    const record =
+      (name: string) =>
+      (...args: unknown[]) =>
+        void calls.push([name, ...args]);
     const sdk = {
       init: record('init'),
       buildCrashReportOptions: (given: unknown) => ({ built: given }),
@@ -243,7 +244,9 @@ describe('the web form before its SDK is in', () => {
     const loaded = reporting.load();
     sdk.arrive();
     await loaded;
-    expect(sdk.calls).toEqual([['captureBoundaryError', new Error('Render failed.'), expect.stringContaining('Broken'), eventId, true]]);
+    expect(sdk.calls).toEqual([
+      ['captureBoundaryError', new Error('Render failed.'), expect.stringContaining('Broken'), eventId, true],
+    ]);
 
     failing = false;
     fireEvent.press(screen.getByTestId('fallback'));

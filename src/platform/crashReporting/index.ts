@@ -22,4 +22,9 @@ export const crashReportingPlatform = {
 
 export { buildCrashReportOptions } from './deviceOptions';
 export { dropQuietEvents } from './crashReportOptions';
-export { type CrashBoundaryFallbackProps, type CrashBoundaryProps, type CrashReportingPlatform, type CrashReportSettings } from './types';
+export {
+  type CrashBoundaryFallbackProps,
+  type CrashBoundaryProps,
+  type CrashReportingPlatform,
+  type CrashReportSettings,
+} from './types';

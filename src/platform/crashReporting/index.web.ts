@@ -130,4 +130,9 @@ export function createDeferredCrashReporting(
 export const crashReportingPlatform = createDeferredCrashReporting(() => import('./browserSdk'));
 
 export { dropQuietEvents } from './crashReportOptions';
-export { type CrashBoundaryFallbackProps, type CrashBoundaryProps, type CrashReportingPlatform, type CrashReportSettings } from './types';
+export {
+  type CrashBoundaryFallbackProps,
+  type CrashBoundaryProps,
+  type CrashReportingPlatform,
+  type CrashReportSettings,
+} from './types';

@@ -36,7 +36,12 @@ export const DateTimePickerModal: DateTimePickerModalComponent = ({
   const parsed = parse(text, pattern, date);
   const picked =
     mode === 'date'
-      ? set(parsed, { hours: date.getHours(), minutes: date.getMinutes(), seconds: date.getSeconds(), milliseconds: date.getMilliseconds() })
+      ? set(parsed, {
+          hours: date.getHours(),
+          minutes: date.getMinutes(),
+          seconds: date.getSeconds(),
+          milliseconds: date.getMilliseconds(),
+        })
       : parsed;
   const bound = (bound: Date | undefined) => (bound && mode !== 'time' ? format(bound, pattern) : undefined);
   return (
@@ -57,12 +62,7 @@ export const DateTimePickerModal: DateTimePickerModalComponent = ({
             <Pressable role="button" onPress={onCancel}>
               <Text style={styles.action}>Cancel</Text>
             </Pressable>
-            <Pressable
-              role="button"
-              aria-disabled={!isValid(picked)}
-              disabled={!isValid(picked)}
-              onPress={() => onConfirm(picked)}
-            >
+            <Pressable role="button" aria-disabled={!isValid(picked)} disabled={!isValid(picked)} onPress={() => onConfirm(picked)}>
               <Text style={[styles.action, styles.confirm]}>Done</Text>
             </Pressable>
           </View>

@@ -12,9 +12,7 @@ export type OpenDialog =
   | ({ kind: 'prompt'; id: number; confirmText: string; cancelText: string } & Omit<PromptRequest, 'confirmText' | 'cancelText'>);
 
 export type DialogAnswer =
-  | { kind: 'alert'; index: number }
-  | { kind: 'actionSheet'; index: number | null }
-  | { kind: 'prompt'; text: string | null };
+  { kind: 'alert'; index: number } | { kind: 'actionSheet'; index: number | null } | { kind: 'prompt'; text: string | null };
 
 type Waiting = { dialog: OpenDialog; settle: (answer: DialogAnswer) => void };
 
@@ -44,7 +42,9 @@ export function enqueueAlert(request: AlertRequest): Promise<number> {
 
 export function enqueueActionSheet(request: ActionSheetRequest): Promise<number | null> {
   return new Promise((resolve) => {
-    enqueue<Extract<DialogAnswer, { kind: 'actionSheet' }>>({ ...request, kind: 'actionSheet', id: nextId++ }, ({ index }) => resolve(index));
+    enqueue<Extract<DialogAnswer, { kind: 'actionSheet' }>>({ ...request, kind: 'actionSheet', id: nextId++ }, ({ index }) =>
+      resolve(index),
+    );
   });
 }
 
@@ -86,7 +86,12 @@ export function answerDialog(id: number, answer: DialogAnswer): boolean {
   if (dialog.kind === 'alert' && answer.kind === 'alert' && !isValidIndex(dialog.buttons, answer.index)) {
     throw new Error(`The alert has no button ${answer.index}.`);
   }
-  if (dialog.kind === 'actionSheet' && answer.kind === 'actionSheet' && answer.index !== null && !isValidIndex(dialog.options, answer.index)) {
+  if (
+    dialog.kind === 'actionSheet' &&
+    answer.kind === 'actionSheet' &&
+    answer.index !== null &&
+    !isValidIndex(dialog.options, answer.index)
+  ) {
     throw new Error(`The action sheet has no option ${answer.index}.`);
   }
   waiting.shift();

@@ -23,7 +23,11 @@ describe('the web form', () => {
     expect(changes).toHaveBeenCalledTimes(3);
 
     const alert = openDialog();
-    expect(alert).toMatchObject({ kind: 'alert', title: 'Leave the walk?', buttons: [{ text: 'Save' }, { text: 'Discard' }, { text: 'Cancel' }] });
+    expect(alert).toMatchObject({
+      kind: 'alert',
+      title: 'Leave the walk?',
+      buttons: [{ text: 'Save' }, { text: 'Discard' }, { text: 'Cancel' }],
+    });
     expect(answerDialog(alert.id, { kind: 'alert', index: 1 })).toBe(true);
     await expect(first).resolves.toBe(1);
     // A late second press on the closed alert changes nothing.
@@ -47,7 +51,13 @@ describe('the web form', () => {
     [{ kind: 'alert', index: -1 }, 'The alert has no button -1.'],
     [{ kind: 'prompt', text: 'x' }, 'A prompt answer does not fit the open alert.'],
   ] as const)('an answer that does not fit the open dialog is refused: %j', async (answer, message) => {
-    const choice = webDialogs.alert({ title: 'Remove Rex?', buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Remove', style: 'destructive' }] });
+    const choice = webDialogs.alert({
+      title: 'Remove Rex?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', style: 'destructive' },
+      ],
+    });
     const { id } = openDialog();
     expect(() => answerDialog(id, answer)).toThrow(message);
     // Still open and answerable.
@@ -61,7 +71,14 @@ describe('the device form', () => {
 
   test('an alert is the native one, buttons in order; the pressed button answers', async () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const choice = dialogs.alert({ title: 'Remove Rex?', message: 'This cannot be undone.', buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Remove', style: 'destructive' }] });
+    const choice = dialogs.alert({
+      title: 'Remove Rex?',
+      message: 'This cannot be undone.',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', style: 'destructive' },
+      ],
+    });
     const [title, message, buttons, options] = spy.mock.calls[0] ?? [];
     expect([title, message]).toEqual(['Remove Rex?', 'This cannot be undone.']);
     expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
@@ -80,10 +97,18 @@ describe('the device form', () => {
 
   test('an action sheet is the native one on iOS, with its cancel and destructive options marked', async () => {
     const spy = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
-    const request = { title: 'Photo', options: [{ text: 'Take photo' }, { text: 'Remove', style: 'destructive' }, { text: 'Cancel', style: 'cancel' }] } as const;
+    const request = {
+      title: 'Photo',
+      options: [{ text: 'Take photo' }, { text: 'Remove', style: 'destructive' }, { text: 'Cancel', style: 'cancel' }],
+    } as const;
     const choice = dialogs.actionSheet(request);
     const [options, callback] = spy.mock.calls[0] ?? [];
-    expect(options).toMatchObject({ title: 'Photo', options: ['Take photo', 'Remove', 'Cancel'], cancelButtonIndex: 2, destructiveButtonIndex: [1] });
+    expect(options).toMatchObject({
+      title: 'Photo',
+      options: ['Take photo', 'Remove', 'Cancel'],
+      cancelButtonIndex: 2,
+      destructiveButtonIndex: [1],
+    });
     callback?.(0);
     await expect(choice).resolves.toBe(0);
 
@@ -119,7 +144,10 @@ describe('the device form', () => {
     answerDialog(openDialog().id, { kind: 'prompt', text: null });
     await expect(prompt).resolves.toBeNull();
 
-    const four = dialogs.alert({ title: 'Mood', buttons: [{ text: 'Happy' }, { text: 'Calm' }, { text: 'Tired' }, { text: 'Cancel', style: 'cancel' }] });
+    const four = dialogs.alert({
+      title: 'Mood',
+      buttons: [{ text: 'Happy' }, { text: 'Calm' }, { text: 'Tired' }, { text: 'Cancel', style: 'cancel' }],
+    });
     answerDialog(openDialog().id, { kind: 'alert', index: 2 });
     await expect(four).resolves.toBe(2);
     expect(native).not.toHaveBeenCalled();

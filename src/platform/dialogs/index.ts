@@ -59,5 +59,13 @@ function prompt(request: PromptRequest): Promise<string | null> {
 
 export const dialogs = { alert, actionSheet, prompt } satisfies DialogsPlatform;
 
-export { answerDialog, cancelIndexOf, getOpenDialog, subscribeToDialogs, useOpenDialog, type DialogAnswer, type OpenDialog } from './dialogQueue';
+export {
+  answerDialog,
+  cancelIndexOf,
+  getOpenDialog,
+  subscribeToDialogs,
+  useOpenDialog,
+  type DialogAnswer,
+  type OpenDialog,
+} from './dialogQueue';
 export type * from './types';

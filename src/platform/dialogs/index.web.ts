@@ -8,5 +8,13 @@ export const dialogs = {
   prompt: enqueuePrompt,
 } satisfies DialogsPlatform;
 
-export { answerDialog, cancelIndexOf, getOpenDialog, subscribeToDialogs, useOpenDialog, type DialogAnswer, type OpenDialog } from './dialogQueue';
+export {
+  answerDialog,
+  cancelIndexOf,
+  getOpenDialog,
+  subscribeToDialogs,
+  useOpenDialog,
+  type DialogAnswer,
+  type OpenDialog,
+} from './dialogQueue';
 export type * from './types';

@@ -63,7 +63,8 @@ export const files: Files = {
       return response?.ok ? { exists: true, isDirectory: false, size: (await response.blob()).size } : { exists: false };
     }
     const response = await (await open()).match(uri);
-    if (response) return { exists: true, isDirectory: false, size: Number(response.headers.get('content-length') ?? NaN) || undefined };
+    if (response)
+      return { exists: true, isDirectory: false, size: Number(response.headers.get('content-length') ?? NaN) || undefined };
     // Directories are implicit: one exists while it holds a file.
     return (await keysUnder(uri)).length > 0 ? { exists: true, isDirectory: true, size: undefined } : { exists: false };
   },

@@ -45,9 +45,15 @@ export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) 
   let session: Session | undefined;
 
   const call = async (method: string, params: IdentityParams, withSession = true): Promise<IdentityReply> => {
-    if (!config?.origin) throw new GigyaError({ errorCode: NOT_CONFIGURED, errorDetails: 'The identity SDK has no API key and domain.' });
+    if (!config?.origin)
+      throw new GigyaError({ errorCode: NOT_CONFIGURED, errorDetails: 'The identity SDK has no API key and domain.' });
     if (!METHOD_NAME.test(method)) throw new GigyaError({ errorCode: NOT_SUPPORTED, errorDetails: 'Not supported' });
-    const body = formBody({ ...params, apiKey: config.apiKey, format: 'json', ...(withSession && session ? { oauth_token: session.sessionToken } : {}) });
+    const body = formBody({
+      ...params,
+      apiKey: config.apiKey,
+      format: 'json',
+      ...(withSession && session ? { oauth_token: session.sessionToken } : {}),
+    });
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
     let text: string;
@@ -60,7 +66,12 @@ export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) 
       });
       text = await response.text();
     } catch {
-      throw new GigyaError({ errorCode: NETWORK_ERROR, errorDetails: 'Network error.', statusCode: 500, statusReason: 'Network Error' });
+      throw new GigyaError({
+        errorCode: NETWORK_ERROR,
+        errorDetails: 'Network error.',
+        statusCode: 500,
+        statusReason: 'Network Error',
+      });
     } finally {
       clearTimeout(timer);
     }
@@ -71,7 +82,10 @@ export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) 
       reply = undefined;
     }
     if (!isRecord(reply) || typeof reply.errorCode !== 'number') {
-      throw new GigyaError({ errorCode: GENERAL_SERVER_ERROR, errorDetails: 'The identity service answered with an unreadable reply.' });
+      throw new GigyaError({
+        errorCode: GENERAL_SERVER_ERROR,
+        errorDetails: 'The identity service answered with an unreadable reply.',
+      });
     }
     if (reply.errorCode !== 0) {
       throw new GigyaError({
@@ -102,7 +116,8 @@ export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) 
       if (session) await call('accounts.logout', {});
       session = undefined;
     },
-    login: async (loginId, password, params) => startSession(await call('accounts.login', { ...params, loginID: loginId, password }, false)),
+    login: async (loginId, password, params) =>
+      startSession(await call('accounts.login', { ...params, loginID: loginId, password }, false)),
     register: async (email, password, params) => {
       const init = await call('accounts.initRegistration', {}, false);
       return startSession(

@@ -37,7 +37,9 @@ test('background updates are a high-accuracy watch whose readings reach the task
   location.defineTask('trip');
   const received: string[] = [];
   location.addTaskListener('trip', (delivery: LocationDelivery) => received.push(`first ${delivery.data.locations.length}`));
-  const second = location.addTaskListener('trip', (delivery) => received.push(`second ${String(delivery.error ? 'error' : delivery.data.locations[0]?.coords.latitude)}`));
+  const second = location.addTaskListener('trip', (delivery) =>
+    received.push(`second ${String(delivery.error ? 'error' : delivery.data.locations[0]?.coords.latitude)}`),
+  );
 
   await location.startBackgroundUpdates('trip', { notification: { title: 'Walk', body: 'Recording', color: '#123456' } });
   expect([...browser.watchers.values()].map((watcher) => watcher.options)).toEqual([{ enableHighAccuracy: true }]);
@@ -88,7 +90,7 @@ test('a refused request is final: the browser does not ask again', async () => {
 
 test('background updates of a task never defined fail to start', async () => {
   installGeolocation();
-  await expect(createLocation().startBackgroundUpdates('unknown', { notification: { title: '', body: '', color: '' } })).rejects.toThrow(
-    'Location task not defined. (task: unknown)',
-  );
+  await expect(
+    createLocation().startBackgroundUpdates('unknown', { notification: { title: '', body: '', color: '' } }),
+  ).rejects.toThrow('Location task not defined. (task: unknown)');
 });

@@ -6,7 +6,13 @@ describe('fitRoutes', () => {
   it('fits every route inside the padded box, centred, with one scale for both axes', () => {
     const [first, second] = fitRoutes(
       [
-        { id: 'a', coordinates: [{ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0.01 }] },
+        {
+          id: 'a',
+          coordinates: [
+            { latitude: 0, longitude: 0 },
+            { latitude: 0, longitude: 0.01 },
+          ],
+        },
         { id: 'b', coordinates: [{ latitude: 0.001, longitude: 0.005 }] },
       ],
       box,
@@ -23,7 +29,15 @@ describe('fitRoutes', () => {
 
   it('puts a single point in the middle and skips points that are not numbers', () => {
     const [route] = fitRoutes(
-      [{ id: 'a', coordinates: [{ latitude: 51.5, longitude: -0.1 }, { latitude: Number.NaN, longitude: 3 }] }],
+      [
+        {
+          id: 'a',
+          coordinates: [
+            { latitude: 51.5, longitude: -0.1 },
+            { latitude: Number.NaN, longitude: 3 },
+          ],
+        },
+      ],
       box,
     );
     expect(route?.points).toEqual([{ x: 100, y: 50 }]);

@@ -16,7 +16,7 @@ test('at zoom 18 a hundred metres east is about 430 points at 51.5° north', () 
   // 100 m of longitude at 51.5° is 0.001445°.
   const { x } = projectPoint({ latitude: 51.5, longitude: 0.001445 }, { ...view, center, zoom: 18 });
   // 256 × 2^18 points span the world at the equator; a metre there is 1.674 points, ×1/cos(51.5°) here.
-  expect(x - 200).toBeCloseTo(100 * 1.674 / Math.cos((51.5 * Math.PI) / 180), -1);
+  expect(x - 200).toBeCloseTo((100 * 1.674) / Math.cos((51.5 * Math.PI) / 180), -1);
 });
 
 test('a drag moves the centre against the finger, and back again', () => {
@@ -32,7 +32,12 @@ test('a drag moves the centre against the finger, and back again', () => {
 });
 
 test.each([
-  ['the continental United States in a phone view', 2.5, 3.5, { latitude: 35.10185, longitude: -96.77241, latitudeDelta: 67.65974, longitudeDelta: 69.03408 }],
+  [
+    'the continental United States in a phone view',
+    2.5,
+    3.5,
+    { latitude: 35.10185, longitude: -96.77241, latitudeDelta: 67.65974, longitudeDelta: 69.03408 },
+  ],
   ['a few streets', 16, 17, { latitude: 51.5, longitude: -0.12, latitudeDelta: 0.005, longitudeDelta: 0.005 }],
 ])('the region of %s fits at a zoom from %d to %d', (_, low, high, region) => {
   const zoom = zoomForRegion(region, { width: 400, height: 550 });

@@ -26,9 +26,7 @@ function toPermission({ granted, canAskAgain }: Notifications.NotificationPermis
 export const notificationPermissionPlatform = {
   getPermission: async () => toPermission(await Notifications.getPermissionsAsync()),
   requestPermission: async () =>
-    toPermission(
-      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
-    ),
+    toPermission(await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } })),
   openSettings: async () => {
     await Linking.openSettings();
     return true;

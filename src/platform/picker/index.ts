@@ -48,7 +48,8 @@ function answerOf(result: ImagePicker.ImagePickerResult): PickerAnswer<PickedAss
 export const picker: PickerPlatform = {
   launchLibrary: async (options) => answerOf(await ImagePicker.launchImageLibraryAsync(pickerOptions(options))),
   launchCamera: async (options) => answerOf(await ImagePicker.launchCameraAsync(pickerOptions(options))),
-  requestCameraPermission: async () => (await ImagePicker.requestCameraPermissionsAsync()).status as 'granted' | 'denied' | 'undetermined',
+  requestCameraPermission: async () =>
+    (await ImagePicker.requestCameraPermissionsAsync()).status as 'granted' | 'denied' | 'undetermined',
   pickDocuments: async ({ types, multiple }) => {
     const result = await DocumentPicker.getDocumentAsync({ type: types, multiple, copyToCacheDirectory: true });
     if (result.canceled) return { canceled: true };

@@ -53,14 +53,27 @@ async function assetOf(file: File): Promise<PickedAsset> {
   if (file.type.startsWith('video/')) {
     const video = await loadVideo(uri);
     const duration = Math.round(video.duration * 1000);
-    return { uri, type: 'video', width: video.videoWidth, height: video.videoHeight, duration, fileName: file.name, mimeType: file.type, fileSize: file.size };
+    return {
+      uri,
+      type: 'video',
+      width: video.videoWidth,
+      height: video.videoHeight,
+      duration,
+      fileName: file.name,
+      mimeType: file.type,
+      fileSize: file.size,
+    };
   }
   const kind = file.type.startsWith('image/') ? 'image' : null;
   return { uri, type: kind, ...(await imageSize(uri)), fileName: file.name, mimeType: file.type, fileSize: file.size };
 }
 
 async function pickMedia(kind: 'image' | 'video', multiple: boolean, capture: boolean): Promise<PickerAnswer<PickedAsset>> {
-  const chosen = await chooseFiles({ accept: kind === 'image' ? 'image/*' : 'video/*', multiple: kind === 'image' && multiple, capture });
+  const chosen = await chooseFiles({
+    accept: kind === 'image' ? 'image/*' : 'video/*',
+    multiple: kind === 'image' && multiple,
+    capture,
+  });
   if (!chosen) return { canceled: true };
   return { canceled: false, items: await Promise.all(chosen.slice(0, 10).map(assetOf)) };
 }
@@ -73,7 +86,10 @@ export const picker: PickerPlatform = {
   pickDocuments: async ({ types, multiple }) => {
     const chosen = await chooseFiles({ accept: types.join(','), multiple });
     if (!chosen) return { canceled: true };
-    return { canceled: false, items: chosen.map((file) => ({ uri: objectUrlOf(file), name: file.name, mimeType: file.type || undefined })) };
+    return {
+      canceled: false,
+      items: chosen.map((file) => ({ uri: objectUrlOf(file), name: file.name, mimeType: file.type || undefined })),
+    };
   },
   getVideoThumbnail: async (uri) => {
     const video = await loadVideo(uri);

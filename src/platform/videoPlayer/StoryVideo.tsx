@@ -39,5 +39,12 @@ export function StoryVideo({ url, ref, onLoadStart, onProgress, onEnd, onError }
   }, [player]);
 
   // The package types its view with the web player's fields too; the device player is what it takes.
-  return <VideoView player={player as unknown as ComponentProps<typeof VideoView>['player']} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
+  return (
+    <VideoView
+      player={player as unknown as ComponentProps<typeof VideoView>['player']}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      nativeControls={false}
+    />
+  );
 }

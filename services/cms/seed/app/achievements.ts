@@ -202,6 +202,19 @@ function achievementGroup(slug: string, title: string, achievements: string[]): 
 
 /** The groups that the app configuration orders. */
 export const achievementGroupEntries: ContentEntry[] = [
-  achievementGroup('getting-started', 'Getting started', ['first-walk', 'first-moment', 'pest-protection', 'well-rounded', 'all-rounder']),
-  achievementGroup('on-the-move', 'On the move', ['ten-walks', 'brisk-walker', 'week-streak', 'marathon', 'longest-walk', 'longest-swim']),
+  achievementGroup('getting-started', 'Getting started', [
+    'first-walk',
+    'first-moment',
+    'pest-protection',
+    'well-rounded',
+    'all-rounder',
+  ]),
+  achievementGroup('on-the-move', 'On the move', [
+    'ten-walks',
+    'brisk-walker',
+    'week-streak',
+    'marathon',
+    'longest-walk',
+    'longest-swim',
+  ]),
 ];

@@ -4,12 +4,16 @@ import { connection, image, species, trackerGroupNode, trackerNode, uid } from '
 
 const inbox = 'AutomationActionsSendInboxMessageBlock';
 const body = `${inbox}Body2`;
-const namedTrackers = (...slugs: [title: string, slug: string][]) => connection(...slugs.map(([title, slug]) => trackerNode(title, slug)));
+const namedTrackers = (...slugs: [title: string, slug: string][]) =>
+  connection(...slugs.map(([title, slug]) => trackerNode(title, slug)));
 
 // Triggers.
 const petAdded = (variable: string) => ({ __typename: 'AutomationTriggersPetAdded', pet_added: { variable } });
 const petRemoved = (variable: string) => ({ __typename: 'AutomationTriggersPetRemoved', pet_removed: { variable } });
-const firstSignIn = (enabled: boolean) => ({ __typename: 'AutomationTriggersFirstTimeAppSignIn', first_time_app_sign_in: { enabled } });
+const firstSignIn = (enabled: boolean) => ({
+  __typename: 'AutomationTriggersFirstTimeAppSignIn',
+  first_time_app_sign_in: { enabled },
+});
 const openedTab = (tab: string) => ({ __typename: 'AutomationTriggersOpenedTab', opened_tab: { tab } });
 const achievementCompleted = (slug: string) => ({
   __typename: 'AutomationTriggersAchievementCompleted',
@@ -17,11 +21,20 @@ const achievementCompleted = (slug: string) => ({
 });
 
 // Conditions.
-const minimumAppVersion = (version: string) => ({ __typename: 'AutomationConditionsMinimumAppVersion', minimum_app_version: { version } });
-const feedbackEvery = (days: number) => ({ __typename: 'AutomationConditionsFeedback', feedback: { days_since_last_feedback_request: days } });
+const minimumAppVersion = (version: string) => ({
+  __typename: 'AutomationConditionsMinimumAppVersion',
+  minimum_app_version: { version },
+});
+const feedbackEvery = (days: number) => ({
+  __typename: 'AutomationConditionsFeedback',
+  feedback: { days_since_last_feedback_request: days },
+});
 
 // Actions.
-const notification = (title: string, message: string) => ({ __typename: 'AutomationActionsSendNotification', send_notification: { title, message } });
+const notification = (title: string, message: string) => ({
+  __typename: 'AutomationActionsSendNotification',
+  send_notification: { title, message },
+});
 const delay = (parts: Partial<Record<'seconds' | 'minutes' | 'hours' | 'days' | 'months', number>>) => ({
   __typename: 'AutomationActionsDelay',
   delay: { seconds: null, minutes: null, hours: null, days: null, months: null, ...parts },
@@ -54,14 +67,21 @@ function inboxMessage(message: InboxMessage): ContentEntry {
 
 // Inbox message sections.
 const html = (content: string) => ({ __typename: `${body}Freeform`, freeform: { content } });
-const link = (variant: 'primary' | 'secondary', title: string, href: string) => ({ __typename: `${body}Link`, link: { variant, link: { title, href } } });
+const link = (variant: 'primary' | 'secondary', title: string, href: string) => ({
+  __typename: `${body}Link`,
+  link: { variant, link: { title, href } },
+});
 const article = (title: string, type: string | null, url: string, picture: string) => ({
   __typename: `${body}Article`,
   article: { title, type, url, imageConnection: image(`inbox/${picture}`, 640, 360) },
 });
 const attachment = (title: string, url: string, picture: string) => ({
   __typename: `${body}Attachment`,
-  attachment: { title, imageConnection: image(`inbox/${picture}`, 640, 360), fileConnection: connection({ __typename: 'SysAsset', url }) },
+  attachment: {
+    title,
+    imageConnection: image(`inbox/${picture}`, 640, 360),
+    fileConnection: connection({ __typename: 'SysAsset', url }),
+  },
 });
 const blogArticle = (uidText: string, title: string) => ({
   __typename: `${body}BlogArticle`,
@@ -70,10 +90,17 @@ const blogArticle = (uidText: string, title: string) => ({
 const picture = (name: string) => ({ __typename: `${body}Image`, image: { imageConnection: image(`inbox/${name}`, 1080, 720) } });
 const storyCard = (slug: string, title: string) => ({
   __typename: `${body}Story`,
-  story: { storyConnection: connection({ __typename: 'Story', slug }), title, imageConnection: image(`inbox/story-${slug}`, 640, 360) },
+  story: {
+    storyConnection: connection({ __typename: 'Story', slug }),
+    title,
+    imageConnection: image(`inbox/story-${slug}`, 640, 360),
+  },
 });
 const openTab = (tab: string) => ({ __typename: `${inbox}NotificationActionTab`, tab: { tab } });
-const openTracker = (node: ContentEntry) => ({ __typename: `${inbox}NotificationActionTracker`, tracker: { trackerConnection: connection(node) } });
+const openTracker = (node: ContentEntry) => ({
+  __typename: `${inbox}NotificationActionTracker`,
+  tracker: { trackerConnection: connection(node) },
+});
 
 type AutomationSeed = {
   slug: string;
@@ -217,7 +244,12 @@ export const automationEntries: ContentEntry[] = [
           activity_filters: [
             {
               __typename: 'AutomationTriggersTrackerActivityAddedBlockActivityFiltersFieldCondition',
-              field_condition: { conditionConnection: connection({ __typename: 'Condition', slug: 'allergies' }, { __typename: 'Condition', slug: 'arthritis' }) },
+              field_condition: {
+                conditionConnection: connection(
+                  { __typename: 'Condition', slug: 'allergies' },
+                  { __typename: 'Condition', slug: 'arthritis' },
+                ),
+              },
             },
           ],
         },
@@ -285,7 +317,10 @@ export const automationEntries: ContentEntry[] = [
         bodyShort: 'Your reward is on its way.',
         notificationDisabled: false,
         notificationAction: [openTab('RewardsHome')],
-        body: [html('<p>Thanks for being a member. Keep submitting receipts to earn more.</p>'), link('primary', 'See rewards', 'app://rewards')],
+        body: [
+          html('<p>Thanks for being a member. Keep submitting receipts to earn more.</p>'),
+          link('primary', 'See rewards', 'app://rewards'),
+        ],
       }),
       delay({ months: 1 }),
       requestFeedback,

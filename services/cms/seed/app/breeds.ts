@@ -72,9 +72,38 @@ export function humanAge(points: [months: number, years: number][]): Record<stri
   return table;
 }
 
-const smallDogAge = humanAge([[0, 0], [6, 10], [12, 15], [24, 24], [36, 28], [60, 36], [96, 48], [144, 64], [192, 80]]);
-const largeDogAge = humanAge([[0, 0], [6, 9], [12, 14], [24, 22], [36, 29], [60, 40], [96, 56], [144, 77]]);
-const catAge = humanAge([[0, 0], [6, 10], [12, 15], [24, 24], [36, 28], [72, 40], [120, 56], [180, 76], [240, 96]]);
+const smallDogAge = humanAge([
+  [0, 0],
+  [6, 10],
+  [12, 15],
+  [24, 24],
+  [36, 28],
+  [60, 36],
+  [96, 48],
+  [144, 64],
+  [192, 80],
+]);
+const largeDogAge = humanAge([
+  [0, 0],
+  [6, 9],
+  [12, 14],
+  [24, 22],
+  [36, 29],
+  [60, 40],
+  [96, 56],
+  [144, 77],
+]);
+const catAge = humanAge([
+  [0, 0],
+  [6, 10],
+  [12, 15],
+  [24, 24],
+  [36, 28],
+  [72, 40],
+  [120, 56],
+  [180, 76],
+  [240, 96],
+]);
 
 type BreedSeed = {
   id: number;
@@ -180,9 +209,24 @@ export const breedEntries: ContentEntry[] = [
     coat: coatPalettes.greatDane,
     traits: [14, 15, 16],
   }),
-  breed({ id: 107, name: 'Basenji', speciesId: 1, lifestages: dogStages(12, 72, 108, 144), humanAge: smallDogAge, coat: coatPalettes.basenji, traits: [17, 18] }),
+  breed({
+    id: 107,
+    name: 'Basenji',
+    speciesId: 1,
+    lifestages: dogStages(12, 72, 108, 144),
+    humanAge: smallDogAge,
+    coat: coatPalettes.basenji,
+    traits: [17, 18],
+  }),
   // No coat art of its own: the default dog palette applies.
-  breed({ id: 105, name: 'Mixed Breed Dog', speciesId: 1, lifestages: dogStages(18, 84, 120, 156), humanAge: smallDogAge, traits: [] }),
+  breed({
+    id: 105,
+    name: 'Mixed Breed Dog',
+    speciesId: 1,
+    lifestages: dogStages(18, 84, 120, 156),
+    humanAge: smallDogAge,
+    traits: [],
+  }),
   breed({
     id: 201,
     name: 'Maine Coon',
@@ -205,7 +249,24 @@ export const breedEntries: ContentEntry[] = [
   }),
   breed({ id: 203, name: 'Domestic Shorthair', speciesId: 2, lifestages: catStages, humanAge: catAge, traits: [24, 25] }),
   // Only good-to-knows (every third seeded trait is a negative one).
-  breed({ id: 204, name: 'Sphynx', speciesId: 2, lifestages: catStages, humanAge: catAge, traits: [], unnumberedTraits: [27, 30], texts: { dental: 'Brush the teeth twice a week.' } }),
+  breed({
+    id: 204,
+    name: 'Sphynx',
+    speciesId: 2,
+    lifestages: catStages,
+    humanAge: catAge,
+    traits: [],
+    unnumberedTraits: [27, 30],
+    texts: { dental: 'Brush the teeth twice a week.' },
+  }),
   // A breed with nothing to tell: no texts, no traits, no routine care.
-  breed({ id: 106, name: 'Village Dog', speciesId: 1, lifestages: dogStages(18, 84, 120, 156), humanAge: smallDogAge, traits: [], routineCare: [] }),
+  breed({
+    id: 106,
+    name: 'Village Dog',
+    speciesId: 1,
+    lifestages: dogStages(18, 84, 120, 156),
+    humanAge: smallDogAge,
+    traits: [],
+    routineCare: [],
+  }),
 ];

@@ -9,7 +9,10 @@ const trackerGroup = (title: string, slug: string) => connection(trackerGroupNod
 const trackerSlug = (slug: string) => connection({ __typename: 'Tracker', slug });
 const story = (slug: string) => connection({ __typename: 'Story', slug });
 const years = (kind: string, count: number) =>
-  Array.from({ length: count }, (_, index) => ({ year: index + 1, imageConnection: image(`milestones/${kind}-${index + 1}`, 1024, 1024) }));
+  Array.from({ length: count }, (_, index) => ({
+    year: index + 1,
+    imageConnection: image(`milestones/${kind}-${index + 1}`, 1024, 1024),
+  }));
 
 /** The one app configuration: it names every group and tracker with a fixed role in the seed. */
 export const appConfigurationEntry: ContentEntry = {

@@ -45,7 +45,11 @@ function medication(
   title: string,
   speciesIds: SpeciesIds,
   recurrence: Recurrence,
-  { byVet = false, pestPrevention = false, secondary = '' }: { byVet?: boolean | null; pestPrevention?: boolean | null; secondary?: string } = {},
+  {
+    byVet = false,
+    pestPrevention = false,
+    secondary = '',
+  }: { byVet?: boolean | null; pestPrevention?: boolean | null; secondary?: string } = {},
 ): ContentEntry {
   return {
     system: uid('medication', slug),
@@ -61,7 +65,10 @@ function medication(
 
 /** Every kind of default recurrence, the pest preventives that achievements filter on, and vet-given ones. */
 export const medicationEntries: ContentEntry[] = [
-  medication('flea-and-tick', 'Flea and tick preventive', [], every(1, 'months'), { pestPrevention: true, secondary: 'Monthly topical' }),
+  medication('flea-and-tick', 'Flea and tick preventive', [], every(1, 'months'), {
+    pestPrevention: true,
+    secondary: 'Monthly topical',
+  }),
   medication('heartworm', 'Heartworm preventive', [1], every(1, 'months'), { pestPrevention: true }),
   medication('dewormer', 'Dewormer', [], every(3, 'months'), { pestPrevention: true }),
   medication('antibiotic', 'Antibiotic', [], every(12, 'hours'), { secondary: 'Amoxicillin' }),
@@ -86,7 +93,12 @@ function vaccine(slug: string, title: string, secondary: string, speciesIds: Spe
     slug,
     secondary_name: secondary,
     speciesConnection: species(...speciesIds),
-    frequency: { type: frequency.type, week_interval: interval('week'), month_interval: interval('month'), year_interval: interval('year') },
+    frequency: {
+      type: frequency.type,
+      week_interval: interval('week'),
+      month_interval: interval('month'),
+      year_interval: interval('year'),
+    },
   };
 }
 

@@ -31,7 +31,9 @@ export const options = (...pairs: [slug: string, title: string][]): Option[] => 
 export const withImages = (list: Option[]): Option[] => list.map((option) => ({ ...option, image: true }));
 
 // Rating steps run from the best to the worst.
-export const moodOptions = withImages(options(['great', 'Great'], ['good', 'Good'], ['okay', 'Okay'], ['low', 'Low'], ['poor', 'Poor']));
+export const moodOptions = withImages(
+  options(['great', 'Great'], ['good', 'Good'], ['okay', 'Okay'], ['low', 'Low'], ['poor', 'Poor']),
+);
 
 type TrackerSeed = {
   slug: string;
@@ -185,7 +187,11 @@ const walk = tracker({
         {
           type: 'modular',
           slug: 'log',
-          modules: [petSelect, { type: 'trip', slug: 'trip', title: 'How far did you go?', distanceField: 'distance', durationField: 'duration' }, date],
+          modules: [
+            petSelect,
+            { type: 'trip', slug: 'trip', title: 'How far did you go?', distanceField: 'distance', durationField: 'duration' },
+            date,
+          ],
           trigger: { type: 'screen', screen: 'details' },
         },
         {
@@ -244,7 +250,12 @@ const swim = tracker({
         {
           type: 'modular',
           slug: 'swim',
-          modules: [petSelect, { type: 'slider', slug: 'duration', field: 'duration', title: 'How long?', config: 'mins' }, date, mediaAndNotes],
+          modules: [
+            petSelect,
+            { type: 'slider', slug: 'duration', field: 'duration', title: 'How long?', config: 'mins' },
+            date,
+            mediaAndNotes,
+          ],
         },
       ],
     },
@@ -261,7 +272,15 @@ const run = tracker({
   activity: {
     type: 'default',
     view: view({ summary: [{ type: 'duration', field: 'duration' }] }),
-    create: { screens: [{ type: 'modular', slug: 'run', modules: [{ type: 'slider', slug: 'duration', field: 'duration', title: 'How long?', config: 'mins' }] }] },
+    create: {
+      screens: [
+        {
+          type: 'modular',
+          slug: 'run',
+          modules: [{ type: 'slider', slug: 'duration', field: 'duration', title: 'How long?', config: 'mins' }],
+        },
+      ],
+    },
   },
 });
 
@@ -274,7 +293,16 @@ const quietMoment = tracker({
   activity: {
     type: 'default',
     view: view({}),
-    create: { screens: [{ type: 'modular', slug: 'quiet', modules: [{ type: 'notes', slug: 'notes', field: 'notes' }], trigger: { type: 'end', message: null } }] },
+    create: {
+      screens: [
+        {
+          type: 'modular',
+          slug: 'quiet',
+          modules: [{ type: 'notes', slug: 'notes', field: 'notes' }],
+          trigger: { type: 'end', message: null },
+        },
+      ],
+    },
   },
 });
 
@@ -301,7 +329,12 @@ const play = tracker({
   title: 'Play',
   description: 'Games, toys and zoomies.',
   fields: [
-    field('game', 'Game', 'select', withImages(options(['fetch', 'Fetch'], ['tug', 'Tug of war'], ['chase', 'Chase'], ['puzzle', 'Puzzle toy']))),
+    field(
+      'game',
+      'Game',
+      'select',
+      withImages(options(['fetch', 'Fetch'], ['tug', 'Tug of war'], ['chase', 'Chase'], ['puzzle', 'Puzzle toy'])),
+    ),
     field('duration', 'Duration', 'number'),
     notesField,
   ],
@@ -361,10 +394,19 @@ const socialising = tracker({
   ],
   activity: {
     type: 'default',
-    view: view({ summary: [{ type: 'list', field: 'setting' }, { type: 'tag-cloud', field: 'met' }] }),
+    view: view({
+      summary: [
+        { type: 'list', field: 'setting' },
+        { type: 'tag-cloud', field: 'met' },
+      ],
+    }),
     create: {
       screens: [
-        { type: 'modular', slug: 'where', modules: [petSelect, { type: 'select', slug: 'setting', field: 'setting', required: true }] },
+        {
+          type: 'modular',
+          slug: 'where',
+          modules: [petSelect, { type: 'select', slug: 'setting', field: 'setting', required: true }],
+        },
         {
           type: 'modular',
           slug: 'who',
@@ -379,7 +421,12 @@ const socialising = tracker({
                 field: 'setting',
                 groups: [
                   { slug: 'park', tags: ['dogs', 'children', 'strangers'], title: 'Who was at the park?' },
-                  { slug: 'home', tags: ['cats', 'visitors', 'children'], allowCustomTags: true, customTagPromptTitle: { add: 'Add a visitor', update: 'Rename visitor', remove: 'Remove visitor' } },
+                  {
+                    slug: 'home',
+                    tags: ['cats', 'visitors', 'children'],
+                    allowCustomTags: true,
+                    customTagPromptTitle: { add: 'Add a visitor', update: 'Rename visitor', remove: 'Remove visitor' },
+                  },
                   { slug: 'daycare', tags: ['dogs', 'strangers'] },
                 ],
               },
@@ -416,13 +463,26 @@ const nailTrim = tracker({
   slug: 'nail-trim',
   title: 'Nail trim',
   description: 'Keep track of nail care.',
-  fields: [field('how', 'Done by', 'select', options(['home', 'At home'], ['groomer', 'Groomer'], ['vet', 'Vet'])), field('all-paws', 'All paws', 'boolean')],
+  fields: [
+    field('how', 'Done by', 'select', options(['home', 'At home'], ['groomer', 'Groomer'], ['vet', 'Vet'])),
+    field('all-paws', 'All paws', 'boolean'),
+  ],
   activity: {
     type: 'default',
-    view: view({ tile: { type: 'info' }, summary: [{ type: 'list', field: 'how', title: 'Done by' }], insights: [{ type: 'average-entries-per-month' }] }),
+    view: view({
+      tile: { type: 'info' },
+      summary: [{ type: 'list', field: 'how', title: 'Done by' }],
+      insights: [{ type: 'average-entries-per-month' }],
+    }),
     create: {
       trigger: { type: 'screen', screen: 'trim', text: 'Log a trim' },
-      screens: [{ type: 'modular', slug: 'trim', modules: [petSelect, { type: 'select', slug: 'how', field: 'how', size: 'small' }, { ...date, readonly: false }] }],
+      screens: [
+        {
+          type: 'modular',
+          slug: 'trim',
+          modules: [petSelect, { type: 'select', slug: 'how', field: 'how', size: 'small' }, { ...date, readonly: false }],
+        },
+      ],
     },
   },
 });
@@ -442,16 +502,33 @@ const trainingSession = tracker({
   description: 'How a training session went, and what you practised.',
   fields: [
     field('rating', 'How did it go?', 'select', moodOptions),
-    field('skills', 'Skills', 'multi_select', options(['sit', 'Sit'], ['stay', 'Stay'], ['recall', 'Recall'], ['leash', 'Loose leash'], ['litter', 'Litter box']).map((option) => (option.slug === 'litter' ? { ...option, species: [2] as (1 | 2)[] } : option))),
+    field(
+      'skills',
+      'Skills',
+      'multi_select',
+      options(['sit', 'Sit'], ['stay', 'Stay'], ['recall', 'Recall'], ['leash', 'Loose leash'], ['litter', 'Litter box']).map(
+        (option) => (option.slug === 'litter' ? { ...option, species: [2] as (1 | 2)[] } : option),
+      ),
+    ),
     field('duration', 'Duration', 'number'),
   ],
   activity: {
     type: 'default',
     view: view({
       background: { type: 'rating', field: 'rating' },
-      summary: [{ type: 'rating', field: 'rating' }, { type: 'tag-cloud', field: 'skills' }, { type: 'duration', field: 'duration' }],
-      insights: [{ type: 'average-rating', field: 'rating' }, { type: 'most-popular-tag', field: 'skills' }],
-      report: { title: { ...title('Training: {field:rating}', '{title}'), fieldRating: 'rating' }, fields: [{ type: 'tags', field: 'skills' }] },
+      summary: [
+        { type: 'rating', field: 'rating' },
+        { type: 'tag-cloud', field: 'skills' },
+        { type: 'duration', field: 'duration' },
+      ],
+      insights: [
+        { type: 'average-rating', field: 'rating' },
+        { type: 'most-popular-tag', field: 'skills' },
+      ],
+      report: {
+        title: { ...title('Training: {field:rating}', '{title}'), fieldRating: 'rating' },
+        fields: [{ type: 'tags', field: 'skills' }],
+      },
     }),
     create: {
       screens: [
@@ -492,11 +569,35 @@ const feeding = tracker({
   title: 'Feeding',
   description: 'Meals and treats.',
   userConfigurable: true,
-  fields: [field('meal', 'Meal', 'select', options(['breakfast', 'Breakfast'], ['lunch', 'Lunch'], ['dinner', 'Dinner'], ['treat', 'Treat'])), field('ate-all', 'Ate everything', 'boolean'), notesField],
+  fields: [
+    field('meal', 'Meal', 'select', options(['breakfast', 'Breakfast'], ['lunch', 'Lunch'], ['dinner', 'Dinner'], ['treat', 'Treat'])),
+    field('ate-all', 'Ate everything', 'boolean'),
+    notesField,
+  ],
   activity: {
     type: 'default',
-    view: view({ tile: { type: 'info' }, tileTitle: '{field:meal}', summary: [{ type: 'list', field: 'meal' }, { type: 'notes', field: 'notes' }] }),
-    create: { screens: [{ type: 'modular', slug: 'meal', modules: [petSelect, { type: 'select', slug: 'meal', field: 'meal', required: true }, { type: 'notes', slug: 'notes', field: 'notes' }, date] }] },
+    view: view({
+      tile: { type: 'info' },
+      tileTitle: '{field:meal}',
+      summary: [
+        { type: 'list', field: 'meal' },
+        { type: 'notes', field: 'notes' },
+      ],
+    }),
+    create: {
+      screens: [
+        {
+          type: 'modular',
+          slug: 'meal',
+          modules: [
+            petSelect,
+            { type: 'select', slug: 'meal', field: 'meal', required: true },
+            { type: 'notes', slug: 'notes', field: 'notes' },
+            date,
+          ],
+        },
+      ],
+    },
   },
 });
 
@@ -507,12 +608,35 @@ const potty = tracker({
   userConfigurable: true,
   fields: [
     field('kind', 'Kind', 'select', options(['pee', 'Pee'], ['poop', 'Poop'], ['both', 'Both'])),
-    field('notes-tags', 'Details', 'multi_select', options(['accident', 'Accident'], ['outside', 'Outside'], ['litter-box', 'Litter box'])),
+    field(
+      'notes-tags',
+      'Details',
+      'multi_select',
+      options(['accident', 'Accident'], ['outside', 'Outside'], ['litter-box', 'Litter box']),
+    ),
   ],
   activity: {
     type: 'default',
-    view: view({ tile: { type: 'info' }, summary: [{ type: 'list', field: 'kind' }, { type: 'tag-cloud', field: 'notes-tags' }] }),
-    create: { screens: [{ type: 'modular', slug: 'potty', modules: [petSelect, { type: 'select', slug: 'kind', field: 'kind' }, { type: 'tag-cloud', slug: 'details', tagsField: 'notes-tags' }] }] },
+    view: view({
+      tile: { type: 'info' },
+      summary: [
+        { type: 'list', field: 'kind' },
+        { type: 'tag-cloud', field: 'notes-tags' },
+      ],
+    }),
+    create: {
+      screens: [
+        {
+          type: 'modular',
+          slug: 'potty',
+          modules: [
+            petSelect,
+            { type: 'select', slug: 'kind', field: 'kind' },
+            { type: 'tag-cloud', slug: 'details', tagsField: 'notes-tags' },
+          ],
+        },
+      ],
+    },
   },
 });
 
@@ -525,19 +649,36 @@ const routines = group({
 });
 
 // Conditions: a flare-up tracker started for the pets with an active condition.
-const symptomOptions = options(['itching', 'Itching'], ['sneezing', 'Sneezing'], ['vomiting', 'Vomiting'], ['limping', 'Limping'], ['lethargy', 'Lethargy']);
+const symptomOptions = options(
+  ['itching', 'Itching'],
+  ['sneezing', 'Sneezing'],
+  ['vomiting', 'Vomiting'],
+  ['limping', 'Limping'],
+  ['lethargy', 'Lethargy'],
+);
 
 const flareUp = tracker({
   slug: 'flare-up',
   title: 'Flare-up',
   description: 'Symptoms of an ongoing condition.',
-  fields: [field('severity', 'Severity', 'select', moodOptions), field('symptoms', 'Symptoms', 'multi_select', symptomOptions), notesField],
+  fields: [
+    field('severity', 'Severity', 'select', moodOptions),
+    field('symptoms', 'Symptoms', 'multi_select', symptomOptions),
+    notesField,
+  ],
   activity: {
     type: 'default',
     view: view({
       background: { type: 'rating', field: 'severity' },
-      summary: [{ type: 'rating', field: 'severity' }, { type: 'tag-cloud', field: 'symptoms' }, { type: 'notes', field: 'notes' }],
-      insights: [{ type: 'most-popular-tag', field: 'symptoms' }, { type: 'average-rating', field: 'severity' }],
+      summary: [
+        { type: 'rating', field: 'severity' },
+        { type: 'tag-cloud', field: 'symptoms' },
+        { type: 'notes', field: 'notes' },
+      ],
+      insights: [
+        { type: 'most-popular-tag', field: 'symptoms' },
+        { type: 'average-rating', field: 'severity' },
+      ],
       report: { title: { ...title('{title}'), fieldRating: 'severity' }, fields: [{ type: 'tags', field: 'symptoms' }] },
     }),
     create: {
@@ -547,7 +688,13 @@ const flareUp = tracker({
           type: 'modular',
           slug: 'symptoms',
           modules: [
-            { type: 'tag-slider', slug: 'severity', title: { dog: 'How is {petName} feeling?', cat: 'How is {petName} doing?' }, ratingField: 'severity', tagsField: 'symptoms' },
+            {
+              type: 'tag-slider',
+              slug: 'severity',
+              title: { dog: 'How is {petName} feeling?', cat: 'How is {petName} doing?' },
+              ratingField: 'severity',
+              tagsField: 'symptoms',
+            },
             { type: 'media', slug: 'media', field: '$media', required: false },
             { type: 'notes', slug: 'notes', field: 'notes' },
           ],
@@ -576,7 +723,11 @@ const observation = tracker({
     view: view({
       background: { type: 'gradient', field: 'mood', min: 0, max: 4 },
       tile: { type: 'media-info' },
-      summary: [{ type: 'rating', field: 'mood' }, { type: 'tag-cloud', field: 'symptoms' }, { type: 'notes', field: 'notes' }],
+      summary: [
+        { type: 'rating', field: 'mood' },
+        { type: 'tag-cloud', field: 'symptoms' },
+        { type: 'notes', field: 'notes' },
+      ],
       insights: [{ type: 'most-popular-tag', field: 'symptoms' }],
       report: { title: title('Observation'), fields: [{ type: 'tags', field: 'symptoms' }] },
     }),
@@ -587,7 +738,15 @@ const observation = tracker({
           type: 'modular',
           slug: 'observation',
           modules: [
-            { type: 'tag-slider', slug: 'mood', title: 'How is {petName}?', ratingField: 'mood', tagsField: 'symptoms', hideTags: true, readonly: false },
+            {
+              type: 'tag-slider',
+              slug: 'mood',
+              title: 'How is {petName}?',
+              ratingField: 'mood',
+              tagsField: 'symptoms',
+              hideTags: true,
+              readonly: false,
+            },
             { type: 'tag-cloud', slug: 'symptoms', tagsField: 'symptoms', title: 'Anything unusual?', titleVariant: 'primary' },
             mediaAndNotes,
           ],
@@ -607,14 +766,30 @@ const moment = tracker({
     view: view({ tile: { type: 'media' }, summary: [{ type: 'notes', field: 'notes' }] }),
     create: {
       trigger: { type: 'camera' },
-      screens: [{ type: 'modular', slug: 'moment', modules: [{ type: 'media', slug: 'media', field: '$media', required: true }, { type: 'notes', slug: 'notes', field: 'notes', title: 'Caption' }, date, petSelect] }],
+      screens: [
+        {
+          type: 'modular',
+          slug: 'moment',
+          modules: [
+            { type: 'media', slug: 'media', field: '$media', required: true },
+            { type: 'notes', slug: 'notes', field: 'notes', title: 'Caption' },
+            date,
+            petSelect,
+          ],
+        },
+      ],
     },
   },
 });
 
 // Milestones: written by the app, shown as tiles of their own.
 const milestone = (slug: string, titleText: string, variant: string) =>
-  tracker({ slug, title: titleText, description: `${titleText} milestones.`, activity: { type: 'default', view: view({ tile: { type: variant } }) } });
+  tracker({
+    slug,
+    title: titleText,
+    description: `${titleText} milestones.`,
+    activity: { type: 'default', view: view({ tile: { type: variant } }) },
+  });
 
 const petAdded = milestone('pet-added', 'Pet added', 'pet-added-day');
 const adoptionDay = milestone('adoption-day', 'Adoption day', 'adoption-day');
@@ -639,11 +814,21 @@ const appointment = tracker({
   ],
   activity: {
     type: 'appointment',
-    intro: intro('Keep {petName}’s appointments in one place', 'Add your first appointment to get reminders.', ['Vet', 'Grooming', 'Training']),
+    intro: intro('Keep {petName}’s appointments in one place', 'Add your first appointment to get reminders.', [
+      'Vet',
+      'Grooming',
+      'Training',
+    ]),
     postSave: sharedPostSave,
     vetSearchTypes: ['vet'],
     vetAppointmentTypes: ['vet'],
-    fields: { type: ref('appointment-type'), location: ref('location'), notes: ref('notes'), reminder: ref('reminder'), vetAppointmentTag: ref('vet-visit') },
+    fields: {
+      type: ref('appointment-type'),
+      location: ref('location'),
+      notes: ref('notes'),
+      reminder: ref('reminder'),
+      vetAppointmentTag: ref('vet-visit'),
+    },
   },
 });
 
@@ -680,7 +865,11 @@ const condition = tracker({
   slug: 'condition',
   title: 'Condition',
   description: 'Diagnosed health conditions.',
-  fields: [field('condition', 'Condition', 'extra_data'), field('diagnosis-date', 'Diagnosed on', 'date'), field('archive-date', 'Ended on', 'date')],
+  fields: [
+    field('condition', 'Condition', 'extra_data'),
+    field('diagnosis-date', 'Diagnosed on', 'date'),
+    field('archive-date', 'Ended on', 'date'),
+  ],
   activity: {
     type: 'condition',
     intro: intro('Conditions', 'Add a condition to track its symptoms over time.', ['Allergies', 'Arthritis', 'Diabetes']),
@@ -693,12 +882,24 @@ const vaccination = tracker({
   slug: 'vaccination',
   title: 'Vaccination',
   description: 'Vaccines and boosters.',
-  fields: [field('vaccine', 'Vaccine', 'extra_data'), field('last-dosage', 'Last dose', 'date'), ...recurrenceFields, field('archive-date', 'Stopped on', 'date'), field('reminder', 'Reminder', 'extra_data')],
+  fields: [
+    field('vaccine', 'Vaccine', 'extra_data'),
+    field('last-dosage', 'Last dose', 'date'),
+    ...recurrenceFields,
+    field('archive-date', 'Stopped on', 'date'),
+    field('reminder', 'Reminder', 'extra_data'),
+  ],
   activity: {
     type: 'vaccination',
     intro: intro('Vaccinations', 'Keep {petName} protected.'),
     postSave: sharedPostSave,
-    fields: { vaccine: ref('vaccine'), lastDosage: ref('last-dosage'), recurrence, archiveDate: ref('archive-date'), reminder: ref('reminder') },
+    fields: {
+      vaccine: ref('vaccine'),
+      lastDosage: ref('last-dosage'),
+      recurrence,
+      archiveDate: ref('archive-date'),
+      reminder: ref('reminder'),
+    },
   },
 });
 
@@ -713,7 +914,14 @@ const record = tracker({
     postSave: sharedPostSave,
     fields: {
       name: ref('name'),
-      tags: { field: 'tags', options: [{ slug: 'lab-results', name: 'Lab results' }, { slug: 'insurance', name: 'Insurance' }, { slug: 'certificate', name: 'Certificate' }] },
+      tags: {
+        field: 'tags',
+        options: [
+          { slug: 'lab-results', name: 'Lab results' },
+          { slug: 'insurance', name: 'Insurance' },
+          { slug: 'certificate', name: 'Certificate' },
+        ],
+      },
       notes: ref('notes'),
     },
   },
@@ -723,7 +931,12 @@ const nutrition = tracker({
   slug: 'nutrition',
   title: 'Nutrition',
   description: 'The food your pet eats.',
-  fields: [field('name', 'Food', 'string'), field('brand-name', 'Brand', 'string'), notesField, field('archive-date', 'Stopped on', 'date')],
+  fields: [
+    field('name', 'Food', 'string'),
+    field('brand-name', 'Brand', 'string'),
+    notesField,
+    field('archive-date', 'Stopped on', 'date'),
+  ],
   activity: {
     type: 'nutrition',
     intro: intro('Nutrition', 'Add the food {petName} eats.'),
@@ -749,15 +962,35 @@ const achievementProgress = tracker({
   slug: 'achievement-progress',
   title: 'Achievement progress',
   description: 'Progress on each achievement.',
-  fields: [field('achievement', 'Achievement', 'string'), field('value', 'Value', 'number'), field('achieved', 'Achieved', 'boolean'), field('dismissed', 'Dismissed', 'boolean')],
-  activity: { type: 'achievement', fields: { achievement: ref('achievement'), value: ref('value'), achieved: ref('achieved'), dismissed: ref('dismissed') } },
+  fields: [
+    field('achievement', 'Achievement', 'string'),
+    field('value', 'Value', 'number'),
+    field('achieved', 'Achieved', 'boolean'),
+    field('dismissed', 'Dismissed', 'boolean'),
+  ],
+  activity: {
+    type: 'achievement',
+    fields: { achievement: ref('achievement'), value: ref('value'), achieved: ref('achieved'), dismissed: ref('dismissed') },
+  },
 });
 
 const inboxFields = [field('title', 'Title', 'string'), field('body', 'Body', 'extra_data'), field('read', 'Read', 'boolean')];
 const inboxActivity = { type: 'inbox-message', fields: { title: ref('title'), body: ref('body'), read: ref('read') } };
 
-const inboxMessage = tracker({ slug: 'inbox-message', title: 'Message', description: 'Messages from The Wendle.', fields: inboxFields, activity: inboxActivity });
-const rewardsMessage = tracker({ slug: 'rewards-message', title: 'Rewards message', description: 'News about your rewards.', fields: inboxFields, activity: inboxActivity });
+const inboxMessage = tracker({
+  slug: 'inbox-message',
+  title: 'Message',
+  description: 'Messages from The Wendle.',
+  fields: inboxFields,
+  activity: inboxActivity,
+});
+const rewardsMessage = tracker({
+  slug: 'rewards-message',
+  title: 'Rewards message',
+  description: 'News about your rewards.',
+  fields: inboxFields,
+  activity: inboxActivity,
+});
 
 // One tracker of each start trigger, for the capture tests; listed after the menu groups, so no parent changes.
 const captureStarts = group({
@@ -816,4 +1049,14 @@ export const trackerEntries: ContentEntry[] = [
   rewardsMessage,
 ];
 
-export const trackerGroupEntries: ContentEntry[] = [exercise, outdoorAdventures, activity, grooming, training, routines, conditions, captureStarts, journal];
+export const trackerGroupEntries: ContentEntry[] = [
+  exercise,
+  outdoorAdventures,
+  activity,
+  grooming,
+  training,
+  routines,
+  conditions,
+  captureStarts,
+  journal,
+];

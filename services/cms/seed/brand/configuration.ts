@@ -33,7 +33,10 @@ export const button = (fields: ContentEntry) => ({
 });
 export const buttonRow = (...buttons: ContentEntry[]) => ({ __typename: `${block}ButtonRow`, button_row: { buttons } });
 
-export const panel = (label: string, ...content: ContentEntry[]) => ({ __typename: 'AccordionPanelsPanel', Panel: { label, content } });
+export const panel = (label: string, ...content: ContentEntry[]) => ({
+  __typename: 'AccordionPanelsPanel',
+  Panel: { label, content },
+});
 
 export const accordion = (...panels: ContentEntry[]) => ({ __typename: 'Accordion', system: { uid: 'blt_faq_accordion' }, panels });
 
@@ -83,9 +86,7 @@ export function configurationEntry(fields: ContentEntry = {}): ContentEntry {
           ),
           panel(
             'Where are the programme terms?',
-            buttonRow(
-              button({ label: 'Terms (PDF)', downloadConnection: connection(brandDocument('faq/terms', 'terms.pdf')) }),
-            ),
+            buttonRow(button({ label: 'Terms (PDF)', downloadConnection: connection(brandDocument('faq/terms', 'terms.pdf')) })),
           ),
         ),
       ),

@@ -1,6 +1,6 @@
 import { type ContentEntry } from '../../content';
-
 import { SEED_BRAND_SITE_ORIGIN } from '../app/nodes';
+
 import { brandImage, connection, type Edges } from './nodes';
 
 export type TierSlug = 'bronze' | 'silver' | 'gold';
@@ -101,7 +101,9 @@ export const seedMemberTierPerks = (): ContentEntry[] => [
   memberTierPerkEntry('blt_perk_priority_support', 3, {
     title: 'Priority support',
     label: 'Skip the queue',
-    perk_details: { app: { show: false, title: 'Priority support', description: '<p>Calls answered first.</p>', action: { type: null } } },
+    perk_details: {
+      app: { show: false, title: 'Priority support', description: '<p>Calls answered first.</p>', action: { type: null } },
+    },
     tiers: { bronze: column(false, '—'), silver: column(false, '—'), gold: column(true, 'Included') },
   }),
 ];

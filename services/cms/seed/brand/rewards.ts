@@ -50,7 +50,11 @@ export function variationEntry(sku: string, fields: ContentEntry = {}): ContentE
     card_design_id: null,
     point_cost: 800,
     minimum_tier_availabilityConnection: connection(tierNode('bronze', 0)),
-    product_variation_quantity_information: { allow_quantity_selection: false, minimum_quantity_required: 1, maximum_quantity_allowed: 1 },
+    product_variation_quantity_information: {
+      allow_quantity_selection: false,
+      minimum_quantity_required: 1,
+      maximum_quantity_allowed: 1,
+    },
     variation_attributes: null,
     product_variation_imagesConnection: brandImage(`rewards/${sku}`, 512, 512),
     product_variation_app_imagesConnection: connection(),
@@ -120,8 +124,16 @@ export const seedRewardProducts = (): ContentEntry[] => [
     reward_type: 'reload_card',
     fulfillment_partner: 'onbe',
     product_variations: [
-      variationEntry('CARD-RELOAD-10', { product_variation_title: '$10', point_cost: 1000, variation_attributes: [attribute('amount', '$10')] }),
-      variationEntry('CARD-RELOAD-25', { product_variation_title: '$25', point_cost: 2500, variation_attributes: [attribute('amount', '$25')] }),
+      variationEntry('CARD-RELOAD-10', {
+        product_variation_title: '$10',
+        point_cost: 1000,
+        variation_attributes: [attribute('amount', '$10')],
+      }),
+      variationEntry('CARD-RELOAD-25', {
+        product_variation_title: '$25',
+        point_cost: 2500,
+        variation_attributes: [attribute('amount', '$25')],
+      }),
     ],
   }),
   rewardProductEntry('reward_bandana', 3, {
@@ -142,9 +154,17 @@ export const seedRewardProducts = (): ContentEntry[] => [
     product_variations: [
       variationEntry('DONATE-SHELTER-10', {
         point_cost: 1000,
-        product_variation_quantity_information: { allow_quantity_selection: true, minimum_quantity_required: 0, maximum_quantity_allowed: 5 },
+        product_variation_quantity_information: {
+          allow_quantity_selection: true,
+          minimum_quantity_required: 0,
+          maximum_quantity_allowed: 5,
+        },
       }),
     ],
   }),
-  rewardProductEntry('reward_retired_mug', 5, { title: 'Mug', enabled: false, product_variations: [variationEntry('MERCH-RETIRED-MUG')] }),
+  rewardProductEntry('reward_retired_mug', 5, {
+    title: 'Mug',
+    enabled: false,
+    product_variations: [variationEntry('MERCH-RETIRED-MUG')],
+  }),
 ];

@@ -86,8 +86,22 @@ function face(size: number, coat: Coat, cat: boolean, young: boolean, backdrop: 
   const picture = canvas(size);
   if (backdrop) picture.paint(disc(0.5, 0.5, 0.5), tint(coat.main, 0.75));
   if (cat) {
-    picture.paint(triangle([[0.22, 0.18], [0.44, 0.34], [0.24, 0.5]]), coat.second);
-    picture.paint(triangle([[0.78, 0.18], [0.56, 0.34], [0.76, 0.5]]), coat.second);
+    picture.paint(
+      triangle([
+        [0.22, 0.18],
+        [0.44, 0.34],
+        [0.24, 0.5],
+      ]),
+      coat.second,
+    );
+    picture.paint(
+      triangle([
+        [0.78, 0.18],
+        [0.56, 0.34],
+        [0.76, 0.5],
+      ]),
+      coat.second,
+    );
   } else {
     picture.paint(ellipse(0.25, 0.47, 0.1, 0.2), coat.second);
     picture.paint(ellipse(0.75, 0.47, 0.1, 0.2), coat.second);

@@ -77,7 +77,9 @@ async function main() {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body style="margin: 0"></body></html>');
     for (const video of storyVideos) {
-      const base64 = await page.evaluate(`(${RECORD})(${JSON.stringify({ width: WIDTH, height: HEIGHT, durationMs: DURATION_MS, mimeType: MIME_TYPE, colors: video.colors })})`);
+      const base64 = await page.evaluate(
+        `(${RECORD})(${JSON.stringify({ width: WIDTH, height: HEIGHT, durationMs: DURATION_MS, mimeType: MIME_TYPE, colors: video.colors })})`,
+      );
       const file = join(__dirname, 'app', `${video.name}.mp4`);
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, Buffer.from(String(base64), 'base64'));

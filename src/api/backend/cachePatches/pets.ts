@@ -2,7 +2,17 @@ import { kovaraTessaryGeneratedApi as api } from '../kovaraTessaryGeneratedApi';
 import { type PetDetailed, type PetProfilePhoto, type PetSummary } from '../schemas';
 import { type Id, type UserActivitiesArgs } from '../types';
 
-import { cachedEntries, type Dispatch, invalidate, isSuccess, type PatchApi, type Rec, sameId, settledActivityList, succeeded } from './helpers';
+import {
+  cachedEntries,
+  type Dispatch,
+  invalidate,
+  isSuccess,
+  type PatchApi,
+  type Rec,
+  sameId,
+  settledActivityList,
+  succeeded,
+} from './helpers';
 
 /** Every cached single-pet read of this pet, whatever form its id argument took. */
 function editCachedPet(dispatch: Dispatch, getState: () => unknown, petId: Id, edit: (pet: PetDetailed) => PetDetailed | void) {

@@ -89,10 +89,7 @@ export function hydrateTrackers(
 export function useHydratedTrackers(references: readonly TrackerReference[], trackers: readonly Tracker[]) {
   const logger = useLogger();
   const { trackerGroups } = useTrackerGroups();
-  return useMemo(
-    () => hydrateTrackers(references, trackers, trackerGroups, logger),
-    [logger, references, trackerGroups, trackers],
-  );
+  return useMemo(() => hydrateTrackers(references, trackers, trackerGroups, logger), [logger, references, trackerGroups, trackers]);
 }
 
 /** The journey-menu references of the enabled preferences that name a known default tracker or group. */
@@ -186,8 +183,5 @@ export function useAvatarVariation({
   slug,
   lifestage,
 }: Parameters<typeof getAvatarVariation>[0]): AvatarVariation | undefined {
-  return useMemo(
-    () => getAvatarVariation({ speciesId, coatPalette, slug, lifestage }),
-    [coatPalette, lifestage, slug, speciesId],
-  );
+  return useMemo(() => getAvatarVariation({ speciesId, coatPalette, slug, lifestage }), [coatPalette, lifestage, slug, speciesId]);
 }

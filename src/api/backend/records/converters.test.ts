@@ -99,7 +99,14 @@ describe('convertUserActivityToJourneyActivity', () => {
   });
 
   it('lets the last of two answers of one field give the value and the reminders', () => {
-    const reminder = { id: 9, reminder_type: 'vaccine', start_date: 's', frequency_integer: 1, frequency_interval: 'week', pet_health_data: [] };
+    const reminder = {
+      id: 9,
+      reminder_type: 'vaccine',
+      start_date: 's',
+      frequency_integer: 1,
+      frequency_interval: 'week',
+      pet_health_data: [],
+    };
     const converted = convertUserActivityToJourneyActivity({
       activity: activity([answer('weight', { value: '3' }), answer('weight', { value: '4', reminders: [reminder] })]),
       allTrackers: [walk],

@@ -7,12 +7,7 @@ import { type PetProfilePhoto, type UploadedMediaRecord, type UserReminder } fro
 import { type PetHealthEntry } from '../types';
 
 import { USER_ACTIVITY_STATUS } from './constants';
-import {
-  type ActivityReminder,
-  type JourneyActivity,
-  type JourneyActivityPet,
-  type TrackerActivity,
-} from './journeyActivity';
+import { type ActivityReminder, type JourneyActivity, type JourneyActivityPet, type TrackerActivity } from './journeyActivity';
 
 /** Local date-times without a zone are the backend's wall clock. */
 const BACKEND_TIME_ZONE = 'America/New_York';
@@ -32,8 +27,7 @@ function textAfter(text: string, prefix: string): string | undefined {
   return end === -1 ? rest : rest.slice(0, end);
 }
 
-const questionSlug = (tracker: Pick<Tracker, 'slug'>, field: Pick<TrackerField, 'slug'>) =>
-  `tracker-${tracker.slug}-${field.slug}`;
+const questionSlug = (tracker: Pick<Tracker, 'slug'>, field: Pick<TrackerField, 'slug'>) => `tracker-${tracker.slug}-${field.slug}`;
 
 /** The `pet_health` entries of a save, in the order of the tracker's fields. */
 export function convertActivityDataToPetHealth({
@@ -98,9 +92,7 @@ function readAnswerValue(field: TrackerField, answer: Rec): { value: unknown } |
       const choice = answer.choice;
       if (!isRecord(choice) || typeof choice.slug !== 'string') return undefined;
       const option = textAfter(choice.slug, `${field.slug}-`);
-      return option !== undefined && field.options.some((candidate) => candidate.slug === option)
-        ? { value: option }
-        : undefined;
+      return option !== undefined && field.options.some((candidate) => candidate.slug === option) ? { value: option } : undefined;
     }
     case 'multi_select':
     case 'extra_data':
@@ -203,9 +195,7 @@ export function convertUserActivityToJourneyActivity({
     const read = readAnswerValue(field, answer);
     if (!read) continue;
     data[field.slug] = read.value;
-    reminders[field.slug] = (Array.isArray(answer.reminders) ? (answer.reminders as UserReminder[]) : []).map(
-      toActivityReminder,
-    );
+    reminders[field.slug] = (Array.isArray(answer.reminders) ? (answer.reminders as UserReminder[]) : []).map(toActivityReminder);
   }
 
   const status = isRecord(activity.status) ? activity.status.id : undefined;

@@ -1,16 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
+import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type LogEntry, Logger } from '@/lib/logger';
 import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { createService, json, listen, Router, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
-import { renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
-import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
-import { type LogEntry, Logger } from '@/lib/logger';
-
 import { kovaraTessaryApi } from '../kovaraTessaryApi';
-import { createKovaraTessaryState, kovaraTessarySlice } from '../kovaraTessarySlice';
 import { kovaraTessarySignIn } from '../kovaraTessarySignIn';
+import { createKovaraTessaryState, kovaraTessarySlice } from '../kovaraTessarySlice';
 
 import { useRewardProductInventories } from './useRewardProductInventories';
 import { useUserLoyaltyStatistics } from './useUserLoyaltyStatistics';
@@ -21,7 +20,10 @@ let service: RunningService;
 const extraServices: RunningService[] = [];
 
 beforeEach(async () => {
-  ({ backend, service } = await startTestBackend({ clientId, lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }) }));
+  ({ backend, service } = await startTestBackend({
+    clientId,
+    lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
+  }));
 });
 afterEach(async () => {
   await service.close();
@@ -46,7 +48,9 @@ async function testbedFor(baseUrl: string) {
   stores.push(store);
   if (baseUrl === service.url) {
     const timestamp = Math.floor(Date.now() / 1000);
-    await store.dispatch(kovaraTessarySignIn({ UID: 'uid-a', UIDSignature: signUid('uid-a', timestamp), signatureTimestamp: timestamp })).unwrap();
+    await store
+      .dispatch(kovaraTessarySignIn({ UID: 'uid-a', UIDSignature: signUid('uid-a', timestamp), signatureTimestamp: timestamp }))
+      .unwrap();
   }
   const userId = Number(Object.keys(backend.control.state().users)[0]);
   // The renderer reads the store and the logger only.
@@ -55,7 +59,11 @@ async function testbedFor(baseUrl: string) {
 }
 
 async function scriptedInventories(reply: unknown) {
-  const scripted = await listen('scripted', createService({ name: 'scripted', router: new Router().get('/2.0/rewards/', () => json(200, reply)) }), 0);
+  const scripted = await listen(
+    'scripted',
+    createService({ name: 'scripted', router: new Router().get('/2.0/rewards/', () => json(200, reply)) }),
+    0,
+  );
   extraServices.push(scripted);
   return scripted.url;
 }

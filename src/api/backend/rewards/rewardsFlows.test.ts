@@ -4,8 +4,8 @@ import { createService, json, listen, Router, type RunningService, type Handler 
 import { signUid } from '@services/lib/uidSignature';
 
 import { kovaraTessaryApi } from '../kovaraTessaryApi';
-import { createKovaraTessaryState } from '../kovaraTessarySlice';
 import { kovaraTessarySignIn } from '../kovaraTessarySignIn';
+import { createKovaraTessaryState } from '../kovaraTessarySlice';
 import { createBackendTestStore, type TestLogger } from '../testing/createBackendTestStore';
 
 import { hasRewardsCard, hasRewardsCard2, shouldReorderRewardsCard } from './rewardsCardPredicates';
@@ -27,7 +27,10 @@ let service: RunningService;
 const extraServices: RunningService[] = [];
 
 beforeEach(async () => {
-  ({ backend, service } = await startTestBackend({ clientId, lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }) }));
+  ({ backend, service } = await startTestBackend({
+    clientId,
+    lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
+  }));
 });
 afterEach(async () => {
   await service.close();
@@ -47,7 +50,11 @@ async function signedIn(baseUrl = service.url): Promise<Session> {
     kovaraTessary: createKovaraTessaryState({ KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: clientId }),
   });
   const timestamp = Math.floor(Date.now() / 1000);
-  await store.dispatch(kovaraTessarySignIn({ UID: 'uid-rewards', UIDSignature: signUid('uid-rewards', timestamp), signatureTimestamp: timestamp })).unwrap();
+  await store
+    .dispatch(
+      kovaraTessarySignIn({ UID: 'uid-rewards', UIDSignature: signUid('uid-rewards', timestamp), signatureTimestamp: timestamp }),
+    )
+    .unwrap();
   const userId = Number(Object.keys(backend.control.state().users)[0]);
   const token = store.getState().kovaraTessary.token?.access_token ?? '';
   backend.control.clearRequests();
@@ -76,11 +83,18 @@ describe('card predicates', () => {
     [true, false, false, false, false, false],
     [false, true, true, false, false, false],
     [false, false, true, false, false, false],
-  ])('exists %p, expired %p, reorder %p: expiring %p, expired %p, reorder %p', (exists, expired, reorder, expiring, hasExpired, shouldReorder) => {
-    const flags = statistics(exists, expired, reorder);
-    expect([isRewardsCardExpiring(flags), hasRewardsCardExpired(flags), shouldReorderRewardsCard(flags)]).toEqual([expiring, hasExpired, shouldReorder]);
-    expect(hasRewardsCard2(flags)).toBe(exists);
-  });
+  ])(
+    'exists %p, expired %p, reorder %p: expiring %p, expired %p, reorder %p',
+    (exists, expired, reorder, expiring, hasExpired, shouldReorder) => {
+      const flags = statistics(exists, expired, reorder);
+      expect([isRewardsCardExpiring(flags), hasRewardsCardExpired(flags), shouldReorderRewardsCard(flags)]).toEqual([
+        expiring,
+        hasExpired,
+        shouldReorder,
+      ]);
+      expect(hasRewardsCard2(flags)).toBe(exists);
+    },
+  );
 
   test('a card record without details is no card', () => {
     expect(hasRewardsCard({ card_detail: null })).toBe(false);
@@ -93,13 +107,22 @@ describe('createRedemption', () => {
     ['no PIN', undefined, { reward_id: 721, quantity: 1 }],
     ['a PIN', '1234', { reward_id: 721, quantity: 1, activate: true, pin: '1234' }],
   ])('with %s the body is %j', (_label, pin, reward) => {
-    expect(redemptionRequest({ quantity: 1, rewardProductInventory: { id: 721 }, pin })).toEqual({ redemptions: { rewards: [reward] } });
+    expect(redemptionRequest({ quantity: 1, rewardProductInventory: { id: 721 }, pin })).toEqual({
+      redemptions: { rewards: [reward] },
+    });
   });
 
   test('a redemption spends the points and resolves to the reply; the PIN leaves nothing in the store', async () => {
     const session = await signedIn();
-    const reply = await createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 704 }, pin: '4321' });
-    expect(reply['redemptions-group']).toEqual({ id: expect.any(Number), date_redeemed: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/) });
+    const reply = await createRedemption(session.dispatch, session.logger, {
+      quantity: 1,
+      rewardProductInventory: { id: 704 },
+      pin: '4321',
+    });
+    expect(reply['redemptions-group']).toEqual({
+      id: expect.any(Number),
+      date_redeemed: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+    });
     expect(JSON.stringify(backend.control.state())).not.toContain('4321');
     expect(session.logger.warning).not.toHaveBeenCalled();
   });
@@ -109,17 +132,25 @@ describe('createRedemption', () => {
     await createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 701 }, pin: '1234' });
     const refusal = createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 712 } });
     await expect(refusal).rejects.toBeInstanceOf(CreateRedemptionError);
-    await expect(refusal).rejects.toMatchObject({ name: 'CreateRedemptionError', message: STILL_PROCESSING_ERROR, error: STILL_PROCESSING_ERROR });
+    await expect(refusal).rejects.toMatchObject({
+      name: 'CreateRedemptionError',
+      message: STILL_PROCESSING_ERROR,
+      error: STILL_PROCESSING_ERROR,
+    });
     expect(session.logger.warning).not.toHaveBeenCalled();
   });
 
   test('a short point balance is expected; any other refusal is reported once', async () => {
     const session = await signedIn();
-    await expect(createRedemption(session.dispatch, session.logger, { quantity: 2, rewardProductInventory: { id: 731 } })).rejects.toMatchObject({
+    await expect(
+      createRedemption(session.dispatch, session.logger, { quantity: 2, rewardProductInventory: { id: 731 } }),
+    ).rejects.toMatchObject({
       message: "We've encountered an issue with your point balance. Please try to redeem again later.",
     });
     expect(session.logger.warning).not.toHaveBeenCalled();
-    await expect(createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 722 } })).rejects.toMatchObject({
+    await expect(
+      createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 722 } }),
+    ).rejects.toMatchObject({
       name: 'CreateRedemptionError',
       message: 'This reward is out of stock.',
     });
@@ -127,9 +158,13 @@ describe('createRedemption', () => {
   });
 
   test('a refusal of another shape is logged and passed on unchanged', async () => {
-    const baseUrl = await scriptedBackend((router) => router.post('/2.0/redemptions/', () => json(400, { 'redemptions-group': { error: '' } })));
+    const baseUrl = await scriptedBackend((router) =>
+      router.post('/2.0/redemptions/', () => json(400, { 'redemptions-group': { error: '' } })),
+    );
     const session = await signedIn(baseUrl);
-    await expect(createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 1 } })).rejects.toEqual({
+    await expect(
+      createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 1 } }),
+    ).rejects.toEqual({
       status: 400,
       data: { 'redemptions-group': { error: '' } },
     });
@@ -138,41 +173,38 @@ describe('createRedemption', () => {
 });
 
 describe('updateRewardsCard', () => {
-  test(
-    'an activation answered "sending" resolves after the pause and one forced statistics read',
-    async () => {
-      const session = await signedIn();
-      await createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 701 } });
-      // Statistics already cached and subscribed: only a forced read asks again.
-      const cached = session.dispatch(kovaraTessaryApi.endpoints.getUserLoyaltyStatistics.initiate({ userId: session.userId }));
-      await cached;
-      backend.control.clearRequests();
-      const started = Date.now();
-      const reply = await updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' });
-      expect(Date.now() - started).toBeGreaterThanOrEqual(CARD_ACTIVATION_SETTLE_MS - 20);
-      expect(reply.card).toMatchObject({ activate_card_status: 'sending' });
-      expect(requestsTo('/loyalty-statistics/')).toHaveLength(1);
-      expect(session.logger.warning).not.toHaveBeenCalled();
-      cached.unsubscribe();
-    },
-    15000,
-  );
+  test('an activation answered "sending" resolves after the pause and one forced statistics read', async () => {
+    const session = await signedIn();
+    await createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 701 } });
+    // Statistics already cached and subscribed: only a forced read asks again.
+    const cached = session.dispatch(kovaraTessaryApi.endpoints.getUserLoyaltyStatistics.initiate({ userId: session.userId }));
+    await cached;
+    backend.control.clearRequests();
+    const started = Date.now();
+    const reply = await updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(CARD_ACTIVATION_SETTLE_MS - 20);
+    expect(reply.card).toMatchObject({ activate_card_status: 'sending' });
+    expect(requestsTo('/loyalty-statistics/')).toHaveLength(1);
+    expect(session.logger.warning).not.toHaveBeenCalled();
+    cached.unsubscribe();
+  }, 15000);
 
-  const cardReply = (status: string | null): Handler => () => json(200, { card: { card_detail: { id: 3 }, activate_card_status: status } });
+  const cardReply =
+    (status: string | null): Handler =>
+    () =>
+      json(200, { card: { card_detail: { id: 3 }, activate_card_status: status } });
 
-  test(
-    'a failed statistics read after "received" is ignored',
-    async () => {
-      const baseUrl = await scriptedBackend((router) =>
-        router.post('/2.0/users/:userId/rewards/card/', cardReply('received')).get('/2.0/users/:userId/loyalty-statistics/', () => json(500, {})),
-      );
-      const session = await signedIn(baseUrl);
-      await expect(updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' })).resolves.toMatchObject({
-        card: { activate_card_status: 'received' },
-      });
-    },
-    15000,
-  );
+  test('a failed statistics read after "received" is ignored', async () => {
+    const baseUrl = await scriptedBackend((router) =>
+      router
+        .post('/2.0/users/:userId/rewards/card/', cardReply('received'))
+        .get('/2.0/users/:userId/loyalty-statistics/', () => json(500, {})),
+    );
+    const session = await signedIn(baseUrl);
+    await expect(updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' })).resolves.toMatchObject({
+      card: { activate_card_status: 'received' },
+    });
+  }, 15000);
 
   test.each([['completed'], ['errored'], [null]])('an activation answered %p resolves at once', async (status) => {
     const baseUrl = await scriptedBackend((router) => router.post('/2.0/users/:userId/rewards/card/', cardReply(status)));
@@ -184,7 +216,9 @@ describe('updateRewardsCard', () => {
 
   test('an unknown status is logged with the card by status and id only', async () => {
     const baseUrl = await scriptedBackend((router) =>
-      router.post('/2.0/users/:userId/rewards/card/', () => json(200, { card: { card_detail: { id: 3, number: '4111' }, activate_card_status: 'paused' } })),
+      router.post('/2.0/users/:userId/rewards/card/', () =>
+        json(200, { card: { card_detail: { id: 3, number: '4111' }, activate_card_status: 'paused' } }),
+      ),
     );
     const session = await signedIn(baseUrl);
     await updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' });
@@ -194,7 +228,9 @@ describe('updateRewardsCard', () => {
 
   test('a refused activation rejects with the failure', async () => {
     const session = await signedIn();
-    await expect(updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' })).rejects.toMatchObject({ status: 400 });
+    await expect(updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' })).rejects.toMatchObject({
+      status: 400,
+    });
   });
 });
 
@@ -202,11 +238,19 @@ describe('putTransaction', () => {
   async function openTransaction(session: Session, filename = 'receipt.jpg') {
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array(64)], { type: 'image/jpeg' }), filename);
-    const reply = await fetch(`${service.url}/1.0/receipts/`, { method: 'POST', headers: { authorization: session.authorization }, body: form });
+    const reply = await fetch(`${service.url}/1.0/receipts/`, {
+      method: 'POST',
+      headers: { authorization: session.authorization },
+      body: form,
+    });
     return ((await reply.json()) as { receipts: { transaction_id: number; receipt_id: number } }).receipts;
   }
 
-  function args(session: Session, receipt: { transaction_id: number; receipt_id: number }, extra: Record<string, unknown> = {}): PutTransactionArgs {
+  function args(
+    session: Session,
+    receipt: { transaction_id: number; receipt_id: number },
+    extra: Record<string, unknown> = {},
+  ): PutTransactionArgs {
     return {
       transactionId: receipt.transaction_id,
       body: {
@@ -253,7 +297,11 @@ describe('putTransaction', () => {
   test('invalid promotion codes are named by the error', async () => {
     const session = await signedIn();
     const receipt = await openTransaction(session);
-    const refusal = putTransaction(session.dispatch, session.logger, args(session, receipt, { verify: true, promotion_codes: ['WELCOME100', 'NOPE'] }));
+    const refusal = putTransaction(
+      session.dispatch,
+      session.logger,
+      args(session, receipt, { verify: true, promotion_codes: ['WELCOME100', 'NOPE'] }),
+    );
     await expect(refusal).rejects.toMatchObject({ type: 'invalidPromotionCode', invalidPromotionCodes: ['NOPE'] });
   });
 
@@ -274,10 +322,16 @@ describe('putTransaction', () => {
   });
 
   describe('after a refused final submission, the transaction read decides', () => {
-    const refused = (statusName: string | null): ((router: Router) => Router) => (router) =>
-      router
-        .put('/1.0/transactions/:id/', () => json(400, { transaction: { error: 'You do not have permission to perform this action.' } }))
-        .get('/2.0/transactions/:id/', () => (statusName === null ? json(503, {}) : json(200, { transaction: { id: 5, status: { name: statusName }, items: [] } })));
+    const refused =
+      (statusName: string | null): ((router: Router) => Router) =>
+      (router) =>
+        router
+          .put('/1.0/transactions/:id/', () =>
+            json(400, { transaction: { error: 'You do not have permission to perform this action.' } }),
+          )
+          .get('/2.0/transactions/:id/', () =>
+            statusName === null ? json(503, {}) : json(200, { transaction: { id: 5, status: { name: statusName }, items: [] } }),
+          );
 
     const submission = (session: Session): PutTransactionArgs => ({
       transactionId: 5,
@@ -288,18 +342,25 @@ describe('putTransaction', () => {
       const session = await signedIn(await scriptedBackend(refused('Incomplete')));
       const refusal = putTransaction(session.dispatch, session.logger, submission(session));
       await expect(refusal).rejects.toBeInstanceOf(PutTransactionRetryError);
-      await expect(refusal).rejects.toMatchObject({ name: 'PutTransactionRetryError', message: 'We encountered an error uploading this invoice. Please try again.' });
+      await expect(refusal).rejects.toMatchObject({
+        name: 'PutTransactionRetryError',
+        message: 'We encountered an error uploading this invoice. Please try again.',
+      });
     });
 
     test.each([['Approved'], ['Denied']])('%p resolves to the read reply', async (name) => {
       const session = await signedIn(await scriptedBackend(refused(name)));
-      await expect(putTransaction(session.dispatch, session.logger, submission(session))).resolves.toMatchObject({ transaction: { status: { name } } });
+      await expect(putTransaction(session.dispatch, session.logger, submission(session))).resolves.toMatchObject({
+        transaction: { status: { name } },
+      });
     });
 
     test('another status is logged by status and id and rejects with the refusal', async () => {
       const session = await signedIn(await scriptedBackend(refused('Failed Submission')));
       await expect(putTransaction(session.dispatch, session.logger, submission(session))).rejects.toBeInstanceOf(PutTransactionError);
-      expect(session.logger.warning.mock.calls[0][1]).toEqual({ extra: { getTransactionResult: { id: 5, status: 'Failed Submission' } } });
+      expect(session.logger.warning.mock.calls[0][1]).toEqual({
+        extra: { getTransactionResult: { id: 5, status: 'Failed Submission' } },
+      });
     });
 
     test('a failed read is logged and rejects with the refusal', async () => {

@@ -13,7 +13,11 @@ import {
 
 const icon = { url: 'https://images.example.com/icon.png', dimension: { width: 48, height: 48 } };
 
-export const asset = (width: number, height: number): Asset => ({ url: `https://images.example.com/${width}x${height}`, width, height });
+export const asset = (width: number, height: number): Asset => ({
+  url: `https://images.example.com/${width}x${height}`,
+  width,
+  height,
+});
 
 /** A field by slug and type; a select field gets an option per given slug. */
 export function trackerField(slug: string, type: TrackerField['type'], optionSlugs: string[] = []): TrackerField {

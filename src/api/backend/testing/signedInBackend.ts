@@ -1,13 +1,12 @@
+import { kovaraContentstackApi } from '@/api/content';
+import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { seedPetRecord, startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
-import { kovaraContentstackApi } from '@/api/content';
-import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
-
 import { kovaraTessaryApi } from '../kovaraTessaryApi';
-import { createKovaraTessaryState } from '../kovaraTessarySlice';
 import { kovaraTessarySignIn } from '../kovaraTessarySignIn';
+import { createKovaraTessaryState } from '../kovaraTessarySlice';
 
 import { createBackendTestStore } from './createBackendTestStore';
 

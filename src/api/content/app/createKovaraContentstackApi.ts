@@ -1,8 +1,11 @@
-import { type GraphqlQueryArgs } from '@/api/request';
-import { CONTENTSTACK_MAX_ALLOWED_DOCUMENTS_PER_GRAPHQL_REQUEST, CONTENTSTACK_MAX_ENTRIES_PER_GRAPHQL_REQUEST } from '@/api/content/shared/contentstackLimits';
+import {
+  CONTENTSTACK_MAX_ALLOWED_DOCUMENTS_PER_GRAPHQL_REQUEST,
+  CONTENTSTACK_MAX_ENTRIES_PER_GRAPHQL_REQUEST,
+} from '@/api/content/shared/contentstackLimits';
 import { type ContentQueryError, createContentstackApi } from '@/api/content/shared/createContentstackApi';
 import { extraThunkSchema } from '@/api/content/shared/extraThunkSchema';
 import { fetchPagedList, furtherSkips, listPageOf, settlePagesInOrder, type PageReply } from '@/api/content/shared/fetchPagedList';
+import { type GraphqlQueryArgs } from '@/api/request';
 import { isRecord } from '@/lib/utils';
 
 import {
@@ -24,11 +27,7 @@ import {
   type PageVariables,
   type TrackerGroupsVariables,
 } from './documents';
-import {
-  type AppMaintenance,
-  convertGetAppMaintenanceSchemaTypeToModelType,
-  GetAppMaintenanceQuerySchema,
-} from './maintenance';
+import { type AppMaintenance, convertGetAppMaintenanceSchemaTypeToModelType, GetAppMaintenanceQuerySchema } from './maintenance';
 
 const PAGE_SIZE = CONTENTSTACK_MAX_ENTRIES_PER_GRAPHQL_REQUEST;
 // Automations are large entries: smaller pages keep each reply within the CMS limits.
@@ -46,8 +45,7 @@ type MaybePromise<T> = T | PromiseLike<T>;
 type BaseQuery = (args: GraphqlQueryArgs) => MaybePromise<PageReply<ContentQueryError>>;
 
 function requestWith(baseQuery: BaseQuery, document: string) {
-  return async (variables: Record<string, unknown>): Promise<PageReply<ContentQueryError>> =>
-    baseQuery({ document, variables });
+  return async (variables: Record<string, unknown>): Promise<PageReply<ContentQueryError>> => baseQuery({ document, variables });
 }
 
 function countOf(value: unknown): number {
@@ -202,7 +200,10 @@ export function createKovaraContentstackApi() {
               }
               const target = merged[position] as Record<string, unknown>;
               const connection = itemsConnectionOf(target) ?? itemsConnectionOf(item) ?? {};
-              target.itemsConnection = { ...connection, edges: [...edgesOf(itemsConnectionOf(target)), ...edgesOf(itemsConnectionOf(item))] };
+              target.itemsConnection = {
+                ...connection,
+                edges: [...edgesOf(itemsConnectionOf(target)), ...edgesOf(itemsConnectionOf(item))],
+              };
             }
           }
           return { data: { items: merged } };
@@ -214,7 +215,10 @@ export function createKovaraContentstackApi() {
       AllAchievementGroups: build.query<unknown, void>({
         queryFn: async (_arg, api, _extraOptions, baseQuery) => {
           const { logger } = extraThunkSchema.parse(api.extra);
-          const reply = await requestWith(baseQuery, GetAchievementGroupsDocument)({
+          const reply = await requestWith(
+            baseQuery,
+            GetAchievementGroupsDocument,
+          )({
             maxAchievementGroups: PAGE_SIZE,
             maxAchievementGroupItems: GROUP_ITEMS_PER_REQUEST,
           } satisfies AchievementGroupsVariables);

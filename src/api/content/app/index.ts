@@ -17,9 +17,4 @@ export * from './automations';
 export * from './health';
 export * from './stories';
 export { type TrackerReference } from '@/api/content/shared/connection';
-export {
-  SPECIES_ID,
-  SPECIES_ID_TO_SLUG,
-  SPECIES_IDS,
-  SPECIES_SLUG,
-} from '@/api/content/shared/species';
+export { SPECIES_ID, SPECIES_ID_TO_SLUG, SPECIES_IDS, SPECIES_SLUG } from '@/api/content/shared/species';

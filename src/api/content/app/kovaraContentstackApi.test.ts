@@ -1,6 +1,5 @@
-import { type ContentEntry } from '@services/cms';
-
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type ContentEntry } from '@services/cms';
 
 import { kovaraContentstackApi } from './kovaraContentstackApi';
 
@@ -29,7 +28,12 @@ function sentSkips(variable = 'skip') {
 }
 
 function traits(count: number): ContentEntry[] {
-  return Array.from({ length: count }, (_, index) => ({ trait_id: index + 1, trait_type: 'Positive Trait', trait_category: 'Size', trait_text: `t${index + 1}` }));
+  return Array.from({ length: count }, (_, index) => ({
+    trait_id: index + 1,
+    trait_type: 'Positive Trait',
+    trait_category: 'Size',
+    trait_text: `t${index + 1}`,
+  }));
 }
 
 function idsOf(data: unknown): unknown[] {
@@ -112,7 +116,11 @@ describe('paged lists', () => {
     ['AllMedications', 'medication'],
     ['AllTrackers', 'tracker'],
   ] as const)('%s pages its own content type', async (endpoint, contentType) => {
-    testbed.control.setEntries('app', contentType, Array.from({ length: 101 }, (_, index) => ({ slug: `s${index}` })));
+    testbed.control.setEntries(
+      'app',
+      contentType,
+      Array.from({ length: 101 }, (_, index) => ({ slug: `s${index}` })),
+    );
     const result = await run(endpoint);
     expect(sentSkips()).toEqual([0, 100]);
     expect((result.data as { items: unknown[] }).items).toHaveLength(101);
@@ -168,7 +176,11 @@ describe('a reply answered 200 without its page', () => {
 
 describe('tracker groups', () => {
   test('120 groups: 100 are kept and the cut is logged', async () => {
-    testbed.control.setEntries('app', 'tracker_group', Array.from({ length: 120 }, (_, index) => group(`g${index}`, 1)));
+    testbed.control.setEntries(
+      'app',
+      'tracker_group',
+      Array.from({ length: 120 }, (_, index) => group(`g${index}`, 1)),
+    );
     const result = await run('AllTrackerGroups');
     expect((result.data as GroupsResult).items).toHaveLength(100);
     expect(testbed.control.requests).toHaveLength(1);
@@ -221,7 +233,7 @@ describe('tracker groups', () => {
   test('without a logger in the store the endpoint fails before sending anything', async () => {
     await testbed.close();
     testbed = await startContentTestbed({ extra: {} });
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const result = await run('AllTrackerGroups');
     jest.restoreAllMocks();
     expect(result.isSuccess).toBe(false);
@@ -234,7 +246,11 @@ describe('capped lists', () => {
     ['AllAchievements', 'achievement', 'all_achievement', 'Did not fetch all achievements.'],
     ['AllStories', 'story', 'all_story', 'Did not fetch all stories.'],
   ] as const)('%s asks once for 100 and logs the cut', async (endpoint, contentType, rootField, message) => {
-    testbed.control.setEntries('app', contentType, Array.from({ length: 101 }, (_, index) => ({ slug: `s${index}` })));
+    testbed.control.setEntries(
+      'app',
+      contentType,
+      Array.from({ length: 101 }, (_, index) => ({ slug: `s${index}` })),
+    );
     const result = await run(endpoint);
     expect(testbed.control.requests.map((request) => request.variables)).toEqual([{ limit: 100 }]);
     expect((result.data as Record<string, { total: number; items: unknown[] }>)[rootField]).toMatchObject({ total: 101 });
@@ -325,6 +341,9 @@ test('every document is accepted by the delivery interface', async () => {
   ]);
   expect(runs.map((result) => result.error)).toEqual(runs.map(() => undefined));
   expect(runs[3]?.data).toEqual({
-    all_breed_trait: { total: 130, items: [{ trait_id: 1, trait_type: 'Positive Trait', trait_category: 'Character', trait_text: 'Character trait 1' }] },
+    all_breed_trait: {
+      total: 130,
+      items: [{ trait_id: 1, trait_type: 'Positive Trait', trait_category: 'Character', trait_text: 'Character trait 1' }],
+    },
   });
 });

@@ -1,4 +1,3 @@
-
 import { createKovaraContentstackApi } from './createKovaraContentstackApi';
 
 export const kovaraContentstackApi = createKovaraContentstackApi();

@@ -1,7 +1,6 @@
-import { seedContent } from '@services/cms/seed';
-
-import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
+import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { seedContent } from '@services/cms/seed';
 
 import {
   isAchievementsCompletedAchievementType,
@@ -62,9 +61,11 @@ function useCatalogues() {
   };
 }
 
-
 test('every seed entry loads through the accessors without a warning', async () => {
-  const { trackers, trackerGroups, breeds, breedTraits, appConfiguration, checkers } = await renderContentAccessor(testbed, useSeed).value();
+  const { trackers, trackerGroups, breeds, breedTraits, appConfiguration, checkers } = await renderContentAccessor(
+    testbed,
+    useSeed,
+  ).value();
 
   expect(testbed.logged()).toEqual([]);
   expect(trackers).toHaveLength(countOf('tracker'));
@@ -106,17 +107,25 @@ test('every seed entry loads through the accessors without a warning', async () 
   expect(inbox.messageTrackers.map(({ tracker }) => kindOf(tracker.slug))).toEqual(['inbox-message', 'inbox-message']);
 
   // The capture flows use every module type and both screen types; a walk is recorded live.
-  const screens = trackers.flatMap((tracker) => (tracker.activity.type === 'default' ? (tracker.activity as DefaultActivity).create.screens : []));
-  const moduleTypes = new Set(screens.flatMap((screen) => (screen.type === 'modular' ? screen.modules.map((module) => module.type) : [])));
+  const screens = trackers.flatMap((tracker) =>
+    tracker.activity.type === 'default' ? (tracker.activity as DefaultActivity).create.screens : [],
+  );
+  const moduleTypes = new Set(
+    screens.flatMap((screen) => (screen.type === 'modular' ? screen.modules.map((module) => module.type) : [])),
+  );
   expect([...moduleTypes].sort()).toEqual(Object.values(TrackerActivityModuleType).sort());
   expect(new Set(screens.map((screen) => screen.type))).toEqual(new Set(Object.values(TrackerActivityScreenType)));
   const walk = trackers.find((tracker) => tracker.slug === 'walk');
   expect((walk?.activity as DefaultActivity).create.screens.map((screen) => screen.type)).toContain('live-trip-recorder');
 
   // Every tracker with a capture flow is listed by a group: its flow needs the parent group (name, colour, message).
-  const startable = trackers.filter((tracker) => tracker.activity.type === 'default' && (tracker.activity as DefaultActivity).create.screens.length > 0);
+  const startable = trackers.filter(
+    (tracker) => tracker.activity.type === 'default' && (tracker.activity as DefaultActivity).create.screens.length > 0,
+  );
   expect(startable.map((tracker) => tracker.slug)).toEqual(expect.arrayContaining(['observation', 'moment', 'walk', 'check-in']));
-  expect(startable.filter((tracker) => !findParentTrackerGroup(referenceOf(tracker), trackerGroups)).map((tracker) => tracker.slug)).toEqual([]);
+  expect(
+    startable.filter((tracker) => !findParentTrackerGroup(referenceOf(tracker), trackerGroups)).map((tracker) => tracker.slug),
+  ).toEqual([]);
 
   // Each configured group classifies the trackers below it, through nested groups too.
   const byslug = (slug: string) => trackers.find((tracker) => tracker.slug === slug);
@@ -146,8 +155,18 @@ test('every seed entry loads through the accessors without a warning', async () 
 });
 
 test('the catalogues load without a warning and cover every kind they model', async () => {
-  const { achievements, achievementGroups, automations, conditions, medications, vaccines, stories, appConfiguration, trackers, trackerGroups } =
-    await renderContentAccessor(testbed, useCatalogues).value();
+  const {
+    achievements,
+    achievementGroups,
+    automations,
+    conditions,
+    medications,
+    vaccines,
+    stories,
+    appConfiguration,
+    trackers,
+    trackerGroups,
+  } = await renderContentAccessor(testbed, useCatalogues).value();
 
   expect(testbed.logged()).toEqual([]);
   expect(achievements).toHaveLength(countOf('achievement'));
@@ -167,9 +186,18 @@ test('the catalogues load without a warning and cover every kind they model', as
   // Achievements: every trigger kind; groups, triggers and automations name achievements that exist.
   const achievementSlugs = new Set(achievements.map((achievement) => achievement.slug));
   expect(new Set(achievements.map((achievement) => achievement.trigger.type))).toEqual(
-    new Set(['personal_record_top', 'accumulated_value', 'milestone_entries', 'streak_days', 'achievements_completed', 'milestone_entries_by_group']),
+    new Set([
+      'personal_record_top',
+      'accumulated_value',
+      'milestone_entries',
+      'streak_days',
+      'achievements_completed',
+      'milestone_entries_by_group',
+    ]),
   );
-  const filterTypes = achievements.flatMap(({ trigger }) => (trigger.type === 'milestone_entries' ? trigger.entryFilters.map((filter) => filter.type) : []));
+  const filterTypes = achievements.flatMap(({ trigger }) =>
+    trigger.type === 'milestone_entries' ? trigger.entryFilters.map((filter) => filter.type) : [],
+  );
   expect(new Set(filterTypes)).toEqual(new Set(['medication', 'stringField']));
   for (const group of achievementGroups) for (const slug of group.achievements) expect(achievementSlugs).toContain(slug);
   for (const achievement of achievements) {
@@ -192,7 +220,17 @@ test('the catalogues load without a warning and cover every kind they model', as
   // Automations: every trigger, condition, action, notification action and section kind.
   const triggers = automations.flatMap((automation) => automation.triggers);
   expect(new Set(triggers.map((trigger) => trigger.type))).toEqual(
-    new Set(['pet_added', 'pet_removed', 'tracker_activity_date', 'tracker_activity_added', 'achievement_completed', 'first_time_app_sign_in', 'opened_tab', 'submitted_invoice', 'redeemed_reward']),
+    new Set([
+      'pet_added',
+      'pet_removed',
+      'tracker_activity_date',
+      'tracker_activity_added',
+      'achievement_completed',
+      'first_time_app_sign_in',
+      'opened_tab',
+      'submitted_invoice',
+      'redeemed_reward',
+    ]),
   );
   const activityFilters = triggers.flatMap((trigger) => (trigger.type === 'tracker_activity_added' ? trigger.activityFilters : []));
   expect(new Set(activityFilters.map((filter) => filter.type))).toEqual(new Set(['field_string', 'field_condition']));
@@ -200,18 +238,25 @@ test('the catalogues load without a warning and cover every kind they model', as
     new Set(['minimum_app_version', 'member_tier', 'rewards_submissions', 'tracker_activities', 'users', 'feedback']),
   );
   const actions = automations.flatMap((automation) => automation.actions);
-  expect(new Set(actions.map((action) => action.type))).toEqual(new Set(['send_notification', 'send_inbox_message', 'delay', 'request_feedback']));
+  expect(new Set(actions.map((action) => action.type))).toEqual(
+    new Set(['send_notification', 'send_inbox_message', 'delay', 'request_feedback']),
+  );
   const messages = actions.flatMap((action) => (action.type === 'send_inbox_message' ? [action] : []));
-  expect(new Set(messages.flatMap((message) => (message.notificationAction ? [message.notificationAction.type] : [])))).toEqual(new Set(['tracker', 'tab']));
+  expect(new Set(messages.flatMap((message) => (message.notificationAction ? [message.notificationAction.type] : [])))).toEqual(
+    new Set(['tracker', 'tab']),
+  );
   expect(new Set(messages.flatMap((message) => message.body.map((block) => block.type)))).toEqual(
     new Set(['html', 'link', 'article', 'attachment', 'blog_article', 'image', 'story']),
   );
   const inboxTrackers = appConfiguration.inbox.messageTrackers.map(({ tracker }) => tracker.slug);
   for (const message of messages) expect(inboxTrackers).toContain(message.tracker.slug);
-  for (const block of messages.flatMap((message) => message.body)) if (block.type === 'story') expect(storySlugs).toContain(block.story);
+  for (const block of messages.flatMap((message) => message.body))
+    if (block.type === 'story') expect(storySlugs).toContain(block.story);
   const conditionSlugs = new Set(conditions.map((condition) => condition.slug));
-  for (const filter of activityFilters) if (filter.type === 'field_condition') for (const slug of filter.conditions) expect(conditionSlugs).toContain(slug);
-  for (const trigger of triggers) if (trigger.type === 'achievement_completed') expect(achievementSlugs).toContain(trigger.achievement);
+  for (const filter of activityFilters)
+    if (filter.type === 'field_condition') for (const slug of filter.conditions) expect(conditionSlugs).toContain(slug);
+  for (const trigger of triggers)
+    if (trigger.type === 'achievement_completed') expect(achievementSlugs).toContain(trigger.achievement);
 
   // Health catalogues: items for dogs, for cats and for both; every kind of default recurrence and frequency.
   for (const catalogue of [conditions, medications, vaccines]) {
@@ -219,7 +264,9 @@ test('the catalogues load without a warning and cover every kind they model', as
     expect(speciesLists).toEqual(expect.arrayContaining(['', '1', '2']));
   }
   for (const { tracker } of conditions) if (tracker) expect(trackerSlugs).toContain(tracker.slug);
-  expect(new Set(medications.map((medication) => medication.defaultRecurrence.type))).toEqual(new Set([null, 'as-needed', 'recurring']));
+  expect(new Set(medications.map((medication) => medication.defaultRecurrence.type))).toEqual(
+    new Set([null, 'as-needed', 'recurring']),
+  );
   expect(medications.some((medication) => medication.attributes.pestPrevention)).toBe(true);
   expect(new Set(vaccines.map((vaccine) => vaccine.frequency?.type ?? null))).toEqual(new Set([null, 'week', 'month', 'year']));
 

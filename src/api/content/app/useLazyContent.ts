@@ -27,7 +27,8 @@ async function read<Result>(dispatch: Dispatch, endpoint: Endpoint, parse: (data
 
 function lazyReads(dispatch: Dispatch, logger: Logger) {
   return {
-    fetchTrackers: () => read(dispatch, 'AllTrackers', (data: Parameters<typeof parseTrackerList>[0]) => parseTrackerList(data, logger)),
+    fetchTrackers: () =>
+      read(dispatch, 'AllTrackers', (data: Parameters<typeof parseTrackerList>[0]) => parseTrackerList(data, logger)),
     fetchTrackerGroups: () =>
       read(dispatch, 'AllTrackerGroups', (data: Parameters<typeof parseTrackerGroupList>[0]) => parseTrackerGroupList(data, logger)),
     fetchAppConfiguration: () => read(dispatch, 'GetAppConfiguration', appConfigurationOf),

@@ -12,7 +12,6 @@ beforeEach(async () => {
 });
 afterEach(() => testbed.close());
 
-
 test('the brand seed loads through every accessor without a warning', async () => {
   const useBrandContent = () => ({
     tiers: useMemberTiers(),
@@ -25,7 +24,9 @@ test('the brand seed loads through every accessor without a warning', async () =
   expect(tiers.memberTiers).toHaveLength(3);
   expect(perks.memberTierPerks).toHaveLength(3);
   expect(offers.allActiveOfferTables).toHaveLength(2);
-  expect(new Set(rewards.allRewardsProducts.map((product) => product.reward_type))).toEqual(new Set(['order_card', 'reload_card', 'merchandise', 'donation']));
+  expect(new Set(rewards.allRewardsProducts.map((product) => product.reward_type))).toEqual(
+    new Set(['order_card', 'reload_card', 'merchandise', 'donation']),
+  );
   expect(configuration.pawlumeAppConfiguration.faqAccordion.panels.length).toBeGreaterThan(0);
   // Every perk a tier message names exists.
   const perkIds = new Set(perks.memberTierPerks.map((perk) => perk.id));

@@ -43,8 +43,7 @@ export function createKovaraPawlumeContentstackApi() {
           fetchPagedList<ContentQueryError>({
             pageSize: CONTENTSTACK_MAX_ENTRIES_PER_GRAPHQL_REQUEST,
             rootField: 'all_reward_products',
-            request: async (page) =>
-              baseQuery({ document: GetPagedRewardProductsDocument, variables: { ...(arg ?? {}), ...page } }),
+            request: async (page) => baseQuery({ document: GetPagedRewardProductsDocument, variables: { ...(arg ?? {}), ...page } }),
           }),
       }),
     }),

@@ -83,7 +83,11 @@ describe('AllRewardProducts', () => {
 });
 
 test('every document is accepted, and the documents without variables get the default page', async () => {
-  testbed.control.setEntries('brand', 'member_tiers', Array.from({ length: 30 }, (_, index) => ({ slug: `tier${index}` })));
+  testbed.control.setEntries(
+    'brand',
+    'member_tiers',
+    Array.from({ length: 30 }, (_, index) => ({ slug: `tier${index}` })),
+  );
   testbed.control.setEntries('brand', 'offer_table', [
     { headline: 'active', is_active_in_app: true },
     { headline: 'hidden', is_active_in_app: false },

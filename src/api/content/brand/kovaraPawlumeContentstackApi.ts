@@ -1,4 +1,3 @@
-
 import { createKovaraPawlumeContentstackApi } from './createKovaraPawlumeContentstackApi';
 
 export const kovaraPawlumeContentstackApi = createKovaraPawlumeContentstackApi();

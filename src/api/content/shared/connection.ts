@@ -9,8 +9,7 @@ export type EdgeCount = 'exactlyOne' | 'atLeastOne' | 'any';
  */
 export function connectionSchema<Node extends z.ZodType>(node: Node, count: EdgeCount = 'any') {
   const edge = z.object({ node });
-  const edges =
-    count === 'exactlyOne' ? z.array(edge).length(1) : count === 'atLeastOne' ? z.array(edge).min(1) : z.array(edge);
+  const edges = count === 'exactlyOne' ? z.array(edge).length(1) : count === 'atLeastOne' ? z.array(edge).min(1) : z.array(edge);
   return z.object({ edges });
 }
 

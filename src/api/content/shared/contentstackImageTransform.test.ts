@@ -4,7 +4,11 @@ const U = 'https://images.example.com/v3/assets/blt1/blt2/dog.png';
 
 test.each<[string, ContentstackImageTransformOptions | undefined, string]>([
   ['width and height', { width: 96, height: 96 }, `${U}?width=96&height=96&format=webp`],
-  ['width, quality and disable', { quality: 90, disable: 'upscale', width: 120 }, `${U}?width=120&disable=upscale&quality=90&format=webp`],
+  [
+    'width, quality and disable',
+    { quality: 90, disable: 'upscale', width: 120 },
+    `${U}?width=120&disable=upscale&quality=90&format=webp`,
+  ],
   ['height and a trim list', { trim: [{ p: 67 }, 0, 0, 0], height: 300 }, `${U}?height=300&format=webp&trim=67p%2C0%2C0%2C0`],
   ['a grey image', { saturation: -100, width: 200, height: 200 }, `${U}?width=200&height=200&format=webp&saturation=-100`],
   ['no options', {}, `${U}?format=webp`],
@@ -22,7 +26,11 @@ describe('image addresses', () => {
     ['a query of its own', `${U}?v=2`, `${U}?v=2&width=10&format=webp`],
     ['a parameter it sets already', `${U}?width=500&v=2`, `${U}?width=10&v=2&format=webp`],
     ['a fragment', `${U}#top`, `${U}?width=10&format=webp#top`],
-    ['http on the loopback address of the local CMS', 'http://127.0.0.1:4020/assets/a.png', 'http://127.0.0.1:4020/assets/a.png?width=10&format=webp'],
+    [
+      'http on the loopback address of the local CMS',
+      'http://127.0.0.1:4020/assets/a.png',
+      'http://127.0.0.1:4020/assets/a.png?width=10&format=webp',
+    ],
     ['http on localhost', 'http://localhost:4020/a.png', 'http://localhost:4020/a.png?width=10&format=webp'],
     ['http on the IPv6 loopback address', 'http://[::1]:4020/a.png', 'http://[::1]:4020/a.png?width=10&format=webp'],
   ])('an address with %s gets the parameters added to it', (_label, address, expected) => {

@@ -57,10 +57,7 @@ export function isImageUrl(address: string): boolean {
  * The URL of a CMS image with the image delivery parameters of the options that are set, added to
  * any query the address already has; undefined for an address that is not an image address.
  */
-export function contentstackImageTransform(
-  address: string,
-  options: ContentstackImageTransformOptions = {},
-): string | undefined {
+export function contentstackImageTransform(address: string, options: ContentstackImageTransformOptions = {}): string | undefined {
   const url = readImageUrl(address);
   if (!url) return undefined;
   const { width, height, disable, quality, trim, saturation } = options;

@@ -1,10 +1,9 @@
 import { type BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { type StackAccess } from '@services/cms';
-
 import { kovaraContentstackApi } from '@/api/content/app/kovaraContentstackApi';
 import { kovaraPawlumeContentstackApi } from '@/api/content/brand/kovaraPawlumeContentstackApi';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type StackAccess } from '@services/cms';
 
 import { CONTENTSTACK_REQUEST_TIMEOUT_MS, buildContentstackUrl, createContentstackRequest } from './contentstackRequest';
 import { type ContentstackSettings } from './contentstackSettingsSlice';

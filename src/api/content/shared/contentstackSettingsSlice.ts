@@ -48,9 +48,7 @@ export function createContentstackSettingsSlice<Name extends string>(name: Name)
           const stored = isRecord(action.payload) ? action.payload[name] : undefined;
           const kept = isRecord(stored)
             ? Object.fromEntries(
-                Object.entries(stored).filter(
-                  ([key]) => !(CONTENTSTACK_SETTINGS_FIELDS as readonly string[]).includes(key),
-                ),
+                Object.entries(stored).filter(([key]) => !(CONTENTSTACK_SETTINGS_FIELDS as readonly string[]).includes(key)),
               )
             : {};
           // Always a new object: the store's two-level merge then leaves this slice as restored here,

@@ -40,8 +40,14 @@ describe('species', () => {
 
   test.each<[unknown[], SPECIES_ID[]]>([
     [[], []],
-    [[2, 1], [2, 1]],
-    [[1, 1], [1, 1]],
+    [
+      [2, 1],
+      [2, 1],
+    ],
+    [
+      [1, 1],
+      [1, 1],
+    ],
   ])('nodes %j give the species %j', (ids, species) => {
     expect(convertSpeciesConnection(speciesConnectionSchema.parse(connection(...ids)))).toEqual(species);
   });
@@ -66,7 +72,10 @@ describe('connections', () => {
     ['any', 0, true],
   ])('%s with %i edges: valid %s', (count, edges, valid) => {
     const schema = connectionSchema(AssetFragmentSchema.pick({ url: true }), count);
-    expect(schema.safeParse({ edges: Array.from({ length: edges }, () => ({ node: { url: 'https://images.example.com/a.png' } })) }).success).toBe(valid);
+    expect(
+      schema.safeParse({ edges: Array.from({ length: edges }, () => ({ node: { url: 'https://images.example.com/a.png' } })) })
+        .success,
+    ).toBe(valid);
   });
 
   test('are read as the first node, the nodes, or tracker references', () => {

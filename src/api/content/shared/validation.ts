@@ -42,7 +42,10 @@ export function oneOf<const Values extends readonly [string, ...string[]]>(value
 
 /** Modular blocks of the CMS: the block's `__typename` picks the member whose rules apply. */
 export function taggedUnion<
-  const Options extends readonly [z.ZodObject<{ __typename: z.ZodLiteral<string> }>, ...z.ZodObject<{ __typename: z.ZodLiteral<string> }>[]],
+  const Options extends readonly [
+    z.ZodObject<{ __typename: z.ZodLiteral<string> }>,
+    ...z.ZodObject<{ __typename: z.ZodLiteral<string> }>[],
+  ],
 >(options: Options) {
   return z.discriminatedUnion('__typename', options);
 }

@@ -12,7 +12,10 @@ export function storedCoatPalette(title: string, variations: string[] = ['plain'
       variant_imageConnection: image(`${slug}/swatch`),
       life_stage_avatars: [
         {
-          lifestageConnection: connection({ __typename: 'LifeStage', slug: 'puppy_or_kitten' }, { __typename: 'LifeStage', slug: 'adult' }),
+          lifestageConnection: connection(
+            { __typename: 'LifeStage', slug: 'puppy_or_kitten' },
+            { __typename: 'LifeStage', slug: 'adult' },
+          ),
           avatarConnection: image(`${slug}/avatar`),
           headshotConnection: image(`${slug}/headshot`),
         },

@@ -14,14 +14,26 @@ export function storedTrackerRefs(...items: string[]) {
 export function storedMilestoneTrigger(fields: ContentEntry = {}): ContentEntry {
   return {
     __typename: 'AchievementTriggersMilestoneEntries',
-    milestone_entries: { when: 'on-added', entries: 1, entry_filters: [], trackersConnection: storedTrackerRefs('Tracker:walk'), ...fields },
+    milestone_entries: {
+      when: 'on-added',
+      entries: 1,
+      entry_filters: [],
+      trackersConnection: storedTrackerRefs('Tracker:walk'),
+      ...fields,
+    },
   };
 }
 
 export function storedAccumulatedTrigger(fields: ContentEntry = {}): ContentEntry {
   return {
     __typename: 'AchievementTriggersAccumulatedValue',
-    accumulated_value: { field_slug: 'distance', units: 'meters', threshold: 1000, trackersConnection: storedTrackerRefs('Tracker:walk'), ...fields },
+    accumulated_value: {
+      field_slug: 'distance',
+      units: 'meters',
+      threshold: 1000,
+      trackersConnection: storedTrackerRefs('Tracker:walk'),
+      ...fields,
+    },
   };
 }
 
@@ -164,7 +176,13 @@ export function storedVaccine(slug: string, overrides: ContentEntry = {}): Conte
   };
 }
 
-const pageTexts = { title: 'Page', description: 'About', background_color: '#101010', text_color: '#FFFFFF', text_background_gradient: true };
+const pageTexts = {
+  title: 'Page',
+  description: 'About',
+  background_color: '#101010',
+  text_color: '#FFFFFF',
+  text_background_gradient: true,
+};
 
 export function storedImagePage(fields: ContentEntry = {}): ContentEntry {
   return { __typename: 'StoryPagesImage', image: { ...pageTexts, imageConnection: image('story/page', 1080, 1920), ...fields } };
@@ -173,7 +191,13 @@ export function storedImagePage(fields: ContentEntry = {}): ContentEntry {
 export function storedVideoPage(fields: ContentEntry = {}): ContentEntry {
   return {
     __typename: 'StoryPagesVideo',
-    video: { ...pageTexts, video_width: 720, video_height: 1280, videoConnection: connection({ url: 'https://media.example.com/v.mp4' }), ...fields },
+    video: {
+      ...pageTexts,
+      video_width: 720,
+      video_height: 1280,
+      videoConnection: connection({ url: 'https://media.example.com/v.mp4' }),
+      ...fields,
+    },
   };
 }
 

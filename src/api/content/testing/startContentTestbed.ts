@@ -1,14 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createCms, defaultStacks, type StackAccess } from '@services/cms';
-import { listen } from '@services/lib/http';
-
 import { kovaraContentstackApi } from '@/api/content/app/kovaraContentstackApi';
 import { kovaraContentstackSlice } from '@/api/content/app/kovaraContentstackSlice';
 import { kovaraPawlumeContentstackApi } from '@/api/content/brand/kovaraPawlumeContentstackApi';
 import { kovaraPawlumeContentstackSlice } from '@/api/content/brand/kovaraPawlumeContentstackSlice';
 import { type ContentstackSettings } from '@/api/content/shared/contentstackSettingsSlice';
 import { type LogEntry, Logger } from '@/lib/logger';
+import { createCms, defaultStacks, type StackAccess } from '@services/cms';
+import { listen } from '@services/lib/http';
 
 export type TestbedOptions = {
   stacks?: readonly StackAccess[];
@@ -39,18 +38,24 @@ export async function startContentTestbed(options: TestbedOptions = {}) {
     },
     // The delivery origin travels with each stack's settings, as in the app's store; a test may name another.
     preloadedState: {
-      kovaraContentstack: { deliveryOrigin: running.url, ...(options.app ?? {
-        stackApiKey: appStack?.apiKey,
-        environment: 'development',
-        deliveryToken: appStack?.deliveryToken,
-        branch: 'main',
-      }) },
-      kovaraPawlumeContentstack: { deliveryOrigin: running.url, ...(options.brand ?? {
-        stackApiKey: brandStack?.apiKey,
-        environment: 'development',
-        deliveryToken: brandStack?.deliveryToken,
-        branch: 'main',
-      }) },
+      kovaraContentstack: {
+        deliveryOrigin: running.url,
+        ...(options.app ?? {
+          stackApiKey: appStack?.apiKey,
+          environment: 'development',
+          deliveryToken: appStack?.deliveryToken,
+          branch: 'main',
+        }),
+      },
+      kovaraPawlumeContentstack: {
+        deliveryOrigin: running.url,
+        ...(options.brand ?? {
+          stackApiKey: brandStack?.apiKey,
+          environment: 'development',
+          deliveryToken: brandStack?.deliveryToken,
+          branch: 'main',
+        }),
+      },
     },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

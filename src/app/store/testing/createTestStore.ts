@@ -4,9 +4,9 @@ import { type Environment, getEnvironment } from '@/lib/environment';
 import { createEventBus } from '@/lib/eventBus';
 import { Logger, type LogEntry } from '@/lib/logger';
 
+import type { KeyValueStore } from '../createKeyValueStore';
 import { createPersistStorage } from '../createPersistStorage';
 import { createStore } from '../createStore';
-import type { KeyValueStore } from '../createKeyValueStore';
 import type { StoreOptions } from '../StoreOptions';
 
 let instanceCount = 0;
@@ -39,11 +39,7 @@ export type TestStoreOverrides = Partial<Omit<StoreOptions, 'persistStorage' | '
  * Give `keyValueStore` to restore a document written by another test store.
  */
 export function createTestStore(overrides: TestStoreOverrides = {}) {
-  const {
-    keyValueStore = createMMKV({ id: `test-store-${++instanceCount}` }),
-    environment,
-    ...optionOverrides
-  } = overrides;
+  const { keyValueStore = createMMKV({ id: `test-store-${++instanceCount}` }), environment, ...optionOverrides } = overrides;
   const logEntries: LogEntry[] = [];
   const options: StoreOptions = {
     persistStorage: createPersistStorage(keyValueStore),

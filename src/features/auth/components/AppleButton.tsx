@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { type AppleNativeCredential } from '@/platform/appleAuth';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useLogger } from '@/lib/logger';
+import { type AppleNativeCredential } from '@/platform/appleAuth';
 
 import {
   type AppleAndroidCredential,
@@ -18,7 +18,13 @@ import { ProviderButton } from './ProviderButton';
 /** What either form hands on: the phone's credential, or the web flow's answer. */
 export type AppleResult = { type: 'native'; credential: AppleNativeCredential } | { type: 'web'; credential: AppleAndroidCredential };
 
-export function AppleButtonIOSNative({ onAuthenticated, onCancel, onError, disabled, onRunningChange }: ProviderButtonCallbacks<AppleNativeCredential>) {
+export function AppleButtonIOSNative({
+  onAuthenticated,
+  onCancel,
+  onError,
+  disabled,
+  onRunningChange,
+}: ProviderButtonCallbacks<AppleNativeCredential>) {
   const { appleIosLogin, appleIosLoggingIn } = useAppleIosLogin({ onAuthenticated, onCancel, onError });
   return (
     <ProviderButton
@@ -42,7 +48,13 @@ export function AppleButtonAndroid({
   disabled,
   onRunningChange,
 }: ProviderButtonCallbacks<AppleAndroidCredential> & { serviceId: string; redirectUrl: string }) {
-  const { appleAndroidLogin, appleAndroidLoggingIn } = useAppleAndroidLogin({ serviceId, redirectUrl, onAuthenticated, onCancel, onError });
+  const { appleAndroidLogin, appleAndroidLoggingIn } = useAppleAndroidLogin({
+    serviceId,
+    redirectUrl,
+    onAuthenticated,
+    onCancel,
+    onError,
+  });
   return (
     <ProviderButton
       testID="apple-sign-in"

@@ -3,10 +3,10 @@ import { type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import { useAppConfiguration } from '@/api';
+import { AnimatedVStack, KovaraLogo, Text } from '@/features/ui';
+import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
-import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
-import { AnimatedVStack, KovaraLogo, Text } from '@/features/ui';
 
 export type AuthFooterProps = { type: 'sign-in' | 'sign-up' | (string & {}) };
 
@@ -57,7 +57,9 @@ function ConsentText({ type }: { type: 'sign-in' | 'sign-up' }) {
       logger.warning(new Error('Refused to open a legal link that is not a web address.'), { extra: { link: key } });
       return;
     }
-    WebBrowser.openBrowserAsync(href).catch((err: unknown) => logger.error(new Error('Failed to open the in-app browser.'), { extra: { err, link: key } }));
+    WebBrowser.openBrowserAsync(href).catch((err: unknown) =>
+      logger.error(new Error('Failed to open the in-app browser.'), { extra: { err, link: key } }),
+    );
   };
   const values = Object.fromEntries(
     Object.entries(SPANS).map(([span, key]) => [

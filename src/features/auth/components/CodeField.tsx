@@ -9,7 +9,10 @@ export type CodeFieldProps<TValues extends FieldValues, TName extends FieldPath<
 };
 
 /** The field of a mailed code: digits, offered for one-time-code autofill; "done" closes the keyboard and submits. */
-export function CodeField<TValues extends FieldValues, TName extends FieldPath<TValues>>({ onSubmit, ...field }: CodeFieldProps<TValues, TName>) {
+export function CodeField<TValues extends FieldValues, TName extends FieldPath<TValues>>({
+  onSubmit,
+  ...field
+}: CodeFieldProps<TValues, TName>) {
   return (
     <FormFieldText
       {...field}

@@ -1,6 +1,6 @@
-import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
-import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { AnimatedBox, Text } from '@/features/ui';
+import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
+import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 export type CodeMessageProps = { message: string | undefined; testID?: string };
 

@@ -4,7 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, IconButton } from '@/features/ui';
 import { WhiteTheme } from '@/features/ui/theme';
 
-type CornerButtonProps = { side: 'left' | 'right'; label: string; onPress: () => void; children: ComponentProps<typeof IconButton>['children'] };
+type CornerButtonProps = {
+  side: 'left' | 'right';
+  label: string;
+  onPress: () => void;
+  children: ComponentProps<typeof IconButton>['children'];
+};
 
 /** A small icon button laid over a top corner of the onboarding screens, below the status bar. */
 export function CornerButton({ side, label, onPress, children }: CornerButtonProps) {

@@ -8,7 +8,13 @@ export type ProviderButtonCallbacks<Credential> = ProviderCallbacks<Credential> 
   onRunningChange?: (running: boolean) => void;
 };
 
-export function FacebookButton({ onAuthenticated, onCancel, onError, disabled, onRunningChange }: ProviderButtonCallbacks<FacebookCredential>) {
+export function FacebookButton({
+  onAuthenticated,
+  onCancel,
+  onError,
+  disabled,
+  onRunningChange,
+}: ProviderButtonCallbacks<FacebookCredential>) {
   const { facebookLogin, facebookLoggingIn } = useFacebookLogin({ onAuthenticated, onCancel, onError });
   return (
     <ProviderButton

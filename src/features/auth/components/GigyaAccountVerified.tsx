@@ -1,5 +1,5 @@
-import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { Button, Text, VStack } from '@/features/ui';
+import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 export type GigyaAccountVerifiedProps = { onContinue: () => void };
 

@@ -3,7 +3,13 @@ import { type GoogleCredential, useGoogleLogin } from '../socialProviders';
 import { type ProviderButtonCallbacks } from './FacebookButton';
 import { ProviderButton } from './ProviderButton';
 
-export function GoogleButton2({ onAuthenticated, onCancel, onError, disabled, onRunningChange }: ProviderButtonCallbacks<GoogleCredential>) {
+export function GoogleButton2({
+  onAuthenticated,
+  onCancel,
+  onError,
+  disabled,
+  onRunningChange,
+}: ProviderButtonCallbacks<GoogleCredential>) {
   const { googleLogin, googleLoggingIn } = useGoogleLogin({ onAuthenticated, onCancel, onError });
   return (
     <ProviderButton

@@ -1,5 +1,5 @@
-import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 import { AnimatedBox, Text } from '@/features/ui';
+import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 
 export type SocialErrorMessageProps = { message: string | undefined; testID: string };
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { GigyaError, type KovaraTessarySignInArgs, useGigyaClient } from '@/api';
+import { Box, HStack } from '@/features/ui';
 import { useLogger } from '@/lib/logger';
 import { useRootNavigation } from '@/lib/navigation';
-import { Box, HStack } from '@/features/ui';
 
 import { type SignInProvider } from '../events';
 import { regTokenOf } from '../regTokenOf';
@@ -115,7 +115,10 @@ export function SocialProviderLogin({
     <HStack justify="center" gap={4} testID="social-provider-login">
       {shows('facebook') ? (
         <Box w={SLOT_WIDTH}>
-          <FacebookButton {...callbacks('facebook')} onAuthenticated={(result) => onSocialLogin('facebook', { facebook: facebookSession(result) })} />
+          <FacebookButton
+            {...callbacks('facebook')}
+            onAuthenticated={(result) => onSocialLogin('facebook', { facebook: facebookSession(result) })}
+          />
         </Box>
       ) : null}
       {shows('apple') ? (
@@ -125,7 +128,10 @@ export function SocialProviderLogin({
       ) : null}
       {shows('google') ? (
         <Box w={SLOT_WIDTH}>
-          <GoogleButton2 {...callbacks('google')} onAuthenticated={(result) => onSocialLogin('google', { google: googleSession(result) })} />
+          <GoogleButton2
+            {...callbacks('google')}
+            onAuthenticated={(result) => onSocialLogin('google', { google: googleSession(result) })}
+          />
         </Box>
       ) : null}
     </HStack>

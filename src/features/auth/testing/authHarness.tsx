@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 
 import { createKovaraTessaryState, GigyaClient, GigyaClientContext } from '@/api';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
-import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 import { createEventBus, EventBusProvider, type EventName } from '@/lib/eventBus';
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
 import { LoginNotifierContext, type LoginNotifier } from '@/lib/loginNotifier';
+import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { type IdentityOptions } from '@services/identity';
 import { startTestIdentity, type TestIdentity } from '@services/identity/testing/startTestIdentity';
@@ -49,9 +49,16 @@ export type AuthHarness = ReturnType<typeof renderAuthHarness>;
  * its entries, an event bus that records what it publishes, a fake sign-in notifier and a real identity
  * client talking to the stand-in.
  */
-export function renderAuthHarness(services: AuthServices, screen: () => ReactNode, options: { notifier?: Partial<LoginNotifier> } = {}) {
+export function renderAuthHarness(
+  services: AuthServices,
+  screen: () => ReactNode,
+  options: { notifier?: Partial<LoginNotifier> } = {},
+) {
   const { store } = createBackendTestStore({
-    kovaraTessary: createKovaraTessaryState({ KOVARA_TESSARY_API_BASE_URL: services.backend.service.url, KOVARA_TESSARY_CLIENT_ID: clientId }),
+    kovaraTessary: createKovaraTessaryState({
+      KOVARA_TESSARY_API_BASE_URL: services.backend.service.url,
+      KOVARA_TESSARY_CLIENT_ID: clientId,
+    }),
   });
   const entries: LogEntry[] = [];
   const logger = new Logger({ transports: [{ log: (entry) => entries.push(entry) }] });

@@ -2,17 +2,17 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase, u
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createKovaraTessaryState, GigyaClient, GigyaClientContext } from '@/api';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
-import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
 import { createEventBus, EventBusProvider, type EventName } from '@/lib/eventBus';
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
 import { LoginNotifierContext, type LoginNotifier } from '@/lib/loginNotifier';
+import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 
 import { OnboardingNavigator } from '../OnboardingNavigator';
 import { type OnboardingStackParamList } from '../OnboardingStackParamList';
@@ -28,7 +28,9 @@ function RouteEcho() {
   return <Text testID="root-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-export type OnboardingRoute = { [Name in keyof OnboardingStackParamList]: { name: Name; params?: OnboardingStackParamList[Name] } }[keyof OnboardingStackParamList];
+export type OnboardingRoute = {
+  [Name in keyof OnboardingStackParamList]: { name: Name; params?: OnboardingStackParamList[Name] };
+}[keyof OnboardingStackParamList];
 
 export type RenderOnboardingOptions = {
   /** The stack's routes at the start, bottom first. */
@@ -43,7 +45,10 @@ export type RenderOnboardingOptions = {
  * The real signed-out stack under a root stack whose other routes echo what they were given, inside the store,
  * a logger and an event bus that record, a fake sign-in notifier and an identity client.
  */
-export function renderOnboarding(services: AuthServices, { routes, gigyaClient, platforms, notifier: notifierOverrides }: RenderOnboardingOptions) {
+export function renderOnboarding(
+  services: AuthServices,
+  { routes, gigyaClient, platforms, notifier: notifierOverrides }: RenderOnboardingOptions,
+) {
   const { store } = createBackendTestStore({
     kovaraTessary: createKovaraTessaryState({
       KOVARA_TESSARY_API_BASE_URL: services.backend.service.url,
@@ -54,7 +59,16 @@ export function renderOnboarding(services: AuthServices, { routes, gigyaClient, 
   const logger = new Logger({ transports: [{ log: (entry) => entries.push(entry) }] });
   const eventBus = createEventBus();
   const events: { name: EventName; payload: unknown }[] = [];
-  for (const name of ['loginSuccess', 'signUpSuccess', 'authAccountsMerged', 'loginError', 'authWelcomeCta', 'forgotPassword', 'postSignUpCta', 'verifyEmailSuccess'] as const) {
+  for (const name of [
+    'loginSuccess',
+    'signUpSuccess',
+    'authAccountsMerged',
+    'loginError',
+    'authWelcomeCta',
+    'forgotPassword',
+    'postSignUpCta',
+    'verifyEmailSuccess',
+  ] as const) {
     eventBus.on(name, (payload: unknown) => events.push({ name, payload }));
   }
   const notifier: LoginNotifier = {

@@ -11,7 +11,12 @@ export type ScriptedPlatformsOptions = { google?: Partial<GoogleSignInPlatform>;
  */
 export function scriptedPlatforms({ google, facebook }: ScriptedPlatformsOptions = {}): SignInPlatforms {
   return {
-    apple: { isNativeAvailable: () => Promise.resolve(false), isWebSupported: () => false, signInNative: jest.fn(), signInWeb: jest.fn() },
+    apple: {
+      isNativeAvailable: () => Promise.resolve(false),
+      isWebSupported: () => false,
+      signInNative: jest.fn(),
+      signInWeb: jest.fn(),
+    },
     facebook: {
       logOut: () => Promise.resolve(),
       isTrackingPermitted: () => Promise.resolve(true),

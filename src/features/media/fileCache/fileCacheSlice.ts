@@ -86,7 +86,8 @@ export const downloadFileThunk = createFileCacheThunk(
     try {
       const { status, contentType } = await files.download(file.uri, temporary);
       // A reply of another kind than asked fails as a refusal does, so that callers retry it the same way.
-      if (status < 200 || status >= 300 || !replyFitsFile(contentType, file)) return rejectWithValue({ type: 'download-failed', status });
+      if (status < 200 || status >= 300 || !replyFitsFile(contentType, file))
+        return rejectWithValue({ type: 'download-failed', status });
       await files.delete(target);
       await files.move(temporary, target);
     } finally {

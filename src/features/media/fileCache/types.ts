@@ -4,7 +4,15 @@ export const FILE_CACHE_SLICE_NAME = 'fileCache';
 
 export type CacheFile =
   | { id: string; relativeUri: string; type: 'file'; mimeType: string; lastAccessed: string }
-  | { id: string; relativeUri: string; type: 'image' | 'video'; mimeType: string; lastAccessed: string; width: number; height: number };
+  | {
+      id: string;
+      relativeUri: string;
+      type: 'image' | 'video';
+      mimeType: string;
+      lastAccessed: string;
+      width: number;
+      height: number;
+    };
 
 /** What the add and download actions are given; other fields of a picked file are ignored. */
 export type FileDescription =

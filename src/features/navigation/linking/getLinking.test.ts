@@ -34,7 +34,11 @@ describe('getLinking', () => {
   test.each([
     ['the two-factor screen', { name: 'Tfa', params: { regToken: 'reg-1', provider: 'site' } }, '/Tfa'],
     ['a password-reset link once read', { name: 'ResetPassword', params: { pwrt: 'token-1', apiKey: 'key' } }, '/password-reset'],
-    ['the verification screen', { name: 'VerifyingEmail', params: { gigyaVerificationUrl: 'https://x.test/?token=t' } }, '/verify-email'],
+    [
+      'the verification screen',
+      { name: 'VerifyingEmail', params: { gigyaVerificationUrl: 'https://x.test/?token=t' } },
+      '/verify-email',
+    ],
   ])('the address of %s carries none of its params', (_name, route, path) => {
     const state = { index: 0, routes: [{ name: 'Onboarding', state: { index: 1, routes: [{ name: 'Home' }, route] } }] };
     expect(linking?.getPathFromState?.(state, linking.config)).toBe(path);

@@ -27,7 +27,10 @@ function withoutPaths(state: PathState): PathState {
   if (!state) return state;
   return {
     ...state,
-    routes: state.routes.map(({ path: _path, ...route }) => ({ ...route, ...(route.state ? { state: withoutPaths(route.state as PathState) } : {}) })),
+    routes: state.routes.map(({ path: _path, ...route }) => ({
+      ...route,
+      ...(route.state ? { state: withoutPaths(route.state as PathState) } : {}),
+    })),
   } as PathState;
 }
 

@@ -33,7 +33,11 @@ async function renderHandlers(store = testbed.store, settings = environment) {
   const navigationRef = { current: { navigate, dispatch } satisfies NavigationTarget };
   const handlers = {} as Handlers;
   function Probe() {
-    Object.assign(handlers, useLinkHandler({ navigationRef, debugData: { id: 'message-1' } }), useNavigationHandler({ navigationRef }));
+    Object.assign(
+      handlers,
+      useLinkHandler({ navigationRef, debugData: { id: 'message-1' } }),
+      useNavigationHandler({ navigationRef }),
+    );
     return <Text testID="ready">ready</Text>;
   }
   render(
@@ -48,7 +52,11 @@ async function renderHandlers(store = testbed.store, settings = environment) {
     </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('ready')).toBeTruthy());
-  const errors = () => testbed.logged().filter((entry) => entry.level !== 'info').map((entry) => entry.message);
+  const errors = () =>
+    testbed
+      .logged()
+      .filter((entry) => entry.level !== 'info')
+      .map((entry) => entry.message);
   return { handlers, navigate, dispatch, errors };
 }
 
@@ -86,7 +94,12 @@ describe('useNavigationHandler with the seeded trackers', () => {
       'outdoor-adventures',
       'JourneyHome',
       undefined,
-      [{ type: 'PUSH', payload: { name: 'TrackActivity', params: { screen: 'TrackerSelector', params: { trackerGroup: 'outdoor-adventures' } } } }],
+      [
+        {
+          type: 'PUSH',
+          payload: { name: 'TrackActivity', params: { screen: 'TrackerSelector', params: { trackerGroup: 'outdoor-adventures' } } },
+        },
+      ],
     ],
   ] as const)('%s %s shows %s first, then what opens over it after 500 ms', async (type, slug, tab, second, pushed) => {
     const { handlers, navigate, dispatch } = await renderHandlers();
@@ -179,7 +192,9 @@ describe('useLinkHandler', () => {
     const { handlers, errors } = await renderHandlers(testbed.store, local);
     await act(async () => handlers.handleLink('/rewards/ways-to-earn'));
     await act(async () => handlers.handleLink('http://www.example.com/offers'));
-    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual([[`${local.KOVARA_PAWLUME_WEBSITE_BASE_URL}/rewards/ways-to-earn`]]);
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual([
+      [`${local.KOVARA_PAWLUME_WEBSITE_BASE_URL}/rewards/ways-to-earn`],
+    ]);
     expect(errors()).toEqual(['Unsupported inbox message url protocol.']);
   });
 });

@@ -1,12 +1,11 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
+import { TRACKER_ACTIVITY_TYPE, useLazyContent, useLazyPets } from '@/api';
+import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity/core';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger/useLogger';
 import { type RouteTarget } from '@/lib/navigation';
 import { wait } from '@/lib/utils/wait';
-
-import { TRACKER_ACTIVITY_TYPE, useLazyContent, useLazyPets } from '@/api';
-import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity/core';
 
 import { type RootStackParamList, type TabRouteName } from '../routes';
 
@@ -75,7 +74,9 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
               showTab('JourneyHome');
               await wait({ delay: TAB_SWITCH_DELAY_MS });
               void trackActivityStart({ tracker }).catch((error: unknown) =>
-                logger.unknownError(error, new Error('Failed to start the tracker from a link.'), { extra: { tracker: tracker.slug } }),
+                logger.unknownError(error, new Error('Failed to start the tracker from a link.'), {
+                  extra: { tracker: tracker.slug },
+                }),
               );
               return true;
             case TRACKER_ACTIVITY_TYPE.APPOINTMENT:
@@ -126,7 +127,9 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
           showTab('JourneyHome');
           await wait({ delay: TAB_SWITCH_DELAY_MS });
           void trackActivityViaTrackerGroup({ trackerGroup }).catch((error: unknown) =>
-            logger.unknownError(error, new Error('Failed to open the tracker group from a link.'), { extra: { trackerGroup: trackerGroup.slug } }),
+            logger.unknownError(error, new Error('Failed to open the tracker group from a link.'), {
+              extra: { trackerGroup: trackerGroup.slug },
+            }),
           );
           return true;
         }

@@ -1,6 +1,6 @@
 import { type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
 import { PlatformPressable } from '@react-navigation/elements';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
@@ -11,8 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
 import { spaceActivationOf, Text } from '@/features/ui';
+import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
 import { useTheme } from '@/features/ui/theme';
 
 import { BOTTOM_TAB_ICON_ASSETS, type TabIconKey } from './bottomTabIconAssets';
@@ -59,11 +59,7 @@ export function TabBarButton({ name, label, index: _index, badge, style: _style,
         <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[name]} style={[styles.icon, iconStyle]} />
         <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[`${name}_active`]} style={[styles.icon, activeIconStyle]} />
         {badge ? (
-          <Animated.View
-            entering={SCALE_IN}
-            exiting={SCALE_OUT}
-            style={[styles.badge, { backgroundColor: colors.accent }]}
-          >
+          <Animated.View entering={SCALE_IN} exiting={SCALE_OUT} style={[styles.badge, { backgroundColor: colors.accent }]}>
             <Text testID={`tab-badge-${name}`} bold color="white" align="center" style={styles.badgeText}>
               {formatBadge(badge)}
             </Text>

@@ -19,7 +19,13 @@ export type CoatPalettePickerProps = {
 const SWATCH_SIZE = 32;
 
 /** The drawn avatar in the chosen coat colour, with a swatch per colour when there is a choice. */
-export function CoatPalettePicker({ speciesId, coatPalette, lifestage, coatVariation, onCoatVariationChange }: CoatPalettePickerProps) {
+export function CoatPalettePicker({
+  speciesId,
+  coatPalette,
+  lifestage,
+  coatVariation,
+  onCoatVariationChange,
+}: CoatPalettePickerProps) {
   const chosen = coatPalette.variations.find((variation) => variation.slug === coatVariation) ?? coatPalette.variations[0];
   // The caller always holds a slug of the palette shown: the first one unless another was chosen.
   useEffect(() => {
@@ -28,7 +34,10 @@ export function CoatPalettePicker({ speciesId, coatPalette, lifestage, coatVaria
 
   const avatar = useAvatarVariation({ speciesId, coatPalette, slug: chosen?.slug, lifestage });
   const uri = avatar
-    ? contentstackImageTransform(avatar.image.url, { trim: avatar.trim, height: PixelRatio.getPixelSizeForLayoutSize(PET_AVATAR_FULL_HEIGHT) })
+    ? contentstackImageTransform(avatar.image.url, {
+        trim: avatar.trim,
+        height: PixelRatio.getPixelSizeForLayoutSize(PET_AVATAR_FULL_HEIGHT),
+      })
     : undefined;
   const swatchPixels = PixelRatio.getPixelSizeForLayoutSize(SWATCH_SIZE);
 
@@ -36,7 +45,14 @@ export function CoatPalettePicker({ speciesId, coatPalette, lifestage, coatVaria
     <Box f={1} testID="coat-palette-picker" style={{ flexDirection: 'row' }}>
       <Box f={1}>
         {uri ? (
-          <Image testID="coat-palette-avatar" source={{ uri }} accessibilityLabel="Pet avatar" contentFit="contain" transition={300} style={{ width: '100%', height: '100%' }} />
+          <Image
+            testID="coat-palette-avatar"
+            source={{ uri }}
+            accessibilityLabel="Pet avatar"
+            contentFit="contain"
+            transition={300}
+            style={{ width: '100%', height: '100%' }}
+          />
         ) : null}
       </Box>
       {coatPalette.variations.length > 1 ? (

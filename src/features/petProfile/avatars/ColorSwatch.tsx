@@ -21,15 +21,12 @@ export function ColorSwatch({ colorImageUrl, selected, size, ...press }: ColorSw
   }, [scale, selected]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <PressableScale
-      role="radio"
-      aria-checked={selected}
-      hitSlop={10}
-      style={{ width: size, height: size }}
-      {...press}
-    >
+    <PressableScale role="radio" aria-checked={selected} hitSlop={10} style={{ width: size, height: size }} {...press}>
       <Animated.View
-        style={[{ width: size, height: size, borderRadius: size / 2, borderWidth: 3, borderColor: colors.border, overflow: 'hidden' }, style]}
+        style={[
+          { width: size, height: size, borderRadius: size / 2, borderWidth: 3, borderColor: colors.border, overflow: 'hidden' },
+          style,
+        ]}
       >
         <Image source={{ uri: colorImageUrl }} transition={300} style={{ width: '100%', height: '100%' }} />
       </Animated.View>

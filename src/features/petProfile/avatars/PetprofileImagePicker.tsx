@@ -40,13 +40,31 @@ export function PetprofileImagePicker({ petId, breed, newImage, setNewImage, ...
         onPress={() => void updatePetImage().catch(() => undefined)}
         style={{ width: '90%', aspectRatio: 1 }}
       >
-        <PetAvatar pet={{ breed: breed.tessary_id, species: breed.species, petprofile }} size="xxlarge" fadeIn color={{ type: 'custom', value: '#9AD5D5' }} w="100%" h="100%" />
+        <PetAvatar
+          pet={{ breed: breed.tessary_id, species: breed.species, petprofile }}
+          size="xxlarge"
+          fadeIn
+          color={{ type: 'custom', value: '#9AD5D5' }}
+          w="100%"
+          h="100%"
+        />
         {isUploadingPetImage ? (
           <Box absoluteFill br="pill" bg="blackA8" align="center" justify="center">
             <ActivityIndicator size="large" color="#FFFFFF" />
           </Box>
         ) : null}
-        <Box absolute right={0} bottom={0} bg="accent" br="pill" bw={4} bc="surface" align="center" justify="center" style={{ width: '35%', aspectRatio: 1 }}>
+        <Box
+          absolute
+          right={0}
+          bottom={0}
+          bg="accent"
+          br="pill"
+          bw={4}
+          bc="surface"
+          align="center"
+          justify="center"
+          style={{ width: '35%', aspectRatio: 1 }}
+        >
           <VectorIcon name="cameraPlus" color="accentText" size="65%" />
         </Box>
       </PressableScale>

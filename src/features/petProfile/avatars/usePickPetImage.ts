@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMediaPickerSheet } from '@/features/ui/media';
 import { type LocalImageFile } from '@/features/media';
+import { useMediaPickerSheet } from '@/features/ui/media';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
 

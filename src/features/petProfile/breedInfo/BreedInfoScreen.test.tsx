@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { renderPetScreens, startPetScreenServices, type PetScreenServices } from '../petInfo/testing/petScreensHarness';
@@ -19,7 +18,11 @@ afterEach(() => services.closeAll());
 
 async function openBreedInfo(fields: { name?: string; species?: number; breed: number }) {
   const petId = services.seedPet(fields);
-  const rendered = renderPetScreens({ services, screens: { BreedInfo: BreedInfoScreen }, open: { name: 'BreedInfo', params: { petId } } });
+  const rendered = renderPetScreens({
+    services,
+    screens: { BreedInfo: BreedInfoScreen },
+    open: { name: 'BreedInfo', params: { petId } },
+  });
   fireEvent.press(screen.getByText('Open'));
   await screen.findByTestId('breed-info-screen');
   return { ...rendered, petId };
@@ -31,7 +34,12 @@ describe('BreedInfoScreen', () => {
     expect(screen.getByText('All About Your')).toBeTruthy();
     expect(screen.getByText('Labrador Retriever')).toBeTruthy();
     expect(screen.getByText('Friendly, outgoing and eager to please.')).toBeTruthy();
-    expect(['History', 'Grooming', 'Care', 'Traits'].map((title) => screen.queryByText(title) !== null)).toEqual([true, true, true, true]);
+    expect(['History', 'Grooming', 'Care', 'Traits'].map((title) => screen.queryByText(title) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
 
     fireEvent.press(screen.getByText('Traits'));
     expect(await screen.findByText('Positive traits:')).toBeTruthy();
@@ -47,7 +55,11 @@ describe('BreedInfoScreen', () => {
   it('lists the care tips by their order', async () => {
     await openBreedInfo({ breed: 102 });
     fireEvent.press(screen.getByText('Care'));
-    const tips = ['Walk on a lead: a scent trail wins over recall.', 'Weigh monthly; beagles love their food.', 'Keep the nose busy with scent games.'];
+    const tips = [
+      'Walk on a lead: a scent trail wins over recall.',
+      'Weigh monthly; beagles love their food.',
+      'Keep the nose busy with scent games.',
+    ];
     await screen.findByText(tips[0] as string);
     expect(screen.getAllByTestId('breed-bullet').map((item) => bulletText(item))).toEqual(tips);
   });
@@ -60,16 +72,19 @@ describe('BreedInfoScreen', () => {
     const [positive, goodToKnows, ...rest] = screen.getAllByTestId('breed-bullets');
     expect(rest).toEqual([]);
     expect(within(positive!).queryAllByTestId('breed-bullet')).toHaveLength(0);
-    expect(within(goodToKnows!).getAllByTestId('breed-bullet').map((item) => bulletText(item))).toEqual([
-      'Protection trait 27',
-      'Vocalization trait 30',
-    ]);
+    expect(
+      within(goodToKnows!)
+        .getAllByTestId('breed-bullet')
+        .map((item) => bulletText(item)),
+    ).toEqual(['Protection trait 27', 'Vocalization trait 30']);
   });
 
   it('falls back to the species message and shows no sections for a breed with nothing to tell', async () => {
     await openBreedInfo({ breed: 106 });
     expect(
-      screen.getByText('Every dog is unique, but there are lots of physical and behavioral traits that are common to their breed. Take a look!'),
+      screen.getByText(
+        'Every dog is unique, but there are lots of physical and behavioral traits that are common to their breed. Take a look!',
+      ),
     ).toBeTruthy();
     expect(screen.queryByText('History')).toBeNull();
     expect(screen.queryByText('Traits')).toBeNull();

@@ -62,7 +62,9 @@ export function BreedInfoScreen() {
               <AccordionItem
                 key={section.id}
                 backgroundColor={section.headerColor}
-                onExpandedChange={(expanded) => eventBus.trigger('breedInfoSectionToggled', { sectionTitle: section.title, expanded, pet })}
+                onExpandedChange={(expanded) =>
+                  eventBus.trigger('breedInfoSectionToggled', { sectionTitle: section.title, expanded, pet })
+                }
                 header={
                   <HStack spacing={3} align="center" testID={`breed-section-${section.id}`}>
                     <BitmapIcon name={section.icon} size={32} />

@@ -45,9 +45,9 @@ describe('the breed sections', () => {
     ],
   ])('with %s', (_case, changes: Partial<BreedInfo>, species, expected) => {
     const sections = buildBreedSections({ ...noInfo, ...changes }, species);
-    expect(
-      sections.map(({ id, icon, content }) => [id, icon, content.find((block) => block.type === 'bullets')?.items]),
-    ).toEqual(expected);
+    expect(sections.map(({ id, icon, content }) => [id, icon, content.find((block) => block.type === 'bullets')?.items])).toEqual(
+      expected,
+    );
   });
 
   it('lists the traits by order, an empty positive list when all are good-to-knows', () => {

@@ -16,19 +16,32 @@ afterEach(() => services.closeAll());
 
 function seedPet(fields: Record<string, unknown> = {}) {
   const id = services.seedPet({ name: 'Rex', breed: 101 });
-  Object.assign(services.backend.control.state().pets[id]!, { date_of_birth: '2020-01-02', avatar_coat_slug: 'black', cropped_photo: 'https://images.example/rex.jpg', ...fields });
+  Object.assign(services.backend.control.state().pets[id]!, {
+    date_of_birth: '2020-01-02',
+    avatar_coat_slug: 'black',
+    cropped_photo: 'https://images.example/rex.jpg',
+    ...fields,
+  });
   return id;
 }
 
 async function openExtraInfo(petId: number) {
-  const rendered = renderPetScreens({ services, screens: { PetExtraInfo: PetExtraInfoScreen }, open: { name: 'PetExtraInfo', params: { petId } } });
+  const rendered = renderPetScreens({
+    services,
+    screens: { PetExtraInfo: PetExtraInfoScreen },
+    open: { name: 'PetExtraInfo', params: { petId } },
+  });
   fireEvent.press(screen.getByText('Open'));
   await screen.findByTestId('pet-extra-info-screen');
   services.backend.control.clearRequests();
   return rendered;
 }
 
-const writes = () => services.backend.control.requests().filter(({ method }) => method !== 'GET').map(({ method, path }) => `${method} ${path}`);
+const writes = () =>
+  services.backend.control
+    .requests()
+    .filter(({ method }) => method !== 'GET')
+    .map(({ method, path }) => `${method} ${path}`);
 const values = () => services.backend.control.state().petHealthValues ?? {};
 
 describe('PetExtraInfoScreen', () => {
@@ -99,7 +112,14 @@ describe('PetExtraInfoScreen', () => {
     await openExtraInfo(petId);
     fireEvent.changeText(screen.getByLabelText('Microchip Number'), 'AB12');
     fireEvent.press(screen.getByTestId('pet-extra-info-screen-back'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('You have unsaved changes', 'Are you sure you want to leave?', expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'You have unsaved changes',
+        'Are you sure you want to leave?',
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
     expect(screen.getByTestId('pet-extra-info-screen')).toBeTruthy();
     expect(writes()).toEqual([]);
     alert.mockRestore();
@@ -112,7 +132,9 @@ describe('PetExtraInfoScreen', () => {
     const picker = screen.UNSAFE_getByType(RNDateTimePicker).props as { minimumDate?: Date; maximumDate?: Date };
     expect(picker.minimumDate).toEqual(new Date(2020, 0, 2));
     const today = new Date();
-    expect(picker.maximumDate?.getDate()).toBe(new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - 1)).getUTCDate());
+    expect(picker.maximumDate?.getDate()).toBe(
+      new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - 1)).getUTCDate(),
+    );
     await userEvent.press(screen.getByText('Cancel'));
   });
 });

@@ -5,14 +5,18 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { kovaraTessaryApi, type PetWrite, useMicrochipIdPetHealthData, usePetDetails, useSterilizationPetHealthData } from '@/api';
 import {
-  kovaraTessaryApi,
-  type PetWrite,
-  useMicrochipIdPetHealthData,
-  usePetDetails,
-  useSterilizationPetHealthData,
-} from '@/api';
-import { Box, FormFieldBlockDatePicker, FormFieldBlockText, HStack, Text, TitleScreenLayout, ToggleButton, VStack, BitmapIcon } from '@/features/ui';
+  Box,
+  FormFieldBlockDatePicker,
+  FormFieldBlockText,
+  HStack,
+  Text,
+  TitleScreenLayout,
+  ToggleButton,
+  VStack,
+  BitmapIcon,
+} from '@/features/ui';
 import { useFormat } from '@/features/ui/useFormat';
 import { useEventBus } from '@/lib/eventBus';
 import { useUnsavedPrompt } from '@/lib/navigation';
@@ -97,7 +101,8 @@ export function PetExtraInfoScreen() {
         }),
     ];
     if (values.microchipId !== undefined) requests.push(microchip.update({ value: values.microchipId, abortSignal: handle.signal }));
-    if (values.sterilization !== undefined) requests.push(sterilization.update({ value: values.sterilization, abortSignal: handle.signal }));
+    if (values.sterilization !== undefined)
+      requests.push(sterilization.update({ value: values.sterilization, abortSignal: handle.signal }));
     await allReplied(requests);
     eventBus.trigger('petUpdatedAdditionalInformation', {
       previousPet: pet,

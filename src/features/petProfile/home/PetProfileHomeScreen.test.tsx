@@ -23,7 +23,11 @@ function PetProfileRoute() {
 }
 
 async function openHome() {
-  const rendered = renderPetScreens({ services, screens: { Home: PetProfileHomeScreen, PetProfile: PetProfileRoute }, open: { name: 'Home' } });
+  const rendered = renderPetScreens({
+    services,
+    screens: { Home: PetProfileHomeScreen, PetProfile: PetProfileRoute },
+    open: { name: 'Home' },
+  });
   fireEvent.press(screen.getByText('Open'));
   await screen.findByTestId('pet-home-screen');
   return rendered;
@@ -63,7 +67,9 @@ describe('PetProfileHomeScreen', () => {
   it('changes the current pet photo from its avatar, and reports even a cancelled sheet; a neighbour avatar only brings it to the middle', async () => {
     services.seedPet({ name: 'Rex' });
     const second = services.seedPet({ name: 'Mia' });
-    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, callback) => callback(options.cancelButtonIndex ?? 0));
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, callback) => callback(options.cancelButtonIndex ?? 0));
     const { events } = await openHome();
     // The neighbour comes to the middle; tapped again, it is the current pet.
     fireEvent.press(screen.getByTestId('pet-card-1-avatar'));

@@ -139,7 +139,8 @@ export function PetProfileHomeScreen() {
   const handleVetViewPress = useCallback(
     (index: number) => {
       const pet = petAt(index);
-      if (pet) navigation.navigate('PetProfile', { screen: 'VetView', params: { screen: 'VetViewLanding', params: { petId: pet.id } } });
+      if (pet)
+        navigation.navigate('PetProfile', { screen: 'VetView', params: { screen: 'VetViewLanding', params: { petId: pet.id } } });
       eventBus.trigger('petProfilePetCardAction', { navigationText: 'Vet View' });
     },
     [eventBus, navigation, petAt],
@@ -219,7 +220,14 @@ export function PetProfileHomeScreen() {
             <Text bold color="textHighlight" style={styles.addPetLabel} aria-hidden>
               Add Pet
             </Text>
-            <IconButton testID="pet-home-add" size="xsmall" variant="inverted" hitSlop={ADD_PET_HIT_SLOP} accessibilityLabel="Add Pet" onPress={addPet}>
+            <IconButton
+              testID="pet-home-add"
+              size="xsmall"
+              variant="inverted"
+              hitSlop={ADD_PET_HIT_SLOP}
+              accessibilityLabel="Add Pet"
+              onPress={addPet}
+            >
               <GlyphIcon name="plus" />
             </IconButton>
           </HStack>

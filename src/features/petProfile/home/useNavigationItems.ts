@@ -21,11 +21,19 @@ export type PetProfileTool = {
   [Stack in PetProfileRecordStack]: { stack: Stack; landing: keyof RecordLandingsOf<Stack> };
 }[PetProfileRecordStack];
 
-type RecordLandingsOf<Stack extends PetProfileRecordStack> = NonNullable<PetProfileParamList[Stack]> extends NavigatorScreenParams<infer Landings> ? Landings : never;
+type RecordLandingsOf<Stack extends PetProfileRecordStack> =
+  NonNullable<PetProfileParamList[Stack]> extends NavigatorScreenParams<infer Landings> ? Landings : never;
 
-export function openPetProfileTool(navigation: NavigationProp<ReactNavigation.RootParamList>, { stack, landing }: PetProfileTool, petId: number) {
+export function openPetProfileTool(
+  navigation: NavigationProp<ReactNavigation.RootParamList>,
+  { stack, landing }: PetProfileTool,
+  petId: number,
+) {
   // Each stack with its own landing, as `PetProfileTool` pairs them.
-  navigation.navigate('PetProfile', { screen: stack, params: { screen: landing, params: { petId } } } as NavigatorScreenParams<PetProfileParamList>);
+  navigation.navigate('PetProfile', {
+    screen: stack,
+    params: { screen: landing, params: { petId } },
+  } as NavigatorScreenParams<PetProfileParamList>);
 }
 
 /** The six health tools of the folder tabs, in table order: label, the tool's tracker, and the landing it opens. */

@@ -35,7 +35,10 @@ function Elsewhere() {
     <>
       <Text testID="elsewhere">Elsewhere</Text>
       <Button title="Add a pet" onPress={() => void addPet()} />
-      <Button title="Pet list" onPress={() => rootNavigation?.navigate('PetProfile', { screen: 'PetList', params: { screen: 'List' } })} />
+      <Button
+        title="Pet list"
+        onPress={() => rootNavigation?.navigate('PetProfile', { screen: 'PetList', params: { screen: 'List' } })}
+      />
     </>
   );
 }

@@ -30,7 +30,13 @@ export function PetAvatarPressable({ pet, size, isLoading, badgeBottom, onPress,
       <Box>
         <PetAvatar pet={pet} size={size} color="cyan7" borderColor="white" fadeIn />
         {isLoading ? (
-          <AnimatedBox entering={FADE_IN} exiting={FADE_OUT} style={[StyleSheet.absoluteFill, styles.spinner]} align="center" justify="center">
+          <AnimatedBox
+            entering={FADE_IN}
+            exiting={FADE_OUT}
+            style={[StyleSheet.absoluteFill, styles.spinner]}
+            align="center"
+            justify="center"
+          >
             <ActivityIndicator size="large" color="white" />
           </AnimatedBox>
         ) : null}

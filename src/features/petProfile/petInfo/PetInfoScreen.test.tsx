@@ -17,7 +17,15 @@ afterEach(async () => {
   await services.closeAll();
 });
 
-function seedPet(fields: { name?: string; breed?: number | null; is_male?: boolean; date_of_birth?: string | null; cropped_photo?: string | null } = {}) {
+function seedPet(
+  fields: {
+    name?: string;
+    breed?: number | null;
+    is_male?: boolean;
+    date_of_birth?: string | null;
+    cropped_photo?: string | null;
+  } = {},
+) {
   const id = services.seedPet({ name: fields.name ?? 'Rex', breed: fields.breed === undefined ? 101 : fields.breed });
   Object.assign(services.backend.control.state().pets[id]!, fields);
   return id;
@@ -82,7 +90,12 @@ describe('PetInfoScreen', () => {
     const { events } = await openPetInfo(petId);
     fireEvent.press(screen.getByTestId('pet-info-archive'));
     expect(await screen.findByText('Open')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Are you sure you want to remove Rex?', 'Removing them will permanently delete all of their data.', expect.anything(), expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      'Are you sure you want to remove Rex?',
+      'Removing them will permanently delete all of their data.',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(services.backend.control.state().pets[petId]?.removed).toBe(true);
     expect(events).toContainEqual({ name: 'petProfileAction', payload: { navigationText: 'Archive' } });
   });
@@ -100,7 +113,9 @@ describe('PetInfoScreen', () => {
 
   it('publishes petUpdated when the photo sheet is cancelled', async () => {
     const petId = seedPet();
-    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, callback) => callback(options.cancelButtonIndex ?? 0));
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, callback) => callback(options.cancelButtonIndex ?? 0));
     const { events } = await openPetInfo(petId);
     fireEvent.press(screen.getByTestId('pet-info-avatar'));
     await waitFor(() => expect(events.map(({ name }) => name)).toContain('petUpdated'));
@@ -113,7 +128,9 @@ describe('PetInfoScreen', () => {
 
   it('logs a failed photo removal with the pet id only, and publishes nothing', async () => {
     const petId = seedPet({ cropped_photo: 'https://images.example/rex.jpg' });
-    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, callback) => callback(options.destructiveButtonIndex as number));
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, callback) => callback(options.destructiveButtonIndex as number));
     answerAlerts('Remove');
     const { events, entries } = await openPetInfo(petId);
     await services.service.close();

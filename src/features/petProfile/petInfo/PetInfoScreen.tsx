@@ -32,8 +32,8 @@ import {
   VStack,
 } from '@/features/ui';
 import { WhiteTheme } from '@/features/ui/theme';
-import { useEventBus } from '@/lib/eventBus';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
+import { useEventBus } from '@/lib/eventBus';
 import { useIsFullyFocused } from '@/lib/navigation';
 import { atLeastTwoWordsOnLastLine, parseDate } from '@/lib/utils';
 import { dialogs } from '@/platform/dialogs';
@@ -172,11 +172,19 @@ export function PetInfoScreen() {
     : 'Add things like microchip number, gotcha day, and spay status.';
 
   return (
-    <Box testID="pet-info-screen" f={1} style={{ backgroundColor: season.color }} pointerEvents={isRemovingPet ? 'none' : 'auto'} aria-busy={isRemovingPet}>
+    <Box
+      testID="pet-info-screen"
+      f={1}
+      style={{ backgroundColor: season.color }}
+      pointerEvents={isRemovingPet ? 'none' : 'auto'}
+      aria-busy={isRemovingPet}
+    >
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 16 }}>
         <HStack align="flex-end" px={5} style={styles.headerRow}>
           <Box f={1} align="flex-start">
-            {hasBeenFullyFocused ? <LifestageBadge testID="pet-info-lifestage" lifestage={lifestage} species={pet.species} w={68} /> : null}
+            {hasBeenFullyFocused ? (
+              <LifestageBadge testID="pet-info-lifestage" lifestage={lifestage} species={pet.species} w={68} />
+            ) : null}
           </Box>
           <PetAvatarPressable
             testID="pet-info-avatar"
@@ -213,7 +221,12 @@ export function PetInfoScreen() {
               {breed?.name ?? 'Unknown breed'}
             </Text>
             {breedInfo ? (
-              <PressableScale testID="pet-info-breed-link" role="link" hitSlop={20} onPress={() => navigation.navigate('BreedInfo', { petId })}>
+              <PressableScale
+                testID="pet-info-breed-link"
+                role="link"
+                hitSlop={20}
+                onPress={() => navigation.navigate('BreedInfo', { petId })}
+              >
                 <Text color="textHighlight" style={styles.underlined}>
                   More About This Breed
                 </Text>
@@ -239,7 +252,12 @@ export function PetInfoScreen() {
         <Box style={{ height: width / 6.7 }} />
         <Box w={width} h={pictureHeight}>
           <Image testID={`pet-info-season-${season.name}`} source={season.image} w={width} h={pictureHeight} contentFit="cover" />
-          <Box style={[styles.petOnArt, { bottom: pictureHeight * 0.3, height: avatarHeight, width: avatarWidth, left: (width - avatarWidth) / 2 }]}>
+          <Box
+            style={[
+              styles.petOnArt,
+              { bottom: pictureHeight * 0.3, height: avatarHeight, width: avatarWidth, left: (width - avatarWidth) / 2 },
+            ]}
+          >
             <PetAvatarFull pet={pet} fadeIn w={avatarWidth} h={avatarHeight} />
           </Box>
         </Box>
@@ -247,16 +265,32 @@ export function PetInfoScreen() {
       </ScrollView>
       <Box style={[styles.close, { top: insets.top + 8 }]}>
         <WhiteTheme>
-          <IconButton testID="pet-info-close" size="small" variant="tertiary" accessibilityLabel="Close" onPress={() => navigation.goBack()}>
+          <IconButton
+            testID="pet-info-close"
+            size="small"
+            variant="tertiary"
+            accessibilityLabel="Close"
+            onPress={() => navigation.goBack()}
+          >
             <VectorIcon name="close" />
           </IconButton>
         </WhiteTheme>
       </Box>
       <Box style={styles.footer} pointerEvents="box-none">
-        <LinearGradient colors={[`${season.color}00`, season.color]} style={[StyleSheet.absoluteFill, styles.gradient]} pointerEvents="none" />
+        <LinearGradient
+          colors={[`${season.color}00`, season.color]}
+          style={[StyleSheet.absoluteFill, styles.gradient]}
+          pointerEvents="none"
+        />
         <HStack spacing={4} px={5} pt={6} pb={4}>
           <Box f={1}>
-            <Button testID="pet-info-archive" size="large" variant="tertiary" status={isRemovingPet ? 'loading' : undefined} onPress={() => void handleArchive()}>
+            <Button
+              testID="pet-info-archive"
+              size="large"
+              variant="tertiary"
+              status={isRemovingPet ? 'loading' : undefined}
+              onPress={() => void handleArchive()}
+            >
               Archive
             </Button>
           </Box>

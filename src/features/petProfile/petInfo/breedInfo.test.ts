@@ -1,5 +1,5 @@
-import { breedRecord } from '@/api/backend/testing/contentRecords';
 import { type BreedTrait } from '@/api';
+import { breedRecord } from '@/api/backend/testing/contentRecords';
 
 import { buildBreedInfo, sortByOrder, traitOrder } from './breedInfo';
 

@@ -21,9 +21,20 @@ function scene({ sky, hill, hillShade, extras }) {
 }
 
 const tree = (x, y, crown, trunk = '#8A5A3B') => [rect(x - 5, y, 10, 46, 3, trunk), circle(x, y - 6, 30, crown)];
-const flower = (x, y, petal) => [circle(x - 4, y, 4, petal), circle(x + 4, y, 4, petal), circle(x, y - 4, 4, petal), circle(x, y + 4, 4, petal), circle(x, y, 3, '#FFD24A')];
+const flower = (x, y, petal) => [
+  circle(x - 4, y, 4, petal),
+  circle(x + 4, y, 4, petal),
+  circle(x, y - 4, 4, petal),
+  circle(x, y + 4, 4, petal),
+  circle(x, y, 3, '#FFD24A'),
+];
 const leaf = (x, y, color, rot) => ellipse(x, y, 7, 3.5, color, rot);
-const flake = (x, y) => [line(x - 5, y, x + 5, y, 1.6, '#FFFFFF'), line(x, y - 5, x, y + 5, 1.6, '#FFFFFF'), line(x - 3.5, y - 3.5, x + 3.5, y + 3.5, 1.6, '#FFFFFF'), line(x - 3.5, y + 3.5, x + 3.5, y - 3.5, 1.6, '#FFFFFF')];
+const flake = (x, y) => [
+  line(x - 5, y, x + 5, y, 1.6, '#FFFFFF'),
+  line(x, y - 5, x, y + 5, 1.6, '#FFFFFF'),
+  line(x - 3.5, y - 3.5, x + 3.5, y + 3.5, 1.6, '#FFFFFF'),
+  line(x - 3.5, y + 3.5, x + 3.5, y - 3.5, 1.6, '#FFFFFF'),
+];
 
 const PICTURES = {
   spring: scene({
@@ -74,8 +85,22 @@ const PICTURES = {
     hill: '#FFFFFF',
     hillShade: '#E4EEF6',
     extras: [
-      poly([[280, 110], [250, 180], [310, 180]], '#5B8C77'),
-      poly([[280, 140], [240, 220], [320, 220]], '#5B8C77'),
+      poly(
+        [
+          [280, 110],
+          [250, 180],
+          [310, 180],
+        ],
+        '#5B8C77',
+      ),
+      poly(
+        [
+          [280, 140],
+          [240, 220],
+          [320, 220],
+        ],
+        '#5B8C77',
+      ),
       rect(275, 220, 10, 22, 2, '#8A5A3B'),
       ...flake(40, 40),
       ...flake(110, 80),

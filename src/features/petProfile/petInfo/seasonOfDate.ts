@@ -70,4 +70,3 @@ export function seasonOfDate(date: Date): SeasonName {
   if (time <= december) return 'autumn';
   return 'winter';
 }
-

@@ -47,10 +47,22 @@ export function PetDisplay({ pet, onEdit, onRemove }: PetDisplayProps) {
       </VStack>
       <WhiteTheme>
         <HStack spacing={3} mt={4}>
-          <IconButton testID={`pet-card-${pet.id}-remove`} variant="muted" size="small" accessibilityLabel={`Remove ${pet.name}`} onPress={onRemove}>
+          <IconButton
+            testID={`pet-card-${pet.id}-remove`}
+            variant="muted"
+            size="small"
+            accessibilityLabel={`Remove ${pet.name}`}
+            onPress={onRemove}
+          >
             <GlyphIcon name="close" />
           </IconButton>
-          <IconButton testID={`pet-card-${pet.id}-edit`} variant="secondary" size="small" accessibilityLabel={`Edit ${pet.name}`} onPress={onEdit}>
+          <IconButton
+            testID={`pet-card-${pet.id}-edit`}
+            variant="secondary"
+            size="small"
+            accessibilityLabel={`Edit ${pet.name}`}
+            onPress={onEdit}
+          >
             <GlyphIcon name="pencil" />
           </IconButton>
         </HStack>

@@ -90,7 +90,13 @@ export function PetListScreen() {
     runStep(step).catch((error: unknown) => logger.warning(new Error('Failed to start the pet wizard.'), { extra: { error } }));
 
   const addPet = (species: SPECIES_ID, navigationText: string) => {
-    eventBus.trigger('petAddStart', { species, addingPetOnSignUp, navigationText, interactionComponent: 'button', interactionComponentVar: 'add' });
+    eventBus.trigger('petAddStart', {
+      species,
+      addingPetOnSignUp,
+      navigationText,
+      interactionComponent: 'button',
+      interactionComponentVar: 'add',
+    });
     void startStep({ type: 'start', data: { species }, navigateOnComplete: 'popToTop' });
   };
 
@@ -170,17 +176,35 @@ export function PetListScreen() {
           <Box f={1} />
         )}
         <Separator />
-        <RowButton title="Add a Dog" typeIconName="dog" statusIconName="plus" statusBackgroundColor="secondary" onPress={() => addPet(SPECIES_ID.DOG, 'Add a Dog')} />
+        <RowButton
+          title="Add a Dog"
+          typeIconName="dog"
+          statusIconName="plus"
+          statusBackgroundColor="secondary"
+          onPress={() => addPet(SPECIES_ID.DOG, 'Add a Dog')}
+        />
         <Separator />
-        <RowButton title="Add a Cat" typeIconName="cat" statusIconName="plus" statusBackgroundColor="secondary" onPress={() => addPet(SPECIES_ID.CAT, 'Add a Cat')} />
+        <RowButton
+          title="Add a Cat"
+          typeIconName="cat"
+          statusIconName="plus"
+          statusBackgroundColor="secondary"
+          onPress={() => addPet(SPECIES_ID.CAT, 'Add a Cat')}
+        />
         <Separator />
         {showFooter ? (
-          <ScreenFooter testID="pet-list-footer" backType={canGoBack ? 'close' : undefined} onBackPress={() => rootNavigation.goBack()}>
+          <ScreenFooter
+            testID="pet-list-footer"
+            backType={canGoBack ? 'close' : undefined}
+            onBackPress={() => rootNavigation.goBack()}
+          >
             <Button
               size="large"
               style={{ flex: 1 }}
               onPress={() =>
-                canGoBack ? rootNavigation.goBack() : rootNavigation.reset({ index: 0, routes: [{ name: 'App', params: { screen: 'JourneyHome' } }] })
+                canGoBack
+                  ? rootNavigation.goBack()
+                  : rootNavigation.reset({ index: 0, routes: [{ name: 'App', params: { screen: 'JourneyHome' } }] })
               }
             >
               {canGoBack ? 'Done' : 'Get Started!'}

@@ -3,7 +3,11 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi } from '@/api';
-import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from '@/api/backend/testing/signedInBackend';
+import {
+  closeSignedInBackendWithContent,
+  type SignedInBackend,
+  startSignedInBackendWithContent,
+} from '@/api/backend/testing/signedInBackend';
 import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { userStateModel } from '@/app/userState';
@@ -25,7 +29,10 @@ function requestsOf(petId: number) {
   return harness.backend.control
     .requests()
     .filter(({ path, search }) => path.includes(`/${petId}/`) || new URLSearchParams(search).getAll('pets').includes(String(petId)))
-    .map(({ method, path, search }) => `${method} ${path}${search.includes('activity_type_slug') ? ` ${new URLSearchParams(search).getAll('activity_type_slug').join(',')}` : ''}`);
+    .map(
+      ({ method, path, search }) =>
+        `${method} ${path}${search.includes('activity_type_slug') ? ` ${new URLSearchParams(search).getAll('activity_type_slug').join(',')}` : ''}`,
+    );
 }
 
 test('a pet that joins the list is preloaded with no screen open, and one that leaves is asked for no more', async () => {
@@ -47,12 +54,18 @@ test('a pet that joins the list is preloaded with no screen open, and one that l
 
   // A pet added by the wizard joins the cached list through the create's cache update.
   const created = await harness.store
-    .dispatch(kovaraTessaryApi.endpoints.createPet.initiate({ body: { pet: { name: 'Mia', species: 2, breed: 203, is_male: false, petprofile: {} } } }))
+    .dispatch(
+      kovaraTessaryApi.endpoints.createPet.initiate({
+        body: { pet: { name: 'Mia', species: 2, breed: 203, is_male: false, petprofile: {} } },
+      }),
+    )
     .unwrap();
   const second = created.pet.id;
   await waitFor(() => {
     const requests = requestsOf(second);
-    expect(requests).toEqual(expect.arrayContaining([`GET /1.0/pets/${second}/`, expect.stringContaining(`/1.0/pets-health/${second}/`)]));
+    expect(requests).toEqual(
+      expect.arrayContaining([`GET /1.0/pets/${second}/`, expect.stringContaining(`/1.0/pets-health/${second}/`)]),
+    );
     for (const kind of ['appointment', 'medication', 'condition', 'vaccination', 'record', 'nutrition', 'vet-view']) {
       expect(requests.some((request) => request.endsWith(`tracker-${kind}`))).toBe(true);
     }
@@ -64,7 +77,9 @@ test('a pet that joins the list is preloaded with no screen open, and one that l
   harness.backend.control.clearRequests();
   // Every live subscription asks again; none of them is the removed pet's.
   await act(async () => {
-    harness.store.dispatch(kovaraTessaryApi.util.invalidateTags(['PetSummary', 'PetDetailed', 'UserActivity', 'PetHealthCategoriesData']));
+    harness.store.dispatch(
+      kovaraTessaryApi.util.invalidateTags(['PetSummary', 'PetDetailed', 'UserActivity', 'PetHealthCategoriesData']),
+    );
   });
   await waitFor(() => expect(requestsOf(first).length).toBeGreaterThan(0));
   await waitFor(() => expect(requestsOf(first).some((request) => request.endsWith('tracker-vet-view'))).toBe(true));

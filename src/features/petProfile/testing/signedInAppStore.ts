@@ -1,10 +1,9 @@
+import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
+import { createTestStore } from '@/app/store/testing/createTestStore';
 import { startTestBackend } from '@services/backend/testing/startTestBackend';
 import { createCms, defaultStacks } from '@services/cms';
 import { listen } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
-
-import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
-import { createTestStore } from '@/app/store/testing/createTestStore';
 
 const clientId = 'wendle-test-client';
 
@@ -27,7 +26,9 @@ export async function startSignedInAppStore() {
     },
   });
   const timestamp = Math.floor(Date.now() / 1000);
-  await testStore.store.dispatch(kovaraTessarySignIn({ UID: 'uid-owner', UIDSignature: signUid('uid-owner', timestamp), signatureTimestamp: timestamp })).unwrap();
+  await testStore.store
+    .dispatch(kovaraTessarySignIn({ UID: 'uid-owner', UIDSignature: signUid('uid-owner', timestamp), signatureTimestamp: timestamp }))
+    .unwrap();
 
   return {
     testStore,

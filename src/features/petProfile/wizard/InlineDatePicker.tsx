@@ -13,7 +13,20 @@ export type InlineDatePickerProps = {
   testID?: string;
 };
 
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);
@@ -51,9 +64,27 @@ export function InlineDatePicker({ value, maximumDate, onChange, yearsBack = 30,
   };
   return (
     <HStack testID={testID} spacing={2} justify="center">
-      <WheelPicker testID={testID && `${testID}-month`} accessibilityLabel="Month" items={months} value={value.getMonth()} onChange={(month) => change({ month: Number(month) })} />
-      <WheelPicker testID={testID && `${testID}-day`} accessibilityLabel="Day" items={days} value={value.getDate()} onChange={(day) => change({ day: Number(day) })} />
-      <WheelPicker testID={testID && `${testID}-year`} accessibilityLabel="Year" items={years} value={value.getFullYear()} onChange={(year) => change({ year: Number(year) })} />
+      <WheelPicker
+        testID={testID && `${testID}-month`}
+        accessibilityLabel="Month"
+        items={months}
+        value={value.getMonth()}
+        onChange={(month) => change({ month: Number(month) })}
+      />
+      <WheelPicker
+        testID={testID && `${testID}-day`}
+        accessibilityLabel="Day"
+        items={days}
+        value={value.getDate()}
+        onChange={(day) => change({ day: Number(day) })}
+      />
+      <WheelPicker
+        testID={testID && `${testID}-year`}
+        accessibilityLabel="Year"
+        items={years}
+        value={value.getFullYear()}
+        onChange={(year) => change({ year: Number(year) })}
+      />
     </HStack>
   );
 }

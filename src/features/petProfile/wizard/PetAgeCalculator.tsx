@@ -39,7 +39,10 @@ export function PetAgeCalculator({
   const lifestage = useLifestage({ dateOfBirth, lifestages: breed.lifestages, now });
   const avatar = useAvatarVariation({ speciesId: breed.species, coatPalette, slug: coatPaletteVariationSlug, lifestage });
   const uri = avatar
-    ? contentstackImageTransform(avatar.image.url, { trim: avatar.trim, height: PixelRatio.getPixelSizeForLayoutSize(PET_AVATAR_FULL_HEIGHT) })
+    ? contentstackImageTransform(avatar.image.url, {
+        trim: avatar.trim,
+        height: PixelRatio.getPixelSizeForLayoutSize(PET_AVATAR_FULL_HEIGHT),
+      })
     : undefined;
   return (
     <Box f={1} w="100%">
@@ -48,10 +51,24 @@ export function PetAgeCalculator({
       <Separator />
       <Box f={1} align="center" justify="center" mt={4}>
         {isDefaultCoatPalette ? (
-          <PetprofileImagePicker w="50%" petId={petId} breed={breed} newImage={newPetprofileImage} setNewImage={setNewPetprofileImage} />
+          <PetprofileImagePicker
+            w="50%"
+            petId={petId}
+            breed={breed}
+            newImage={newPetprofileImage}
+            setNewImage={setNewPetprofileImage}
+          />
         ) : (
           <Box f={1} w="100%" testID="pet-age-avatar">
-            {uri ? <Image source={{ uri }} accessibilityLabel="Pet avatar" contentFit="contain" transition={300} style={{ width: '100%', height: '100%' }} /> : null}
+            {uri ? (
+              <Image
+                source={{ uri }}
+                accessibilityLabel="Pet avatar"
+                contentFit="contain"
+                transition={300}
+                style={{ width: '100%', height: '100%' }}
+              />
+            ) : null}
             <LifestageBadge lifestage={lifestage} species={species} w={76} absolute right={0} style={{ top: -16 }} />
           </Box>
         )}

@@ -15,7 +15,17 @@ export type PetAgeRowProps = {
   ageLabelColor?: ColorKey;
 };
 
-function Parts({ parts, valueColor, labelColor, align }: { parts: { text: string; kind: 'value' | 'label' }[]; valueColor: ColorKey; labelColor: ColorKey; align: 'right' | 'left' }) {
+function Parts({
+  parts,
+  valueColor,
+  labelColor,
+  align,
+}: {
+  parts: { text: string; kind: 'value' | 'label' }[];
+  valueColor: ColorKey;
+  labelColor: ColorKey;
+  align: 'right' | 'left';
+}) {
   return (
     <Text align={align}>
       {parts.map((part, index) =>
@@ -36,7 +46,10 @@ function Parts({ parts, valueColor, labelColor, align }: { parts: { text: string
 /** The pet's age beside its age in human years. */
 export function PetAgeRow({ now, dateOfBirth, species, breed, ageValueColor = 'text', ageLabelColor = 'text' }: PetAgeRowProps) {
   const speciesSlug = SPECIES_ID_TO_SLUG[species as SPECIES_ID] as string | undefined;
-  const { own, human } = useMemo(() => petAgeRowTexts({ now, dateOfBirth, speciesSlug, breed }), [breed, dateOfBirth, now, speciesSlug]);
+  const { own, human } = useMemo(
+    () => petAgeRowTexts({ now, dateOfBirth, speciesSlug, breed }),
+    [breed, dateOfBirth, now, speciesSlug],
+  );
   return (
     <HStack testID="pet-age-row" align="center" py={3}>
       <Box f={1}>

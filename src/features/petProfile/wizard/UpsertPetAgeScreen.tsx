@@ -4,8 +4,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Button, ScreenFooter, Separator, Text } from '@/features/ui';
-import { useFormat } from '@/features/ui/useFormat';
 import { BlueTheme } from '@/features/ui/theme';
+import { useFormat } from '@/features/ui/useFormat';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
 import { formatDate, parseDate } from '@/lib/utils/formatDate';
@@ -117,7 +117,13 @@ export function UpsertPetAgeScreen() {
           ) : null}
         </Box>
         <ScreenFooter backType="back">
-          <Button testID="pet-age-complete" size="large" style={{ flex: 1 }} status={isSaving ? 'loading' : undefined} onPress={() => void onSubmit()}>
+          <Button
+            testID="pet-age-complete"
+            size="large"
+            style={{ flex: 1 }}
+            status={isSaving ? 'loading' : undefined}
+            onPress={() => void onSubmit()}
+          >
             Complete
           </Button>
         </ScreenFooter>

@@ -6,10 +6,20 @@ import { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LIFESTAGE, SPECIES_ID_TO_SLUG, useLifestage } from '@/api';
-import { AnimatedBox, Box, Button, createNameRules, FormFieldText, sanitizeString, ScreenFooter, SelectPicker, Text } from '@/features/ui';
+import {
+  AnimatedBox,
+  Box,
+  Button,
+  createNameRules,
+  FormFieldText,
+  sanitizeString,
+  ScreenFooter,
+  SelectPicker,
+  Text,
+} from '@/features/ui';
 import { EASE_OUT_CUBIC, FADE_IN_DOWN, FADE_IN_UP, FADE_OUT_DOWN, FADE_OUT_UP } from '@/features/ui/animations';
-import { useFormat } from '@/features/ui/useFormat';
 import { BlueTheme } from '@/features/ui/theme';
+import { useFormat } from '@/features/ui/useFormat';
 import { useLogger } from '@/lib/logger';
 import { useIsFirstRoute } from '@/lib/navigation';
 import { formatDate, parseDate } from '@/lib/utils/formatDate';
@@ -119,7 +129,13 @@ export function UpsertPetInfoScreen() {
         <Box style={{ height: insets.top }} />
         <Box f={1} px={5} pt={5} pointerEvents="box-none">
           {/* Behind the fields: a press on the bare background puts the keyboard away; presses on a field stay its own. */}
-          <Pressable testID="pet-info-background" style={StyleSheet.absoluteFill} focusable={false} accessible={false} onPress={() => Keyboard.dismiss()} />
+          <Pressable
+            testID="pet-info-background"
+            style={StyleSheet.absoluteFill}
+            focusable={false}
+            accessible={false}
+            onPress={() => Keyboard.dismiss()}
+          />
           <Text ff="kovara" fs={7} align="center" role="heading" aria-level={1}>
             {`Tell Us About Your ${speciesName}`}
           </Text>
@@ -140,7 +156,14 @@ export function UpsertPetInfoScreen() {
             </Section>
           )}
           {isSearching ? null : (
-            <Section isFirstDisplay={isFirstDisplay} mt={5} z="high" entering={FADE_IN_UP} exiting={FADE_OUT_UP} testID="pet-gender-section">
+            <Section
+              isFirstDisplay={isFirstDisplay}
+              mt={5}
+              z="high"
+              entering={FADE_IN_UP}
+              exiting={FADE_OUT_UP}
+              testID="pet-gender-section"
+            >
               <Controller
                 control={control}
                 name="is_male"
@@ -197,7 +220,14 @@ export function UpsertPetInfoScreen() {
                   control={control}
                   name="newPetprofileImage"
                   render={({ field }) => (
-                    <PetprofileImagePicker w="50%" self="center" petId={petId} breed={breed} newImage={field.value ?? null} setNewImage={field.onChange} />
+                    <PetprofileImagePicker
+                      w="50%"
+                      self="center"
+                      petId={petId}
+                      breed={breed}
+                      newImage={field.value ?? null}
+                      setNewImage={field.onChange}
+                    />
                   )}
                 />
               ) : (

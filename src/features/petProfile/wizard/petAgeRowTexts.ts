@@ -9,7 +9,17 @@ const SPECIES_WORD: Record<string, string> = { dog: 'Dog', cat: 'Cat' };
 const plural = (count: number, one: string, other: string) => (count === 1 ? one : other);
 
 /** The two halves of the age row: the pet's own age, and its age in human years from the breed's table. */
-export function petAgeRowTexts({ now, dateOfBirth, speciesSlug, breed }: { now: Date; dateOfBirth: Date; speciesSlug: string | undefined; breed: Breed }) {
+export function petAgeRowTexts({
+  now,
+  dateOfBirth,
+  speciesSlug,
+  breed,
+}: {
+  now: Date;
+  dateOfBirth: Date;
+  speciesSlug: string | undefined;
+  breed: Breed;
+}) {
   const months = Math.max(0, differenceInMonths(now, dateOfBirth));
   const word = SPECIES_WORD[speciesSlug ?? ''] ?? 'Pet';
   let own: Part[];

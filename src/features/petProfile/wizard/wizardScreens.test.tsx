@@ -84,7 +84,9 @@ async function chooseBreed(typed: string) {
 
 async function pickPhoto() {
   jest.spyOn(dialogs, 'actionSheet').mockResolvedValue(0);
-  jest.spyOn(picker, 'launchLibrary').mockResolvedValue({ canceled: false, items: [{ type: 'image', uri: 'file:///rex.png', width: 40, height: 40 }] } as never);
+  jest
+    .spyOn(picker, 'launchLibrary')
+    .mockResolvedValue({ canceled: false, items: [{ type: 'image', uri: 'file:///rex.png', width: 40, height: 40 }] } as never);
   jest.spyOn(imageManipulator, 'toJpeg').mockResolvedValue({ uri: 'file:///rex.jpg', width: 40, height: 40 });
   fireEvent.press(await screen.findByTestId('pet-photo-picker'));
   // The avatar shows the picked photo; nothing was logged on the way.
@@ -133,7 +135,11 @@ test('a photo picked for a breed without coat art goes with the step while that 
   await pickPhoto();
   await continueStep();
   await waitFor(() => expect(steps).toHaveLength(1));
-  expect(steps[0]).toMatchObject({ breed: 105, avatar_coat_slug: 'golden', newPetprofileImage: expect.objectContaining({ uri: 'file:///rex.jpg' }) });
+  expect(steps[0]).toMatchObject({
+    breed: 105,
+    avatar_coat_slug: 'golden',
+    newPetprofileImage: expect.objectContaining({ uri: 'file:///rex.jpg' }),
+  });
 });
 
 test('a photo picked for a breed without coat art is dropped when a breed with coat art is chosen', async () => {
@@ -148,7 +154,14 @@ test('a photo picked for a breed without coat art is dropped when a breed with c
 });
 
 describe('the age step', () => {
-  const complete: UpsertPetData = { species: 1, breed: 105, name: 'Rex', is_male: true, avatar_coat_slug: 'golden', date_of_birth: '2022-03-04' };
+  const complete: UpsertPetData = {
+    species: 1,
+    breed: 105,
+    name: 'Rex',
+    is_male: true,
+    avatar_coat_slug: 'golden',
+    date_of_birth: '2022-03-04',
+  };
 
   async function openAge() {
     app.testStore.store.dispatch(startUpsertPet({ data: complete, navigateOnComplete: 'popToTop' }));
@@ -165,7 +178,9 @@ describe('the age step', () => {
     const events = await openAge();
     app.backend.control.failNext({ method: 'POST', path: '/1.0/pets/', status: 500 });
     await continueAge();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to save pet. Please try again.' })));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to save pet. Please try again.' })),
+    );
     expect(app.testStore.logEntries.map((entry) => entry.error.message)).toEqual(['Failed to upsert pet.']);
     expect(events).toEqual([]);
 

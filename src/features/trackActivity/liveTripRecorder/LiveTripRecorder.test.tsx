@@ -39,7 +39,10 @@ afterEach(async () => {
 
 function Recorder({ isFocused, goBack, next }: { isFocused: boolean; goBack: () => void; next: () => unknown }) {
   const { tracker } = useTracker('walk');
-  const recorderScreen = tracker.activity.type === 'default' ? tracker.activity.create.screens.find((item) => item.type === 'live-trip-recorder') : undefined;
+  const recorderScreen =
+    tracker.activity.type === 'default'
+      ? tracker.activity.create.screens.find((item) => item.type === 'live-trip-recorder')
+      : undefined;
   if (!recorderScreen) throw new Error('The seeded walk has no recorder.');
   return (
     <LiveTripRecorder
@@ -56,7 +59,14 @@ function Recorder({ isFocused, goBack, next }: { isFocused: boolean; goBack: () 
 
 async function renderRecorder({ isFocused = true } = {}) {
   harness.store.dispatch(
-    trackActivityActions.start({ $tracker: 'walk', $pets: [], $date: '2026-06-01T08:00:00.000Z', $media: [], $archived: false, $reminders: {} }),
+    trackActivityActions.start({
+      $tracker: 'walk',
+      $pets: [],
+      $date: '2026-06-01T08:00:00.000Z',
+      $media: [],
+      $archived: false,
+      $reminders: {},
+    }),
   );
   const { platform } = createFakePlatform({ location });
   const goBack = jest.fn();
@@ -210,11 +220,13 @@ test('the permission alert shows once, also when the permission is reported agai
   location.script.permission = { isGranted: false, canAskAgain: true };
   location.script.requestAnswer = { isGranted: false, canAskAgain: false };
   const { goBack, refocus } = await renderRecorder();
-  await waitFor(() => expect(getOpenDialog()).toMatchObject({
-    title: 'Sorry, we need permissions to access your location.',
-    message: 'Please enable it in Settings to continue.',
-    buttons: [{ text: 'Settings' }, { text: 'Cancel', style: 'cancel' }],
-  }));
+  await waitFor(() =>
+    expect(getOpenDialog()).toMatchObject({
+      title: 'Sorry, we need permissions to access your location.',
+      message: 'Please enable it in Settings to continue.',
+      buttons: [{ text: 'Settings' }, { text: 'Cancel', style: 'cancel' }],
+    }),
+  );
   expect(location.callsOf('requestForegroundPermission')).toHaveLength(1);
   const first = getOpenDialog();
   refocus(false);

@@ -205,7 +205,13 @@ export function LiveTripRecorder({
             </Button>
           </Box>
         )}
-        <MapFooter distance={totals.distance} duration={totals.duration} backType={back.type} onBack={() => void back.fn()} onLayout={handleFooterLayout}>
+        <MapFooter
+          distance={totals.distance}
+          duration={totals.duration}
+          backType={back.type}
+          onBack={() => void back.fn()}
+          onLayout={handleFooterLayout}
+        >
           <Button size="xlarge" variant={isPaused ? 'tertiary' : 'primary'} style={CIRCLE} onPress={handleMainPress}>
             {MAIN_BUTTON_TEXT[status]}
           </Button>

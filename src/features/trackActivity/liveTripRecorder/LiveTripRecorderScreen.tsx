@@ -9,7 +9,9 @@ import type { LiveStatus } from './types';
 /** The capture route "LiveTripRecorder": leaving asks first once a recording has started. */
 export function LiveTripRecorderScreen() {
   const [status, setStatus] = useState<LiveStatus>('initial');
-  const { next, back, pets, tracker, screen, errorMessage } = useTrackActivityScreenNavigation({ hasUnsavedChanges: status !== 'initial' });
+  const { next, back, pets, tracker, screen, errorMessage } = useTrackActivityScreenNavigation({
+    hasUnsavedChanges: status !== 'initial',
+  });
   const isFocused = useIsFocused();
   const navigation = useNavigation();
   return (

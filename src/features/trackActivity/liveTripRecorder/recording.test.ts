@@ -65,7 +65,9 @@ test('Start, Pause, Resume, Pause: two routes, the metres of both and the durati
   const createId = ids();
   const walkStretch = (from: number, points: typeof NORTHWARD_KILOMETRE) => {
     setStatus(recording, 'running', from);
-    points.forEach((point, index) => addDelivery(recording, deliveryOf(positionOf(point, from + index * 1000)), live(from + index * 1000, createId)));
+    points.forEach((point, index) =>
+      addDelivery(recording, deliveryOf(positionOf(point, from + index * 1000)), live(from + index * 1000, createId)),
+    );
     setStatus(recording, 'paused', from + points.length * 1000);
   };
   walkStretch(0, NORTHWARD_KILOMETRE.slice(0, 11));
@@ -87,7 +89,11 @@ test('Start, Pause, Resume, Pause: two routes, the metres of both and the durati
 test.each([
   ['an empty stretch', [], { distance: 0, duration: 0 }],
   ['one point', [{ ...NORTHWARD_KILOMETRE[0], timestamp: 5 }], { distance: 0, duration: 0 }],
-  ['the kilometre in 20 s', NORTHWARD_KILOMETRE.map((point, index) => ({ ...point, timestamp: index * 1000 })), { distance: 1, duration: 20000 }],
+  [
+    'the kilometre in 20 s',
+    NORTHWARD_KILOMETRE.map((point, index) => ({ ...point, timestamp: index * 1000 })),
+    { distance: 1, duration: 20000 },
+  ],
 ])('aggreggateRouteData of %s', (_, coordinates, expected) => {
   const { distance, duration } = aggreggateRouteData({ id: 'r', coordinates: coordinates as TripRoute['coordinates'] });
   expect(distance).toBeCloseTo(expected.distance, 2);

@@ -60,7 +60,11 @@ export type DeliveryOptions = {
 };
 
 /** Adds a delivery's positions to the recording; true when the recording changed. */
-export function addDelivery(recording: Recording, delivery: LocationDelivery, { now, createId, isLastKnown }: DeliveryOptions): boolean {
+export function addDelivery(
+  recording: Recording,
+  delivery: LocationDelivery,
+  { now, createId, isLastKnown }: DeliveryOptions,
+): boolean {
   const positions = delivery.data.locations;
   const lastPosition = positions[positions.length - 1];
   if (recording.status !== 'running' || !lastPosition) return false;
@@ -68,7 +72,11 @@ export function addDelivery(recording: Recording, delivery: LocationDelivery, { 
   if (current) {
     const points = current.route.coordinates;
     for (const position of positions) {
-      const point: TripPoint = { latitude: position.coords.latitude, longitude: position.coords.longitude, timestamp: position.timestamp };
+      const point: TripPoint = {
+        latitude: position.coords.latitude,
+        longitude: position.coords.longitude,
+        timestamp: position.timestamp,
+      };
       const previous = points[points.length - 1];
       if (previous) current.distance += getDistanceFromLatLonInKm(previous, point);
       points.push(point);

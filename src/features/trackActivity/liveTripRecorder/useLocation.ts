@@ -30,7 +30,14 @@ export type UseLocationArgs = {
 };
 
 /** The permission dialogue and the location sources of the live trip recorder. */
-export function useLocation({ navigation, notification, active, onError, onLocationUpdate, supportForegroundService }: UseLocationArgs) {
+export function useLocation({
+  navigation,
+  notification,
+  active,
+  onError,
+  onLocationUpdate,
+  supportForegroundService,
+}: UseLocationArgs) {
   const { location } = useAppPlatform();
   const logger = useLogger();
   const { colors } = useTheme();

@@ -13,7 +13,9 @@ export function ModularScreen() {
   const { activityData, setActivityData } = useTrackActivityDataState();
   const navigation = useNavigation();
   const moduleNavigation = useMemo<ModuleNavigation>(
-    () => ({ navigate: (name, params) => navigation.navigate(...([name, params] as never as Parameters<typeof navigation.navigate>)) }),
+    () => ({
+      navigate: (name, params) => navigation.navigate(...([name, params] as never as Parameters<typeof navigation.navigate>)),
+    }),
     [navigation],
   );
   return (

@@ -24,7 +24,8 @@ function show(screenSlug: string, initial: Partial<TrackerActivity> = {}) {
 }
 
 const storedTrackerTags = () =>
-  (Object.values(harness.backend.control.state().userStates)[0] as { features?: { tracker?: { tags?: unknown } } } | undefined)?.features?.tracker?.tags;
+  (Object.values(harness.backend.control.state().userStates)[0] as { features?: { tracker?: { tags?: unknown } } } | undefined)
+    ?.features?.tracker?.tags;
 
 describe('ModularScreenView over the seeded check-in', () => {
   it('a required choice holds the primary button until a tile is chosen', async () => {
@@ -71,6 +72,8 @@ describe('ModularScreenView over the seeded check-in', () => {
   it('two tag sliders: one warning, and a new entry gets both middle ratings and empty tag lists at once', async () => {
     show('mood');
     await waitFor(() => expect(shown()).toMatchObject({ energy: 'okay', highlights: [], appetite: 'normal', 'appetite-notes': [] }));
-    expect(harness.logged('warning')).toEqual(['There is more than one tag slider defined. Using the first tag slider for background gradient definition.']);
+    expect(harness.logged('warning')).toEqual([
+      'There is more than one tag slider defined. Using the first tag slider for background gradient definition.',
+    ]);
   });
 });

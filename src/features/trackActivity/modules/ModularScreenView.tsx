@@ -2,8 +2,14 @@ import { type ReactNode, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type PetSummary, type TrackerActivityScreen, usePets } from '@/api';
-import { AnimatedIntroOutro, AnimatedLinearGradient, AutoScrollToEndScrollView, Box, type ScreenAction, TrackerScreenLayout } from '@/features/ui';
-
+import {
+  AnimatedIntroOutro,
+  AnimatedLinearGradient,
+  AutoScrollToEndScrollView,
+  Box,
+  type ScreenAction,
+  TrackerScreenLayout,
+} from '@/features/ui';
 import { useEventBus } from '@/lib/eventBus';
 
 import { type DefaultTracker, type TrackerActivity } from '../types';
@@ -27,7 +33,17 @@ export type ModularScreenViewProps = {
 const PX = 5;
 
 /** A capture screen of configured input modules, in the tracker frame. */
-export function ModularScreenView({ tracker, screen, pets, activityData, setActivityData, next, remove, errorMessage, navigation }: ModularScreenViewProps) {
+export function ModularScreenView({
+  tracker,
+  screen,
+  pets,
+  activityData,
+  setActivityData,
+  next,
+  remove,
+  errorMessage,
+  navigation,
+}: ModularScreenViewProps) {
   const { pets: allPets } = usePets();
   const { modules, backgroundGradients, backgroundGradientProgress } = useScreenModules({ tracker, screen, activityData });
   const customIcon = useCustomIconTracker({ tracker, screen, data: activityData });
@@ -64,7 +80,9 @@ export function ModularScreenView({ tracker, screen, pets, activityData, setActi
       {...(removeAction ? { secondaryAction: removeAction } : {})}
       errorMessage={errorMessage ?? null}
       testID={`capture-screen-${screen.slug}`}
-      {...(backgroundGradients ? { background: <AnimatedLinearGradient progress={backgroundGradientProgress} gradients={backgroundGradients} /> } : {})}
+      {...(backgroundGradients
+        ? { background: <AnimatedLinearGradient progress={backgroundGradientProgress} gradients={backgroundGradients} /> }
+        : {})}
     >
       <AutoScrollToEndScrollView contentContainerStyle={styles.content}>
         <Box px={PX} f={1} justify={centreAlone ? 'center' : 'flex-start'}>

@@ -4,14 +4,26 @@ import { filterOptionsBySpecies, speciesFormatToString } from './fields';
 import { mergeScreenModules } from './mergeScreenModules';
 import { sliderValueAt } from './sliderSteps';
 import { pruneTags, resolveTagCloudGroup, type TagCloudConfig, typedTag } from './tagCloud';
-import { activeRatingIndex, convertRatingToProgress, defaultRatingSlug, expandTagSliderConfigWithDefaults, type TagSliderConfig } from './tagSlider';
+import {
+  activeRatingIndex,
+  convertRatingToProgress,
+  defaultRatingSlug,
+  expandTagSliderConfigWithDefaults,
+  type TagSliderConfig,
+} from './tagSlider';
 
 const logger = () => ({ warning: jest.fn() });
 
 const media = (slug: string) => ({ type: 'media', slug, field: '$media', required: slug === 'm2', title: `Photos ${slug}` }) as const;
 const notes = (slug: string) => ({ type: 'notes', slug, field: 'notes', title: 'Notes' }) as const;
 const date = { type: 'date', slug: 'date', field: '$date' } as const;
-const configuredCombined = { type: 'media-and-notes', slug: 'both', mediaField: '$media', mediaRequired: false, notesField: 'notes' } as const;
+const configuredCombined = {
+  type: 'media-and-notes',
+  slug: 'both',
+  mediaField: '$media',
+  mediaRequired: false,
+  notesField: 'notes',
+} as const;
 
 describe('mergeScreenModules', () => {
   const shape = (modules: readonly TrackerActivityModule[]) => modules.map(({ type, slug }) => `${type}:${slug}`);
@@ -43,7 +55,9 @@ describe('mergeScreenModules', () => {
         notesTitle: 'Notes',
       },
     ]);
-    expect(log.warning).toHaveBeenCalledWith(expect.anything(), { extra: { tracker: 't', screen: 's', mod: { type: 'poll', slug: 'p' } } });
+    expect(log.warning).toHaveBeenCalledWith(expect.anything(), {
+      extra: { tracker: 't', screen: 's', mod: { type: 'poll', slug: 'p' } },
+    });
   });
 });
 
@@ -65,7 +79,11 @@ describe('tag slider', () => {
 
   it.each([
     ['a missing rating field', [], 'Field not found.'],
-    ['a rating field that is no select field', [{ slug: 'rating', type: 'string', title: 'R', species: [] }], 'Field not of single/multi select type.'],
+    [
+      'a rating field that is no select field',
+      [{ slug: 'rating', type: 'string', title: 'R', species: [] }],
+      'Field not of single/multi select type.',
+    ],
   ])('%s: a warning and no ratings', (_name, fields, message) => {
     const log = logger();
     expect(expandTagSliderConfigWithDefaults({ config: tagSlider, tracker: trackerWith(fields), logger: log }).ratings).toEqual([]);
@@ -156,7 +174,11 @@ describe('tag cloud', () => {
   });
 
   it('filters options by the species of every chosen pet', () => {
-    const options = [{ slug: 'all', species: [] }, { slug: 'cats', species: [2] }, { slug: 'both', species: [1, 2] }] as const;
+    const options = [
+      { slug: 'all', species: [] },
+      { slug: 'cats', species: [2] },
+      { slug: 'both', species: [1, 2] },
+    ] as const;
     expect(filterOptionsBySpecies(options, [1, 2]).map(({ slug }) => slug)).toEqual(['all', 'both']);
     expect(filterOptionsBySpecies(options, []).map(({ slug }) => slug)).toEqual(['all', 'cats', 'both']);
   });

@@ -27,7 +27,8 @@ import { useTrackerUserTags } from './views/useTrackerUserTags';
 type Of<Type extends TrackerActivityModuleType> = TrackerActivityModuleOf<Type>;
 
 const MEDIA: MediaFile[] = [];
-const asList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+const asList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 const asMedia = (value: unknown): MediaFile[] => (Array.isArray(value) ? (value as MediaFile[]) : MEDIA);
 
 /** The owner's pets of the entry, in the owner's order. */
@@ -36,7 +37,12 @@ function useSelectedPets(data: ModuleComponentProps['data']) {
   return useMemo(() => pets.filter((pet) => data.$pets.includes(pet.id)), [data.$pets, pets]);
 }
 
-function notesOpener({ navigation, setData }: ModuleComponentProps, field: string, title: string | undefined, notes: string | undefined) {
+function notesOpener(
+  { navigation, setData }: ModuleComponentProps,
+  field: string,
+  title: string | undefined,
+  notes: string | undefined,
+) {
   return () =>
     navigation.navigate('TrackerActivityNotes', {
       ...(title === undefined ? {} : { title }),
@@ -48,7 +54,13 @@ function notesOpener({ navigation, setData }: ModuleComponentProps, field: strin
 const date: ModuleFactory<Of<'date'>> = ({ config }) => ({
   Component: ({ data, setData }) => {
     const stored = typeof data[config.field] === 'string' ? new Date(data[config.field] as string) : undefined;
-    return <DatePickerModule date={stored} setDate={(picked) => setData({ [config.field]: picked.toISOString() })} disabled={config.readonly === true} />;
+    return (
+      <DatePickerModule
+        date={stored}
+        setDate={(picked) => setData({ [config.field]: picked.toISOString() })}
+        disabled={config.readonly === true}
+      />
+    );
   },
 });
 
@@ -67,7 +79,13 @@ const media: ModuleFactory<Of<'media'>> = ({ config }) => ({
 const notes: ModuleFactory<Of<'notes'>> = ({ config }) => ({
   Component: (props) => {
     const value = typeof props.data[config.field] === 'string' ? (props.data[config.field] as string) : undefined;
-    return <NotesModule notes={value} {...(config.title === undefined ? {} : { title: config.title })} onEdit={notesOpener(props, config.field, config.title, value)} />;
+    return (
+      <NotesModule
+        notes={value}
+        {...(config.title === undefined ? {} : { title: config.title })}
+        onEdit={notesOpener(props, config.field, config.title, value)}
+      />
+    );
   },
 });
 
@@ -117,7 +135,8 @@ const tagSlider: ModuleFactory<Of<'tag-slider'>> = ({ config, tracker, logger, b
         [speciesKey],
       );
       const allRatings = useMemo(
-        () => expanded.ratings.map(({ slug, image, title }) => ({ id: slug, image, name: speciesFormatToString({ input: title, pets }) })),
+        () =>
+          expanded.ratings.map(({ slug, image, title }) => ({ id: slug, image, name: speciesFormatToString({ input: title, pets }) })),
         [pets],
       );
       const needsDefaults = (storedRating === undefined || storedTags === undefined) && rating !== undefined;
@@ -154,21 +173,31 @@ const select: ModuleFactory<Of<'select'>> = ({ config, tracker, logger }) => {
   const field = findSelectField({ tracker, slug: config.field, config, logger });
   if (field?.type === 'select' && field.options.some((option) => !option.image)) {
     logger.warning(new Error('Single/multi select type missing images.'), {
-      extra: { tracker: tracker.slug, field: config.field, config, optionsWithoutImages: field.options.filter((option) => !option.image) },
+      extra: {
+        tracker: tracker.slug,
+        field: config.field,
+        config,
+        optionsWithoutImages: field.options.filter((option) => !option.image),
+      },
     });
   }
   const multiple = field?.type === 'multi_select';
   const fieldOptions = field?.options ?? [];
-  const options: SelectModuleOption[] = (config.options ?? fieldOptions.map(({ slug }) => ({ slug, name: undefined }))).map(({ slug, name }) => {
-    const option = fieldOptions.find((candidate) => candidate.slug === slug);
-    const icon = option?.image?.url;
-    return { id: slug, text: name ?? option?.title ?? slug, ...(icon ? { icon } : {}) };
-  });
+  const options: SelectModuleOption[] = (config.options ?? fieldOptions.map(({ slug }) => ({ slug, name: undefined }))).map(
+    ({ slug, name }) => {
+      const option = fieldOptions.find((candidate) => candidate.slug === slug);
+      const icon = option?.image?.url;
+      return { id: slug, text: name ?? option?.title ?? slug, ...(icon ? { icon } : {}) };
+    },
+  );
   const read = (value: unknown): string[] => (multiple ? asList(value) : typeof value === 'string' && value !== '' ? [value] : []);
   const size = config.size ?? 'small';
   return {
     Component: ({ data, setData }) => (
-      <TrackerScreenSection title={config.title ?? field?.title ?? 'Choose one'} variation={size === 'small' ? 'secondary' : 'primary'}>
+      <TrackerScreenSection
+        title={config.title ?? field?.title ?? 'Choose one'}
+        variation={size === 'small' ? 'secondary' : 'primary'}
+      >
         <SelectModule
           value={read(data[config.field])}
           options={options}

@@ -2,12 +2,7 @@ import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { makeMutable } from 'react-native-reanimated';
 
-import {
-  type TrackerActivityModule,
-  TrackerActivityModuleType,
-  type TrackerActivityScreen,
-  TrackerActivityScreenType,
-} from '@/api';
+import { type TrackerActivityModule, TrackerActivityModuleType, type TrackerActivityScreen, TrackerActivityScreenType } from '@/api';
 import { type Gradient } from '@/features/ui';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
@@ -32,9 +27,12 @@ function computeBackground(
   const [first] = tagSliders;
   if (!first) return { initialProgress: 0 };
   if (tagSliders.length > 1) {
-    logger.warning(new Error('There is more than one tag slider defined. Using the first tag slider for background gradient definition.'), {
-      extra: { tracker: tracker.slug, screen: screen.slug, tagSliderModules: tagSliders },
-    });
+    logger.warning(
+      new Error('There is more than one tag slider defined. Using the first tag slider for background gradient definition.'),
+      {
+        extra: { tracker: tracker.slug, screen: screen.slug, tagSliderModules: tagSliders },
+      },
+    );
   }
   if (!first.animatedBackground) return { initialProgress: 0 };
   const { ratings } = expandTagSliderConfigWithDefaults({ config: first, tracker, logger: { warning: () => undefined } });
@@ -44,7 +42,12 @@ function computeBackground(
   return {
     gradients: ratings.map(({ gradient }) => gradient),
     initialProgress:
-      typeof rating === 'string' ? convertRatingToProgress(ratings.map(({ slug }) => ({ id: slug })), rating) : DEFAULT_TAG_SLIDER_PROGRESS,
+      typeof rating === 'string'
+        ? convertRatingToProgress(
+            ratings.map(({ slug }) => ({ id: slug })),
+            rating,
+          )
+        : DEFAULT_TAG_SLIDER_PROGRESS,
   };
 }
 
@@ -75,12 +78,19 @@ export function useScreenModules({
     const extra = { tracker: tracker.slug, screen: screen.slug };
     const merged = mergeScreenModules(screenModules, { logger, extra });
     return merged.flatMap((screenModule): RenderedModule[] => {
-      const factory = moduleTypeToRenderMap[screenModule.type] as ((args: ModuleFactoryArgs<typeof screenModule>) => ModuleRender) | undefined;
+      const factory = moduleTypeToRenderMap[screenModule.type] as
+        ((args: ModuleFactoryArgs<typeof screenModule>) => ModuleRender) | undefined;
       if (!factory) {
         logger.warning(new UnhandledSwitchCaseError(screenModule as never), { extra: { ...extra, screenModule } });
         return [];
       }
-      return [{ id: screenModule.slug, type: screenModule.type, render: factory({ config: screenModule, tracker, logger, intl, backgroundGradientProgress }) }];
+      return [
+        {
+          id: screenModule.slug,
+          type: screenModule.type,
+          render: factory({ config: screenModule, tracker, logger, intl, backgroundGradientProgress }),
+        },
+      ];
     });
   }, [backgroundGradientProgress, intl, logger, screen.slug, screenModules, tracker]);
 

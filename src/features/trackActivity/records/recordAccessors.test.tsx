@@ -5,7 +5,11 @@ import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi } from '@/api';
 import { renderWithBackend } from '@/api/backend/testing/renderWithBackend';
-import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from '@/api/backend/testing/signedInBackend';
+import {
+  closeSignedInBackendWithContent,
+  type SignedInBackend,
+  startSignedInBackendWithContent,
+} from '@/api/backend/testing/signedInBackend';
 import { storedTracker } from '@/api/content/testing/contentFixtures';
 import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { UpdateUserStateProvider } from '@/api/userState';
@@ -101,7 +105,10 @@ describe('record accessors over the local services', () => {
     const nutrition = { type: 'nutrition', intro: { title: 'T', text: 'T' }, postSave: { title: 'P', description: 'D' } };
     cms.control.setEntries('app', 'tracker', [
       storedTracker('record', {
-        activity_configuration: { ...nutrition, fields: { name: { field: 'a' }, brandName: { field: 'b' }, notes: { field: 'c' }, archiveDate: { field: 'd' } } },
+        activity_configuration: {
+          ...nutrition,
+          fields: { name: { field: 'a' }, brandName: { field: 'b' }, notes: { field: 'c' }, archiveDate: { field: 'd' } },
+        },
       }),
     ]);
     renderWithBackend(harness.store, () => useRecordTrackerActivities());
@@ -111,7 +118,10 @@ describe('record accessors over the local services', () => {
   it('gives one active condition with the pets of both records, each once, once the records arrive', async () => {
     const dog = harness.seedPet();
     const cat = harness.seedPet({ name: 'Tom', species: 2 });
-    const allergies = { condition: { extra: { type: 'predefined', slug: 'allergies', name: 'Allergies' } }, 'diagnosis-date': { value: '2024-01-01' } };
+    const allergies = {
+      condition: { extra: { type: 'predefined', slug: 'allergies', name: 'Allergies' } },
+      'diagnosis-date': { value: '2024-01-01' },
+    };
     await saveEntry('condition', [dog, cat], '2024-02-01T10:00:00.000Z', allergies);
     await saveEntry('condition', [cat], '2024-02-02T10:00:00.000Z', allergies);
     await saveEntry('condition', [dog], '2024-02-03T10:00:00.000Z', { ...allergies, 'archive-date': { value: '2024-03-01' } });
@@ -124,13 +134,17 @@ describe('record accessors over the local services', () => {
 
   it('stores a removed default document tag and keeps two quick additions', async () => {
     const { result } = render(() => useRecordUserTags());
-    await waitFor(() => expect(result.current?.currentUserTags.map((tag) => tag.slug)).toEqual(['lab-results', 'insurance', 'certificate']));
+    await waitFor(() =>
+      expect(result.current?.currentUserTags.map((tag) => tag.slug)).toEqual(['lab-results', 'insurance', 'certificate']),
+    );
     act(() => {
       result.current?.removeUserTag('insurance');
       result.current?.addUserTag({ slug: 'x-ray', name: 'X-ray' });
       result.current?.addUserTag({ slug: 'scan', name: 'Scan' });
     });
-    await waitFor(() => expect(result.current?.currentUserTags.map((tag) => tag.slug)).toEqual(['lab-results', 'certificate', 'x-ray', 'scan']));
+    await waitFor(() =>
+      expect(result.current?.currentUserTags.map((tag) => tag.slug)).toEqual(['lab-results', 'certificate', 'x-ray', 'scan']),
+    );
     const stored = Object.values(harness.backend.control.state().userStates)[0] as { features: { record: { tags: unknown } } };
     expect(stored.features.record.tags).toEqual([
       { type: 'removed', slug: 'insurance', name: 'Insurance' },

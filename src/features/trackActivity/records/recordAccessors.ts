@@ -1,5 +1,13 @@
 import { createRecordAccessors } from './createRecordAccessors';
-import { appointmentKind, conditionKind, documentKind, medicationKind, nutritionKind, vaccinationKind, vetViewKind } from './recordKinds';
+import {
+  appointmentKind,
+  conditionKind,
+  documentKind,
+  medicationKind,
+  nutritionKind,
+  vaccinationKind,
+  vetViewKind,
+} from './recordKinds';
 
 const conditionAccessors = createRecordAccessors(conditionKind);
 export const useConditionTracker = conditionAccessors.useTracker;

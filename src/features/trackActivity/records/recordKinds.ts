@@ -1,11 +1,6 @@
 import { type z } from 'zod';
 
-import {
-  type AppConfiguration,
-  type JourneyActivity,
-  TRACKER_ACTIVITY_TYPE,
-  type TrackerActivityConfigOf,
-} from '@/api';
+import { type AppConfiguration, type JourneyActivity, TRACKER_ACTIVITY_TYPE, type TrackerActivityConfigOf } from '@/api';
 
 import {
   AppointmentExtraDataSchema,

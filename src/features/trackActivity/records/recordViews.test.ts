@@ -24,7 +24,14 @@ const vaccination = (data: Partial<VaccinationExtraData>, archived = false) =>
   ({
     id: 9,
     archived,
-    data: { vaccine: { type: 'custom', name: 'Rabies' }, lastDosage: dayStart(0), recurrenceFrequency: 0, recurrenceInterval: 'days', reminder: {}, ...data },
+    data: {
+      vaccine: { type: 'custom', name: 'Rabies' },
+      lastDosage: dayStart(0),
+      recurrenceFrequency: 0,
+      recurrenceInterval: 'days',
+      reminder: {},
+      ...data,
+    },
   }) as ParsedJourneyActivity<VaccinationExtraData>;
 
 describe('getVaccineStatus', () => {
@@ -74,8 +81,17 @@ const catalogue = [
 ] as unknown as Condition[];
 
 const pet = (id: number) => ({ id, breed: null, petprofile: null });
-const conditionRecord = (pets: number[], condition: ConditionExtraData['condition'], extra: Partial<ConditionExtraData> = {}, archived = false) =>
-  ({ pets: pets.map(pet), archived, data: { condition, diagnosisDate: '2024-01-01', ...extra } }) as unknown as ParsedJourneyActivity<ConditionExtraData>;
+const conditionRecord = (
+  pets: number[],
+  condition: ConditionExtraData['condition'],
+  extra: Partial<ConditionExtraData> = {},
+  archived = false,
+) =>
+  ({
+    pets: pets.map(pet),
+    archived,
+    data: { condition, diagnosisDate: '2024-01-01', ...extra },
+  }) as unknown as ParsedJourneyActivity<ConditionExtraData>;
 const allergies = { type: 'predefined', slug: 'allergies', name: 'Allergies' } as const;
 
 describe('collectActiveConditions', () => {
@@ -103,8 +119,16 @@ describe('names and catalogue views', () => {
   const medications = [{ slug: 'carprofen', name: 'Carprofen', secondaryName: 'Rimadyl', administeredByVet: true }] as Medication[];
 
   it.each([
-    ['a catalogue medication', { type: 'predefined', slug: 'carprofen', name: 'Old name' }, { primary: 'Carprofen', secondary: 'Rimadyl' }],
-    ['a medication gone from the catalogue', { type: 'predefined', slug: 'gone', name: 'Stored', secondaryName: 'S2' }, { primary: 'Stored', secondary: 'S2' }],
+    [
+      'a catalogue medication',
+      { type: 'predefined', slug: 'carprofen', name: 'Old name' },
+      { primary: 'Carprofen', secondary: 'Rimadyl' },
+    ],
+    [
+      'a medication gone from the catalogue',
+      { type: 'predefined', slug: 'gone', name: 'Stored', secondaryName: 'S2' },
+      { primary: 'Stored', secondary: 'S2' },
+    ],
     ['a custom medication', { type: 'custom', name: 'Fish oil' }, { primary: 'Fish oil' }],
     ['an unknown type', { type: 'mystery', name: 'X' }, { primary: 'Unknown Medication Type' }],
   ])('%s', (_name, value, expected) => {
@@ -121,7 +145,10 @@ describe('names and catalogue views', () => {
   it('condition data: own icon, else the tracker icon; unknown types logged only with a value', () => {
     const log = logger();
     const data = (value: unknown) => getConditionTypeData(value as never, catalogue, [flareUp], log);
-    expect(data({ type: 'predefined', slug: 'arthritis', name: 'A' })).toEqual({ name: 'Arthritis', icon: { url: 'https://img/arthritis' } });
+    expect(data({ type: 'predefined', slug: 'arthritis', name: 'A' })).toEqual({
+      name: 'Arthritis',
+      icon: { url: 'https://img/arthritis' },
+    });
     expect(data(allergies)).toEqual({ name: 'Allergies', icon: flareUp.icon });
     expect(data({ type: 'predefined', slug: 'gone', name: 'Stored' })).toEqual({ name: 'Stored' });
     expect(data(undefined)).toEqual({ name: 'unknown' });

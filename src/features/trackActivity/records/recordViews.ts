@@ -1,20 +1,28 @@
-import { add, differenceInDays, differenceInMonths, differenceInWeeks, differenceInYears, isValid, parseISO, startOfDay } from 'date-fns';
+import {
+  add,
+  differenceInDays,
+  differenceInMonths,
+  differenceInWeeks,
+  differenceInYears,
+  isValid,
+  parseISO,
+  startOfDay,
+} from 'date-fns';
 import { type IntlShape } from 'react-intl';
 
-import {
-  type AssetFragment,
-  type Condition,
-  type JourneyActivityPet,
-  type Medication,
-  type Tracker,
-  type Vaccine,
-} from '@/api';
+import { type AssetFragment, type Condition, type JourneyActivityPet, type Medication, type Tracker, type Vaccine } from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type Logger } from '@/lib/logger';
 import { formatDurationLabel } from '@/lib/utils/formatDurationLabel';
 
 import { type ParsedJourneyActivity } from './recordKinds';
-import { type ConditionExtraData, type ConditionValue, type MedicationValue, type VaccinationExtraData, type VaccineValue } from './schemas';
+import {
+  type ConditionExtraData,
+  type ConditionValue,
+  type MedicationValue,
+  type VaccinationExtraData,
+  type VaccineValue,
+} from './schemas';
 
 type Intl = Pick<IntlShape, 'formatMessage'>;
 type Warn = Pick<Logger, 'warning'>;
@@ -23,9 +31,11 @@ export type DisplayName = { primary: string; secondary?: string };
 export type ConditionTypeData = { name: string; icon?: AssetFragment };
 export type VaccineStatusType = 'overdue' | 'comingSoon' | 'onSchedule';
 export type VaccineStatus =
-  | { type: 'archived' }
-  | { type: VaccineStatusType; iconName: VaccineStatusType; label: string; value?: string };
-export type ActiveCondition<TrackerRecord extends Tracker = Tracker, Pet = JourneyActivityPet> = { tracker: TrackerRecord; pets: Pet[] };
+  { type: 'archived' } | { type: VaccineStatusType; iconName: VaccineStatusType; label: string; value?: string };
+export type ActiveCondition<TrackerRecord extends Tracker = Tracker, Pet = JourneyActivityPet> = {
+  tracker: TrackerRecord;
+  pets: Pet[];
+};
 export type AppointmentType = { title: string; slug: string; image: AssetFragment | null };
 
 const MESSAGES = {
@@ -107,7 +117,9 @@ export function getVaccineStatus(
   const due = isValid(lastDosage) ? add(lastDosage, { [data.recurrenceInterval]: data.recurrenceFrequency }) : lastDosage;
   if (!isValid(due)) {
     // The schema admits any text here: such a record has no due date, and is shown as overdue without a duration.
-    logger.warning(new Error('Vaccination has no valid due date.'), { extra: { activityId: activity.id, lastDosage: data.lastDosage } });
+    logger.warning(new Error('Vaccination has no valid due date.'), {
+      extra: { activityId: activity.id, lastDosage: data.lastDosage },
+    });
     return overdue;
   }
   const today = startOfDay(now);

@@ -35,6 +35,9 @@ export function useFeatureUserTags(feature: TagFeature, defaultTags: readonly Ta
 
   const lists = useMemo(() => mergeUserTags(defaultTags, userTags), [defaultTags, userTags]);
   const addUserTag = useCallback((tag: TagValue) => change((stored) => addUserTagTo(stored, defaultTags, tag)), [change, defaultTags]);
-  const removeUserTag = useCallback((slug: string) => change((stored) => removeUserTagFrom(stored, defaultTags, slug)), [change, defaultTags]);
+  const removeUserTag = useCallback(
+    (slug: string) => change((stored) => removeUserTagFrom(stored, defaultTags, slug)),
+    [change, defaultTags],
+  );
   return useMemo(() => ({ ...lists, addUserTag, removeUserTag }), [addUserTag, lists, removeUserTag]);
 }

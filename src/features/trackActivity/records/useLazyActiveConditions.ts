@@ -1,6 +1,6 @@
+import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   convertUserActivityToJourneyActivity,
@@ -30,11 +30,16 @@ export function useLazyActiveConditions() {
   return useCallback(async () => {
     const [me, pets] = await Promise.all([fetchMe(), fetchPets()]);
     if (pets.length === 0) return [];
-    const [appConfiguration, allTrackers, conditions] = await Promise.all([fetchAppConfiguration(), fetchTrackers(), fetchConditions()]);
+    const [appConfiguration, allTrackers, conditions] = await Promise.all([
+      fetchAppConfiguration(),
+      fetchTrackers(),
+      fetchConditions(),
+    ]);
     const slug = appConfiguration.petProfile[conditionKind.petProfileTracker].slug;
     const tracker = allTrackers.find((candidate) => candidate.slug === slug);
     if (!tracker) throw new Error(`Tracker does not exist. (tracker: ${slug})`);
-    if (!isTrackerActivityType(tracker, conditionKind.activityType)) throw new Error(`Tracker must define '${conditionKind.activityType}' activity type.`);
+    if (!isTrackerActivityType(tracker, conditionKind.activityType))
+      throw new Error(`Tracker must define '${conditionKind.activityType}' activity type.`);
     const parse = createRecordParser(conditionKind, tracker.activity.fields);
     const defaultTrackers = allTrackers.filter((candidate) => isTrackerActivityType(candidate, TRACKER_ACTIVITY_TYPE.DEFAULT));
     const request = dispatch(

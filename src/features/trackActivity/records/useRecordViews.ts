@@ -5,12 +5,8 @@ import { useConditions, useDefaultTrackers, useMedications, usePets, useTrackers
 import { type TagValue } from '@/lib/hooks';
 import { useLogger } from '@/lib/logger';
 
+import { useAppointmentTracker, useConditionTrackerActivities, useRecordTracker } from './recordAccessors';
 import { type ParsedJourneyActivity } from './recordKinds';
-import {
-  useAppointmentTracker,
-  useConditionTrackerActivities,
-  useRecordTracker,
-} from './recordAccessors';
 import {
   collectActiveConditions,
   getAppointmentTypes,
@@ -27,7 +23,10 @@ export function useGetMedicationName() {
   const { medications } = useMedications();
   const logger = useLogger();
   const intl = useIntl();
-  return useCallback((value: MedicationValue | undefined) => getMedicationName(value, medications, logger, intl), [intl, logger, medications]);
+  return useCallback(
+    (value: MedicationValue | undefined) => getMedicationName(value, medications, logger, intl),
+    [intl, logger, medications],
+  );
 }
 
 export function useMedicationName(value: MedicationValue | undefined) {

@@ -6,8 +6,8 @@ import { TRACKER_ACTIVITY_TYPE, usePets, useTracker } from '@/api';
 import { TrackerScreenLayout, TrackerScreenSection } from '@/features/ui/layouts';
 import { useLogger } from '@/lib/logger';
 
-import { useActiveConditions } from '../records';
 import { PetSelection } from '../PetSelection';
+import { useActiveConditions } from '../records';
 import { type TrackActivityStackParamList } from '../types';
 import { useNextTrackerTrigger } from '../useNextTrackerTrigger';
 

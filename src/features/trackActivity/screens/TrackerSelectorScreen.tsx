@@ -63,7 +63,9 @@ export function TrackerSelectorScreen() {
     if (speciesList.length > 1 && warned.current !== key) {
       warned.current = key;
       logger.warning(
-        new Error('Pet selection should only allow selection of pets belonging to the same species, but more than one species found in the selection.'),
+        new Error(
+          'Pet selection should only allow selection of pets belonging to the same species, but more than one species found in the selection.',
+        ),
         { extra: { species: speciesList, pets: chosenPets.map(({ id, species }) => ({ id, species })), trackerGroup } },
       );
     }
@@ -72,7 +74,10 @@ export function TrackerSelectorScreen() {
 
   const items = useMemo(() => {
     const resolved = trackerGroup.items.flatMap((item): Item[] => {
-      const found = item.type === 'Tracker' ? trackers.find((entry) => entry.slug === item.slug) : trackerGroups.find((entry) => entry.slug === item.slug);
+      const found =
+        item.type === 'Tracker'
+          ? trackers.find((entry) => entry.slug === item.slug)
+          : trackerGroups.find((entry) => entry.slug === item.slug);
       return found ? [found] : [];
     });
     return resolved.filter((item) => isTrackerForSpecies(item, species === undefined ? undefined : [species]));
@@ -125,7 +130,16 @@ export function TrackerSelectorScreen() {
         {chosenPets.length > 0 ? (
           <AnimatedBox key={species ?? 'any'} entering={FADE_IN} exiting={FADE_OUT}>
             <TrackerScreenSection title="Select Type" px={5}>
-              <GridSelectable items={items} numColumns={2} aspectRatio={1.7} value={gridValue} getKey={getKey} getSelected={getSelected} renderItem={Tile} onValueChange={handleItems} />
+              <GridSelectable
+                items={items}
+                numColumns={2}
+                aspectRatio={1.7}
+                value={gridValue}
+                getKey={getKey}
+                getSelected={getSelected}
+                renderItem={Tile}
+                onValueChange={handleItems}
+              />
             </TrackerScreenSection>
           </AnimatedBox>
         ) : null}

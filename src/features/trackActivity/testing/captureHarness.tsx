@@ -1,17 +1,17 @@
 import { type ReactNode } from 'react';
 
-import localServices from '../../../../config/local-services.json';
+import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
+import { createTestStore } from '@/app/store/testing/createTestStore';
+import { createFakePlatform } from '@/app/testing/createFakePlatform';
+import { ShellProviders } from '@/app/testing/ShellProviders';
+import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
 import { createBackend } from '@services/backend';
 import { seedPetRecord } from '@services/backend/testing/startTestBackend';
 import { createCms } from '@services/cms';
 import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
-import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
-import { createTestStore } from '@/app/store/testing/createTestStore';
-import { createFakePlatform } from '@/app/testing/createFakePlatform';
-import { ShellProviders } from '@/app/testing/ShellProviders';
-import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
+import localServices from '../../../../config/local-services.json';
 
 const clientId = 'capture-test-client';
 
@@ -20,7 +20,10 @@ const clientId = 'capture-test-client';
  * Everything goes over HTTP as in the app.
  */
 export async function startCaptureHarness() {
-  const backend = createBackend({ clientId, lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }) });
+  const backend = createBackend({
+    clientId,
+    lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
+  });
   const cms = createCms();
   const [backendService, cmsService]: [RunningService, RunningService] = await Promise.all([
     listen('backend', backend.server, 0),
@@ -38,14 +41,19 @@ export async function startCaptureHarness() {
   });
   const { store } = testStore;
   const timestamp = Math.floor(Date.now() / 1000);
-  await store.dispatch(kovaraTessarySignIn({ UID: 'uid-capture', UIDSignature: signUid('uid-capture', timestamp), signatureTimestamp: timestamp })).unwrap();
+  await store
+    .dispatch(
+      kovaraTessarySignIn({ UID: 'uid-capture', UIDSignature: signUid('uid-capture', timestamp), signatureTimestamp: timestamp }),
+    )
+    .unwrap();
   backend.control.clearRequests();
   const state = () => backend.control.state();
   const userId = Number(Object.keys(state().users)[0]);
   const { platform } = createFakePlatform();
 
   /** Adds a pet of the owner straight to the stand-in's records. */
-  const seedPet = ({ name, species = 1 }: { name: string; species?: number }) => seedPetRecord(backend, { owner: userId, name, species });
+  const seedPet = ({ name, species = 1 }: { name: string; species?: number }) =>
+    seedPetRecord(backend, { owner: userId, name, species });
 
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -71,7 +79,8 @@ export async function startCaptureHarness() {
     seedPet,
     Wrapper,
     requests,
-    logged: (level?: string) => testStore.logEntries.filter((entry) => level === undefined || entry.level === level).map((entry) => entry.error.message),
+    logged: (level?: string) =>
+      testStore.logEntries.filter((entry) => level === undefined || entry.level === level).map((entry) => entry.error.message),
     close: async () => {
       store.dispatch(kovaraTessaryApi.util.resetApiState());
       store.dispatch(kovaraContentstackApi.util.resetApiState());

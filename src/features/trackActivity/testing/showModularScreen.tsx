@@ -13,7 +13,13 @@ import { type CaptureHarness } from './captureHarness';
 
 const Stack = createNativeStackNavigator();
 
-type Shown = { trackerSlug: string; screenSlug: string; date: string; initial: Partial<TrackerActivity>; onData: (data: TrackerActivity) => void };
+type Shown = {
+  trackerSlug: string;
+  screenSlug: string;
+  date: string;
+  initial: Partial<TrackerActivity>;
+  onData: (data: TrackerActivity) => void;
+};
 
 /** Holds the activity's data as the capture flow does and shows one of the seeded tracker's screens over it. */
 function Host({ trackerSlug, screenSlug, date, initial, onData }: Shown) {
@@ -54,7 +60,15 @@ export function showModularScreen(
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Modular">
-              {() => <Host trackerSlug={trackerSlug} screenSlug={screenSlug} date={date} initial={initial} onData={(data) => (latest = data)} />}
+              {() => (
+                <Host
+                  trackerSlug={trackerSlug}
+                  screenSlug={screenSlug}
+                  date={date}
+                  initial={initial}
+                  onData={(data) => (latest = data)}
+                />
+              )}
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>

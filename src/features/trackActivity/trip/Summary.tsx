@@ -46,9 +46,7 @@ function Section({ text, label, isLarge }: { text: Readonly<Pick<SharedValue<str
 
 /** A trip's distance and time; the texts follow the animated values without redrawing the view. */
 export function Summary({ withSeparator = false, isLarge = false, duration, distance, testID }: SummaryProps) {
-  const distanceText = useDerivedValue(() =>
-    distance ? convertKilometersToMiles(distance.value / 1000).toFixed(2) : '',
-  );
+  const distanceText = useDerivedValue(() => (distance ? convertKilometersToMiles(distance.value / 1000).toFixed(2) : ''));
   const durationText = useDerivedValue(() => (duration ? formatDuration(duration.value / 1000) : ''));
   const row = (
     <HStack align="stretch" py={withSeparator ? 5 : 0}>

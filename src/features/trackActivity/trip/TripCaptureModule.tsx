@@ -5,8 +5,8 @@ import { Box, Heading } from '@/features/ui';
 
 import type { TrackerActivity } from '../types';
 
-import { TripModule } from './TripModule';
 import type { TripValue } from './tripMath';
+import { TripModule } from './TripModule';
 
 /** The capture catalogue's walk: 1.42 m/s, one minute to three hours, in tenths of a mile and whole minutes. */
 export const TRIP_MODULE_SETTINGS = {

@@ -48,9 +48,7 @@ function EditableTrip({ value, step, onChange, ratio, minDuration, maxDuration }
   // On while the module is shown, until the owner first drags the distance.
   const isLinked = useSharedValue(true);
 
-  const moduleValue = useDerivedValue(() =>
-    valueAt({ duration: durationProgress.value, distance: distanceProgress.value }, bounds),
-  );
+  const moduleValue = useDerivedValue(() => valueAt({ duration: durationProgress.value, distance: distanceProgress.value }, bounds));
   const moduleDuration = useDerivedValue(() => moduleValue.value.duration);
   const moduleDistance = useDerivedValue(() => moduleValue.value.distance);
 
@@ -109,11 +107,21 @@ function EditableTrip({ value, step, onChange, ratio, minDuration, maxDuration }
     <VStack spacing={6}>
       <Box>
         <Summary isLarge duration={moduleDuration} />
-        <AnimatedSlider progress={durationProgress} dragging={isDurationDragging} accessibilityLabel="Set the time" testID="trip-duration-slider" />
+        <AnimatedSlider
+          progress={durationProgress}
+          dragging={isDurationDragging}
+          accessibilityLabel="Set the time"
+          testID="trip-duration-slider"
+        />
       </Box>
       <Box>
         <Summary isLarge distance={moduleDistance} />
-        <AnimatedSlider progress={distanceProgress} dragging={isDistanceDragging} accessibilityLabel="Set the distance" testID="trip-distance-slider" />
+        <AnimatedSlider
+          progress={distanceProgress}
+          dragging={isDistanceDragging}
+          accessibilityLabel="Set the distance"
+          testID="trip-distance-slider"
+        />
       </Box>
     </VStack>
   );

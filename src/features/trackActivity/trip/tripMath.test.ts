@@ -30,7 +30,11 @@ test('the middle of the time slider is 90.5 minutes, and a half rounds up to 91'
 
 test.each([
   ['a new entry (no distance, one minute)', { distance: 0, duration: 60000 }, { duration: 0, distance: 0 }],
-  ['a stored duration above three hours', { distance: 1000, duration: 20000000 }, { duration: 1, distance: (1000 - 85.2) / (15336 - 85.2) }],
+  [
+    'a stored duration above three hours',
+    { distance: 1000, duration: 20000000 },
+    { duration: 1, distance: (1000 - 85.2) / (15336 - 85.2) },
+  ],
   ['a distance beyond the longest walk', { distance: 99999, duration: 60000 }, { duration: 0, distance: 1 }],
 ])('%s puts the sliders at the ends of their bounds', (_, value, expected) => {
   const progress = progressOf(value, walk);

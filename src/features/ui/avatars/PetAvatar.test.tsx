@@ -1,7 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { closeSignedInBackendWithContent, type SignedInBackend, startSignedInBackendWithContent } from '@/api/backend/testing/signedInBackend';
+import {
+  closeSignedInBackendWithContent,
+  type SignedInBackend,
+  startSignedInBackendWithContent,
+} from '@/api/backend/testing/signedInBackend';
 import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { Logger } from '@/lib/logger/Logger';
 import { LoggerProvider } from '@/lib/logger/LoggerProvider';

@@ -46,8 +46,7 @@ function PetAvatarView({
   const { colors } = useTheme();
   const { pet: resolved, variation } = usePetAvatarSource(pet);
   const photo = resolved.petprofile?.cropped_photo;
-  const uri =
-    photo ?? (variation ? contentstackImageTransform(variation.headshot.url, { width: HEADSHOT_PIXELS() }) : undefined);
+  const uri = photo ?? (variation ? contentstackImageTransform(variation.headshot.url, { width: HEADSHOT_PIXELS() }) : undefined);
   const side = PET_AVATAR_SIZES[size];
   const fill = typeof color === 'string' ? colors[color] : color.value;
 

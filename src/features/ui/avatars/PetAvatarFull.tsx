@@ -22,12 +22,7 @@ function PetAvatarFullView({ pet, fadeIn = false, ...props }: PetAvatarFullProps
   return (
     <Box {...props}>
       {uri ? (
-        <Image
-          source={{ uri }}
-          contentFit="contain"
-          transition={fadeIn ? 300 : undefined}
-          style={{ width: '100%', height: '100%' }}
-        />
+        <Image source={{ uri }} contentFit="contain" transition={fadeIn ? 300 : undefined} style={{ width: '100%', height: '100%' }} />
       ) : null}
     </Box>
   );

@@ -28,15 +28,7 @@ function PetAvatarStackView({ pets, label, spacing = 3, size = 'mediumsmall', ..
           </Box>
         ) : null}
         {pets.map((pet, index) => (
-          <Box
-            key={pet.id}
-            w={side}
-            h={side}
-            br="pill"
-            bg="white"
-            shadow={1}
-            style={index < pets.length - 1 ? overlap : null}
-          >
+          <Box key={pet.id} w={side} h={side} br="pill" bg="white" shadow={1} style={index < pets.length - 1 ? overlap : null}>
             <PetAvatar pet={pet} size={size} />
           </Box>
         ))}

@@ -19,14 +19,7 @@ export type TrackerIconProps = Omit<ImageProps, 'source'> & { tracker: TrackerWi
 
 function TrackerIconView({ tracker, size, style, ...props }: TrackerIconProps) {
   const uri = trackerIconUrl(tracker);
-  return (
-    <Image
-      source={uri ? { uri } : undefined}
-      contentFit="contain"
-      style={[{ width: size, height: size }, style]}
-      {...props}
-    />
-  );
+  return <Image source={uri ? { uri } : undefined} contentFit="contain" style={[{ width: size, height: size }, style]} {...props} />;
 }
 
 export const TrackerIcon = memo(TrackerIconView);

@@ -1,6 +1,6 @@
+import { lifestageBadgeName } from './LifestageBadge';
 import { PET_AVATAR_SIZES } from './PetAvatar';
 import { PET_AVATAR_FULL_HEIGHT } from './PetAvatarFull';
-import { lifestageBadgeName } from './LifestageBadge';
 import { trackerIconUrl } from './TrackerIcon';
 import { resolveAvatarPet, type AvatarPet } from './usePetAvatarSource';
 

@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createEventBus, EventBusProvider, type EventPayload } from '@/lib/eventBus';
-import { type NotificationPermission, type NotificationPermissionPlatform } from '@/platform/notifications';
-
 import { ThemeProvider } from '@/features/ui/theme';
 import { LIGHT_THEME } from '@/features/ui/theme/themes';
+import { createEventBus, EventBusProvider, type EventPayload } from '@/lib/eventBus';
+import { type NotificationPermission, type NotificationPermissionPlatform } from '@/platform/notifications';
 
 import { EnableNotificationsScreenLayout } from './EnableNotificationsScreenLayout';
 

@@ -2,15 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEventBus } from '@/lib/eventBus';
-import { useIsScreenInForeground } from '@/lib/navigation';
-import { atLeastTwoWordsOnLastLine } from '@/lib/utils/atLeastTwoWordsOnLastLine';
-import { notificationPermissionPlatform, type NotificationPermissionPlatform } from '@/platform/notifications';
-
 import { Button } from '@/features/ui/components/buttons';
 import { VStack } from '@/features/ui/components/layout';
 import { ArrowIcon } from '@/features/ui/icons';
 import { Box, Image, Text } from '@/features/ui/primitives';
+import { useEventBus } from '@/lib/eventBus';
+import { useIsScreenInForeground } from '@/lib/navigation';
+import { atLeastTwoWordsOnLastLine } from '@/lib/utils/atLeastTwoWordsOnLastLine';
+import { notificationPermissionPlatform, type NotificationPermissionPlatform } from '@/platform/notifications';
 
 import picture from './assets/image.png';
 

@@ -21,7 +21,9 @@ export function getNonNegativeNumberField({ fieldSlug, activity }: ReaderArgs): 
   if (isAbsent(activity, fieldSlug)) return null;
   const value = activity.data[fieldSlug];
   if (typeof value !== 'number' || !(value >= 0)) {
-    throw new Error(`Invalid non-negative number field value. (tracker: ${trackerSlug}, field: ${fieldSlug}, value: ${String(value)})`);
+    throw new Error(
+      `Invalid non-negative number field value. (tracker: ${trackerSlug}, field: ${fieldSlug}, value: ${String(value)})`,
+    );
   }
   return { label: field.title, value };
 }
@@ -53,8 +55,7 @@ export function getNotesField({ fieldSlug, activity }: ReaderArgs): string | nul
   return value.trim();
 }
 
-const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** The options chosen in a select field, in stored order; never throws, logs what it cannot read. */
 export function getListField({

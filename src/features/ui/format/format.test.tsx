@@ -190,7 +190,11 @@ describe('field readers', () => {
     expect(read('places', { places: [1] })).toEqual([]);
     expect(read('miles', { miles: 1 })).toEqual([]);
     expect(read('nothing', {})).toEqual([]);
-    expect(entries.map(({ error }) => error.message)).toEqual(['Invalid list field value', 'Invalid list field type', 'Missing list field']);
+    expect(entries.map(({ error }) => error.message)).toEqual([
+      'Invalid list field value',
+      'Invalid list field type',
+      'Missing list field',
+    ]);
   });
 
   test('tag lists add the owner’s tags after the field’s options', () => {

@@ -32,7 +32,9 @@ function replacement(activity: ActivityShape, kind: string, argument: string | u
 
 function fill(activity: ActivityShape, template: string | null | undefined): string {
   if (!template) return '';
-  return template.replace(PLACEHOLDER, (_, kind: string, argument: string | undefined) => replacement(activity, kind, argument)).trim();
+  return template
+    .replace(PLACEHOLDER, (_, kind: string, argument: string | undefined) => replacement(activity, kind, argument))
+    .trim();
 }
 
 /** An entry's title from the tracker's title template, else from its fallback template. */

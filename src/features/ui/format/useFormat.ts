@@ -1,5 +1,5 @@
-import { useCallback, useContext, useMemo } from 'react';
 import { format as formatPlain } from 'date-fns';
+import { useCallback, useContext, useMemo } from 'react';
 import { IntlContext, type IntlShape } from 'react-intl';
 
 import { getDefaultTimeZone } from '@/lib/intl';

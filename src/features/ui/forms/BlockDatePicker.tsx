@@ -7,8 +7,8 @@ import { MINUTE_INTERVAL } from '@/features/ui/pickers/MINUTE_INTERVAL';
 import { Box } from '@/features/ui/primitives';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 
-import type { BlockAlign } from './BlockWrapper';
 import { BlockTextButton } from './BlockTextButton';
+import type { BlockAlign } from './BlockWrapper';
 import { useLocaleClock } from './useLocaleClock';
 
 export type BlockDatePickerProps = {

@@ -36,24 +36,13 @@ export function BlockWrapper({ iconName, iconLabel, align = 'left', onClear, chi
           ) : null}
         </Box>
         {onClear ? (
-          <IconButton
-            size="xxsmall"
-            variant="muted"
-            hitSlop={10}
-            onPress={onClear}
-            accessibilityLabel="Clear"
-            style={styles.clear}
-          >
+          <IconButton size="xxsmall" variant="muted" hitSlop={10} onPress={onClear} accessibilityLabel="Clear" style={styles.clear}>
             <VectorIcon name="close" />
           </IconButton>
         ) : null}
         <Box
           pointerEvents="box-none"
-          style={[
-            styles.content,
-            align === 'center' && styles.contentCentered,
-            align === 'right' && styles.contentRight,
-          ]}
+          style={[styles.content, align === 'center' && styles.contentCentered, align === 'right' && styles.contentRight]}
         >
           {children}
         </Box>

@@ -112,14 +112,7 @@ export function FloatingInput({
       ) : null}
       {status ? <StatusBadge status={status} /> : null}
       {hasValue && !status && onClear ? (
-        <IconButton
-          size="xxsmall"
-          variant="muted"
-          hitSlop={10}
-          onPress={onClear}
-          accessibilityLabel="Clear"
-          style={styles.clear}
-        >
+        <IconButton size="xxsmall" variant="muted" hitSlop={10} onPress={onClear} accessibilityLabel="Clear" style={styles.clear}>
           <VectorIcon name="close" />
         </IconButton>
       ) : null}

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
 import { useController, type FieldPath, type FieldValues, type UseControllerProps } from 'react-hook-form';
+import type { TextInput } from 'react-native';
 
 import { Box } from '@/features/ui/primitives';
 
@@ -48,7 +48,10 @@ export function FormFieldBlockSelect<TValues extends FieldValues, TName extends 
   input,
   testID,
   ...registration
-}: FormFieldProps<TValues, TName> & { input: Omit<BlockSelectProps<V>, 'value' | 'onValueChange'> & Partial<Pick<BlockSelectProps<V>, 'onValueChange'>>; testID?: string }) {
+}: FormFieldProps<TValues, TName> & {
+  input: Omit<BlockSelectProps<V>, 'value' | 'onValueChange'> & Partial<Pick<BlockSelectProps<V>, 'onValueChange'>>;
+  testID?: string;
+}) {
   const { field, fieldState } = useController(registration);
   return (
     <>

@@ -99,7 +99,12 @@ describe('BlockNumberInput', () => {
     const onReport = jest.fn();
     render(<Controlled initial={Number.NaN} onReport={onReport} />);
     press('1');
-    expect(alert).toHaveBeenCalledWith('Please enter a valid number.', undefined, [expect.objectContaining({ text: 'OK' })], expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      'Please enter a valid number.',
+      undefined,
+      [expect.objectContaining({ text: 'OK' })],
+      expect.anything(),
+    );
     expect(onReport).not.toHaveBeenCalled();
     alert.mockRestore();
   });
@@ -108,7 +113,9 @@ describe('BlockNumberInput', () => {
 test('a block text input shows its label until it has a value, then the value and a clear button', async () => {
   function Field() {
     const [value, setValue] = useState('');
-    return <BlockTextInput testID="name" label="Name" alwaysShowLabel value={value} onChangeText={setValue} onClear={() => setValue('')} />;
+    return (
+      <BlockTextInput testID="name" label="Name" alwaysShowLabel value={value} onChangeText={setValue} onClear={() => setValue('')} />
+    );
   }
   render(<Field />);
   const input = screen.getByTestId('name');
@@ -153,7 +160,14 @@ describe('BlockDatePicker', () => {
     const onChange = jest.fn();
     const onClose = jest.fn();
     renderWithLogger(
-      <BlockDatePicker testID="day" label="Day" minimumDate={minimumDate} value={new Date(2024, 2, 5)} onChange={onChange} onClose={onClose} />,
+      <BlockDatePicker
+        testID="day"
+        label="Day"
+        minimumDate={minimumDate}
+        value={new Date(2024, 2, 5)}
+        onChange={onChange}
+        onClose={onClose}
+      />,
     );
     await userEvent.press(screen.getByTestId('day'));
     expect(screen.UNSAFE_getByType(RNDateTimePicker).props.minimumDate).toEqual(new Date(2024, 2, 4, 0, 0));
@@ -200,11 +214,26 @@ test('a disabled DatePicker shows no chevron; an enabled one reports the pick un
 });
 
 test.each([
-  [{ isFocused: false, hasValue: false, alwaysShowLabel: false }, { translateY: 0, scale: 1, opacity: 0.7 }],
-  [{ isFocused: true, hasValue: false, alwaysShowLabel: false }, { translateY: -20, scale: 0.85, opacity: 0.7 }],
-  [{ isFocused: false, hasValue: true, alwaysShowLabel: false }, { translateY: -20, scale: 0.7, opacity: 0 }],
-  [{ isFocused: false, hasValue: true, alwaysShowLabel: true }, { translateY: -20, scale: 0.85, opacity: 0.7 }],
-  [{ isFocused: false, hasValue: false, alwaysShowLabel: true }, { translateY: 0, scale: 0.85, opacity: 0.7 }],
+  [
+    { isFocused: false, hasValue: false, alwaysShowLabel: false },
+    { translateY: 0, scale: 1, opacity: 0.7 },
+  ],
+  [
+    { isFocused: true, hasValue: false, alwaysShowLabel: false },
+    { translateY: -20, scale: 0.85, opacity: 0.7 },
+  ],
+  [
+    { isFocused: false, hasValue: true, alwaysShowLabel: false },
+    { translateY: -20, scale: 0.7, opacity: 0 },
+  ],
+  [
+    { isFocused: false, hasValue: true, alwaysShowLabel: true },
+    { translateY: -20, scale: 0.85, opacity: 0.7 },
+  ],
+  [
+    { isFocused: false, hasValue: false, alwaysShowLabel: true },
+    { translateY: 0, scale: 0.85, opacity: 0.7 },
+  ],
 ])('floating label %j sits at %j', (state, position) => {
   expect(labelPosition(state)).toEqual(position);
 });

@@ -1,11 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import {
-  Keyboard,
-  type NativeSyntheticEvent,
-  type TextInput,
-  type TextInputKeyPressEventData,
-} from 'react-native';
 import { IntlContext, type IntlShape } from 'react-intl';
+import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
 
 import { CUSTOM_LOCALE } from '@/lib/utils';
 import { dialogs } from '@/platform/dialogs';

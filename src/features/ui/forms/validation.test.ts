@@ -89,11 +89,21 @@ test('the password rule gives the password message', async () => {
 });
 
 test.each(['Secret1!x', 'secret1!X', 'Secret1!X '])('confirming %j against another password fails', async (value) => {
-  expect(await errorOf(createConfirmPasswordRules(() => 'Secret1!X'), value)).toEqual({
+  expect(
+    await errorOf(
+      createConfirmPasswordRules(() => 'Secret1!X'),
+      value,
+    ),
+  ).toEqual({
     type: 'matchPassword',
     message: "Passwords don't match.",
   });
-  expect(await errorOf(createConfirmPasswordRules(() => value), value)).toBeUndefined();
+  expect(
+    await errorOf(
+      createConfirmPasswordRules(() => value),
+      value,
+    ),
+  ).toBeUndefined();
 });
 
 test('each rule maker gives a new object', () => {

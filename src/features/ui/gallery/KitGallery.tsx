@@ -31,13 +31,13 @@ import {
 } from '@/features/ui';
 import type { Gradient } from '@/features/ui/components/decorative';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
+import { useTheme } from '@/features/ui/theme';
 import { CreamTheme } from '@/features/ui/theme/CreamTheme';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
-import { useTheme } from '@/features/ui/theme';
 
 import { FormsGallerySection } from './FormsGallerySection';
-import { StoryGallerySection } from './StoryGallerySection';
 import { MotionGallerySection } from './MotionGallerySection';
+import { StoryGallerySection } from './StoryGallerySection';
 
 // A page of the kit's components for browser tests; not part of the app's navigation.
 
@@ -48,9 +48,10 @@ const TILES: Tile[] = [
   { slug: 'nap', name: 'Nap' },
   { slug: 'groom', name: 'Groom' },
 ];
-const TAGS = ['Park', 'Beach', 'Forest', 'City', 'Lake', 'Hill', 'Garden', 'Trail', 'Field', 'River'].map(
-  (name, index) => ({ id: index, name }),
-);
+const TAGS = ['Park', 'Beach', 'Forest', 'City', 'Lake', 'Hill', 'Garden', 'Trail', 'Field', 'River'].map((name, index) => ({
+  id: index,
+  name,
+}));
 const GRADIENTS: Gradient[] = [
   { colors: ['#F46F30', '#F4B71D', '#FFE5AD'], locations: [0, 0.5, 1], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
   { colors: ['#0096AF', '#8BCB9F', '#C7E9E9'], locations: [0, 0.5, 1], start: { x: 1, y: 0 }, end: { x: 0, y: 1 } },

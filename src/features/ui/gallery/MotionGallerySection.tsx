@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IntlProvider } from 'react-intl';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';

@@ -33,12 +33,7 @@ export function withPause<T extends AnimatableValue>(animation: T, paused: Share
       state.current = inner.current;
       return finished;
     };
-    const onStart = (
-      state: PausableAnimation,
-      value: AnimatableValue,
-      now: number,
-      previous: PausableAnimation | null,
-    ): void => {
+    const onStart = (state: PausableAnimation, value: AnimatableValue, now: number, previous: PausableAnimation | null): void => {
       state.elapsedPaused = 0;
       state.pausedSince = null;
       state.current = value;

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
-
 import { ThemeProvider } from '@/features/ui/theme';
 import { LIGHT_THEME } from '@/features/ui/theme/themes';
+import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
 
 import { Html } from './Html';
 

@@ -10,11 +10,10 @@ import {
 import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { type ColorKey, useTheme } from '@/features/ui/theme';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type Logger } from '@/lib/logger/Logger';
 import { useLogger } from '@/lib/logger/useLogger';
-
-import { type ColorKey, useTheme } from '@/features/ui/theme';
 
 import { filterHtml, isAllowedLink } from './filterHtml';
 

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import createIconSet from '@expo/vector-icons/createIconSet';
 import glyphFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useTheme, type ColorKey } from '@/features/ui/theme';
@@ -12,11 +12,7 @@ export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
  * The glyph set drawn under the theme's own family name, so the glyphs use the one font file the
  * theme loads instead of a second copy under the icon package's name. Every theme shares its fonts.
  */
-export const GlyphFont = createIconSet(
-  MaterialCommunityIcons.glyphMap,
-  LIGHT_THEME.fonts.materialCommunityIcons,
-  glyphFont,
-);
+export const GlyphFont = createIconSet(MaterialCommunityIcons.glyphMap, LIGHT_THEME.fonts.materialCommunityIcons, glyphFont);
 
 export type GlyphIconProps = {
   name: GlyphName;

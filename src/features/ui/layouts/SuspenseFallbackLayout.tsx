@@ -38,7 +38,8 @@ export function describeFailures(results: readonly SuspenseAdvancedResult[]): st
 export function SuspenseFallbackLayout({ loadingBackground, onBack, onActiveChanged }: SuspenseFallbackLayoutProps) {
   const { status: reportedStatus, results, abort, retry } = useSuspenseAdvancedHandler();
   // The fallback shows because something suspended: a boundary that knows of no request yet is loading.
-  const status = reportedStatus === SuspenseAdvancedStatus.RESOLVED && results.length === 0 ? SuspenseAdvancedStatus.PROCESSING : reportedStatus;
+  const status =
+    reportedStatus === SuspenseAdvancedStatus.RESOLVED && results.length === 0 ? SuspenseAdvancedStatus.PROCESSING : reportedStatus;
   const [firstStatus] = useState(status);
   const { content } = useHandleInvalidPetOwnerData({ results, retry });
   const [isVisible, setIsVisible] = useState(firstStatus !== SuspenseAdvancedStatus.PROCESSING);

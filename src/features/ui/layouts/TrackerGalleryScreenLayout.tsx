@@ -1,13 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
+import { cloneElement, isValidElement } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gallery, type GalleryMediaItem } from '@/features/ui/mediaGallery';
 import { Box } from '@/features/ui/primitives';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
 import { useIsFullyFocused } from '@/lib/navigation';
-import { cloneElement, isValidElement } from 'react';
 
-import { BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT, BaseTrackerScreenLayout, type BaseTrackerScreenLayoutProps } from './BaseTrackerScreenLayout';
+import {
+  BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT,
+  BaseTrackerScreenLayout,
+  type BaseTrackerScreenLayoutProps,
+} from './BaseTrackerScreenLayout';
 import { TrackerGalleryBottomSheet } from './TrackerGalleryBottomSheet';
 
 /** The header band below the top inset: 24 + 48 + 24 points. */
@@ -57,12 +61,7 @@ export function TrackerGalleryScreenLayout({
             />
           </Box>
         ) : (
-          <Box
-            pointerEvents="none"
-            align="center"
-            justify="center"
-            style={{ marginTop: -48, height: fallbackHeight - top + 48 }}
-          >
+          <Box pointerEvents="none" align="center" justify="center" style={{ marginTop: -48, height: fallbackHeight - top + 48 }}>
             {largeIcon}
           </Box>
         )}

@@ -42,14 +42,7 @@ export function TrackerScreenSection({
   const look = variation === 'primary' ? ({ fs: 4, bold: true } as const) : ({ fs: 6, ff: 'kovara', color: 'text' } as const);
   return (
     <Box {...props}>
-      <Text
-        align="center"
-        pb={spacing}
-        role="heading"
-        aria-hidden={hideTitle}
-        style={{ opacity: hideTitle ? 0 : 1 }}
-        {...look}
-      >
+      <Text align="center" pb={spacing} role="heading" aria-hidden={hideTitle} style={{ opacity: hideTitle ? 0 : 1 }} {...look}>
         {text}
       </Text>
       {children}

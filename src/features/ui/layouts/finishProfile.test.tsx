@@ -4,17 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
-import { type RunningService } from '@services/lib/http';
-import { signUid } from '@services/lib/uidSignature';
-
-import { createTestStore } from '@/app/store/testing/createTestStore';
-import { requestCaches } from '@/app/store/rootReducer';
 import { kovaraTessaryApi, kovaraTessarySignIn, useMe } from '@/api';
 import { NotFetchedError } from '@/api/request';
+import { requestCaches } from '@/app/store/rootReducer';
+import { createTestStore } from '@/app/store/testing/createTestStore';
 import { EnvironmentContext } from '@/lib/environment';
 import { Logger, type LogEntry, LoggerProvider } from '@/lib/logger';
 import { LoginNotifierContext } from '@/lib/loginNotifier';
+import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
+import { type RunningService } from '@services/lib/http';
+import { signUid } from '@services/lib/uidSignature';
 
 import { findInvalidPetOwnerData } from './useHandleInvalidPetOwnerData';
 import { withSuspenseFallback } from './withSuspenseFallback';
@@ -50,7 +49,9 @@ async function renderProfile({ storedUserId }: { storedUserId?: (ownId: number) 
     environment: { KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: 'c' },
   });
   const timestamp = Math.floor(Date.now() / 1000);
-  await store.dispatch(kovaraTessarySignIn({ UID: 'u', UIDSignature: signUid('u', timestamp), signatureTimestamp: timestamp })).unwrap();
+  await store
+    .dispatch(kovaraTessarySignIn({ UID: 'u', UIDSignature: signUid('u', timestamp), signatureTimestamp: timestamp }))
+    .unwrap();
   const ownId = storedUser()?.id ?? 0;
   store.dispatch({ type: 'auth/setUserId', payload: storedUserId ? storedUserId(ownId) : ownId });
   const notifier = { onLogin: jest.fn(), onLogout: jest.fn(async () => {}) };
@@ -156,7 +157,12 @@ describe('findInvalidPetOwnerData', () => {
     ['a 500', failure({ status: 500, data: {} }), undefined, false],
     ['a 400 of another endpoint', failure(profileReply({ first_name: ['Blank.'] }), 'getPets'), undefined, false],
     ['a 400 whose body is not the profile', failure({ status: 400, data: { detail: 'Bad' } }), 'Failed to parse getMe error.', false],
-    ['a 400 without name errors', failure(profileReply({ email: ['Bad.'] })), "getMe error doesn't pertain to first or last name.", false],
+    [
+      'a 400 without name errors',
+      failure(profileReply({ email: ['Bad.'] })),
+      "getMe error doesn't pertain to first or last name.",
+      false,
+    ],
     ['a 400 with an empty list of name errors', failure(profileReply({ first_name: [] })), 'Failed to parse getMe error.', false],
     ['a 400 with name errors', failure(profileReply({ last_name: ['Blank.'] })), undefined, true],
   ])('%s', (_label, value, warning, found) => {

@@ -53,7 +53,11 @@ function inNavigator(screens: Record<string, React.ComponentType>, environment?:
 
 describe('ErrorScreenLayout', () => {
   test('while loading shows only the spinner on its background', () => {
-    render(withEnvironment(<ErrorScreenLayout loading loadingBackground="transparent" title="Ruh Roh!" actions={[{ text: 'Go', onPress: jest.fn() }]} />));
+    render(
+      withEnvironment(
+        <ErrorScreenLayout loading loadingBackground="transparent" title="Ruh Roh!" actions={[{ text: 'Go', onPress: jest.fn() }]} />,
+      ),
+    );
     expect(screen.getByTestId('error-screen-loading')).toHaveStyle({ backgroundColor: 'transparent' });
     expect(screen.queryByText('Ruh Roh!')).toBeNull();
     expect(screen.queryByText('Go')).toBeNull();
@@ -73,7 +77,9 @@ describe('ErrorScreenLayout', () => {
     [false, true],
     [true, false],
   ])('with IS_PRODUCTION %s the raw error is shown: %s', (isProduction, isShown) => {
-    render(withEnvironment(<ErrorScreenLayout title="Title" error="TypeError: boom" />, { ...development, IS_PRODUCTION: isProduction }));
+    render(
+      withEnvironment(<ErrorScreenLayout title="Title" error="TypeError: boom" />, { ...development, IS_PRODUCTION: isProduction }),
+    );
     expect(screen.queryByText('TypeError: boom') !== null).toBe(isShown);
   });
 
@@ -108,7 +114,15 @@ describe('PopupScreenLayout', () => {
   test('with onClose: the close button, an outside tap and the back button close it', async () => {
     const hardwareBack = fakeHardwareBack();
     const onClose = jest.fn();
-    render(inNavigator({ Popup: () => <PopupScreenLayout onClose={onClose}><Text>Inside</Text></PopupScreenLayout> }));
+    render(
+      inNavigator({
+        Popup: () => (
+          <PopupScreenLayout onClose={onClose}>
+            <Text>Inside</Text>
+          </PopupScreenLayout>
+        ),
+      }),
+    );
     await screen.findByText('Inside');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -120,7 +134,15 @@ describe('PopupScreenLayout', () => {
 
   test('without onClose: no close button, no outside tap, and back is consumed doing nothing', async () => {
     const hardwareBack = fakeHardwareBack();
-    render(inNavigator({ Popup: () => <PopupScreenLayout><Text>Inside</Text></PopupScreenLayout> }));
+    render(
+      inNavigator({
+        Popup: () => (
+          <PopupScreenLayout>
+            <Text>Inside</Text>
+          </PopupScreenLayout>
+        ),
+      }),
+    );
     await screen.findByText('Inside');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.queryByTestId('popup-outside')).toBeNull();

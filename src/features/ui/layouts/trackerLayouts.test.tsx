@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button as NativeButton, StyleSheet } from 'react-native';
 
+import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 import { Deferred } from '@/lib/utils';
 
 import { BaseTrackerScreenLayout, type BaseTrackerScreenLayoutProps } from './BaseTrackerScreenLayout';
 import { TrackerScreenSection } from './TrackerScreenLayout';
-import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 
 const Stack = createNativeStackNavigator();
 

@@ -77,6 +77,8 @@ export function useHandleInvalidPetOwnerData({ results, retry }: UseHandleInvali
   // The names are saved to the signed-in owner's own id, never to an id taken from the refusal.
   if (!invalid || userId === null) return { content: null };
   return {
-    content: <PetOwnerFormLayout userId={userId} firstName={invalid.firstName} lastName={invalid.lastName} onSuccess={() => retry()} />,
+    content: (
+      <PetOwnerFormLayout userId={userId} firstName={invalid.firstName} lastName={invalid.lastName} onSuccess={() => retry()} />
+    ),
   };
 }

@@ -21,7 +21,12 @@ function LocalImage({ uri, style }: { uri: string; style: ThemeStyleProps }) {
   const shown = useDisplayUri(uri);
   return (
     <Box {...style} style={{ overflow: 'hidden' }}>
-      <Image style={{ width: '100%', height: '100%' }} source={shown ? { uri: shown } : undefined} contentFit="cover" transition={300} />
+      <Image
+        style={{ width: '100%', height: '100%' }}
+        source={shown ? { uri: shown } : undefined}
+        contentFit="cover"
+        transition={300}
+      />
     </Box>
   );
 }
@@ -39,7 +44,8 @@ export function CombinedMediaFile({ file, isThumbnail = false, isFocused = false
     else if (noView) logger.warning(new Error('Unable to render local media file in CombinedMediaFile'), { extra: { file } });
   }, [missingPoster, noView, logger, file]);
 
-  if ('id' in file) return <UploadedMediaFile file={file} w={w ?? 0} h={h ?? 0} isThumbnail={isThumbnail} isFocused={isFocused} {...rest} />;
+  if ('id' in file)
+    return <UploadedMediaFile file={file} w={w ?? 0} h={h ?? 0} isThumbnail={isThumbnail} isFocused={isFocused} {...rest} />;
   switch (file.type) {
     case 'image':
       return <LocalImage uri={file.uri} style={style} />;

@@ -8,7 +8,11 @@ import { DownloadButton } from './DownloadButton';
 
 jest.mock('@/platform/dialogs', () => jest.requireActual<object>('@/platform/dialogs/index.web'));
 jest.mock('@/platform/mediaLibrary', () => ({
-  mediaLibrary: { requestPermission: jest.fn(), saveToLibrary: jest.fn(async () => undefined), openFile: jest.fn(async () => undefined) },
+  mediaLibrary: {
+    requestPermission: jest.fn(),
+    saveToLibrary: jest.fn(async () => undefined),
+    openFile: jest.fn(async () => undefined),
+  },
 }));
 
 const library = jest.mocked(mediaLibrary);
@@ -49,7 +53,10 @@ describe('DownloadButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save to device' }));
     await waitFor(() => expect(getOpenDialog()).not.toBeNull());
     const alert = await answerOpenAlert(1);
-    expect(alert).toMatchObject({ title: 'Sorry, we need permissions to access your camera roll.', message: 'Please enable it in Settings to continue.' });
+    expect(alert).toMatchObject({
+      title: 'Sorry, we need permissions to access your camera roll.',
+      message: 'Please enable it in Settings to continue.',
+    });
     await waitFor(() => expect(getOpenDialog()).toBeNull());
     expect(screen.getByRole('button', { name: 'Save to device' })).toBeTruthy();
     expect(library.saveToLibrary).not.toHaveBeenCalled();

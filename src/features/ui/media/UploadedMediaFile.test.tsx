@@ -1,9 +1,9 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi, kovaraTessarySlice, type KovaraTessaryState, type UploadedMediaRecord } from '@/api';
@@ -35,7 +35,9 @@ function createMediaStore(kovaraTessary: KovaraTessaryState) {
     reducer,
     preloadedState: { kovaraTessary },
     middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { logger } }, serializableCheck: false, immutableCheck: false }).concat(kovaraTessaryApi.middleware),
+      getDefault({ thunk: { extraArgument: { logger } }, serializableCheck: false, immutableCheck: false }).concat(
+        kovaraTessaryApi.middleware,
+      ),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   return { store };
@@ -118,7 +120,14 @@ describe('UploadedMediaFile of a photo still processing', () => {
 });
 
 describe('UploadedMediaFile of a video', () => {
-  const video: UploadedMediaRecord = { id: 12, status: 'success', file_name: 'v.mp4', mime_type: { name: 'video/mp4' }, pixel_width: 4, pixel_height: 3 };
+  const video: UploadedMediaRecord = {
+    id: 12,
+    status: 'success',
+    file_name: 'v.mp4',
+    mime_type: { name: 'video/mp4' },
+    pixel_width: 4,
+    pixel_height: 3,
+  };
 
   async function cacheVideo() {
     await mkdir(fileURLToPath(`${files.cacheDirectory}picker`), { recursive: true });
@@ -128,8 +137,22 @@ describe('UploadedMediaFile of a video', () => {
       return uri;
     };
     const sized = { width: 4, height: 3 };
-    await media.store.dispatch(addImageFileThunk({ id: `tessary-media-file-${video.id}`, file: { type: 'video', uri: await local('v.mp4'), mimeType: 'video/mp4', ...sized } })).unwrap();
-    await media.store.dispatch(addImageFileThunk({ id: `tessary-media-file-${video.id}-poster`, file: { type: 'image', uri: await local('p.jpg'), mimeType: 'image/jpeg', ...sized } })).unwrap();
+    await media.store
+      .dispatch(
+        addImageFileThunk({
+          id: `tessary-media-file-${video.id}`,
+          file: { type: 'video', uri: await local('v.mp4'), mimeType: 'video/mp4', ...sized },
+        }),
+      )
+      .unwrap();
+    await media.store
+      .dispatch(
+        addImageFileThunk({
+          id: `tessary-media-file-${video.id}-poster`,
+          file: { type: 'image', uri: await local('p.jpg'), mimeType: 'image/jpeg', ...sized },
+        }),
+      )
+      .unwrap();
     return `${selectFileCacheDirectory(media.store.getState())}/tessary-media-file-${video.id}.mp4`;
   }
 

@@ -63,7 +63,9 @@ export const UploadedMediaFile = memo(function UploadedMediaFile({
   useEffect(() => {
     if (!isOtherFile || !bestUrl) return;
     onError?.();
-    logger.warning(new Error('Unable to render file that is not a PDF.'), { extra: { file, url, fallbackUrl, mimeType, mediaFileInfo } });
+    logger.warning(new Error('Unable to render file that is not a PDF.'), {
+      extra: { file, url, fallbackUrl, mimeType, mediaFileInfo },
+    });
   }, [isOtherFile, bestUrl, onError, logger, file, url, fallbackUrl, mimeType, mediaFileInfo]);
 
   const fills = style.absolute && style.absoluteFill;

@@ -24,7 +24,12 @@ export async function resizeAndCompressImage(
     return await imageManipulator.toJpeg(image.uri, { resize, compress: imageQuality });
   } catch (error) {
     // Some PNGs cannot be drawn again; one that needs no resize goes as it is.
-    if (error instanceof Error && error.message === 'Image context has been lost' && getMimeType(image.uri) === 'image/png' && !resize) {
+    if (
+      error instanceof Error &&
+      error.message === 'Image context has been lost' &&
+      getMimeType(image.uri) === 'image/png' &&
+      !resize
+    ) {
       return image;
     }
     throw error;

@@ -27,7 +27,13 @@ jest.mock('@/platform/picker', () => ({
   },
 }));
 jest.mock('@/platform/files', () => ({
-  files: { getInfo: jest.fn(async (uri: string) => (uri.includes('missing') ? { exists: false } : { exists: true, isDirectory: false, size: Number(/size-(\d+)/.exec(uri)?.[1] ?? 1) })) },
+  files: {
+    getInfo: jest.fn(async (uri: string) =>
+      uri.includes('missing')
+        ? { exists: false }
+        : { exists: true, isDirectory: false, size: Number(/size-(\d+)/.exec(uri)?.[1] ?? 1) },
+    ),
+  },
 }));
 
 const toJpeg = jest.mocked(imageManipulator.toJpeg);
@@ -99,7 +105,11 @@ describe('useMediaPickerSheet', () => {
   ])('after "Remove", confirmation button %i answers %j', async (index, expected) => {
     const { answer } = await choose({}, 'Remove', { allowsRemoving: true });
     const confirm = openDialog();
-    expect(confirm).toMatchObject({ kind: 'alert', title: 'Are you sure you want to remove?', buttons: [{ text: 'Cancel' }, { text: 'Remove' }] });
+    expect(confirm).toMatchObject({
+      kind: 'alert',
+      title: 'Are you sure you want to remove?',
+      buttons: [{ text: 'Cancel' }, { text: 'Remove' }],
+    });
     await act(async () => {
       answerDialog(confirm.id, { kind: 'alert', index });
     });
@@ -107,7 +117,14 @@ describe('useMediaPickerSheet', () => {
   });
 
   it('checks each picked asset, in the picker’s order', async () => {
-    const video = (fields: Partial<PickedAsset>): PickedAsset => ({ uri: 'file:///cache/clip.mp4', type: 'video', width: 1920, height: 1080, duration: 30000, ...fields });
+    const video = (fields: Partial<PickedAsset>): PickedAsset => ({
+      uri: 'file:///cache/clip.mp4',
+      type: 'video',
+      width: 1920,
+      height: 1080,
+      duration: 30000,
+      ...fields,
+    });
     mockedPicker.launchLibrary.mockResolvedValue({
       canceled: false,
       items: [
@@ -133,29 +150,59 @@ describe('useMediaPickerSheet', () => {
             mimeType: 'video/mp4',
             width: 1080,
             height: 1920,
-            poster: { type: 'image', uri: 'file:///cache/thumb.jpg', fileName: 'thumb.jpg', mimeType: 'image/jpeg', width: 320, height: 180 },
+            poster: {
+              type: 'image',
+              uri: 'file:///cache/thumb.jpg',
+              fileName: 'thumb.jpg',
+              mimeType: 'image/jpeg',
+              width: 320,
+              height: 180,
+            },
           },
         },
         { type: 'invalid', reason: 'duration', duration: 0 },
         { type: 'invalid', reason: 'mimeType', uri: 'file:///cache/clip.unknown' },
       ],
     });
-    expect(mockedPicker.launchLibrary).toHaveBeenCalledWith({ kind: 'video', multiple: false, squareCrop: false, maxDurationSeconds: 30 });
+    expect(mockedPicker.launchLibrary).toHaveBeenCalledWith({
+      kind: 'video',
+      multiple: false,
+      squareCrop: false,
+      maxDurationSeconds: 30,
+    });
   });
 
   it('re-encodes a picked photo as a JPEG, and answers "cancelled" when no asset has a kind', async () => {
-    mockedPicker.launchLibrary.mockResolvedValueOnce({ canceled: false, items: [{ uri: 'file:///cache/IMG.HEIC', type: 'image', width: 4000, height: 3000 }] });
+    mockedPicker.launchLibrary.mockResolvedValueOnce({
+      canceled: false,
+      items: [{ uri: 'file:///cache/IMG.HEIC', type: 'image', width: 4000, height: 3000 }],
+    });
     const photo = await (await choose({}, 'Choose from Photo Library')).answer;
     expect(photo).toEqual({
       type: 'success',
-      assets: [{ type: 'selected', media: { type: 'image', uri: 'file:///cache/IMG-out.jpg', fileName: 'IMG-out.jpg', mimeType: 'image/jpeg', width: 2796, height: 2097 } }],
+      assets: [
+        {
+          type: 'selected',
+          media: {
+            type: 'image',
+            uri: 'file:///cache/IMG-out.jpg',
+            fileName: 'IMG-out.jpg',
+            mimeType: 'image/jpeg',
+            width: 2796,
+            height: 2097,
+          },
+        },
+      ],
     });
     mockedPicker.launchLibrary.mockResolvedValueOnce({ canceled: false, items: [{ uri: 'file:///cache/x', width: 1, height: 1 }] });
     await expect((await choose({}, 'Choose from Photo Library')).answer).resolves.toEqual({ type: 'cancelled' });
   });
 
   it('fails the pick for a live photo', async () => {
-    mockedPicker.launchLibrary.mockResolvedValueOnce({ canceled: false, items: [{ uri: 'file:///cache/a.jpg', type: 'livePhoto', width: 1, height: 1 }] });
+    mockedPicker.launchLibrary.mockResolvedValueOnce({
+      canceled: false,
+      items: [{ uri: 'file:///cache/a.jpg', type: 'livePhoto', width: 1, height: 1 }],
+    });
     const { answer, result } = await choose({}, 'Choose from Photo Library');
     await expect(answer).rejects.toThrow('Unexpected asset type. (type: livePhoto)');
     expect(result.current.isLoadingMediaPicker).toBe(false);
@@ -192,7 +239,10 @@ describe('useMediaPickerSheet', () => {
       type: 'success',
       assets: [
         { type: 'invalid', reason: 'fileSize', size: 6291457 },
-        { type: 'selected', media: { type: 'file', uri: 'file:///cache/size-6291456.pdf', fileName: 'fits.pdf', mimeType: 'application/pdf' } },
+        {
+          type: 'selected',
+          media: { type: 'file', uri: 'file:///cache/size-6291456.pdf', fileName: 'fits.pdf', mimeType: 'application/pdf' },
+        },
       ],
     });
     mockedPicker.pickDocuments.mockResolvedValueOnce({ canceled: false, items: [] });

@@ -33,7 +33,8 @@ export type InvalidPick =
 
 export type PickedItem = { type: 'selected'; media: LocalMediaFile } | InvalidPick;
 
-export type MediaPickerResult = { type: 'success'; assets: PickedItem[] } | { type: 'cancelled' } | { type: 'denied' } | { type: 'removed' };
+export type MediaPickerResult =
+  { type: 'success'; assets: PickedItem[] } | { type: 'cancelled' } | { type: 'denied' } | { type: 'removed' };
 
 type Settings = Required<MediaPickerOptions>;
 
@@ -51,7 +52,11 @@ export const PERMISSION_MESSAGE = 'Please enable it in Settings to continue.';
 
 /** The one alert of a refused permission; "Settings" opens the app's page of the system settings. */
 export async function showPermissionAlert(title: string): Promise<void> {
-  const choice = await dialogs.alert({ title, message: PERMISSION_MESSAGE, buttons: [{ text: 'Settings' }, { text: 'Cancel', style: 'cancel' }] });
+  const choice = await dialogs.alert({
+    title,
+    message: PERMISSION_MESSAGE,
+    buttons: [{ text: 'Settings' }, { text: 'Cancel', style: 'cancel' }],
+  });
   if (choice === 0) await picker.openSettings();
 }
 
@@ -188,7 +193,7 @@ export function useMediaPickerSheet(options: MediaPickerOptions = {}) {
     [types, maxImageDimension, imageQuality, maxVideoDuration, maxFileSize, imageSquareCrop, multiSelection],
   );
 
-  const whileLoading = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+  const whileLoading = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
     setLoading(true);
     try {
       return await work();
@@ -229,7 +234,10 @@ export function useMediaPickerSheet(options: MediaPickerOptions = {}) {
   const pickDocument = useCallback(
     () =>
       whileLoading(async (): Promise<MediaPickerResult> => {
-        const accepted = [...(settings.types.includes('image') ? ['image/*'] : []), ...(settings.types.includes('pdf') ? ['application/pdf'] : [])];
+        const accepted = [
+          ...(settings.types.includes('image') ? ['image/*'] : []),
+          ...(settings.types.includes('pdf') ? ['application/pdf'] : []),
+        ];
         const answer = await picker.pickDocuments({ types: accepted, multiple: settings.multiSelection });
         if (answer.canceled) return { type: 'cancelled' };
         return { type: 'success', assets: await processPickedDocuments(answer.items, settings) };

@@ -14,13 +14,7 @@ import { PAN_ACTIVATION_DISTANCE, SNAP_SPRING, snapPoint } from '@/features/ui/g
 import { Box } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
-import {
-  GALLERY_DOTS_HEIGHT,
-  galleryPagePosition,
-  galleryPanPosition,
-  gallerySnapPoints,
-  paginationDotStyle,
-} from './galleryMath';
+import { GALLERY_DOTS_HEIGHT, galleryPagePosition, galleryPanPosition, gallerySnapPoints, paginationDotStyle } from './galleryMath';
 
 /** A page drawn by its caller into the content box it is given. */
 export type GalleryRenderItem = { id: string; render: (width: number, height: number) => ReactNode };

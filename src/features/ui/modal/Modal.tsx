@@ -145,11 +145,7 @@ export function Modal({
           />
         </Animated.View>
       )}
-      <KeyboardAvoidingView
-        enabled={keyboardAvoidingViewEnabled}
-        keyboardVerticalOffset={-insets.bottom}
-        pointerEvents="box-none"
-      >
+      <KeyboardAvoidingView enabled={keyboardAvoidingViewEnabled} keyboardVerticalOffset={-insets.bottom} pointerEvents="box-none">
         {/* Sits below the layer's bottom edge and rises by the lift. */}
         <Box h={0} style={{ overflow: 'visible' }} pointerEvents="box-none">
           <GestureDetector gesture={pan}>
@@ -163,21 +159,11 @@ export function Modal({
               onLayout={handleLayout}
               bg={bg}
               w="100%"
-              style={[
-                styles.sheet,
-                { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-                visible ? shadows[3] : null,
-                sheetStyle,
-              ]}
+              style={[styles.sheet, { borderTopLeftRadius: 16, borderTopRightRadius: 16 }, visible ? shadows[3] : null, sheetStyle]}
             >
               <Animated.View style={contentStyle}>
                 {hideHandle ? null : (
-                  <Box
-                    align="center"
-                    pt={MODAL_HANDLER_PADDING_TOP}
-                    pb={MODAL_HANDLER_PADDING_BOTTOM}
-                    pointerEvents="none"
-                  >
+                  <Box align="center" pt={MODAL_HANDLER_PADDING_TOP} pb={MODAL_HANDLER_PADDING_BOTTOM} pointerEvents="none">
                     <Box w={40} h={MODAL_HANDLER_HEIGHT} br="pill" bg="handle" />
                   </Box>
                 )}

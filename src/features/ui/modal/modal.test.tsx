@@ -5,8 +5,8 @@ import { Button as NativeButton, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Modal } from './Modal';
 import { autoScrollTarget, type AutoScrollState } from './AutoScrollToEndScrollView';
+import { Modal } from './Modal';
 import { ScreenFooter } from './ScreenFooter';
 
 /** Calls handed over to the logic thread arrive in a microtask. */

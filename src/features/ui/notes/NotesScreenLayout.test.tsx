@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { endTransition } from '@/lib/navigation/testing';
-
 import { ThemeProvider } from '@/features/ui/theme';
 import { LIGHT_THEME } from '@/features/ui/theme/themes';
+import { endTransition } from '@/lib/navigation/testing';
 
 import { NotesScreenLayout, notesScreenOptions, type NotesRouteParams } from './NotesScreenLayout';
 

@@ -6,16 +6,14 @@ import { Keyboard, Pressable as PlatformPressable } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsFullyFocused } from '@/lib/navigation';
-
 import { PET_HEALTH_DATA_STRING_QUESTION_MAX_LENGTH } from '@/api';
-
 import { EASE_OUT_CUBIC, FADE_IN } from '@/features/ui/animations';
 import { sanitizeString } from '@/features/ui/forms';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box, Text, TextInput } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 import { CreamTheme } from '@/features/ui/theme/CreamTheme';
+import { useIsFullyFocused } from '@/lib/navigation';
 
 export const NOTES_DEFAULT_TITLE = 'Add Notes';
 
@@ -97,13 +95,7 @@ export function NotesScreenLayout({ route, navigation }: NotesScreenLayoutProps)
         </Text>
       ),
       headerLeft: () => (
-        <PlatformPressable
-          testID="notes-close"
-          role="button"
-          aria-label="Close"
-          hitSlop={10}
-          onPress={discard}
-        >
+        <PlatformPressable testID="notes-close" role="button" aria-label="Close" hitSlop={10} onPress={discard}>
           <GlyphIcon name="close" size={24} color="fadedText" />
         </PlatformPressable>
       ),
@@ -119,7 +111,10 @@ export function NotesScreenLayout({ route, navigation }: NotesScreenLayoutProps)
     <CreamTheme>
       <Box f={1} bg="background">
         <Box style={{ height: headerHeight }} />
-        <Animated.View layout={LAYOUT_TRANSITION} style={{ flex: 1, paddingHorizontal: theme.space[5], paddingBottom: theme.space[5], gap: theme.space[5] }}>
+        <Animated.View
+          layout={LAYOUT_TRANSITION}
+          style={{ flex: 1, paddingHorizontal: theme.space[5], paddingBottom: theme.space[5], gap: theme.space[5] }}
+        >
           <Animated.View layout={LAYOUT_TRANSITION} style={{ flex: 1 }}>
             <TextInput
               testID="notes-input"

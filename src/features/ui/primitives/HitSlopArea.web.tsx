@@ -12,10 +12,7 @@ export function HitSlopArea({ hitSlop }: HitSlopAreaProps) {
   return (
     <View
       aria-hidden
-      style={[
-        styles.area,
-        { top: -(slop.top ?? 0), left: -(slop.left ?? 0), bottom: -(slop.bottom ?? 0), right: -(slop.right ?? 0) },
-      ]}
+      style={[styles.area, { top: -(slop.top ?? 0), left: -(slop.left ?? 0), bottom: -(slop.bottom ?? 0), right: -(slop.right ?? 0) }]}
     />
   );
 }

@@ -17,7 +17,14 @@ export type PressableProps = PlatformPressableProps & ThemeStyleProps & { ref?: 
 /** Roles whose controls act on Space, which the web pressable honours for buttons only. */
 const SPACE_ROLES = new Set(['checkbox', 'switch', 'radio', 'tab', 'menuitemcheckbox', 'menuitemradio']);
 
-type KeyEvent = { key?: string; repeat?: boolean; target?: unknown; currentTarget?: unknown; preventDefault?: () => void; nativeEvent?: { key?: string } };
+type KeyEvent = {
+  key?: string;
+  repeat?: boolean;
+  target?: unknown;
+  currentTarget?: unknown;
+  preventDefault?: () => void;
+  nativeEvent?: { key?: string };
+};
 
 const isSpace = (event: KeyEvent) => (event.key ?? event.nativeEvent?.key) === ' ';
 // A key pressed on a control inside this one is that control's.
@@ -49,9 +56,7 @@ export function Pressable({ style, ref, children, ...props }: PressableProps) {
     <PlatformPressable
       ref={ref}
       style={
-        typeof style === 'function'
-          ? (state: PressableStateCallbackType) => [shorthandStyle, style(state)]
-          : [shorthandStyle, style]
+        typeof style === 'function' ? (state: PressableStateCallbackType) => [shorthandStyle, style(state)] : [shorthandStyle, style]
       }
       {...keyHandlers}
       {...rest}

@@ -33,7 +33,11 @@ function boxStyle(props: BoxProps, wrap: (node: ReactElement) => ReactElement = 
 }
 
 function textStyle(props: TextProps) {
-  render(<Text testID="text" {...props}>label</Text>);
+  render(
+    <Text testID="text" {...props}>
+      label
+    </Text>,
+  );
   return styleOf('text');
 }
 
@@ -55,11 +59,7 @@ describe('Box shorthand', () => {
     ['br 0 leaves radius unset', { br: 0 }, {}],
     ['br pill', { br: 'pill' }, { borderRadius: 9999 }],
     ['shadow 0 adds nothing', { shadow: 0 }, {}],
-    [
-      'shadow 2',
-      { shadow: 2 },
-      { shadowOffset: { width: 0, height: 2 }, shadowRadius: 5, shadowOpacity: 0.05 },
-    ],
+    ['shadow 2', { shadow: 2 }, { shadowOffset: { width: 0, height: 2 }, shadowRadius: 5, shadowOpacity: 0.05 }],
     ['align aligns items', { align: 'center', justify: 'flex-end' }, { alignItems: 'center', justifyContent: 'flex-end' }],
     ['bg key', { bg: 'accent', bc: 'border', bw: 1 }, { backgroundColor: '#F46F30', borderColor: '#DADADA', borderWidth: 1 }],
   ])('%s', (_name, props, expected) => {
@@ -211,7 +211,8 @@ describe('Image', () => {
         <Image testID="label" source={ASSET_PICTURE} accessibilityLabel="Bella awake" alt="ignored" />
       </>,
     );
-    const labelOf = (testID: string) => screen.UNSAFE_getAllByType(CachedImage).find((node) => node.props.testID === testID)?.props.accessibilityLabel;
+    const labelOf = (testID: string) =>
+      screen.UNSAFE_getAllByType(CachedImage).find((node) => node.props.testID === testID)?.props.accessibilityLabel;
     expect([labelOf('plain'), labelOf('alt'), labelOf('label')]).toEqual(['', 'Bella asleep', 'Bella awake']);
   });
 });
@@ -220,9 +221,7 @@ describe('prefetchImage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('prefetches only the URLs the cache lacks, in order', async () => {
-    jest
-      .spyOn(CachedImage, 'getCachePathAsync')
-      .mockImplementation(async (url) => (url === 'https://b' ? '/cache/b' : null));
+    jest.spyOn(CachedImage, 'getCachePathAsync').mockImplementation(async (url) => (url === 'https://b' ? '/cache/b' : null));
     const prefetch = jest.spyOn(CachedImage, 'prefetch').mockResolvedValue(true);
     await expect(prefetchImage(['https://a', 'https://b', 'https://c'])).resolves.toBe(true);
     expect(prefetch).toHaveBeenCalledWith(['https://a', 'https://c'], undefined);

@@ -1,15 +1,6 @@
 import type { DimensionValue, FlexStyle, TextStyle, ViewStyle } from 'react-native';
 
-import type {
-  ColorKey,
-  FontKey,
-  FontSizeKey,
-  RadiusKey,
-  ShadowKey,
-  SpaceKey,
-  Theme,
-  ZIndexKey,
-} from '@/features/ui/theme';
+import type { ColorKey, FontKey, FontSizeKey, RadiusKey, ShadowKey, SpaceKey, Theme, ZIndexKey } from '@/features/ui/theme';
 
 type MarginValue = SpaceKey | 'auto';
 
@@ -69,10 +60,7 @@ export type ThemeTextStyleProps = Omit<ThemeStyleProps, 'aspectRatio' | 'justify
 } & ThemeTextProps;
 
 /** The shorthand of `Image`: no flex or alignment props. */
-export type ThemeImageStyleProps = Omit<
-  ThemeStyleProps,
-  'f' | 'self' | 'basis' | 'shrink' | 'grow' | 'align' | 'justify' | 'wrap'
->;
+export type ThemeImageStyleProps = Omit<ThemeStyleProps, 'f' | 'self' | 'basis' | 'shrink' | 'grow' | 'align' | 'justify' | 'wrap'>;
 
 const STYLE_KEYS = [
   'w',
@@ -166,11 +154,7 @@ const MARGIN: [keyof ThemeStyleProps, string][] = [
 const OFFSETS = ['top', 'right', 'bottom', 'left'] as const;
 
 /** Resolves shorthand props through the theme into one platform style. */
-export function resolveShorthand(
-  theme: Theme,
-  props: AnyShorthand,
-  kind: ShorthandKind,
-): ViewStyle & TextStyle {
+export function resolveShorthand(theme: Theme, props: AnyShorthand, kind: ShorthandKind): ViewStyle & TextStyle {
   const style: Record<string, unknown> = {};
   const isText = kind === 'text' || kind === 'textInput';
 

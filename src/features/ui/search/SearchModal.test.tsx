@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
 import { LIGHT_THEME } from '@/features/ui/theme/themes';
 
-import { SearchModal, type SearchModalProps } from './SearchModal';
 import { searchItems } from './searchItems';
+import { SearchModal, type SearchModalProps } from './SearchModal';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
@@ -31,7 +31,11 @@ function renderModal(props: Partial<SearchModalProps<Medication>> = {}) {
     ...props,
   };
   const view = render(<SearchModal {...all} />);
-  return { ...view, ...handlers, rerenderWith: (more: Partial<SearchModalProps<Medication>>) => view.rerender(<SearchModal {...all} {...more} />) };
+  return {
+    ...view,
+    ...handlers,
+    rerenderWith: (more: Partial<SearchModalProps<Medication>>) => view.rerender(<SearchModal {...all} {...more} />),
+  };
 }
 
 const input = () => screen.getByTestId('search-modal-input');

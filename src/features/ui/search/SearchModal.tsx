@@ -8,8 +8,8 @@ import { Button, IconButton, Separator } from '@/features/ui/components/buttons'
 import { HStack, VStack } from '@/features/ui/components/layout';
 import { BlockTextInput } from '@/features/ui/forms/BlockTextInput';
 import { sanitizeString } from '@/features/ui/forms/sanitizeString';
-import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import type { BitmapIconName } from '@/features/ui/icons';
+import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box, Pressable, Text } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
@@ -113,9 +113,7 @@ export function SearchModal<T>({
 
   const renderSearchResult = ({ item: result }: { item: SearchResult<T> }) => {
     const { item } = result;
-    const secondary = getCustomItemSecondaryLabel
-      ? getCustomItemSecondaryLabel(item)
-      : labelText(item, itemSecondaryLabelConfig);
+    const secondary = getCustomItemSecondaryLabel ? getCustomItemSecondaryLabel(item) : labelText(item, itemSecondaryLabelConfig);
     const primaryText = labelText(item, itemPrimaryLabelConfig);
     return (
       <>
@@ -189,13 +187,7 @@ export function SearchModal<T>({
           </Text>
           <Box mt={4}>
             {shortlist.items.map((item) => (
-              <Pressable
-                key={getItemKey(item)}
-                role="button"
-                accessibilityLabel={item.name}
-                py={4}
-                onPress={() => onSelect(item)}
-              >
+              <Pressable key={getItemKey(item)} role="button" accessibilityLabel={item.name} py={4} onPress={() => onSelect(item)}>
                 <Text fs={2} ls={0.4} lh={1.538} align="center">
                   {item.name}
                 </Text>
@@ -209,13 +201,7 @@ export function SearchModal<T>({
   };
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      hardwareAccelerated
-      onRequestClose={onClose}
-    >
+    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" hardwareAccelerated onRequestClose={onClose}>
       <Box f={1} bg="background" testID={testID}>
         <VStack spacing={4} px={5} pt={5}>
           <HStack align="center" justify="center">

@@ -9,7 +9,6 @@ import Animated, {
   withSpring,
   type SharedValue,
 } from 'react-native-reanimated';
-
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { PAN_ACTIVATION_DISTANCE } from '@/features/ui/gestures';
@@ -56,13 +55,7 @@ function SnapDot({
     left: INSET + fraction * trackLength.value - DOT_SIZE / 2,
     opacity: isLitRow ? sliderDotLit(shown.value, fraction, centerTrackOrigin) : 1,
   }));
-  return (
-    <Animated.View
-      key={index}
-      pointerEvents="none"
-      style={[styles.dot, { backgroundColor: colors.accent }, style]}
-    />
-  );
+  return <Animated.View key={index} pointerEvents="none" style={[styles.dot, { backgroundColor: colors.accent }, style]} />;
 }
 
 /**

@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
+import { interpolateClamped } from '@/features/ui/gestures';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Pressable } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 import { useHaptics } from '@/lib/hooks';
-
-import { interpolateClamped } from '@/features/ui/gestures';
 
 const SIZE = 32;
 const HIT_SLOP = 10;

@@ -57,7 +57,5 @@ export function sliderFill(s: number, trackLength: number, centerTrackOrigin: bo
   'worklet';
   if (!centerTrackOrigin) return { start: 0, length: s * trackLength };
   const signed = (s - 0.5) * trackLength;
-  return signed >= 0
-    ? { start: trackLength / 2, length: signed }
-    : { start: trackLength / 2 + signed, length: -signed };
+  return signed >= 0 ? { start: trackLength / 2, length: signed } : { start: trackLength / 2 + signed, length: -signed };
 }

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { Switch } from './Switch';
 import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
+
+import { Switch } from './Switch';
 
 describe('Switch', () => {
   // Loaded up front, so the glyphs do not re-render after the test.

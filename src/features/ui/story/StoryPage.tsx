@@ -1,22 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Box, Image, Text } from '@/features/ui/primitives';
+import { useTheme } from '@/features/ui/theme';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger/useLogger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils/atLeastTwoWordsOnLastLine';
 import { StoryVideo, type StoryVideoHandle } from '@/platform/videoPlayer';
-
-import { Box, Image, Text } from '@/features/ui/primitives';
-import { useTheme } from '@/features/ui/theme';
 
 import { getPageBackgroundColor } from './getPageBackgroundColor';
 import { IMAGE_PAGE_DURATION_MS, type StoryPageData, type StoryPageHandle } from './types';
@@ -39,7 +32,12 @@ const FADE = { duration: 150, easing: Easing.out(Easing.cubic) };
  * only, so a pause holds both and a cancelled run never reports a finish.
  */
 function useImageClock(pageProgress: SharedValue<number>, onFinished: () => void): StoryPageHandle {
-  const clock = useRef({ elapsed: 0, startedAt: undefined as number | undefined, paused: true, timeout: undefined as ReturnType<typeof setTimeout> | undefined });
+  const clock = useRef({
+    elapsed: 0,
+    startedAt: undefined as number | undefined,
+    paused: true,
+    timeout: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
   const onFinishedRef = useRef(onFinished);
   onFinishedRef.current = onFinished;
 

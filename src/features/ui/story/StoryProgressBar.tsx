@@ -62,7 +62,18 @@ function Segment({ index, count, currentPageIndex, progress, trackColor, onPress
         >
           <Animated.View
             testID={`story-progress-${index}-fill`}
-            style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.secondary, borderRadius: radii[1] }, fillStyle]}
+            style={[
+              {
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                left: 0,
+                right: 0,
+                backgroundColor: colors.secondary,
+                borderRadius: radii[1],
+              },
+              fillStyle,
+            ]}
           />
         </Box>
       </Animated.View>

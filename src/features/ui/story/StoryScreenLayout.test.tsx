@@ -3,10 +3,9 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Logger, LoggerProvider } from '@/lib/logger';
-
 import { ThemeProvider } from '@/features/ui/theme';
 import { LIGHT_THEME } from '@/features/ui/theme/themes';
+import { Logger, LoggerProvider } from '@/lib/logger';
 
 import { getPageBackgroundColor } from './getPageBackgroundColor';
 import { StoryScreenLayout } from './StoryScreenLayout';
@@ -42,7 +41,8 @@ function renderStory(story: StoryData) {
   return { onClose, logged };
 }
 
-const currentPage = () => screen.getAllByRole('button', { name: /^Page / }).findIndex((segment) => segment.props['aria-current'] === 'step');
+const currentPage = () =>
+  screen.getAllByRole('button', { name: /^Page / }).findIndex((segment) => segment.props['aria-current'] === 'step');
 
 function tapAt(absoluteX: number) {
   act(() =>

@@ -3,16 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView, Directions } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { useSecondEffect } from '@/lib/hooks/useSecondEffect';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { IconButton } from '@/features/ui/components/buttons';
 import { HStack } from '@/features/ui/components/layout';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box } from '@/features/ui/primitives';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
+import { useSecondEffect } from '@/lib/hooks/useSecondEffect';
 
 import { getPageBackgroundColor } from './getPageBackgroundColor';
 import { StoryPage } from './StoryPage';
@@ -160,7 +159,14 @@ function StoryViewer({ story, onClose }: StoryScreenLayoutProps) {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <Box testID="story-screen" f={1} style={{ overflow: 'hidden', backgroundColor: pageColor.hex }}>
           <StatusBar style={pageColor.isDark ? 'light' : 'dark'} />
-          <Box style={{ flexDirection: 'row', width: width * story.pages.length, flex: 1, transform: [{ translateX: -currentIndex * width }] }}>
+          <Box
+            style={{
+              flexDirection: 'row',
+              width: width * story.pages.length,
+              flex: 1,
+              transform: [{ translateX: -currentIndex * width }],
+            }}
+          >
             {story.pages.map((page, index) => (
               <StoryPage
                 key={index}

@@ -18,7 +18,6 @@ import {
   sandDark,
   whiteA,
 } from './radixScales';
-
 import type { ThemeColors } from './types';
 
 // Later keys replace earlier ones, so the semantic keys come last.

@@ -1,7 +1,7 @@
+import glyphFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import { Caveat_600SemiBold } from '@expo-google-fonts/caveat/600SemiBold';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import glyphFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
 import { LIGHT_THEME } from './themes';
 

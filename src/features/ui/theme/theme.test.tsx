@@ -2,26 +2,10 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BlueTheme } from './BlueTheme';
-import {
-  BLUE_COLORS,
-  CREAM_COLORS,
-  DARK_COLORS,
-  LIGHT_COLORS,
-  OCEAN_BLUE_COLORS,
-  VIVID_BLUE_COLORS,
-  WHITE_COLORS,
-} from './colors';
+import { BLUE_COLORS, CREAM_COLORS, DARK_COLORS, LIGHT_COLORS, OCEAN_BLUE_COLORS, VIVID_BLUE_COLORS, WHITE_COLORS } from './colors';
 import { CreamTheme } from './CreamTheme';
 import { ThemeProvider } from './ThemeProvider';
-import {
-  BLUE_THEME,
-  CREAM_THEME,
-  DARK_THEME,
-  LIGHT_THEME,
-  OCEAN_BLUE_THEME,
-  VIVID_BLUE_THEME,
-  WHITE_THEME,
-} from './themes';
+import { BLUE_THEME, CREAM_THEME, DARK_THEME, LIGHT_THEME, OCEAN_BLUE_THEME, VIVID_BLUE_THEME, WHITE_THEME } from './themes';
 import type { ColorKey, ThemeColors } from './types';
 import { useSystemTheme } from './useSystemTheme';
 import { useTheme } from './useTheme';
@@ -211,9 +195,7 @@ describe('theme records', () => {
   ];
 
   it.each(changedKeys)('%s variant changes exactly its keys', (_name, colors, changed) => {
-    const differing = Object.fromEntries(
-      Object.entries(colors).filter(([key, value]) => LIGHT_COLORS[key as ColorKey] !== value),
-    );
+    const differing = Object.fromEntries(Object.entries(colors).filter(([key, value]) => LIGHT_COLORS[key as ColorKey] !== value));
     expect(differing).toEqual(changed);
     expect(Object.keys(colors)).toEqual(Object.keys(LIGHT_COLORS));
   });

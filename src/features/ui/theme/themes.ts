@@ -1,12 +1,4 @@
-import {
-  BLUE_COLORS,
-  CREAM_COLORS,
-  DARK_COLORS,
-  LIGHT_COLORS,
-  OCEAN_BLUE_COLORS,
-  VIVID_BLUE_COLORS,
-  WHITE_COLORS,
-} from './colors';
+import { BLUE_COLORS, CREAM_COLORS, DARK_COLORS, LIGHT_COLORS, OCEAN_BLUE_COLORS, VIVID_BLUE_COLORS, WHITE_COLORS } from './colors';
 import { DARK_NAVIGATION, LIGHT_NAVIGATION } from './navigation';
 import type { ThemeColors, Theme } from './types';
 

@@ -1,17 +1,7 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import type {
-  blackA,
-  bronze,
-  brown,
-  cyan,
-  gray,
-  green,
-  orange,
-  plum,
-  sand,
-  whiteA,
-} from './radixScales';
 import type { ViewStyle } from 'react-native';
+
+import type { blackA, bronze, brown, cyan, gray, green, orange, plum, sand, whiteA } from './radixScales';
 
 type SemanticColors = {
   background: string;

@@ -18,14 +18,7 @@ export type ReminderWheelPickerProps = {
 };
 
 /** Edits how long before its event a reminder comes; it keeps no value, only the two dates. */
-export function ReminderWheelPicker({
-  title,
-  types,
-  date,
-  reminderDate,
-  onReminderDateChange,
-  testID,
-}: ReminderWheelPickerProps) {
+export function ReminderWheelPicker({ title, types, date, reminderDate, onReminderDateChange, testID }: ReminderWheelPickerProps) {
   const { settings, getNormalizedReminderType } = useReminderTypeSettings();
   const { reminderType, reminderValue } = useMemo(
     () => getNormalizedReminderType(date, reminderDate),

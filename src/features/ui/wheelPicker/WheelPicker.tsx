@@ -32,8 +32,7 @@ export type WheelPickerProps = {
   testID?: string;
 };
 
-const indexOfValue = (items: readonly WheelPickerItem[], value: WheelPickerValue) =>
-  items.findIndex((item) => item.value === value);
+const indexOfValue = (items: readonly WheelPickerItem[], value: WheelPickerValue) => items.findIndex((item) => item.value === value);
 
 function WheelRow({
   item,
@@ -64,12 +63,7 @@ function WheelRow({
     const row = wheelRowStyle(wheelSelectedPosition(y.value, count) - index);
     return {
       opacity: row.opacity,
-      transform: [
-        { translateY: row.translateY },
-        { scale: row.scale },
-        { perspective: 1000 },
-        { rotateX: `${row.rotateX}deg` },
-      ],
+      transform: [{ translateY: row.translateY }, { scale: row.scale }, { perspective: 1000 }, { rotateX: `${row.rotateX}deg` }],
     };
   });
   const label = item.label ?? String(item.value);
@@ -77,7 +71,11 @@ function WheelRow({
   const isExposed = Math.abs(index - selectedIndex) <= 1;
   return (
     // The entrance and exit wrap the row: a layout animation on the view that the wheel tilts would fight its style.
-    <Animated.View entering={isAnimated ? FADE_IN_DOWN : undefined} exiting={isAnimated ? FADE_OUT_DOWN : undefined} style={styles.row}>
+    <Animated.View
+      entering={isAnimated ? FADE_IN_DOWN : undefined}
+      exiting={isAnimated ? FADE_OUT_DOWN : undefined}
+      style={styles.row}
+    >
       <Animated.View style={[styles.row, style]}>
         <Pressable
           testID={testID}
@@ -161,13 +159,7 @@ export function WheelPicker({
     <GestureDetector gesture={pan}>
       <Box testID={testID} role="radiogroup" aria-label={accessibilityLabel} h={CONTAINER_HEIGHT} style={styles.window}>
         {displayMarker ? (
-          <Box
-            pointerEvents="none"
-            bg="blackA2"
-            br={2}
-            h={ITEM_HEIGHT}
-            style={[styles.marker, { top: WHEEL_CENTER_OFFSET }]}
-          />
+          <Box pointerEvents="none" bg="blackA2" br={2} h={ITEM_HEIGHT} style={[styles.marker, { top: WHEEL_CENTER_OFFSET }]} />
         ) : null}
         <Animated.View style={columnStyle}>
           {items.map((item, index) => (

@@ -38,7 +38,12 @@ const FREQUENCY_VALUES: Readonly<Record<FrequencyType, readonly number[]>> = {
   years: range(1, 4),
 };
 
-const REMINDER_UNITS: readonly { type: ReminderType; message: keyof typeof MESSAGES; secondsMultipler: number; values: readonly number[] }[] = [
+const REMINDER_UNITS: readonly {
+  type: ReminderType;
+  message: keyof typeof MESSAGES;
+  secondsMultipler: number;
+  values: readonly number[];
+}[] = [
   { type: 'minute', message: 'minutes', secondsMultipler: 60, values: [15, 30, 45] },
   { type: 'hour', message: 'hours', secondsMultipler: 3600, values: range(1, 6) },
   { type: 'day', message: 'days', secondsMultipler: 86400, values: range(1, 6) },
@@ -69,10 +74,7 @@ export function createReminderTypeSettings(intl: IntlShape): ReminderUnitSetting
  * The reminder unit and count nearest to the time between `reminderDate` and `date`; on equal
  * distance the smaller candidate wins, and a reminder at or after its event reads as 15 minutes.
  */
-export function getNormalizedReminderType(
-  date: Date,
-  reminderDate: Date,
-): { reminderType: ReminderType; reminderValue: number } {
+export function getNormalizedReminderType(date: Date, reminderDate: Date): { reminderType: ReminderType; reminderValue: number } {
   const diff = (date.getTime() - reminderDate.getTime()) / 1000;
   let best = { reminderType: 'minute' as ReminderType, reminderValue: 15 };
   let bestDistance = Infinity;

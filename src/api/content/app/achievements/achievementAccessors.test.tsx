@@ -1,6 +1,3 @@
-import { type ContentEntry } from '@services/cms';
-import { connection, image } from '@services/cms/seed/app/nodes';
-
 import {
   storedAccumulatedTrigger,
   storedAchievement,
@@ -12,6 +9,8 @@ import {
 } from '@/api/content/testing/catalogueFixtures';
 import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type ContentEntry } from '@services/cms';
+import { connection, image } from '@services/cms/seed/app/nodes';
 
 import { type Achievement } from '../model/achievement';
 
@@ -92,7 +91,9 @@ describe('useAchievements', () => {
         triggers: [storedPersonalRecordTrigger({ units: 'seconds' }), storedAccumulatedTrigger()],
         species: [storedAchievementSpecies(2, 'Cat')],
       }),
-      storedAchievement('dog-twice', { species: [storedAchievementSpecies(1, 'First', 'first'), storedAchievementSpecies(1, 'Later', 'later')] }),
+      storedAchievement('dog-twice', {
+        species: [storedAchievementSpecies(1, 'First', 'first'), storedAchievementSpecies(1, 'Later', 'later')],
+      }),
     ]);
     const [twoTriggers, dogTwice] = await loadAchievements();
     expect(twoTriggers).toMatchObject({
@@ -101,13 +102,19 @@ describe('useAchievements', () => {
       trigger: { type: 'personal_record_top', field_slug: 'distance', units: 'seconds', tracker: { type: 'Tracker', slug: 'walk' } },
       species: { 1: null, 2: { message: 'Cat', badge: { url: expect.stringContaining('badge-2') } } },
     });
-    expect(dogTwice?.species).toEqual({ 1: { message: 'Later', badge: expect.objectContaining({ url: expect.stringContaining('later') }) }, 2: null });
+    expect(dogTwice?.species).toEqual({
+      1: { message: 'Later', badge: expect.objectContaining({ url: expect.stringContaining('later') }) },
+      2: null,
+    });
   });
 
   test.each<[string, ContentEntry, unknown]>([
     [
       'a streak',
-      { __typename: 'AchievementTriggersStreakDays', streak_days: { days: 7, trackersConnection: storedTrackerRefs('TrackerGroup:exercise') } },
+      {
+        __typename: 'AchievementTriggersStreakDays',
+        streak_days: { days: 7, trackersConnection: storedTrackerRefs('TrackerGroup:exercise') },
+      },
       { type: 'streak_days', days: 7, totalTrackers: 1, trackers: [{ type: 'TrackerGroup', slug: 'exercise' }] },
     ],
     [
@@ -124,7 +131,14 @@ describe('useAchievements', () => {
       {
         type: 'milestone_entries_by_group',
         groups: [
-          { entries: 3, totalTrackers: 2, trackers: [{ type: 'Tracker', slug: 'walk' }, { type: 'Tracker', slug: 'hike' }] },
+          {
+            entries: 3,
+            totalTrackers: 2,
+            trackers: [
+              { type: 'Tracker', slug: 'walk' },
+              { type: 'Tracker', slug: 'hike' },
+            ],
+          },
           { entries: 1, totalTrackers: 1, trackers: [{ type: 'Tracker', slug: 'bath' }] },
         ],
       },
@@ -138,7 +152,10 @@ describe('useAchievements', () => {
         units: 'meters',
         threshold: 1000,
         totalTrackers: 2,
-        trackers: [{ type: 'Tracker', slug: 'walk' }, { type: 'TrackerGroup', slug: 'outdoor-adventures' }],
+        trackers: [
+          { type: 'Tracker', slug: 'walk' },
+          { type: 'TrackerGroup', slug: 'outdoor-adventures' },
+        ],
       },
     ],
   ])('%s trigger converts', async (_label, trigger, expected) => {
@@ -147,17 +164,30 @@ describe('useAchievements', () => {
   });
 
   test.each<[string, ContentEntry]>([
-    ['a second trigger block that is invalid', storedAchievement('x', { triggers: [storedMilestoneTrigger(), storedAccumulatedTrigger({ threshold: -1 })] })],
+    [
+      'a second trigger block that is invalid',
+      storedAchievement('x', { triggers: [storedMilestoneTrigger(), storedAccumulatedTrigger({ threshold: -1 })] }),
+    ],
     ['no trigger at all', storedAchievement('x', { triggers: [] })],
     ['an accumulated threshold of 0', storedAchievement('x', { triggers: [storedAccumulatedTrigger({ threshold: 0 })] })],
     ['accumulated seconds', storedAchievement('x', { triggers: [storedAccumulatedTrigger({ units: 'seconds' })] })],
-    ['a personal record of a tracker group', storedAchievement('x', { triggers: [storedPersonalRecordTrigger({ trackersConnection: storedTrackerRefs('TrackerGroup:exercise') })] })],
+    [
+      'a personal record of a tracker group',
+      storedAchievement('x', {
+        triggers: [storedPersonalRecordTrigger({ trackersConnection: storedTrackerRefs('TrackerGroup:exercise') })],
+      }),
+    ],
     [
       'a string filter with another operator',
       storedAchievement('x', {
         triggers: [
           storedMilestoneTrigger({
-            entry_filters: [{ __typename: 'AchievementTriggersMilestoneEntriesBlockEntryFiltersStringField', string_field: { tracker_field_slug: 'pace', operator: 'contains', value: ['a'] } }],
+            entry_filters: [
+              {
+                __typename: 'AchievementTriggersMilestoneEntriesBlockEntryFiltersStringField',
+                string_field: { tracker_field_slug: 'pace', operator: 'contains', value: ['a'] },
+              },
+            ],
           }),
         ],
       }),
@@ -167,13 +197,24 @@ describe('useAchievements', () => {
       storedAchievement('x', {
         triggers: [
           storedMilestoneTrigger({
-            entry_filters: [{ __typename: 'AchievementTriggersMilestoneEntriesBlockEntryFiltersStringField', string_field: { tracker_field_slug: 'pace', operator: 'equals', value: [] } }],
+            entry_filters: [
+              {
+                __typename: 'AchievementTriggersMilestoneEntriesBlockEntryFiltersStringField',
+                string_field: { tracker_field_slug: 'pace', operator: 'equals', value: [] },
+              },
+            ],
           }),
         ],
       }),
     ],
-    ['an unknown trigger kind', storedAchievement('x', { triggers: [{ __typename: 'AchievementTriggersSomethingNew', something: {} }] })],
-    ['a species element naming no species', storedAchievement('x', { species: [{ ...storedAchievementSpecies(1, 'Dog'), typeConnection: connection() }] })],
+    [
+      'an unknown trigger kind',
+      storedAchievement('x', { triggers: [{ __typename: 'AchievementTriggersSomethingNew', something: {} }] }),
+    ],
+    [
+      'a species element naming no species',
+      storedAchievement('x', { species: [{ ...storedAchievementSpecies(1, 'Dog'), typeConnection: connection() }] }),
+    ],
     ['no badge icon', storedAchievement('x', { badge_iconConnection: connection() })],
   ])('%s makes the achievement invalid; the others stay, with one warning', async (_label, invalid) => {
     setAchievements([storedAchievement('first'), invalid, storedAchievement('last')]);
@@ -195,12 +236,18 @@ describe('useAchievements', () => {
 
   test('a trigger cut short by the query is logged once and the achievement keeps the delivered trackers', async () => {
     const twenty = Array.from({ length: 20 }, (_, index) => `Tracker:t${index}`);
-    setAchievements([storedAchievement('cut', { triggers: [storedAccumulatedTrigger({ trackersConnection: storedTrackerRefs(...twenty) })] })]);
+    setAchievements([
+      storedAchievement('cut', { triggers: [storedAccumulatedTrigger({ trackersConnection: storedTrackerRefs(...twenty) })] }),
+    ]);
     const [cut] = await loadAchievements();
     expect(cut?.trigger).toMatchObject({ type: 'accumulated_value', totalTrackers: 20 });
     expect(cut?.trigger.type === 'accumulated_value' && cut.trigger.trackers).toHaveLength(15);
     expect(testbed.logged()).toEqual([
-      { level: 'warning', message: 'Did not load all achievement trigger trackers', extra: { type: 'accumulated_value', achievement: 'cut' } },
+      {
+        level: 'warning',
+        message: 'Did not load all achievement trigger trackers',
+        extra: { type: 'accumulated_value', achievement: 'cut' },
+      },
     ]);
   });
 
@@ -235,7 +282,9 @@ describe('useAchievements', () => {
     ['no achievement', []],
   ])('%s fail with "No valid achievement entries found."', async (_label, entries) => {
     setAchievements(entries);
-    expect(messageOf(await renderContentAccessor(testbed, () => useAchievements()).failure())).toBe('No valid achievement entries found.');
+    expect(messageOf(await renderContentAccessor(testbed, () => useAchievements()).failure())).toBe(
+      'No valid achievement entries found.',
+    );
   });
 });
 
@@ -247,7 +296,9 @@ describe('useAchievement', () => {
   });
 
   test('a slug that no achievement has fails', async () => {
-    expect(messageOf(await renderContentAccessor(testbed, () => useAchievement('zzz')).failure())).toBe('Achievement not found. (achievement: zzz)');
+    expect(messageOf(await renderContentAccessor(testbed, () => useAchievement('zzz')).failure())).toBe(
+      'Achievement not found. (achievement: zzz)',
+    );
   });
 });
 
@@ -265,11 +316,18 @@ describe('useAchievementGroups', () => {
       storedAchievementGroup('full', ['b', 'a']),
       storedAchievementGroup('no-icon', ['a'], { iconConnection: connection() }),
       storedAchievementGroup('empty', []),
-      storedAchievementGroup('two-icons', ['a'], { iconConnection: connection(...image('1').edges.map((edge) => edge.node), ...image('2').edges.map((edge) => edge.node)) }),
+      storedAchievementGroup('two-icons', ['a'], {
+        iconConnection: connection(...image('1').edges.map((edge) => edge.node), ...image('2').edges.map((edge) => edge.node)),
+      }),
     ]);
     const { achievementGroups } = await renderContentAccessor(testbed, () => useAchievementGroups()).value();
     expect(achievementGroups).toEqual([
-      { title: 'full', slug: 'full', icon: { url: expect.stringContaining('groups/full'), width: 256, height: 256 }, achievements: ['b', 'a'] },
+      {
+        title: 'full',
+        slug: 'full',
+        icon: { url: expect.stringContaining('groups/full'), width: 256, height: 256 },
+        achievements: ['b', 'a'],
+      },
       { title: 'empty', slug: 'empty', icon: expect.any(Object), achievements: [] },
     ]);
     expect(testbed.logged()).toMatchObject([

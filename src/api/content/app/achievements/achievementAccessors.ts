@@ -1,5 +1,5 @@
-import { type Logger } from '@/lib/logger/Logger';
 import { suspensifyApiEndpoint } from '@/api/request';
+import { type Logger } from '@/lib/logger/Logger';
 
 import { kovaraContentstackApi } from '../kovaraContentstackApi';
 import { parseOncePerReply } from '../parseOncePerList';

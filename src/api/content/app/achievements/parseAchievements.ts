@@ -1,4 +1,5 @@
 import { readListPage } from '@/api/content/shared/fetchPagedList';
+import { parseEntries, parseEntriesEachWarned } from '@/api/content/shared/parseEntries';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type Logger } from '@/lib/logger/Logger';
 
@@ -8,7 +9,6 @@ import {
   convertAchievementGroupSchemaTypeToModelType,
   type AchievementGroup,
 } from '../model/achievementGroup';
-import { parseEntries, parseEntriesEachWarned } from '@/api/content/shared/parseEntries';
 
 /** Logs the trigger lists that the query cut short; the achievement keeps what was delivered. */
 function warnOfCutLists(achievement: Achievement, logger: Logger) {

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { type SuspendedResult } from '@/api/request';
 
-import { type Achievement } from '../model/achievement';
-
 import { requireResult } from '../contentAccessor';
+import { type Achievement } from '../model/achievement';
 
 import { useAllAchievementsQuery } from './achievementAccessors';
 

@@ -1,6 +1,3 @@
-import { type ContentEntry } from '@services/cms';
-import { connection, species } from '@services/cms/seed/app/nodes';
-
 import {
   storedActivityAddedTrigger,
   storedAutomation,
@@ -10,6 +7,8 @@ import {
 } from '@/api/content/testing/catalogueFixtures';
 import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type ContentEntry } from '@services/cms';
+import { connection, species } from '@services/cms/seed/app/nodes';
 
 import { type AutomationAction, type InboxMessageBlock } from '../model/automation';
 
@@ -39,7 +38,12 @@ test('ten entries of which three are invalid give seven automations and one warn
   entries[4] = storedAutomation('a4', {
     triggers: [
       storedActivityAddedTrigger({
-        activity_filters: [{ __typename: 'AutomationTriggersTrackerActivityAddedBlockActivityFiltersFieldString', field_string: { tracker_field_slug: 'pace', values: [] } }],
+        activity_filters: [
+          {
+            __typename: 'AutomationTriggersTrackerActivityAddedBlockActivityFiltersFieldString',
+            field_string: { tracker_field_slug: 'pace', values: [] },
+          },
+        ],
       }),
     ],
   });
@@ -55,14 +59,22 @@ test('ten entries of which three are invalid give seven automations and one warn
 
 test.each<[string, ContentEntry[]]>([
   ['no automation', []],
-  ['only invalid automations', [storedAutomation('a', { enabled: null }), storedAutomation('b', { actions: [{ __typename: 'AutomationActionsDelay', delay: { seconds: -1 } }] })]],
+  [
+    'only invalid automations',
+    [
+      storedAutomation('a', { enabled: null }),
+      storedAutomation('b', { actions: [{ __typename: 'AutomationActionsDelay', delay: { seconds: -1 } }] }),
+    ],
+  ],
 ])('%s fails with "No valid automation entries found."', async (_label, entries) => {
   setAutomations(entries);
   expect(messageOf(await renderContentAccessor(testbed, () => useAutomations()).failure())).toBe('No valid automation entries found.');
 });
 
 test('`run_once` absent gives null and false stays false; null conditions give none; a switched-off sign-in trigger is left out', async () => {
-  const absent = storedAutomation('absent', { triggers: [{ __typename: 'AutomationTriggersFirstTimeAppSignIn', first_time_app_sign_in: { enabled: false } }] });
+  const absent = storedAutomation('absent', {
+    triggers: [{ __typename: 'AutomationTriggersFirstTimeAppSignIn', first_time_app_sign_in: { enabled: false } }],
+  });
   delete absent.run_once;
   delete absent.conditions;
   setAutomations([absent, storedAutomation('off', { run_once: false, conditions: null })]);
@@ -92,7 +104,9 @@ test('triggers convert with their defaults and in CMS order', async () => {
           activity_filters: [
             {
               __typename: 'AutomationTriggersTrackerActivityAddedBlockActivityFiltersFieldCondition',
-              field_condition: { conditionConnection: connection({ __typename: 'Condition', slug: 'b' }, { __typename: 'Condition', slug: 'a' }) },
+              field_condition: {
+                conditionConnection: connection({ __typename: 'Condition', slug: 'b' }, { __typename: 'Condition', slug: 'a' }),
+              },
             },
           ],
         }),
@@ -122,16 +136,33 @@ test('triggers convert with their defaults and in CMS order', async () => {
 
 test('an inbox message: `body_short` trimmed or null, the first notification action, `notification_disabled` only when true', async () => {
   const messages = await loadMessages([
-    storedInboxMessage({ body_short: '   ', notification_action: [storedNotificationActions.tab('InboxHome'), storedNotificationActions.tracker('Tracker:walk')] }),
+    storedInboxMessage({
+      body_short: '   ',
+      notification_action: [storedNotificationActions.tab('InboxHome'), storedNotificationActions.tracker('Tracker:walk')],
+    }),
     storedInboxMessage({ body_short: '  Word  ', notification_disabled: true, notification_action: [] }),
     storedInboxMessage({ body_short: null, notification_action: [storedNotificationActions.tracker('TrackerGroup:exercise')] }),
   ]);
-  expect(messages.map(({ bodyShort, notificationDisabled, notificationAction }) => ({ bodyShort, notificationDisabled, notificationAction }))).toEqual([
+  expect(
+    messages.map(({ bodyShort, notificationDisabled, notificationAction }) => ({
+      bodyShort,
+      notificationDisabled,
+      notificationAction,
+    })),
+  ).toEqual([
     { bodyShort: null, notificationDisabled: false, notificationAction: { type: 'tab', tab: 'InboxHome' } },
     { bodyShort: 'Word', notificationDisabled: true, notificationAction: null },
-    { bodyShort: null, notificationDisabled: false, notificationAction: { type: 'tracker', tracker: { type: 'TrackerGroup', slug: 'exercise' } } },
+    {
+      bodyShort: null,
+      notificationDisabled: false,
+      notificationAction: { type: 'tracker', tracker: { type: 'TrackerGroup', slug: 'exercise' } },
+    },
   ]);
-  expect(messages[0]).toMatchObject({ title: 'Hello', tracker: { title: 'Message', slug: 'inbox-message' }, body: [{ type: 'html', content: '<p>Hi</p>' }] });
+  expect(messages[0]).toMatchObject({
+    title: 'Hello',
+    tracker: { title: 'Message', slug: 'inbox-message' },
+    body: [{ type: 'html', content: '<p>Hi</p>' }],
+  });
 });
 
 test('an article type outside the four gives "unknown" with the value received; null gives "article"', async () => {
@@ -161,16 +192,27 @@ test.each<[string, ContentEntry]>([
 test('https: and app: addresses are kept', async () => {
   const [message] = await loadMessages([
     storedInboxMessage({
-      body2: [storedInboxSections.link('app://story?slug=tour', 'secondary'), storedInboxSections.attachment('https://files.example.com/plan.pdf')],
+      body2: [
+        storedInboxSections.link('app://story?slug=tour', 'secondary'),
+        storedInboxSections.attachment('https://files.example.com/plan.pdf'),
+      ],
     }),
   ]);
   expect(message?.body).toEqual([
     { type: 'link', variant: 'secondary', title: 'Open', href: 'app://story?slug=tour' },
-    { type: 'attachment', title: 'File', image: expect.objectContaining({ url: expect.any(String) }), file: { url: 'https://files.example.com/plan.pdf' } },
+    {
+      type: 'attachment',
+      title: 'File',
+      image: expect.objectContaining({ url: expect.any(String) }),
+      file: { url: 'https://files.example.com/plan.pdf' },
+    },
   ]);
 });
 
 test('an inbox message that names no tracker makes its automation invalid', async () => {
-  setAutomations([storedAutomation('bad', { actions: [storedInboxMessage({ trackerConnection: connection() })] }), storedAutomation('good')]);
+  setAutomations([
+    storedAutomation('bad', { actions: [storedInboxMessage({ trackerConnection: connection() })] }),
+    storedAutomation('good'),
+  ]);
   expect((await loadAutomations()).map((automation) => automation.slug)).toEqual(['good']);
 });

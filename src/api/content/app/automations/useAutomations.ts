@@ -1,11 +1,11 @@
-import { type Logger } from '@/lib/logger/Logger';
+import { parseEntries } from '@/api/content/shared/parseEntries';
 import { suspensifyApiEndpoint } from '@/api/request';
+import { type Logger } from '@/lib/logger/Logger';
 
 import { requireResult, type ContentAccessorOptions } from '../contentAccessor';
 import { type ContentList } from '../createKovaraContentstackApi';
 import { kovaraContentstackApi } from '../kovaraContentstackApi';
 import { AutomationFragmentSchema, convertAutomationSchemaTypeToModelType, type Automation } from '../model/automation';
-import { parseEntries } from '@/api/content/shared/parseEntries';
 import { parseOncePerList } from '../parseOncePerList';
 
 /** The valid automations in list order; fails when none is valid. */

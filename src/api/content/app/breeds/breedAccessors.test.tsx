@@ -1,9 +1,8 @@
-import { connection, species } from '@services/cms/seed/app/nodes';
-
 import { storedBreed, storedCoatPalette } from '@/api/content/testing/breedFixtures';
 import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
+import { connection, species } from '@services/cms/seed/app/nodes';
 
 import { useBreed } from './useBreed';
 import { useBreedBySpecies } from './useBreedBySpecies';
@@ -18,7 +17,8 @@ beforeEach(async () => {
 });
 afterEach(() => testbed.close());
 
-const setBreeds = (entries: Parameters<ContentTestbed['control']['setEntries']>[2]) => testbed.control.setEntries('app', 'breed', entries);
+const setBreeds = (entries: Parameters<ContentTestbed['control']['setEntries']>[2]) =>
+  testbed.control.setEntries('app', 'breed', entries);
 const breedRequests = () => testbed.control.requests.filter((request) => request.operationName === 'GetPagedBreeds');
 
 describe('useBreeds', () => {
@@ -32,7 +32,11 @@ describe('useBreeds', () => {
     expect(breeds.map((breed) => breed.tessary_id)).toEqual([1, 2, 4, 5, 7, 8, 10]);
     const logged = testbed.logged();
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatchObject({ level: 'warning', message: 'Invalid breed entry data.', extra: { total: 3, firstInvalidItem: { item: { tessary_id: 3 } } } });
+    expect(logged[0]).toMatchObject({
+      level: 'warning',
+      message: 'Invalid breed entry data.',
+      extra: { total: 3, firstInvalidItem: { item: { tessary_id: 3 } } },
+    });
     expect((logged[0]?.extra as { firstInvalidItem: { error: unknown } }).firstInvalidItem.error).toBeInstanceOf(Error);
   });
 
@@ -45,7 +49,10 @@ describe('useBreeds', () => {
   });
 
   test('a breed converts with its coat, its texts and its trait ids', async () => {
-    setBreeds([storedBreed(1, { breed_coatConnection: connection(storedCoatPalette('Spots', ['black'])) }), storedBreed(2, { breed_traits: [{ type_order: 'negative_2', traitConnection: connection() }] })]);
+    setBreeds([
+      storedBreed(1, { breed_coatConnection: connection(storedCoatPalette('Spots', ['black'])) }),
+      storedBreed(2, { breed_traits: [{ type_order: 'negative_2', traitConnection: connection() }] }),
+    ]);
     const { breeds } = await renderContentAccessor(testbed, () => useBreeds()).value();
     const [spotted, plain] = breeds;
     expect(spotted).toMatchObject({
@@ -54,7 +61,11 @@ describe('useBreeds', () => {
       breed_character: 'Friendly',
       breed_history: null,
       breed_traits: [{ type_order: 'positive_1', trait: 7 }],
-      coat: { name: 'Spots', size: 'medium', variations: [{ slug: 'black', lifestage_avatars: [{ lifestages: ['puppy_or_kitten', 'adult'] }] }] },
+      coat: {
+        name: 'Spots',
+        size: 'medium',
+        variations: [{ slug: 'black', lifestage_avatars: [{ lifestages: ['puppy_or_kitten', 'adult'] }] }],
+      },
     });
     expect(spotted?.coat?.variations[0]?.image).toEqual({ url: expect.stringContaining('black/swatch'), width: 256, height: 256 });
     // No coat linked, and a trait reference without its trait, which names nothing to show.
@@ -110,7 +121,9 @@ describe('useBreedTraits', () => {
 
   test('no valid trait fails', async () => {
     testbed.control.setEntries('app', 'breed_trait', []);
-    expect(messageOf(await renderContentAccessor(testbed, () => useBreedTraits()).failure())).toBe('No valid breed trait entries found.');
+    expect(messageOf(await renderContentAccessor(testbed, () => useBreedTraits()).failure())).toBe(
+      'No valid breed trait entries found.',
+    );
   });
 });
 

@@ -3,10 +3,4 @@ export { useBreed } from './useBreed';
 export { useBreedBySpecies } from './useBreedBySpecies';
 export { useBreeds } from './useBreeds';
 export { useBreedTraits } from './useBreedTraits';
-export {
-  CAT_LIFESTAGE_MESSAGES,
-  DOG_LIFESTAGE_MESSAGES,
-  useCatLifestages,
-  useDogLifestages,
-  useLifestageName,
-} from './useLifestages';
+export { CAT_LIFESTAGE_MESSAGES, DOG_LIFESTAGE_MESSAGES, useCatLifestages, useDogLifestages, useLifestageName } from './useLifestages';

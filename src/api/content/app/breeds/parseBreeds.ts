@@ -1,6 +1,6 @@
+import { parseEntries } from '@/api/content/shared/parseEntries';
 import { type Logger } from '@/lib/logger/Logger';
 
-import { parseEntries } from '@/api/content/shared/parseEntries';
 import { BreedFragmentSchema, convertBreedSchemaTypeToModelType, type Breed } from '../model/breed';
 import { BreedTraitFragmentSchema, convertBreedTraitSchemaTypeToModelType, type BreedTrait } from '../model/breedTrait';
 

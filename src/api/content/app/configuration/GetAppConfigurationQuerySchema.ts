@@ -145,7 +145,10 @@ export function convertGetAppConfigurationSchemaTypeToModelType(data: GetAppConf
   return {
     links: entry.links,
     journeyFeed: {
-      trackers: entry.journey_feed.trackers.map(({ trackerConnection, ...rest }) => ({ ...rest, tracker: reference(trackerConnection) })),
+      trackers: entry.journey_feed.trackers.map(({ trackerConnection, ...rest }) => ({
+        ...rest,
+        tracker: reference(trackerConnection),
+      })),
     },
     journeyActivityMenu: {
       defaultItems: entry.journey_activity_menu.default_trackers.map((item) => ({

@@ -1,11 +1,10 @@
 import { z } from 'zod';
 
+import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
+import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { type ContentEntry } from '@services/cms';
 import { appConfigurationEntry } from '@services/cms/seed/app/configuration';
 import { connection, trackerNode } from '@services/cms/seed/app/nodes';
-
-import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
-import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 
 import { DEFAULT_TERMS_OF_USE_URL } from './GetAppConfigurationQuerySchema';
 import { useAppConfiguration } from './useAppConfiguration';
@@ -67,7 +66,9 @@ test('a missing terms-of-use link takes its default; a missing rewards message t
 test('two stories: the first presents the programme', async () => {
   setConfiguration((entry) => ({
     ...entry,
-    rewards: { program_overview_storyConnection: connection({ __typename: 'Story', slug: 'first' }, { __typename: 'Story', slug: 'second' }) },
+    rewards: {
+      program_overview_storyConnection: connection({ __typename: 'Story', slug: 'first' }, { __typename: 'Story', slug: 'second' }),
+    },
   }));
   expect((await configuration().value()).rewards.programOverviewStory).toEqual({ slug: 'first' });
 });
@@ -80,8 +81,16 @@ function failedPaths(failure: unknown): string[] {
 
 describe('the configuration fails whole', () => {
   test.each<[string, (entry: ContentEntry) => ContentEntry, string]>([
-    ['a null terms-of-use link', (entry) => ({ ...entry, links: { ...(entry.links as object), kovara_terms_of_use: null } }), 'links.kovara_terms_of_use'],
-    ['no programme story', (entry) => ({ ...entry, rewards: { program_overview_storyConnection: connection() } }), 'rewards.program_overview_storyConnection.edges'],
+    [
+      'a null terms-of-use link',
+      (entry) => ({ ...entry, links: { ...(entry.links as object), kovara_terms_of_use: null } }),
+      'links.kovara_terms_of_use',
+    ],
+    [
+      'no programme story',
+      (entry) => ({ ...entry, rewards: { program_overview_storyConnection: connection() } }),
+      'rewards.program_overview_storyConnection.edges',
+    ],
     [
       'a rewards message connection with no edge',
       (entry) => ({ ...entry, inbox: { ...(entry.inbox as object), message_tracker_rewardsConnection: connection() } }),
@@ -89,10 +98,22 @@ describe('the configuration fails whole', () => {
     ],
     [
       'a milestone year of 0',
-      (entry) => ({ ...entry, milestones: { ...(entry.milestones as object), adoption_year: [{ year: 0, imageConnection: connection({ __typename: 'SysAsset', url: 'u', dimension: { width: 1, height: 1 } }) }] } }),
+      (entry) => ({
+        ...entry,
+        milestones: {
+          ...(entry.milestones as object),
+          adoption_year: [
+            { year: 0, imageConnection: connection({ __typename: 'SysAsset', url: 'u', dimension: { width: 1, height: 1 } }) },
+          ],
+        },
+      }),
       'milestones.adoption_year.0.year',
     ],
-    ['a tracker where a group belongs', (entry) => ({ ...entry, conditions_tracker_groupConnection: connection(trackerNode('Walk', 'walk')) }), 'conditions_tracker_groupConnection.edges.0.node.title'],
+    [
+      'a tracker where a group belongs',
+      (entry) => ({ ...entry, conditions_tracker_groupConnection: connection(trackerNode('Walk', 'walk')) }),
+      'conditions_tracker_groupConnection.edges.0.node.title',
+    ],
     [
       'a journey feed item without searchable',
       (entry) => ({ ...entry, journey_feed: { trackers: [{ trackerConnection: connection(trackerNode('Walk', 'walk')) }] } }),
@@ -120,8 +141,21 @@ describe('the configuration fails whole', () => {
 describe('useTrackerTypeCheckers', () => {
   test('classifies by the configured groups and trackers', async () => {
     const checkers = await renderContentAccessor(testbed, () => useTrackerTypeCheckers()).value();
-    const group = (slug: string) => ({ slug, name: slug, userConfigurable: false, active: true, icon: { url: '', dimension: { width: 0, height: 0 } }, items: [] });
-    const tracker = (slug: string) => ({ ...group(slug), items: undefined, species: [], fields: [], activity: { type: 'unknown' as const, data: null } });
+    const group = (slug: string) => ({
+      slug,
+      name: slug,
+      userConfigurable: false,
+      active: true,
+      icon: { url: '', dimension: { width: 0, height: 0 } },
+      items: [],
+    });
+    const tracker = (slug: string) => ({
+      ...group(slug),
+      items: undefined,
+      species: [],
+      fields: [],
+      activity: { type: 'unknown' as const, data: null },
+    });
     const { items: _items, ...observation } = tracker('observation');
     expect(checkers.isObservationTracker(observation)).toBe(true);
     expect(checkers.isObservationTracker(group('observation'))).toBe(false);
@@ -131,7 +165,10 @@ describe('useTrackerTypeCheckers', () => {
   });
 
   test('a configured group that no group list holds fails', async () => {
-    setConfiguration((entry) => ({ ...entry, training_tracker_groupConnection: connection({ __typename: 'TrackerGroup', title: 'Gone', slug: 'gone' }) }));
+    setConfiguration((entry) => ({
+      ...entry,
+      training_tracker_groupConnection: connection({ __typename: 'TrackerGroup', title: 'Gone', slug: 'gone' }),
+    }));
     expect(messageOf(await renderContentAccessor(testbed, () => useTrackerTypeCheckers()).failure())).toBe(
       'Tracker group not found. (trackerGroup: gone)',
     );

@@ -82,5 +82,15 @@ export function useTrackerTypeCheckers(): TrackerTypeCheckers {
       isGroomingTracker: below(groomingGroup),
       isTrainingTracker: below(trainingGroup),
     };
-  }, [observationSlug, momentSlug, trackerGroups, routinesGroup, conditionsGroup, exerciseGroup, activityGroup, groomingGroup, trainingGroup]);
+  }, [
+    observationSlug,
+    momentSlug,
+    trackerGroups,
+    routinesGroup,
+    conditionsGroup,
+    exerciseGroup,
+    activityGroup,
+    groomingGroup,
+    trainingGroup,
+  ]);
 }

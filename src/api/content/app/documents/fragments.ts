@@ -26,12 +26,10 @@ export const BreedFragmentDoc =
 export const BreedTraitFragmentDoc = 'fragment BreedTrait on BreedTrait{trait_id trait_type trait_category trait_text}';
 
 export const VaccineFragmentDoc =
-  `fragment Vaccine on Vaccine{title slug secondary_name ${species}` +
-  'frequency{type week_interval month_interval year_interval}}';
+  `fragment Vaccine on Vaccine{title slug secondary_name ${species}` + 'frequency{type week_interval month_interval year_interval}}';
 
 export const ConditionFragmentDoc =
-  `fragment Condition on Condition{title slug secondary_title ${species}` +
-  `trackerConnection${namedTracker}iconConnection${asset}}`;
+  `fragment Condition on Condition{title slug secondary_title ${species}` + `trackerConnection${namedTracker}iconConnection${asset}}`;
 
 export const MedicationFragmentDoc =
   'fragment Medication on Medication{title slug administered_by_vet ' +

@@ -1,9 +1,8 @@
-import { type ContentEntry } from '@services/cms';
-import { connection, species } from '@services/cms/seed/app/nodes';
-
 import { storedCondition, storedMedication, storedVaccine } from '@/api/content/testing/catalogueFixtures';
 import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type ContentEntry } from '@services/cms';
+import { connection, species } from '@services/cms/seed/app/nodes';
 
 import { useConditions, useMedications, useVaccines } from './healthAccessors';
 
@@ -24,13 +23,21 @@ const recurring = (interval: unknown, frequency: unknown) => ({
 describe('useMedications', () => {
   test('each medication converts its recurrence, vet flag, attributes and secondary name', async () => {
     set('medication', [
-      storedMedication('every-two-days', { default_recurrence: recurring('days', 2), secondary_title: 'Tablets', speciesConnection: species(2) }),
+      storedMedication('every-two-days', {
+        default_recurrence: recurring('days', 2),
+        secondary_title: 'Tablets',
+        speciesConnection: species(2),
+      }),
       storedMedication('type-null', {
         default_recurrence: { default_recurrence_type: null, default_recurrence_interval: 'weeks', default_recurrence_frequency: 3 },
         administered_by_vet: null,
         attributes: null,
       }),
-      storedMedication('as-needed', { default_recurrence: { default_recurrence_type: 'as-needed' }, administered_by_vet: true, attributes: { pest_prevention: true } }),
+      storedMedication('as-needed', {
+        default_recurrence: { default_recurrence_type: 'as-needed' },
+        administered_by_vet: true,
+        attributes: { pest_prevention: true },
+      }),
       storedMedication('no-recurrence', { default_recurrence: null, attributes: { pest_prevention: null } }),
     ]);
     const { medications } = await renderContentAccessor(testbed, () => useMedications()).value();
@@ -44,9 +51,30 @@ describe('useMedications', () => {
         species: [2],
         attributes: { pestPrevention: false },
       },
-      { name: 'type-null', slug: 'type-null', administeredByVet: false, defaultRecurrence: { type: null }, species: [], attributes: { pestPrevention: false } },
-      { name: 'as-needed', slug: 'as-needed', administeredByVet: true, defaultRecurrence: { type: 'as-needed' }, species: [], attributes: { pestPrevention: true } },
-      { name: 'no-recurrence', slug: 'no-recurrence', administeredByVet: false, defaultRecurrence: { type: null }, species: [], attributes: { pestPrevention: false } },
+      {
+        name: 'type-null',
+        slug: 'type-null',
+        administeredByVet: false,
+        defaultRecurrence: { type: null },
+        species: [],
+        attributes: { pestPrevention: false },
+      },
+      {
+        name: 'as-needed',
+        slug: 'as-needed',
+        administeredByVet: true,
+        defaultRecurrence: { type: 'as-needed' },
+        species: [],
+        attributes: { pestPrevention: true },
+      },
+      {
+        name: 'no-recurrence',
+        slug: 'no-recurrence',
+        administeredByVet: false,
+        defaultRecurrence: { type: null },
+        species: [],
+        attributes: { pestPrevention: false },
+      },
     ]);
     expect(testbed.logged()).toEqual([]);
   });
@@ -60,7 +88,9 @@ describe('useMedications', () => {
     testbed.control.serveEntry('app', 'medication', 1, withoutAttributes);
     const { medications } = await renderContentAccessor(testbed, () => useMedications()).value();
     expect(medications).toMatchObject([{ slug: 'defaults', administeredByVet: false, defaultRecurrence: { type: null } }]);
-    expect(testbed.logged()).toMatchObject([{ message: 'Invalid medication entry data.', extra: { total: 1, firstInvalidItem: { item: { slug: 'no-attributes' } } } }]);
+    expect(testbed.logged()).toMatchObject([
+      { message: 'Invalid medication entry data.', extra: { total: 1, firstInvalidItem: { item: { slug: 'no-attributes' } } } },
+    ]);
   });
 
   test.each<[string, ContentEntry]>([
@@ -77,14 +107,24 @@ describe('useMedications', () => {
   });
 
   test('120 invalid medications, over two pages: one warning, then "No valid medication entries found."', async () => {
-    set('medication', Array.from({ length: 120 }, (_, index) => storedMedication(`m${index}`, { title: null })));
-    expect(messageOf(await renderContentAccessor(testbed, () => useMedications()).failure())).toBe('No valid medication entries found.');
-    expect(testbed.logged()).toMatchObject([{ message: 'Invalid medication entry data.', extra: { total: 120, firstInvalidItem: { item: { slug: 'm0' } } } }]);
+    set(
+      'medication',
+      Array.from({ length: 120 }, (_, index) => storedMedication(`m${index}`, { title: null })),
+    );
+    expect(messageOf(await renderContentAccessor(testbed, () => useMedications()).failure())).toBe(
+      'No valid medication entries found.',
+    );
+    expect(testbed.logged()).toMatchObject([
+      { message: 'Invalid medication entry data.', extra: { total: 120, firstInvalidItem: { item: { slug: 'm0' } } } },
+    ]);
   });
 });
 
 describe('useVaccines', () => {
-  const frequency = (type: string | null, intervals: Partial<Record<'week_interval' | 'month_interval' | 'year_interval', number | null>>) => ({
+  const frequency = (
+    type: string | null,
+    intervals: Partial<Record<'week_interval' | 'month_interval' | 'year_interval', number | null>>,
+  ) => ({
     frequency: { type, week_interval: null, month_interval: null, year_interval: null, ...intervals },
   });
 
@@ -120,7 +160,10 @@ describe('useVaccines', () => {
   });
 
   test('120 invalid vaccines give 120 warnings and an empty list', async () => {
-    set('vaccine', Array.from({ length: 120 }, (_, index) => storedVaccine(`v${index}`, { frequency: null })));
+    set(
+      'vaccine',
+      Array.from({ length: 120 }, (_, index) => storedVaccine(`v${index}`, { frequency: null })),
+    );
     const { vaccines } = await renderContentAccessor(testbed, () => useVaccines()).value();
     expect(vaccines).toEqual([]);
     const logged = testbed.logged();
@@ -159,7 +202,10 @@ describe('useConditions', () => {
   });
 
   test('invalid conditions are dropped one warning each; none valid gives an empty catalogue', async () => {
-    set('condition', [storedCondition('a', { secondary_title: null }), storedCondition('b', { speciesConnection: species(1, 3 as 1) })]);
+    set('condition', [
+      storedCondition('a', { secondary_title: null }),
+      storedCondition('b', { speciesConnection: species(1, 3 as 1) }),
+    ]);
     const { conditions } = await renderContentAccessor(testbed, () => useConditions()).value();
     expect(conditions).toEqual([]);
     expect(testbed.logged()).toMatchObject([

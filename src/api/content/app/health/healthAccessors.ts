@@ -1,5 +1,5 @@
-import { type Logger } from '@/lib/logger/Logger';
 import { suspensifyApiEndpoint } from '@/api/request';
+import { type Logger } from '@/lib/logger/Logger';
 
 import { requireResult, type ContentAccessorOptions } from '../contentAccessor';
 import { type ContentList } from '../createKovaraContentstackApi';

@@ -1,13 +1,19 @@
+import { parseEntries, parseEntriesEachWarned } from '@/api/content/shared/parseEntries';
 import { type Logger } from '@/lib/logger/Logger';
 
 import { ConditionFragmentSchema, convertConditionSchemaTypeToModelType, type Condition } from '../model/condition';
 import { convertMedicationSchemaTypeToModelType, MedicationFragmentSchema, type Medication } from '../model/medication';
 import { convertVaccineSchemaTypeToModelType, VaccineFragmentSchema, type Vaccine } from '../model/vaccine';
-import { parseEntries, parseEntriesEachWarned } from '@/api/content/shared/parseEntries';
 
 /** An empty catalogue is valid: the picker then offers only custom conditions. */
 export function parseConditions(items: readonly unknown[], logger: Logger): Condition[] {
-  return parseEntriesEachWarned(items, logger, ConditionFragmentSchema, convertConditionSchemaTypeToModelType, 'Invalid condition entry data.');
+  return parseEntriesEachWarned(
+    items,
+    logger,
+    ConditionFragmentSchema,
+    convertConditionSchemaTypeToModelType,
+    'Invalid condition entry data.',
+  );
 }
 
 export function parseMedications(items: readonly unknown[], logger: Logger): Medication[] {
@@ -18,5 +24,11 @@ export function parseMedications(items: readonly unknown[], logger: Logger): Med
 }
 
 export function parseVaccines(items: readonly unknown[], logger: Logger): Vaccine[] {
-  return parseEntriesEachWarned(items, logger, VaccineFragmentSchema, convertVaccineSchemaTypeToModelType, 'Invalid vaccine entry data.');
+  return parseEntriesEachWarned(
+    items,
+    logger,
+    VaccineFragmentSchema,
+    convertVaccineSchemaTypeToModelType,
+    'Invalid vaccine entry data.',
+  );
 }

@@ -5,7 +5,11 @@ const reply = (items: unknown[], extra: object = {}) => ({ all_mobile_app_mainte
 
 test.each<[string, unknown, boolean]>([
   ['a notice without versions', reply([notice]), true],
-  ['both versions', reply([{ ...notice, latest_app_version: { ios: '1', android: '1' }, mandatory_app_version: { ios: '1', android: '2' } }]), true],
+  [
+    'both versions',
+    reply([{ ...notice, latest_app_version: { ios: '1', android: '1' }, mandatory_app_version: { ios: '1', android: '2' } }]),
+    true,
+  ],
   ['an unknown field of the notice (dropped)', reply([{ ...notice, title: 'x' }]), true],
   ['an extra top-level field', reply([notice], { extra: 1 }), false],
   ['no notice', reply([]), false],

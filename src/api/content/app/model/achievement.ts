@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
-
 import {
   connectionSchema,
   connectionWithTotalCountSchema,
@@ -12,6 +10,7 @@ import {
 } from '@/api/content/shared/connection';
 import { SPECIES_ID } from '@/api/content/shared/species';
 import { mayBeNull, number, oneOf, positiveNumber, taggedUnion, text } from '@/api/content/shared/validation';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
 import { AssetFragmentSchema, convertAssetSchemaTypeToModelType, type Asset } from './asset';
 
@@ -111,8 +110,7 @@ type TriggerFragment = z.infer<typeof triggerSchema>;
 type EntryFilterFragment = z.infer<typeof medicationFilterSchema> | z.infer<typeof stringFieldFilterSchema>;
 
 export type AchievementEntryFilter =
-  | { type: 'medication'; pestPrevention: boolean | null }
-  | { type: 'stringField'; tracker_field_slug: string; value: string[] };
+  { type: 'medication'; pestPrevention: boolean | null } | { type: 'stringField'; tracker_field_slug: string; value: string[] };
 
 export type AchievementTrigger =
   | { type: 'personal_record_top'; field_slug: string; units: 'meters' | 'seconds'; tracker: TrackerReference }
@@ -210,7 +208,12 @@ function convertTrigger(block: TriggerFragment): AchievementTrigger {
   }
   if ('streak_days' in block) {
     const { days, trackersConnection } = block.streak_days;
-    return { type: 'streak_days', days, totalTrackers: trackersConnection.totalCount, trackers: trackerReferencesOf(trackersConnection) };
+    return {
+      type: 'streak_days',
+      days,
+      totalTrackers: trackersConnection.totalCount,
+      trackers: trackerReferencesOf(trackersConnection),
+    };
   }
   if ('achievements_completed' in block) {
     const { instructions, completed_message, achievementsConnection } = block.achievements_completed;

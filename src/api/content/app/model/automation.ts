@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
-
 import {
   connectionSchema,
   connectionWithTotalCountSchema,
@@ -12,6 +10,7 @@ import {
 import { isLinkUrl } from '@/api/content/shared/linkUrl';
 import { convertSpeciesConnection, type SPECIES_ID, speciesConnectionSchema } from '@/api/content/shared/species';
 import { mayBeAbsentOrNull, mayBeNull, number, oneOf, taggedUnion, text } from '@/api/content/shared/validation';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
 import { AssetFragmentSchema, type AssetFragment } from './asset';
 
@@ -146,7 +145,10 @@ const bodySchema = taggedUnion([
       reference: z.object({ uid: text, fields: z.record(z.string(), z.unknown()), content_type: text }),
     }),
   }),
-  z.object({ __typename: z.literal('AutomationActionsSendInboxMessageBlockBody2Image'), image: z.object({ imageConnection: oneImage }) }),
+  z.object({
+    __typename: z.literal('AutomationActionsSendInboxMessageBlockBody2Image'),
+    image: z.object({ imageConnection: oneImage }),
+  }),
   z.object({
     __typename: z.literal('AutomationActionsSendInboxMessageBlockBody2Story'),
     story: z.object({
@@ -201,8 +203,7 @@ type NotificationActionFragment = z.infer<typeof notificationActionSchema>;
 type BodyFragment = z.infer<typeof bodySchema>;
 
 export type AutomationActivityFilter =
-  | { type: 'field_string'; tracker_field_slug: string; values: string[] }
-  | { type: 'field_condition'; conditions: string[] };
+  { type: 'field_string'; tracker_field_slug: string; values: string[] } | { type: 'field_condition'; conditions: string[] };
 
 export type AutomationTrigger =
   | { type: 'pet_added'; variable: string }

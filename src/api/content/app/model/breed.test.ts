@@ -49,9 +49,21 @@ test.each<[string, object, boolean]>([
 test.each<[string, object, boolean]>([
   ['an empty variation list', palette({ variations: [] }), true],
   ['a size outside the four', palette({ size: 'tiny' }), false],
-  ['an avatar linked to no life stage', palette({ variations: [{ variant_slug: 'v', variant_imageConnection: one(asset), life_stage_avatars: [avatar([])] }] }), false],
-  ['an avatar linked to a stage that does not exist', palette({ variations: [{ variant_slug: 'v', variant_imageConnection: one(asset), life_stage_avatars: [avatar(['toddler'])] }] }), false],
-  ['a variation without avatars', palette({ variations: [{ variant_slug: 'v', variant_imageConnection: one(asset), life_stage_avatars: [] }] }), false],
+  [
+    'an avatar linked to no life stage',
+    palette({ variations: [{ variant_slug: 'v', variant_imageConnection: one(asset), life_stage_avatars: [avatar([])] }] }),
+    false,
+  ],
+  [
+    'an avatar linked to a stage that does not exist',
+    palette({ variations: [{ variant_slug: 'v', variant_imageConnection: one(asset), life_stage_avatars: [avatar(['toddler'])] }] }),
+    false,
+  ],
+  [
+    'a variation without avatars',
+    palette({ variations: [{ variant_slug: 'v', variant_imageConnection: one(asset), life_stage_avatars: [] }] }),
+    false,
+  ],
 ])('coat palette: %s (valid: %s)', (_label, value, valid) => {
   expect(CoatPaletteFragmentSchema.safeParse(value).success).toBe(valid);
 });

@@ -123,7 +123,13 @@ export {
   type MedicationFragment,
   type MedicationRecurrenceInterval,
 } from './medication';
-export { convertVaccineSchemaTypeToModelType, VaccineFragmentSchema, type Vaccine, type VaccineFragment, type VaccineFrequency } from './vaccine';
+export {
+  convertVaccineSchemaTypeToModelType,
+  VaccineFragmentSchema,
+  type Vaccine,
+  type VaccineFragment,
+  type VaccineFrequency,
+} from './vaccine';
 export {
   convertStorySchemaTypeToModelType,
   StoryFragmentSchema,

@@ -35,9 +35,7 @@ export type MedicationRecurrenceInterval = (typeof MEDICATION_RECURRENCE_INTERVA
 
 /** How the dose frequency is set when the owner picks the medication; a null type leaves it as it was. */
 export type MedicationDefaultRecurrence =
-  | { type: null }
-  | { type: 'as-needed' }
-  | { type: 'recurring'; interval: MedicationRecurrenceInterval; frequency: number };
+  { type: null } | { type: 'as-needed' } | { type: 'recurring'; interval: MedicationRecurrenceInterval; frequency: number };
 
 export type Medication = {
   name: string;

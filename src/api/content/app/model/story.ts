@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
-
 import { connectionSchema, firstNode } from '@/api/content/shared/connection';
 import { isImageUrl } from '@/api/content/shared/contentstackImageTransform';
 import { number, taggedUnion, text } from '@/api/content/shared/validation';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
 import { AssetFragmentSchema, convertAssetSchemaTypeToModelType, type Asset } from './asset';
 

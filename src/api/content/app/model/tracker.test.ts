@@ -42,7 +42,13 @@ test('a tracker converts with its CMS fields renamed; an empty colour and a miss
 
 test('select options take their first image, or null without one; other fields ignore `select`', () => {
   const fields = [
-    { title: 'Pace', slug: 'pace', type: 'select', speciesConnection: none, select: { select_option: [option('slow', []), option('fast', ['a', 'b'])] } },
+    {
+      title: 'Pace',
+      slug: 'pace',
+      type: 'select',
+      speciesConnection: none,
+      select: { select_option: [option('slow', []), option('fast', ['a', 'b'])] },
+    },
     { title: 'Notes', slug: 'notes', type: 'string', speciesConnection: none, select: null },
   ];
   const tracker = convertTrackerSchemaTypeToModelType(TrackerFragmentSchema.parse(entry({ fields })));
@@ -52,8 +58,24 @@ test('select options take their first image, or null without one; other fields i
 
 test.each<[string, object]>([
   ['a field of an unlisted type', { fields: [{ title: 'x', slug: 'x', type: 'colour', speciesConnection: none }] }],
-  ['a select field without `select`', { fields: [{ title: 'x', slug: 'x', type: 'multi_select', speciesConnection: none, select: null }] }],
-  ['an option without a description', { fields: [{ title: 'x', slug: 'x', type: 'select', speciesConnection: none, select: { select_option: [{ ...option('a', []), description: null }] } }] }],
+  [
+    'a select field without `select`',
+    { fields: [{ title: 'x', slug: 'x', type: 'multi_select', speciesConnection: none, select: null }] },
+  ],
+  [
+    'an option without a description',
+    {
+      fields: [
+        {
+          title: 'x',
+          slug: 'x',
+          type: 'select',
+          speciesConnection: none,
+          select: { select_option: [{ ...option('a', []), description: null }] },
+        },
+      ],
+    },
+  ],
   ['a species id of 3', { speciesConnection: { edges: [{ node: { tessary_id: 3 } }] } }],
   ['no colour key at all', { color: undefined }],
   ['an icon that is no image', { iconConnection: { edges: [{ node: { url: 'https://x/file.pdf', dimension: null } }] } }],

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
-
 import { connectionSchema } from '@/api/content/shared/connection';
 import { convertSpeciesConnection, type SPECIES_ID, speciesConnectionSchema } from '@/api/content/shared/species';
 import { text } from '@/api/content/shared/validation';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
 import { AssetFragmentSchema, type AssetFragment } from './asset';
 import {

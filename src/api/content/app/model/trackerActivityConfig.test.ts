@@ -18,7 +18,10 @@ const withView = (edit: (view: Record<string, unknown>) => object) => ({ type: '
 
 describe('the "default" kind', () => {
   test('without create, the flow starts at its end and has no screens', () => {
-    expect((convert({ type: 'default', view: minimalView }) as DefaultActivity).create).toEqual({ trigger: { type: 'end' }, screens: [] });
+    expect((convert({ type: 'default', view: minimalView }) as DefaultActivity).create).toEqual({
+      trigger: { type: 'end' },
+      screens: [],
+    });
   });
 
   test('own triggers are kept: an "end" message of null stays null, an absent one stays absent', () => {
@@ -57,27 +60,54 @@ describe('the "default" kind', () => {
     const variant = { type: 'route' };
     const activity = convert(withView((view) => ({ ...view, tile: { variant, title: { text: 'x' } } }))) as DefaultActivity;
     expect(activity.view.tile.variant).toEqual({ type: 'unknown', value: variant });
-    expect((convert(withView((view) => ({ ...view, tile: { variant: { type: 'sparkles' }, title: { text: 'x' } } }))) as DefaultActivity).view.tile.variant).toEqual({
+    expect(
+      (convert(withView((view) => ({ ...view, tile: { variant: { type: 'sparkles' }, title: { text: 'x' } } }))) as DefaultActivity)
+        .view.tile.variant,
+    ).toEqual({
       type: 'unknown',
       value: { type: 'sparkles' },
     });
   });
 
   test.each<[string, unknown, boolean]>([
-    ['a slider of bounds with "time" labels', withModule({ type: 'slider', field: 'f', config: { min: 0, max: 10, step: 1, labelFormat: 'time' } }), true],
-    ['a slider of bounds without labelFormat', withModule({ type: 'slider', field: 'f', config: { min: 0, max: 10, step: 1 } }), false],
+    [
+      'a slider of bounds with "time" labels',
+      withModule({ type: 'slider', field: 'f', config: { min: 0, max: 10, step: 1, labelFormat: 'time' } }),
+      true,
+    ],
+    [
+      'a slider of bounds without labelFormat',
+      withModule({ type: 'slider', field: 'f', config: { min: 0, max: 10, step: 1 } }),
+      false,
+    ],
     ['a slider in minutes', withModule({ type: 'slider', field: 'f', config: 'mins' }), true],
     ['a date module on another field', withModule({ type: 'date', field: 'when' }), false],
     ['a select module of size "large"', withModule({ type: 'select', field: 'f', size: 'large' }), false],
-    ['a tag slider with titles by species', withModule({ type: 'tag-slider', title: { dog: 'd', cat: 'c' }, ratingField: 'r', tagsField: 't' }), true],
-    ['a tag slider with emojis of size "huge"', withModule({ type: 'tag-slider', title: 't', ratingField: 'r', tagsField: 't', emojiSize: 'huge' }), false],
+    [
+      'a tag slider with titles by species',
+      withModule({ type: 'tag-slider', title: { dog: 'd', cat: 'c' }, ratingField: 'r', tagsField: 't' }),
+      true,
+    ],
+    [
+      'a tag slider with emojis of size "huge"',
+      withModule({ type: 'tag-slider', title: 't', ratingField: 'r', tagsField: 't', emojiSize: 'huge' }),
+      false,
+    ],
     ['a tag cloud with titleVariant "tertiary"', withModule({ type: 'tag-cloud', tagsField: 't', titleVariant: 'tertiary' }), false],
     ['an unlisted module type', withModule({ type: 'hologram' }), false],
     ['an unlisted screen type', withCreate({ screens: [{ type: 'wizard', slug: 's' }] }), false],
     ['a start trigger of type "end"', withCreate({ trigger: { type: 'end' }, screens: [screen('s')] }), false],
-    ['a screen trigger of type "choose-screen"', withCreate({ screens: [screen('s', { trigger: { type: 'choose-screen', primaryChoice: 'a', choices: [] } })] }), false],
+    [
+      'a screen trigger of type "choose-screen"',
+      withCreate({ screens: [screen('s', { trigger: { type: 'choose-screen', primaryChoice: 'a', choices: [] } })] }),
+      false,
+    ],
     ['create with no screens', withCreate({ screens: [] }), false],
-    ['a live recorder without its notification', withCreate({ screens: [{ type: 'live-trip-recorder', slug: 'l', distanceField: 'd', durationField: 't', routesField: 'r' }] }), false],
+    [
+      'a live recorder without its notification',
+      withCreate({ screens: [{ type: 'live-trip-recorder', slug: 'l', distanceField: 'd', durationField: 't', routesField: 'r' }] }),
+      false,
+    ],
     ['no view', { type: 'default' }, false],
     ['no insights', withView(({ insights: _insights, ...view }) => view), false],
     ['empty insights', withView((view) => ({ ...view, insights: [] })), true],
@@ -85,7 +115,11 @@ describe('the "default" kind', () => {
     ['an unlisted background', withView((view) => ({ ...view, background: { type: 'plaid' } })), false],
     ['a summary title without text', withView((view) => ({ ...view, summary: { title: { fallbackText: 'x' } } })), false],
     ['a report without lines', withView((view) => ({ ...view, report: { title: { text: 'x' } } })), false],
-    ['a report with a rating field', withView((view) => ({ ...view, report: { title: { text: 'x', fieldRating: 'r' }, fields: [{ type: 'tags', field: 't' }] } })), true],
+    [
+      'a report with a rating field',
+      withView((view) => ({ ...view, report: { title: { text: 'x', fieldRating: 'r' }, fields: [{ type: 'tags', field: 't' }] } })),
+      true,
+    ],
   ])('%s', (_label, value, valid) => {
     expect(TrackerActivityConfigSchema.safeParse(value).success).toBe(valid);
   });
@@ -93,12 +127,24 @@ describe('the "default" kind', () => {
 
 describe('the record kinds', () => {
   const texts = { intro: { title: 'T', text: 'x' }, postSave: { title: 'S', description: 'd' } };
-  const record = (fields: object) => ({ type: 'record', ...texts, fields: { name: { field: 'n' }, notes: { field: 'o' }, ...fields } });
+  const record = (fields: object) => ({
+    type: 'record',
+    ...texts,
+    fields: { name: { field: 'n' }, notes: { field: 'o' }, ...fields },
+  });
 
   test('"condition" is flattened to the field slugs; the other kinds are kept as they are', () => {
-    const condition = { type: 'condition', ...texts, fields: { condition: { field: 'X' }, diagnosisDate: { field: 'Y' }, archiveDate: { field: 'Z' } } };
+    const condition = {
+      type: 'condition',
+      ...texts,
+      fields: { condition: { field: 'X' }, diagnosisDate: { field: 'Y' }, archiveDate: { field: 'Z' } },
+    };
     expect(convert(condition)).toEqual({ ...condition, fields: { condition: 'X', diagnosisDate: 'Y', archiveDate: 'Z' } });
-    const nutrition = { type: 'nutrition', ...texts, fields: { name: { field: 'a' }, brandName: { field: 'b' }, notes: { field: 'c' }, archiveDate: { field: 'd' } } };
+    const nutrition = {
+      type: 'nutrition',
+      ...texts,
+      fields: { name: { field: 'a' }, brandName: { field: 'b' }, notes: { field: 'c' }, archiveDate: { field: 'd' } },
+    };
     expect(convert(nutrition)).toEqual(nutrition);
   });
 
@@ -113,9 +159,41 @@ describe('the record kinds', () => {
     ['record tags without options', record({ tags: { field: 't' } }), false],
     ['intro without bullets', record({ tags: { field: 't', options: [] } }), true],
     ['intro without text', { ...record({ tags: { field: 't', options: [] } }), intro: { title: 'T' } }, false],
-    ['a field reference without field', { type: 'inbox-message', fields: { title: {}, body: { field: 'b' }, read: { field: 'r' } } }, false],
-    ['a recurrence without its frequency field', { type: 'vaccination', ...texts, fields: { vaccine: { field: 'v' }, lastDosage: { field: 'l' }, recurrence: { intervalField: 'i' }, archiveDate: { field: 'a' }, reminder: { field: 'r' } } }, false],
-    ['an appointment without its appointment types', { type: 'appointment', ...texts, fields: { type: { field: 't' }, location: { field: 'l' }, notes: { field: 'n' }, reminder: { field: 'r' }, vetAppointmentTag: { field: 'v' } } }, false],
+    [
+      'a field reference without field',
+      { type: 'inbox-message', fields: { title: {}, body: { field: 'b' }, read: { field: 'r' } } },
+      false,
+    ],
+    [
+      'a recurrence without its frequency field',
+      {
+        type: 'vaccination',
+        ...texts,
+        fields: {
+          vaccine: { field: 'v' },
+          lastDosage: { field: 'l' },
+          recurrence: { intervalField: 'i' },
+          archiveDate: { field: 'a' },
+          reminder: { field: 'r' },
+        },
+      },
+      false,
+    ],
+    [
+      'an appointment without its appointment types',
+      {
+        type: 'appointment',
+        ...texts,
+        fields: {
+          type: { field: 't' },
+          location: { field: 'l' },
+          notes: { field: 'n' },
+          reminder: { field: 'r' },
+          vetAppointmentTag: { field: 'v' },
+        },
+      },
+      false,
+    ],
   ])('%s', (_label, value, valid) => {
     expect(TrackerActivityConfigSchema.safeParse(value).success).toBe(valid);
   });

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
-import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
-
 import { number, text } from '@/api/content/shared/validation';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
 import {
   AchievementActivitySchema,

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
-
 import { convertSpeciesConnection, type SPECIES_ID, speciesConnectionSchema } from '@/api/content/shared/species';
 import { mayBeAbsent, number, text } from '@/api/content/shared/validation';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
 import { secondaryNameOf } from './condition';
 

@@ -1,9 +1,8 @@
-import { type ContentEntry } from '@services/cms';
-import { connection } from '@services/cms/seed/app/nodes';
-
 import { storedImagePage, storedStory, storedVideoPage } from '@/api/content/testing/catalogueFixtures';
 import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { type ContentEntry } from '@services/cms';
+import { connection } from '@services/cms/seed/app/nodes';
 
 import { useStories, useStory } from './storyAccessors';
 
@@ -16,13 +15,22 @@ afterEach(() => testbed.close());
 
 const setStories = (entries: ContentEntry[]) => testbed.control.setEntries('app', 'story', entries);
 const loadStories = async () => (await renderContentAccessor(testbed, () => useStories()).value()).stories;
-const asset = (name: string, width: number, height: number) => ({ __typename: 'SysAsset', url: `https://images.example.com/${name}.png`, dimension: { width, height } });
+const asset = (name: string, width: number, height: number) => ({
+  __typename: 'SysAsset',
+  url: `https://images.example.com/${name}.png`,
+  dimension: { width, height },
+});
 
 test('pages convert in order: empty texts are null, a null gradient false, the first image, a video at the page’s size', async () => {
   setStories([
     storedStory('tour', {
       pages: [
-        storedImagePage({ title: '', text_color: '', text_background_gradient: null, imageConnection: connection(asset('one', 10, 20), asset('two', 30, 40)) }),
+        storedImagePage({
+          title: '',
+          text_color: '',
+          text_background_gradient: null,
+          imageConnection: connection(asset('one', 10, 20), asset('two', 30, 40)),
+        }),
         storedVideoPage(),
       ],
     }),
@@ -64,7 +72,9 @@ test('five entries of which two are invalid give three stories and one warning',
     storedStory('e'),
   ]);
   expect((await loadStories()).map((story) => story.slug)).toEqual(['a', 'd', 'e']);
-  expect(testbed.logged()).toMatchObject([{ level: 'warning', message: 'Invalid story entry data.', extra: { total: 2, firstInvalidItem: { item: { slug: 'b' } } } }]);
+  expect(testbed.logged()).toMatchObject([
+    { level: 'warning', message: 'Invalid story entry data.', extra: { total: 2, firstInvalidItem: { item: { slug: 'b' } } } },
+  ]);
 });
 
 test.each<[string, ContentEntry]>([
@@ -72,7 +82,10 @@ test.each<[string, ContentEntry]>([
   ['an image page without an image', storedStory('x', { pages: [storedImagePage({ imageConnection: connection() })] })],
   ['a video page without a video', storedStory('x', { pages: [storedVideoPage({ videoConnection: connection() })] })],
   ['a video that is no URL', storedStory('x', { pages: [storedVideoPage({ videoConnection: connection({ url: 'clip.mp4' }) })] })],
-  ['a script video address', storedStory('x', { pages: [storedVideoPage({ videoConnection: connection({ url: 'javascript:alert(1)' }) })] })],
+  [
+    'a script video address',
+    storedStory('x', { pages: [storedVideoPage({ videoConnection: connection({ url: 'javascript:alert(1)' }) })] }),
+  ],
   ['a page text that is a number', storedStory('x', { pages: [storedImagePage({ title: 5 })] })],
 ])('a story with %s is dropped with the warning', async (_label, invalid) => {
   setStories([invalid, storedStory('kept')]);
@@ -94,6 +107,8 @@ describe('useStory', () => {
   });
 
   test('an unknown slug fails with the slug asked for', async () => {
-    expect(messageOf(await renderContentAccessor(testbed, () => useStory('nowhere')).failure())).toBe('Story not found. (story: nowhere)');
+    expect(messageOf(await renderContentAccessor(testbed, () => useStory('nowhere')).failure())).toBe(
+      'Story not found. (story: nowhere)',
+    );
   });
 });

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { readListPage } from '@/api/content/shared/fetchPagedList';
-import { type Logger } from '@/lib/logger/Logger';
+import { parseEntries } from '@/api/content/shared/parseEntries';
 import { type SuspendedResult, suspensifyApiEndpoint } from '@/api/request';
+import { type Logger } from '@/lib/logger/Logger';
 
 import { requireResult, type ContentAccessorOptions } from '../contentAccessor';
 import { kovaraContentstackApi } from '../kovaraContentstackApi';
 import { convertStorySchemaTypeToModelType, StoryFragmentSchema, type Story } from '../model/story';
-import { parseEntries } from '@/api/content/shared/parseEntries';
 import { parseOncePerReply } from '../parseOncePerList';
 
 /** The valid stories of a `GetStories` reply, in list order; fails when none is valid. */

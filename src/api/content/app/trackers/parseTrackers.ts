@@ -1,11 +1,7 @@
 import { type Logger } from '@/lib/logger/Logger';
 
 import { convertTrackerSchemaTypeToModelType, TrackerFragmentSchema, type Tracker } from '../model/tracker';
-import {
-  convertTrackerGroupSchemaTypeToModelType,
-  TrackerGroupFragmentSchema,
-  type TrackerGroup,
-} from '../model/trackerGroup';
+import { convertTrackerGroupSchemaTypeToModelType, TrackerGroupFragmentSchema, type TrackerGroup } from '../model/trackerGroup';
 
 /** The valid trackers in list order; each invalid entry is left out with its own warning. */
 export function parseTrackers(items: readonly unknown[], logger: Logger): Tracker[] {

@@ -1,8 +1,7 @@
-import { image } from '@services/cms/seed/app/nodes';
-
 import { medicationActivity, minimalView, storedGroup, storedTracker } from '@/api/content/testing/contentFixtures';
 import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { image } from '@services/cms/seed/app/nodes';
 
 import { TrackerFragmentSchema, type DefaultActivity } from '../model';
 
@@ -39,14 +38,25 @@ describe('useTrackers', () => {
       storedTracker('run'),
     ]);
     // The executor answers only what the query selects; a key beyond the fragment needs the raw entry.
-    const raw = { ...storedTracker('extra-key'), iconConnection: { edges: [{ node: { url: 'https://x/icon.png', dimension: { width: 1, height: 1 } } }] } };
+    const raw = {
+      ...storedTracker('extra-key'),
+      iconConnection: { edges: [{ node: { url: 'https://x/icon.png', dimension: { width: 1, height: 1 } } }] },
+    };
     expect(TrackerFragmentSchema.safeParse(raw).success).toBe(true);
     testbed.control.serveEntry('app', 'tracker', 3, { ...raw, unexpected: 1 });
     const { trackers } = await renderContentAccessor(testbed, () => useTrackers()).value();
     expect(slugsOf(trackers)).toEqual(['walk', 'run']);
     const warnings = testbed.logged();
-    expect(warnings.map(({ message }) => message)).toEqual(['Invalid tracker data.', 'Invalid tracker data.', 'Invalid tracker data.']);
-    expect(warnings.map(({ extra }) => (extra as { item: { slug: string } }).item.slug)).toEqual(['two-icons', 'no-description', 'extra-key']);
+    expect(warnings.map(({ message }) => message)).toEqual([
+      'Invalid tracker data.',
+      'Invalid tracker data.',
+      'Invalid tracker data.',
+    ]);
+    expect(warnings.map(({ extra }) => (extra as { item: { slug: string } }).item.slug)).toEqual([
+      'two-icons',
+      'no-description',
+      'extra-key',
+    ]);
     expect((warnings[0]?.extra as { err: unknown }).err).toBeInstanceOf(Error);
   });
 
@@ -70,7 +80,9 @@ describe('useTrackers', () => {
   test('screens without triggers lead from one to the next and the last ends the flow', async () => {
     const modular = (slug: string) => ({ type: 'modular', slug, modules: [] });
     setTrackers([
-      storedTracker('flow', { activity_configuration: { type: 'default', view: minimalView, create: { screens: [modular('A'), modular('B')] } } }),
+      storedTracker('flow', {
+        activity_configuration: { type: 'default', view: minimalView, create: { screens: [modular('A'), modular('B')] } },
+      }),
     ]);
     const { trackers } = await renderContentAccessor(testbed, () => useTrackers()).value();
     const { create } = trackers[0]?.activity as DefaultActivity;
@@ -87,7 +99,11 @@ describe('useTrackers', () => {
   });
 
   test('useDefaultTrackers keeps only the trackers captured through screens', async () => {
-    setTrackers([storedTracker('walk'), storedTracker('pills', { activity_configuration: medicationActivity }), storedTracker('odd', { activity_configuration: null })]);
+    setTrackers([
+      storedTracker('walk'),
+      storedTracker('pills', { activity_configuration: medicationActivity }),
+      storedTracker('odd', { activity_configuration: null }),
+    ]);
     const { trackers } = await renderContentAccessor(testbed, () => useDefaultTrackers()).value();
     expect(slugsOf(trackers)).toEqual(['walk']);
   });
@@ -95,7 +111,11 @@ describe('useTrackers', () => {
 
 describe('useTracker', () => {
   beforeEach(() => {
-    setTrackers([storedTracker('walk'), storedTracker('pills', { activity_configuration: medicationActivity }), storedTracker('walk', { title: 'second walk' })]);
+    setTrackers([
+      storedTracker('walk'),
+      storedTracker('pills', { activity_configuration: medicationActivity }),
+      storedTracker('walk', { title: 'second walk' }),
+    ]);
   });
 
   test('gives the first tracker with the slug, of any kind when none is asked for', async () => {
@@ -127,18 +147,28 @@ describe('tracker groups', () => {
     testbed.control.setEntries('app', 'tracker_group', [
       storedGroup('exercise', ['Tracker:walk'], { color: '' }),
       storedGroup('bad', ['Tracker:walk'], { activity_configuration: 'text' }),
-      storedGroup('plain', [], { color: null, activity_configuration: { defaultPostSaveMessage: { title: 'Well done', description: 'Saved' } } }),
+      storedGroup('plain', [], {
+        color: null,
+        activity_configuration: { defaultPostSaveMessage: { title: 'Well done', description: 'Saved' } },
+      }),
     ]);
     const { trackerGroups } = await renderContentAccessor(testbed, () => useTrackerGroups()).value();
     expect(trackerGroups.map(({ slug, color, activityConfiguration }) => ({ slug, color, activityConfiguration }))).toEqual([
       { slug: 'exercise', color: '', activityConfiguration: null },
-      { slug: 'plain', color: undefined, activityConfiguration: { defaultPostSaveMessage: { title: 'Well done', description: 'Saved' } } },
+      {
+        slug: 'plain',
+        color: undefined,
+        activityConfiguration: { defaultPostSaveMessage: { title: 'Well done', description: 'Saved' } },
+      },
     ]);
     expect(testbed.logged().map(({ message }) => message)).toEqual(['Invalid tracker group data.']);
   });
 
   test('useTrackerGroup and useParentTrackerGroup find the first match or fail with their message', async () => {
-    testbed.control.setEntries('app', 'tracker_group', [storedGroup('x', ['Tracker:walk']), storedGroup('y', ['Tracker:walk', 'TrackerGroup:x'])]);
+    testbed.control.setEntries('app', 'tracker_group', [
+      storedGroup('x', ['Tracker:walk']),
+      storedGroup('y', ['Tracker:walk', 'TrackerGroup:x']),
+    ]);
     setTrackers([storedTracker('walk'), storedTracker('lonely')]);
     const { trackers } = await renderContentAccessor(testbed, () => useTrackers()).value();
     const [walk, lonely] = trackers;
@@ -162,14 +192,20 @@ describe('tracker groups', () => {
       storedGroup('b', ['Tracker:two', 'TrackerGroup:a']),
     ]);
     setTrackers([storedTracker('one'), storedTracker('two')]);
-    const { trackers, trackerGroups } = await renderContentAccessor(testbed, () => ({ ...useTrackers(), ...useTrackerGroups() })).value();
+    const { trackers, trackerGroups } = await renderContentAccessor(testbed, () => ({
+      ...useTrackers(),
+      ...useTrackerGroups(),
+    })).value();
     const [a] = trackerGroups;
     if (!a) throw new Error('group missing');
     expect(slugsOf(flattenTracker(a, trackers, trackerGroups))).toEqual(['one', 'two']);
   });
 
   test('useFlattenTrackers and useIsOrContainsTracker walk the served tree', async () => {
-    testbed.control.setEntries('app', 'tracker_group', [storedGroup('exercise', ['Tracker:walk', 'TrackerGroup:outdoor']), storedGroup('outdoor', ['Tracker:hike', 'Tracker:gone'])]);
+    testbed.control.setEntries('app', 'tracker_group', [
+      storedGroup('exercise', ['Tracker:walk', 'TrackerGroup:outdoor']),
+      storedGroup('outdoor', ['Tracker:hike', 'Tracker:gone']),
+    ]);
     setTrackers([storedTracker('walk'), storedTracker('hike'), storedTracker('bath')]);
     const { flat, contains } = await renderContentAccessor(testbed, () => {
       const { trackerGroup } = useTrackerGroup('exercise');

@@ -83,7 +83,13 @@ test('isTrackerForSpecies is true for any group, which is told apart by its item
 });
 
 describe('the walks up the tree', () => {
-  const groups = [group('outside', ['T:X']), group('exercise', ['G:G']), group('G', ['T:T', 'T:X']), group('loop-a', ['G:loop-b']), group('loop-b', ['G:loop-a', 'T:L'])];
+  const groups = [
+    group('outside', ['T:X']),
+    group('exercise', ['G:G']),
+    group('G', ['T:T', 'T:X']),
+    group('loop-a', ['G:loop-b']),
+    group('loop-b', ['G:loop-a', 'T:L']),
+  ];
 
   test.each<[string, Tracker | TrackerGroup, boolean]>([
     ['a tracker two levels down', tracker('T'), true],

@@ -40,11 +40,7 @@ function referenceKey(reference: TrackerReference): string {
  * match nothing are skipped and duplicates kept; a group met again on its own path is not entered twice,
  * so content that loops still ends.
  */
-export function flattenTracker(
-  item: TrackerOrGroup,
-  trackers: readonly Tracker[],
-  groups: readonly TrackerGroup[],
-): Tracker[] {
+export function flattenTracker(item: TrackerOrGroup, trackers: readonly Tracker[], groups: readonly TrackerGroup[]): Tracker[] {
   const walk = (record: TrackerOrGroup, path: ReadonlySet<string>): Tracker[] => {
     if (!isTrackerGroup(record)) return [record];
     const inside = new Set(path).add(record.slug);
@@ -76,10 +72,7 @@ export function flattenTrackers(
 }
 
 /** The first group, in list order, whose items name the reference. */
-export function findParentTrackerGroup(
-  reference: TrackerReference,
-  groups: readonly TrackerGroup[],
-): TrackerGroup | undefined {
+export function findParentTrackerGroup(reference: TrackerReference, groups: readonly TrackerGroup[]): TrackerGroup | undefined {
   return groups.find((group) => group.items.some((item) => item.type === reference.type && item.slug === reference.slug));
 }
 

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { type SuspendedResult } from '@/api/request';
 
-import { type TrackerGroup } from '../model/trackerGroup';
-
 import { requireResult } from '../contentAccessor';
+import { type TrackerGroup } from '../model/trackerGroup';
 
 import { useAllTrackerGroupsQuery } from './trackerAccessors';
 import { findParentTrackerGroup, referenceOf, type TrackerOrGroup } from './trackerTree';

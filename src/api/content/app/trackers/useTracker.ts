@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 
 import { type SuspendedResult } from '@/api/request';
 
+import { requireResult } from '../contentAccessor';
 import { type Tracker } from '../model/tracker';
 import { type TRACKER_ACTIVITY_TYPE, type TrackerActivityConfigOf } from '../model/trackerActivityConfig';
-
-import { requireResult } from '../contentAccessor';
 
 import { useAllTrackersQuery } from './trackerAccessors';
 import { isTrackerActivityType } from './trackerTree';

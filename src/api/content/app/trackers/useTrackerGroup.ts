@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { type SuspendedResult } from '@/api/request';
 
-import { type TrackerGroup } from '../model/trackerGroup';
-
 import { requireResult } from '../contentAccessor';
+import { type TrackerGroup } from '../model/trackerGroup';
 
 import { useAllTrackerGroupsQuery } from './trackerAccessors';
 
@@ -21,5 +20,8 @@ export function useTrackerGroup(slug: string): SuspendedResult<Found> {
     },
     [slug],
   );
-  return requireResult(useAllTrackerGroupsQuery(undefined, { selectFromResult }), 'tracker group') as unknown as SuspendedResult<Found>;
+  return requireResult(
+    useAllTrackerGroupsQuery(undefined, { selectFromResult }),
+    'tracker group',
+  ) as unknown as SuspendedResult<Found>;
 }

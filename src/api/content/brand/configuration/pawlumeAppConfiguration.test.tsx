@@ -1,3 +1,5 @@
+import { renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
+import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 import {
   accordion,
   blogArticleEntry,
@@ -11,9 +13,6 @@ import {
   thumbnailBlock,
 } from '@services/cms/seed/brand/configuration';
 import { brandAsset, brandImage, connection } from '@services/cms/seed/brand/nodes';
-
-import { renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
-import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 
 import { kovaraPawlumeContentstackApi } from '../kovaraPawlumeContentstackApi';
 import { convertGetBlogArticleByUidQuerySchemaTypeToModelTypes } from '../model/blogArticle';
@@ -29,9 +28,11 @@ beforeEach(async () => {
 });
 afterEach(() => testbed.close());
 
-const setConfiguration = (...entries: Record<string, unknown>[]) => testbed.control.setEntries('brand', 'mobile_app_configuration', entries);
+const setConfiguration = (...entries: Record<string, unknown>[]) =>
+  testbed.control.setEntries('brand', 'mobile_app_configuration', entries);
 const faq = (...panels: Record<string, unknown>[]) => ({ accordionConnection: connection(accordion(...panels)) });
-const configuration = async () => (await renderContentAccessor(testbed, () => usePawlumeAppConfiguration()).value()).pawlumeAppConfiguration;
+const configuration = async () =>
+  (await renderContentAccessor(testbed, () => usePawlumeAppConfiguration()).value()).pawlumeAppConfiguration;
 
 describe('usePawlumeAppConfiguration', () => {
   test('the seed gives its mappings in order and the FAQ', async () => {
@@ -48,8 +49,15 @@ describe('usePawlumeAppConfiguration', () => {
       'Where are the programme terms?',
     ]);
     expect(faqAccordion.panels[0]?.content.map((block) => block.type)).toEqual(['heading', 'text', 'list', 'buttons']);
-    expect(faqAccordion.panels[1]?.content[0]).toMatchObject({ type: 'image', backgroundColor: '#fdf6ee', image: { url: expect.stringContaining('card-mobile') } });
-    expect(faqAccordion.panels[2]?.content[0]).toMatchObject({ type: 'buttons', buttons: [{ type: 'download', asset: { filename: 'terms.pdf' } }] });
+    expect(faqAccordion.panels[1]?.content[0]).toMatchObject({
+      type: 'image',
+      backgroundColor: '#fdf6ee',
+      image: { url: expect.stringContaining('card-mobile') },
+    });
+    expect(faqAccordion.panels[2]?.content[0]).toMatchObject({
+      type: 'buttons',
+      buttons: [{ type: 'download', asset: { filename: 'terms.pdf' } }],
+    });
   });
 
   test('mapping elements expand in place; an empty page element gives none; unknown targets are unsupported', async () => {
@@ -85,7 +93,18 @@ describe('usePawlumeAppConfiguration', () => {
               button({}),
             ),
             imageBlock('desktop', null, ''),
-            thumbnailBlock({ headline: 'T', label: null, type: 'link', link: '/t', youtube_id: 'ignored', imageConnection: brandImage('t'), downloadConnection: connection() }, ''),
+            thumbnailBlock(
+              {
+                headline: 'T',
+                label: null,
+                type: 'link',
+                link: '/t',
+                youtube_id: 'ignored',
+                imageConnection: brandImage('t'),
+                downloadConnection: connection(),
+              },
+              '',
+            ),
           ),
           panel('Empty'),
         ),
@@ -94,7 +113,9 @@ describe('usePawlumeAppConfiguration', () => {
     const { faqAccordion, mappings } = await configuration();
     expect(mappings).toEqual([]);
     const [buttons, image, thumbnail] = faqAccordion.panels[0]?.content ?? [];
-    expect(buttons).toMatchObject({ buttons: [{ type: 'video', youtubeId: 'v1' }, { type: 'download' }, { type: 'link', link: '/x' }, { type: 'none' }] });
+    expect(buttons).toMatchObject({
+      buttons: [{ type: 'video', youtubeId: 'v1' }, { type: 'download' }, { type: 'link', link: '/x' }, { type: 'none' }],
+    });
     expect(image).toMatchObject({ type: 'image', backgroundColor: null, image: { url: expect.stringContaining('desktop') } });
     expect(thumbnail).toMatchObject({ type: 'thumbnail', backgroundColor: '', thumbnail: { type: 'link', link: '/t' } });
     expect((thumbnail as { thumbnail: object }).thumbnail).not.toHaveProperty('youtube_id');
@@ -104,8 +125,18 @@ describe('usePawlumeAppConfiguration', () => {
   test.each([
     ['no configuration entry', []],
     ['an image block without images', [configurationEntry({ faq: faq(panel('P', imageBlock(null, null))) })]],
-    ['an asset with a null dimension', [configurationEntry({ faq: faq(panel('P', buttonRow(button({ downloadConnection: connection({ ...brandAsset('f'), dimension: null }) })))) })]],
-    ['a block of an unlisted kind', [configurationEntry({ faq: faq(panel('P', { __typename: 'AccordionPanelsPanelBlockContentVideo' })) })]],
+    [
+      'an asset with a null dimension',
+      [
+        configurationEntry({
+          faq: faq(panel('P', buttonRow(button({ downloadConnection: connection({ ...brandAsset('f'), dimension: null }) })))),
+        }),
+      ],
+    ],
+    [
+      'a block of an unlisted kind',
+      [configurationEntry({ faq: faq(panel('P', { __typename: 'AccordionPanelsPanelBlockContentVideo' })) })],
+    ],
   ])('%s fails the configuration', async (_label, entries) => {
     setConfiguration(...entries);
     await renderContentAccessor(testbed, () => usePawlumeAppConfiguration()).failure();
@@ -149,14 +180,27 @@ describe('blog articles', () => {
       slug: 'five-walks-for-autumn',
       url: '/blog/five-walks-for-autumn',
       // The local CMS serves the picture itself, from its own origin.
-      metadata: { thumbnailImage: { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assets\/brand\/blog\/autumn\.png$/), dimension: { width: 1200, height: 630 } } },
+      metadata: {
+        thumbnailImage: {
+          url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assets\/brand\/blog\/autumn\.png$/),
+          dimension: { width: 1200, height: 630 },
+        },
+      },
     });
   });
 
   test.each([
     ['no article', 'blt_missing', []],
     ['an empty title', 'blt_a', [blogArticleEntry('blt_a', { title: '' })]],
-    ['a thumbnail URL that is no URL', 'blt_a', [blogArticleEntry('blt_a', { metadata: { thumbnail_imageConnection: connection({ url: 'nope', dimension: { width: 1, height: 1 } }) } })]],
+    [
+      'a thumbnail URL that is no URL',
+      'blt_a',
+      [
+        blogArticleEntry('blt_a', {
+          metadata: { thumbnail_imageConnection: connection({ url: 'nope', dimension: { width: 1, height: 1 } }) },
+        }),
+      ],
+    ],
     ['no thumbnail', 'blt_a', [blogArticleEntry('blt_a', { metadata: { thumbnail_imageConnection: connection() } })]],
   ])('%s is invalid', async (_label, uid, entries) => {
     testbed.control.setEntries('brand', 'blog_article', entries);

@@ -8,8 +8,7 @@ export const BlogArticleFragmentDoc =
   'fragment BlogArticle on BlogArticle{title slug url metadata{thumbnail_imageConnection{edges{node{url dimension{width height}}}}}}';
 
 const panelBlock = 'AccordionPanelsPanelBlockContent';
-const thumbnailSelection =
-  `...on Thumbnail{headline label type youtube_id imageConnection${asset}link downloadConnection${asset}}`;
+const thumbnailSelection = `...on Thumbnail{headline label type youtube_id imageConnection${asset}link downloadConnection${asset}}`;
 
 export const AccordionFragmentDoc =
   'fragment Accordion on Accordion{panels{...on AccordionPanelsPanel{Panel{label content{__typename ' +

@@ -1,8 +1,7 @@
-import { memberTierEntry, memberTierPerkEntry } from '@services/cms/seed/brand/memberTiers';
-import { brandImage, connection } from '@services/cms/seed/brand/nodes';
-
 import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { memberTierEntry, memberTierPerkEntry } from '@services/cms/seed/brand/memberTiers';
+import { brandImage, connection } from '@services/cms/seed/brand/nodes';
 
 import { useMemberTier, useMemberTierWithTierUnlockMessage } from './useMemberTier';
 import { useMemberTierPerks, useMemberTierPerksByMemberTier, useMemberTierPerkWithDetails } from './useMemberTierPerks';
@@ -48,7 +47,9 @@ describe('member tiers', () => {
 
   test('an inactive tier is not found', async () => {
     setTiers([memberTierEntry('bronze', 0), memberTierEntry('gold', 500, { is_active: false })]);
-    expect(messageOf(await renderContentAccessor(testbed, () => useMemberTier('gold')).failure())).toBe('Member tier not found. (memberTier: gold)');
+    expect(messageOf(await renderContentAccessor(testbed, () => useMemberTier('gold')).failure())).toBe(
+      'Member tier not found. (memberTier: gold)',
+    );
   });
 
   test('an empty unlock headline gives no message: the tier is served, the unlock accessor fails', async () => {
@@ -64,8 +65,19 @@ describe('member tiers', () => {
 
   test.each([
     ['negative minimum points', { minimum_points: -1 }],
-    ['two icons', { iconConnection: connection(...brandImage('a').edges.map((edge) => edge.node), ...brandImage('b').edges.map((edge) => edge.node)) }],
-    ['an unlock headline without an image', { tier_unlock_message: { headline: 'Hi', imageConnection: connection(), perks_headline: '', perksConnection: connection() } }],
+    [
+      'two icons',
+      {
+        iconConnection: connection(
+          ...brandImage('a').edges.map((edge) => edge.node),
+          ...brandImage('b').edges.map((edge) => edge.node),
+        ),
+      },
+    ],
+    [
+      'an unlock headline without an image',
+      { tier_unlock_message: { headline: 'Hi', imageConnection: connection(), perks_headline: '', perksConnection: connection() } },
+    ],
   ])('one tier with %s fails the whole list', async (_label, fields) => {
     setTiers([memberTierEntry('bronze', 0), memberTierEntry('silver', 100, fields)]);
     await renderContentAccessor(testbed, () => useMemberTiers()).failure();
@@ -77,7 +89,9 @@ describe('member tier perks', () => {
     setPerks([memberTierPerkEntry('p2', 2), memberTierPerkEntry('p1', 1), memberTierPerkEntry('p3', 3)]);
     const { memberTierPerks } = await renderContentAccessor(testbed, () => useMemberTierPerks()).value();
     expect(memberTierPerks.map((perk) => perk.id)).toEqual(['p1', 'p2', 'p3']);
-    const { memberTierPerks: bronze } = await renderContentAccessor(testbed, () => useMemberTierPerksByMemberTier({ slug: 'bronze' })).value();
+    const { memberTierPerks: bronze } = await renderContentAccessor(testbed, () =>
+      useMemberTierPerksByMemberTier({ slug: 'bronze' }),
+    ).value();
     expect(bronze.map((perk) => perk.id)).toEqual(['p1', 'p2', 'p3']);
     expect(bronze[0]).toMatchObject({ tier: { is_included: true, tableCellIcon: null } });
     expect(bronze[0]).not.toHaveProperty('tiers');
@@ -92,10 +106,18 @@ describe('member tier perks', () => {
 
   test.each([
     ['a footnote without its reference', { footnote: '<p>x</p>', footnote_reference: '' }, { footnote: null }],
-    ['a footnote with its reference', { footnote: '<p>x</p>', footnote_reference: '†' }, { footnote: { reference: '†', html: '<p>x</p>' } }],
+    [
+      'a footnote with its reference',
+      { footnote: '<p>x</p>', footnote_reference: '†' },
+      { footnote: { reference: '†', html: '<p>x</p>' } },
+    ],
     [
       'an open_url action whose url is no URL',
-      { perk_details: { app: { show: true, title: 't', description: 'd', action: { type: 'open_url', label: 'Go', url: 'not a url' } } } },
+      {
+        perk_details: {
+          app: { show: true, title: 't', description: 'd', action: { type: 'open_url', label: 'Go', url: 'not a url' } },
+        },
+      },
       { details: { action: { type: 'unknown', value: { type: 'open_url', label: 'Go', url: 'not a url' } } } },
     ],
     [

@@ -32,7 +32,9 @@ export function useMemberTier(slug: string): SuspendedResult<MemberTierSelection
 export type MemberTierWithTierUnlockMessage = MemberTier & { tier_unlock_message: TierUnlockMessage };
 
 /** The active tier with the slug, which must have a tier unlock message. */
-export function useMemberTierWithTierUnlockMessage(slug: string): SuspendedResult<MemberTierSelection<MemberTierWithTierUnlockMessage>> {
+export function useMemberTierWithTierUnlockMessage(
+  slug: string,
+): SuspendedResult<MemberTierSelection<MemberTierWithTierUnlockMessage>> {
   const selectFromResult = useCallback(
     ({ memberTiers, isFetching, fulfilledTimeStamp }: MemberTiersSelection) => {
       const memberTier = findTier(memberTiers, slug);

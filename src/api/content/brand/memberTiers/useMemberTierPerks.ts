@@ -45,7 +45,9 @@ export function useMemberTierPerksByMemberTier(memberTier: Pick<MemberTier, 'slu
       memberTierPerks: memberTierPerks.map(({ tiers, ...perk }): MemberTierPerkOfTier => {
         const tier = Object.hasOwn(tiers, slug) ? tiers[slug as keyof typeof tiers] : undefined;
         if (!tier) {
-          throw new Error(`Member tier not defined in perk. (memberTier: ${slug}, memberTierPerk: ${perk.title}, memberTierPerkId: ${perk.id})`);
+          throw new Error(
+            `Member tier not defined in perk. (memberTier: ${slug}, memberTierPerk: ${perk.title}, memberTierPerkId: ${perk.id})`,
+          );
         }
         return { ...perk, tier };
       }),

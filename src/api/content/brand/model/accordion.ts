@@ -34,7 +34,10 @@ const BlockSchema = z.discriminatedUnion('__typename', [
   }),
   z.object({
     __typename: z.literal(`${block}Thumbnail`),
-    thumbnail: z.object({ background_color: text.nullable(), referenceConnection: connectionSchema(ThumbnailFragmentSchema, 'exactlyOne') }),
+    thumbnail: z.object({
+      background_color: text.nullable(),
+      referenceConnection: connectionSchema(ThumbnailFragmentSchema, 'exactlyOne'),
+    }),
   }),
   z.object({ __typename: z.literal(`${block}ButtonRow`), button_row: z.object({ buttons: z.array(ButtonSchema) }) }),
 ]);

@@ -12,5 +12,11 @@ export type AssetNode = z.infer<typeof AssetFragmentSchema>;
 export type Asset = { url: string; width: number; height: number; fileName: string; mimeType: string };
 
 export function convertAssetSchemaTypeToModelType(node: AssetNode): Asset {
-  return { url: node.url, width: node.dimension.width, height: node.dimension.height, fileName: node.filename, mimeType: node.content_type };
+  return {
+    url: node.url,
+    width: node.dimension.width,
+    height: node.dimension.height,
+    fileName: node.filename,
+    mimeType: node.content_type,
+  };
 }

@@ -66,7 +66,12 @@ export function convertMemberTierSchemaTypeToModelType(entry: MemberTierFragment
     point_range_label: entry.point_range_label,
     tier_unlock_message:
       unlock.headline.length > 0
-        ? { headline: unlock.headline, perks_headline: unlock.perks_headline, image: firstNode(unlock.imageConnection), perks: perkIds(unlock.perksConnection) }
+        ? {
+            headline: unlock.headline,
+            perks_headline: unlock.perks_headline,
+            image: firstNode(unlock.imageConnection),
+            perks: perkIds(unlock.perksConnection),
+          }
         : null,
     new_year_message: {
       headline: entry.new_year_message.headline,

@@ -13,7 +13,9 @@ export type PerkAction =
 
 const KnownActionSchema = z.union([
   z.object({ type: z.null() }).transform((): PerkAction => ({ type: null })),
-  z.object({ type: z.literal('pet_owner_profile'), label: z.string().min(1) }).transform(({ type, label }): PerkAction => ({ type, label })),
+  z
+    .object({ type: z.literal('pet_owner_profile'), label: z.string().min(1) })
+    .transform(({ type, label }): PerkAction => ({ type, label })),
   z
     .object({ type: z.literal('open_url'), label: z.string().min(1), url: z.url() })
     .transform(({ type, label, url }): PerkAction => ({ type, label, url })),

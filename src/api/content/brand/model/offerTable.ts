@@ -29,7 +29,12 @@ export const OfferTableFragmentSchema = z.object({
   system: z.object({ uid: text }),
   headline: nonEmpty,
   brandConnection: connectionSchema(z.object({ name: nonEmpty, url: nonEmpty, isi: text.nullable() }), 'exactlyOne'),
-  speciesConnection: z.object({ edges: z.array(z.object({ node: z.object({ tessary_id: z.enum(SPECIES_ID) }) })).min(1).max(2) }),
+  speciesConnection: z.object({
+    edges: z
+      .array(z.object({ node: z.object({ tessary_id: z.enum(SPECIES_ID) }) }))
+      .min(1)
+      .max(2),
+  }),
   count_label: text,
   count_iconConnection: oneImage,
   product_imageConnection: oneImage,
@@ -67,7 +72,11 @@ export function convertOfferTableSchemaTypeToModelType(entry: OfferTableFragment
     species: nodesOf(entry.speciesConnection).map((node) => node.tessary_id),
     count: { label: entry.count_label, icon: image(entry.count_iconConnection) },
     productImage: image(entry.product_imageConnection),
-    productFeatures: entry.product_features.map((feature) => ({ label: feature.label, type: feature.type, icon: image(feature.iconConnection) })),
+    productFeatures: entry.product_features.map((feature) => ({
+      label: feature.label,
+      type: feature.type,
+      icon: image(feature.iconConnection),
+    })),
     rows: entry.rows,
     background_colors: entry.background_colors,
     sort_index: entry.sort_index,

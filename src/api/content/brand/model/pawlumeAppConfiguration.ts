@@ -64,7 +64,9 @@ function expandMapping(element: MappingFragment): LinkMapping[] {
   }
 }
 
-export function convertGetPawlumeAppConfigurationSchemaTypeToModelType(data: GetPawlumeAppConfigurationQuery): PawlumeAppConfiguration {
+export function convertGetPawlumeAppConfigurationSchemaTypeToModelType(
+  data: GetPawlumeAppConfigurationQuery,
+): PawlumeAppConfiguration {
   const [item] = data.all_mobile_app_configuration.items;
   if (!item) throw new Error('The brand configuration has no entry.');
   return {

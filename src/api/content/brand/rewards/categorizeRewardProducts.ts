@@ -10,7 +10,11 @@ export type RewardProductsByCategory = {
 };
 
 export function categorizeRewardProducts(products: readonly RewardProduct[], logger: Logger): RewardProductsByCategory {
-  const byCategory: RewardProductsByCategory = { redeemCardRewardProduct: null, reloadCardRewardProduct: null, genericRewardProducts: [] };
+  const byCategory: RewardProductsByCategory = {
+    redeemCardRewardProduct: null,
+    reloadCardRewardProduct: null,
+    genericRewardProducts: [],
+  };
   for (const product of products) {
     switch (product.reward_type) {
       case 'donation':

@@ -1,8 +1,7 @@
-import { connection } from '@services/cms/seed/brand/nodes';
-import { attribute, offerTableEntry, rewardProductEntry, variationEntry } from '@services/cms/seed/brand/rewards';
-
 import { messageOf, renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
+import { connection } from '@services/cms/seed/brand/nodes';
+import { attribute, offerTableEntry, rewardProductEntry, variationEntry } from '@services/cms/seed/brand/rewards';
 
 import { OfferTableFragmentSchema } from '../model/offerTable';
 
@@ -29,7 +28,10 @@ describe('usePagedActiveOfferTables', () => {
     expect(allActiveOfferTables[0]).toMatchObject({
       brand: { name: 'Pawlume Chews', url: '/products/chews', isi: '<p>For dogs only.</p>' },
       species: [1],
-      count: { label: 'Doses', icon: { url: expect.any(String), width: 256, height: 256, fileName: 'offers-doses.png', mimeType: 'image/png' } },
+      count: {
+        label: 'Doses',
+        icon: { url: expect.any(String), width: 256, height: 256, fileName: 'offers-doses.png', mimeType: 'image/png' },
+      },
       productFeatures: [{ type: 'format' }, { type: 'frequency' }],
     });
   });
@@ -44,7 +46,9 @@ describe('usePagedActiveOfferTables', () => {
     ]);
     const { allActiveOfferTables } = await renderContentAccessor(testbed, () => usePagedActiveOfferTables(firstPage)).value();
     expect(allActiveOfferTables.map((offer) => offer.id)).toEqual(['a', 'b', 'b2', 'c']);
-    expect(testbed.logged()).toMatchObject([{ message: 'Invalid offer table entry data.', extra: { total: 1, firstInvalidItem: { item: { system: { uid: 'none' } } } } }]);
+    expect(testbed.logged()).toMatchObject([
+      { message: 'Invalid offer table entry data.', extra: { total: 1, firstInvalidItem: { item: { system: { uid: 'none' } } } } },
+    ]);
   });
 
   test('three species are refused (the query asks for two, so the CMS never sends more)', () => {
@@ -114,25 +118,35 @@ describe('useRewardProducts', () => {
     setProducts(entries);
     const { allRewardsProducts } = await renderContentAccessor(testbed, () => useRewardProducts()).value();
     expect(allRewardsProducts).toHaveLength(8);
-    expect(testbed.logged().filter((entry) => entry.message === 'Invalid reward product entry data.')).toMatchObject([{ extra: { total: 2 } }]);
+    expect(testbed.logged().filter((entry) => entry.message === 'Invalid reward product entry data.')).toMatchObject([
+      { extra: { total: 2 } },
+    ]);
   });
 
   test('no valid product fails', async () => {
     setProducts([rewardProductEntry('p', 1, { title: '' })]);
-    expect(messageOf(await renderContentAccessor(testbed, () => useRewardProducts()).failure())).toBe('No valid reward product entries found.');
+    expect(messageOf(await renderContentAccessor(testbed, () => useRewardProducts()).failure())).toBe(
+      'No valid reward product entries found.',
+    );
   });
 
   test('variations: disabled ones leave, their attributes stay; quantities and colours are normalised', async () => {
     setProducts([
       rewardProductEntry('card', 1, {
         reward_type: 'order_card',
-        product_variations: (['Cat', 'Dog', 'Both'] as const).map((design) => variationEntry(`C-${design}`, { variation_attributes: [attribute('design', design)] })),
+        product_variations: (['Cat', 'Dog', 'Both'] as const).map((design) =>
+          variationEntry(`C-${design}`, { variation_attributes: [attribute('design', design)] }),
+        ),
       }),
       rewardProductEntry('shirt', 2, {
         product_variations: [
           variationEntry('S-RED', {
             variation_attributes: [attribute('colour', 'Red', '')],
-            product_variation_quantity_information: { allow_quantity_selection: true, minimum_quantity_required: 3, maximum_quantity_allowed: null },
+            product_variation_quantity_information: {
+              allow_quantity_selection: true,
+              minimum_quantity_required: 3,
+              maximum_quantity_allowed: null,
+            },
           }),
           variationEntry('S-XL', { product_variation_enabled: false, variation_attributes: [attribute('size', 'XL')] }),
         ],
@@ -154,8 +168,14 @@ describe('useRewardProducts', () => {
 
   test('with two order-card products the map comes from the first and the category holds the last', async () => {
     setProducts([
-      rewardProductEntry('first', 1, { reward_type: 'order_card', product_variations: [variationEntry('F-CAT', { variation_attributes: [attribute('design', 'Cat')] })] }),
-      rewardProductEntry('second', 2, { reward_type: 'order_card', product_variations: [variationEntry('S-DOG', { variation_attributes: [attribute('design', 'Dog')] })] }),
+      rewardProductEntry('first', 1, {
+        reward_type: 'order_card',
+        product_variations: [variationEntry('F-CAT', { variation_attributes: [attribute('design', 'Cat')] })],
+      }),
+      rewardProductEntry('second', 2, {
+        reward_type: 'order_card',
+        product_variations: [variationEntry('S-DOG', { variation_attributes: [attribute('design', 'Dog')] })],
+      }),
     ]);
     const result = await renderContentAccessor(testbed, () => useRewardProducts()).value();
     expect(result.cardSkuToCardDesign).toEqual({ 'F-CAT': 'cat' });

@@ -1,13 +1,12 @@
-import { parseOncePerList } from '@/api/content/app/parseOncePerList';
 import { type ContentAccessorOptions, requireResult } from '@/api/content/app/contentAccessor';
+import { parseOncePerList } from '@/api/content/app/parseOncePerList';
+import { parseEntries } from '@/api/content/shared/parseEntries';
 import { suspensifyApiEndpoint } from '@/api/request';
 import { type Logger } from '@/lib/logger/Logger';
 
 import { type BrandPageVariables } from '../documents';
 import { kovaraPawlumeContentstackApi } from '../kovaraPawlumeContentstackApi';
 import { convertOfferTableSchemaTypeToModelType, type OfferTable, OfferTableFragmentSchema } from '../model/offerTable';
-
-import { parseEntries } from '@/api/content/shared/parseEntries';
 
 import { bySortIndex } from './bySortIndex';
 

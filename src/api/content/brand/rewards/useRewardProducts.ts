@@ -1,5 +1,6 @@
-import { parseOncePerList } from '@/api/content/app/parseOncePerList';
 import { type ContentAccessorOptions, requireResult } from '@/api/content/app/contentAccessor';
+import { parseOncePerList } from '@/api/content/app/parseOncePerList';
+import { parseEntries } from '@/api/content/shared/parseEntries';
 import { suspensifyApiEndpoint } from '@/api/request';
 import { type Logger } from '@/lib/logger/Logger';
 
@@ -11,10 +12,8 @@ import {
   type RewardProductVariation,
 } from '../model/rewardProduct';
 
-import { cardSkuToCardDesignOf, categorizeRewardProducts } from './categorizeRewardProducts';
-import { parseEntries } from '@/api/content/shared/parseEntries';
-
 import { bySortIndex } from './bySortIndex';
+import { cardSkuToCardDesignOf, categorizeRewardProducts } from './categorizeRewardProducts';
 
 export function parseKovaraContentstackApiRewardProducts(items: readonly unknown[], logger: Logger): RewardProduct[] {
   return parseEntries(items, logger, RewardProductFragmentSchema, convertRewardProductSchemaTypeToModelType, {
@@ -39,7 +38,9 @@ function availableProductsOf(products: readonly RewardProduct[], logger: Logger)
 const rewardProductsOf = parseOncePerList((data: { items: unknown[] }, logger: Logger) => {
   const allRewardsProducts = bySortIndex(parseKovaraContentstackApiRewardProducts(data.items, logger));
   const availableRewardProducts = availableProductsOf(allRewardsProducts, logger);
-  const allRewardProductVariations: RewardProductVariation[] = availableRewardProducts.flatMap((product) => product.product_variations);
+  const allRewardProductVariations: RewardProductVariation[] = availableRewardProducts.flatMap(
+    (product) => product.product_variations,
+  );
   return {
     allRewardsProducts,
     availableRewardProducts,

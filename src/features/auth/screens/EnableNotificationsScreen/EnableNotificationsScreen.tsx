@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/lib/navigation';
 import { EnableNotificationsScreenLayout } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
+import { useRootNavigation } from '@/lib/navigation';
 
 import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
 import { ADD_PET_ROUTE, JOURNEY_ROUTE } from '../../postSignUpRoutes';

@@ -35,7 +35,9 @@ describe('the logout screen', () => {
 
 describe('a reset link over the welcome screen', () => {
   it('closes back to the welcome screen', async () => {
-    const { onboardingRoutes } = renderOnboarding(services, { routes: [{ name: 'Home' }, { name: 'ResetPassword', params: { pwrt: 't' } }] });
+    const { onboardingRoutes } = renderOnboarding(services, {
+      routes: [{ name: 'Home' }, { name: 'ResetPassword', params: { pwrt: 't' } }],
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(onboardingRoutes()).toEqual(['Home']));
   });

@@ -2,11 +2,11 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Box, Button, PetsHeader, Text, VStack } from '@/features/ui';
+import { BlueTheme } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
-import { Box, Button, PetsHeader, Text, VStack } from '@/features/ui';
-import { BlueTheme } from '@/features/ui/theme';
 
 import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
 

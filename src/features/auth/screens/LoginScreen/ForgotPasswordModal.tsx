@@ -3,17 +3,13 @@ import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GigyaError, GigyaErrorCode, useGigyaClient } from '@/api';
-import { useLogger } from '@/lib/logger';
-import { createGentleScaleTransitionOut, FADE_IN } from '@/features/ui/animations';
 import { AnimatedVStack, Box, Button, Modal, Text, TextInput } from '@/features/ui';
+import { createGentleScaleTransitionOut, FADE_IN } from '@/features/ui/animations';
+import { useLogger } from '@/lib/logger';
 
 import { useMountedRef } from '../../useMountedRef';
 
-export type ForgotPasswordStatus =
-  | { type: 'initial' }
-  | { type: 'sending' }
-  | { type: 'sent' }
-  | { type: 'error'; message: string };
+export type ForgotPasswordStatus = { type: 'initial' } | { type: 'sending' } | { type: 'sent' } | { type: 'error'; message: string };
 
 export type ForgotPasswordModalProps = { visible: boolean; onClose: () => void; onOpen: () => void };
 
@@ -61,7 +57,9 @@ export function ForgotPasswordModal({ visible, onClose, onOpen }: ForgotPassword
       if (error instanceof GigyaError && error.errorCode === GigyaErrorCode.LOGINID_DOES_NOT_EXIST) {
         message = 'Email address does not exist.';
       } else if (error instanceof GigyaError) {
-        logger.warning(new Error('Password reset request to Gigya generated unexpected error.'), { extra: { gigyaError: error.toJSON() } });
+        logger.warning(new Error('Password reset request to Gigya generated unexpected error.'), {
+          extra: { gigyaError: error.toJSON() },
+        });
       }
       setStatus({ type: 'error', message });
     }

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 
-import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 import { AnimatedBox, Button, createEmailRules, FormFieldText, Text, VStack } from '@/features/ui';
+import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 
 import { useMountedRef } from '../../useMountedRef';
 
@@ -94,7 +94,13 @@ export function LoginForm({ email, errorMessage, onSubmit, onForgotPassword }: L
           </Text>
         </AnimatedBox>
       ) : null}
-      <Button testID="login-submit" variant="primary" size="large" status={isSubmitting ? 'loading' : undefined} onPress={() => void submit()}>
+      <Button
+        testID="login-submit"
+        variant="primary"
+        size="large"
+        status={isSubmitting ? 'loading' : undefined}
+        onPress={() => void submit()}
+      >
         {SUBMIT_BUTTON_TEXT}
       </Button>
     </VStack>

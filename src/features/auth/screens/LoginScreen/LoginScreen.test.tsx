@@ -111,7 +111,8 @@ describe('the login screen', () => {
       (error: unknown) => error as GigyaError,
     );
     const client = new ScriptedClient(services);
-    client.socialLoginImpl = () => Promise.reject(new GigyaError({ errorCode: 200009, mapped: { regToken: pending.mapped.regToken } }));
+    client.socialLoginImpl = () =>
+      Promise.reject(new GigyaError({ errorCode: 200009, mapped: { regToken: pending.mapped.regToken } }));
     const { notifier, events } = openLogin({ gigyaClient: client });
     await screen.findByRole('heading', { name: 'Sign In to Your Account' });
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
@@ -148,7 +149,9 @@ describe('the forgot-password sheet', () => {
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'ada@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'Send Link' }));
     expect(await screen.findByText('Link Sent!')).toBeTruthy();
-    expect(services.identity.identity.control.outbox()).toEqual([expect.objectContaining({ kind: 'passwordReset', email: 'ada@example.com' })]);
+    expect(services.identity.identity.control.outbox()).toEqual([
+      expect.objectContaining({ kind: 'passwordReset', email: 'ada@example.com' }),
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Return to Sign-In' }));
     fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(await screen.findByText('Create New Password')).toBeTruthy();

@@ -4,10 +4,10 @@ import { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api';
-import { useEventBus } from '@/lib/eventBus';
-import { useRunningFlag } from '@/lib/hooks';
 import { AnimatedVStack, Box, KeyboardAvoidingView, Text } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
+import { useEventBus } from '@/lib/eventBus';
+import { useRunningFlag } from '@/lib/hooks';
 
 import { AuthFooter } from '../../components/AuthFooter';
 import { BackButton } from '../../components/BackButton';
@@ -27,7 +27,9 @@ const EASED = LinearTransition.duration(250);
 export function LoginScreen() {
   const gigyaClient = useGigyaClient();
   const { executeRecaptchaEnterpriseAction } = useEnterpriseRecaptcha();
-  const { formErrorMessage, setFormErrorMessage, socialErrorMessage, handleLogin, handleLoginError } = useLoginHandler({ loginType: 'login' });
+  const { formErrorMessage, setFormErrorMessage, socialErrorMessage, handleLogin, handleLoginError } = useLoginHandler({
+    loginType: 'login',
+  });
   const eventBus = useEventBus();
   const insets = useSafeAreaInsets();
   const [isForgotPasswordVisible, setForgotPasswordVisible] = useState(false);
@@ -64,7 +66,12 @@ export function LoginScreen() {
   return (
     <Box f={1} bg="background" testID="login-screen">
       <KeyboardAvoidingView style={{ flex: 1 }}>
-        <ScrollView bounces={false} keyboardDismissMode="none" keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+        <ScrollView
+          bounces={false}
+          keyboardDismissMode="none"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ flexGrow: 1 }}
+        >
           <Header />
           <Text role="heading" ff="kovara" fs={7} align="center" mb={5}>
             Sign In to Your Account

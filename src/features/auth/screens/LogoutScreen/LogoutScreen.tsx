@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useLoginNotifier } from '@/lib/loginNotifier';
-import { useLogger } from '@/lib/logger';
 import { Box } from '@/features/ui';
 import { useTheme } from '@/features/ui/theme';
+import { useLogger } from '@/lib/logger';
+import { useLoginNotifier } from '@/lib/loginNotifier';
 
 /** Shown while a sign-out is carried out; its second phase replaces this screen by the welcome screen. */
 export function LogoutScreen() {

@@ -20,7 +20,10 @@ const facebookToken = 'facebook-new';
 
 // A Facebook sign-in that hands over the new identity's token; Google hands over the existing account's own.
 const platforms = scriptedPlatforms({
-  facebook: { logIn: () => Promise.resolve({ isCancelled: false }), getCurrentAccessToken: () => Promise.resolve({ accessToken: facebookToken }) },
+  facebook: {
+    logIn: () => Promise.resolve({ isCancelled: false }),
+    getCurrentAccessToken: () => Promise.resolve({ accessToken: facebookToken }),
+  },
   google: { getTokens: () => Promise.resolve({ idToken: 'google-ada', accessToken: 'access' }) },
 });
 
@@ -35,11 +38,14 @@ function scriptConflict(loginProviders: LoginProvider[]) {
 
 /** The interruption's registration token, as the login screen would pass it on. */
 async function conflictToken() {
-  const failure = await new ScriptedClient(services).socialLogin({ providerSessions: { facebook: { authToken: facebookToken } } }).then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!(failure instanceof GigyaError) || typeof failure.mapped.regToken !== 'string') throw new Error('Expected a conflicting-account interruption.');
+  const failure = await new ScriptedClient(services)
+    .socialLogin({ providerSessions: { facebook: { authToken: facebookToken } } })
+    .then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  if (!(failure instanceof GigyaError) || typeof failure.mapped.regToken !== 'string')
+    throw new Error('Expected a conflicting-account interruption.');
   return failure.mapped.regToken;
 }
 
@@ -65,7 +71,11 @@ function expectNoSecretsLogged(entries: { options: unknown }[], secrets: string[
 describe('the account merge screen', () => {
   it.each<[string, LoginProvider[], { buttons: string[]; divider: boolean; form: boolean }]>([
     ['a password only', ['site'], { buttons: [], divider: false, form: true }],
-    ['Google twice over, as "google" and "googleplus"', ['google', 'googleplus'], { buttons: ['Sign in with Google'], divider: false, form: false }],
+    [
+      'Google twice over, as "google" and "googleplus"',
+      ['google', 'googleplus'],
+      { buttons: ['Sign in with Google'], divider: false, form: false },
+    ],
     ['a password and Facebook', ['site', 'facebook'], { buttons: ['Sign in with Facebook'], divider: true, form: true }],
     ['no way in at all', [], { buttons: [], divider: false, form: false }],
   ])('offers an existing account with %s what it has', async (_name, loginProviders, expected) => {
@@ -84,12 +94,17 @@ describe('the account merge screen', () => {
     } else {
       expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     }
-    expect(entries.map((entry) => [entry.level, entry.error.message])).toEqual(loginProviders.length === 0 ? [['error', 'No conflicting account found.']] : []);
+    expect(entries.map((entry) => [entry.level, entry.error.message])).toEqual(
+      loginProviders.length === 0 ? [['error', 'No conflicting account found.']] : [],
+    );
   });
 
   it('links the new Facebook identity from the login screen by the existing account’s Google sign-in', async () => {
     const uid = scriptConflict(['google', 'googleplus']);
-    const { notifier, events, entries, navigation } = renderOnboarding(services, { routes: [{ name: 'Home' }, { name: 'Login' }], platforms });
+    const { notifier, events, entries, navigation } = renderOnboarding(services, {
+      routes: [{ name: 'Home' }, { name: 'Login' }],
+      platforms,
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Facebook' }));
     await screen.findByRole('heading', { name: 'Already a Member?' });
     const { regToken } = navigation.current?.getCurrentRoute()?.params as { regToken: string };
@@ -97,7 +112,10 @@ describe('the account merge screen', () => {
 
     await waitFor(() => expect(notifier.onLogin).toHaveBeenCalledTimes(1));
     expect(events).toEqual([{ name: 'authAccountsMerged', payload: { provider: 'google' } }]);
-    expect(services.identity.identity.control.state().accounts[uid]?.socialIdentities).toContainEqual({ provider: 'facebook', providerUid: 'fb-1' });
+    expect(services.identity.identity.control.state().accounts[uid]?.socialIdentities).toContainEqual({
+      provider: 'facebook',
+      providerUid: 'fb-1',
+    });
     expectNoSecretsLogged(entries, [regToken]);
   });
 
@@ -130,7 +148,10 @@ describe('the account merge screen', () => {
     await waitFor(() => expect(notifier.onLogin).toHaveBeenCalledTimes(1));
     expect(identityMethods().filter((method) => method === 'accounts.login')).toHaveLength(1);
     expect(events.at(-1)).toEqual({ name: 'authAccountsMerged', payload: { provider: 'site' } });
-    expect(services.identity.identity.control.state().accounts[uid]?.socialIdentities).toContainEqual({ provider: 'facebook', providerUid: 'fb-1' });
+    expect(services.identity.identity.control.state().accounts[uid]?.socialIdentities).toContainEqual({
+      provider: 'facebook',
+      providerUid: 'fb-1',
+    });
     expectNoSecretsLogged(entries, [regToken]);
   });
 
@@ -139,7 +160,9 @@ describe('the account merge screen', () => {
     expect(await screen.findByText('Unable to fetch existing user accounts.')).toBeTruthy();
     expect(screen.getByLabelText('Loading your existing account')).toBeTruthy();
     expect(screen.queryByText('You have previously logged in with a different account.')).toBeNull();
-    expect(entries.map((entry) => [entry.level, entry.error.message])).toEqual([['warning', 'Failed to fetch conflicting accounts. (v2)']]);
+    expect(entries.map((entry) => [entry.level, entry.error.message])).toEqual([
+      ['warning', 'Failed to fetch conflicting accounts. (v2)'],
+    ]);
     expect(entries[0]?.options.extra).toMatchObject({ provider: 'facebook', err: expect.objectContaining({ errorCode: 400006 }) });
     expectNoSecretsLogged(entries, ['not-a-conflict-token']);
   });

@@ -4,11 +4,11 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api';
-import { useLogger } from '@/lib/logger';
-import { useRunningFlag } from '@/lib/hooks';
-import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { Box, HStack, KeyboardAvoidingView, Separator, Text, VStack } from '@/features/ui';
 import { useTheme } from '@/features/ui/theme';
+import { useRunningFlag } from '@/lib/hooks';
+import { useLogger } from '@/lib/logger';
+import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 import { Header } from '../../components/Header';
 import { SocialErrorMessage } from '../../components/SocialErrorMessage';
@@ -46,7 +46,9 @@ export function MergeAccountsScreen() {
   const logger = useLogger();
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
-  const { formErrorMessage, setFormErrorMessage, socialErrorMessage, handleLogin, handleLoginError } = useLoginHandler({ loginType: 'mergeAccounts' });
+  const { formErrorMessage, setFormErrorMessage, socialErrorMessage, handleLogin, handleLoginError } = useLoginHandler({
+    loginType: 'mergeAccounts',
+  });
   const { isRunning: isLoggingIn, running, setRunning } = useRunningFlag();
   const [isLoading, setLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -79,7 +81,8 @@ export function MergeAccountsScreen() {
   // The link-mode sign-in carries no risk token.
   const siteLogin = useSiteLogin({ running, setRunning, setFormErrorMessage, handleLogin, handleLoginError, skipConsentCheck: false });
   const onSubmit = useCallback(
-    ({ username, password }: LoginValues) => siteLogin(username, () => gigyaClient.login({ username, password, loginMode: 'link', regToken })),
+    ({ username, password }: LoginValues) =>
+      siteLogin(username, () => gigyaClient.login({ username, password, loginMode: 'link', regToken })),
     [gigyaClient, regToken, siteLogin],
   );
 
@@ -87,7 +90,12 @@ export function MergeAccountsScreen() {
   return (
     <Box f={1} bg="background" testID="merge-accounts-screen">
       <KeyboardAvoidingView style={{ flex: 1 }}>
-        <ScrollView bounces={false} keyboardDismissMode="none" keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+        <ScrollView
+          bounces={false}
+          keyboardDismissMode="none"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ flexGrow: 1 }}
+        >
           <Header />
           <VStack gap={5}>
             <Text role="heading" ff="kovara" fs={7} align="center" px={5}>
@@ -109,7 +117,10 @@ export function MergeAccountsScreen() {
                     <Text fs={3} align="center" px={5}>
                       {atLeastTwoWordsOnLastLine('Connect with your existing social network account:')}
                     </Text>
-                    <SocialErrorMessage testID="merge-social-error" message={socialErrorMessage && atLeastTwoWordsOnLastLine(socialErrorMessage)} />
+                    <SocialErrorMessage
+                      testID="merge-social-error"
+                      message={socialErrorMessage && atLeastTwoWordsOnLastLine(socialErrorMessage)}
+                    />
                     <SocialProviderLogin
                       regToken={regToken}
                       socialProviders={existingAccount.socialProviders}

@@ -27,7 +27,9 @@ function createClient() {
 /** An owner's regToken, as the password sign-in that asks for a one-time code hands it over. */
 async function otpRegToken() {
   services.identity.identity.control.createAccount({ email: EMAIL, otpRequired: true });
-  const refusal = (await createClient().login({ username: EMAIL, password: 'Passw0rd!' }).catch((error: unknown) => error)) as GigyaError;
+  const refusal = (await createClient()
+    .login({ username: EMAIL, password: 'Passw0rd!' })
+    .catch((error: unknown) => error)) as GigyaError;
   return String(refusal.mapped.regToken);
 }
 
@@ -41,9 +43,16 @@ async function openOtp(options: Omit<RenderOnboardingOptions, 'routes'> = {}) {
 }
 
 const control = () => services.identity.identity.control;
-const methods = () => control().requests().map((request) => request.method);
+const methods = () =>
+  control()
+    .requests()
+    .map((request) => request.method);
 const count = (method: string) => methods().filter((name) => name === method).length;
-const mailedCodes = () => control().outbox().filter((mail) => mail.kind === 'otp').map((mail) => mail.secret);
+const mailedCodes = () =>
+  control()
+    .outbox()
+    .filter((mail) => mail.kind === 'otp')
+    .map((mail) => mail.secret);
 /** What the screen logged; the login screen below it logs of its own. */
 const warnings = (entries: { level: string; error: Error }[]) =>
   entries.filter((entry) => entry.level === 'warning' && !/Apple/.test(entry.error.message)).map((entry) => entry.error.message);
@@ -132,22 +141,27 @@ describe('the one-time-code screen', () => {
     ],
   ];
 
-  it.each(SEND_FAILURES)('on a refused send (%s) shows nothing for the first code and the message for a resend', async (_case, refusal, message, logged) => {
-    control().createAccount({ email: EMAIL, otpRequired: true });
-    control().refuseOtpSends(EMAIL, [refusal, refusal]);
-    const refused = (await createClient().login({ username: EMAIL, password: 'Passw0rd!' }).catch((error: unknown) => error)) as GigyaError;
-    const { entries } = renderOnboarding(services, {
-      routes: [{ name: 'Home' }, { name: 'Otp', params: { gigyaRegToken: String(refused.mapped.regToken), email: EMAIL } }],
-    });
-    await waitFor(() => expect(count('accounts.otp.sendCode')).toBe(1));
-    await waitFor(() => expect(warnings(entries)).toEqual(logged));
-    expect(screen.queryByTestId('otp-message')).toBeNull();
+  it.each(SEND_FAILURES)(
+    'on a refused send (%s) shows nothing for the first code and the message for a resend',
+    async (_case, refusal, message, logged) => {
+      control().createAccount({ email: EMAIL, otpRequired: true });
+      control().refuseOtpSends(EMAIL, [refusal, refusal]);
+      const refused = (await createClient()
+        .login({ username: EMAIL, password: 'Passw0rd!' })
+        .catch((error: unknown) => error)) as GigyaError;
+      const { entries } = renderOnboarding(services, {
+        routes: [{ name: 'Home' }, { name: 'Otp', params: { gigyaRegToken: String(refused.mapped.regToken), email: EMAIL } }],
+      });
+      await waitFor(() => expect(count('accounts.otp.sendCode')).toBe(1));
+      await waitFor(() => expect(warnings(entries)).toEqual(logged));
+      expect(screen.queryByTestId('otp-message')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(warnings(entries)).toEqual([...logged, ...logged]);
-    expect(JSON.stringify(entries)).not.toContain(EMAIL);
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(warnings(entries)).toEqual([...logged, ...logged]);
+      expect(JSON.stringify(entries)).not.toContain(EMAIL);
+    },
+  );
 
   it.each([
     ['a revoked token', 'regToken has been revoked', []],
@@ -167,7 +181,9 @@ describe('the one-time-code screen', () => {
   it('on a first send refused with 400006 shows no alert and stays', async () => {
     control().createAccount({ email: EMAIL, otpRequired: true });
     control().refuseOtpSends(EMAIL, [{ errorCode: 400006, errorDetails: 'Invalid parameter value: regToken' }]);
-    const refused = (await createClient().login({ username: EMAIL, password: 'Passw0rd!' }).catch((error: unknown) => error)) as GigyaError;
+    const refused = (await createClient()
+      .login({ username: EMAIL, password: 'Passw0rd!' })
+      .catch((error: unknown) => error)) as GigyaError;
     const { entries, onboardingRoutes } = renderOnboarding(services, {
       routes: [{ name: 'Home' }, { name: 'Otp', params: { gigyaRegToken: String(refused.mapped.regToken), email: EMAIL } }],
     });

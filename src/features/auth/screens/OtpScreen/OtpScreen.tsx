@@ -6,9 +6,9 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GigyaErrorCode, useGigyaClient } from '@/api';
-import { dialogs } from '@/platform/dialogs';
-import { useLogger } from '@/lib/logger';
 import { Box, Button, Image, KeyboardAvoidingView, Text, VStack, type ValidationRules } from '@/features/ui';
+import { useLogger } from '@/lib/logger';
+import { dialogs } from '@/platform/dialogs';
 
 import { CloseToStartButton } from '../../components/CloseToStartButton';
 import { CodeField } from '../../components/CodeField';
@@ -186,10 +186,21 @@ export function OtpScreen({ route, navigation }: OtpScreenProps) {
                   <CodeField testID="otp-code" name="otpCode" control={control} rules={OTP_CODE_RULES} onSubmit={submit} />
                 </Box>
                 <CodeMessage message={message} testID="otp-message" />
-                <Button variant="primary" size="large" status={isVerifying || isSignInRequested ? 'loading' : undefined} onPress={submit}>
+                <Button
+                  variant="primary"
+                  size="large"
+                  status={isVerifying || isSignInRequested ? 'loading' : undefined}
+                  onPress={submit}
+                >
                   Verify
                 </Button>
-                <Button variant="link" size="small" self="center" status={isResending ? 'loading' : undefined} onPress={() => void resend()}>
+                <Button
+                  variant="link"
+                  size="small"
+                  self="center"
+                  status={isResending ? 'loading' : undefined}
+                  onPress={() => void resend()}
+                >
                   Resend Code
                 </Button>
               </VStack>

@@ -7,16 +7,70 @@ const BLOCKED = 'Exceeded allowed attempts in time frame, blocked until 03/01/20
 
 describe('a refused send of a one-time code', () => {
   it.each([
-    ['too many codes', refusal(400125, 'Frequency limit reached'), 'We can’t send any more codes right now. Please wait a few minutes and try again.', undefined, undefined],
-    ['blocked with a time', refusal(403000, BLOCKED), 'We can’t send any more codes right now. Please try again after 4:05pm.', undefined, undefined],
-    ['blocked, the short form', refusal(403000, 'blocked until 12/31/2024 23:59:01'), 'We can’t send any more codes right now. Please try again after 12:00am.', undefined, undefined],
-    ['blocked without a time', refusal(403000, 'Forbidden'), 'We can’t send any more codes right now. Please try again later.', 'Failed to send otp code. (gigya:forbidden)', undefined],
-    ['blocked, more text after the time', refusal(403000, `${BLOCKED}.`), 'We can’t send any more codes right now. Please try again later.', 'Failed to send otp code. (gigya:forbidden)', undefined],
-    ['blocked without details', refusal(403000), 'We can’t send any more codes right now. Please try again later.', 'Failed to send otp code. (gigya:forbidden)', undefined],
+    [
+      'too many codes',
+      refusal(400125, 'Frequency limit reached'),
+      'We can’t send any more codes right now. Please wait a few minutes and try again.',
+      undefined,
+      undefined,
+    ],
+    [
+      'blocked with a time',
+      refusal(403000, BLOCKED),
+      'We can’t send any more codes right now. Please try again after 4:05pm.',
+      undefined,
+      undefined,
+    ],
+    [
+      'blocked, the short form',
+      refusal(403000, 'blocked until 12/31/2024 23:59:01'),
+      'We can’t send any more codes right now. Please try again after 12:00am.',
+      undefined,
+      undefined,
+    ],
+    [
+      'blocked without a time',
+      refusal(403000, 'Forbidden'),
+      'We can’t send any more codes right now. Please try again later.',
+      'Failed to send otp code. (gigya:forbidden)',
+      undefined,
+    ],
+    [
+      'blocked, more text after the time',
+      refusal(403000, `${BLOCKED}.`),
+      'We can’t send any more codes right now. Please try again later.',
+      'Failed to send otp code. (gigya:forbidden)',
+      undefined,
+    ],
+    [
+      'blocked without details',
+      refusal(403000),
+      'We can’t send any more codes right now. Please try again later.',
+      'Failed to send otp code. (gigya:forbidden)',
+      undefined,
+    ],
     ['a revoked token', refusal(400006, 'regToken has been revoked'), 'Unable to send code. Please login again.', undefined, true],
-    ['another bad parameter', refusal(400006, 'Invalid parameter value: regToken'), 'Unable to send code. Please login again.', 'Failed to send otp code. (gigya:invalid_parameter_value)', true],
-    ['another refusal', refusal(500001, 'General server error'), 'Failed to send code.', 'Failed to send otp code. (gigya:generic)', undefined],
-    ['another failure', new TypeError('Network request failed'), 'Failed to send code.', 'Failed to send otp code. (generic)', undefined],
+    [
+      'another bad parameter',
+      refusal(400006, 'Invalid parameter value: regToken'),
+      'Unable to send code. Please login again.',
+      'Failed to send otp code. (gigya:invalid_parameter_value)',
+      true,
+    ],
+    [
+      'another refusal',
+      refusal(500001, 'General server error'),
+      'Failed to send code.',
+      'Failed to send otp code. (gigya:generic)',
+      undefined,
+    ],
+    [
+      'another failure',
+      new TypeError('Network request failed'),
+      'Failed to send code.',
+      'Failed to send otp code. (generic)',
+      undefined,
+    ],
   ])('%s', (_case, error, message, warning, leaves) => {
     expect(otpSendFailure(error, 'UTC')).toEqual({ message, ...(warning ? { warning } : {}), ...(leaves ? { leaves } : {}) });
   });
@@ -41,7 +95,10 @@ describe('the blocked-until time', () => {
     expect(readBlockedUntil(BLOCKED)?.toISOString()).toBe('2024-03-01T16:04:30.000Z');
   });
 
-  it.each([['13/01/2024 16:04:30'], ['03/01/2024 24:00:00'], ['03/01/2024 16:04'], ['']])('is not read from "blocked until %s"', (time) => {
-    expect(readBlockedUntil(`blocked until ${time}`)).toBeUndefined();
-  });
+  it.each([['13/01/2024 16:04:30'], ['03/01/2024 24:00:00'], ['03/01/2024 16:04'], ['']])(
+    'is not read from "blocked until %s"',
+    (time) => {
+      expect(readBlockedUntil(`blocked until ${time}`)).toBeUndefined();
+    },
+  );
 });

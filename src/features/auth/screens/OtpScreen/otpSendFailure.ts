@@ -14,7 +14,10 @@ export type OtpSendFailure = {
 };
 
 // The service writes the time in UTC; the whole text must be one of these.
-const BLOCKED_UNTIL_FORMATS = ["'Exceeded allowed attempts in time frame, blocked until 'MM/dd/yyyy HH:mm:ss", "'blocked until 'MM/dd/yyyy HH:mm:ss"];
+const BLOCKED_UNTIL_FORMATS = [
+  "'Exceeded allowed attempts in time frame, blocked until 'MM/dd/yyyy HH:mm:ss",
+  "'blocked until 'MM/dd/yyyy HH:mm:ss",
+];
 
 /** The time a refusal's details say sending is blocked until, if they say it in a known form. */
 export function readBlockedUntil(details: string | undefined): Date | undefined {
@@ -40,14 +43,19 @@ export function otpSendFailure(error: unknown, timeZone?: string): OtpSendFailur
       return { message: 'We can’t send any more codes right now. Please wait a few minutes and try again.' };
     case GigyaErrorCode.FORBIDDEN: {
       const until = readBlockedUntil(error.errorDetails);
-      if (until) return { message: `We can’t send any more codes right now. Please try again after ${formatBlockedUntil(until, timeZone)}.` };
-      return { message: 'We can’t send any more codes right now. Please try again later.', warning: 'Failed to send otp code. (gigya:forbidden)' };
+      if (until)
+        return { message: `We can’t send any more codes right now. Please try again after ${formatBlockedUntil(until, timeZone)}.` };
+      return {
+        message: 'We can’t send any more codes right now. Please try again later.',
+        warning: 'Failed to send otp code. (gigya:forbidden)',
+      };
     }
     case GigyaErrorCode.INVALID_PARAMETER_VALUE:
       return {
         message: 'Unable to send code. Please login again.',
         leaves: true,
-        warning: error.errorDetails === REVOKED_REG_TOKEN_DETAILS ? undefined : 'Failed to send otp code. (gigya:invalid_parameter_value)',
+        warning:
+          error.errorDetails === REVOKED_REG_TOKEN_DETAILS ? undefined : 'Failed to send otp code. (gigya:invalid_parameter_value)',
       };
     default:
       return { message: 'Failed to send code.', warning: 'Failed to send otp code. (gigya:generic)' };

@@ -2,9 +2,9 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEventBus } from '@/lib/eventBus';
 import { ArrowIcon, Box, Button, Image, Text, VStack } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
+import { useEventBus } from '@/lib/eventBus';
 
 import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
 
@@ -25,7 +25,9 @@ export function PostSignUpScreen() {
   return (
     <CreamTheme>
       <Box f={1} bg="background" testID="post-sign-up-screen">
-        <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingTop: insets.top, paddingBottom: insets.bottom }}>
+        <ScrollView
+          contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingTop: insets.top, paddingBottom: insets.bottom }}
+        >
           <VStack align="center" px={5} gap={4}>
             <Text role="heading" ff="kovara" align="center" style={{ fontSize: 48 }}>
               {'Ready to be\nTHE BEST PET PARENT\nyou can be?'}

@@ -15,7 +15,9 @@ describe('after the first sign-in', () => {
   it('"Let’s Go" publishes its event once before the story opens', async () => {
     const { events, onboardingRoutes } = renderOnboarding(services, { routes: [{ name: 'PostSignUp' }] });
     fireEvent.press(await screen.findByRole('button', { name: 'Let’s Go' }));
-    expect(events.filter((event) => event.name === 'postSignUpCta')).toEqual([{ name: 'postSignUpCta', payload: { text: 'Let’s Go' } }]);
+    expect(events.filter((event) => event.name === 'postSignUpCta')).toEqual([
+      { name: 'postSignUpCta', payload: { text: 'Let’s Go' } },
+    ]);
     await waitFor(() => expect(onboardingRoutes()).toEqual(['PostSignUp', 'PostSignUpStory']));
   });
 

@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppConfiguration, useStory } from '@/api';
-import { notificationPermissionPlatform, type NotificationPermissionPlatform } from '@/platform/notifications';
+import { StoryScreenLayout } from '@/features/ui';
 import { useLogger } from '@/lib/logger';
 import { useRootNavigation } from '@/lib/navigation';
-import { StoryScreenLayout } from '@/features/ui';
+import { notificationPermissionPlatform, type NotificationPermissionPlatform } from '@/platform/notifications';
 
 import { ADD_PET_ROUTE } from '../../postSignUpRoutes';
 

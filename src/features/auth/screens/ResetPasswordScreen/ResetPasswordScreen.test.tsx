@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GigyaClient, GigyaError } from '@/api';
-import { type IdentitySdk } from '@/platform/identity';
 import { ERROR_MESSAGE_PASSWORD } from '@/features/ui';
+import { type IdentitySdk } from '@/platform/identity';
 
 import { startAuthServices, type AuthServices } from '../../testing/authHarness';
 import { renderOnboarding } from '../../testing/renderOnboarding';
@@ -43,11 +43,19 @@ function fill(password: string, confirmation = password) {
 
 describe('the reset failure messages', () => {
   it.each([
-    [new GigyaError({ errorCode: 403025 }), 'Uh-oh, your link is not valid. Restart the reset password flow to get a new link.', false],
+    [
+      new GigyaError({ errorCode: 403025 }),
+      'Uh-oh, your link is not valid. Restart the reset password flow to get a new link.',
+      false,
+    ],
     [new GigyaError({ errorCode: 500026 }), 'Network error, please try again later.', false],
     [new GigyaError({ errorCode: 400106 }), 'Network error, please try again later.', false],
     [new GigyaError({ errorCode: 400006, errorDetails: 'Invalid parameter value: invalid password' }), ERROR_MESSAGE_PASSWORD, false],
-    [new GigyaError({ errorCode: 400006, errorDetails: 'x cannot be the same as y' }), 'New password cannot be the same as your current password.', false],
+    [
+      new GigyaError({ errorCode: 400006, errorDetails: 'x cannot be the same as y' }),
+      'New password cannot be the same as your current password.',
+      false,
+    ],
     [new GigyaError({ errorCode: 400006, errorDetails: 'Invalid parameter value: apiKey' }), 'Something went wrong...', true],
     [new GigyaError({ errorCode: 500001 }), 'Something went wrong...', true],
     [new Error('offline'), 'Something went wrong...', false],
@@ -106,7 +114,12 @@ describe('the reset screen', () => {
     expect(warnings.map((entry) => [entry.error.message, entry.options.extra])).toEqual([
       [
         'Set new password request to Gigya generated unexpected error.',
-        { gigyaError: expect.objectContaining({ errorCode: 400006 }), apiKey: 'link-key', isLoggedInBefore: false, isLoggedInAfter: false },
+        {
+          gigyaError: expect.objectContaining({ errorCode: 400006 }),
+          apiKey: 'link-key',
+          isLoggedInBefore: false,
+          isLoggedInAfter: false,
+        },
       ],
     ]);
     expect(JSON.stringify(warnings)).not.toMatch(/secret-token|N3w-passw0rd/);

@@ -5,9 +5,6 @@ import { ScrollView, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GigyaError, useGigyaClient } from '@/api';
-import { useLogger } from '@/lib/logger';
-import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
-import { createGentleScaleTransitionOut, FADE_IN } from '@/features/ui/animations';
 import {
   AnimatedBox,
   AnimatedVStack,
@@ -19,6 +16,9 @@ import {
   KeyboardAvoidingView,
   Text,
 } from '@/features/ui';
+import { createGentleScaleTransitionOut, FADE_IN } from '@/features/ui/animations';
+import { useLogger } from '@/lib/logger';
+import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 import { Header } from '../../components/Header';
 import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
@@ -28,10 +28,7 @@ import { useMountedRef } from '../../useMountedRef';
 import { resetPasswordFailure } from './resetPasswordMessages';
 
 export type ResetPasswordStatus =
-  | { type: 'initial' }
-  | { type: 'updating' }
-  | { type: 'updated' }
-  | { type: 'error'; message: string };
+  { type: 'initial' } | { type: 'updating' } | { type: 'updated' } | { type: 'error'; message: string };
 
 type Values = { password: string; confirmPassword: string };
 
@@ -104,7 +101,13 @@ export function ResetPasswordScreen() {
   return (
     <Box f={1} bg="background" testID="reset-password-screen">
       <KeyboardAvoidingView style={{ flex: 1 }}>
-        <ScrollView bounces={false} keyboardDismissMode="none" keyboardShouldPersistTaps="handled" stickyHeaderIndices={[0]} contentContainerStyle={{ flexGrow: 1 }}>
+        <ScrollView
+          bounces={false}
+          keyboardDismissMode="none"
+          keyboardShouldPersistTaps="handled"
+          stickyHeaderIndices={[0]}
+          contentContainerStyle={{ flexGrow: 1 }}
+        >
           <Header />
           <Box px={5} f={1}>
             {isUpdated ? (
@@ -149,7 +152,16 @@ export function ResetPasswordScreen() {
               </AnimatedVStack>
             )}
             {status.type === 'error' ? (
-              <AnimatedBox entering={FADE_IN} bg="accentFaded" br={3} p={4} mt={4} align="center" role="alert" testID="reset-password-error">
+              <AnimatedBox
+                entering={FADE_IN}
+                bg="accentFaded"
+                br={3}
+                p={4}
+                mt={4}
+                align="center"
+                role="alert"
+                testID="reset-password-error"
+              >
                 <Text fs={2} align="center">
                   {atLeastTwoWordsOnLastLine(status.message)}
                 </Text>
@@ -157,7 +169,13 @@ export function ResetPasswordScreen() {
             ) : null}
             <Box f={1} />
             <Box mt={5}>
-              <Button testID="reset-password-submit" variant="primary" size="large" status={status.type === 'updating' ? 'loading' : undefined} onPress={submit}>
+              <Button
+                testID="reset-password-submit"
+                variant="primary"
+                size="large"
+                status={status.type === 'updating' ? 'loading' : undefined}
+                onPress={submit}
+              >
                 {isUpdated ? 'Continue to Sign-In' : 'Reset'}
               </Button>
             </Box>

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 
-import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 import {
   AnimatedBox,
   Button,
@@ -14,6 +13,7 @@ import {
   Text,
   VStack,
 } from '@/features/ui';
+import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 
 import { useMountedRef } from '../../useMountedRef';
 
@@ -114,7 +114,13 @@ export function SignUpForm({ errorMessage, onSubmit }: SignUpFormProps) {
           </Text>
         </AnimatedBox>
       ) : null}
-      <Button testID="signup-submit" variant="primary" size="large" status={isSubmitting ? 'loading' : undefined} onPress={() => void submit()}>
+      <Button
+        testID="signup-submit"
+        variant="primary"
+        size="large"
+        status={isSubmitting ? 'loading' : undefined}
+        onPress={() => void submit()}
+      >
         {SUBMIT_BUTTON_TEXT}
       </Button>
     </VStack>

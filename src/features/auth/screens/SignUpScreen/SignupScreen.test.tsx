@@ -30,7 +30,10 @@ describe('the sign-up screen', () => {
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ gigyaRegToken: expect.any(String), email: 'new@example.com' });
     expect(registrations()).toHaveLength(1);
     const [account] = Object.values(services.identity.identity.control.state().accounts);
-    expect(account).toMatchObject({ profile: { firstName: 'Ada', lastName: 'Byron' }, preferences: { terms: { terms_of_use: { isConsentGranted: true } } } });
+    expect(account).toMatchObject({
+      profile: { firstName: 'Ada', lastName: 'Byron' },
+      preferences: { terms: { terms_of_use: { isConsentGranted: true } } },
+    });
     expect(events).toContainEqual({ name: 'signUpSuccess', payload: { provider: 'site' } });
   });
 

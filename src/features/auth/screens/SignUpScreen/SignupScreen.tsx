@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api';
-import { useRunningFlag } from '@/lib/hooks';
 import { Box, KeyboardAvoidingView, Text, VStack } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
+import { useRunningFlag } from '@/lib/hooks';
 
 import { AuthFooter } from '../../components/AuthFooter';
 import { BackButton } from '../../components/BackButton';
@@ -69,7 +69,12 @@ export function SignupScreen() {
               Or sign up using social
             </Text>
             <SocialErrorMessage testID="signup-social-error" message={socialErrorMessage} />
-            <SocialProviderLogin disabled={isLoggingIn} onLoggingIn={setRunning} onGigyaLogin={handleLogin} onLoginError={handleLoginError} />
+            <SocialProviderLogin
+              disabled={isLoggingIn}
+              onLoggingIn={setRunning}
+              onGigyaLogin={handleLogin}
+              onLoginError={handleLoginError}
+            />
           </VStack>
           <Box mt={6}>
             <AuthFooter type="sign-up" />

@@ -22,7 +22,9 @@ async function twoFactorRegToken(script: TfaScript = {}) {
   control.scriptTfa(EMAIL, script);
   const sdk = createRestIdentitySdk();
   sdk.init({ apiKey: identityApiKey, apiDomain: services.identity.domain });
-  const refusal = (await new GigyaClient(sdk).login({ username: EMAIL, password: 'Passw0rd!' }).catch((error: unknown) => error)) as GigyaError;
+  const refusal = (await new GigyaClient(sdk)
+    .login({ username: EMAIL, password: 'Passw0rd!' })
+    .catch((error: unknown) => error)) as GigyaError;
   return String(refusal.mapped.regToken);
 }
 
@@ -81,7 +83,9 @@ describe('the two-factor screen', () => {
   it('with a failing service shows that the account could not be fetched', async () => {
     const regToken = await twoFactorRegToken();
     await services.identity.service.close();
-    const { entries } = renderOnboarding(services, { routes: [{ name: 'Home' }, { name: 'Tfa', params: { regToken, provider: 'site' } }] });
+    const { entries } = renderOnboarding(services, {
+      routes: [{ name: 'Home' }, { name: 'Tfa', params: { regToken, provider: 'site' } }],
+    });
     expect(await screen.findByText('Unable to fetch existing user account.')).toBeTruthy();
     expect(entries.map((entry) => entry.error.message)).toEqual(['Failed to initialize TFA.']);
     expect(JSON.stringify(entries)).not.toContain(regToken);

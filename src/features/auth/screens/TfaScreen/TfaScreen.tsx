@@ -4,9 +4,9 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { type GigyaClient, GigyaError, GigyaErrorCode, useGigyaClient } from '@/api';
+import { Box, Button, KeyboardAvoidingView, Text, VStack, type ValidationRules } from '@/features/ui';
 import { type Logger, useLogger } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
-import { Box, Button, KeyboardAvoidingView, Text, VStack, type ValidationRules } from '@/features/ui';
 
 import { CodeField } from '../../components/CodeField';
 import { CodeMessage } from '../../components/CodeMessage';
@@ -26,7 +26,8 @@ export type TfaInitState =
   | { type: 'init-failed'; message: string }
   | { type: 'init-success'; email: TfaEmail; gigyaAssertion: string; phvToken: string };
 
-export type TfaResendState = { type: 'uninitialized' } | { type: 'resending' } | { type: 'resend-success' } | { type: 'resend-failed'; message: string };
+export type TfaResendState =
+  { type: 'uninitialized' } | { type: 'resending' } | { type: 'resend-success' } | { type: 'resend-failed'; message: string };
 
 type Values = { verificationCode: string };
 
@@ -39,7 +40,12 @@ export const VERIFICATION_CODE_RULES: ValidationRules = {
  * Has the service mail a code to the account's address and starts the check: the chosen e-mail entry, the
  * assertion and the token of the code sent, or the message of why that failed. `isActive` false drops the result.
  */
-async function initTfa(gigyaClient: GigyaClient, logger: Logger, regToken: string, isActive: () => boolean): Promise<TfaInitState | undefined> {
+async function initTfa(
+  gigyaClient: GigyaClient,
+  logger: Logger,
+  regToken: string,
+  isActive: () => boolean,
+): Promise<TfaInitState | undefined> {
   try {
     const getProvidersResponse = await gigyaClient.accountsTfaGetProviders({ regToken });
     if (!isActive()) return undefined;
@@ -133,10 +139,15 @@ export function TfaScreen({ route }: TfaScreenProps) {
     setResend({ type: 'resending' });
     clearErrors('root');
     try {
-      const { phvToken } = await gigyaClient.accountsTfaEmailSendVerificationCode({ gigyaAssertion: init.gigyaAssertion, emailID: init.email.id });
+      const { phvToken } = await gigyaClient.accountsTfaEmailSendVerificationCode({
+        gigyaAssertion: init.gigyaAssertion,
+        emailID: init.email.id,
+      });
       if (!mounted.current) return;
       // The check goes with the token of the last code sent.
-      setInit((current) => (current.type === 'init-success' && current.gigyaAssertion === init.gigyaAssertion ? { ...current, phvToken } : current));
+      setInit((current) =>
+        current.type === 'init-success' && current.gigyaAssertion === init.gigyaAssertion ? { ...current, phvToken } : current,
+      );
       setResend({ type: 'resend-success' });
     } catch {
       if (mounted.current) setResend({ type: 'resend-failed', message: 'Failed to resend code.' });
@@ -148,7 +159,12 @@ export function TfaScreen({ route }: TfaScreenProps) {
   return (
     <Box f={1} bg="background" testID="tfa-screen">
       <KeyboardAvoidingView style={{ flex: 1 }}>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" stickyHeaderIndices={[0]} contentContainerStyle={{ flexGrow: 1 }}>
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          stickyHeaderIndices={[0]}
+          contentContainerStyle={{ flexGrow: 1 }}
+        >
           <Header />
           <VStack px={5} gap={4} pb={5}>
             <Text role="heading" ff="kovara" fs={7} align="center">
@@ -171,9 +187,20 @@ export function TfaScreen({ route }: TfaScreenProps) {
                 </Text>
                 <CodeMessage message={message} testID="tfa-message" />
                 <Box>
-                  <CodeField testID="tfa-code" name="verificationCode" control={control} rules={VERIFICATION_CODE_RULES} onSubmit={() => void submit()} />
+                  <CodeField
+                    testID="tfa-code"
+                    name="verificationCode"
+                    control={control}
+                    rules={VERIFICATION_CODE_RULES}
+                    onSubmit={() => void submit()}
+                  />
                 </Box>
-                <Button variant="primary" size="large" status={formState.isSubmitting ? 'loading' : undefined} onPress={() => void submit()}>
+                <Button
+                  variant="primary"
+                  size="large"
+                  status={formState.isSubmitting ? 'loading' : undefined}
+                  onPress={() => void submit()}
+                >
                   Continue
                 </Button>
                 <Button

@@ -38,8 +38,12 @@ class ResendRefusingClient extends GigyaClient {
 describe('the verify-email screen', () => {
   it('names the address when it has one, and resends the e-mail', async () => {
     const regToken = await pendingRegToken('ada@example.com');
-    renderOnboarding(services, { routes: [{ name: 'Home' }, { name: 'VerifyEmail', params: { gigyaRegToken: regToken, email: 'ada@example.com' } }] });
-    expect(await screen.findByText(/We sent a verification email to .*ada@example.com.* Click the link inside to get started!/)).toBeTruthy();
+    renderOnboarding(services, {
+      routes: [{ name: 'Home' }, { name: 'VerifyEmail', params: { gigyaRegToken: regToken, email: 'ada@example.com' } }],
+    });
+    expect(
+      await screen.findByText(/We sent a verification email to .*ada@example.com.* Click the link inside to get started!/),
+    ).toBeTruthy();
     const mailed = services.identity.identity.control.outbox().length;
     fireEvent.press(screen.getByRole('button', { name: 'Resend Email' }));
     expect(await screen.findByText('We resent the email. Please check your inbox.')).toBeTruthy();
@@ -56,7 +60,9 @@ describe('the verify-email screen', () => {
     expect(await screen.findByText('We sent a verification email. Click the link inside to get started!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Resend Email' }));
     expect(await screen.findByText('Failed to resend verification email. (400125)')).toBeTruthy();
-    expect(entries.filter((entry) => entry.level === 'warning').map((entry) => entry.error.message)).toEqual(['Failed to resend verification email.']);
+    expect(entries.filter((entry) => entry.level === 'warning').map((entry) => entry.error.message)).toEqual([
+      'Failed to resend verification email.',
+    ]);
   });
 
   it('shows the verified panel once the account is verified, and "Continue" puts the login screen in its place', async () => {

@@ -5,11 +5,11 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfiguration, useGigyaClient } from '@/api';
+import { AnimatedBox, Box, Button, Image, Text, VStack } from '@/features/ui';
+import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
-import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
-import { AnimatedBox, Box, Button, Image, Text, VStack } from '@/features/ui';
 
 import { isWebLink } from '../../components/AuthFooter';
 import { CloseToStartButton } from '../../components/CloseToStartButton';
@@ -31,7 +31,9 @@ function ContactUs() {
       logger.warning(new Error('Refused to open a contact link that is not a web address.'));
       return;
     }
-    WebBrowser.openBrowserAsync(href).catch((err: unknown) => logger.error(new Error('Failed to open the in-app browser.'), { extra: { err } }));
+    WebBrowser.openBrowserAsync(href).catch((err: unknown) =>
+      logger.error(new Error('Failed to open the in-app browser.'), { extra: { err } }),
+    );
   };
   return (
     <Text fs={3} align="center">
@@ -79,7 +81,9 @@ export function VerifyEmailScreen() {
 
   return (
     <Box f={1} bg="background" testID="verify-email-screen">
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingTop: insets.top, paddingBottom: insets.bottom }}
+      >
         <VStack gap={4} px={5} align="center">
           <Image source={picture} w="100%" h="auto" aspectRatio={288 / 200} style={{ maxWidth: 288 }} contentFit="contain" />
           {isGigyaAccountVerified ? (
@@ -92,7 +96,11 @@ export function VerifyEmailScreen() {
               <Text fs={3} align="center">
                 {params.email ? (
                   <>
-                    We sent a verification email to <Text fs={3} bold>{params.email}</Text>.
+                    We sent a verification email to{' '}
+                    <Text fs={3} bold>
+                      {params.email}
+                    </Text>
+                    .
                   </>
                 ) : (
                   'We sent a verification email.'
@@ -114,7 +122,13 @@ export function VerifyEmailScreen() {
                   </Text>
                 </AnimatedBox>
               ) : null}
-              <Button variant="primary" size="large" w="100%" status={isResending ? 'loading' : undefined} onPress={() => void resend()}>
+              <Button
+                variant="primary"
+                size="large"
+                w="100%"
+                status={isResending ? 'loading' : undefined}
+                onPress={() => void resend()}
+              >
                 Resend Email
               </Button>
               <SuspenseAdvanced>

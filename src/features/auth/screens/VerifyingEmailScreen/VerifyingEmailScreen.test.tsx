@@ -6,9 +6,9 @@ import { type LoginRedirect, type OnLoginOptions } from '@/lib/loginNotifier';
 import { createRestIdentitySdk } from '@/platform/identity/restIdentitySdk';
 import { startTestWebLanding, type TestWebLanding } from '@services/identity/testing/startTestWebLanding';
 
+import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
 import { identityApiKey, startAuthServices, type AuthServices } from '../../testing/authHarness';
 import { renderOnboarding } from '../../testing/renderOnboarding';
-import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
 
 let web: TestWebLanding;
 let services: AuthServices;
@@ -33,7 +33,13 @@ function newClient() {
 /** Signs a new owner up, as the app does; the stand-in holds the address unverified and mails the link. */
 async function signUpUnverified(email: string) {
   const refusal = await newClient()
-    .register({ email, password: 'Passw0rd!', firstName: 'Ada', lastName: 'Byron', preferences: { terms: { terms_of_use: { isConsentGranted: true } } } })
+    .register({
+      email,
+      password: 'Passw0rd!',
+      firstName: 'Ada',
+      lastName: 'Byron',
+      preferences: { terms: { terms_of_use: { isConsentGranted: true } } },
+    })
     .then(
       () => {
         throw new Error('Expected the sign-up to wait for the verification.');
@@ -80,7 +86,8 @@ function setLandingParams(harness: Harness, params: NonNullable<LandingParams>) 
 
 const logged = (harness: Harness) => harness.entries.map((entry) => `${entry.level}: ${entry.error.message}`);
 const verifyEmailSuccesses = (harness: Harness) => harness.events.filter((event) => event.name === 'verifyEmailSuccess');
-const SIGN_IN_TEXT = 'Please sign in. If your email is still unverified, you will see a button on your account page to resend a verification email.';
+const SIGN_IN_TEXT =
+  'Please sign in. If your email is still unverified, you will see a button on your account page to resend a verification email.';
 
 describe('a landing that completes the registration', () => {
   it('signs in through the backend, publishes verifyEmailSuccess once after it, and waits for "Continue" to navigate', async () => {
@@ -138,7 +145,9 @@ describe('a landing that completes the registration', () => {
     setLandingParams(harness, { errorCode: '403002', errorMessage: 'A newer link' });
     expect(await screen.findByText('A newer link.')).toBeTruthy();
     // The older run's backend token is revoked once its sign-in answers.
-    await waitFor(() => expect(services.backend.backend.control.requests().map((request) => request.path)).toEqual(['/o/token/', '/o/revoke_token/']));
+    await waitFor(() =>
+      expect(services.backend.backend.control.requests().map((request) => request.path)).toEqual(['/o/token/', '/o/revoke_token/']),
+    );
     expect(harness.store.getState().kovaraTessary.token).toBeUndefined();
     expect(screen.queryByText('Your Email is Now Verified')).toBeNull();
     expect(harness.onLogin).not.toHaveBeenCalled();
@@ -156,14 +165,38 @@ type ErrorCase = {
 const FALLBACK = 'We experienced a problem verifying your email address.';
 
 test.each<ErrorCase>([
-  { name: 'an expired link, its message in quotes', params: () => ({ errorCode: '403002', errorMessage: ' "Link has expired" ' }), gigyaMessage: 'Link has expired.', logs: [] },
-  { name: 'a bad link, its message ending in "!"', params: () => ({ errorCode: '400006', errorMessage: 'Invalid link!' }), gigyaMessage: 'Invalid link!', logs: [] },
-  { name: 'code 0 and a blank message', params: () => ({ errorCode: '0', errorMessage: '  ""  ' }), gigyaMessage: FALLBACK, logs: ['warning: Unknown email verification error code.'] },
+  {
+    name: 'an expired link, its message in quotes',
+    params: () => ({ errorCode: '403002', errorMessage: ' "Link has expired" ' }),
+    gigyaMessage: 'Link has expired.',
+    logs: [],
+  },
+  {
+    name: 'a bad link, its message ending in "!"',
+    params: () => ({ errorCode: '400006', errorMessage: 'Invalid link!' }),
+    gigyaMessage: 'Invalid link!',
+    logs: [],
+  },
+  {
+    name: 'code 0 and a blank message',
+    params: () => ({ errorCode: '0', errorMessage: '  ""  ' }),
+    gigyaMessage: FALLBACK,
+    logs: ['warning: Unknown email verification error code.'],
+  },
   { name: 'no code at all', params: () => ({}), gigyaMessage: FALLBACK, logs: ['warning: Unknown email verification error code.'] },
-  { name: 'a code that is not a number', params: () => ({ errorCode: 'soon', errorMessage: 'Odd' }), gigyaMessage: 'Odd.', logs: ['warning: Unknown email verification error code.'] },
+  {
+    name: 'a code that is not a number',
+    params: () => ({ errorCode: 'soon', errorMessage: 'Odd' }),
+    gigyaMessage: 'Odd.',
+    logs: ['warning: Unknown email verification error code.'],
+  },
   {
     name: 'an accepted link whose registration cannot be completed (the account is still unverified)',
-    params: async () => ({ errorCode: '206005', regToken: (await signUpUnverified('ada@example.com')).regToken, errorMessage: 'Could not finish' }),
+    params: async () => ({
+      errorCode: '206005',
+      regToken: (await signUpUnverified('ada@example.com')).regToken,
+      errorMessage: 'Could not finish',
+    }),
     gigyaMessage: 'Could not finish.',
     logs: ['error: Email verification failed.'],
   },

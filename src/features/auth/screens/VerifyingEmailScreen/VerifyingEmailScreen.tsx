@@ -5,18 +5,23 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GigyaErrorCode, useIsSignedIn } from '@/api';
-import { useEnvironmentContext } from '@/lib/environment';
-import { type LoginRedirect, useLoginNotifier } from '@/lib/loginNotifier';
-import { useLogger } from '@/lib/logger';
-import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
-import { FADE_IN } from '@/features/ui/animations';
 import { AnimatedVStack, Box, Button, Text, VStack } from '@/features/ui';
+import { FADE_IN } from '@/features/ui/animations';
+import { useEnvironmentContext } from '@/lib/environment';
+import { useLogger } from '@/lib/logger';
+import { type LoginRedirect, useLoginNotifier } from '@/lib/loginNotifier';
+import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 import { Header } from '../../components/Header';
 import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
 
 import { useLogin } from './useLogin';
-import { fetchGigyaVerificationUrlResult, getDefaultErrorResult, type ResultPanel, type VerificationOutcome } from './verificationResult';
+import {
+  fetchGigyaVerificationUrlResult,
+  getDefaultErrorResult,
+  type ResultPanel,
+  type VerificationOutcome,
+} from './verificationResult';
 
 type LandingParams = OnboardingStackParamList['VerifyingEmail'];
 

@@ -30,7 +30,11 @@ export function useLogin() {
       if (stopped()) return;
       await grantGigyaAccountConsent({ regToken, preferences: account.preferences });
       if (stopped()) return;
-      const result = await signIn(account, { skipConsentCheck: true, notifierOptions: { sync_identity_data: true, onRedirect }, signal });
+      const result = await signIn(account, {
+        skipConsentCheck: true,
+        notifierOptions: { sync_identity_data: true, onRedirect },
+        signal,
+      });
       if (result !== 'aborted' && !stopped()) eventBus.trigger('verifyEmailSuccess');
     },
     [eventBus, gigyaClient, grantGigyaAccountConsent, mounted, signIn],

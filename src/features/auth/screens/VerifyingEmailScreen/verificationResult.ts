@@ -42,7 +42,8 @@ export function getDefaultErrorResult(navigation: { popTo: (name: 'Login') => vo
   return {
     heading: 'Email Verification Error',
     gigyaMessage: cleanGigyaMessage(errorMessage),
-    message: 'Please sign in. If your email is still unverified, you will see a button on your account page to resend a verification email.',
+    message:
+      'Please sign in. If your email is still unverified, you will see a button on your account page to resend a verification email.',
     action: { text: 'Sign In', onClick: () => navigation.popTo('Login') },
   };
 }

@@ -3,10 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfiguration, useTrackerGroups, useTrackers } from '@/api';
 import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity/core';
 import { Box, Button } from '@/features/ui';
+import { PlaceholderScreen } from '@/features/ui/layouts';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
-
-import { PlaceholderScreen } from '@/features/ui/layouts';
 
 import { BOTTOM_BAR_HEIGHT } from '../../tabBar';
 
@@ -41,7 +40,9 @@ function JourneyMenuStandIn() {
       return tracker ? [{ slug: tracker.slug, name: tracker.name, start: () => trackActivity({ tracker }) }] : [];
     }
     const trackerGroup = trackerGroups.find((candidate) => candidate.slug === reference.slug);
-    return trackerGroup ? [{ slug: trackerGroup.slug, name: trackerGroup.name, start: () => trackActivityViaTrackerGroup({ trackerGroup }) }] : [];
+    return trackerGroup
+      ? [{ slug: trackerGroup.slug, name: trackerGroup.name, start: () => trackActivityViaTrackerGroup({ trackerGroup }) }]
+      : [];
   });
   return (
     <Box p={4} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
@@ -51,12 +52,16 @@ function JourneyMenuStandIn() {
           size="small"
           variant="secondary"
           onPress={() => {
-            item.start().catch((error: unknown) => logger.unknownError(error, new Error('Failed to start the capture flow.'), { extra: { item: item.slug } }));
+            item
+              .start()
+              .catch((error: unknown) =>
+                logger.unknownError(error, new Error('Failed to start the capture flow.'), { extra: { item: item.slug } }),
+              );
           }}
         >
           {item.name}
         </Button>
-        ))}
+      ))}
     </Box>
   );
 }

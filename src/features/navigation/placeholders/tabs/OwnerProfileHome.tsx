@@ -1,3 +1,3 @@
 import { tabPlaceholder } from '../tabScreens';
 
-export default tabPlaceholder('OwnerProfileHome', "Your profile and settings, and signing out.");
+export default tabPlaceholder('OwnerProfileHome', 'Your profile and settings, and signing out.');

@@ -1,3 +1,3 @@
 import { tabPlaceholder } from '../tabScreens';
 
-export default tabPlaceholder('RewardsHome', "Points, tier progress and the rewards card.");
+export default tabPlaceholder('RewardsHome', 'Points, tier progress and the rewards card.');

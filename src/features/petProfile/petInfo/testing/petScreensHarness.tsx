@@ -2,8 +2,8 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode } from 'react';
-import { Button } from 'react-native';
 import { IntlProvider } from 'react-intl';
+import { Button } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SuspenseFailureFallback } from '@/api/backend/testing/renderWithBackend';
@@ -64,7 +64,15 @@ export function renderPetScreens({ services, screens, open }: RenderPetScreensOp
   const logger = new Logger({ transports: [{ log: (entry) => void entries.push(entry) }] });
   const eventBus: EventBus = createEventBus();
   const events: { name: string; payload: unknown }[] = [];
-  const names = ['petUpdated', 'petProfileAction', 'petUpdatedAdditionalInformation', 'breedInfoSectionToggled', 'petImageUpdated', 'petProfilePetCardAction', 'petProfileActivitySelected'] as const;
+  const names = [
+    'petUpdated',
+    'petProfileAction',
+    'petUpdatedAdditionalInformation',
+    'breedInfoSectionToggled',
+    'petImageUpdated',
+    'petProfilePetCardAction',
+    'petProfileActivitySelected',
+  ] as const;
   for (const name of names) eventBus.on(name, (payload: unknown) => void events.push({ name, payload }));
 
   function Start() {

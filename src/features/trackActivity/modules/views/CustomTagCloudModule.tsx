@@ -89,7 +89,9 @@ export function CustomTagCloudModule({ title, promptTitle, initialValue, value, 
       <RowButton
         title={title}
         {...(shownTags.length > 0
-          ? { statusIconName: isEditing ? 'close' : 'pencil', statusBackgroundColor: 'secondary',
+          ? {
+              statusIconName: isEditing ? 'close' : 'pencil',
+              statusBackgroundColor: 'secondary',
               statusLabel: isEditing ? 'Done editing tags' : 'Edit tags',
               onStatusPress: () => setEditing((on) => !on),
             }

@@ -26,7 +26,9 @@ export function MediaPreview({ file, height, canRemove = true, onRemove }: Media
       </Box>
     );
   } else if (mimeType.startsWith('image/')) {
-    content = <CombinedMediaFile file={file} isThumbnail w={width} h={height} br={2} bg={mimeType === 'image/png' ? 'white' : 'accent'} />;
+    content = (
+      <CombinedMediaFile file={file} isThumbnail w={width} h={height} br={2} bg={mimeType === 'image/png' ? 'white' : 'accent'} />
+    );
   } else if (mimeType.startsWith('video/')) {
     content = (
       <Box>

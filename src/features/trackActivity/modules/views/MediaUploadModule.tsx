@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
 import { useIntl } from 'react-intl';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { type MediaFile } from '@/features/media';
 import { AnimatedIntroOutro, Box, HStack, RowButton } from '@/features/ui';
@@ -37,7 +37,12 @@ export function MediaUploadModule({ wrapperPx = 0, types = DEFAULT_TYPES, title,
   const filesRef = useRef(files);
   filesRef.current = files;
 
-  const rowTitle = title ?? `Add ${intl.formatList(KIND_ORDER.filter((kind) => types.includes(kind)).map((kind) => KIND_NAMES[kind]), { type: 'conjunction' })}`;
+  const rowTitle =
+    title ??
+    `Add ${intl.formatList(
+      KIND_ORDER.filter((kind) => types.includes(kind)).map((kind) => KIND_NAMES[kind]),
+      { type: 'conjunction' },
+    )}`;
   const hasFiles = files.length > 0;
 
   const handlePress = async () => {
@@ -57,11 +62,20 @@ export function MediaUploadModule({ wrapperPx = 0, types = DEFAULT_TYPES, title,
         onPress={() => void handlePress()}
       />
       {hasFiles ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginHorizontal: -inset }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: inset, paddingTop: space[3] }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ marginHorizontal: -inset }}
+          contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: inset, paddingTop: space[3] }}
+        >
           <HStack style={{ gap: space[3] }}>
             {files.map((file) => (
               <AnimatedIntroOutro key={keyOf(file)}>
-                <MediaPreview file={file} height={THUMBNAIL_HEIGHT} onRemove={() => setFiles(filesRef.current.filter((entry) => entry !== file))} />
+                <MediaPreview
+                  file={file}
+                  height={THUMBNAIL_HEIGHT}
+                  onRemove={() => setFiles(filesRef.current.filter((entry) => entry !== file))}
+                />
               </AnimatedIntroOutro>
             ))}
             {isLoadingMediaPicker ? (

@@ -31,13 +31,22 @@ const getKey = (option: SelectModuleOption) => option.id;
 /** A grid of option tiles, three columns for "small" and two for "medium". */
 export function SelectModule({ value, options, multiple, onChange, size = 'small' }: SelectModuleProps) {
   const selected = useMemo(() => options.filter((option) => value.includes(option.id)), [options, value]);
-  const getSelected = useCallback((option: SelectModuleOption, chosen: readonly SelectModuleOption[]) => chosen.some((entry) => entry.id === option.id), []);
+  const getSelected = useCallback(
+    (option: SelectModuleOption, chosen: readonly SelectModuleOption[]) => chosen.some((entry) => entry.id === option.id),
+    [],
+  );
   const iconSize = size === 'small' ? 30 : ICON_POINTS;
   const renderItem = useCallback(
     (option: SelectModuleOption) => (
       <Box f={1} align="center" justify="center">
         <Box w={iconSize} h={iconSize} mb={2}>
-          {option.icon ? <Image source={{ uri: optionIconUrl(option.icon) ?? option.icon }} contentFit="contain" style={{ width: iconSize, height: iconSize }} /> : null}
+          {option.icon ? (
+            <Image
+              source={{ uri: optionIconUrl(option.icon) ?? option.icon }}
+              contentFit="contain"
+              style={{ width: iconSize, height: iconSize }}
+            />
+          ) : null}
         </Box>
         <Text align="center" fs={size === 'small' ? 1 : 3} bold={size === 'medium'}>
           {option.text}

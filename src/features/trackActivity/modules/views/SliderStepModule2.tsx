@@ -49,7 +49,13 @@ export function CustomImage({ index, activeIndex, source, style }: CustomImagePr
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: activeIndex.value === index ? 1 : withTiming(0, { duration: 60 }),
   }));
-  return <Animated.Image source={source} resizeMode="contain" style={[{ position: 'absolute', width: '100%', height: '100%' }, style, animatedStyle]} />;
+  return (
+    <Animated.Image
+      source={source}
+      resizeMode="contain"
+      style={[{ position: 'absolute', width: '100%', height: '100%' }, style, animatedStyle]}
+    />
+  );
 }
 
 /** A rating slider with faces that snaps to each rating, and the entry's tags in scrolling rows under it. */
@@ -168,7 +174,13 @@ export function SliderStepModule2({
             onToggleTag={(id) => {
               const tag = allTags.find((candidate) => candidate.id === id);
               const tagsNow = valueRef.current.tags;
-              onChange({ rating: valueRef.current.rating, tags: tagsNow.includes(id) ? tagsNow.filter((slug) => slug !== id) : [...tagsNow, id] }, tag);
+              onChange(
+                {
+                  rating: valueRef.current.rating,
+                  tags: tagsNow.includes(id) ? tagsNow.filter((slug) => slug !== id) : [...tagsNow, id],
+                },
+                tag,
+              );
             }}
           />
         </Box>

@@ -24,7 +24,13 @@ export function TagCloudModule({ value, options, onSelect, maxValues, variant = 
   return (
     <Box style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
       {options.map((option) => (
-        <ToggleButton key={option.id} size="small" variant={variant} toggled={value.includes(option.id)} onPress={() => handlePress(option.id)}>
+        <ToggleButton
+          key={option.id}
+          size="small"
+          variant={variant}
+          toggled={value.includes(option.id)}
+          onPress={() => handlePress(option.id)}
+        >
           {option.name}
         </ToggleButton>
       ))}

@@ -2,7 +2,8 @@ import { type LocalMediaFile } from '@/features/media';
 
 import { readPickedMedia } from './pickedMedia';
 
-const video = (name: string) => ({ type: 'video', uri: `file:///${name}.mp4`, fileName: `${name}.mp4`, mimeType: 'video/mp4' }) as unknown as LocalMediaFile;
+const video = (name: string) =>
+  ({ type: 'video', uri: `file:///${name}.mp4`, fileName: `${name}.mp4`, mimeType: 'video/mp4' }) as unknown as LocalMediaFile;
 
 describe('readPickedMedia', () => {
   it('three videos, the first and third too long: one alert, for the first, and the second added', () => {
@@ -23,7 +24,9 @@ describe('readPickedMedia', () => {
 
   it('logs a pick refused for its type and shows nothing for it', () => {
     const logger = { error: jest.fn() };
-    expect(readPickedMedia({ type: 'success', assets: [{ type: 'invalid', reason: 'mimeType', uri: 'file:///a.gif' }] }, logger)).toEqual({ files: [] });
+    expect(
+      readPickedMedia({ type: 'success', assets: [{ type: 'invalid', reason: 'mimeType', uri: 'file:///a.gif' }] }, logger),
+    ).toEqual({ files: [] });
     expect(logger.error).toHaveBeenCalledWith(new Error('Unexpected media selection error. Look into further.'), {
       extra: { asset: { type: 'invalid', reason: 'mimeType', uri: 'file:///a.gif' } },
     });

@@ -1,4 +1,12 @@
-import { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { EASING_OUT } from '@/features/ui/animations';
 import { AnimatedBox } from '@/features/ui/components/layout/animatedPrimitives';

@@ -17,10 +17,7 @@ export function AnimatedLinearGradient({ progress, gradients }: AnimatedLinearGr
   const positions = useMemo(() => gradientPositions(gradients), [gradients]);
   const [gradient, setGradient] = useState(() => interpolateGradient(progress.value, gradients, positions));
 
-  const update = useCallback(
-    (value: number) => setGradient(interpolateGradient(value, gradients, positions)),
-    [gradients, positions],
-  );
+  const update = useCallback((value: number) => setGradient(interpolateGradient(value, gradients, positions)), [gradients, positions]);
 
   // The UI thread only watches the value; the logic thread computes and redraws this view alone.
   useAnimatedReaction(

@@ -27,9 +27,7 @@ describe('AnimatedLinearGradient', () => {
   it('draws exactly the middle gradient at progress 0.5', () => {
     render(<AnimatedLinearGradient progress={{ value: 0.5 }} gradients={GRADIENTS} />);
     const { colors, locations, start, end } = drawn();
-    expect(colors.map((color: string) => processColor(color))).toEqual(
-      GRADIENTS[1]!.colors.map((color) => processColor(color)),
-    );
+    expect(colors.map((color: string) => processColor(color))).toEqual(GRADIENTS[1]!.colors.map((color) => processColor(color)));
     expect({ locations, start, end }).toEqual({
       locations: GRADIENTS[1]!.locations,
       start: GRADIENTS[1]!.start,

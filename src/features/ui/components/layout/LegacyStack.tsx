@@ -28,9 +28,7 @@ export function LegacyStack({ spacing, direction, reverse = false, style, childr
     if (isEmptyChild(child)) return;
     if (!isFirst) {
       const key = isValidElement(child) && child.key != null ? child.key : index;
-      spaced.push(
-        direction === 'row' ? <Box key={`spacer-${key}`} pr={spacing} /> : <Box key={`spacer-${key}`} pb={spacing} />,
-      );
+      spaced.push(direction === 'row' ? <Box key={`spacer-${key}`} pr={spacing} /> : <Box key={`spacer-${key}`} pb={spacing} />);
     }
     isFirst = false;
     spaced.push(child);

@@ -20,12 +20,5 @@ export function PressableScale({ style, onPressIn, onPressOut, ...props }: Press
     release: 'timing',
   });
 
-  return (
-    <AnimatedPressable
-      style={[scaleStyle, style]}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
-      {...props}
-    />
-  );
+  return <AnimatedPressable style={[scaleStyle, style]} onPressIn={handlePressIn} onPressOut={handlePressOut} {...props} />;
 }

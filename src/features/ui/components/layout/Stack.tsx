@@ -9,10 +9,5 @@ export type GapStackProps = Omit<StackProps, 'gap' | 'spacing'> & { gap: SpaceKe
 export function Stack({ gap, direction, reverse = false, style, ...props }: GapStackProps) {
   const { space } = useTheme();
   // Direction and gap come after the caller's style, so they always hold.
-  return (
-    <Box
-      {...props}
-      style={[style, { flexDirection: reverse ? `${direction}-reverse` : direction, gap: space[gap] }]}
-    />
-  );
+  return <Box {...props} style={[style, { flexDirection: reverse ? `${direction}-reverse` : direction, gap: space[gap] }]} />;
 }

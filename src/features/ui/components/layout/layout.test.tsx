@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 
@@ -64,9 +64,29 @@ describe('stacks', () => {
   });
 
   it.each([
-    ['one child', <HStack key="1" testID="stack" spacing={4}>{A}</HStack>, ['A']],
-    ['spacing 0', <VStack key="2" testID="stack">{A}{B}</VStack>, ['A', 'B']],
-    ['gap 0', <VStack key="3" testID="stack" gap={0} spacing={4}>{A}{B}</VStack>, ['A', 'B']],
+    [
+      'one child',
+      <HStack key="1" testID="stack" spacing={4}>
+        {A}
+      </HStack>,
+      ['A'],
+    ],
+    [
+      'spacing 0',
+      <VStack key="2" testID="stack">
+        {A}
+        {B}
+      </VStack>,
+      ['A', 'B'],
+    ],
+    [
+      'gap 0',
+      <VStack key="3" testID="stack" gap={0} spacing={4}>
+        {A}
+        {B}
+      </VStack>,
+      ['A', 'B'],
+    ],
   ])('renders no spacer with %s', (_name, element, expected) => {
     render(element);
     expect(describeChildren('stack')).toEqual(expected);

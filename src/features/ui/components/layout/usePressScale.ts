@@ -15,12 +15,7 @@ export type UsePressScaleOptions = Pick<PressableProps, 'onPressIn' | 'onPressOu
  * The press flag of the kit's pressables and the scale it drives. The handlers set the flag, then
  * call the caller's own; the flag is a shared value so other animated styles can read it too.
  */
-export function usePressScale({
-  onPressIn,
-  onPressOut,
-  pressedScale = 0.95,
-  release = 'spring',
-}: UsePressScaleOptions = {}) {
+export function usePressScale({ onPressIn, onPressOut, pressedScale = 0.95, release = 'spring' }: UsePressScaleOptions = {}) {
   const isPressed = useSharedValue(false);
   const scaleStyle = useAnimatedStyle(() => {
     if (isPressed.value) return { transform: [{ scale: withTiming(pressedScale, EASING_IN) }] };

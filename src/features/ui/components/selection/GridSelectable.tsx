@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useHaptics } from '@/lib/hooks';
 import { HStack } from '@/features/ui/components/layout/HStack';
 import { Box } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
+import { useHaptics } from '@/lib/hooks';
 
 import { SelectionItem } from './SelectionItem';
 

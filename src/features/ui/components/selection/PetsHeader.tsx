@@ -6,8 +6,7 @@ import { Path, Svg } from '@/features/ui/svg';
 import pets from './assets/images/pets.png';
 
 // A cream ground whose lower edge is a gentle wave, low on the right and high on the left.
-const WAVE =
-  'M0 0H384V304.209C341.71 317.264 248.583 317.264 192.3 304.209C119.7 287.369 55.6 287.369 0 304.209Z';
+const WAVE = 'M0 0H384V304.209C341.71 317.264 248.583 317.264 192.3 304.209C119.7 287.369 55.6 287.369 0 304.209Z';
 const WAVE_RATIO = 384 / 314;
 const SHORT_WINDOW = 700;
 

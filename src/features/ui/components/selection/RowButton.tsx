@@ -1,6 +1,5 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
 import { AnimatedBox } from '@/features/ui/components/layout/animatedPrimitives';
 import { HStack } from '@/features/ui/components/layout/HStack';
@@ -10,6 +9,7 @@ import { BitmapIcon, type BitmapIconName } from '@/features/ui/icons/BitmapIcon'
 import { GlyphIcon, type GlyphName } from '@/features/ui/icons/GlyphIcon';
 import { Box, Text } from '@/features/ui/primitives';
 import type { ColorKey } from '@/features/ui/theme';
+import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 export type RowButtonProps = {
   title: string;

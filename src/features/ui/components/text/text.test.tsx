@@ -72,13 +72,7 @@ describe('text styles', () => {
 describe('ScrollableTags2', () => {
   it('marks the selected tags and reports presses by id', () => {
     const onToggleTag = jest.fn();
-    render(
-      <ScrollableTags2
-        availableTags={tags('Park', 'Beach')}
-        selectedTags={['t1']}
-        onToggleTag={onToggleTag}
-      />,
-    );
+    render(<ScrollableTags2 availableTags={tags('Park', 'Beach')} selectedTags={['t1']} onToggleTag={onToggleTag} />);
     expect(flat(screen.getByText('Beach').props.style).color).toBe('#FFFFFF');
     expect(flat(screen.getByText('Park').props.style).color).toBe('#AEAEAE');
     fireEvent.press(screen.getByText('Park'));
@@ -86,9 +80,7 @@ describe('ScrollableTags2', () => {
   });
 
   it('lays rows out right to left when reversed', () => {
-    render(
-      <ScrollableTags2 testID="tags" availableTags={tags('Park')} selectedTags={[]} onToggleTag={jest.fn()} reverse />,
-    );
+    render(<ScrollableTags2 testID="tags" availableTags={tags('Park')} selectedTags={[]} onToggleTag={jest.fn()} reverse />);
     expect(screen.UNSAFE_getByProps({ reverse: true, spacing: 2, px: 5 })).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useTheme, type ColorKey } from '@/features/ui/theme';
 import type { SvgProps } from '@/features/ui/svg';
+import { useTheme, type ColorKey } from '@/features/ui/theme';
 
 import { CameraPlusIcon } from './CameraPlusIcon';
 import { CloseIcon } from './CloseIcon';

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { Box } from '@/features/ui/primitives';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
-export type AccordionBackground =
-  | { type: 'solid'; color: ColorValue }
-  | { type: 'custom'; children: ReactNode };
+export type AccordionBackground = { type: 'solid'; color: ColorValue } | { type: 'custom'; children: ReactNode };
 
 export type ContentProps = {
   background: AccordionBackground;

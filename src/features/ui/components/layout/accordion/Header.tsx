@@ -1,5 +1,5 @@
-import type { ColorValue } from 'react-native';
 import type { ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
 
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box } from '@/features/ui/primitives';
