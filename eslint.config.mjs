@@ -77,7 +77,7 @@ const kitZones = [
 
 // Prettier's settings are in .prettierrc.json. The tree has one formatting run of its own (scripts/format.sh);
 // until it has had it, only the lint-rule test's fixtures are held to the format and the import order.
-const isTreeFormatted = false;
+const isTreeFormatted = true;
 const typeScriptFiles = ['**/*.ts', '**/*.tsx'];
 const codeFiles = [...typeScriptFiles, '**/*.js', '**/*.mjs', '**/*.cjs'];
 const formattedFiles = isTreeFormatted ? codeFiles : codeFiles.map((pattern) => `**/lintFixture*/${pattern}`);
