@@ -221,7 +221,8 @@ test('an owner signs in and reaches the Journey tab with the keyboard alone', as
   await press(page, 'Tab', 'button', 'Submit');
   await page.keyboard.press('Space');
 
-  await page.getByText('Never Miss an Update').waitFor({ timeout: 15000 });
+  // Signing in loads the pets and the catalogue first: Playwright's own 30 s, not a shorter wait, on a loaded machine.
+  await page.getByText('Never Miss an Update').waitFor();
   await expectAccessible(page, 'the notification prompt reached by keyboard');
   await expectLaidOut(page, 'the notification prompt reached by keyboard');
   await press(page, 'Tab', 'button', 'Enable Notifications');

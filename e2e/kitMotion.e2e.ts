@@ -30,9 +30,11 @@ async function drag(from: { x: number; y: number }, by: { x: number; y: number }
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x + by.x, from.y + by.y, { steps });
-  // The finger rests before it lifts, so the release carries no speed (input to the gesture, not a wait for it).
-  for (let index = 0; index < 5; index += 1) await page.mouse.move(from.x + by.x, from.y + by.y);
-  await page.waitForTimeout(120);
+  // The finger rests before it lifts, so the release carries no speed: the gesture reads its speed from the moves of
+  // the last tenth of a second, so the finger keeps reporting the same point until that whole window holds only
+  // resting moves, however late a loaded machine delivers them (input to the gesture, not a wait for it).
+  const restingSince = Date.now();
+  while (Date.now() - restingSince < 200) await page.mouse.move(from.x + by.x, from.y + by.y);
   await page.mouse.up();
 }
 
