@@ -1,6 +1,7 @@
 import { useIsSignedIn } from '@/api/backend';
+import { AchievementsHandler } from '@/features/achievements/core';
 
-import { AchievementsHandler, AnalyticsHandler, AutomationsHandler, MilestoneHandler } from '../standIns/features';
+import { AnalyticsHandler, AutomationsHandler, MilestoneHandler } from '../standIns/features';
 
 /** The app-wide handlers that react to events rather than draw. */
 export function AppSideEffectHandler() {

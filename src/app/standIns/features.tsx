@@ -22,7 +22,6 @@ export const RewardsPreloader = nothing;
 export const AnalyticsHandler = nothing;
 export const MilestoneHandler = nothing;
 export const AutomationsHandler = nothing;
-export const AchievementsHandler = nothing;
 
 export const AppAnalyticsDebugView = nothing;
 

@@ -1,0 +1,2 @@
+// The light entry's exports, and the list and popup on top.
+export * from './core';
