@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
 
+import { timeZoneActions } from '@/features/timeZone';
 import { achievement, achievementGroup, milestoneEntries, trackers } from '@services/cms/seed/app/achievements';
 
 import { type AchievementsHarness, startAchievementsHarness } from '../testing/achievementsHarness';
@@ -301,4 +302,32 @@ test('a failing progress write is caught and logged; the other achievements of t
   expect(harness.logged('error')).toContain('Failed to judge achievement.');
   expect(harness.progress()).toHaveLength(1);
   expect(harness.queue()).toHaveLength(harness.progress()[0]?.achieved === 'true' ? 1 : 0);
+});
+
+test('counted as dates pass: two past entries and one due in a moment arm a timer; its grant names every pet, dated then', async () => {
+  const passing = achievement({
+    slug: 'passing',
+    name: 'Passing',
+    category: 'Health',
+    badge: 'shield',
+    species: dog,
+    trigger: milestoneEntries(3, ['Tracker:walk'], 'on-activity-date-passed', []),
+  });
+  const { pet } = await start({ achievements: [passing] });
+  const other = harness.seedPet({ name: 'Tom', species: 2 });
+  await harness.save({ ...walk(pet, 1), $date: subDays(new Date(), 2).toISOString() });
+  await harness.save({ ...walk(pet, 1), $date: subDays(new Date(), 1).toISOString() });
+  const due = Date.now() + 1500;
+  await harness.save({ ...walk(pet, 1), $date: new Date(due).toISOString() });
+  // No time zone known yet: the timer waits for it.
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  expect(progressOf('passing')).toEqual([]);
+  await act(() => {
+    harness.store.dispatch(timeZoneActions.setTimeZone('UTC'));
+  });
+  await waitFor(() => expect(progressOf('passing').map((entry) => entry.achieved)).toEqual(['true']), { timeout: 5000 });
+  const [granted] = progressOf('passing');
+  expect(granted?.pets).toEqual([pet, other]);
+  expect(Date.parse(String(granted?.date))).toBeGreaterThanOrEqual(due);
+  expect(harness.queue()).toEqual(['passing']);
 });

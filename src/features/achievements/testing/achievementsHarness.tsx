@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
@@ -18,6 +18,8 @@ import localServices from '../../../../config/local-services.json';
 import { useAchievementTrigger } from '../engine/useAchievementTrigger';
 
 const clientId = 'achievements-test-client';
+
+const useEngine = () => ({ ...useAchievementTrigger(), ...useUpsertTrackerActivity() });
 
 export type AchievementsHarnessOptions = {
   /** The achievements the CMS publishes in place of the seed's. */
@@ -82,7 +84,17 @@ export async function startAchievementsHarness(options: AchievementsHarnessOptio
   }
 
   // The engine under test, listening as the handler does; every judging it starts is awaited by `settle`.
-  const { result, unmount } = renderHook(() => ({ ...useAchievementTrigger(), ...useUpsertTrackerActivity() }), { wrapper: Wrapper });
+  // The date timers the engine draws are mounted too, as the handler mounts them.
+  const result: { current: ReturnType<typeof useEngine> } = { current: undefined as unknown as ReturnType<typeof useEngine> };
+  function Engine() {
+    result.current = useEngine();
+    return result.current.render;
+  }
+  const { unmount } = render(
+    <Wrapper>
+      <Engine />
+    </Wrapper>,
+  );
   await waitFor(() => expect(result.current?.onActivityUpserted).toBeDefined(), { timeout: 20_000 });
   // The progress list must be loaded before the first judging, as the app's would be long before.
   await waitFor(() => expect(result.current.render).not.toBeNull(), { timeout: 20_000 });
