@@ -31,3 +31,16 @@ export {
   useMilestoneEntriesStrategy,
   usePassesEntryFilters,
 } from './engine/milestoneStrategies';
+export { type AchievementPopupParams } from './types';
+export {
+  formatAchievementUnits,
+  preloadAchievementBadge,
+  preloadAchievementGroupBadge,
+  type AchievementDisplayValue,
+} from './achievementDisplay';
+export {
+  useAchievementsCompletedAchievements,
+  useAchievementSpecies,
+  useCompletedAchievements,
+  type CollectionCardItem,
+} from './useCompletedAchievements';
