@@ -32,8 +32,8 @@ describe('display value', () => {
     ['an unknown trigger', { type: 'mystery' }, 'Unhandled switch case'],
   ])('%s is left out with a warning', (_name, trigger, message) => {
     const warning = jest.fn();
-    const data =
-      trigger.type === 'personal_record_top' && trigger.units === 'meters' ? { achieved: true } : { value: 1, achieved: true };
+    // The record without a number holds no value; the others hold one they cannot show.
+    const data = message.startsWith('Unsupported') ? { achieved: true } : { value: 1, achieved: true };
     expect(
       formatAchievementUnits({ achievement: achievementWith(trigger), achievementActivity: progress(data), logger: { warning } }),
     ).toBeUndefined();

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useQueuedAchievements } from '@/features/achievements/core';
 import { useRootNavigation } from '@/lib/navigation';
@@ -13,13 +13,21 @@ export function useShowQueuedAchievements() {
   const rootNavigation = useRootNavigation();
   const isFocused = useIsFocused();
   const { queuedAchievement, dequeueAchievement } = useQueuedAchievements();
+  // The slug whose popup was asked for; the next blur takes it off the queue. One listener for the screen's life:
+  // the focus change that the blur brings must not remove it before it has run.
+  const shown = useRef<string | undefined>(undefined);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const slug = shown.current;
+        shown.current = undefined;
+        if (slug !== undefined) dequeueAchievement(slug);
+      }),
+    [dequeueAchievement, navigation],
+  );
   useEffect(() => {
-    if (!isFocused || queuedAchievement === undefined) return undefined;
-    const removeListener = navigation.addListener('blur', () => {
-      removeListener();
-      dequeueAchievement(queuedAchievement);
-    });
+    if (!isFocused || queuedAchievement === undefined || shown.current !== undefined) return;
+    shown.current = queuedAchievement;
     rootNavigation.navigate('AchievementPopup', { achievement: queuedAchievement });
-    return removeListener;
-  }, [dequeueAchievement, isFocused, navigation, queuedAchievement, rootNavigation]);
+  }, [isFocused, queuedAchievement, rootNavigation]);
 }
