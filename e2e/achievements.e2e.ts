@@ -159,6 +159,24 @@ test('two walks earn a total and a record: their popups come in turn on the Jour
   expect(Object.keys(byHeading).sort()).toEqual(['Distance', 'Personal best']);
   expect(byHeading['Personal best']).toContain('0.50 Mi');
   expect(byHeading.Distance).not.toContain('Mi');
+
+  // A badge pressed in the list shows its popup without the way to the list, and takes nothing off the queue.
+  await popup(page).getByRole('button', { name: 'My Achievements' }).click();
+  await list.waitFor();
+  await list.getByRole('button', { name: 'First stretch' }).click();
+  await eventually(
+    () => popup(page).getByRole('heading').textContent(),
+    (heading) => expect(heading).toBe('Distance'),
+  );
+  expect(await popup(page).getByRole('button', { name: 'My Achievements' }).count()).toBe(0);
+  await shot(page, 'popup-from-list');
+  // Back to the list, then to the popup under it, which closes with nothing left to show.
+  await popup(page).getByRole('button', { name: 'Continue' }).click();
+  await list.getByRole('button', { name: 'Close' }).click();
+  await eventually(
+    () => popup(page).getByRole('heading').textContent(),
+    (heading) => expect(heading?.replace(/\u00a0/g, ' ')).toBe(second.heading),
+  );
   await popup(page).getByRole('button', { name: 'Continue' }).click();
   await popup(page).waitFor({ state: 'detached' });
 
