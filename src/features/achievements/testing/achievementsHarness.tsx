@@ -15,6 +15,7 @@ import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
 import localServices from '../../../../config/local-services.json';
+import { AchievementsHandler } from '../AchievementsHandler';
 import { useAchievementTrigger } from '../engine/useAchievementTrigger';
 
 const clientId = 'achievements-test-client';
@@ -26,6 +27,8 @@ export type AchievementsHarnessOptions = {
   achievements?: ContentEntry[];
   /** The achievement groups in place of the seed's. */
   achievementGroups?: ContentEntry[];
+  /** Mount the app's handler instead of listening here; `settle` then waits for the backend to go quiet. */
+  withHandler?: boolean;
 };
 
 /**
@@ -90,17 +93,28 @@ export async function startAchievementsHarness(options: AchievementsHarnessOptio
     result.current = useEngine();
     return result.current.render;
   }
-  const { unmount } = render(
-    <Wrapper>
-      <Engine />
-    </Wrapper>,
-  );
+  function WithHandler() {
+    result.current = {
+      ...useUpsertTrackerActivity(),
+      onActivityUpserted: () => Promise.resolve(),
+      render: null,
+    } as unknown as ReturnType<typeof useEngine>;
+    return <AchievementsHandler />;
+  }
+  const { unmount } = render(<Wrapper>{options.withHandler ? <WithHandler /> : <Engine />}</Wrapper>);
   await waitFor(() => expect(result.current?.onActivityUpserted).toBeDefined(), { timeout: 20_000 });
   // The progress list must be loaded before the first judging, as the app's would be long before.
-  await waitFor(() => expect(result.current.render).not.toBeNull(), { timeout: 20_000 });
+  if (!options.withHandler) await waitFor(() => expect(result.current.render).not.toBeNull(), { timeout: 20_000 });
+  else {
+    // The handler is listening once its progress list is read.
+    await waitFor(() => expect(backend.control.requests().some((request) => request.path.endsWith('/user-activities/'))).toBe(true), {
+      timeout: 20_000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  }
   const running = new Set<Promise<void>>();
   const stopListening = testStore.options.eventBus.on('trackerActivityUpserted', (payload) => {
-    if (payload.activity.$archived) return;
+    if (payload.activity.$archived || options.withHandler) return;
     const judging = result.current.onActivityUpserted(payload);
     running.add(judging);
     void judging.finally(() => running.delete(judging));
@@ -110,6 +124,13 @@ export async function startAchievementsHarness(options: AchievementsHarnessOptio
   async function settle() {
     await act(async () => {
       while (running.size > 0) await Promise.all([...running]);
+      if (!options.withHandler) return;
+      // The handler's judging is its own: wait until the backend has seen nothing new for a while.
+      let seen = -1;
+      while (seen !== backend.control.requests().length) {
+        seen = backend.control.requests().length;
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      }
     });
   }
 
