@@ -69,9 +69,10 @@ const owners: [string, Record<string, unknown>, string[]][] = [
       'hydrateTrackers',
       'useEnabledJourneyMenuTrackers',
       'useLifestage',
-      // The reply schemas the media feature reads its uploads with, and the slice's first state.
+      // The reply schemas the media feature reads its uploads with and the achievement engine its entry lists, and the slice's first state.
       'MediaFileReplySchema',
       'MediaTokenReplySchema',
+      'UserActivitiesReplySchema',
       'UserActivityReplySchema',
       'createKovaraTessaryState',
     ],

@@ -60,6 +60,7 @@ export {
   useSterilizationPetHealthData,
   useUpdateUserRewardsCard,
   useUserActivities,
+  UserActivitiesReplySchema,
   UserActivityReplySchema,
   useUserLoyaltyStatistics,
 } from '@/api/backend';
@@ -128,7 +129,13 @@ export {
   useVaccines,
 } from '@/api/content';
 export type {
+  Achievement,
+  AchievementEntryFilter,
+  AchievementGroup,
+  AchievementSpecies,
+  AchievementTrigger,
   AppConfiguration,
+  Asset,
   AssetFragment,
   Breed,
   BreedTrait,
@@ -143,6 +150,8 @@ export type {
   TrackerActivityScreen,
   TrackerField,
   TrackerGroup,
+  TrackerOrGroup,
+  TrackerReference,
   TrackerSelectField,
   Vaccine,
 } from '@/api/content';

@@ -16,19 +16,13 @@ import {
 } from '@/api/content';
 import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '@/api/content/brand';
 import { useUserState } from '@/api/userState';
+import { preloadAchievementBadge, preloadAchievementGroupBadge } from '@/features/achievements/core';
 import { PetProfilePreloader } from '@/features/petProfile/core';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
-import {
-  JourneyPreloader,
-  OwnerProfilePreloader,
-  preloadAchievementBadge,
-  preloadAchievementGroupBadge,
-  RewardsPreloader,
-  useAppointmentTypes,
-} from '../standIns/features';
+import { JourneyPreloader, OwnerProfilePreloader, RewardsPreloader, useAppointmentTypes } from '../standIns/features';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
@@ -67,10 +61,11 @@ function TrackerPreloader() {
 function AchievementPreloader() {
   const { achievements } = useAchievements(undefined, { pollingInterval: POLLING_INTERVALS.achievements });
   const { achievementGroups } = useAchievementGroups(undefined, { pollingInterval: POLLING_INTERVALS.achievementGroups });
+  const { imageCache } = useAppPlatform();
   useEffect(() => {
-    preloadAchievementBadge(achievements);
-    preloadAchievementGroupBadge(achievementGroups);
-  }, [achievementGroups, achievements]);
+    preloadAchievementBadge(achievements, imageCache);
+    preloadAchievementGroupBadge(achievementGroups, imageCache);
+  }, [achievementGroups, achievements, imageCache]);
   return null;
 }
 

@@ -1,6 +1,11 @@
+import { lazy, Suspense } from 'react';
+
 import { useIsSignedIn } from '@/api/backend';
 
-import { AchievementsHandler, AnalyticsHandler, AutomationsHandler, MilestoneHandler } from '../standIns/features';
+import { AnalyticsHandler, AutomationsHandler, MilestoneHandler } from '../standIns/features';
+
+// The achievement engine loads with the achievements chunk after the first screen: nothing is saved before it has.
+const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements')).AchievementsHandler }));
 
 /** The app-wide handlers that react to events rather than draw. */
 export function AppSideEffectHandler() {
@@ -12,7 +17,9 @@ export function AppSideEffectHandler() {
         <>
           <MilestoneHandler />
           <AutomationsHandler />
-          <AchievementsHandler />
+          <Suspense fallback={null}>
+            <AchievementsHandler />
+          </Suspense>
         </>
       ) : null}
     </>

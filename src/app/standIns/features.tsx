@@ -2,10 +2,6 @@ import { type ReactNode } from 'react';
 
 // Stand-ins of later features' pieces that the root composes, each under the name of the piece that replaces it.
 
-/** Stand-ins of the achievement badge prefetch: nothing is fetched until the achievements feature lands. */
-export function preloadAchievementBadge(_achievements: readonly unknown[]) {}
-export function preloadAchievementGroupBadge(_achievementGroups: readonly unknown[]) {}
-
 /** Stand-in of the appointment types of the appointment tracker: none until the capture modules land. */
 export function useAppointmentTypes(): readonly { title: string; slug: string; image?: { url: string } }[] {
   return [];
@@ -22,7 +18,6 @@ export const RewardsPreloader = nothing;
 export const AnalyticsHandler = nothing;
 export const MilestoneHandler = nothing;
 export const AutomationsHandler = nothing;
-export const AchievementsHandler = nothing;
 
 export const AppAnalyticsDebugView = nothing;
 

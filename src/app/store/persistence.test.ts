@@ -1,5 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { achievementActions } from '@/features/achievements/core';
 import { authActions } from '@/features/auth';
 import { journeyActions } from '@/features/journey';
 import { timeZoneActions } from '@/features/timeZone';
@@ -69,13 +70,15 @@ describe('persisted document', () => {
     first.store.dispatch(authActions.setUserId(42));
     first.store.dispatch(authActions.setAppVersion('1.2.0'));
     first.store.dispatch(journeyActions.toggleNotch(true));
+    first.store.dispatch(achievementActions.queueAchievement('first-stretch'));
     first.store.dispatch(timeZoneActions.setTimeZone('Europe/Paris'));
     first.store.dispatch(trackActivityActions.start({ trackerSlug: 'walk' }));
     await first.persistor.flush();
 
     const second = await restore(first.keyValueStore);
-    const { auth, journey, timeZone, trackActivity } = second.store.getState();
-    expect({ auth, journey, timeZone, trackActivity }).toEqual({
+    const { achievements, auth, journey, timeZone, trackActivity } = second.store.getState();
+    expect({ achievements, auth, journey, timeZone, trackActivity }).toEqual({
+      achievements: { queuedAchievements: ['first-stretch'] },
       auth: { userId: 42, appVersion: '1.2.0' },
       journey: { showNotch: true },
       timeZone: { timeZone: 'Europe/Paris' },
@@ -97,7 +100,8 @@ describe('persisted document', () => {
       const set = jest.spyOn(keyValueStore, 'set');
       const { store } = createTestStore({ keyValueStore });
       startStorePersistence(store);
-      await jest.advanceTimersByTimeAsync(10 * PERSIST_WRITE_THROTTLE_MS);
+      // The first write goes through every slice, one a throttle step: let it finish whatever the slice count.
+      await jest.advanceTimersByTimeAsync(40 * PERSIST_WRITE_THROTTLE_MS);
       set.mockClear();
 
       for (let index = 0; index < 20; index += 1) {

@@ -6,6 +6,7 @@ import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSettingsSlice } 
 import { kovaraProxyApi, kovaraProxySettingsSlice } from '@/api/proxy';
 import { type SettingsSliceDefinition } from '@/api/request';
 import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProxy';
+import { achievementSlice } from '@/features/achievements/core';
 import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey';
 import { fileCacheSlice } from '@/features/media';
@@ -39,6 +40,7 @@ export type RequestCache = {
 
 /** State slices by root-state key. */
 const stateSlices = {
+  achievements: achievementSlice,
   auth: authSlice,
   fileCache: fileCacheSlice,
   journey: journeySlice,

@@ -22,7 +22,8 @@ export const JourneyNoPetsPopupScreen = lazy(async () => ({ default: (await popu
 export const TrackerActivityPostSavePopupScreen = lazy(async () => ({
   default: (await trackActivity()).TrackerActivityPostSavePopupScreen,
 }));
-export const AchievementPopupScreen = lazy(async () => ({ default: (await popups()).AchievementPopupScreen }));
+const achievements = () => import('@/features/achievements');
+export const AchievementPopupScreen = lazy(async () => ({ default: (await achievements()).AchievementPopupScreen }));
 export const RewardsOverviewPopupScreen = lazy(async () => ({ default: (await popups()).RewardsOverviewPopupScreen }));
 export const RewardsNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).RewardsNoPetsPopupScreen }));
 export const TimeZoneChangePopupScreen = lazy(async () => ({

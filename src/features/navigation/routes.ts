@@ -1,5 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
+import { type AchievementPopupParams } from '@/features/achievements/core';
 import { type OnboardingStackParamList } from '@/features/auth';
 import { type PetProfileParamList } from '@/features/petProfile/core';
 import { type TrackActivityStackParamList, type TrackerActivityPostSavePopupParams } from '@/features/trackActivity/core';
@@ -53,7 +54,7 @@ export type RootStackParamList = {
   Rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
   JourneyNoPetsPopup: undefined;
   TrackerActivityPostSavePopup: TrackerActivityPostSavePopupParams;
-  AchievementPopup: undefined;
+  AchievementPopup: AchievementPopupParams;
   RewardsOverviewPopup: undefined;
   RewardsNoPetsPopup: undefined;
   TimeZoneChangePopup: undefined;

@@ -12,3 +12,6 @@ export { type TrackActivityStackParamList, type TrackerActivityPostSavePopupPara
 export { useTrackActivityStart } from './useTrackActivityStart';
 export { useTrackActivityViaTrackerGroup } from './useTrackActivityViaTrackerGroup';
 export * from './records';
+// Other features write entries from their start-up handlers (progress of achievements).
+export { type TrackerActivity } from './types';
+export { useUpsertTrackerActivity, type UpsertTrackerActivityResult } from './useUpsertTrackerActivity';

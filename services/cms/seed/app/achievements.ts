@@ -4,7 +4,8 @@ import { connection, image, uid } from './nodes';
 
 type TrackerItem = `${'Tracker' | 'TrackerGroup'}:${string}`;
 
-const trackers = (...items: TrackerItem[]) =>
+/** Tracker and group references of a trigger, as `Tracker:<slug>` or `TrackerGroup:<slug>`. */
+export const trackers = (...items: TrackerItem[]) =>
   connection(
     ...items.map((item) => {
       const [type, slug] = item.split(':');
@@ -16,7 +17,7 @@ const speciesNode = (id: 1 | 2) => connection({ __typename: 'Species', tessary_i
 
 type BadgeType = 'arch' | 'circle' | 'diamond' | 'hexagon' | 'shield';
 
-type AchievementSeed = {
+export type AchievementSeed = {
   slug: string;
   name: string;
   category: string;
@@ -26,7 +27,8 @@ type AchievementSeed = {
   trigger: ContentEntry;
 };
 
-function achievement(seed: AchievementSeed): ContentEntry {
+/** One achievement entry with its own badge pictures. */
+export function achievement(seed: AchievementSeed): ContentEntry {
   return {
     system: uid('achievement', seed.slug),
     title: `Achievement: ${seed.name}`,
@@ -44,7 +46,7 @@ function achievement(seed: AchievementSeed): ContentEntry {
   };
 }
 
-const milestoneEntries = (entries: number, items: TrackerItem[], when: string | null, filters: ContentEntry[] | null) => ({
+export const milestoneEntries = (entries: number, items: TrackerItem[], when: string | null, filters: ContentEntry[] | null) => ({
   __typename: 'AchievementTriggersMilestoneEntries',
   milestone_entries: { when, entries, entry_filters: filters, trackersConnection: trackers(...items) },
 });
@@ -57,13 +59,13 @@ const both = (dog: string, cat: string) => [
 /** One achievement or more of every trigger kind, with both kinds of entry filter. */
 export const achievementEntries: ContentEntry[] = [
   achievement({
-    slug: 'first-walk',
-    name: 'First steps',
+    slug: 'first-hike',
+    name: 'Trailblazer',
     category: 'Getting started',
     badge: 'circle',
-    species: [{ id: 1, message: 'Your first walk together is in the journal.' }],
+    species: [{ id: 1, message: 'Your first hike together is in the journal.' }],
     // No `when`: judged when the entry is added.
-    trigger: milestoneEntries(1, ['Tracker:walk'], null, null),
+    trigger: milestoneEntries(1, ['Tracker:hike'], null, null),
   }),
   achievement({
     slug: 'first-moment',
@@ -108,17 +110,17 @@ export const achievementEntries: ContentEntry[] = [
     trigger: milestoneEntries(10, ['TrackerGroup:exercise'], 'on-added', []),
   }),
   achievement({
-    slug: 'marathon',
-    name: 'Marathon',
-    category: 'On the move',
+    slug: 'first-stretch',
+    name: 'First stretch',
+    category: 'Distance',
     badge: 'diamond',
-    species: [{ id: 1, message: 'A marathon’s distance walked together.' }],
+    species: [{ id: 1, message: 'Three hundred metres walked together.' }],
     trigger: {
       __typename: 'AchievementTriggersAccumulatedValue',
       accumulated_value: {
         field_slug: 'distance',
         units: 'meters',
-        threshold: 42195,
+        threshold: 300,
         trackersConnection: trackers('Tracker:walk', 'TrackerGroup:outdoor-adventures'),
       },
     },
@@ -146,14 +148,14 @@ export const achievementEntries: ContentEntry[] = [
     },
   }),
   achievement({
-    slug: 'week-streak',
-    name: 'Seven-day streak',
+    slug: 'three-day-streak',
+    name: 'Three-day streak',
     category: 'On the move',
     badge: 'shield',
-    species: both('Out every day for a week.', 'Active every day for a week.'),
+    species: both('Out three days in a row.', 'Active three days in a row.'),
     trigger: {
       __typename: 'AchievementTriggersStreakDays',
-      streak_days: { days: 7, trackersConnection: trackers('TrackerGroup:exercise', 'TrackerGroup:activity') },
+      streak_days: { days: 3, trackersConnection: trackers('TrackerGroup:exercise', 'TrackerGroup:activity') },
     },
   }),
   achievement({
@@ -182,15 +184,32 @@ export const achievementEntries: ContentEntry[] = [
     trigger: {
       __typename: 'AchievementTriggersAchievementsCompleted',
       achievements_completed: {
-        instructions: '<p>Earn <strong>Picture perfect</strong>, <strong>Well rounded</strong> and <strong>First steps</strong>.</p>',
+        instructions: '<p>Earn <strong>Picture perfect</strong>, <strong>Well rounded</strong> and <strong>Trailblazer</strong>.</p>',
         completed_message: '<p>You earned every starter badge. <em>Well done!</em></p>',
-        achievementsConnection: achievementNodes('first-moment', 'well-rounded', 'first-walk'),
+        achievementsConnection: achievementNodes('first-moment', 'well-rounded', 'first-hike'),
+      },
+    },
+  }),
+  // In no group: shown as a card of the list, never as a popup.
+  achievement({
+    slug: 'personal-bests',
+    name: 'Record breaker',
+    category: 'Personal best',
+    badge: 'hexagon',
+    species: both('A record on land and in the water.', 'A record on land and in the water.'),
+    trigger: {
+      __typename: 'AchievementTriggersAchievementsCompleted',
+      achievements_completed: {
+        instructions:
+          '<p>Set a new <strong>longest walk</strong> and a new <strong>longest swim</strong>. <a href="app://journey">See your journal</a></p>',
+        completed_message: '<p>Both records broken. <em>Impressive!</em></p>',
+        achievementsConnection: achievementNodes('longest-walk', 'longest-swim'),
       },
     },
   }),
 ];
 
-function achievementGroup(slug: string, title: string, achievements: string[]): ContentEntry {
+export function achievementGroup(slug: string, title: string, achievements: string[]): ContentEntry {
   return {
     system: uid('achievement_group', slug),
     title,
@@ -203,7 +222,7 @@ function achievementGroup(slug: string, title: string, achievements: string[]): 
 /** The groups that the app configuration orders. */
 export const achievementGroupEntries: ContentEntry[] = [
   achievementGroup('getting-started', 'Getting started', [
-    'first-walk',
+    'first-hike',
     'first-moment',
     'pest-protection',
     'well-rounded',
@@ -212,8 +231,8 @@ export const achievementGroupEntries: ContentEntry[] = [
   achievementGroup('on-the-move', 'On the move', [
     'ten-walks',
     'brisk-walker',
-    'week-streak',
-    'marathon',
+    'three-day-streak',
+    'first-stretch',
     'longest-walk',
     'longest-swim',
   ]),

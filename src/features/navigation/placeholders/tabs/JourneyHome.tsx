@@ -1,6 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfiguration, useTrackerGroups, useTrackers } from '@/api';
+import { useShowQueuedAchievements } from '@/features/journey';
 import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity/core';
 import { Box, Button } from '@/features/ui';
 import { PlaceholderScreen } from '@/features/ui/layouts';
@@ -11,9 +12,10 @@ import { BOTTOM_BAR_HEIGHT } from '../../tabBar';
 
 /**
  * Stand-in for the Journey tab until its tracker menu lands: one button per default menu item, starting that
- * tracker's flow or its group's tracker choice.
+ * tracker's flow or its group's tracker choice. Earned achievements are announced here, as the feed will.
  */
 export default function JourneyHomePlaceholder() {
+  useShowQueuedAchievements();
   // The tab bar floats over this tab: the menu ends above it.
   const { bottom } = useSafeAreaInsets();
   return (
