@@ -1,4 +1,5 @@
-// The pure pieces: trigger sequences for one reminder or many, which the dose arithmetic also counts with.
+// The light entry: the trigger sequences (which the dose arithmetic also counts with), and the scheduler and tap
+// handler that the navigation root mounts at start; the permission modal loads with the screens that ask.
 export {
   createDailyTriggerGenerator,
   createEndOfDayTriggerGenerator,
@@ -20,3 +21,16 @@ export {
   type MergedTriggerItem,
   type SchedulableReminder,
 } from './mergeReminderTriggers';
+export { useScheduleReminderNotifications } from './useScheduleReminderNotifications';
+export { useReminderNotificationResponseHandler, type ReminderNavigationRef } from './useReminderNotificationResponseHandler';
+export { useUserReminders } from './useUserReminders';
+export { ReminderPetHealthDataSchema, readUserReminders, type ReminderPetHealthData, type UserReminder } from './userReminders';
+export {
+  isReminderNotificationRequest,
+  NOTIFICATION_BUDGET,
+  REMINDERS_CHANNEL_ID,
+  reminderNotificationData,
+  scheduleReminderNotifications,
+  type SchedulingOutcome,
+} from './scheduleReminderNotifications';
+export { ReminderNotificationRequestContentDataSchema, type ReminderNotificationRequestContentData } from './reminderNotificationData';

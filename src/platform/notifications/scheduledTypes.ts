@@ -38,6 +38,8 @@ export type NotificationResponse = {
   actionIdentifier: string;
   identifier: string;
   content: LocalNotificationContent;
+  /** When the tapped notification was delivered, in milliseconds: a repeating request keeps its identifier. */
+  date: number;
 };
 
 export const DEFAULT_NOTIFICATION_ACTION = 'expo.modules.notifications.actions.DEFAULT';
@@ -59,4 +61,6 @@ export type ScheduledNotificationsPlatform = {
   getLastResponse: () => Promise<NotificationResponse | null>;
   /** Every tap from now on. */
   addResponseListener: (listener: (response: NotificationResponse) => void) => { remove: () => void };
+  /** The app came back to the foreground, as after a visit to the system settings. */
+  addAppActiveListener: (listener: () => void) => { remove: () => void };
 };
