@@ -48,7 +48,8 @@ const APPROXIMATE_MS = { days: 86400000, weeks: 604800000, months: 2419200000, y
 const plain = (date: Date) => new Date(date.getTime());
 
 export function createCalendar(timeZone: string = getDeviceTimeZone()): Calendar {
-  const zone = { in: tz(timeZone) };
+  // The engine's own zone is the device's: plain dates already count in it, and many times faster.
+  const zone = timeZone === getDeviceTimeZone() ? {} : { in: tz(timeZone) };
   const add = (unit: CalendarUnit, date: Date, amount: number): Date => {
     if (amount === 0) return plain(date);
     const sum = ADDERS[unit](date, amount, zone);
