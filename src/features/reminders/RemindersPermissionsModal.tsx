@@ -22,7 +22,7 @@ export function RemindersPermissionsModal({ visible, onEnable, onCancel }: Remin
         onClose={onCancel}
       >
         <VStack align="center" px={5} pb={5} gap={4}>
-          <Image source={picture} w={180} aspectRatio={120 / 80} accessibilityIgnoresInvertColors />
+          <Image source={picture} w={180} h={120} contentFit="contain" />
           <Text role="heading" ff="kovara" fs={7} align="center">
             Enable Your Notifications
           </Text>

@@ -35,4 +35,4 @@ const shapes = [
   line(75, 50, 89, 50, 3, W),
 ];
 
-writeFileSync(join(here, 'notifications.png'), render(shapes, 120, 80, 4, 2));
+writeFileSync(join(here, 'notifications.png'), render(shapes, 120, 80, 3, 2));
