@@ -138,6 +138,15 @@ test('the reminder sheets ask for notifications first, then hand the dose times 
   await pickTime('20:00');
   await sheet.getByTestId('dose-reminders-add').click();
   await pickTime('08:00');
+  // The same time twice is refused through the dialog layer, and the empty row goes again.
+  await sheet.getByTestId('dose-reminders-add').click();
+  await pickTime('20:00');
+  const refusal = page.getByRole('dialog').filter({ hasText: 'Duplicate time' });
+  await refusal.getByText('You cannot set the same time twice.').waitFor();
+  await expectAccessible(page, 'the duplicate time alert');
+  await expectLaidOut(page, 'the duplicate time alert');
+  await refusal.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(sheet.getByTestId('dose-reminders-time-2').count()).resolves.toBe(0);
   await sheet.getByRole('button', { name: 'Set Reminder' }).click();
   await page.getByText('Dose reminders: 8:00am, 8:00pm').waitFor();
 
