@@ -15,8 +15,8 @@ export function AddButton({ disabled = false, onPress }: AddButtonProps) {
       style={{ opacity: disabled ? 0.5 : 1, alignSelf: 'center' }}
     >
       <HStack align="center" gap={2} px={4} py={3} bg="surface" br="pill">
-        <GlyphIcon name="plus" size={16} color="secondary" />
-        <Text fs={2} bold color="textHighlight">
+        <GlyphIcon name="plus" size={16} color="text" />
+        <Text fs={2} bold color="text">
           ADD MORE
         </Text>
       </HStack>

@@ -1,7 +1,18 @@
 import { type ReactNode } from 'react';
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { BitmapIcon, type BitmapIconName, Box, GlyphIcon, HStack, IconButton, Separator, Text, VStack } from '@/features/ui';
+import {
+  BitmapIcon,
+  type BitmapIconName,
+  Box,
+  GlyphIcon,
+  HStack,
+  IconButton,
+  PageSheet,
+  Separator,
+  Text,
+  VStack,
+} from '@/features/ui';
 import { CreamTheme, WhiteTheme } from '@/features/ui/theme';
 
 export type ReminderSheetProps = {
@@ -17,9 +28,9 @@ export type ReminderSheetProps = {
 /** The page sheet both reminder sheets are drawn in: icon and title, the close button, the content, the footer. */
 export function ReminderSheet({ visible, onClose, icon, title, footer, children, testID }: ReminderSheetProps) {
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <PageSheet visible={visible} onRequestClose={onClose}>
       <CreamTheme>
-        <Box f={1} bg="background" testID={testID} role="dialog" aria-label={title}>
+        <Box f={1} bg="background" testID={testID} role="dialog" aria-modal aria-label={title}>
           <HStack justify="flex-end" px={4} pt={4}>
             <WhiteTheme>
               <IconButton variant="tertiary" size="small" onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`}>
@@ -44,6 +55,6 @@ export function ReminderSheet({ visible, onClose, icon, title, footer, children,
           </VStack>
         </Box>
       </CreamTheme>
-    </Modal>
+    </PageSheet>
   );
 }
