@@ -10,10 +10,10 @@ import { signedInDocument } from './signedInDocument';
  */
 export async function openSignedIn(
   token: unknown,
-  { path = '/', prepare }: { path?: string; prepare?: (context: BrowserContext) => Promise<unknown> } = {},
+  { path = '/', prepare, userId }: { path?: string; prepare?: (context: BrowserContext) => Promise<unknown>; userId?: number } = {},
 ) {
   const first = await openApp(path);
-  const seeded = await signedInDocument(first.page, token);
+  const seeded = await signedInDocument(first.page, token, userId);
   await first.context.close();
   return openApp(path, async (context) => {
     await prepare?.(context);

@@ -12,3 +12,8 @@ export function isDialogGalleryRequested(): boolean {
 export function isMediaGalleryRequested(): boolean {
   return false;
 }
+
+/** Nor the browser tests' page of the reminder sheets. */
+export function isReminderSheetsPageRequested(): boolean {
+  return false;
+}

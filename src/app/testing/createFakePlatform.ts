@@ -1,8 +1,13 @@
 import { type AppPlatform, createCallRecorder, type RecordedCall } from '@/platform/appPlatform';
 import { createScriptedLocation } from '@/platform/location/testing';
+import { createMemoryScheduledNotifications } from '@/platform/notifications/testing';
 
 /** SDK layers that record every call; the notification permission and the location script are the test's to set. */
-export function createFakePlatform({ isNotificationPermissionGranted = true, location = createScriptedLocation() } = {}) {
+export function createFakePlatform({
+  isNotificationPermissionGranted = true,
+  location = createScriptedLocation(),
+  scheduledNotifications = createMemoryScheduledNotifications(),
+} = {}) {
   const recorder = createCallRecorder();
   const call =
     (method: string) =>
@@ -59,6 +64,7 @@ export function createFakePlatform({ isNotificationPermissionGranted = true, loc
       cancelAllScheduled: resolved('notifications.cancelAllScheduled'),
       dismissAll: resolved('notifications.dismissAll'),
     },
+    scheduledNotifications: scheduledNotifications.platform,
     splashScreen: {
       preventAutoHide: call('splashScreen.preventAutoHide'),
       setOptions: call('splashScreen.setOptions'),
@@ -73,5 +79,5 @@ export function createFakePlatform({ isNotificationPermissionGranted = true, loc
   };
   const callsOf = (method: string): readonly unknown[][] =>
     recorder.calls.filter((entry: RecordedCall) => entry.method === method).map((entry) => [...entry.args]);
-  return { platform, recorder, settings, callsOf, location };
+  return { platform, recorder, settings, callsOf, location, scheduledNotifications };
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLogoutOnExpiredToken } from '@/features/auth';
+import { useReminderNotificationResponseHandler, useScheduleReminderNotifications } from '@/features/reminders/core';
 import { TimeZoneChangeHandler } from '@/features/timeZone';
 import { useTheme } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
@@ -21,8 +22,6 @@ import {
   InboxContextProvider,
   SfmcNotificationResponseHandler,
   useAnalytics,
-  useReminderNotificationResponseHandler,
-  useScheduleReminderNotifications,
 } from './standIns';
 import { useNavigationDevTools } from './useNavigationDevTools';
 

@@ -19,16 +19,6 @@ export function useInboxUnreadMessages() {
   return { totalMessageCount: 0, unreadMessageCount: 0 };
 }
 
-/** Stand-in of reminder scheduling: reminders are not kept yet. */
-export function useScheduleReminderNotifications(_userId: number | null) {}
-
-/** Stand-in of the reminder-tap handler. */
-export function useReminderNotificationResponseHandler(_options: {
-  userId: number | null;
-  navigationRef: unknown;
-  isReady: boolean;
-}) {}
-
 /** Stand-in of the automation-tap handler. */
 export function AutomationNotificationResponseHandler(_props: { navigationRef: unknown }) {
   return null;

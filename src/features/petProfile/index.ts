@@ -19,3 +19,4 @@ export { UpsertPetAgeScreen } from './wizard/UpsertPetAgeScreen';
 export { UpsertPetInfoScreen } from './wizard/UpsertPetInfoScreen';
 export { PetProfileHomeScreen } from './home/PetProfileHomeScreen';
 export { useUpdatePetImage } from './petInfo/useUpdatePetImage';
+export * from './medications';

@@ -5,6 +5,7 @@ import { createImageCache, type ImageCachePlatform } from '../imageCache';
 import { createLocation, type LocationPlatform } from '../location';
 import { createMarketingCloud, type MarketingCloudPlatform } from '../marketingCloud';
 import { createNotifications, type NotificationsPlatform } from '../notifications';
+import { createScheduledNotifications, type ScheduledNotificationsPlatform } from '../notifications/scheduled';
 import { createSplashScreen, type SplashScreenPlatform } from '../splashScreen';
 import { createTrackingTransparency, type TrackingTransparencyPlatform } from '../trackingTransparency';
 
@@ -17,6 +18,8 @@ export type AppPlatform = {
   location: LocationPlatform;
   marketingCloud: MarketingCloudPlatform;
   notifications: NotificationsPlatform;
+  /** The local notifications the app schedules, lists and cancels (reminders, milestones). */
+  scheduledNotifications: ScheduledNotificationsPlatform;
   splashScreen: SplashScreenPlatform;
   trackingTransparency: TrackingTransparencyPlatform;
 };
@@ -30,6 +33,7 @@ export function createAppPlatform(): AppPlatform {
     location: createLocation(),
     marketingCloud: createMarketingCloud(),
     notifications: createNotifications(),
+    scheduledNotifications: createScheduledNotifications(),
     splashScreen: createSplashScreen(),
     trackingTransparency: createTrackingTransparency(),
   };

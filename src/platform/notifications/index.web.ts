@@ -1,6 +1,7 @@
 import { createCallRecorder, type CallRecorder } from '../appPlatform/recorder';
 
 import { type NotificationPermission, type NotificationPermissionPlatform, type NotificationsPlatform } from './types';
+import { writeDelivered, writeScheduled } from './webNotificationStore';
 
 /**
  * The web build schedules no notifications and has no device push token: the calls are recorded,
@@ -25,10 +26,12 @@ export function createNotifications(): NotificationsPlatform & { recorder: CallR
     },
     cancelAllScheduled: () => {
       recorder.record('cancelAllScheduled');
+      writeScheduled([]);
       return Promise.resolve();
     },
     dismissAll: () => {
       recorder.record('dismissAll');
+      writeDelivered([]);
       return Promise.resolve();
     },
   } satisfies NotificationsPlatform & { recorder: CallRecorder };

@@ -3,6 +3,7 @@ import { type ComponentType } from 'react';
 
 import { PetListNavigator } from '../petList/PetListNavigator';
 
+import { MedicationsStandIn } from './MedicationsStandIn';
 import { type PetProfileParamList, type PetProfileRecordStack } from './routes';
 import { standIn } from './StandInScreen';
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<PetProfileParamList>();
 const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
   VetView: standIn('VetView', 'The vet report of a pet.'),
   Appointments: standIn('Appointments', 'Vet appointments and their reminders.'),
-  Medications: standIn('Medications', 'Medications, doses and refills.'),
+  Medications: MedicationsStandIn,
   Conditions: standIn('Conditions', 'Health conditions.'),
   Vaccination: standIn('Vaccination', 'Vaccinations and when the next is due.'),
   Records: standIn('Records', 'Health documents.'),

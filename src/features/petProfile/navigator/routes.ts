@@ -1,5 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
+import { type MedicationsParamList } from '../medications/routes';
 import { type PetListParamList } from '../petList/routes';
 
 /** A health-record stack: its landing screen opens on one pet. */
@@ -10,7 +11,7 @@ export type PetProfileParamList = {
   PetList: NavigatorScreenParams<PetListParamList> | undefined;
   VetView: RecordStackParams<'VetViewLanding'> | undefined;
   Appointments: RecordStackParams<'AppointmentLanding'> | undefined;
-  Medications: RecordStackParams<'MedicationLanding'> | undefined;
+  Medications: NavigatorScreenParams<MedicationsParamList> | undefined;
   Conditions: RecordStackParams<'ConditionLanding'> | undefined;
   Vaccination: RecordStackParams<'VaccinationLanding'> | undefined;
   Records: RecordStackParams<'RecordLanding'> | undefined;

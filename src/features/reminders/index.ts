@@ -1,0 +1,3 @@
+export * from './core';
+export { useRequestRemindersPermissions } from './useRequestRemindersPermissions';
+export { RemindersPermissionsModal, type RemindersPermissionsModalProps } from './RemindersPermissionsModal';
