@@ -29,6 +29,8 @@ export type AchievementsHarnessOptions = {
   achievementGroups?: ContentEntry[];
   /** Mount the app's handler instead of listening here; `settle` then waits for the backend to go quiet. */
   withHandler?: boolean;
+  /** Leave saved entries unjudged: the caller calls the engine itself (a benchmark timing one judging). */
+  judgeOnSave?: boolean;
 };
 
 /**
@@ -114,7 +116,7 @@ export async function startAchievementsHarness(options: AchievementsHarnessOptio
   }
   const running = new Set<Promise<void>>();
   const stopListening = testStore.options.eventBus.on('trackerActivityUpserted', (payload) => {
-    if (payload.activity.$archived || options.withHandler) return;
+    if (payload.activity.$archived || options.withHandler || options.judgeOnSave === false) return;
     const judging = result.current.onActivityUpserted(payload);
     running.add(judging);
     void judging.finally(() => running.delete(judging));
