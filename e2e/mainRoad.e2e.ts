@@ -161,6 +161,13 @@ test('a new owner signs up, watches the story, adds a dog, opens every tab, reco
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
   await page.getByText('Add Photos and Videos').waitFor({ state: 'detached' });
 
+  // The first moment earns its achievement: the popup comes on the Journey tab and "Continue" closes it.
+  const achievementPopup = page.getByTestId('achievement-popup');
+  await achievementPopup.getByText('A moment to remember with your dog.').waitFor();
+  await expectSound(page, 'the first moment’s achievement popup');
+  await achievementPopup.getByRole('button', { name: 'Continue', exact: true }).click();
+  await achievementPopup.waitFor({ state: 'detached' });
+
   // A check-in with a photo.
   await journeyMenu(page, 'Daily check-in').click();
   await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
