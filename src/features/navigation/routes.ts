@@ -2,6 +2,7 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type OnboardingStackParamList } from '@/features/auth';
 import { type PetProfileParamList } from '@/features/petProfile/core';
+import { type RewardsStackParamList } from '@/features/rewards/core';
 import { type TrackActivityStackParamList, type TrackerActivityPostSavePopupParams } from '@/features/trackActivity/core';
 
 export type BottomTabParamList = {
@@ -27,19 +28,6 @@ export type JourneyStackParamList = {
 
 export type OwnerProfileStackParamList = {
   Achievements: undefined;
-};
-
-export type RewardsStackParamList = {
-  Invoice: undefined;
-  WaysToEarn: undefined;
-  Activity: undefined;
-  Store: undefined;
-  Tiers: undefined;
-  TierUnlocked: undefined;
-  TierNewYear: undefined;
-  Story: { story: string };
-  ActivateCard: undefined;
-  TierPerkDetails: undefined;
 };
 
 /** Every route of the root stack with its params; a nested stack's params name one of its screens and its params. */

@@ -1,3 +1,5 @@
+// The rewards screens and what the app composes. `RewardsContextProvider` lives in the light entry only
+// (`./core`): it loads this module lazily, once a member is signed in.
 export type {} from './events';
 export {
   REWARDS_ROOT_RECORD_FIELDS,
@@ -5,3 +7,6 @@ export {
   RewardsUserStateSchema,
   type RewardsUserStateRecord,
 } from './userState';
+export { useDashboardOverlayService } from './overlay/DashboardOverlayServiceContext';
+export type { RewardsStackParamList, RewardsStoreParams } from './routes';
+export { DashboardOverlayServiceLoader } from './overlay/DashboardOverlayServiceLoader';
