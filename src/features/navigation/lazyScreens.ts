@@ -9,7 +9,8 @@ export const JourneyNavigator = lazy(() => import('./placeholders/JourneyNavigat
 const trackActivity = () => import('@/features/trackActivity');
 export const TrackActivityNavigator = lazy(async () => ({ default: (await trackActivity()).TrackActivityNavigator }));
 export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProfileNavigator'));
-export const RewardsNavigator = lazy(() => import('./placeholders/RewardsNavigator'));
+const rewards = () => import('@/features/rewards');
+export const RewardsNavigator = lazy(async () => ({ default: (await rewards()).RewardsNavigator }));
 
 export const InboxHomeScreen = lazy(() => import('./placeholders/tabs/InboxHome'));
 export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
@@ -23,8 +24,8 @@ export const TrackerActivityPostSavePopupScreen = lazy(async () => ({
   default: (await trackActivity()).TrackerActivityPostSavePopupScreen,
 }));
 export const AchievementPopupScreen = lazy(async () => ({ default: (await popups()).AchievementPopupScreen }));
-export const RewardsOverviewPopupScreen = lazy(async () => ({ default: (await popups()).RewardsOverviewPopupScreen }));
-export const RewardsNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).RewardsNoPetsPopupScreen }));
+export const RewardsOverviewPopupScreen = lazy(async () => ({ default: (await rewards()).RewardsOverviewPopupScreen }));
+export const RewardsNoPetsPopupScreen = lazy(async () => ({ default: (await rewards()).RewardsNoPetsPopupScreen }));
 export const TimeZoneChangePopupScreen = lazy(async () => ({
   default: (await import('@/features/timeZone')).TimeZoneChangePopupScreen,
 }));

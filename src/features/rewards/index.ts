@@ -10,3 +10,10 @@ export {
 export { useDashboardOverlayService } from './overlay/DashboardOverlayServiceContext';
 export type { RewardsStackParamList, RewardsStoreParams } from './routes';
 export { DashboardOverlayServiceLoader } from './overlay/DashboardOverlayServiceLoader';
+export { RewardsNavigator } from './navigator/RewardsNavigator';
+export { RewardsNoPetsPopupScreen } from './screens/popups/RewardsNoPetsPopupScreen';
+export { RewardsOverviewPopupScreen } from './screens/popups/RewardsOverviewPopupScreen';
+export { PlayButtonIcon } from './screens/popups/PlayButtonIcon';
+export { ActivateCardScreen } from './screens/activateCard/ActivateCardScreen';
+export { StoryScreen } from './screens/story/StoryScreen';
+export * from './components';

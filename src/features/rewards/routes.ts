@@ -6,7 +6,7 @@ export type RewardsStoreParams =
 /** The rewards stack over the tabs: each route with the params its callers send. */
 export type RewardsStackParamList = {
   Invoice: undefined;
-  WaysToEarn: { tier: string };
+  WaysToEarn: { tier?: string } | undefined;
   Activity: { type?: 'card' } | undefined;
   Store: RewardsStoreParams | undefined;
   Tiers: { tier: string };
