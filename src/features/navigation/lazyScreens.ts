@@ -16,7 +16,7 @@ export const InboxHomeScreen = lazy(() => import('./placeholders/tabs/InboxHome'
 export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
 export const JourneyHomeScreen = lazy(() => import('./placeholders/tabs/JourneyHome'));
 export const OwnerProfileHomeScreen = lazy(() => import('./placeholders/tabs/OwnerProfileHome'));
-export const RewardsHomeScreen = lazy(() => import('./placeholders/tabs/RewardsHome'));
+export const RewardsHomeScreen = lazy(async () => ({ default: (await rewards()).HomeScreen }));
 
 const popups = () => import('./placeholders/popups');
 export const JourneyNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).JourneyNoPetsPopupScreen }));

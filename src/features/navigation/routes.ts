@@ -28,6 +28,7 @@ export type JourneyStackParamList = {
 
 export type OwnerProfileStackParamList = {
   Achievements: undefined;
+  HelpCenter: undefined;
 };
 
 /** Every route of the root stack with its params; a nested stack's params name one of its screens and its params. */

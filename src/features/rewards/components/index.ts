@@ -10,3 +10,4 @@ export { RewardsLogo, type RewardsLogoProps } from './RewardsLogo';
 export { RewardsScreenLayout, type RewardsScreenLayoutProps } from './RewardsScreenLayout';
 export { TierBadge, type TierBadgeProps } from './TierBadge';
 export { TierPerks, type TierPerksProps } from './TierPerks';
+export { Confetti, type ConfettiProps } from './Confetti/Confetti';
