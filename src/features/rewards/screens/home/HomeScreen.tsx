@@ -22,6 +22,7 @@ import { PointExpiryModal } from './modals/PointExpiryModal';
 import { TiersModal } from './modals/TiersModal';
 import { useCelebration } from './useCelebration';
 import { useHomeScreenService } from './useHomeScreenService';
+import { useWebPullToRefresh } from './useWebPullToRefresh';
 
 function HomeContent() {
   const { service, refresh, isRefreshing, isInForeground } = useHomeScreenService();
@@ -35,6 +36,9 @@ function HomeContent() {
   const storySlug = appConfiguration.rewards.programOverviewStory.slug;
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
+  useWebPullToRefresh(scrollRef, () => {
+    if (!isRefreshing) void refresh();
+  });
 
   const isCounting = useSelector(service, (snapshot) => snapshot.matches({ masthead: { redeemablePoints: { animating: 'yes' } } }));
   const isBelowThreshold = useSelector(service, (snapshot) =>

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Svg, type SvgProps } from '@/features/ui/svg';
 
 /** A white disc with an orange play triangle with rounded corners. */
 export function PlayButtonIcon({ width = 48, height = 48, ...props }: SvgProps) {
