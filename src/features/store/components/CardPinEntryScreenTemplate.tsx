@@ -1,7 +1,4 @@
-import { useRef } from 'react';
-import { type TextInput as PlatformTextInput } from 'react-native';
-
-import { BaseTrackerScreenLayout, Box, Heading, HStack, Pressable, Text, TextInput } from '@/features/ui';
+import { BaseTrackerScreenLayout, Box, Heading, HStack, Text, TextInput } from '@/features/ui';
 
 export const PIN_LENGTH = 4;
 const PIN_PATTERN = /^\d{4}$/;
@@ -33,7 +30,6 @@ export function CardPinEntryScreenTemplate({
   onSubmit,
   errorMessage,
 }: CardPinEntryScreenTemplateProps) {
-  const input = useRef<PlatformTextInput>(null);
   const digits = pin.split('');
   return (
     <BaseTrackerScreenLayout
@@ -47,8 +43,8 @@ export function CardPinEntryScreenTemplate({
       <Text align="center" fs={3} mx={5} mt={3}>
         Choose a PIN of four digits for your card.
       </Text>
-      <Pressable accessibilityLabel="Card PIN" onPress={() => input.current?.focus()}>
-        <HStack justify="center" mt={5} style={{ gap: 12 }}>
+      <Box self="center" mt={5}>
+        <HStack justify="center" style={{ gap: 12 }} aria-hidden>
           {Array.from({ length: PIN_LENGTH }, (_, index) => (
             <Box
               key={index}
@@ -67,21 +63,21 @@ export function CardPinEntryScreenTemplate({
             </Box>
           ))}
         </HStack>
-      </Pressable>
-      <TextInput
-        ref={input}
-        testID="card-pin-input"
-        accessibilityLabel="PIN"
-        value={pin}
-        onChangeText={(text) => setPin(toPinDigits(text))}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        secureTextEntry
-        autoComplete="off"
-        maxLength={PIN_LENGTH}
-        autoFocus
-        style={{ position: 'absolute', opacity: 0, width: 1, height: 1 }}
-      />
+        {/* The field lies over the boxes, unseen: a tap on them types into it. */}
+        <TextInput
+          testID="card-pin-input"
+          accessibilityLabel="PIN"
+          value={pin}
+          onChangeText={(text) => setPin(toPinDigits(text))}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          secureTextEntry
+          autoComplete="off"
+          maxLength={PIN_LENGTH}
+          autoFocus
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 }}
+        />
+      </Box>
     </BaseTrackerScreenLayout>
   );
 }

@@ -26,7 +26,8 @@ export function Card({ width, sku, design, firstName, lastName, lastFourDigits, 
   return (
     <Box
       testID="rewards-card"
-      accessibilityLabel={`Rewards card, ${art.design} design`}
+      role="group"
+      aria-label={`Rewards card, ${art.design} design`}
       w={width}
       aspectRatio={ASPECT_RATIO}
       bg="accent"

@@ -38,7 +38,7 @@ export function Points({ value, label, onAnimationComplete }: PointsProps) {
   );
 
   return (
-    <VStack align="center" testID="masthead-points" accessible accessibilityLabel={`${restingValue} ${label}`}>
+    <VStack align="center" testID="masthead-points" role="status" aria-label={`${restingValue} ${label}`}>
       <Animated.View>
         <AnimatedTextValue
           text={text}
