@@ -111,7 +111,7 @@ export function Masthead({ service }: MastheadProps) {
           onAnimationComplete={() => service.send({ type: 'MASTHEAD_REDEEMABLE_POINTS_ANIMATION_COMPLETE' })}
         />
       </Box>
-      <Box style={{ marginTop: -24 + 8 }}>
+      <Box style={{ marginTop: -6 }}>
         <Arrow />
       </Box>
       <PressableScale
