@@ -43,7 +43,7 @@ describe('Card', () => {
     ['an empty sku', 'both', { sku: '' }],
     ['an unmapped sku', 'both', { sku: 'NOT-A-CARD' }],
     ['a fixed design', 'plain', { design: 'plain' as const }],
-  ])('%s shows the %s art', async (_label, design, choice: { sku?: string; design?: 'plain' }) => {
+  ])('%s shows the %s art', async (_label, design, choice: { sku: string } | { design: 'plain' }) => {
     renderWithContent(<Card width={200} {...choice} />);
     await screen.findByTestId(`rewards-card-art-${design}-full`);
   });

@@ -15,10 +15,8 @@ test('sixty pieces start above the top, the last to start waits 590 ms, and the 
   const pieces = buildConfettiPieces(60, WINDOW, CONFETTI_IMAGE_KEYS, seeded(7));
   expect(Math.max(...pieces.map((piece) => piece.delay))).toBe(590);
   for (const piece of pieces) expect(piece.y).toBeLessThanOrEqual(-19);
-  const reporters = pieces.filter((piece) => piece.isLast);
-  expect(reporters).toHaveLength(1);
-  const ends = pieces.map((piece) => piece.delay + piece.duration);
-  expect(reporters[0]?.delay + (reporters[0]?.duration ?? 0)).toBe(Math.max(...ends));
+  const reporters = pieces.filter((piece) => piece.isLast).map((piece) => piece.delay + piece.duration);
+  expect(reporters).toEqual([Math.max(...pieces.map((piece) => piece.delay + piece.duration))]);
 });
 
 test('tints: none for odd pieces, pale for even ones, white for every fifth', () => {
