@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfiguration, usePets } from '@/api';
 import { Box, KovaraLogo, RowButton, Separator, VStack } from '@/features/ui';
 import { useTheme, WhiteTheme } from '@/features/ui/theme';
+import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
 import { useRootNavigation } from '@/lib/navigation';
 
@@ -18,6 +19,7 @@ import { Masthead } from './masthead/Masthead';
 import { CardExpiredModal } from './modals/CardExpiredModal';
 import { CardModal } from './modals/CardModal';
 import { CardRedemptionModal } from './modals/CardRedemptionModal';
+import { MockDataModal } from './modals/MockDataModal';
 import { PointExpiryModal } from './modals/PointExpiryModal';
 import { TiersModal } from './modals/TiersModal';
 import { useCelebration } from './useCelebration';
@@ -33,6 +35,7 @@ function HomeContent() {
   const { zIndex } = useTheme();
   const { appConfiguration } = useAppConfiguration();
   const { pets } = usePets();
+  const { REWARDS_2_SHOW_TEST_TOOLS: showTestTools } = useEnvironmentContext();
   const storySlug = appConfiguration.rewards.programOverviewStory.slug;
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -116,6 +119,7 @@ function HomeContent() {
       <TiersModal service={service} />
       <PointExpiryModal service={service} />
       {celebration.isShowing && <Confetti onComplete={celebration.stop} />}
+      {showTestTools && <MockDataModal service={service} />}
     </Box>
   );
 }
