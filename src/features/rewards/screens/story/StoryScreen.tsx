@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { useStory } from '@/api';
-import { StoryScreenLayout } from '@/features/ui';
+import { LazyStoryScreenLayout } from '@/features/ui';
 
 import { type RewardsStackParamList } from '../../routes';
 
@@ -10,5 +10,5 @@ export function StoryScreen() {
   const { params } = useRoute<RouteProp<RewardsStackParamList, 'Story'>>();
   const navigation = useNavigation();
   const { story } = useStory(params.story);
-  return <StoryScreenLayout story={story} onClose={() => navigation.goBack()} />;
+  return <LazyStoryScreenLayout story={story} onClose={() => navigation.goBack()} />;
 }

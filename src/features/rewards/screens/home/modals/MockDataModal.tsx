@@ -11,7 +11,6 @@ import {
   IconButton,
   Modal,
   RowButton,
-  SelectPicker,
   Separator,
   Text,
   TextInput,
@@ -22,7 +21,7 @@ import {
 import { useRootNavigation } from '@/lib/navigation';
 import { convertObjectToDotNotation } from '@/lib/utils/convertObjectToDotNotation';
 
-import { CARD_ACTIVATION_STATUS_OPTIONS, type CardActivationStatus, type HomeValues } from '../homeValues';
+import { CARD_ACTIVATION_STATUS_OPTIONS, type HomeValues } from '../homeValues';
 import { type HomeService } from '../useHomeScreenService';
 
 const MAX_VALUE = 100000;
@@ -162,12 +161,23 @@ export function MockDataModal({ service }: { service: HomeService }) {
                 <ToggleInput label="Card Exists" value={form.cardExists} onChange={set('cardExists')} />
                 <ToggleInput label="Card Expired" value={form.cardExpired} onChange={set('cardExpired')} />
                 <ToggleInput label="Card Expiring" value={form.cardExpiring} onChange={set('cardExpiring')} />
-                <SelectPicker
-                  label="Card Activation Status"
-                  value={form.cardActivationStatus}
-                  items={CARD_ACTIVATION_STATUS_OPTIONS.map((option) => ({ label: option, value: option }))}
-                  onValueChange={(value) => value && set('cardActivationStatus')(value as CardActivationStatus)}
-                />
+                <Text fs={2} mt={1}>
+                  Card Activation Status
+                </Text>
+                <HStack style={{ gap: 4 }} wrap="wrap" py={1}>
+                  {/* Chips rather than the select picker, which would join the first screen's shared scripts. */}
+                  {CARD_ACTIVATION_STATUS_OPTIONS.map((option) => (
+                    <ToggleButton
+                      key={option}
+                      size="default"
+                      variant="sky"
+                      toggled={form.cardActivationStatus === option}
+                      onPress={() => set('cardActivationStatus')(option)}
+                    >
+                      {option}
+                    </ToggleButton>
+                  ))}
+                </HStack>
                 <ToggleInput
                   label="Card Redemption Modal Dismissed"
                   value={form.cardRedemptionModalDismissed}
