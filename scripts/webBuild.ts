@@ -53,6 +53,7 @@ export function buildWeb(
     EXPO_PUBLIC_SFMC_PROXY_API_BASE_URL: origins.sfmcProxy,
     EXPO_PUBLIC_REACHABILITY_URL: `${origins.reachability}/generate_204`,
     EXPO_PUBLIC_PAWLUME_WEBSITE_BASE_URL: origins.brandSite,
+    EXPO_PUBLIC_ONBE_SSO_URL: `${origins.backend}/partner/sso`,
     ...extraEnv,
   };
   return runExpoExport(['--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], env, 'Web');

@@ -169,6 +169,7 @@ export {
   usePawlumeAppConfiguration,
   useRewardProducts,
 } from '@/api/content/brand';
+export type { MemberTier, MemberTierPerk, MemberTierPerkOfTier, MemberTierPerkWithDetails } from '@/api/content/brand';
 export {
   AccountPendingRegistrationErrorSchema,
   AccountPendingVerificationErrorSchema,

@@ -30,6 +30,51 @@ describe('rewards routes', () => {
     expect(token.body).toEqual({ onbe: { token: expect.stringMatching(/^[0-9a-f]{48}$/) } });
   });
 
+  test('a portal token opens the stand-in portal once, with the programme id only', async () => {
+    const owner = await signIn(url, 'uid-portal');
+    await sendJson(`${url}/__control/loyalty/`, owner.authorization, { card: { status: 'completed', balance: 1250 } }, 'PUT');
+    const tokenOf = async () =>
+      (
+        (await call(`${url}/2.0/users/${owner.userId}/rewards/card/token/`, { headers: owner.authorization })).body as {
+          onbe: { token: string };
+        }
+      ).onbe.token;
+    const first = await tokenOf();
+    const second = await tokenOf();
+    expect(second).not.toBe(first);
+    const open = (programId: string, token: string) =>
+      fetch(`${url}/partner/sso?${new URLSearchParams({ programId, token })}`).then(async (reply) => ({
+        status: reply.status,
+        text: await reply.text(),
+      }));
+    expect(await open('00000000', first)).toMatchObject({ status: 200, text: expect.stringContaining('$12.50') });
+    expect((await open('00000000', first)).status).toBe(403);
+    expect((await open('99999999', second)).status).toBe(403);
+    // A refused attempt uses the token up as well.
+    expect((await open('00000000', second)).status).toBe(403);
+  });
+
+  test('the loyalty control sets points and the card; an activation completes by itself, a skip at once', async () => {
+    const owner = await signIn(url, 'uid-loyalty');
+    const set = await sendJson(
+      `${url}/__control/loyalty/`,
+      owner.authorization,
+      { redeemablePoints: 40, earningPeriodPoints: 40, card: { status: null } },
+      'PUT',
+    );
+    expect(set.body).toMatchObject({
+      'loyalty-statistics': {
+        redeemable_points: 40,
+        current_earning_period: { earning_period_end: expect.stringMatching(/^\d{4}-12-31T23:59:59Z$/) },
+        redemption_status: { card_exists: true, current_card: { activate_card_status: null } },
+      },
+    });
+    const card = `${url}/2.0/users/${owner.userId}/rewards/card/`;
+    const skipped = await sendJson(card, owner.authorization, { card: { skip: true } });
+    expect(skipped.body).toMatchObject({ card: { activate_card_status: 'completed' } });
+    expect((await sendJson(`${url}/__control/loyalty/`, owner.authorization, { redeemablePoints: -1 }, 'PUT')).status).toBe(400);
+  });
+
   test("another owner's rewards and invoices are out of reach", async () => {
     const owner = await signIn(url, 'uid-owner');
     const other = await signIn(url, 'uid-other');

@@ -29,6 +29,32 @@ const SMALL_JSON: RouteOptions = { maxBodyBytes: 16 * 1024 };
 const RECEIPT_UPLOAD: RouteOptions = { maxBodyBytes: 12 * 1024 * 1024 };
 const MAX_INVENTORY_PAGE = 500;
 
+/** A portal token opens the portal within this time. */
+export const PORTAL_TOKEN_TTL_MS = 5 * 60 * 1000;
+/** The programme number the development settings send. */
+export const PORTAL_PROGRAM_ID = '00000000';
+const HTML = { 'content-type': 'text/html; charset=utf-8' };
+
+function portalPage(message: string): string {
+  // The message is the stand-in's own text, never the request's.
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Card portal</title></head><body><main><h1>Pawlume Rewards Card</h1><p>${message}</p></main></body></html>`;
+}
+
+const LoyaltyControlBody = z.object({
+  redeemablePoints: z.number().int().min(0).max(10_000_000).optional(),
+  earningPeriodPoints: z.number().int().min(0).max(10_000_000).optional(),
+  card: z
+    .object({
+      sku: z.string().max(64).optional(),
+      expired: z.boolean().optional(),
+      reorder: z.boolean().optional(),
+      balance: z.number().int().min(0).optional(),
+      status: z.enum(['received', 'sending', 'completed', 'errored']).nullable().optional(),
+    })
+    .nullable()
+    .optional(),
+});
+
 const Pin = z.string().regex(/^\d{4}$/, { error: 'The PIN must be four digits.' });
 
 const RedemptionBody = z.object({
@@ -142,7 +168,7 @@ function loyaltyStatistics(rewards: UserRewards, now: number) {
     expiring_points: [],
     current_tier: { tier: tierOf(rewards.earningPeriodPoints) },
     current_earning_period: {
-      earning_period_end: `${year}-12-31`,
+      earning_period_end: `${year}-12-31T23:59:59Z`,
       earning_period_points: rewards.earningPeriodPoints,
       earning_period_count: 1,
     },
@@ -223,6 +249,7 @@ export function installRewardRoutes(router: Router, backend: BackendContext, dat
   const rewardsStore = persisted('backend-rewards', seedRewardsState, dataDir, { read: readRewardsState });
   const { now } = backend;
 
+  const selfRewardsOf = (userId: number) => userRewards(rewardsStore.state, userId);
   const selfRewards = (ctx: Parameters<BackendContext['authenticateSelf']>[0]) => {
     const user = backend.authenticateSelf(ctx);
     const rewards = userRewards(rewardsStore.state, user.id);
@@ -248,7 +275,7 @@ export function installRewardRoutes(router: Router, backend: BackendContext, dat
         card.activationStartedAt = null;
       } else {
         if (isProcessing(card)) throw new HttpError(400, { card: { error: STILL_PROCESSING_ERROR } });
-        card.status = 'sending';
+        card.status = 'received';
         card.activationStartedAt = now();
       }
       rewardsStore.changed();
@@ -257,10 +284,60 @@ export function installRewardRoutes(router: Router, backend: BackendContext, dat
     SMALL_JSON,
   );
 
+  // Each portal token opens the portal once, within a few minutes; tokens live in memory only.
+  const portalTokens = new Map<string, { userId: number; expiresAt: number }>();
   router.get('/2.0/users/:userId/rewards/card/token/', (ctx) => {
+    const user = backend.authenticateSelf(ctx);
     if (!selfRewards(ctx).card) notFound();
-    return json(200, { onbe: { token: randomBytes(24).toString('hex') } });
+    const token = randomBytes(24).toString('hex');
+    for (const [stored, { expiresAt }] of portalTokens) if (expiresAt <= now()) portalTokens.delete(stored);
+    portalTokens.set(token, { userId: user.id, expiresAt: now() + PORTAL_TOKEN_TTL_MS });
+    return json(200, { onbe: { token } });
   });
+
+  // The card provider's sign-on page: the programme and an unused, unexpired token open it.
+  router.get(
+    '/partner/sso',
+    (ctx) => {
+      const programId = ctx.url.searchParams.get('programId');
+      const token = ctx.url.searchParams.get('token') ?? '';
+      const grant = portalTokens.get(token);
+      portalTokens.delete(token);
+      if (programId !== PORTAL_PROGRAM_ID || !grant || grant.expiresAt <= now()) {
+        return { status: 403, body: portalPage('This link has expired. Open your card again from the app.'), headers: HTML };
+      }
+      const card = userRewards(rewardsStore.state, grant.userId).card;
+      const balance = card ? (card.balance / 100).toFixed(2) : '0.00';
+      return { status: 200, body: portalPage(`Card portal: your balance is $${balance}.`), headers: HTML };
+    },
+    { admit: null },
+  );
+
+  // Sets a signed-in member's standing, for browser tests and local runs.
+  router.put(
+    '/__control/loyalty/',
+    (ctx) => {
+      const rewards = selfRewardsOf(backend.authenticate(ctx).id);
+      const change = parseBody(LoyaltyControlBody, jsonBody(ctx));
+      if (change.redeemablePoints !== undefined) rewards.redeemablePoints = change.redeemablePoints;
+      if (change.earningPeriodPoints !== undefined) rewards.earningPeriodPoints = change.earningPeriodPoints;
+      if (change.card === null) rewards.card = null;
+      else if (change.card) {
+        rewards.card = {
+          cardId: rewards.card?.cardId ?? rewardsStore.state.nextIds.card++,
+          sku: change.card.sku ?? rewards.card?.sku ?? 'CARD-ORDER-BOTH',
+          expired: change.card.expired ?? false,
+          reorder: change.card.reorder ?? false,
+          balance: change.card.balance ?? rewards.card?.balance ?? 0,
+          status: change.card.status ?? null,
+          activationStartedAt: null,
+        };
+      }
+      rewardsStore.changed();
+      return json(200, { 'loyalty-statistics': loyaltyStatistics(rewards, now()) });
+    },
+    SMALL_JSON,
+  );
 
   router.get('/2.0/rewards/', (ctx) => {
     backend.authenticate(ctx);

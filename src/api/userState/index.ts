@@ -4,5 +4,6 @@ export { type UserState, type UserStateDeclaration, type UserStateFeatureRecords
 export { UpdateUserStateProvider, type UpdateUserStateProviderProps } from './UpdateUserStateProvider';
 export { useFetchUserState, type FetchUserStateOptions } from './useFetchUserState';
 export { useUpdateUserState, type UserStateChange } from './useUpdateUserState';
+export { useParseUserStateReply } from './useParseUserStateReply';
 export { useUserState } from './useUserState';
 export { UtcDateTimeSchema } from './UtcDateTimeSchema';

@@ -6,7 +6,7 @@ import { InboxUserStateRecordSchema } from '@/features/inbox';
 import { JourneyUserStateRecordSchema } from '@/features/journey';
 import { MilestoneUserStateRecordSchema } from '@/features/milestones';
 import { RecordUserStateRecordSchema } from '@/features/petProfile/core';
-import { REWARDS_ROOT_RECORD_FIELDS, RewardsUserStateRecordSchema } from '@/features/rewards';
+import { REWARDS_ROOT_RECORD_FIELDS, RewardsUserStateRecordSchema } from '@/features/rewards/core';
 import { TrackerUserStateRecordSchema } from '@/features/trackActivity/core';
 
 // Every record a feature keeps in the user state document; the type check makes each declared record appear here.

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useState } from 'react';
 
 import { useIsSignedIn } from '@/api';
+import { RewardsContextProvider } from '@/features/rewards/core';
 import { withSuspenseFallback } from '@/features/ui/layouts';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -23,7 +24,6 @@ import {
   TrackerActivityPostSavePopupScreen,
 } from './lazyScreens';
 import { type RootStackParamList } from './routes';
-import { RewardsContextProvider } from './standIns';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -9,13 +9,14 @@ export const JourneyNavigator = lazy(() => import('./placeholders/JourneyNavigat
 const trackActivity = () => import('@/features/trackActivity');
 export const TrackActivityNavigator = lazy(async () => ({ default: (await trackActivity()).TrackActivityNavigator }));
 export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProfileNavigator'));
-export const RewardsNavigator = lazy(() => import('./placeholders/RewardsNavigator'));
+const rewards = () => import('@/features/rewards');
+export const RewardsNavigator = lazy(async () => ({ default: (await rewards()).RewardsNavigator }));
 
 export const InboxHomeScreen = lazy(() => import('./placeholders/tabs/InboxHome'));
 export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
 export const JourneyHomeScreen = lazy(() => import('./placeholders/tabs/JourneyHome'));
 export const OwnerProfileHomeScreen = lazy(() => import('./placeholders/tabs/OwnerProfileHome'));
-export const RewardsHomeScreen = lazy(() => import('./placeholders/tabs/RewardsHome'));
+export const RewardsHomeScreen = lazy(async () => ({ default: (await rewards()).HomeScreen }));
 
 const popups = () => import('./placeholders/popups');
 export const JourneyNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).JourneyNoPetsPopupScreen }));
@@ -24,8 +25,8 @@ export const TrackerActivityPostSavePopupScreen = lazy(async () => ({
 }));
 const achievements = () => import('@/features/achievements');
 export const AchievementPopupScreen = lazy(async () => ({ default: (await achievements()).AchievementPopupScreen }));
-export const RewardsOverviewPopupScreen = lazy(async () => ({ default: (await popups()).RewardsOverviewPopupScreen }));
-export const RewardsNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).RewardsNoPetsPopupScreen }));
+export const RewardsOverviewPopupScreen = lazy(async () => ({ default: (await rewards()).RewardsOverviewPopupScreen }));
+export const RewardsNoPetsPopupScreen = lazy(async () => ({ default: (await rewards()).RewardsNoPetsPopupScreen }));
 export const TimeZoneChangePopupScreen = lazy(async () => ({
   default: (await import('@/features/timeZone')).TimeZoneChangePopupScreen,
 }));

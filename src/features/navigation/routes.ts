@@ -3,6 +3,7 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 import { type AchievementPopupParams } from '@/features/achievements/core';
 import { type OnboardingStackParamList } from '@/features/auth';
 import { type PetProfileParamList } from '@/features/petProfile/core';
+import { type RewardsStackParamList } from '@/features/rewards/core';
 import { type TrackActivityStackParamList, type TrackerActivityPostSavePopupParams } from '@/features/trackActivity/core';
 
 export type BottomTabParamList = {
@@ -28,19 +29,7 @@ export type JourneyStackParamList = {
 
 export type OwnerProfileStackParamList = {
   Achievements: undefined;
-};
-
-export type RewardsStackParamList = {
-  Invoice: undefined;
-  WaysToEarn: undefined;
-  Activity: undefined;
-  Store: undefined;
-  Tiers: undefined;
-  TierUnlocked: undefined;
-  TierNewYear: undefined;
-  Story: { story: string };
-  ActivateCard: undefined;
-  TierPerkDetails: undefined;
+  HelpCenter: undefined;
 };
 
 /** Every route of the root stack with its params; a nested stack's params name one of its screens and its params. */

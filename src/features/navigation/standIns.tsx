@@ -4,11 +4,6 @@ import { useAppPlatform } from '@/platform/appPlatform';
 
 // Pieces of later features that the navigation root composes, each under the name of the piece that replaces it.
 
-/** Stand-in of the rewards provider around the root stack. */
-export function RewardsContextProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-
 /** Stand-in of the inbox provider around the navigation container. */
 export function InboxContextProvider({ children }: { children: ReactNode }) {
   return children;

@@ -11,3 +11,21 @@ declare module '@/lib/eventBus' {
     rewardsInvoiceContinueAfterSuccessfulSubmission: NavigationPayload;
   }
 }
+
+/** The invoice flow's and the store's reports that the recorders keep; published by those flows once they land. */
+export type RewardsInvoiceSubmittedPayload = NavigationPayload & { invoice: { transactionId: number } };
+export type RewardsStoreProductRedeemedPayload = {
+  rewardProduct: { reward_type: string };
+  rewardProductVariation: { sku: string };
+  quantity: number;
+  transaction: { id: number; date: string };
+};
+
+declare module '@/lib/eventBus' {
+  interface EventBusEvents {
+    rewardsInvoiceSubmitted: RewardsInvoiceSubmittedPayload;
+    rewardsStoreProductRedeemed: RewardsStoreProductRedeemedPayload;
+    rewardsMastheadShowTierDetails: { memberTier: unknown };
+    rewardsMemberTierPerkDetailsAction: NavigationPayload & { memberTierPerk: unknown };
+  }
+}

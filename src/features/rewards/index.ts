@@ -1,3 +1,5 @@
+// The rewards screens and what the app composes. `RewardsContextProvider` lives in the light entry only
+// (`./core`): it loads this module lazily, once a member is signed in.
 export type {} from './events';
 export {
   REWARDS_ROOT_RECORD_FIELDS,
@@ -5,3 +7,23 @@ export {
   RewardsUserStateSchema,
   type RewardsUserStateRecord,
 } from './userState';
+export { useDashboardOverlayService } from './overlay/DashboardOverlayServiceContext';
+export type { RewardsStackParamList, RewardsStoreParams } from './routes';
+export { DashboardOverlayServiceLoader } from './overlay/DashboardOverlayServiceLoader';
+export { RewardsNavigator } from './navigator/RewardsNavigator';
+export { RewardsNoPetsPopupScreen } from './screens/popups/RewardsNoPetsPopupScreen';
+export { RewardsOverviewPopupScreen } from './screens/popups/RewardsOverviewPopupScreen';
+export { PlayButtonIcon } from './screens/popups/PlayButtonIcon';
+export { ActivateCardScreen } from './screens/activateCard/ActivateCardScreen';
+export { StoryScreen } from './screens/story/StoryScreen';
+export * from './components';
+export { HomeScreen } from './screens/home/HomeScreen';
+export { useHomeScreenService } from './screens/home/useHomeScreenService';
+export { rewardsHomeScreenMachine } from './screens/home/rewardsHomeScreenMachine';
+export { dashboardOverlayMachine } from './overlay/dashboardOverlayMachine';
+export { useDashboardOverlayServiceInitiator } from './overlay/useDashboardOverlayServiceInitiator';
+export { RecordInvoiceSubmissionsToUserState } from './context/RecordInvoiceSubmissionsToUserState';
+export { RecordRedemptionsToUserState } from './context/RecordRedemptionsToUserState';
+export { useGenerateOnbePortalUrl } from './data/useGenerateOnbePortalUrl';
+export { getTierColor } from './screens/home/modals/tierProgress';
+export { CARD_ACTIVATION_STATUS_OPTIONS } from './screens/home/homeValues';

@@ -47,7 +47,8 @@ const developmentFallbacks: BaseFallbacks = {
   brandWebsiteOrigin: localServices.brandSiteOrigin,
   identityDomain: localServices.identityDomain,
   identityApiKey: localServices.identityApiKey,
-  onbeSsoUrl: 'https://stage.cards.example.com/partner/sso',
+  // The backend stand-in serves the card portal's sign-on page too.
+  onbeSsoUrl: `${localServices.backendOrigin}/partner/sso`,
   onbeProgramId: '00000000',
   reachabilityUrl: localServices.reachabilityUrl,
   appleAuthWebServiceId: 'com.example.wendle.stage',

@@ -173,7 +173,7 @@ describe('createRedemption', () => {
 });
 
 describe('updateRewardsCard', () => {
-  test('an activation answered "sending" resolves after the pause and one forced statistics read', async () => {
+  test('an activation answered "received" resolves after the pause and one forced statistics read', async () => {
     const session = await signedIn();
     await createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 701 } });
     // Statistics already cached and subscribed: only a forced read asks again.
@@ -183,7 +183,7 @@ describe('updateRewardsCard', () => {
     const started = Date.now();
     const reply = await updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' });
     expect(Date.now() - started).toBeGreaterThanOrEqual(CARD_ACTIVATION_SETTLE_MS - 20);
-    expect(reply.card).toMatchObject({ activate_card_status: 'sending' });
+    expect(reply.card).toMatchObject({ activate_card_status: 'received' });
     expect(requestsTo('/loyalty-statistics/')).toHaveLength(1);
     expect(session.logger.warning).not.toHaveBeenCalled();
     cached.unsubscribe();

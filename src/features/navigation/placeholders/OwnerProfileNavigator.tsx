@@ -21,4 +21,5 @@ function AchievementsScreen() {
 
 export default createPlaceholderStack<OwnerProfileStackParamList>({
   Achievements: { component: withSuspenseFallback(AchievementsScreen) },
+  HelpCenter: 'Questions and answers, and how to reach us.',
 });

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppConfiguration, useStory } from '@/api';
-import { StoryScreenLayout } from '@/features/ui';
+import { LazyStoryScreenLayout } from '@/features/ui';
 import { useLogger } from '@/lib/logger';
 import { useRootNavigation } from '@/lib/navigation';
 import { notificationPermissionPlatform, type NotificationPermissionPlatform } from '@/platform/notifications';
@@ -33,5 +33,5 @@ export function PostSignUpStoryScreen({ notifications = notificationPermissionPl
     );
   }, [logger, navigation, notifications, rootNavigation]);
 
-  return <StoryScreenLayout story={story} onClose={close} />;
+  return <LazyStoryScreenLayout story={story} onClose={close} />;
 }

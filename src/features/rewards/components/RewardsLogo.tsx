@@ -1,0 +1,25 @@
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+const VIEW_BOX_WIDTH = 112;
+const VIEW_BOX_HEIGHT = 40.727;
+
+/** The programme's word mark: a small orange line over the large blue word. */
+function RewardsLogoArtwork({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${VIEW_BOX_WIDTH} ${VIEW_BOX_HEIGHT}`} accessibilityLabel="Pawlume Rewards">
+      <SvgText x={56} y={11} fill="#FC5C1D" fontSize={11} fontWeight="bold" textAnchor="middle" letterSpacing={2}>
+        PAWLUME
+      </SvgText>
+      <SvgText x={56} y={36} fill="#45A8D8" fontSize={24} fontWeight="bold" textAnchor="middle">
+        Rewards
+      </SvgText>
+      <Path d="M10 14 H102" stroke="#FC5C1D" strokeWidth={1} />
+    </Svg>
+  );
+}
+
+export type RewardsLogoProps = { width?: number };
+
+export function RewardsLogo({ width = VIEW_BOX_WIDTH }: RewardsLogoProps) {
+  return <RewardsLogoArtwork width={width} height={(width / 112) * 40.727272} />;
+}

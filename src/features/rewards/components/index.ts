@@ -1,0 +1,13 @@
+// The rewards components shared with the invoice and store flows.
+export { Card, type CardDesign, type CardProps } from './Card';
+export { Disclaimers, type DisclaimersProps } from './Disclaimers';
+export { type Disclaimer } from './disclaimersHtml';
+export { formatDollars } from './formatDollars';
+export { Grid, type GridProps } from './Grid/Grid';
+export { PillButton, type PillButtonProps } from './PillButton';
+export { RewardsIcon, type RewardsIconName, type RewardsIconProps } from './RewardsIcon/RewardsIcon';
+export { RewardsLogo, type RewardsLogoProps } from './RewardsLogo';
+export { RewardsScreenLayout, type RewardsScreenLayoutProps } from './RewardsScreenLayout';
+export { TierBadge, type TierBadgeProps } from './TierBadge';
+export { TierPerks, type TierPerksProps } from './TierPerks';
+export { Confetti, type ConfettiProps } from './Confetti/Confetti';

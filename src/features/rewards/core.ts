@@ -1,0 +1,11 @@
+// The light entry: what the app and the navigation root compose at start. The screens come from the index.
+export type {} from './events';
+export {
+  REWARDS_ROOT_RECORD_FIELDS,
+  RewardsUserStateRecordSchema,
+  RewardsUserStateSchema,
+  type RewardsUserStateRecord,
+} from './userState';
+export { RewardsContextProvider, type RewardsContextProviderProps } from './context/RewardsContextProvider';
+export { useDashboardOverlayService } from './overlay/DashboardOverlayServiceContext';
+export type { RewardsStackParamList, RewardsStoreParams } from './routes';

@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui/layouts';
+
+import { type RewardsStackParamList } from '../routes';
+import { ActivateCardScreen } from '../screens/activateCard/ActivateCardScreen';
+import { StoryScreen } from '../screens/story/StoryScreen';
+
+const Stack = createNativeStackNavigator<RewardsStackParamList>();
+
+function placeholder(routeName: keyof RewardsStackParamList, description: string) {
+  return function RewardsPlaceholderScreen() {
+    return <PlaceholderScreen routeName={routeName} description={description} />;
+  };
+}
+
+// The routes whose screens land with the invoice, store, tiers, ways-to-earn and activity work.
+const screens = {
+  Invoice: withSuspenseFallback(placeholder('Invoice', 'Submit a purchase receipt for points.')),
+  WaysToEarn: withSuspenseFallback(placeholder('WaysToEarn', 'Ways to earn points.')),
+  Activity: withSuspenseFallback(placeholder('Activity', 'Points earned and spent.')),
+  Store: withSuspenseFallback(placeholder('Store', 'Redeem points.')),
+  Tiers: withSuspenseFallback(placeholder('Tiers', 'Member tiers and their perks.')),
+  TierUnlocked: withSuspenseFallback(placeholder('TierUnlocked', 'A new tier reached.')),
+  TierNewYear: withSuspenseFallback(placeholder('TierNewYear', 'A new earning year.')),
+  Story: withSuspenseFallback(StoryScreen),
+  ActivateCard: withSuspenseFallback(ActivateCardScreen),
+  TierPerkDetails: withSuspenseFallback(placeholder('TierPerkDetails', 'About a perk.')),
+};
+
+/** The rewards routes that open over the tabs. */
+export function RewardsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Invoice" component={screens.Invoice} />
+      <Stack.Screen name="WaysToEarn" component={screens.WaysToEarn} />
+      <Stack.Screen name="Activity" component={screens.Activity} />
+      <Stack.Screen name="Store" component={screens.Store} />
+      <Stack.Screen name="Tiers" component={screens.Tiers} />
+      <Stack.Screen name="TierUnlocked" component={screens.TierUnlocked} />
+      <Stack.Screen name="TierNewYear" component={screens.TierNewYear} />
+      <Stack.Screen name="Story" component={screens.Story} />
+      <Stack.Screen name="ActivateCard" component={screens.ActivateCard} />
+      <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false }}>
+        <Stack.Screen name="TierPerkDetails" component={screens.TierPerkDetails} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+/** The store's entries that the rewards screens open. */
+export type RewardsStoreParams =
+  | { screen: 'StoreLanding'; params?: undefined }
+  | { screen: 'SelectProductVariation'; params: { initialContext: Record<string, unknown> } };
+
+/** The rewards stack over the tabs: each route with the params its callers send. */
+export type RewardsStackParamList = {
+  Invoice: undefined;
+  WaysToEarn: { tier?: string } | undefined;
+  Activity: { type?: 'card' } | undefined;
+  Store: RewardsStoreParams | undefined;
+  Tiers: { tier: string };
+  TierUnlocked: { tier: string };
+  TierNewYear: { tier: string };
+  Story: { story: string };
+  ActivateCard: undefined;
+  TierPerkDetails: { tierPerk: string };
+};

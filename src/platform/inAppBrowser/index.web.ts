@@ -1,0 +1,39 @@
+import { type InAppBrowserPlatform } from './types';
+
+export type { InAppBrowserPlatform } from './types';
+
+// The web opens a new window; coming back to the app's tab counts as the return.
+export const inAppBrowserPlatform = {
+  async open(url) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  openAndWaitForReturn(url, signal) {
+    return new Promise<void>((resolve) => {
+      let left = false;
+      const remove = () => {
+        window.removeEventListener('focus', onFocus);
+        document.removeEventListener('visibilitychange', onVisibility);
+        signal.removeEventListener('abort', done);
+      };
+      const done = () => {
+        remove();
+        resolve();
+      };
+      const onFocus = () => {
+        if (left) done();
+      };
+      const onVisibility = () => {
+        if (document.visibilityState === 'hidden') left = true;
+        else if (left) done();
+      };
+      const onBlur = () => {
+        left = true;
+      };
+      window.addEventListener('blur', onBlur, { once: true });
+      window.addEventListener('focus', onFocus);
+      document.addEventListener('visibilitychange', onVisibility);
+      signal.addEventListener('abort', done);
+      window.open(url, '_blank', 'noopener,noreferrer');
+    });
+  },
+} satisfies InAppBrowserPlatform;

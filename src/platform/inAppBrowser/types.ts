@@ -1,0 +1,10 @@
+/** The in-app browser: pages opened over the app, and the wait for the member's return from one. */
+export type InAppBrowserPlatform = {
+  /** Opens the address; resolves once it is shown, not when it is closed. */
+  open(url: string): Promise<void>;
+  /**
+   * Opens the address and resolves when the member is back in the app (an incoming link, or the app active
+   * again). Its watches are removed when it resolves or when `signal` aborts.
+   */
+  openAndWaitForReturn(url: string, signal: AbortSignal): Promise<void>;
+};
