@@ -142,6 +142,13 @@ test('a new owner signs up, watches the story, adds a dog, opens every tab, reco
       () => page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
       (selected) => expect(selected).toBe('true'),
     );
+    if (tab === 'Rewards') {
+      // A new member's first visit opens the rewards onboarding popup over the tabs: "Skip" closes it.
+      await page.getByRole('heading', { name: 'Let’s Start Earning!' }).waitFor();
+      await expectSound(page, 'the rewards onboarding popup');
+      await page.getByRole('button', { name: 'Skip', exact: true }).click();
+      await page.getByRole('heading', { name: 'Let’s Start Earning!' }).waitFor({ state: 'detached' });
+    }
     await expectSound(page, `the ${tab} tab`);
     expect(addressOf(page)).toBe('/');
   }

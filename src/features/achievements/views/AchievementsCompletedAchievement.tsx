@@ -4,7 +4,7 @@ import { type Achievement } from '@/api';
 import { useLinkHandler } from '@/features/navigation/core';
 import { useUpsertTrackerActivity } from '@/features/trackActivity/core';
 import { Box, HStack, Image, Pressable, Text, VectorIcon } from '@/features/ui';
-import { Html } from '@/features/ui/html';
+import { LazyHtml } from '@/features/ui/html';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
 
@@ -92,7 +92,7 @@ export function AchievementsCompletedAchievement({ achievement, activity }: Achi
         <Text bold fs={1}>{`${completed}/${members}`}</Text>
       </HStack>
       <Box mt={3}>
-        <Html
+        <LazyHtml
           html={achieved ? trigger.completed_message : trigger.instructions}
           onLinkPress={(url, text) => {
             eventBus.trigger('achievementsCompletedAchievementLinkPressed', { url, text });

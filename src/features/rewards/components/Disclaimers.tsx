@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { Box } from '@/features/ui';
-import { Html } from '@/features/ui/html';
+import { LazyHtml } from '@/features/ui/html';
 import { type ColorKey } from '@/features/ui/theme';
 import { useLogger } from '@/lib/logger';
 
@@ -16,7 +16,7 @@ export function Disclaimers({ disclaimers, color = 'fadedText' }: DisclaimersPro
   const onLinkPress = useCallback((url: string) => openHttpsLink(url, logger), [logger]);
   return (
     <Box testID="rewards-disclaimers">
-      <Html html={disclaimersHtml(disclaimers)} color={color} onLinkPress={onLinkPress} />
+      <LazyHtml html={disclaimersHtml(disclaimers)} color={color} onLinkPress={onLinkPress} />
     </Box>
   );
 }

@@ -1,1 +1,2 @@
 export { Html, type HtmlLinkPressHandler, type HtmlProps } from './Html';
+export { LazyHtml } from './LazyHtml';
