@@ -1,5 +1,7 @@
 import { type AppPlatform, createCallRecorder, type RecordedCall } from '@/platform/appPlatform';
 import { createScriptedLocation } from '@/platform/location/testing';
+import { createRecordingMarketingCloud } from '@/platform/marketingCloud/recordingMarketingCloud';
+import { createTappableNotificationResponses } from '@/platform/notifications/responses/tappableNotificationResponses';
 
 /** SDK layers that record every call; the notification permission and the location script are the test's to set. */
 export function createFakePlatform({ isNotificationPermissionGranted = true, location = createScriptedLocation() } = {}) {
@@ -16,6 +18,9 @@ export function createFakePlatform({ isNotificationPermissionGranted = true, loc
       return Promise.resolve();
     };
   const settings = { isNotificationPermissionGranted };
+  // The SDK's reports and the owner's taps are the test's to give.
+  const marketingCloud = createRecordingMarketingCloud();
+  const notificationResponses = createTappableNotificationResponses();
   const platform: AppPlatform = {
     analytics: {
       setUserId: call('analytics.setUserId'),
@@ -39,12 +44,20 @@ export function createFakePlatform({ isNotificationPermissionGranted = true, loc
     },
     location: location.platform,
     marketingCloud: {
+      ...marketingCloud,
       enablePush: resolved('marketingCloud.enablePush'),
       disablePush: resolved('marketingCloud.disablePush'),
-      setContactKey: resolved('marketingCloud.setContactKey'),
+      setContactKey: (contactKey: string) => {
+        recorder.record('marketingCloud.setContactKey', contactKey);
+        return marketingCloud.setContactKey(contactKey);
+      },
       setAttribute: resolved('marketingCloud.setAttribute'),
       setSystemToken: resolved('marketingCloud.setSystemToken'),
+      refreshInbox: resolved('marketingCloud.refreshInbox'),
+      setMessageRead: resolved('marketingCloud.setMessageRead'),
+      trackMessageOpened: resolved('marketingCloud.trackMessageOpened'),
     },
+    notificationResponses,
     notifications: {
       installForegroundHandler: call('notifications.installForegroundHandler'),
       getDevicePushToken: () => {
@@ -73,5 +86,5 @@ export function createFakePlatform({ isNotificationPermissionGranted = true, loc
   };
   const callsOf = (method: string): readonly unknown[][] =>
     recorder.calls.filter((entry: RecordedCall) => entry.method === method).map((entry) => [...entry.args]);
-  return { platform, recorder, settings, callsOf, location };
+  return { platform, recorder, settings, callsOf, location, marketingCloud, notificationResponses };
 }

@@ -5,6 +5,7 @@ import { createImageCache, type ImageCachePlatform } from '../imageCache';
 import { createLocation, type LocationPlatform } from '../location';
 import { createMarketingCloud, type MarketingCloudPlatform } from '../marketingCloud';
 import { createNotifications, type NotificationsPlatform } from '../notifications';
+import { createNotificationResponses, type NotificationResponsesPlatform } from '../notifications/responses';
 import { createSplashScreen, type SplashScreenPlatform } from '../splashScreen';
 import { createTrackingTransparency, type TrackingTransparencyPlatform } from '../trackingTransparency';
 
@@ -17,19 +18,26 @@ export type AppPlatform = {
   location: LocationPlatform;
   marketingCloud: MarketingCloudPlatform;
   notifications: NotificationsPlatform;
+  notificationResponses: NotificationResponsesPlatform;
   splashScreen: SplashScreenPlatform;
   trackingTransparency: TrackingTransparencyPlatform;
 };
 
-export function createAppPlatform(): AppPlatform {
+export type AppPlatformOptions = {
+  /** Where the marketing cloud's web form reaches its local stand-in. */
+  marketingCloudBaseUrl?: string;
+};
+
+export function createAppPlatform({ marketingCloudBaseUrl = '' }: AppPlatformOptions = {}): AppPlatform {
   return {
     analytics: createAnalytics(),
     customerData: createCustomerData(),
     facebookSdk: createFacebookSdk(),
     imageCache: createImageCache(),
     location: createLocation(),
-    marketingCloud: createMarketingCloud(),
+    marketingCloud: createMarketingCloud({ baseUrl: marketingCloudBaseUrl }),
     notifications: createNotifications(),
+    notificationResponses: createNotificationResponses(),
     splashScreen: createSplashScreen(),
     trackingTransparency: createTrackingTransparency(),
   };
