@@ -1,2 +1,1 @@
-export type {} from './events';
-export { InboxUserStateRecordSchema, InboxUserStateSchema, type InboxUserStateRecord } from './userState';
+export * from './core';

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLogoutOnExpiredToken } from '@/features/auth';
+import { AutomationNotificationResponseHandler } from '@/features/automations';
+import { InboxContextProvider, SfmcNotificationResponseHandler } from '@/features/inbox/core';
 import { TimeZoneChangeHandler } from '@/features/timeZone';
 import { useTheme } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
@@ -16,14 +18,7 @@ import { browserHistory } from '@/platform/browserHistory';
 import { getLinking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from './routes';
-import {
-  AutomationNotificationResponseHandler,
-  InboxContextProvider,
-  SfmcNotificationResponseHandler,
-  useAnalytics,
-  useReminderNotificationResponseHandler,
-  useScheduleReminderNotifications,
-} from './standIns';
+import { useAnalytics, useReminderNotificationResponseHandler, useScheduleReminderNotifications } from './standIns';
 import { useNavigationDevTools } from './useNavigationDevTools';
 
 export type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;

@@ -9,16 +9,6 @@ export function RewardsContextProvider({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** Stand-in of the inbox provider around the navigation container. */
-export function InboxContextProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-
-/** Stand-in of the inbox's unread count: no messages until the inbox lands. */
-export function useInboxUnreadMessages() {
-  return { totalMessageCount: 0, unreadMessageCount: 0 };
-}
-
 /** Stand-in of reminder scheduling: reminders are not kept yet. */
 export function useScheduleReminderNotifications(_userId: number | null) {}
 
@@ -28,16 +18,6 @@ export function useReminderNotificationResponseHandler(_options: {
   navigationRef: unknown;
   isReady: boolean;
 }) {}
-
-/** Stand-in of the automation-tap handler. */
-export function AutomationNotificationResponseHandler(_props: { navigationRef: unknown }) {
-  return null;
-}
-
-/** Stand-in of the marketing-cloud tap handler. */
-export function SfmcNotificationResponseHandler() {
-  return null;
-}
 
 /** Stand-in of the analytics accessor: the user id goes straight to the analytics layer. */
 export function useAnalytics() {

@@ -12,3 +12,5 @@ export { type TrackActivityStackParamList, type TrackerActivityPostSavePopupPara
 export { useTrackActivityStart } from './useTrackActivityStart';
 export { useTrackActivityViaTrackerGroup } from './useTrackActivityViaTrackerGroup';
 export * from './records';
+export { useUpsertTrackerActivity, type UpsertTrackerActivityResult } from './useUpsertTrackerActivity';
+export { type TrackerActivity } from './types';
