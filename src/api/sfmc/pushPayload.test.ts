@@ -1,4 +1,4 @@
-import { type NotificationResponse } from '@/platform/notifications/responses';
+import { type NotificationResponse } from '@/platform/notifications/responses/types';
 
 import { isAndroidSfmcNotificationResponse, parseSfmcExtraMessage, SFMC_EXTRA_MESSAGE_KEY } from './pushPayload';
 

@@ -1,5 +1,5 @@
 import { isRecord } from '@/lib/utils';
-import { type NotificationResponse } from '@/platform/notifications/responses';
+import { type NotificationResponse } from '@/platform/notifications/responses/types';
 
 export const SFMC_EXTRA_MESSAGE_KEY = 'com.salesforce.marketingcloud.notifications.EXTRA_MESSAGE';
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAppPlatform } from '@/platform/appPlatform/AppPlatformContext';
-import { type NotificationResponse, useLastNotificationResponse } from '@/platform/notifications/responses';
+import { type NotificationResponse } from '@/platform/notifications/responses/types';
+import { useLastNotificationResponse } from '@/platform/notifications/responses/useLastNotificationResponse';
 
 import {
   isAndroidSfmcNotificationResponse,

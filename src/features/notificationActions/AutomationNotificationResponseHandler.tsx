@@ -4,7 +4,8 @@ import { useIsSignedIn } from '@/api';
 import { ROOT_ROUTE, type NavigationTarget } from '@/features/navigation/core';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { useAppPlatform } from '@/platform/appPlatform';
-import { type NotificationResponse, useLastNotificationResponse } from '@/platform/notifications/responses';
+import { type NotificationResponse } from '@/platform/notifications/responses/types';
+import { useLastNotificationResponse } from '@/platform/notifications/responses/useLastNotificationResponse';
 
 import { AutomationNotificationRequestContentDataSchema } from './schemas';
 import { useHandleNotificationAction } from './useHandleNotificationAction';
