@@ -9,5 +9,6 @@ export function createListeners<Value>() {
       return { remove: () => listeners.delete(listener) };
     },
     emit: (value: Value) => [...listeners].forEach((listener) => listener(value)),
+    count: () => listeners.size,
   };
 }

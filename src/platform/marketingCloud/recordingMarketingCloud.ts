@@ -8,6 +8,8 @@ export type RecordingMarketingCloud = MarketingCloudPlatform & {
   /** Stand for the SDK's own reports, for tests. */
   emitRegistration: (response: SfmcRegistrationResponse) => void;
   emitInbox: (response: SfmcInboxResponse) => void;
+  /** How many inbox listeners are attached. */
+  inboxListenerCount: () => number;
   /** What `getContactKey` and `getSdkState` answer; a state of null makes the state read fail. */
   script: { contactKey: string | null; sdkState: string | null };
 };
@@ -29,6 +31,7 @@ export function createRecordingMarketingCloud(): RecordingMarketingCloud {
     script,
     emitRegistration: registrations.emit,
     emitInbox: inbox.emit,
+    inboxListenerCount: inbox.count,
     enablePush: call('enablePush'),
     disablePush: call('disablePush'),
     setContactKey: (contactKey) => {

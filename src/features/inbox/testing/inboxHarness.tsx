@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn, sfmcApi } from '@/api';
 import { createTestStore } from '@/app/store/testing/createTestStore';
@@ -17,11 +18,28 @@ import localServices from '../../../../config/local-services.json';
 
 const clientId = 'inbox-test-client';
 
-/** The SDK's state text of a device registered under a contact key, in the Android layout. */
+/** The SDK's state text of a device registered under a contact key, in the layout of the platform the tests run as. */
 export const registeredSdkState = (subscriberKey: string, subscriberToken = 'token-1') =>
-  JSON.stringify({
-    PUSH: { RegistrationManager: { current_registration: { subscriberKey } }, InAppMessageManager: { subscriberToken } },
-  });
+  Platform.OS === 'ios'
+    ? JSON.stringify({
+        modules: {
+          push: {
+            properties: {
+              details: {
+                'MarketingCloudSDK General Information': {
+                  'Registration Details': {
+                    'Current Registration': { subscriberKey },
+                    'Subscriber Token': subscriberToken === 'null' ? 'None' : subscriberToken,
+                  },
+                },
+              },
+            },
+          },
+        },
+      })
+    : JSON.stringify({
+        PUSH: { RegistrationManager: { current_registration: { subscriberKey } }, InAppMessageManager: { subscriberToken } },
+      });
 
 /**
  * The local backend, CMS and marketing-cloud stand-in on free ports, and an app store signed in to them with
