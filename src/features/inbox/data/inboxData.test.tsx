@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAppConfiguration, useTrackers } from '@/api';
+import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 
-import { type InboxHarness, startInboxHarness } from '../testing/inboxHarness';
 import { seedMessage } from '../testing/seedMessages';
 
 import { type InboxMessage } from './types';

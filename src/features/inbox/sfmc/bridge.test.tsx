@@ -4,8 +4,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { type ReactNode } from 'react';
 
 import { type UserState } from '@/api/userState';
+import { type InboxHarness, registeredSdkState, startInboxHarness } from '@/app/testing/inboxHarness';
 
-import { type InboxHarness, registeredSdkState, startInboxHarness } from '../testing/inboxHarness';
 import { seedMessage } from '../testing/seedMessages';
 
 import { InboxContextProvider } from './InboxContextProvider';

@@ -1,8 +1,7 @@
 import { kovaraTessaryApi } from '@/api';
+import { type InboxHarness } from '@/app/testing/inboxHarness';
 
 import { type InboxMessageSection } from '../data/schemas';
-
-import { type InboxHarness } from './inboxHarness';
 
 export type SeededMessage = {
   tracker?: string;

@@ -14,7 +14,7 @@ import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 import { createSfmcProxy } from '@services/sfmcProxy';
 
-import localServices from '../../../../config/local-services.json';
+import localServices from '../../../config/local-services.json';
 
 const clientId = 'inbox-test-client';
 
