@@ -58,6 +58,7 @@ export function addMarketingCloudRoutes(router: Router, now: () => number) {
   const inboxes = new Map<string, StandInInboxMessage[]>();
   const pages = new Map<string, PageBehaviour>();
   let marks: StandInMark[] = [];
+  let pageReads: string[] = [];
   let nextId = 1;
 
   const originOf = (ctx: RouteContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
@@ -102,6 +103,7 @@ export function addMarketingCloudRoutes(router: Router, now: () => number) {
       return { status: 200, body: '<p>Terms of the offers.</p>', headers: { 'content-type': 'text/html; charset=utf-8' } };
     const message = [...inboxes.values()].flat().find((candidate) => candidate.id === id);
     if (!message) return { status: 404, body: '<p>Not found.</p>', headers: { 'content-type': 'text/html; charset=utf-8' } };
+    pageReads.push(id);
     const behaviour = pages.get(id) ?? { type: 'ok' };
     if (behaviour.type === 'fail') return { status: behaviour.status, body: 'Unavailable.' };
     if (behaviour.type === 'stall') await new Promise((resolve) => setTimeout(resolve, behaviour.delayMs).unref());
@@ -151,12 +153,15 @@ export function addMarketingCloudRoutes(router: Router, now: () => number) {
 
   return {
     marks: () => [...marks],
+    /** The ids of the pages read, oldest first. */
+    pageReads: () => [...pageReads],
     registrations: () => [...registrations.values()],
     reset: () => {
       registrations.clear();
       inboxes.clear();
       pages.clear();
       marks = [];
+      pageReads = [];
     },
   };
 }
