@@ -1,8 +1,7 @@
-import { createContext, type ReactNode, useEffect } from 'react';
+import { createContext, lazy, type ReactNode, useEffect } from 'react';
 
 import { SuspenseAdvanced } from '@/lib/suspense';
 
-import { useSfmcInboxMessagesToRewardsTrackerCopying } from './useSfmcInboxMessagesToRewardsTrackerCopying';
 import { useCurrentUserRegisteredWithSfmc } from './useSfmcRegisteredSubscriberKey';
 import { useSfmcRegistrationTracking } from './useSfmcRegistrationTracking';
 
@@ -10,15 +9,8 @@ const EMPTY = {};
 const InboxContext = createContext(EMPTY);
 InboxContext.displayName = 'InboxContext';
 
-/** Runs the inbox copying while mounted: its listener lives exactly as long as this does. */
-function SfmcInboxCopier() {
-  const { startSfmcInboxMessagesToRewardsTrackerCopying } = useSfmcInboxMessagesToRewardsTrackerCopying();
-  useEffect(() => {
-    const subscription = startSfmcInboxMessagesToRewardsTrackerCopying();
-    return () => subscription.remove();
-  }, [startSfmcInboxMessagesToRewardsTrackerCopying]);
-  return null;
-}
+// The copying writes entries (and so brings the entry upsert): it loads once the SDK is registered, not at start.
+const SfmcInboxCopier = lazy(() => import('./SfmcInboxCopier'));
 
 /** Records the SDK's registrations and, while it is registered under the signed-in user, copies its inbox. */
 export function InboxContextProvider({ children }: { children: ReactNode }) {
