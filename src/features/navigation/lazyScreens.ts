@@ -11,7 +11,7 @@ export const TrackActivityNavigator = lazy(async () => ({ default: (await trackA
 export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProfileNavigator'));
 export const RewardsNavigator = lazy(() => import('./placeholders/RewardsNavigator'));
 
-export const InboxHomeScreen = lazy(() => import('./placeholders/tabs/InboxHome'));
+export const InboxHomeScreen = lazy(async () => ({ default: (await import('@/features/inbox')).InboxHomeScreen }));
 export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
 export const JourneyHomeScreen = lazy(() => import('./placeholders/tabs/JourneyHome'));
 export const OwnerProfileHomeScreen = lazy(() => import('./placeholders/tabs/OwnerProfileHome'));
