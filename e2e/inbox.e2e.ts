@@ -96,6 +96,8 @@ test('the seeded owner reads, filters, expands and removes inbox messages, one c
   await screen.getByText('Ruh Roh!').waitFor();
   await expectSound(page, 'an empty filter');
   await screen.getByRole('button', { name: 'Clear Filter' }).click();
+  // The list is read afresh, so its rows start collapsed.
+  await screen.getByRole('button', { name: /Autumn treats/ }).click();
   await screen.getByText('Crunchy treats for cold days.').waitFor();
 
   await screen.getByRole('button', { name: 'Remove message' }).click();
