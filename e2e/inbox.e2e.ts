@@ -63,7 +63,7 @@ test('the seeded owner reads, filters, expands and removes inbox messages, one c
     .getByRole('heading')
     .getByText(/^You\s+Have$/)
     .waitFor({ timeout: 20000 });
-  await screen.getByRole('heading').getByText(unread(2)).waitFor();
+  await screen.getByRole('heading').getByText(unread(2)).first().waitFor();
   await screen.getByText('3 Messages').waitFor();
   await expectSound(page, 'the Inbox with seeded messages');
 
@@ -83,11 +83,11 @@ test('the seeded owner reads, filters, expands and removes inbox messages, one c
   await journeyTab.click();
   await inboxTab.click();
   await screen.getByRole('button', { name: /Autumn treats/ }).waitFor({ timeout: 20000 });
-  await screen.getByRole('heading').getByText(unread(3)).waitFor();
+  await screen.getByRole('heading').getByText(unread(3)).first().waitFor();
 
   await screen.getByRole('button', { name: /Autumn treats/ }).click();
   await screen.getByText('Crunchy treats for cold days.').waitFor({ timeout: 15000 });
-  await screen.getByRole('heading').getByText(unread(2)).waitFor();
+  await screen.getByRole('heading').getByText(unread(2)).first().waitFor();
   await expectSound(page, 'an expanded marketing-cloud message');
 
   // The tips tracker holds none of the seeded messages.
@@ -111,6 +111,11 @@ test('the seeded owner reads, filters, expands and removes inbox messages, one c
   await inboxTab.click();
   await screen.getByRole('button', { name: /Welcome to your Inbox/ }).waitFor({ timeout: 20000 });
   expect(await screen.getByRole('button', { name: /Autumn treats/ }).count()).toBe(0);
+  // A seeded message with every kind of section.
+  await screen.getByRole('button', { name: /Welcome to your Inbox/ }).click();
+  await screen.getByRole('link', { name: 'Attachment: Walking plan (PDF)' }).waitFor();
+  await screen.getByRole('button', { name: 'See Rewards' }).waitFor();
+  await expectSound(page, 'an expanded seeded message');
   await eventually(
     async () => (await call(`${backendUrl}/2.0/users/${owner.id}/states/`, { headers: owner.authorization })).body,
     (body) =>
