@@ -3,10 +3,11 @@ import { type Server } from 'node:http';
 import localServices from '../config/local-services.json';
 
 import { createBackend } from './backend';
+import { seedInboxOwner } from './backend/seedInboxOwner';
 import { createBrandSite } from './brandSite';
 import { createCms } from './cms';
 import { createIdentity } from './identity';
-import { seedOwners } from './identity/seedOwners';
+import { INBOX_OWNER, seedOwners } from './identity/seedOwners';
 import { listen, type RunningService } from './lib/http';
 import { createProxy } from './proxy';
 import { createReachability } from './reachability';
@@ -40,7 +41,14 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   seedOwners(identity.control);
   const created: Record<ServiceName, Service> = {
     // The backend copies the identity profile of a UID it provisions.
-    backend: createBackend({ dataDir, clientId: localServices.backendClientId, lookupIdentity: identity.lookupProfile }),
+    backend: createBackend({
+      dataDir,
+      clientId: localServices.backendClientId,
+      lookupIdentity: identity.lookupProfile,
+      seedProvisionedUser: (state, user, now) => {
+        if (user.email === INBOX_OWNER.email) seedInboxOwner(state, user, now, `http://${localServices.host}:${port('cms')}`);
+      },
+    }),
     // The seed's brand website links name the site where it listens.
     cms: createCms({ dataDir, brandSiteOrigin: () => brandSiteUrl }),
     identity,

@@ -13,6 +13,7 @@ export type AuthOptions = {
   accessTokenTtlSeconds: number;
   signatureMaxAgeSeconds?: number;
   lookupIdentity?: (uid: string) => IdentityProfile | undefined;
+  seedProvisionedUser?: (state: BackendState, user: User, now: number) => void;
   now: () => number;
 };
 
@@ -97,6 +98,7 @@ export function installAuthRoutes(router: Router, store: Persisted<BackendState>
     };
     state.users[user.id] = user;
     state.userIdsByUid[uid] = user.id;
+    options.seedProvisionedUser?.(state, user, options.now());
     store.changed();
     return user;
   };

@@ -15,7 +15,7 @@ import { installPetRoutes } from './routes/pets';
 import { installReminderRoutes } from './routes/reminders';
 import { installRewardRoutes } from './routes/rewards';
 import { installUserStateRoutes } from './routes/userStates';
-import { type BackendState, type IdentityProfile, readBackendState, seedBackendState } from './state';
+import { type BackendState, type IdentityProfile, readBackendState, seedBackendState, type User } from './state';
 
 export type BackendOptions = {
   dataDir?: string;
@@ -26,6 +26,8 @@ export type BackendOptions = {
   signatureMaxAgeSeconds?: number;
   /** The identity service's profile of a UID, copied at provisioning and on identity sync. */
   lookupIdentity?: (uid: string) => IdentityProfile | undefined;
+  /** Called once for each user the token grant provisions, to give seeded owners their first records. */
+  seedProvisionedUser?: (state: BackendState, user: User, now: number) => void;
   now?: () => number;
 };
 
@@ -113,6 +115,7 @@ export function createBackend(options: BackendOptions) {
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 36000,
     signatureMaxAgeSeconds: options.signatureMaxAgeSeconds,
     lookupIdentity: options.lookupIdentity,
+    seedProvisionedUser: options.seedProvisionedUser,
     now,
   });
   installMeRoutes(router, context);

@@ -292,8 +292,7 @@ describe('pictures', () => {
     };
     visit(seedContent());
     const local = [...urls].filter((url) => url.startsWith(`${SEED_ASSET_ORIGIN}/assets/`));
-    // A message opens only https: addresses; nothing fetches this one.
-    expect([...urls].filter((url) => !local.includes(url))).toEqual(['https://files.wendle.invalid/app/walking-plan.pdf']);
+    expect([...urls].filter((url) => !local.includes(url))).toEqual([]);
     expect(new Set(local.map((url) => url.split('.').pop()))).toEqual(new Set(['png', 'mp4', 'pdf']));
     const types = { png: 'image/png', mp4: 'video/mp4', pdf: 'application/pdf' } as Record<string, string>;
     for (const url of local) {

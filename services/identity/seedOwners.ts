@@ -4,6 +4,9 @@
  */
 export const TWO_FACTOR_OWNER = { email: 'two-factor-owner@example.com', password: 'Passw0rd!' } as const;
 
+/** An owner whose first sign-in finds a pet and inbox messages waiting (the backend seeds them). */
+export const INBOX_OWNER = { email: 'inbox-owner@example.com', password: 'Passw0rd!' } as const;
+
 type SeedControl = {
   state: () => { accounts: Record<string, { email: string }> };
   createAccount: (account: { email: string; password: string; tfaPending: boolean }) => string;
@@ -13,4 +16,5 @@ type SeedControl = {
 export function seedOwners(control: SeedControl) {
   const known = new Set(Object.values(control.state().accounts).map((account) => account.email));
   if (!known.has(TWO_FACTOR_OWNER.email)) control.createAccount({ ...TWO_FACTOR_OWNER, tfaPending: true });
+  if (!known.has(INBOX_OWNER.email)) control.createAccount({ ...INBOX_OWNER, tfaPending: false });
 }

@@ -1,6 +1,8 @@
 import { routerWithHealth } from '../lib/health';
 import { createService, HttpError, json, type RouteOptions } from '../lib/http';
 
+import { addMarketingCloudRoutes } from './marketingCloud';
+
 export type SfmcProxyOptions = { dataDir?: string; now?: () => number };
 
 /** An event as the proxy received it, kept in memory so that tests can see what the app sent. */
@@ -47,7 +49,11 @@ export function createSfmcProxy(options: SfmcProxyOptions = {}) {
     SMALL_BODY,
   );
 
+  const marketingCloud = addMarketingCloudRoutes(router, now);
+
   const control = {
+    /** The marketing cloud's registrations and marks; its inboxes are filled over HTTP. */
+    marketingCloud,
     /** The requests received, oldest first (the last thousand). */
     requests: () => [...log],
     /** The events received at "/webservice", bodies included, oldest first (the last thousand). */

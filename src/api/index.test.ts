@@ -3,6 +3,7 @@ import * as content from '@/api/content';
 import * as brand from '@/api/content/brand';
 import * as identity from '@/api/identity';
 import * as proxy from '@/api/proxy';
+import * as sfmc from '@/api/sfmc';
 import * as sfmcProxy from '@/api/sfmcProxy';
 
 import * as api from './index';
@@ -95,6 +96,18 @@ const owners: [string, Record<string, unknown>, string[]][] = [
     ],
   ],
   ['marketing-cloud proxy', sfmcProxy, ['kovaraSfmcProxySlice', 'kovaraSfmcProxyApi']],
+  [
+    'marketing cloud',
+    sfmc,
+    [
+      'describeSdkStateError',
+      'getSdkState',
+      'isFetchablePageUrl',
+      'MESSAGE_PAGE_TIMEOUT_MS',
+      'sfmcApi',
+      'useLastSfmcNotificationResponse',
+    ],
+  ],
   [
     'content',
     content,

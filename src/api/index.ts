@@ -86,6 +86,15 @@ export type {
 export { kovaraProxyApi, kovaraProxySlice } from '@/api/proxy';
 export { kovaraSfmcProxyApi, kovaraSfmcProxySlice } from '@/api/sfmcProxy';
 export {
+  describeSdkStateError,
+  getSdkState,
+  isFetchablePageUrl,
+  MESSAGE_PAGE_TIMEOUT_MS,
+  sfmcApi,
+  useLastSfmcNotificationResponse,
+} from '@/api/sfmc';
+export type { LastSfmcNotificationResponse, MessagePageError, SfmcPushPayload, SfmcSdkState, SfmcSdkStateResult } from '@/api/sfmc';
+export {
   flattenTracker,
   flattenTrackers,
   isAchievementsCompletedAchievementType,

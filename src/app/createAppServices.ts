@@ -22,12 +22,12 @@ export type AppServiceOptions = {
 
 /** The process-wide services the root composes, made in start-up order: settings, logger, event bus and the restored store. */
 export function createAppServices(options: AppServiceOptions = {}) {
-  const platform = options.platform ?? createAppPlatform();
+  const channel = updatesPlatform.getReleaseChannel();
+  const environment = getEnvironment(channel);
+  const platform = options.platform ?? createAppPlatform({ marketingCloudBaseUrl: environment.KOVARA_SFMC_PROXY_API_BASE_URL });
   holdNativeShell(platform);
   // Once for the whole app and outside any screen, so the platform can deliver to it at any time.
   platform.location.defineTask(LIVE_TRIP_RECORDER_TASK);
-  const channel = updatesPlatform.getReleaseChannel();
-  const environment = getEnvironment(channel);
   const contentDeliveryOrigin = options.contentDeliveryOrigin ?? getContentDeliveryOrigin(channel);
   startCrashReporting(environment, channel);
   // Before the store subscribes to the monitor.

@@ -100,8 +100,9 @@ describe('persisted document', () => {
       const set = jest.spyOn(keyValueStore, 'set');
       const { store } = createTestStore({ keyValueStore });
       startStorePersistence(store);
-      // The first write goes through every slice, one a throttle step: let it finish whatever the slice count.
-      await jest.advanceTimersByTimeAsync(40 * PERSIST_WRITE_THROTTLE_MS);
+      // The first write serialises one slice per interval: it is over once every slice has had its turn.
+      const drain = (Object.keys(store.getState()).length + 2) * PERSIST_WRITE_THROTTLE_MS;
+      await jest.advanceTimersByTimeAsync(drain);
       set.mockClear();
 
       for (let index = 0; index < 20; index += 1) {
@@ -110,7 +111,7 @@ describe('persisted document', () => {
         store.dispatch(timeZoneActions.setTimeZone(`Zone/${index}`));
         await jest.advanceTimersByTimeAsync(PERSIST_WRITE_THROTTLE_MS / 10);
       }
-      await jest.advanceTimersByTimeAsync(10 * PERSIST_WRITE_THROTTLE_MS);
+      await jest.advanceTimersByTimeAsync(drain);
 
       expect(set).toHaveBeenCalledTimes(1);
       const written = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, string>;

@@ -5,6 +5,7 @@ import { kovaraContentstackApi, kovaraContentstackSettingsSlice } from '@/api/co
 import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSettingsSlice } from '@/api/content/brand';
 import { kovaraProxyApi, kovaraProxySettingsSlice } from '@/api/proxy';
 import { type SettingsSliceDefinition } from '@/api/request';
+import { sfmcApi } from '@/api/sfmc';
 import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProxy';
 import { achievementSlice } from '@/features/achievements/core';
 import { authSlice } from '@/features/auth';
@@ -61,7 +62,12 @@ const settingsSlices = {
 } satisfies Record<string, SettingsSlice>;
 
 /** Request caches of the signed-in user's data: emptied at sign-out. */
-export const userRequestCaches = [kovaraTessaryApi, kovaraProxyApi, kovaraSfmcProxyApi] as const satisfies readonly RequestCache[];
+export const userRequestCaches = [
+  kovaraTessaryApi,
+  kovaraProxyApi,
+  kovaraSfmcProxyApi,
+  sfmcApi,
+] as const satisfies readonly RequestCache[];
 
 /** Request caches of shared content: fetched again at sign-out. The first one's online flag is the app's. */
 export const contentRequestCaches = [kovaraContentstackApi, kovaraPawlumeContentstackApi] as const satisfies readonly RequestCache[];

@@ -1,5 +1,7 @@
 import { type AppPlatform, createCallRecorder, type RecordedCall } from '@/platform/appPlatform';
 import { createScriptedLocation } from '@/platform/location/testing';
+import { createRecordingMarketingCloud } from '@/platform/marketingCloud/recordingMarketingCloud';
+import { createTappableNotificationResponses } from '@/platform/notifications/responses/tappableNotificationResponses';
 import { createMemoryScheduledNotifications } from '@/platform/notifications/testing';
 
 /** SDK layers that record every call; the notification permission and the location script are the test's to set. */
@@ -21,6 +23,9 @@ export function createFakePlatform({
       return Promise.resolve();
     };
   const settings = { isNotificationPermissionGranted };
+  // The SDK's reports and the owner's taps are the test's to give.
+  const marketingCloud = createRecordingMarketingCloud();
+  const notificationResponses = createTappableNotificationResponses();
   const platform: AppPlatform = {
     analytics: {
       setUserId: call('analytics.setUserId'),
@@ -44,12 +49,20 @@ export function createFakePlatform({
     },
     location: location.platform,
     marketingCloud: {
+      ...marketingCloud,
       enablePush: resolved('marketingCloud.enablePush'),
       disablePush: resolved('marketingCloud.disablePush'),
-      setContactKey: resolved('marketingCloud.setContactKey'),
+      setContactKey: (contactKey: string) => {
+        recorder.record('marketingCloud.setContactKey', contactKey);
+        return marketingCloud.setContactKey(contactKey);
+      },
       setAttribute: resolved('marketingCloud.setAttribute'),
       setSystemToken: resolved('marketingCloud.setSystemToken'),
+      refreshInbox: resolved('marketingCloud.refreshInbox'),
+      setMessageRead: resolved('marketingCloud.setMessageRead'),
+      trackMessageOpened: resolved('marketingCloud.trackMessageOpened'),
     },
+    notificationResponses,
     notifications: {
       installForegroundHandler: call('notifications.installForegroundHandler'),
       getDevicePushToken: () => {
@@ -79,5 +92,5 @@ export function createFakePlatform({
   };
   const callsOf = (method: string): readonly unknown[][] =>
     recorder.calls.filter((entry: RecordedCall) => entry.method === method).map((entry) => [...entry.args]);
-  return { platform, recorder, settings, callsOf, location, scheduledNotifications };
+  return { platform, recorder, settings, callsOf, location, scheduledNotifications, marketingCloud, notificationResponses };
 }

@@ -2,7 +2,7 @@ import { createUserStateModel, type UserStateDeclaration } from '@/api/userState
 import { AuthUserStateRecordSchema } from '@/features/auth';
 import { AutomationsUserStateRecordSchema } from '@/features/automations';
 import { FeedbackUserStateRecordSchema } from '@/features/feedback';
-import { InboxUserStateRecordSchema } from '@/features/inbox';
+import { InboxUserStateRecordSchema } from '@/features/inbox/core';
 import { JourneyUserStateRecordSchema } from '@/features/journey';
 import { MilestoneUserStateRecordSchema } from '@/features/milestones';
 import { RecordUserStateRecordSchema } from '@/features/petProfile/core';

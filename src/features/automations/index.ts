@@ -1,1 +1,2 @@
 export { AutomationsUserStateRecordSchema, AutomationsUserStateSchema, type AutomationsUserStateRecord } from './userState';
+export { AutomationNotificationResponseHandler } from '@/features/notificationActions';

@@ -1,2 +1,3 @@
-export type {} from './events';
-export { InboxUserStateRecordSchema, InboxUserStateSchema, type InboxUserStateRecord } from './userState';
+// The light entry's exports, and the Inbox screen on top.
+export * from './core';
+export { InboxHomeScreen } from './home/InboxHomeScreen';

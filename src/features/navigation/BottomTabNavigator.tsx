@@ -1,14 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { InboxUnreadCountReporter } from '@/features/inbox/core';
 import { journeyActions } from '@/features/journey';
 import { withSuspenseFallback } from '@/features/ui/layouts';
+import { SuspenseAdvanced } from '@/lib/suspense';
 
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { InboxHomeScreen, JourneyHomeScreen, OwnerProfileHomeScreen, PetProfileHomeScreen, RewardsHomeScreen } from './lazyScreens';
 import { type BottomTabParamList, type TabRouteName } from './routes';
-import { useInboxUnreadMessages } from './standIns';
 import { NOTCH_TABS, TabBackground, TabBarButton, type TabIconKey, useTabBarStyle } from './tabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -56,44 +57,50 @@ function renderTabBackground() {
 export function BottomTabNavigator() {
   const dispatch = useDispatch();
   const { relative, absolute } = useTabBarStyle();
-  const { unreadMessageCount } = useInboxUnreadMessages();
+  const [unreadMessageCount, setUnreadMessageCount] = useState(0);
   return (
-    <Tab.Navigator
-      initialRouteName="JourneyHome"
-      backBehavior="initialRoute"
-      // The tabs not shown stay mounted under the one shown: like covered root routes, they take no focus.
-      screenLayout={({ children, navigation }) => <InertWhenUnfocused navigation={navigation}>{children}</InertWhenUnfocused>}
-      screenListeners={{
-        state: (event) => {
-          const state = (event.data as { state?: { index: number; routes: { name: string }[] } }).state;
-          const focused = state?.routes[state.index]?.name;
-          if (focused !== undefined) dispatch(journeyActions.toggleNotch(NOTCH_TABS.includes(focused)));
-        },
-      }}
-    >
-      {TABS.map((tab, index) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            headerShown: false,
-            title: tab.label,
-            tabBarLabel: tab.label,
-            tabBarBackground: renderTabBackground,
-            tabBarStyle: tab.name === 'JourneyHome' ? absolute : relative,
-            tabBarButton: ({ children: _children, ...props }) => (
-              <TabBarButton
-                {...props}
-                name={tab.icon}
-                label={tab.label}
-                index={index}
-                badge={tab.name === 'InboxHome' ? unreadMessageCount : undefined}
-              />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      {/* The badge's count loads beside the tabs, which never wait for it. */}
+      <SuspenseAdvanced>
+        <InboxUnreadCountReporter onChange={setUnreadMessageCount} />
+      </SuspenseAdvanced>
+      <Tab.Navigator
+        initialRouteName="JourneyHome"
+        backBehavior="initialRoute"
+        // The tabs not shown stay mounted under the one shown: like covered root routes, they take no focus.
+        screenLayout={({ children, navigation }) => <InertWhenUnfocused navigation={navigation}>{children}</InertWhenUnfocused>}
+        screenListeners={{
+          state: (event) => {
+            const state = (event.data as { state?: { index: number; routes: { name: string }[] } }).state;
+            const focused = state?.routes[state.index]?.name;
+            if (focused !== undefined) dispatch(journeyActions.toggleNotch(NOTCH_TABS.includes(focused)));
+          },
+        }}
+      >
+        {TABS.map((tab, index) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              headerShown: false,
+              title: tab.label,
+              tabBarLabel: tab.label,
+              tabBarBackground: renderTabBackground,
+              tabBarStyle: tab.name === 'JourneyHome' ? absolute : relative,
+              tabBarButton: ({ children: _children, ...props }) => (
+                <TabBarButton
+                  {...props}
+                  name={tab.icon}
+                  label={tab.label}
+                  index={index}
+                  badge={tab.name === 'InboxHome' ? unreadMessageCount : undefined}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useLogoutOnExpiredToken } from '@/features/auth';
+import { AutomationNotificationResponseHandler } from '@/features/automations';
+import { InboxContextProvider, SfmcNotificationResponseHandler } from '@/features/inbox/core';
 import { useReminderNotificationResponseHandler, useScheduleReminderNotifications } from '@/features/reminders/core';
 import { TimeZoneChangeHandler } from '@/features/timeZone';
 import { useTheme } from '@/features/ui/theme';
@@ -17,12 +19,7 @@ import { browserHistory } from '@/platform/browserHistory';
 import { getLinking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from './routes';
-import {
-  AutomationNotificationResponseHandler,
-  InboxContextProvider,
-  SfmcNotificationResponseHandler,
-  useAnalytics,
-} from './standIns';
+import { useAnalytics } from './standIns';
 import { useNavigationDevTools } from './useNavigationDevTools';
 
 export type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;

@@ -12,7 +12,7 @@ export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProf
 const rewards = () => import('@/features/rewards');
 export const RewardsNavigator = lazy(async () => ({ default: (await rewards()).RewardsNavigator }));
 
-export const InboxHomeScreen = lazy(() => import('./placeholders/tabs/InboxHome'));
+export const InboxHomeScreen = lazy(async () => ({ default: (await import('@/features/inbox')).InboxHomeScreen }));
 export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
 export const JourneyHomeScreen = lazy(() => import('./placeholders/tabs/JourneyHome'));
 export const OwnerProfileHomeScreen = lazy(() => import('./placeholders/tabs/OwnerProfileHome'));

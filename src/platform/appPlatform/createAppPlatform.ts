@@ -5,6 +5,7 @@ import { createImageCache, type ImageCachePlatform } from '../imageCache';
 import { createLocation, type LocationPlatform } from '../location';
 import { createMarketingCloud, type MarketingCloudPlatform } from '../marketingCloud';
 import { createNotifications, type NotificationsPlatform } from '../notifications';
+import { createNotificationResponses, type NotificationResponsesPlatform } from '../notifications/responses';
 import { createScheduledNotifications, type ScheduledNotificationsPlatform } from '../notifications/scheduled';
 import { createSplashScreen, type SplashScreenPlatform } from '../splashScreen';
 import { createTrackingTransparency, type TrackingTransparencyPlatform } from '../trackingTransparency';
@@ -20,20 +21,27 @@ export type AppPlatform = {
   notifications: NotificationsPlatform;
   /** The local notifications the app schedules, lists and cancels (reminders, milestones). */
   scheduledNotifications: ScheduledNotificationsPlatform;
+  notificationResponses: NotificationResponsesPlatform;
   splashScreen: SplashScreenPlatform;
   trackingTransparency: TrackingTransparencyPlatform;
 };
 
-export function createAppPlatform(): AppPlatform {
+export type AppPlatformOptions = {
+  /** Where the marketing cloud's web form reaches its local stand-in. */
+  marketingCloudBaseUrl?: string;
+};
+
+export function createAppPlatform({ marketingCloudBaseUrl = '' }: AppPlatformOptions = {}): AppPlatform {
   return {
     analytics: createAnalytics(),
     customerData: createCustomerData(),
     facebookSdk: createFacebookSdk(),
     imageCache: createImageCache(),
     location: createLocation(),
-    marketingCloud: createMarketingCloud(),
+    marketingCloud: createMarketingCloud({ baseUrl: marketingCloudBaseUrl }),
     notifications: createNotifications(),
     scheduledNotifications: createScheduledNotifications(),
+    notificationResponses: createNotificationResponses(),
     splashScreen: createSplashScreen(),
     trackingTransparency: createTrackingTransparency(),
   };

@@ -1,5 +1,8 @@
 import { createRecordingMarketingCloud } from './recordingMarketingCloud';
+import { type MarketingCloudOptions, type MarketingCloudPlatform } from './types';
 
 // The vendor's native module is not in this build yet; the calls are recorded until it is linked.
-export const createMarketingCloud = createRecordingMarketingCloud;
-export { type MarketingCloudPlatform } from './types';
+export function createMarketingCloud(_options: MarketingCloudOptions = {}): MarketingCloudPlatform {
+  return createRecordingMarketingCloud();
+}
+export { type MarketingCloudPlatform, type SfmcInboxResponse, type SfmcRegistrationResponse } from './types';

@@ -1,5 +1,8 @@
-import { createRecordingMarketingCloud } from './recordingMarketingCloud';
+import { createStandInMarketingCloud } from './standInMarketingCloud';
+import { type MarketingCloudOptions, type MarketingCloudPlatform } from './types';
 
-// The marketing cloud has no web SDK: push is a phone's, so the calls are recorded only.
-export const createMarketingCloud = createRecordingMarketingCloud;
-export { type MarketingCloudPlatform } from './types';
+// The marketing cloud has no web SDK: the web form records each call and speaks to the local stand-in.
+export function createMarketingCloud({ baseUrl = '' }: MarketingCloudOptions = {}): MarketingCloudPlatform {
+  return createStandInMarketingCloud({ baseUrl });
+}
+export { type MarketingCloudPlatform, type SfmcInboxResponse, type SfmcRegistrationResponse } from './types';

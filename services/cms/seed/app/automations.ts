@@ -1,6 +1,6 @@
 import { type ContentEntry } from '../../content';
 
-import { connection, image, species, trackerGroupNode, trackerNode, uid } from './nodes';
+import { assetUrl, connection, image, species, trackerGroupNode, trackerNode, uid } from './nodes';
 
 const inbox = 'AutomationActionsSendInboxMessageBlock';
 const body = `${inbox}Body2`;
@@ -225,8 +225,8 @@ export const automationEntries: ContentEntry[] = [
         notificationAction: [openTracker(trackerNode('Walk', 'walk')), openTab('JourneyHome')],
         body: [
           html('<p>Brisk walks are great exercise. Build up slowly and bring water on warm days.</p>'),
-          // A message opens only https: addresses, which the local CMS does not serve; nothing fetches this one.
-          attachment('Walking plan (PDF)', 'https://files.wendle.invalid/app/walking-plan.pdf', 'walking-plan'),
+          // The local CMS serves the file; a message opens a plain-http address only from this machine's services.
+          attachment('Walking plan (PDF)', assetUrl('app/inbox/walking-plan.pdf'), 'walking-plan'),
           article('A warm-up routine', 'checklist', 'https://www.wendle.example/articles/warm-up', 'warm-up'),
         ],
       }),

@@ -97,6 +97,7 @@ export const appConfigurationEntry: ContentEntry = {
     message_trackers: [
       { trackerConnection: tracker('Message', 'inbox-message'), filter_label: 'Messages' },
       { trackerConnection: tracker('Rewards message', 'rewards-message'), filter_label: 'Rewards' },
+      { trackerConnection: tracker('Tips', 'tips-message'), filter_label: 'Tips' },
     ],
   },
   rewards: { program_overview_storyConnection: story('rewards-program-overview') },

@@ -992,6 +992,15 @@ const rewardsMessage = tracker({
   activity: inboxActivity,
 });
 
+// Tips keep their message under field slugs of their own: readers and writers go through the configuration.
+const tipsMessage = tracker({
+  slug: 'tips-message',
+  title: 'Tips',
+  description: 'Tips for your pets.',
+  fields: [field('headline', 'Headline', 'string'), field('content', 'Content', 'extra_data'), field('seen', 'Seen', 'boolean')],
+  activity: { type: 'inbox-message', fields: { title: ref('headline'), body: ref('content'), read: ref('seen') } },
+});
+
 // One tracker of each start trigger, for the capture tests; listed after the menu groups, so no parent changes.
 const captureStarts = group({
   slug: 'capture-starts',
@@ -1047,6 +1056,7 @@ export const trackerEntries: ContentEntry[] = [
   achievementProgress,
   inboxMessage,
   rewardsMessage,
+  tipsMessage,
 ];
 
 export const trackerGroupEntries: ContentEntry[] = [

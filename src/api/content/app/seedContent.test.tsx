@@ -104,7 +104,11 @@ test('every seed entry loads through the accessors without a warning', async () 
     vetViewTracker: 'vet-view',
   });
   expect(kindOf(achievements.tracker.slug)).toBe('achievement');
-  expect(inbox.messageTrackers.map(({ tracker }) => kindOf(tracker.slug))).toEqual(['inbox-message', 'inbox-message']);
+  expect(inbox.messageTrackers.map(({ tracker }) => kindOf(tracker.slug))).toEqual([
+    'inbox-message',
+    'inbox-message',
+    'inbox-message',
+  ]);
 
   // The capture flows use every module type and both screen types; a walk is recorded live.
   const screens = trackers.flatMap((tracker) =>

@@ -26,6 +26,11 @@ export type HtmlProps = {
   onLinkPress?: HtmlLinkPressHandler;
   /** Colour of the text and of links. */
   color?: ColorKey;
+  /** Styles per tag laid over the kit's own. */
+  tagsStyles?: MixedStyleRecord;
+  /** Whether style attributes of the HTML are applied; on unless turned off. */
+  enableCSSInlineProcessing?: boolean;
+  enableExperimentalMarginCollapsing?: boolean;
 };
 
 type LinkPress = (url: string, tnode: TNode) => void;
@@ -66,7 +71,15 @@ const RENDERERS = { a: LinkRenderer };
 const RENDERERS_PROPS = { a: { onPress: () => undefined } };
 
 /** HTML of the content service as themed text; a pressed link goes to `onLinkPress`, never opened here. */
-export function Html({ html, baseUrl, onLinkPress, color = 'text' }: HtmlProps) {
+export function Html({
+  html,
+  baseUrl,
+  onLinkPress,
+  color = 'text',
+  tagsStyles: extraTagsStyles,
+  enableCSSInlineProcessing = true,
+  enableExperimentalMarginCollapsing = false,
+}: HtmlProps) {
   const theme = useTheme();
   const logger = useLogger();
   const { width } = useWindowDimensions();
@@ -89,8 +102,9 @@ export function Html({ html, baseUrl, onLinkPress, color = 'text' }: HtmlProps) 
       p: { marginTop: theme.space[1], marginBottom: theme.space[1] },
       a: { color: textColor, textDecorationLine: 'underline', textDecorationColor: textColor },
       strong: { fontFamily: theme.fonts.gothamBold, fontWeight: 'normal' },
+      ...extraTagsStyles,
     }),
-    [textColor, theme.fonts.gothamBold, theme.space],
+    [extraTagsStyles, textColor, theme.fonts.gothamBold, theme.space],
   );
   const systemFonts = useMemo(
     () => [...defaultSystemFonts, theme.fonts.gotham, theme.fonts.gothamBold],
@@ -121,6 +135,8 @@ export function Html({ html, baseUrl, onLinkPress, color = 'text' }: HtmlProps) 
         systemFonts={systemFonts}
         renderers={RENDERERS}
         renderersProps={RENDERERS_PROPS}
+        enableCSSInlineProcessing={enableCSSInlineProcessing}
+        enableExperimentalMarginCollapsing={enableExperimentalMarginCollapsing}
       />
     </LinkPressContext.Provider>
   );

@@ -1,11 +1,11 @@
 import { escapeAttrValue, filterXSS, getDefaultWhiteList, safeAttrValue, type IFilterXSSOptions } from 'xss';
 
 // The filter's own allow-list (it drops event handlers and script addresses); tags outside it are
-// dropped, and script and style elements lose their content too.
+// dropped, and script, style and title elements lose their content too (a page's title is no text of it).
 const XSS_OPTIONS: IFilterXSSOptions = {
   whiteList: getDefaultWhiteList(),
   stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style'],
+  stripIgnoreTagBody: ['script', 'style', 'title'],
   // The filter keeps web, mail and phone links; the app's own links must survive it too.
   safeAttrValue: (tag, name, value, cssFilter) =>
     tag === 'a' && name === 'href' && /^app:\/\//i.test(value.trim())

@@ -46,6 +46,7 @@ test('the configuration converts into its records', async () => {
     messageTrackers: [
       { tracker: { title: 'Message', slug: 'inbox-message' }, filterLabel: 'Messages' },
       { tracker: { title: 'Rewards message', slug: 'rewards-message' }, filterLabel: 'Rewards' },
+      { tracker: { title: 'Tips', slug: 'tips-message' }, filterLabel: 'Tips' },
     ],
   });
   expect(value.defaultCatCoat.name).toBe('Default cat');

@@ -1,0 +1,127 @@
+import { type Page } from 'playwright-core';
+
+import localServices from '../config/local-services.json';
+import { INBOX_OWNER } from '../services/identity/seedOwners';
+import { call, grantToken } from '../services/testing/backendClient';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, openApp } from './support/browser';
+import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
+import { E2E_PORTS } from './support/ports';
+
+afterAll(closeBrowser);
+
+const host = `http://${localServices.host}`;
+const identityUrl = `${host}:${E2E_PORTS.identity}`;
+const backendUrl = `${host}:${E2E_PORTS.backend}`;
+const cloudUrl = `${host}:${E2E_PORTS.sfmcProxy}/marketing-cloud`;
+
+async function expectSound(page: Page, screen: string) {
+  await expectAccessible(page, screen);
+  await expectLaidOut(page, screen);
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/inbox-${screen.replace(/\W+/g, '-')}.png` });
+}
+
+/** The seeded owner's backend id and a token of its own, for reading what the app wrote. */
+async function seededOwner() {
+  const login = await call(`${identityUrl}/accounts.login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      apiKey: localServices.identityApiKey,
+      loginID: INBOX_OWNER.email,
+      password: INBOX_OWNER.password,
+    }).toString(),
+  });
+  const uid = String((login.body as { UID: string }).UID);
+  const token = await grantToken(backendUrl, uid);
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  return { id: (me.body as { data: { id: number } }).data.id, authorization };
+}
+
+const unread = (count: number) => new RegExp(`^${count}\\s+Unread\\s+Messages?$`);
+
+test('the seeded owner reads, filters, expands and removes inbox messages, one copied from the marketing cloud', async () => {
+  const { page, errors } = await openApp('/');
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByLabel('Email Address*', { exact: true }).fill(INBOX_OWNER.email);
+  await page.getByLabel('Password*', { exact: true }).fill(INBOX_OWNER.password);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const later = page.getByRole('button', { name: 'Maybe Later', exact: true });
+  const journeyTab = page.getByRole('tab', { name: /Journey/ });
+  await Promise.race([later.waitFor({ timeout: 20000 }), journeyTab.waitFor({ timeout: 20000 })]);
+  if (await later.isVisible()) await later.click();
+
+  const inboxTab = page.getByRole('tab', { name: /Inbox/ });
+  await inboxTab.click();
+  const screen = page.getByTestId('inbox-home-screen');
+  await screen
+    .getByRole('heading')
+    .getByText(/^You\s+Have$/)
+    .waitFor({ timeout: 20000 });
+  await screen.getByRole('heading').getByText(unread(2)).first().waitFor();
+  await screen.getByText('3 Messages').waitFor();
+  await expectSound(page, 'the Inbox with seeded messages');
+
+  // A message of the marketing cloud for this owner reaches the Inbox when it is shown again.
+  const owner = await seededOwner();
+  const added = await call(`${cloudUrl}/test/messages`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      contactKey: `qa-${owner.id}`,
+      id: 'autumn-1',
+      subject: 'Autumn treats',
+      text: 'Crunchy treats for cold days.',
+    }),
+  });
+  expect(added.status).toBe(201);
+  await journeyTab.click();
+  await inboxTab.click();
+  await screen.getByRole('button', { name: /Autumn treats/ }).waitFor({ timeout: 20000 });
+  await screen.getByRole('heading').getByText(unread(3)).first().waitFor();
+
+  await screen.getByRole('button', { name: /Autumn treats/ }).click();
+  await screen.getByText('Crunchy treats for cold days.').waitFor({ timeout: 15000 });
+  await screen.getByRole('heading').getByText(unread(2)).first().waitFor();
+  await expectSound(page, 'an expanded marketing-cloud message');
+
+  // The tips tracker holds none of the seeded messages.
+  await screen.getByRole('button', { name: 'Filter' }).click();
+  await screen.getByRole('checkbox', { name: 'Tips' }).click();
+  await screen.getByText('Ruh Roh!').waitFor();
+  await expectSound(page, 'an empty filter');
+  await screen.getByRole('button', { name: 'Clear Filter' }).click();
+  // The list is read afresh, so its rows start collapsed.
+  await screen.getByRole('button', { name: /Autumn treats/ }).click();
+  await screen.getByText('Crunchy treats for cold days.').waitFor();
+
+  await screen.getByRole('button', { name: 'Remove message' }).click();
+  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  await dialog.getByText('Message "Autumn treats".').waitFor();
+  await expectSound(page, 'the removal prompt');
+  await dialog.getByRole('button', { name: 'Remove', exact: true }).click();
+  await screen.getByRole('button', { name: /Autumn treats/ }).waitFor({ state: 'detached', timeout: 15000 });
+
+  await page.reload();
+  await inboxTab.click();
+  await screen.getByRole('button', { name: /Welcome to your Inbox/ }).waitFor({ timeout: 20000 });
+  expect(await screen.getByRole('button', { name: /Autumn treats/ }).count()).toBe(0);
+  // A seeded message with every kind of section.
+  await screen.getByRole('button', { name: /Welcome to your Inbox/ }).click();
+  await screen.getByRole('link', { name: 'Attachment: Walking plan (PDF)' }).waitFor();
+  await screen.getByRole('button', { name: 'See Rewards' }).waitFor();
+  await expectSound(page, 'an expanded seeded message');
+  await eventually(
+    async () => (await call(`${backendUrl}/2.0/users/${owner.id}/states/`, { headers: owner.authorization })).body,
+    (body) =>
+      expect(body).toMatchObject({
+        'user-states': { state_data: { features: { inbox: { deletedSfmcInboxMessages: expect.arrayContaining(['autumn-1']) } } } },
+      }),
+  );
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,5 @@
+import { Box } from '@/features/ui/primitives';
+
+export function Footer() {
+  return <Box h={24} />;
+}

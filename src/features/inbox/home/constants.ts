@@ -1,0 +1,2 @@
+/** Page colour of the screen, its sub-header, the corner pieces and each item's trash control. */
+export const INBOX_BACKGROUND_COLOR = '#FCEADD';

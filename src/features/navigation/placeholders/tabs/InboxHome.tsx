@@ -1,3 +1,0 @@
-import { tabPlaceholder } from '../tabScreens';
-
-export default tabPlaceholder('InboxHome', 'Messages from The Wendle and reminders to act on.');

@@ -1,0 +1,12 @@
+export {
+  AutomationNotificationResponseHandler,
+  type AutomationNotificationResponseHandlerProps,
+} from './AutomationNotificationResponseHandler';
+export {
+  type AutomationInboxMessageNotificationData,
+  type AutomationNotificationData,
+  AutomationNotificationRequestContentDataSchema,
+  type NotificationAction,
+  NotificationActionSchema,
+} from './schemas';
+export { useHandleNotificationAction, type UseHandleNotificationActionOptions } from './useHandleNotificationAction';
