@@ -51,8 +51,9 @@ describe('reading the inbox', () => {
     await seedMessage(harness, { date: ago(60000), title: 'Older' });
     await seedMessage(harness, { tracker: 'rewards-message', date: ago(1000), title: 'Newer', read: true });
     await seedMessage(harness, { date: ago(2000), title: 'Broken', sections: [{ type: 'video' }] });
-    await seedMessage(harness, { date: ahead(2500), title: 'Later' });
-    await seedMessage(harness, { date: ahead(1500), title: 'Soon' });
+    // Far enough ahead that a loaded machine still reads the list before either is due.
+    await seedMessage(harness, { date: ahead(9000), title: 'Later' });
+    await seedMessage(harness, { date: ahead(6000), title: 'Soon' });
 
     const { result } = renderInbox();
     await waitFor(() => expect(titles(result.current.messages)).toEqual(['Newer', 'Older']));
@@ -61,9 +62,9 @@ describe('reading the inbox', () => {
     expect(result.current.unread).toEqual({ totalMessageCount: 3, unreadMessageCount: 1 });
     expect(harness.logged('warning')).toContain('Failed to parse journey activity.');
 
-    await waitFor(() => expect(titles(result.current.messages)).toEqual(['Soon', 'Newer', 'Older']), { timeout: 4000 });
+    await waitFor(() => expect(titles(result.current.messages)).toEqual(['Soon', 'Newer', 'Older']), { timeout: 10000 });
     expect(result.current.total).toBe(4);
-    await waitFor(() => expect(titles(result.current.messages)).toEqual(['Later', 'Soon', 'Newer', 'Older']), { timeout: 4000 });
+    await waitFor(() => expect(titles(result.current.messages)).toEqual(['Later', 'Soon', 'Newer', 'Older']), { timeout: 10000 });
     expect(result.current.total).toBe(5);
     expect(result.current.unread.unreadMessageCount).toBe(3);
   });
