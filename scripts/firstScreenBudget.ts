@@ -11,9 +11,11 @@ import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, ty
  * That build is counted because `npm test` makes it anyway (the export `npm start` serves adds two and a half minutes
  * here). Its shared chunk also holds the kit code its galleries share with the screens, which the export `npm start`
  * serves keeps in the screens' lazy chunks: 727 against 698 KiB when this was set, so 750 here stands for 720 there.
- * A change that must raise it says so in its note, with the figure and the reason.
+ * A change that must raise it says so in its note, with the figure and the reason. Raised to 770 when the shell
+ * began mounting what must run from the start of a signed-in launch: reminder scheduling and its taps, the inbox's
+ * provider and tap handlers, the rewards provider and recorders (763 KiB then).
  */
-export const FIRST_SCREEN_BUDGET_KIB = 750;
+export const FIRST_SCREEN_BUDGET_KIB = 770;
 
 /** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
 export function firstScreenProblems(
