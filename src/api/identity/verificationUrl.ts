@@ -1,4 +1,4 @@
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { isLoopbackHost } from '@/lib/utils';
 
 function parseUrl(text: string): URL | undefined {
   try {
@@ -28,7 +28,7 @@ export function readTrustedVerificationUrl(text: string, identityDomain: string)
   const host = url.host.toLowerCase();
   if (url.protocol === 'https:') return host === domain || host.endsWith(`.${domain}`) ? url : undefined;
   const domainHost = parseUrl(`http://${domain}`)?.hostname;
-  return url.protocol === 'http:' && host === domain && domainHost !== undefined && LOOPBACK_HOSTS.has(domainHost) ? url : undefined;
+  return url.protocol === 'http:' && host === domain && domainHost !== undefined && isLoopbackHost(domainHost) ? url : undefined;
 }
 
 export function isTrustedVerificationUrl(text: string, identityDomain: string): boolean {

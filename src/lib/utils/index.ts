@@ -22,3 +22,4 @@ export { updateUrlParams, type UrlParamValue } from './updateUrlParams';
 export { wait } from './wait';
 export { isDeepEqual } from './isDeepEqual';
 export { isRecord } from './isRecord';
+export { isLoopbackHost } from './isLoopbackHost';

@@ -1,7 +1,7 @@
+import { isLoopbackHost } from '@/lib/utils';
 // Only web pages over TLS and the app's own links: a CMS text never becomes a script, file or data address.
 const LINK_SCHEMES = /^(?:https|app):\/\/\S/i;
 // The development exception the other clients make: plain http to a service on this machine (the local stand-ins).
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** An address the app may open from CMS content: absolute, with the https: or app: scheme, or http: on this machine. */
 export function isLinkUrl(address: string): boolean {
@@ -12,5 +12,5 @@ export function isLinkUrl(address: string): boolean {
     return false;
   }
   if (LINK_SCHEMES.test(address)) return true;
-  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) && /^http:\/\/\S/i.test(address);
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname) && /^http:\/\/\S/i.test(address);
 }

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-export const RewardsCardTokenReplySchema = z.looseObject({ onbe: z.looseObject({ token: z.string().min(1) }) });
+import { isLoopbackHost } from '@/lib/utils';
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+export const RewardsCardTokenReplySchema = z.looseObject({ onbe: z.looseObject({ token: z.string().min(1) }) });
 
 /**
  * The portal's sign-on address with the programme and a fresh token as query values. Only an https portal is
@@ -10,7 +10,7 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
  */
 export function onbePortalUrl(ssoUrl: string, programId: string, token: string): URL {
   const url = new URL(ssoUrl);
-  const isLocal = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  const isLocal = url.protocol === 'http:' && isLoopbackHost(url.hostname);
   if (url.protocol !== 'https:' && !isLocal) throw new Error('The card portal address is not an https address.');
   const query = new URLSearchParams(url.search);
   query.set('programId', programId);
