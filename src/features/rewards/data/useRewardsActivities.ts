@@ -59,10 +59,13 @@ export function useRewardsActivities({ filter }: { filter?: ActivityFilterId } =
 
   const { refetch: refetchCard, isError: isCardRejected } = card;
   const { refetch: refetchPoints, refetchRejected: refetchRejectedPoints } = points;
+  const isPointsSkipped = points.isSkipped;
+  /** Requests the sources in use again; false when the filter uses none. */
   const refetch = useCallback(() => {
-    refetchCard();
+    const card = refetchCard();
     refetchPoints();
-  }, [refetchCard, refetchPoints]);
+    return card !== null || !isPointsSkipped;
+  }, [isPointsSkipped, refetchCard, refetchPoints]);
   const refetchRejected = useCallback(async () => {
     refetchRejectedPoints();
     if (isCardRejected) await refetchCard();

@@ -43,8 +43,9 @@ export function useTessaryActivities({ filter }: { filter?: ActivityFilterId }) 
         onNextPage: doNothing,
         refetch: doNothing,
         refetchRejected: doNothing,
+        isSkipped: true,
       };
     }
-    return { ...result, items };
+    return { ...result, items, isSkipped: false };
   }, [items, result, skippedAt]);
 }

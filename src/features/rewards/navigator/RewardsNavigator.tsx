@@ -4,6 +4,7 @@ import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui/layouts';
 
 import { type RewardsStackParamList } from '../routes';
 import { ActivateCardScreen } from '../screens/activateCard/ActivateCardScreen';
+import { ActivityScreen } from '../screens/activity/ActivityScreen';
 import { StoryScreen } from '../screens/story/StoryScreen';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
@@ -18,7 +19,7 @@ function placeholder(routeName: keyof RewardsStackParamList, description: string
 const screens = {
   Invoice: withSuspenseFallback(placeholder('Invoice', 'Submit a purchase receipt for points.')),
   WaysToEarn: withSuspenseFallback(placeholder('WaysToEarn', 'Ways to earn points.')),
-  Activity: withSuspenseFallback(placeholder('Activity', 'Points earned and spent.')),
+  Activity: withSuspenseFallback(ActivityScreen),
   Store: withSuspenseFallback(placeholder('Store', 'Redeem points.')),
   Tiers: withSuspenseFallback(placeholder('Tiers', 'Member tiers and their perks.')),
   TierUnlocked: withSuspenseFallback(placeholder('TierUnlocked', 'A new tier reached.')),

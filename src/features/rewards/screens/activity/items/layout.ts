@@ -1,4 +1,4 @@
-import { type LayoutAnimation } from 'react-native-reanimated';
+import { type ILayoutAnimationBuilder } from 'react-native-reanimated';
 
 // Space keys index the theme's spacing scale; widths and sizes are points.
 export const HEADER_PL = 4;
@@ -9,4 +9,4 @@ export const HEADER_TYPE_ICON_SIZE = 32;
 export const SUBHEADER_PX = 5;
 
 /** The activity list's item layout animation: none, rows change in place. */
-export const ITEM_LAYOUT_ANIMATION: (() => LayoutAnimation) | undefined = undefined;
+export const ITEM_LAYOUT_ANIMATION: ILayoutAnimationBuilder | undefined = undefined;
