@@ -6,6 +6,9 @@ import { type RewardsStackParamList } from '../routes';
 import { ActivateCardScreen } from '../screens/activateCard/ActivateCardScreen';
 import { ActivityScreen } from '../screens/activity/ActivityScreen';
 import { StoryScreen } from '../screens/story/StoryScreen';
+import { TierNewYearScreen } from '../screens/tiers/TierNewYearScreen';
+import { TierPerkDetailsScreen } from '../screens/tiers/TierPerkDetailsScreen';
+import { TierUnlockedScreen } from '../screens/tiers/TierUnlockedScreen';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
@@ -22,11 +25,11 @@ const screens = {
   Activity: withSuspenseFallback(ActivityScreen),
   Store: withSuspenseFallback(placeholder('Store', 'Redeem points.')),
   Tiers: withSuspenseFallback(placeholder('Tiers', 'Member tiers and their perks.')),
-  TierUnlocked: withSuspenseFallback(placeholder('TierUnlocked', 'A new tier reached.')),
-  TierNewYear: withSuspenseFallback(placeholder('TierNewYear', 'A new earning year.')),
+  TierUnlocked: withSuspenseFallback(TierUnlockedScreen),
+  TierNewYear: withSuspenseFallback(TierNewYearScreen),
   Story: withSuspenseFallback(StoryScreen),
   ActivateCard: withSuspenseFallback(ActivateCardScreen),
-  TierPerkDetails: withSuspenseFallback(placeholder('TierPerkDetails', 'About a perk.')),
+  TierPerkDetails: withSuspenseFallback(TierPerkDetailsScreen),
 };
 
 /** The rewards routes that open over the tabs. */
