@@ -11,7 +11,7 @@ export type RewardsStackParamList = {
   WaysToEarn: { tier?: string } | undefined;
   Activity: { type?: ActivityFilterId } | undefined;
   Store: RewardsStoreParams | undefined;
-  Tiers: { tier: string };
+  Tiers: { tier?: string } | undefined;
   TierUnlocked: { tier: string };
   TierNewYear: { tier: string };
   Story: { story: string };

@@ -8,6 +8,7 @@ import { ActivityScreen } from '../screens/activity/ActivityScreen';
 import { StoryScreen } from '../screens/story/StoryScreen';
 import { TierNewYearScreen } from '../screens/tiers/TierNewYearScreen';
 import { TierPerkDetailsScreen } from '../screens/tiers/TierPerkDetailsScreen';
+import { TiersScreen } from '../screens/tiers/TiersScreen';
 import { TierUnlockedScreen } from '../screens/tiers/TierUnlockedScreen';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
@@ -24,7 +25,7 @@ const screens = {
   WaysToEarn: withSuspenseFallback(placeholder('WaysToEarn', 'Ways to earn points.')),
   Activity: withSuspenseFallback(ActivityScreen),
   Store: withSuspenseFallback(placeholder('Store', 'Redeem points.')),
-  Tiers: withSuspenseFallback(placeholder('Tiers', 'Member tiers and their perks.')),
+  Tiers: withSuspenseFallback(TiersScreen),
   TierUnlocked: withSuspenseFallback(TierUnlockedScreen),
   TierNewYear: withSuspenseFallback(TierNewYearScreen),
   Story: withSuspenseFallback(StoryScreen),
