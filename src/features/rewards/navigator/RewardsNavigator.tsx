@@ -10,6 +10,7 @@ import { TierNewYearScreen } from '../screens/tiers/TierNewYearScreen';
 import { TierPerkDetailsScreen } from '../screens/tiers/TierPerkDetailsScreen';
 import { TiersScreen } from '../screens/tiers/TiersScreen';
 import { TierUnlockedScreen } from '../screens/tiers/TierUnlockedScreen';
+import { WaysToEarnScreen } from '../screens/waysToEarn/WaysToEarnScreen';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
@@ -19,10 +20,10 @@ function placeholder(routeName: keyof RewardsStackParamList, description: string
   };
 }
 
-// The routes whose screens land with the invoice, store, tiers, ways-to-earn and activity work.
+// The routes whose screens land with the invoice and store work.
 const screens = {
   Invoice: withSuspenseFallback(placeholder('Invoice', 'Submit a purchase receipt for points.')),
-  WaysToEarn: withSuspenseFallback(placeholder('WaysToEarn', 'Ways to earn points.')),
+  WaysToEarn: withSuspenseFallback(WaysToEarnScreen),
   Activity: withSuspenseFallback(ActivityScreen),
   Store: withSuspenseFallback(placeholder('Store', 'Redeem points.')),
   Tiers: withSuspenseFallback(TiersScreen),
