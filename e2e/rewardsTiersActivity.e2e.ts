@@ -49,8 +49,8 @@ beforeAll(async () => {
       state_data: {
         onboarding_new_user: { dismissed: true },
         onboarding_existing_user: { dismissed: true },
-        new_earning_year: { earning_period_end: `${year}-12-31T23:59:59Z` },
-        tier_unlock: { tier_minimum_points: 2000 },
+        new_earning_year: { earning_period_end: `${year - 1}-12-31T23:59:59Z` },
+        tier_unlock: { tier_minimum_points: 0 },
       },
     },
   });
@@ -115,8 +115,91 @@ const look = async (name: string) => {
   await expectLaidOut(page, name);
 };
 
-test('the activity summary: year headings, an invoice row that expands, and the Card filter', async () => {
+const storedState = async () => {
+  const stored = await call(`${backendUrl}/2.0/users/${userId}/states/`, { headers: authorization });
+  return (stored.body as { 'user-states': { state_data: Record<string, unknown> } })['user-states'].state_data;
+};
+
+test('a new earning year and a higher tier are announced in turn; the backend keeps both', async () => {
   await page.getByRole('tab', { name: 'Rewards' }).click();
+  await page.getByRole('heading', { name: 'A new year as Silver' }).waitFor({ timeout: 20000 });
+  await page.getByText('YEAR 1 STATUS:').waitFor();
+  await page.getByText(/Last year, you earned 0 total points, so you’ll start at Silver\u00a0Tier/).waitFor();
+  await look('the new-year announcement');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByRole('heading', { name: 'Welcome to Silver!' }).waitFor();
+  await page.getByText('Way to go!', { exact: false }).waitFor();
+  await look('the tier-unlocked announcement');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('heading', { name: 'Welcome to Silver!' }).waitFor({ state: 'detached' });
+
+  for (let attempt = 0; ; attempt += 1) {
+    const state = await storedState();
+    const done =
+      (state.new_earning_year as { earning_period_end?: string } | undefined)?.earning_period_end === `${year}-12-31T23:59:59Z` &&
+      (state.tier_unlock as { tier_minimum_points?: number } | undefined)?.tier_minimum_points === 2000;
+    if (done) break;
+    if (attempt > 40) throw new Error(`The user state kept ${JSON.stringify(state)}.`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  expect(app.errors).toEqual([]);
+});
+
+test('the tiers browser from the tier badge: a swipe to the next tier, and a perk opens its details', async () => {
+  await page.getByRole('button', { name: 'Silver tier details' }).click();
+  await page.getByRole('button', { name: 'Explore Tiers' }).click();
+  await page.getByRole('heading', { name: 'Rewards Tiers' }).waitFor();
+  await page.getByRole('heading', { name: 'Silver', exact: true }).waitFor();
+  await look('the tiers browser');
+  await page.screenshot({ path: 'dist/e2e/tiers.png' });
+
+  // A swipe to the left brings the gold tier into view.
+  const box = await page.getByTestId('tiers-screen').boundingBox();
+  if (!box) throw new Error('No tiers screen.');
+  const y = box.y + 420;
+  await page.mouse.move(box.x + 320, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 320 - step * 25, y);
+  await page.mouse.up();
+  const gold = page.getByRole('button', { name: 'Every day' });
+  await gold.waitFor();
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const rect = await gold.boundingBox();
+    if (rect && rect.x > 0 && rect.x < 390) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await page.screenshot({ path: 'dist/e2e/tiers-gold.png' });
+
+  await page.getByRole('button', { name: '1.5x*' }).click();
+  await page.getByTestId('tier-perk-details').waitFor();
+  await page.getByRole('button', { name: 'Learn more' }).waitFor();
+  await look('the perk details');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('tier-perk-details').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('heading', { name: 'Rewards Tiers' }).waitFor({ state: 'detached' });
+  expect(app.errors).toEqual([]);
+});
+
+test('Ways to Earn: the dog products, and a card that expands to its points', async () => {
+  await page.getByRole('button', { name: 'Ways to Earn' }).click();
+  await page.getByRole('heading', { name: 'Dog Products' }).waitFor();
+  await page.getByRole('heading', { name: 'Cat Products' }).waitFor();
+  await look('ways to earn');
+  await page.getByRole('button', { name: 'Pawlume Chews' }).click();
+  await page.getByText('10pts = $1', { exact: false }).first().waitFor();
+  await page.getByText('375').waitFor();
+  await page.getByRole('button', { name: 'Learn More' }).waitFor();
+  await look('an expanded product card');
+  await page.screenshot({ path: 'dist/e2e/ways-to-earn.png' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('heading', { name: 'Ways to Earn' }).waitFor({ state: 'detached' });
+  expect(app.errors.filter((error) => !error.includes('Failed to strip ISI heading'))).toEqual([]);
+  app.errors.length = 0;
+});
+
+test('the activity summary: year headings, an invoice row that expands, and the Card filter', async () => {
   await page.getByRole('button', { name: 'Activity Summary' }).click();
   await page.getByRole('heading', { name: 'Activity Summary' }).waitFor();
   await page.getByText('Invoice Approved').waitFor();

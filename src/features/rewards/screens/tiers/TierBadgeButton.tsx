@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Animated, { interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { type MemberTier } from '@/api';
@@ -38,25 +39,31 @@ export function TierBadgeButton({
   const colours = memberTiers.map((tier) => tier.background_color);
   const style = useAnimatedStyle(() => {
     const { translateX, translateY, scale, opacity } = badgeTransform(index, swipeXProgress.value, scrollY.value, pinPoint, width);
-    const borderColor = colours.length > 1 ? interpolateColor(swipeXProgress.value, inputs, colours) : (colours[0] ?? 'white');
-    return { opacity, borderColor, transform: [{ translateX }, { translateY }, { scale }] };
+    return { opacity, transform: [{ translateX }, { translateY }, { scale }] };
   });
+  const ringStyle = useAnimatedStyle(() => ({
+    borderColor: colours.length > 1 ? interpolateColor(swipeXProgress.value, inputs, colours) : (colours[0] ?? 'white'),
+  }));
   return (
-    <Animated.View
-      style={[
-        { position: 'absolute', top: BADGE_TOP, width: BADGE_SIZE_FOCUSED_LARGE, height: BADGE_SIZE_FOCUSED_LARGE },
-        style,
-        styles.button,
-      ]}
-    >
-      <Pressable role="button" accessibilityLabel={`${memberTier.title} tier`} onPress={() => onPress(index)} style={styles.pressable}>
+    <Animated.View style={[styles.slot, style]}>
+      <Pressable role="button" accessibilityLabel={`${memberTier.title} tier`} onPress={() => onPress(index)} style={styles.button}>
         <TierBadge memberTier={memberTier} size={BADGE_SIZE_FOCUSED_LARGE * BADGE_RATIO} alt="" />
+        {/* The ring lies over the button instead of clipping it, so the whole control stays visible. */}
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.ring, ringStyle]} />
       </Pressable>
     </Animated.View>
   );
 }
 
-const styles = {
-  button: { borderRadius: BADGE_SIZE_FOCUSED_LARGE / 2, borderWidth: 4, backgroundColor: 'white', overflow: 'hidden' as const },
-  pressable: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-};
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', top: BADGE_TOP, width: BADGE_SIZE_FOCUSED_LARGE, height: BADGE_SIZE_FOCUSED_LARGE },
+  button: {
+    width: BADGE_SIZE_FOCUSED_LARGE,
+    height: BADGE_SIZE_FOCUSED_LARGE,
+    borderRadius: BADGE_SIZE_FOCUSED_LARGE / 2,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { borderRadius: BADGE_SIZE_FOCUSED_LARGE / 2, borderWidth: 4 },
+});
