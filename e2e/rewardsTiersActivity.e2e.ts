@@ -155,18 +155,19 @@ test('the tiers browser from the tier badge: a swipe to the next tier, and a per
   await page.screenshot({ path: 'dist/e2e/tiers.png' });
 
   // A swipe to the left brings the gold tier into view.
-  const box = await page.getByTestId('tiers-screen').boundingBox();
-  if (!box) throw new Error('No tiers screen.');
-  const y = box.y + 420;
-  await page.mouse.move(box.x + 320, y);
+  const goldRow = page.getByRole('button', { name: 'Every day†' });
+  const inView = async () => {
+    const rect = await goldRow.boundingBox();
+    return rect !== null && rect.x >= 0 && rect.x + rect.width <= 390;
+  };
+  await expect(inView()).resolves.toBe(false);
+  const y = 760;
+  await page.mouse.move(330, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 320 - step * 25, y);
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(330 - step * 12, y);
   await page.mouse.up();
-  const gold = page.getByRole('button', { name: 'Every day' });
-  await gold.waitFor();
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const rect = await gold.boundingBox();
-    if (rect && rect.x > 0 && rect.x < 390) break;
+  for (let attempt = 0; !(await inView()); attempt += 1) {
+    if (attempt > 40) throw new Error('The swipe left the gold tier out of view.');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   await page.screenshot({ path: 'dist/e2e/tiers-gold.png' });
@@ -177,8 +178,12 @@ test('the tiers browser from the tier badge: a swipe to the next tier, and a per
   await look('the perk details');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('tier-perk-details').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^(Back|Close)$/ }).click();
   await page.getByRole('heading', { name: 'Rewards Tiers' }).waitFor({ state: 'detached' });
+  // Back on the home the status sheet is still up; a tap above it closes it.
+  await page.getByRole('button', { name: 'Explore Tiers' }).waitFor();
+  await page.mouse.click(195, 40);
+  await page.getByRole('button', { name: 'Explore Tiers' }).waitFor({ state: 'hidden' });
   expect(app.errors).toEqual([]);
 });
 
@@ -193,7 +198,7 @@ test('Ways to Earn: the dog products, and a card that expands to its points', as
   await page.getByRole('button', { name: 'Learn More' }).waitFor();
   await look('an expanded product card');
   await page.screenshot({ path: 'dist/e2e/ways-to-earn.png' });
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^(Back|Close)$/ }).click();
   await page.getByRole('heading', { name: 'Ways to Earn' }).waitFor({ state: 'detached' });
   expect(app.errors.filter((error) => !error.includes('Failed to strip ISI heading'))).toEqual([]);
   app.errors.length = 0;
