@@ -72,7 +72,7 @@ function WaysToEarnContent() {
         </HStack>
         <Separator direction="vertical" />
         <HStack f={1} align="center" justify="flex-end" style={{ gap: 8 }}>
-          <Text bold fs={6}>
+          <Text bold fs={5} align="right" shrink={1}>
             {memberTier.earning_rate_label}
           </Text>
           <VStack>
