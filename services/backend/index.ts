@@ -5,6 +5,7 @@ import { persisted } from '../lib/persist';
 
 import { authenticate, installAuthRoutes, requireSelf } from './auth';
 import { type BackendContext } from './context';
+import { type UserRewards } from './rewards/rewardsState';
 import { installActivityRoutes } from './routes/activities';
 import { installJourneyPreferenceRoutes } from './routes/journeyPreferences';
 import { installMeRoutes } from './routes/me';
@@ -52,6 +53,8 @@ export type BackendControl = {
    * proxy's or a captive portal's) with `status`, 200 when none is given.
    */
   failNext: (fault: ScriptedFault) => void;
+  /** A member's rewards record (points, card, history), changed in place by tests. */
+  rewardsOf: (userId: number) => UserRewards;
 };
 
 export type ScriptedFault = { method: string; path: string; status?: number; html?: boolean };
@@ -120,7 +123,6 @@ export function createBackend(options: BackendOptions) {
   });
   installMeRoutes(router, context);
   installPetRoutes(router, context);
-  installActivityRoutes(router, context);
   installReminderRoutes(router, context);
   installJourneyPreferenceRoutes(router, context);
   installUserStateRoutes(router, context);
@@ -128,6 +130,7 @@ export function createBackend(options: BackendOptions) {
   installPetImageRoutes(router, context);
   installPetHealthRoutes(router, context);
   const rewards = installRewardRoutes(router, context, options.dataDir);
+  installActivityRoutes(router, context, rewards.rewardsActivitiesOf);
 
   let latency = 0;
   let log: RequestRecord[] = [];
@@ -170,6 +173,7 @@ export function createBackend(options: BackendOptions) {
       log = [];
     },
     failNext,
+    rewardsOf: (userId) => rewards.rewardsOf(userId),
   };
 
   return {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { type CardTransactionRecord, type RewardsActivity } from './rewardsActivity';
+
 /** The rewards records of the backend stand-in, kept apart from its other records. */
 
 export type CardStatus = 'received' | 'sending' | 'completed' | 'errored' | null;
@@ -20,6 +22,9 @@ export type UserRewards = {
   redeemablePoints: number;
   earningPeriodPoints: number;
   card: RewardsCard | null;
+  /** Points activities and card transactions, newest first; set through the control. */
+  activities?: RewardsActivity[];
+  cardTransactions?: CardTransactionRecord[];
 };
 
 export type Redemption = { id: number; owner: number; rewardId: number; quantity: number; points: number; date_redeemed: string };

@@ -14,6 +14,7 @@ import {
   parseBody,
   parseDateTime,
 } from '../requests';
+import { filterRewardsActivities, type RewardsActivity } from '../rewards/rewardsActivity';
 import { type Activity, type Answer, type AnswerValue, type BackendState, nextId, type User } from '../state';
 
 const CREATED_STATUS = -2;
@@ -122,7 +123,7 @@ function applyFields(state: BackendState, user: User, activity: Activity, fields
 }
 
 /** The `timeframe` filter, read once whether or not there is anything to filter: all time, or whole days. */
-function timeframeFilter(timeframe: string | null): (activity: Activity) => boolean {
+function timeframeFilter(timeframe: string | null): (activity: { activity_date: string }) => boolean {
   if (timeframe === null || timeframe === 'all') return () => true;
   const range = /^range:([^:]*):([^:]*)$/.exec(timeframe);
   const start = range ? calendarDay(range[1] ?? '') : undefined;
@@ -135,45 +136,73 @@ function timeframeFilter(timeframe: string | null): (activity: Activity) => bool
   };
 }
 
-function listActivities(ctx: RouteContext, state: BackendState, user: User): Activity[] {
+type Listed = { kind: 'journal'; activity: Activity } | { kind: 'rewards'; activity: RewardsActivity };
+
+const instantOf = (text: string) => Date.parse(text.replace(' ', 'T'));
+
+function listActivities(ctx: RouteContext, state: BackendState, user: User, rewardsActivities: readonly RewardsActivity[]): Listed[] {
   const { url } = ctx;
   const dataTypes = listParam(url, 'data_type');
   const unknownType = dataTypes?.find((type) => !DATA_TYPES.includes(type));
   if (unknownType !== undefined) {
     throw new HttpError(400, { data_type: [`Select a valid choice. ${unknownType} is not one of the available choices.`] });
   }
-  // Only journal entries live here; the point activities of the other data types are never created.
-  if (dataTypes && !dataTypes.includes('journey')) return [];
   const pets = listParam(url, 'pets')?.map(Number);
   const activityTypes = listParam(url, 'activity_type');
   const slugs = listParam(url, 'activity_type_slug') ?? [];
   const included = slugs.filter((slug) => !slug.startsWith('-'));
   const excluded = slugs.filter((slug) => slug.startsWith('-')).map((slug) => slug.slice(1));
   const statuses = listParam(url, 'status')?.map(Number);
+  const pointAdjustment = url.searchParams.get('point_adjustment');
   const inTimeframe = timeframeFilter(url.searchParams.get('timeframe'));
   const ascending = url.searchParams.get('order') === 'activity_date';
 
-  return Object.values(state.activities)
-    .filter((activity) => activity.owner === user.id)
-    .filter((activity) => (statuses ? statuses.includes(activity.statusId) : activity.statusId !== ARCHIVED_STATUS))
-    .filter((activity) => !pets || activity.pets.some((id) => pets.includes(id)))
-    .filter((activity) => !activityTypes || activityTypes.includes(activity.activity_type))
-    .filter((activity) => included.length === 0 || included.includes(activity.activity_type))
-    .filter((activity) => !excluded.includes(activity.activity_type))
-    .filter(inTimeframe)
-    .sort((a, b) => {
-      const order = a.activity_date.localeCompare(b.activity_date) || a.id - b.id;
-      return ascending ? order : -order;
-    });
+  // Journal entries earn no points, so a points adjustment filter leaves none of them.
+  const journal =
+    (dataTypes && !dataTypes.includes('journey')) || pointAdjustment
+      ? []
+      : Object.values(state.activities)
+          .filter((activity) => activity.owner === user.id)
+          .filter((activity) => (statuses ? statuses.includes(activity.statusId) : activity.statusId !== ARCHIVED_STATUS))
+          .filter((activity) => !pets || activity.pets.some((id) => pets.includes(id)))
+          .filter((activity) => !activityTypes || activityTypes.includes(activity.activity_type))
+          .filter((activity) => included.length === 0 || included.includes(activity.activity_type))
+          .filter((activity) => !excluded.includes(activity.activity_type))
+          .filter(inTimeframe);
+  // Points activities belong to no pet and no journal type.
+  const points =
+    pets || activityTypes || included.length > 0 || statuses
+      ? []
+      : filterRewardsActivities(rewardsActivities, { dataTypes, excludedSlugs: excluded, pointAdjustment }).filter(inTimeframe);
+
+  const listed: Listed[] = [
+    ...journal.map((activity) => ({ kind: 'journal' as const, activity })),
+    ...points.map((activity) => ({ kind: 'rewards' as const, activity })),
+  ];
+  return listed.sort((a, b) => {
+    const order = instantOf(a.activity.activity_date) - instantOf(b.activity.activity_date) || a.activity.id - b.activity.id;
+    return ascending ? order : -order;
+  });
 }
 
-export function installActivityRoutes(router: Router, backend: BackendContext) {
+function rewardsActivityRecord({ data_type: _dataType, slug: _slug, ...record }: RewardsActivity) {
+  return { ...record, pets: [] };
+}
+
+export function installActivityRoutes(
+  router: Router,
+  backend: BackendContext,
+  rewardsActivitiesOf: (userId: number) => readonly RewardsActivity[] = () => [],
+) {
   const { store } = backend;
 
   router.get('/2.0/users/:userId/user-activities/', (ctx) => {
     const user = backend.authenticateSelf(ctx);
-    const { items, meta } = paginate(ctx, listActivities(ctx, store.state, user));
-    return json(200, { 'user-activities': items.map((activity) => activityRecord(store.state, activity)), meta });
+    const { items, meta } = paginate(ctx, listActivities(ctx, store.state, user, rewardsActivitiesOf(user.id)));
+    const records = items.map((item) =>
+      item.kind === 'journal' ? activityRecord(store.state, item.activity) : rewardsActivityRecord(item.activity),
+    );
+    return json(200, { 'user-activities': records, meta });
   });
 
   router.get('/2.0/users/:userId/user-activities/:activityId/', (ctx) => {

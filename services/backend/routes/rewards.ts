@@ -8,6 +8,12 @@ import { type BackendContext } from '../context';
 import { flagParam, jsonBody, listParam, notFound, parseBody, pathId } from '../requests';
 import { INVENTORIES, type Inventory, PRODUCTS, PURCHASE_LOCATIONS, TIERS, VALID_PROMOTION_CODES } from '../rewards/catalogue';
 import {
+  cardTransactionList,
+  type CardTransactionRecord,
+  RewardsActivityControlBody,
+  rewardsActivitiesOf,
+} from '../rewards/rewardsActivity';
+import {
   readRewardsState,
   type RewardsCard,
   type RewardsState,
@@ -28,6 +34,8 @@ export const CARD_ACTIVATION_MS = 2000;
 const SMALL_JSON: RouteOptions = { maxBodyBytes: 16 * 1024 };
 const RECEIPT_UPLOAD: RouteOptions = { maxBodyBytes: 12 * 1024 * 1024 };
 const MAX_INVENTORY_PAGE = 500;
+/** Card transactions returned when no `max_items` is sent. */
+const DEFAULT_CARD_ITEMS = 10;
 
 /** A portal token opens the portal within this time. */
 export const PORTAL_TOKEN_TTL_MS = 5 * 60 * 1000;
@@ -139,7 +147,7 @@ function settleCard(card: RewardsCard | null, now: number): boolean {
   return true;
 }
 
-function cardRecord(card: RewardsCard | null) {
+function cardRecord(card: RewardsCard | null, transactions: readonly CardTransactionRecord[] = [], maxItems = DEFAULT_CARD_ITEMS) {
   if (!card)
     return {
       card_detail: null,
@@ -151,7 +159,7 @@ function cardRecord(card: RewardsCard | null) {
   return {
     card_detail: { id: card.cardId, last_four: String(card.cardId).slice(-4).padStart(4, '0') },
     balance_detail: { balance_available: card.balance },
-    transaction_detail: [],
+    transaction_detail: cardTransactionList(transactions, maxItems),
     activate_card_status: card.status,
     sku: card.sku,
   };
@@ -261,7 +269,13 @@ export function installRewardRoutes(router: Router, backend: BackendContext, dat
     json(200, { 'loyalty-statistics': loyaltyStatistics(selfRewards(ctx), now()) }),
   );
 
-  router.get('/2.0/users/:userId/rewards/card/', (ctx) => json(200, { card: cardRecord(selfRewards(ctx).card) }));
+  router.get('/2.0/users/:userId/rewards/card/', (ctx) => {
+    const rewards = selfRewards(ctx);
+    const maxText = ctx.url.searchParams.get('max_items');
+    if (maxText !== null && !/^\d{1,4}$/.test(maxText)) throw new HttpError(400, { max_items: ['A valid integer is required.'] });
+    const maxItems = maxText === null ? DEFAULT_CARD_ITEMS : Number(maxText);
+    return json(200, { card: cardRecord(rewards.card, rewards.cardTransactions, maxItems) });
+  });
 
   router.post(
     '/2.0/users/:userId/rewards/card/',
@@ -337,6 +351,26 @@ export function installRewardRoutes(router: Router, backend: BackendContext, dat
       return json(200, { 'loyalty-statistics': loyaltyStatistics(rewards, now()) });
     },
     SMALL_JSON,
+  );
+
+  // Sets a signed-in member's points history, card transactions and join date, for browser tests and local runs.
+  router.put(
+    '/__control/rewards-activity/',
+    (ctx) => {
+      const user = backend.authenticate(ctx);
+      const rewards = selfRewardsOf(user.id);
+      const change = parseBody(RewardsActivityControlBody, jsonBody(ctx));
+      if (change.activities) rewards.activities = rewardsActivitiesOf(change.activities);
+      if (change.cardTransactions) rewards.cardTransactions = change.cardTransactions;
+      if (change.dateJoined) {
+        const stored = backend.store.state.users[user.id];
+        if (stored) stored.date_joined = new Date(Date.parse(change.dateJoined)).toISOString();
+        backend.store.changed();
+      }
+      rewardsStore.changed();
+      return json(200, { activities: rewards.activities?.length ?? 0, cardTransactions: rewards.cardTransactions?.length ?? 0 });
+    },
+    { maxBodyBytes: 1024 * 1024 },
   );
 
   router.get('/2.0/rewards/', (ctx) => {
@@ -471,5 +505,9 @@ export function installRewardRoutes(router: Router, backend: BackendContext, dat
     SMALL_JSON,
   );
 
-  return { flush: rewardsStore.flush };
+  return {
+    flush: rewardsStore.flush,
+    rewardsActivitiesOf: (userId: number) => selfRewardsOf(userId).activities ?? [],
+    rewardsOf: selfRewardsOf,
+  };
 }

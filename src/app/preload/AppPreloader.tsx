@@ -18,11 +18,12 @@ import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '
 import { useUserState } from '@/api/userState';
 import { preloadAchievementBadge, preloadAchievementGroupBadge } from '@/features/achievements/core';
 import { PetProfilePreloader } from '@/features/petProfile/core';
+import { RewardsPreloader } from '@/features/rewards/core';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
-import { JourneyPreloader, OwnerProfilePreloader, RewardsPreloader, useAppointmentTypes } from '../standIns/features';
+import { JourneyPreloader, OwnerProfilePreloader, useAppointmentTypes } from '../standIns/features';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
@@ -102,7 +103,9 @@ function UserPreloader() {
       </SuspenseAdvanced>
       <JourneyPreloader />
       <OwnerProfilePreloader />
-      <RewardsPreloader />
+      <SuspenseAdvanced>
+        <RewardsPreloader />
+      </SuspenseAdvanced>
     </>
   );
 }

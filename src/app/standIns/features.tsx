@@ -13,7 +13,6 @@ function nothing() {
 
 export const JourneyPreloader = nothing;
 export const OwnerProfilePreloader = nothing;
-export const RewardsPreloader = nothing;
 
 export const AnalyticsHandler = nothing;
 export const MilestoneHandler = nothing;

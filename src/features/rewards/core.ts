@@ -9,3 +9,4 @@ export {
 export { RewardsContextProvider, type RewardsContextProviderProps } from './context/RewardsContextProvider';
 export { useDashboardOverlayService } from './overlay/DashboardOverlayServiceContext';
 export type { RewardsStackParamList, RewardsStoreParams } from './routes';
+export { LazyRewardsPreloader as RewardsPreloader } from './data/LazyRewardsPreloader';

@@ -27,5 +27,6 @@ declare module '@/lib/eventBus' {
     rewardsStoreProductRedeemed: RewardsStoreProductRedeemedPayload;
     rewardsMastheadShowTierDetails: { memberTier: unknown };
     rewardsMemberTierPerkDetailsAction: NavigationPayload & { memberTierPerk: unknown };
+    rewardsIsiLinkOpened: { url: string; text: string | null; product: { id: string; title: string; description: string } };
   }
 }

@@ -25,5 +25,7 @@ export { useDashboardOverlayServiceInitiator } from './overlay/useDashboardOverl
 export { RecordInvoiceSubmissionsToUserState } from './context/RecordInvoiceSubmissionsToUserState';
 export { RecordRedemptionsToUserState } from './context/RecordRedemptionsToUserState';
 export { useGenerateOnbePortalUrl } from './data/useGenerateOnbePortalUrl';
+export { RewardsPreloader } from './data/RewardsPreloader';
+export { useRewardsActivities, type ActivityFilterId, type RewardsActivityItem } from './data';
 export { getTierColor } from './screens/home/modals/tierProgress';
 export { CARD_ACTIVATION_STATUS_OPTIONS } from './screens/home/homeValues';

@@ -1,3 +1,5 @@
+import { type ActivityFilterId } from './data/activityTypes';
+
 /** The store's entries that the rewards screens open. */
 export type RewardsStoreParams =
   | { screen: 'StoreLanding'; params?: undefined }
@@ -7,9 +9,9 @@ export type RewardsStoreParams =
 export type RewardsStackParamList = {
   Invoice: undefined;
   WaysToEarn: { tier?: string } | undefined;
-  Activity: { type?: 'card' } | undefined;
+  Activity: { type?: ActivityFilterId } | undefined;
   Store: RewardsStoreParams | undefined;
-  Tiers: { tier: string };
+  Tiers: { tier?: string } | undefined;
   TierUnlocked: { tier: string };
   TierNewYear: { tier: string };
   Story: { story: string };

@@ -106,4 +106,20 @@ export const seedMemberTierPerks = (): ContentEntry[] => [
     },
     tiers: { bronze: column(false, '—'), silver: column(false, '—'), gold: column(true, 'Included') },
   }),
+  // An action the app does not know: the popup shows no button for it.
+  memberTierPerkEntry('blt_perk_vet_chat', 4, {
+    title: 'Vet chat',
+    label: 'Chat with a vet',
+    footnote: '<p>Available on weekdays.</p>',
+    footnote_reference: '†',
+    perk_details: {
+      app: {
+        show: true,
+        title: 'Vet chat',
+        description: '<p>Ask a vet about your pet.</p>',
+        action: { type: 'phone_call', label: 'Call' },
+      },
+    },
+    tiers: { bronze: column(false, '—'), silver: column(true, 'Weekdays'), gold: column(true, 'Every day') },
+  }),
 ];

@@ -1,4 +1,5 @@
 import { type ContentEntry } from '../../content';
+import { SEED_BRAND_SITE_ORIGIN } from '../app/nodes';
 
 import { brandImage, connection } from './nodes';
 
@@ -98,15 +99,37 @@ const cardDesigns = (['Cat', 'Dog', 'Both', 'Plain'] as const).map((design, inde
 );
 
 export const seedOfferTables = (): ContentEntry[] => [
-  offerTableEntry('blt_offer_chews_dog', 1),
+  offerTableEntry('blt_offer_chews_dog', 1, {
+    headline: 'Pawlume Chews',
+    brandConnection: connection({
+      __typename: 'Brand',
+      name: 'Pawlume Chews',
+      url: '/products/chews',
+      isi: `<p><strong>Important Safety Information:</strong>&nbsp;</p><p>For dogs only. Read the <a href="${SEED_BRAND_SITE_ORIGIN}/products/chews/label">full label</a>.</p>`,
+    }),
+  }),
   offerTableEntry('blt_offer_drops_cat', 2, {
     headline: 'Pawlume Drops',
-    brandConnection: connection({ __typename: 'Brand', name: 'Pawlume Drops', url: '/products/drops', isi: null }),
+    // A safety text without the heading is shown whole.
+    brandConnection: connection({ __typename: 'Brand', name: 'Pawlume Drops', url: '/products/drops', isi: '<p>For cats only.</p>' }),
     speciesConnection: connection({ __typename: 'Species', tessary_id: 2 }),
+    product_features: [{ iconConnection: brandImage('features/liquid'), label: 'Liquid', type: 'format' }],
     rows: [{ count: '3', bronze_points: '150', silver_points: '190', gold_points: '225' }],
     footnote: 'Points are awarded for approved invoices.',
   }),
-  offerTableEntry('blt_offer_retired', 3, { is_active_in_app: false }),
+  offerTableEntry('blt_offer_shield_both', 3, {
+    headline: 'Pawlume Shield',
+    count_label: 'Monthly doses',
+    brandConnection: connection({
+      __typename: 'Brand',
+      name: 'Pawlume Shield',
+      url: `${SEED_BRAND_SITE_ORIGIN}/products/shield`,
+      isi: '<h4>Important Safety Information:</h4>\n<p>For dogs and cats over 8 weeks.</p>',
+    }),
+    speciesConnection: connection({ __typename: 'Species', tessary_id: 1 }, { __typename: 'Species', tessary_id: 2 }),
+    product_features: [],
+  }),
+  offerTableEntry('blt_offer_retired', 4, { is_active_in_app: false }),
 ];
 
 /** One product of every kind; the skus are those of the local backend's reward inventories. */

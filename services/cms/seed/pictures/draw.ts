@@ -12,6 +12,7 @@ import { deflateSync } from 'node:zlib';
 import { coatPalettes } from '../app/breeds';
 import { ASSETS_PATH } from '../app/nodes';
 import { appStackSeed } from '../appStack';
+import { activityIconAssets } from '../brand/activityIcons';
 import { brandStackSeed } from '../brandStack';
 
 type Rgb = [number, number, number];
@@ -234,6 +235,8 @@ const visit = (node: unknown): void => {
 };
 visit(appStackSeed());
 visit(brandStackSeed());
+// The app's activity icons live on the asset host without an entry that names them.
+visit(activityIconAssets());
 for (const palette of Object.values(coatPalettes)) {
   const cat = catPalettes.has(String(palette.title));
   for (const variation of palette.variations as Variation[]) {

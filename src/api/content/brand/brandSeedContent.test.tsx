@@ -22,8 +22,8 @@ test('the brand seed loads through every accessor without a warning', async () =
   });
   const { tiers, perks, offers, rewards, configuration } = await renderContentAccessor(testbed, useBrandContent).value();
   expect(tiers.memberTiers).toHaveLength(3);
-  expect(perks.memberTierPerks).toHaveLength(3);
-  expect(offers.allActiveOfferTables).toHaveLength(2);
+  expect(perks.memberTierPerks).toHaveLength(4);
+  expect(offers.allActiveOfferTables).toHaveLength(3);
   expect(new Set(rewards.allRewardsProducts.map((product) => product.reward_type))).toEqual(
     new Set(['order_card', 'reload_card', 'merchandise', 'donation']),
   );

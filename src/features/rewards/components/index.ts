@@ -11,3 +11,4 @@ export { RewardsScreenLayout, type RewardsScreenLayoutProps } from './RewardsScr
 export { TierBadge, type TierBadgeProps } from './TierBadge';
 export { TierPerks, type TierPerksProps } from './TierPerks';
 export { Confetti, type ConfettiProps } from './Confetti/Confetti';
+export { POINTS_TO_USD_EXCHANGE_RATE } from './pointsToUsd';

@@ -4,7 +4,13 @@ import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui/layouts';
 
 import { type RewardsStackParamList } from '../routes';
 import { ActivateCardScreen } from '../screens/activateCard/ActivateCardScreen';
+import { ActivityScreen } from '../screens/activity/ActivityScreen';
 import { StoryScreen } from '../screens/story/StoryScreen';
+import { TierNewYearScreen } from '../screens/tiers/TierNewYearScreen';
+import { TierPerkDetailsScreen } from '../screens/tiers/TierPerkDetailsScreen';
+import { TiersScreen } from '../screens/tiers/TiersScreen';
+import { TierUnlockedScreen } from '../screens/tiers/TierUnlockedScreen';
+import { WaysToEarnScreen } from '../screens/waysToEarn/WaysToEarnScreen';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
@@ -14,18 +20,18 @@ function placeholder(routeName: keyof RewardsStackParamList, description: string
   };
 }
 
-// The routes whose screens land with the invoice, store, tiers, ways-to-earn and activity work.
+// The routes whose screens land with the invoice and store work.
 const screens = {
   Invoice: withSuspenseFallback(placeholder('Invoice', 'Submit a purchase receipt for points.')),
-  WaysToEarn: withSuspenseFallback(placeholder('WaysToEarn', 'Ways to earn points.')),
-  Activity: withSuspenseFallback(placeholder('Activity', 'Points earned and spent.')),
+  WaysToEarn: withSuspenseFallback(WaysToEarnScreen),
+  Activity: withSuspenseFallback(ActivityScreen),
   Store: withSuspenseFallback(placeholder('Store', 'Redeem points.')),
-  Tiers: withSuspenseFallback(placeholder('Tiers', 'Member tiers and their perks.')),
-  TierUnlocked: withSuspenseFallback(placeholder('TierUnlocked', 'A new tier reached.')),
-  TierNewYear: withSuspenseFallback(placeholder('TierNewYear', 'A new earning year.')),
+  Tiers: withSuspenseFallback(TiersScreen),
+  TierUnlocked: withSuspenseFallback(TierUnlockedScreen),
+  TierNewYear: withSuspenseFallback(TierNewYearScreen),
   Story: withSuspenseFallback(StoryScreen),
   ActivateCard: withSuspenseFallback(ActivateCardScreen),
-  TierPerkDetails: withSuspenseFallback(placeholder('TierPerkDetails', 'About a perk.')),
+  TierPerkDetails: withSuspenseFallback(TierPerkDetailsScreen),
 };
 
 /** The rewards routes that open over the tabs. */

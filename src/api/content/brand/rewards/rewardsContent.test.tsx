@@ -24,9 +24,13 @@ const messages = () => testbed.logged().map((entry) => entry.message);
 describe('usePagedActiveOfferTables', () => {
   test('the seed serves its active offers in order', async () => {
     const { allActiveOfferTables } = await renderContentAccessor(testbed, () => usePagedActiveOfferTables(firstPage)).value();
-    expect(allActiveOfferTables.map((offer) => offer.id)).toEqual(['blt_offer_chews_dog', 'blt_offer_drops_cat']);
+    expect(allActiveOfferTables.map((offer) => offer.id)).toEqual([
+      'blt_offer_chews_dog',
+      'blt_offer_drops_cat',
+      'blt_offer_shield_both',
+    ]);
     expect(allActiveOfferTables[0]).toMatchObject({
-      brand: { name: 'Pawlume Chews', url: '/products/chews', isi: '<p>For dogs only.</p>' },
+      brand: { name: 'Pawlume Chews', url: '/products/chews', isi: expect.stringContaining('<p>For dogs only.') },
       species: [1],
       count: {
         label: 'Doses',
