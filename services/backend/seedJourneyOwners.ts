@@ -130,7 +130,7 @@ function journeyEntries(now: number): SeedEntry[] {
   const week = startOfWeek(now);
   // This week's entries lie between its start and now.
   const thisWeek = (minutesAgo: number) => new Date(Math.max(week.getTime() + MINUTE_MS, now - minutesAgo * MINUTE_MS));
-  return [
+  const entries: SeedEntry[] = [
     { tracker: 'moment', date: thisWeek(30), photos: Array.from({ length: 5 }, () => ({ width: 1200, height: 900 })) },
     { tracker: 'play', date: thisWeek(60), values: [['game', choice('fetch')]] },
     { tracker: 'training-session', date: thisWeek(90), values: [['rating', choice('okay')]] },
@@ -161,7 +161,10 @@ function journeyEntries(now: number): SeedEntry[] {
     { tracker: 'nail-trim', date: addLocalDays(week, -16, 10) },
     { tracker: 'run', date: addLocalDays(week, -20, 9) },
     { tracker: 'pet-added', date: addLocalDays(week, -26, 9) },
+    // Evening potty breaks: enough entries for a second page.
+    ...Array.from({ length: 12 }, (_, index) => ({ tracker: 'potty', date: addLocalDays(week, -13 - index, 19) })),
   ];
+  return entries;
 }
 
 /** An owner whose feed has every tile: one dog, the entries above. */

@@ -49,6 +49,7 @@ export function JourneyHomeScreen() {
     else rootNavigation.navigate('JourneyNoPetsPopup');
   }, [hasPets, overlay, rootNavigation]);
 
+  const closeMenu = useCallback(() => setOverlay(undefined), []);
   const menuOpen = overlay === 'bottomSheet';
   return (
     <CreamTheme>
@@ -83,7 +84,7 @@ export function JourneyHomeScreen() {
             style={{ bottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
           >
             <SuspenseAdvanced fallback={null}>
-              <JourneyMenuStandIn />
+              <JourneyMenuStandIn onStart={closeMenu} />
             </SuspenseAdvanced>
           </Box>
         ) : null}

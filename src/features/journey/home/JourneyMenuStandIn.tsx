@@ -5,9 +5,9 @@ import { useLogger } from '@/lib/logger';
 
 /**
  * Until the tracker menu lands: one button per default menu item, starting that tracker's flow or its group's
- * tracker choice.
+ * tracker choice. Starting one closes the menu.
  */
-export function JourneyMenuStandIn() {
+export function JourneyMenuStandIn({ onStart }: { onStart: () => void }) {
   const { appConfiguration } = useAppConfiguration();
   const { trackers } = useTrackers();
   const { trackerGroups } = useTrackerGroups();
@@ -32,6 +32,7 @@ export function JourneyMenuStandIn() {
           size="small"
           variant="secondary"
           onPress={() => {
+            onStart();
             item
               .start()
               .catch((error: unknown) =>
