@@ -41,7 +41,7 @@ const feed = (page: Page) => page.getByTestId('journey-feed');
 
 test('the seeded owner reads the weeks of the journal, pages on to its start and opens a tile', async () => {
   const { token, userId } = await signIn(JOURNEY_OWNER);
-  const { page, errors } = await openSignedIn(token, { userId });
+  const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByText('This week', { exact: true }).waitFor();
   await page.getByText('Last week', { exact: true }).waitFor();
   await page
@@ -59,58 +59,70 @@ test('the seeded owner reads the weeks of the journal, pages on to its start and
 
   // The second page comes as the list nears its end.
   const end = page.getByText('Our Journey Started', { exact: true });
-  for (let step = 0; step < 40 && !(await end.isVisible()); step += 1) {
+  for (let step = 0; step < 20 && (await end.count()) === 0; step += 1) {
     await feed(page).hover();
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(150);
   }
   await end.waitFor();
+  await end.scrollIntoViewIfNeeded();
   await page
     .getByTestId('journey-start')
     .getByText(/^[A-Z][a-z]+ \d\d, \d{4}$/)
     .waitFor();
   await expectSound(page, 'the start of the journey');
 
-  await tiles.last().click();
+  await page
+    .getByRole('button', { name: /^Potty, / })
+    .last()
+    .click();
   await page.getByTestId('placeholder-ActivityGallery').waitFor();
   await expectSound(page, 'the gallery');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('journey-home-screen').waitFor();
   await page.getByText('Our Journey Started', { exact: true }).waitFor();
   expect(errors).toEqual([]);
+  await context.close();
 });
 
 test('a failed first page says so, and "Retry" loads the feed', async () => {
   const { token, authorization, userId } = await signIn(JOURNEY_OWNER);
-  const fault = await sendJson(
-    `${backendUrl}/__control/faults/`,
-    authorization,
-    {
-      method: 'GET',
-      path: `/2.0/users/${userId}/user-activities/`,
-      status: 500,
-    },
-    'PUT',
-  );
-  expect(fault.status).toBe(200);
-  const { page } = await openSignedIn(token, { userId });
-  await page.getByText('Failed to load journey feed.', { exact: true }).waitFor();
+  // The inbox's counter asks for the owner's activities at start too: every early list request fails.
+  for (let index = 0; index < 3; index += 1) {
+    const fault = await sendJson(
+      `${backendUrl}/__control/faults/`,
+      authorization,
+      { method: 'GET', path: `/2.0/users/${userId}/user-activities/`, status: 500 },
+      'PUT',
+    );
+    expect(fault.status).toBe(200);
+  }
+  const { page, context } = await openSignedIn(token, { userId });
+  const failed = page.getByText('Failed to load journey feed.', { exact: true });
+  await failed.waitFor();
   await expectSound(page, 'the failed feed');
-  await page.getByRole('button', { name: 'Retry', exact: true }).click();
-  await page.getByText('This week', { exact: true }).waitFor();
+  const loaded = page.getByText('This week', { exact: true });
+  for (let attempt = 0; attempt < 3 && !(await loaded.isVisible()); attempt += 1) {
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await failed.waitFor({ state: 'hidden' });
+    await Promise.race([loaded.waitFor(), failed.waitFor()]);
+  }
+  await loaded.waitFor();
+  await context.close();
 });
 
 test('an owner without entries is invited to start', async () => {
   const { token, userId } = await signIn(JOURNEY_EMPTY_OWNER);
-  const { page, errors } = await openSignedIn(token, { userId });
+  const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByRole('heading', { name: 'Unleash Your Paw-tential!' }).waitFor();
   await expectSound(page, 'the empty feed');
   expect(errors).toEqual([]);
+  await context.close();
 });
 
 test('an owner without pets is asked to add one, and the species choice shows over the Journey tab', async () => {
   const { token, userId } = await signIn(NO_PETS_OWNER);
-  const { page, errors } = await openSignedIn(token, { userId });
+  const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByRole('heading', { name: 'Unleash Your Paw-tential!' }).waitFor();
   await page.getByRole('button', { name: 'Open tracker menu', exact: true }).click();
   const popup = page.getByTestId('journey-no-pets-popup');
@@ -122,4 +134,5 @@ test('an owner without pets is asked to add one, and the species choice shows ov
   await expect(page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');
   await expectSound(page, 'the species choice');
   expect(errors).toEqual([]);
+  await context.close();
 });

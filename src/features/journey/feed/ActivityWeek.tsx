@@ -1,10 +1,10 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { PixelRatio, useWindowDimensions } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
+import Animated, { LayoutAnimationConfig, LinearTransition, ZoomIn } from 'react-native-reanimated';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, PressableScale, Text } from '@/features/ui';
-import { createGentleScaleTransition, EASE_OUT_CUBIC, FADE_IN, FADE_OUT } from '@/features/ui/animations';
+import { createGentleScaleTransition, DEFAULT_EASING, EASE_OUT_CUBIC, FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 
 import { ActivityItem } from '../tiles/ActivityItem';
@@ -15,7 +15,14 @@ import { useActivitiesWithAspectRatio } from './useActivitiesWithAspectRatio';
 import { useOpenActivity } from './useOpenActivity';
 import { layoutWeek, tileEnteringDelay, WEEK_SIDE_MARGIN } from './weekLayout';
 
-const TILE_LAYOUT = LinearTransition.easing(EASE_OUT_CUBIC);
+// The web places layout and exiting transitions, and a custom keyframe once it has run, against the page: a
+// list scrolled or windowed meanwhile leaves those tiles pinned over others. There tiles enter with the preset
+// zoom, and move and leave without a transition.
+const ON_WEB = Platform.OS === 'web';
+const TILE_LAYOUT = ON_WEB ? undefined : LinearTransition.easing(EASE_OUT_CUBIC);
+const TILE_EXITING = ON_WEB ? undefined : FADE_OUT;
+const tileEntering = (delay: number) =>
+  ON_WEB ? ZoomIn.duration(500).delay(delay).easing(DEFAULT_EASING) : createGentleScaleTransition(500, delay, 0.5);
 const snap = (value: number) => PixelRatio.roundToNearestPixel(value);
 
 export type ActivityWeekProps = {
@@ -37,35 +44,38 @@ export const ActivityWeek = memo(function ActivityWeek({ date, insightsTracker, 
     previousTileCount.current = withRatios.length;
   }, [withRatios]);
 
+  // A block that the list drops as it scrolls away leaves at once: its tiles fade out only when the week loses them.
   return (
-    <Animated.View entering={FADE_IN} style={{ gap: 16, marginBottom: 24 }}>
-      {insightsTracker ? <TrackerInsightsStandIn tracker={insightsTracker} /> : null}
-      {date ? <WeekSummary date={date} activities={activities} /> : null}
-      <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
-        {layout.tiles.map((tile) => {
-          const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
-          return (
-            <Animated.View
-              key={tile.activity.id}
-              entering={createGentleScaleTransition(500, tileEnteringDelay(tile.animationIndex), 0.5)}
-              exiting={FADE_OUT}
-              layout={TILE_LAYOUT}
-              style={{ position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h }}
-            >
-              <PressableScale
-                role="button"
-                aria-label={`${title}, ${format(tile.activity.date, 'MMMM d')}`}
-                testID={`journey-tile-${tile.activity.id}`}
-                onPress={() => openActivity(tile.activity)}
-                style={{ width: tile.w, height: tile.h }}
+    <LayoutAnimationConfig skipExiting>
+      <Animated.View entering={FADE_IN} style={{ gap: 16, marginBottom: 24 }}>
+        {insightsTracker ? <TrackerInsightsStandIn tracker={insightsTracker} /> : null}
+        {date ? <WeekSummary date={date} activities={activities} /> : null}
+        <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
+          {layout.tiles.map((tile) => {
+            const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
+            return (
+              <Animated.View
+                key={tile.activity.id}
+                entering={tileEntering(tileEnteringDelay(tile.animationIndex))}
+                exiting={TILE_EXITING}
+                layout={TILE_LAYOUT}
+                style={{ position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h }}
               >
-                <ActivityItem activity={tile.activity} w={tile.w} h={tile.h} />
-              </PressableScale>
-            </Animated.View>
-          );
-        })}
-      </Box>
-    </Animated.View>
+                <PressableScale
+                  role="button"
+                  aria-label={`${title}, ${format(tile.activity.date, 'MMMM d')}`}
+                  testID={`journey-tile-${tile.activity.id}`}
+                  onPress={() => openActivity(tile.activity)}
+                  style={{ width: tile.w, height: tile.h }}
+                >
+                  <ActivityItem activity={tile.activity} w={tile.w} h={tile.h} />
+                </PressableScale>
+              </Animated.View>
+            );
+          })}
+        </Box>
+      </Animated.View>
+    </LayoutAnimationConfig>
   );
 });
 

@@ -57,7 +57,7 @@ export function FeedFooter({ kind, oldestDate, onRetry }: FeedFooterProps) {
     case 'start':
       return (
         <Box align="center" py={5} testID="journey-start">
-          <Image source={startPicture} w={72} aspectRatio={START_ASPECT_RATIO} alt="" />
+          <Image source={startPicture} w={72} h={72 / START_ASPECT_RATIO} alt="" />
           <Text fs={2} align="center" mt={3}>
             Our Journey Started
           </Text>

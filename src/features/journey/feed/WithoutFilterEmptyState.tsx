@@ -15,7 +15,7 @@ export function WithoutFilterEmptyState() {
   return (
     <Box f={1} align="center" justify="space-between" testID="journey-empty-state">
       <Box align="center" style={{ marginHorizontal: 48 }} self="stretch">
-        <Image source={introPicture} w="100%" aspectRatio={INTRO_ASPECT_RATIO} alt="" />
+        <Image source={introPicture} w="100%" h="auto" aspectRatio={INTRO_ASPECT_RATIO} alt="" />
         <Text ff="kovara" align="center" lh={1} ls={-0.1} mt={5} role="heading" style={{ fontSize: 42 }}>
           {heading}
         </Text>

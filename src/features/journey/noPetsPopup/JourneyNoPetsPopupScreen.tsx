@@ -41,7 +41,7 @@ export function JourneyNoPetsPopupScreen() {
   return (
     <PopupScreenLayout onClose={goBack}>
       <VStack align="center" testID="journey-no-pets-popup">
-        <Image source={noPetsPicture} w={240} aspectRatio={NO_PETS_ASPECT_RATIO} alt="" />
+        <Image source={noPetsPicture} w={240} h={240 / NO_PETS_ASPECT_RATIO} alt="" />
         <Heading align="center" mt={5}>
           {heading}
         </Heading>

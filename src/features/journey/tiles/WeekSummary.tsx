@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { Platform } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
@@ -9,7 +10,11 @@ import { useFormat } from '@/features/ui/useFormat';
 import { useWeekCounters } from './useWeekCounters';
 import { weekHeading } from './weekHeading';
 
-const COUNTER_LAYOUT = LinearTransition.easing(EASE_OUT_CUBIC);
+// As the tiles: on the web a layout or exiting transition draws a copy placed against the page, which the
+// scrolling list leaves behind.
+const ON_WEB = Platform.OS === 'web';
+const COUNTER_LAYOUT = ON_WEB ? undefined : LinearTransition.easing(EASE_OUT_CUBIC);
+const COUNTER_EXITING = ON_WEB ? undefined : FADE_OUT;
 
 export type ActivityCountProps = { tracker: Tracker | TrackerGroup; count: number };
 
@@ -39,7 +44,7 @@ export const WeekSummary = memo(function WeekSummary({ date, activities }: WeekS
       {counters.length > 0 ? (
         <HStack justify="center" gap={3} mt={4}>
           {counters.map((counter) => (
-            <Animated.View key={counter.record.slug} entering={FADE_IN} exiting={FADE_OUT} layout={COUNTER_LAYOUT}>
+            <Animated.View key={counter.record.slug} entering={FADE_IN} exiting={COUNTER_EXITING} layout={COUNTER_LAYOUT}>
               <ActivityCount tracker={counter.record} count={counter.count} />
             </Animated.View>
           ))}
