@@ -59,13 +59,16 @@ test('the seeded owner reads the weeks of the journal, pages on to its start and
 
   // The second page comes as the list nears its end.
   const end = page.getByText('Our Journey Started', { exact: true });
-  for (let step = 0; step < 20 && (await end.count()) === 0; step += 1) {
+  const inView = async () => {
+    const box = (await end.count()) > 0 ? await end.boundingBox() : null;
+    return box !== null && box.y > 0 && box.y + box.height < 844;
+  };
+  for (let step = 0; step < 40 && !(await inView()); step += 1) {
     await feed(page).hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
   }
-  await end.waitFor();
-  await end.scrollIntoViewIfNeeded();
+  expect(await inView()).toBe(true);
   await page
     .getByTestId('journey-start')
     .getByText(/^[A-Z][a-z]+ \d\d, \d{4}$/)
@@ -87,8 +90,9 @@ test('the seeded owner reads the weeks of the journal, pages on to its start and
 
 test('a failed first page says so, and "Retry" loads the feed', async () => {
   const { token, authorization, userId } = await signIn(JOURNEY_OWNER);
-  // The inbox's counter asks for the owner's activities at start too: every early list request fails.
-  for (let index = 0; index < 3; index += 1) {
+  // Other start-up readers (the inbox's counter, the achievements) ask for the owner's activities too, in no fixed
+  // order: the first ten list requests fail, and "Retry" is pressed until the feed's own request gets through.
+  for (let index = 0; index < 10; index += 1) {
     const fault = await sendJson(
       `${backendUrl}/__control/faults/`,
       authorization,
@@ -102,7 +106,7 @@ test('a failed first page says so, and "Retry" loads the feed', async () => {
   await failed.waitFor();
   await expectSound(page, 'the failed feed');
   const loaded = page.getByText('This week', { exact: true });
-  for (let attempt = 0; attempt < 3 && !(await loaded.isVisible()); attempt += 1) {
+  for (let attempt = 0; attempt < 12 && !(await loaded.isVisible()); attempt += 1) {
     await page.getByRole('button', { name: 'Retry', exact: true }).click();
     await failed.waitFor({ state: 'hidden' });
     await Promise.race([loaded.waitFor(), failed.waitFor()]);

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
-import Animated, { LayoutAnimationConfig, LinearTransition, ZoomIn } from 'react-native-reanimated';
+import Animated, { LinearTransition, ZoomIn } from 'react-native-reanimated';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, PressableScale, Text } from '@/features/ui';
@@ -44,38 +44,35 @@ export const ActivityWeek = memo(function ActivityWeek({ date, insightsTracker, 
     previousTileCount.current = withRatios.length;
   }, [withRatios]);
 
-  // A block that the list drops as it scrolls away leaves at once: its tiles fade out only when the week loses them.
   return (
-    <LayoutAnimationConfig skipExiting>
-      <Animated.View entering={FADE_IN} style={{ gap: 16, marginBottom: 24 }}>
-        {insightsTracker ? <TrackerInsightsStandIn tracker={insightsTracker} /> : null}
-        {date ? <WeekSummary date={date} activities={activities} /> : null}
-        <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
-          {layout.tiles.map((tile) => {
-            const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
-            return (
-              <Animated.View
-                key={tile.activity.id}
-                entering={tileEntering(tileEnteringDelay(tile.animationIndex))}
-                exiting={TILE_EXITING}
-                layout={TILE_LAYOUT}
-                style={{ position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h }}
+    <Animated.View entering={FADE_IN} style={{ gap: 16, marginBottom: 24 }}>
+      {insightsTracker ? <TrackerInsightsStandIn tracker={insightsTracker} /> : null}
+      {date ? <WeekSummary date={date} activities={activities} /> : null}
+      <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
+        {layout.tiles.map((tile) => {
+          const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
+          return (
+            <Animated.View
+              key={tile.activity.id}
+              entering={tileEntering(tileEnteringDelay(tile.animationIndex))}
+              exiting={TILE_EXITING}
+              layout={TILE_LAYOUT}
+              style={{ position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h }}
+            >
+              <PressableScale
+                role="button"
+                aria-label={`${title}, ${format(tile.activity.date, 'MMMM d')}`}
+                testID={`journey-tile-${tile.activity.id}`}
+                onPress={() => openActivity(tile.activity)}
+                style={{ width: tile.w, height: tile.h }}
               >
-                <PressableScale
-                  role="button"
-                  aria-label={`${title}, ${format(tile.activity.date, 'MMMM d')}`}
-                  testID={`journey-tile-${tile.activity.id}`}
-                  onPress={() => openActivity(tile.activity)}
-                  style={{ width: tile.w, height: tile.h }}
-                >
-                  <ActivityItem activity={tile.activity} w={tile.w} h={tile.h} />
-                </PressableScale>
-              </Animated.View>
-            );
-          })}
-        </Box>
-      </Animated.View>
-    </LayoutAnimationConfig>
+                <ActivityItem activity={tile.activity} w={tile.w} h={tile.h} />
+              </PressableScale>
+            </Animated.View>
+          );
+        })}
+      </Box>
+    </Animated.View>
   );
 });
 

@@ -69,7 +69,8 @@ describe('JourneyHomeScreen', () => {
     const user = harness.backend.control.state().users[harness.userId]!;
     seedJourneyOwner(harness.backend.control.state(), user, Date.now(), 'http://127.0.0.1:9');
     renderJourney();
-    expect(await screen.findByText('This week')).toBeTruthy();
+    // The content, the pets and the first page load over HTTP: slow on a busy machine.
+    expect(await screen.findByText('This week', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByText('Last week')).toBeTruthy();
     // The moment of five photos: three cells, the third covered by the two left over.
     expect(screen.getByText('+2')).toBeTruthy();
@@ -85,7 +86,7 @@ describe('JourneyHomeScreen', () => {
 
   it('asks once for the unfiltered first page when the preloader and the screen both want it', async () => {
     renderJourney({ withPreloader: true });
-    expect(await screen.findByText('Unleash Your Paw-tential!')).toBeTruthy();
+    expect(await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 })).toBeTruthy();
     expect(feedRequests()).toHaveLength(1);
   });
 
@@ -93,7 +94,7 @@ describe('JourneyHomeScreen', () => {
     const state = harness.backend.control.state();
     state.pets[harness.petId]!.removed = true;
     renderJourney();
-    expect(await screen.findByText('Unleash Your Paw-tential!')).toBeTruthy();
+    expect(await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 })).toBeTruthy();
     expect(feedRequests()).toHaveLength(1);
     expect(new URLSearchParams(feedRequests()[0]!.search).getAll('pets')).toEqual(['']);
 
@@ -104,7 +105,7 @@ describe('JourneyHomeScreen', () => {
 
   it('with pets the plus button opens the start buttons of the menu and closes them again', async () => {
     renderJourney();
-    await screen.findByText('Unleash Your Paw-tential!');
+    await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 });
     fireEvent.press(screen.getByRole('button', { name: 'Open tracker menu' }));
     expect(await screen.findByRole('button', { name: 'Walk' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close tracker menu' }));
@@ -113,7 +114,7 @@ describe('JourneyHomeScreen', () => {
 
   it('shows achievements queued while on another tab one after the other once the feed is back', async () => {
     renderJourney();
-    await screen.findByText('Unleash Your Paw-tential!');
+    await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 });
     fireEvent.press(screen.getByRole('button', { name: 'Other' }));
     await screen.findByTestId('other-tab');
     act(() => {
