@@ -6,6 +6,7 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import { expectAccessible, settle } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
+import { startFromJourneyMenu } from './support/journeyMenu';
 import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -68,7 +69,7 @@ async function setDistance(page: Page, miles: string) {
 
 /** Logs a past walk from the Journey tab at the distance given, or the default. */
 async function logWalk(page: Page, miles?: string) {
-  await page.getByRole('button', { name: 'Exercise', exact: true }).click();
+  await startFromJourneyMenu(page, 'Exercise');
   // Screens left under the stack's top stay in the page, inert.
   await page.locator('[data-testid="tracker-selector"]:not([inert] *)').getByText('Walk', { exact: true }).click();
   await page.getByRole('button', { name: 'Log a past walk', exact: true }).click();
@@ -94,7 +95,7 @@ async function readPopup(page: Page) {
 test('two walks earn a total and a record: their popups come in turn on the Journey tab, the list opens over one', async () => {
   const owner = await ownerWithDog();
   const { page, errors } = await openSignedIn(owner.token);
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
 
   // The first walk, at its default 0.10 mi: a mark and a part of the total, no badge.
   await logWalk(page);
@@ -181,7 +182,7 @@ test('two walks earn a total and a record: their popups come in turn on the Jour
   await popup(page).waitFor({ state: 'detached' });
 
   await page.reload();
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
   await page.waitForTimeout(1500);
   expect(await popup(page).count()).toBe(0);
 

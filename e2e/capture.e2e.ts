@@ -6,6 +6,7 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
+import { startFromJourneyMenu } from './support/journeyMenu';
 import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -53,8 +54,8 @@ async function runEntries(): Promise<number> {
 }
 
 async function recordRun({ isFirst }: { isFirst: boolean }) {
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
-  await page.getByRole('button', { name: 'Exercise', exact: true }).click();
+  await page.getByTestId('journey-home-screen').waitFor();
+  await startFromJourneyMenu(page, 'Exercise');
 
   const selector = page.getByTestId('tracker-selector');
   await selector.getByText('Select Pets').waitFor();
@@ -83,7 +84,7 @@ async function recordRun({ isFirst }: { isFirst: boolean }) {
   await screen.getByRole('button', { name: 'Complete', exact: true }).click();
   // The whole flow closes, the tracker selector under the capture screen included.
   await selector.waitFor({ state: 'detached' });
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
 }
 
 test('an owner with two dogs records a run from the exercise group; the group popup shows after the first entry only', async () => {

@@ -4,6 +4,7 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, requestsLeavingTheMachine } from './support/browser';
 import { eventually } from './support/eventually';
+import { startFromJourneyMenu } from './support/journeyMenu';
 import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -38,7 +39,7 @@ test('an owner records a daily check-in through its modules and the entry holds 
 
   const { page, context, errors, requests } = await openSignedIn(token);
 
-  await page.getByRole('button', { name: 'Daily check-in' }).click();
+  await startFromJourneyMenu(page, 'Daily check-in');
   // The owner's only pet is chosen from the start.
   await eventually(
     () => page.getByRole('checkbox', { name: 'Rex' }).getAttribute('aria-checked'),

@@ -230,14 +230,14 @@ test('an owner signs in and reaches the Journey tab with the keyboard alone', as
   await page.keyboard.press('Enter');
 
   const journey = page.getByRole('tab', { name: 'Journey', exact: true });
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
   await journey.focus();
   await press(page, 'Tab', 'tab', 'Profile');
   await page.keyboard.press('Enter');
   await page.getByTestId('placeholder-OwnerProfileHome').waitFor();
   await press(page, 'Shift+Tab', 'tab', 'Journey');
   await page.keyboard.press('Space');
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
   await eventually(
     () => journey.getAttribute('aria-selected'),
     (selected) => expect(selected).toBe('true'),

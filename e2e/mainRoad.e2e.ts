@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { addressesOf, addressOf, recordAddresses } from './support/addresses';
 import { closeBrowser, openApp, requestsLeavingTheMachine } from './support/browser';
 import { eventually } from './support/eventually';
+import { startFromJourneyMenu } from './support/journeyMenu';
 import { expectLaidOut } from './support/layout';
 import { password, uniqueEmail } from './support/owners';
 import { E2E_WEB_URL } from './support/ports';
@@ -59,7 +60,7 @@ async function closeFirstEntryPopup(page: Page, message: string) {
   await popup.waitFor({ state: 'detached' });
 }
 
-const journeyMenu = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const journeyMenu = (page: Page, name: string) => ({ click: () => startFromJourneyMenu(page, name) });
 
 test('a new owner signs up, watches the story, adds a dog, opens every tab, records four entries and reads the pet’s profile, with nothing wrong on the way', async () => {
   const { page, context, errors, requests } = await openApp('/', async (browserContext) => {
@@ -158,7 +159,7 @@ test('a new owner signs up, watches the story, adds a dog, opens every tab, reco
   await page.getByText('How is Rex?').waitFor();
   await expectSound(page, 'the observation screen');
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
   await page.getByText('How is Rex?').waitFor({ state: 'detached' });
 
   // A moment: the flow starts from the camera, so the photo comes first.

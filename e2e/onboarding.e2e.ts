@@ -110,7 +110,7 @@ test('a returning owner resets a forgotten password from the mailed link and sig
   await expectAccessible(resetPage, 'the notification prompt of a returning owner');
   await expectLaidOut(resetPage, 'the notification prompt of a returning owner');
   await resetPage.getByRole('button', { name: 'Maybe Later', exact: true }).click();
-  await resetPage.getByTestId('placeholder-JourneyHome').waitFor();
+  await resetPage.getByTestId('journey-home-screen').waitFor();
   await expect(resetPage.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');
   await expectAccessible(resetPage, 'the Journey tab');
   await expectLaidOut(resetPage, 'the Journey tab');

@@ -42,7 +42,7 @@ test('signed out, the app opens on the welcome screen of the signed-out stack', 
 test('with a stored token, the app opens on the Journey tab with the five tabs in order', async () => {
   const token = await namedOwnerToken(`uid-e2e-${Date.now()}`);
   const { page, context, errors } = await openSignedIn(token);
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
   const tabs = page.getByRole('tab');
   await expect(tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).resolves.toEqual([
     'Inbox',

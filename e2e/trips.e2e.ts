@@ -6,6 +6,7 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, requestsLeavingTheMachine } from './support/browser';
 import { eventually } from './support/eventually';
+import { startFromJourneyMenu } from './support/journeyMenu';
 import { expectLaidOut } from './support/layout';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -32,8 +33,8 @@ async function ownerWithDog() {
 }
 
 async function startWalk(page: Page) {
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
-  await page.getByRole('button', { name: 'Walk', exact: true }).click();
+  await page.getByTestId('journey-home-screen').waitFor();
+  await startFromJourneyMenu(page, 'Walk');
 }
 
 const footerText = (page: Page, testId: string) => page.getByTestId(testId).textContent();
@@ -173,6 +174,6 @@ test('without the location permission the recorder says so', async () => {
   await expectAccessible(page, 'the location permission alert');
   await expectLaidOut(page, 'the location permission alert');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
   await context.close();
 });

@@ -66,7 +66,7 @@ test('the seeded two-factor owner signs in with the mailed code and reaches the 
   await expectAccessible(page, 'the notification prompt after the two-factor check');
   await expectLaidOut(page, 'the notification prompt after the two-factor check');
   await page.getByRole('button', { name: 'Maybe Later', exact: true }).click();
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
   await expect(page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');
   await expectAccessible(page, 'the Journey tab after the two-factor check');
   await expectLaidOut(page, 'the Journey tab after the two-factor check');
@@ -76,7 +76,7 @@ test('the seeded two-factor owner signs in with the mailed code and reaches the 
   expect(addresses.filter((address) => /regToken|token|code/i.test(address))).toEqual([]);
   expect(addressOf(page)).toBe('/');
   await page.reload();
-  await page.getByTestId('placeholder-JourneyHome').waitFor();
+  await page.getByTestId('journey-home-screen').waitFor();
   expect(addressOf(page)).toBe('/');
   expect(errors).toEqual([]);
   await context.close();

@@ -4,10 +4,11 @@ import localServices from '../config/local-services.json';
 
 import { createBackend } from './backend';
 import { seedInboxOwner } from './backend/seedInboxOwner';
+import { seedJourneyEmptyOwner, seedJourneyOwner, seedLongJourneyOwner, seedNoPetsOwner } from './backend/seedJourneyOwners';
 import { createBrandSite } from './brandSite';
 import { createCms } from './cms';
 import { createIdentity } from './identity';
-import { INBOX_OWNER, seedOwners } from './identity/seedOwners';
+import { INBOX_OWNER, JOURNEY_EMPTY_OWNER, JOURNEY_OWNER, LONG_JOURNEY_OWNER, NO_PETS_OWNER, seedOwners } from './identity/seedOwners';
 import { listen, type RunningService } from './lib/http';
 import { createProxy } from './proxy';
 import { createReachability } from './reachability';
@@ -47,6 +48,11 @@ export async function startServices(options: StartOptions = {}): Promise<Running
       lookupIdentity: identity.lookupProfile,
       seedProvisionedUser: (state, user, now) => {
         if (user.email === INBOX_OWNER.email) seedInboxOwner(state, user, now, `http://${localServices.host}:${port('cms')}`);
+        const backendOrigin = `http://${localServices.host}:${port('backend')}`;
+        if (user.email === JOURNEY_OWNER.email) seedJourneyOwner(state, user, now, backendOrigin);
+        if (user.email === JOURNEY_EMPTY_OWNER.email) seedJourneyEmptyOwner(state, user, now);
+        if (user.email === NO_PETS_OWNER.email) seedNoPetsOwner(state, user, now);
+        if (user.email === LONG_JOURNEY_OWNER.email) seedLongJourneyOwner(state, user, now, backendOrigin);
       },
     }),
     // The seed's brand website links name the site where it listens.

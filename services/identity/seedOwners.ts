@@ -7,6 +7,14 @@ export const TWO_FACTOR_OWNER = { email: 'two-factor-owner@example.com', passwor
 /** An owner whose first sign-in finds a pet and inbox messages waiting (the backend seeds them). */
 export const INBOX_OWNER = { email: 'inbox-owner@example.com', password: 'Passw0rd!' } as const;
 
+/** Owners of the Journey tab's states: a feed of every tile, an empty journal, no pets, and 1,000 entries. */
+export const JOURNEY_OWNER = { email: 'journey-owner@example.com', password: 'Passw0rd!' } as const;
+export const JOURNEY_EMPTY_OWNER = { email: 'journey-empty-owner@example.com', password: 'Passw0rd!' } as const;
+export const NO_PETS_OWNER = { email: 'no-pets-owner@example.com', password: 'Passw0rd!' } as const;
+export const LONG_JOURNEY_OWNER = { email: 'long-journey-owner@example.com', password: 'Passw0rd!' } as const;
+
+const JOURNEY_OWNERS = [JOURNEY_OWNER, JOURNEY_EMPTY_OWNER, NO_PETS_OWNER, LONG_JOURNEY_OWNER];
+
 type SeedControl = {
   state: () => { accounts: Record<string, { email: string }> };
   createAccount: (account: { email: string; password: string; tfaPending: boolean }) => string;
@@ -17,4 +25,5 @@ export function seedOwners(control: SeedControl) {
   const known = new Set(Object.values(control.state().accounts).map((account) => account.email));
   if (!known.has(TWO_FACTOR_OWNER.email)) control.createAccount({ ...TWO_FACTOR_OWNER, tfaPending: true });
   if (!known.has(INBOX_OWNER.email)) control.createAccount({ ...INBOX_OWNER, tfaPending: false });
+  for (const owner of JOURNEY_OWNERS) if (!known.has(owner.email)) control.createAccount({ ...owner, tfaPending: false });
 }

@@ -52,7 +52,7 @@ test('with no token the app starts on the welcome screen of the signed-out stack
 
 test('with a token it starts on the Journey tab, with the five tabs in order', async () => {
   const { navigation } = await start({ token: {} });
-  await screen.findByTestId('placeholder-JourneyHome');
+  await screen.findByTestId('tab-journey');
   expect(navigation.getCurrentRoute()?.name).toBe('JourneyHome');
   // The bar's buttons are tabs on the web and Android, buttons on iOS.
   const buttons = screen.getAllByTestId(/^tab-(inbox|petProfile|journey|ownerprofile|rewards)$/);
@@ -62,7 +62,7 @@ test('with a token it starts on the Journey tab, with the five tabs in order', a
 
 test('the back action on Profile selects Journey, and the notch follows the Journey tab', async () => {
   const { navigation, testStore } = await start({ token: {} });
-  await screen.findByTestId('placeholder-JourneyHome');
+  await screen.findByTestId('tab-journey');
   expect(testStore.store.getState().journey.showNotch).toBe(true);
 
   fireEvent.press(screen.getByLabelText('Profile'));
@@ -76,7 +76,7 @@ test('the back action on Profile selects Journey, and the notch follows the Jour
 
 test('the route is reported once per change of the focused name, the first before onReady', async () => {
   const { navigation, routeNames, onReady, fake } = await start({ token: {} });
-  await screen.findByTestId('placeholder-JourneyHome');
+  await screen.findByTestId('tab-journey');
   expect(onReady).toHaveBeenCalledWith(1);
 
   act(() => navigation.navigate('App', { screen: 'OwnerProfileHome' }));
@@ -92,7 +92,7 @@ test('the route is reported once per change of the focused name, the first befor
 
 test('an expired token found at a cold start signs out once the container is ready', async () => {
   const { onLogout } = await start({ token: { failedToRefresh: true } });
-  await screen.findByTestId('placeholder-JourneyHome');
+  await screen.findByTestId('tab-journey');
   expect(onLogout).toHaveBeenCalledTimes(1);
 });
 

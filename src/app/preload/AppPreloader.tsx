@@ -17,13 +17,14 @@ import {
 import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '@/api/content/brand';
 import { useUserState } from '@/api/userState';
 import { preloadAchievementBadge, preloadAchievementGroupBadge } from '@/features/achievements/core';
+import { JourneyPreloader } from '@/features/journey/core';
 import { PetProfilePreloader } from '@/features/petProfile/core';
 import { RewardsPreloader } from '@/features/rewards/core';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
-import { JourneyPreloader, OwnerProfilePreloader, useAppointmentTypes } from '../standIns/features';
+import { OwnerProfilePreloader, useAppointmentTypes } from '../standIns/features';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
@@ -101,7 +102,9 @@ function UserPreloader() {
       <SuspenseAdvanced>
         <PetProfilePreloader />
       </SuspenseAdvanced>
-      <JourneyPreloader />
+      <SuspenseAdvanced>
+        <JourneyPreloader />
+      </SuspenseAdvanced>
       <OwnerProfilePreloader />
       <SuspenseAdvanced>
         <RewardsPreloader />

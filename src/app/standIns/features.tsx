@@ -11,7 +11,6 @@ function nothing() {
   return null;
 }
 
-export const JourneyPreloader = nothing;
 export const OwnerProfilePreloader = nothing;
 
 export const AnalyticsHandler = nothing;

@@ -2,7 +2,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { achievementActions } from '@/features/achievements/core';
 import { authActions } from '@/features/auth';
-import { journeyActions } from '@/features/journey';
+import { journeyActions } from '@/features/journey/core';
 import { timeZoneActions } from '@/features/timeZone';
 import { trackActivityActions } from '@/features/trackActivity';
 

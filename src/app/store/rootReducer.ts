@@ -9,7 +9,7 @@ import { sfmcApi } from '@/api/sfmc';
 import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProxy';
 import { achievementSlice } from '@/features/achievements/core';
 import { authSlice } from '@/features/auth';
-import { journeySlice } from '@/features/journey';
+import { journeySlice } from '@/features/journey/core';
 import { fileCacheSlice } from '@/features/media';
 import { petProfileSlice } from '@/features/petProfile/core';
 import { timeZoneSlice } from '@/features/timeZone';

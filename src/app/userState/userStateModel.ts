@@ -3,7 +3,7 @@ import { AuthUserStateRecordSchema } from '@/features/auth';
 import { AutomationsUserStateRecordSchema } from '@/features/automations';
 import { FeedbackUserStateRecordSchema } from '@/features/feedback';
 import { InboxUserStateRecordSchema } from '@/features/inbox/core';
-import { JourneyUserStateRecordSchema } from '@/features/journey';
+import { JourneyUserStateRecordSchema } from '@/features/journey/core';
 import { MilestoneUserStateRecordSchema } from '@/features/milestones';
 import { RecordUserStateRecordSchema } from '@/features/petProfile/core';
 import { REWARDS_ROOT_RECORD_FIELDS, RewardsUserStateRecordSchema } from '@/features/rewards/core';

@@ -1,4 +1,4 @@
-export type {} from './events';
-export { journeyActions, journeySlice, type JourneyState } from './journeySlice';
-export { JourneyUserStateRecordSchema, JourneyUserStateSchema, type JourneyUserStateRecord } from './userState';
-export { useShowQueuedAchievements } from './useShowQueuedAchievements';
+export * from './core';
+export { JourneyHomeScreen } from './home/JourneyHomeScreen';
+export { JourneyNavigator } from './navigator/JourneyNavigator';
+export { JourneyNoPetsPopupScreen } from './noPetsPopup';

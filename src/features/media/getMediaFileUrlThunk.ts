@@ -8,7 +8,7 @@ import {
 import { getFileName } from '@/lib/utils/getFileName';
 import { getMimeType } from '@/lib/utils/getMimeType';
 
-import { downloadFileThunk, getFileThunk } from './fileCache/fileCacheSlice';
+import { downloadFileThunk, getFileThunk, selectFileById } from './fileCache/fileCacheSlice';
 import { type CacheFile, type DownloadFailedValue, type FileDescription } from './fileCache/types';
 import { generateTessaryMediaFileCacheId } from './generateTessaryMediaFileCacheId';
 import { createMediaThunk, keepThrownError } from './thunkTypes';
@@ -60,6 +60,24 @@ export function buildDownloadDescription(
   return { type: 'file', uri: storageUrl, fileName: record.file_name, mimeType: mimeType ?? 'application/octet-stream' };
 }
 
+type VerifiedHit = { relativeUri: string; uri: string };
+
+/**
+ * Cache entries found on disk this session, per store (keyed by its thunks' extra argument, one per store): while
+ * the cache still lists the same file, a hit answers from memory instead of asking the file store again. An
+ * entry the cache drops or replaces no longer matches and is looked up anew.
+ */
+const verifiedHits = new WeakMap<object, Map<string, VerifiedHit>>();
+
+function verifiedHitsOf(extra: object): Map<string, VerifiedHit> {
+  let hits = verifiedHits.get(extra);
+  if (!hits) {
+    hits = new Map();
+    verifiedHits.set(extra, hits);
+  }
+  return hits;
+}
+
 function isRefusal(value: unknown): boolean {
   const failed = value as Partial<DownloadFailedValue> | undefined;
   return failed?.type === 'download-failed' && (failed.status === 403 || failed.status === 404);
@@ -70,15 +88,23 @@ export const getMediaFileUrlThunk = createMediaThunk(
   'root/getMediaFileUrl',
   async (
     { media, width, height, poster = false }: { media: UploadedMediaRecord; width: number; height: number; poster?: boolean },
-    { dispatch, signal, extra: { logger } },
+    { dispatch, getState, signal, extra },
   ): Promise<MediaFileUrlResult> => {
+    const { logger } = extra;
+    const hits = verifiedHitsOf(extra);
     const W = Math.ceil(width);
     const H = Math.ceil(height);
     for (const size of [{ width: W, height: H }, undefined]) {
-      const lookup = await dispatch(
-        getFileThunk({ id: generateTessaryMediaFileCacheId({ mediaId: media.id, poster, size }) }),
-      ).unwrap();
-      if (lookup.status === 'found') return { uri: lookup.uri, media, cacheFile: lookup.cacheFile };
+      const cacheId = generateTessaryMediaFileCacheId({ mediaId: media.id, poster, size });
+      const known = hits.get(cacheId);
+      const listed = known ? selectFileById(getState(), cacheId) : undefined;
+      if (known && listed?.relativeUri === known.relativeUri) return { uri: known.uri, media, cacheFile: listed };
+      hits.delete(cacheId);
+      const lookup = await dispatch(getFileThunk({ id: cacheId })).unwrap();
+      if (lookup.status === 'found') {
+        hits.set(cacheId, { relativeUri: lookup.cacheFile.relativeUri, uri: lookup.uri });
+        return { uri: lookup.uri, media, cacheFile: lookup.cacheFile };
+      }
     }
 
     const processed = await whenMediaFileProcessed({
@@ -108,7 +134,11 @@ export const getMediaFileUrlThunk = createMediaThunk(
       size: description.type === 'image' ? { width: W, height: H } : undefined,
     });
     const first = await dispatch(downloadFileThunk({ id, file: description }));
-    if (downloadFileThunk.fulfilled.match(first)) return { ...first.payload, media: record };
+    const downloaded = (payload: { uri: string; cacheFile: CacheFile }) => {
+      hits.set(id, { relativeUri: payload.cacheFile.relativeUri, uri: payload.uri });
+      return { ...payload, media: record };
+    };
+    if (downloadFileThunk.fulfilled.match(first)) return downloaded(first.payload);
     if (!isRefusal(first.payload)) throw new Error('Failed to download.');
 
     const tokenReply = MediaTokenReplySchema.parse(
@@ -125,7 +155,7 @@ export const getMediaFileUrlThunk = createMediaThunk(
         },
       }),
     );
-    if (downloadFileThunk.fulfilled.match(retried)) return { ...retried.payload, media: record };
+    if (downloadFileThunk.fulfilled.match(retried)) return downloaded(retried.payload);
     throw new Error('Failed to download.');
   },
   keepThrownError,

@@ -192,6 +192,25 @@ describe('getMediaFileUrlThunk', () => {
     expect(paths()).toEqual([]);
   });
 
+  it('answers a repeated hit from memory, and looks a copy up again once the cache has dropped it', async () => {
+    const record = seedProcessed({ mime: 'image/png', file_name: 'b.png' });
+    const first = await media.store.dispatch(getMediaFileUrlThunk({ media: record, width: 40, height: 40 })).unwrap();
+    const getInfo = jest.spyOn(files, 'getInfo');
+    try {
+      const again = await media.store.dispatch(getMediaFileUrlThunk({ media: record, width: 40, height: 40 })).unwrap();
+      expect(again.uri).toBe(first.uri);
+      expect(getInfo).not.toHaveBeenCalled();
+
+      // The copy leaves the cache (a purge): the next request downloads it again.
+      await media.store.dispatch(purgeAllFilesThunk()).unwrap();
+      harness.backend.control.clearRequests();
+      await media.store.dispatch(getMediaFileUrlThunk({ media: record, width: 40, height: 40 })).unwrap();
+      expect(paths()).toEqual([`/media/files/${record.id}/thumbnail`]);
+    } finally {
+      getInfo.mockRestore();
+    }
+  });
+
   it('asks for a signed link once when a download is refused, and downloads again under the same id', async () => {
     await setControls({ requireToken: true });
     const record = seedProcessed({ mime: 'application/pdf', file_name: 'report.pdf' });

@@ -3,7 +3,7 @@ import { type ComponentType, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { InboxUnreadCountReporter } from '@/features/inbox/core';
-import { journeyActions } from '@/features/journey';
+import { journeyActions } from '@/features/journey/core';
 import { withSuspenseFallback } from '@/features/ui/layouts';
 import { SuspenseAdvanced } from '@/lib/suspense';
 

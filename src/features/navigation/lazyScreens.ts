@@ -5,7 +5,8 @@ import { lazy } from 'react';
 // The signed-out stack loads itself as its own chunk.
 export { OnboardingNavigator } from '@/features/auth';
 export const PetProfileNavigator = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileNavigator }));
-export const JourneyNavigator = lazy(() => import('./placeholders/JourneyNavigator'));
+const journey = () => import('@/features/journey');
+export const JourneyNavigator = lazy(async () => ({ default: (await journey()).JourneyNavigator }));
 const trackActivity = () => import('@/features/trackActivity');
 export const TrackActivityNavigator = lazy(async () => ({ default: (await trackActivity()).TrackActivityNavigator }));
 export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProfileNavigator'));
@@ -14,12 +15,12 @@ export const RewardsNavigator = lazy(async () => ({ default: (await rewards()).R
 
 export const InboxHomeScreen = lazy(async () => ({ default: (await import('@/features/inbox')).InboxHomeScreen }));
 export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
-export const JourneyHomeScreen = lazy(() => import('./placeholders/tabs/JourneyHome'));
+export const JourneyHomeScreen = lazy(async () => ({ default: (await journey()).JourneyHomeScreen }));
 export const OwnerProfileHomeScreen = lazy(() => import('./placeholders/tabs/OwnerProfileHome'));
 export const RewardsHomeScreen = lazy(async () => ({ default: (await rewards()).HomeScreen }));
 
 const popups = () => import('./placeholders/popups');
-export const JourneyNoPetsPopupScreen = lazy(async () => ({ default: (await popups()).JourneyNoPetsPopupScreen }));
+export const JourneyNoPetsPopupScreen = lazy(async () => ({ default: (await journey()).JourneyNoPetsPopupScreen }));
 export const TrackerActivityPostSavePopupScreen = lazy(async () => ({
   default: (await trackActivity()).TrackerActivityPostSavePopupScreen,
 }));

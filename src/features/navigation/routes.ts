@@ -2,6 +2,7 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type AchievementPopupParams } from '@/features/achievements/core';
 import { type OnboardingStackParamList } from '@/features/auth';
+import { type JourneyHomeParams, type JourneyStackParamList } from '@/features/journey/core';
 import { type PetProfileParamList } from '@/features/petProfile/core';
 import { type RewardsStackParamList } from '@/features/rewards/core';
 import { type TrackActivityStackParamList, type TrackerActivityPostSavePopupParams } from '@/features/trackActivity/core';
@@ -9,7 +10,7 @@ import { type TrackActivityStackParamList, type TrackerActivityPostSavePopupPara
 export type BottomTabParamList = {
   InboxHome: { activityId?: number } | undefined;
   PetProfileHome: undefined;
-  JourneyHome: undefined;
+  JourneyHome: JourneyHomeParams;
   OwnerProfileHome: undefined;
   RewardsHome: undefined;
 };
@@ -18,14 +19,6 @@ export type TabRouteName = keyof BottomTabParamList;
 
 // The stacks still drawn by placeholders: their screens, and the params that links and other stacks send them.
 // The feature that draws a stack brings its own list in place of these.
-
-export type JourneyStackParamList = {
-  EditTrackerShortcuts: undefined;
-  ActivityGallery: undefined;
-  ActivityMilestoneAdoptionDay: undefined;
-  ActivityMilestoneBirthday: undefined;
-  ActivityMilestonePetAddedDay: undefined;
-};
 
 export type OwnerProfileStackParamList = {
   Achievements: undefined;

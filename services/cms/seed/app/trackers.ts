@@ -244,7 +244,12 @@ const swim = tracker({
   fields: [field('duration', 'Duration', 'number'), notesField],
   activity: {
     type: 'default',
-    view: view({ summary: [{ type: 'duration', field: 'duration' }], insights: [{ type: 'average-duration', field: 'duration' }] }),
+    // A tile variant the app does not know: drawn as a media-and-information tile.
+    view: view({
+      tile: { type: 'splash' },
+      summary: [{ type: 'duration', field: 'duration' }],
+      insights: [{ type: 'average-duration', field: 'duration' }],
+    }),
     create: {
       screens: [
         {
@@ -267,6 +272,8 @@ const run = tracker({
   slug: 'run',
   title: 'Run',
   description: 'Runs and sprints.',
+  // Blanks only: the feed takes its group's colour.
+  color: '   ',
   speciesIds: [1],
   fields: [field('duration', 'Duration', 'number'), field('on-leash', 'On leash', 'boolean'), notesField],
   activity: {
@@ -443,7 +450,8 @@ const activity = group({
   title: 'Activity',
   description: 'Play and time with others.',
   color: '#F7C873',
-  items: [trackerNode('Play', 'play'), trackerNode('Socialising', 'socialising')],
+  // Run is in the exercise group too, which comes first: its tiles take the exercise colour.
+  items: [trackerNode('Play', 'play'), trackerNode('Socialising', 'socialising'), trackerNode('Run', 'run')],
 });
 
 // Grooming: a bath starts from the camera; nails are a quick log.
@@ -559,7 +567,8 @@ const training = group({
   slug: 'training',
   title: 'Training',
   description: 'Skills and manners.',
-  color: '#C3B1E1',
+  // The one coloured group without a colour: its tiles take the default.
+  color: null,
   items: [trackerNode('Training session', 'training-session')],
 });
 

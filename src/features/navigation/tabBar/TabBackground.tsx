@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { type JourneyState } from '@/features/journey';
+import { type JourneyState } from '@/features/journey/core';
 import { Path, Svg } from '@/features/ui/svg';
 import { useTheme } from '@/features/ui/theme';
 

@@ -1,5 +1,6 @@
 export { BOTTOM_TAB_ICON_ASSETS, type TabIconKey } from './bottomTabIconAssets';
-export { BOTTOM_BAR_HEIGHT, NOTCH_TABS } from './constants';
+export { NOTCH_TABS } from './constants';
+export { BOTTOM_BAR_HEIGHT } from '@/features/journey/core';
 export { formatBadge } from './formatBadge';
 export { TabBackground } from './TabBackground';
 export { TabBarButton, type TabBarButtonProps } from './TabBarButton';

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BOTTOM_BAR_HEIGHT } from '@/features/journey/core';
 import { useTheme } from '@/features/ui/theme';
-
-import { BOTTOM_BAR_HEIGHT } from './constants';
 
 /** The bar's style in the layout flow (`relative`) and floating over the screen (`absolute`). */
 export function useTabBarStyle(): { relative: ViewStyle; absolute: ViewStyle } {

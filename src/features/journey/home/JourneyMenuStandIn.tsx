@@ -1,35 +1,13 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useAppConfiguration, useTrackerGroups, useTrackers } from '@/api';
-import { useShowQueuedAchievements } from '@/features/journey';
 import { useTrackActivityStart, useTrackActivityViaTrackerGroup } from '@/features/trackActivity/core';
 import { Box, Button } from '@/features/ui';
-import { PlaceholderScreen } from '@/features/ui/layouts';
 import { useLogger } from '@/lib/logger';
-import { SuspenseAdvanced } from '@/lib/suspense';
-
-import { BOTTOM_BAR_HEIGHT } from '../../tabBar';
 
 /**
- * Stand-in for the Journey tab until its tracker menu lands: one button per default menu item, starting that
- * tracker's flow or its group's tracker choice. Earned achievements are announced here, as the feed will.
+ * Until the tracker menu lands: one button per default menu item, starting that tracker's flow or its group's
+ * tracker choice. Starting one closes the menu.
  */
-export default function JourneyHomePlaceholder() {
-  useShowQueuedAchievements();
-  // The tab bar floats over this tab: the menu ends above it.
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <Box f={1} bg="background" style={{ paddingBottom: BOTTOM_BAR_HEIGHT + bottom }}>
-      <PlaceholderScreen routeName="JourneyHome" description="The week of each pet's journal, with a menu to record something new." />
-      {/* The menu waits for the content on its own: the tab shows at once. */}
-      <SuspenseAdvanced fallback={null}>
-        <JourneyMenuStandIn />
-      </SuspenseAdvanced>
-    </Box>
-  );
-}
-
-function JourneyMenuStandIn() {
+export function JourneyMenuStandIn({ onStart }: { onStart: () => void }) {
   const { appConfiguration } = useAppConfiguration();
   const { trackers } = useTrackers();
   const { trackerGroups } = useTrackerGroups();
@@ -54,6 +32,7 @@ function JourneyMenuStandIn() {
           size="small"
           variant="secondary"
           onPress={() => {
+            onStart();
             item
               .start()
               .catch((error: unknown) =>

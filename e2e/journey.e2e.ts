@@ -1,0 +1,142 @@
+import { type Page } from 'playwright-core';
+
+import localServices from '../config/local-services.json';
+import { JOURNEY_EMPTY_OWNER, JOURNEY_OWNER, NO_PETS_OWNER } from '../services/identity/seedOwners';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser } from './support/browser';
+import { expectLaidOut } from './support/layout';
+import { E2E_PORTS } from './support/ports';
+import { openSignedIn } from './support/signedIn';
+
+afterAll(closeBrowser);
+
+const host = `http://${localServices.host}`;
+const identityUrl = `${host}:${E2E_PORTS.identity}`;
+const backendUrl = `${host}:${E2E_PORTS.backend}`;
+
+async function expectSound(page: Page, screen: string) {
+  await expectAccessible(page, screen);
+  await expectLaidOut(page, screen);
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/journey-${screen.replace(/\W+/g, '-')}.png` });
+}
+
+/** A seeded owner's backend token and id, as its first sign-in leaves them. */
+async function signIn(owner: { email: string; password: string }) {
+  const login = await call(`${identityUrl}/accounts.login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ apiKey: localServices.identityApiKey, loginID: owner.email, password: owner.password }).toString(),
+  });
+  const uid = String((login.body as { UID: string }).UID);
+  const token = await grantToken(backendUrl, uid);
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  return { token, authorization, userId: (me.body as { data: { id: number } }).data.id };
+}
+
+const feed = (page: Page) => page.getByTestId('journey-feed');
+
+test('the seeded owner reads the weeks of the journal, pages on to its start and opens a tile', async () => {
+  const { token, userId } = await signIn(JOURNEY_OWNER);
+  const { page, context, errors } = await openSignedIn(token, { userId });
+  await page.getByText('This week', { exact: true }).waitFor();
+  await page.getByText('Last week', { exact: true }).waitFor();
+  await page
+    .getByText(/^\d\d [A-Z][a-z]{2} \uFF0D \d\d [A-Z][a-z]{2} \d{4}$/)
+    .first()
+    .waitFor();
+  // The moment of five photos, and the week's counters.
+  await page.getByText('+2', { exact: true }).waitFor();
+  await page.getByRole('img', { name: 'Moment' }).first().waitFor();
+  const tiles = page.getByRole('button', { name: /, [A-Z][a-z]+ \d+$/ });
+  const boxes = await Promise.all((await tiles.all()).slice(0, 4).map(async (tile) => (await tile.boundingBox())?.x ?? -1));
+  // Two columns.
+  expect(new Set(boxes.map((x) => Math.round(x))).size).toBe(2);
+  await expectSound(page, 'the feed');
+
+  // The second page comes as the list nears its end.
+  const end = page.getByText('Our Journey Started', { exact: true });
+  const inView = async () => {
+    const box = (await end.count()) > 0 ? await end.boundingBox() : null;
+    return box !== null && box.y > 0 && box.y + box.height < 844;
+  };
+  for (let step = 0; step < 40 && !(await inView()); step += 1) {
+    await feed(page).hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  expect(await inView()).toBe(true);
+  await page
+    .getByTestId('journey-start')
+    .getByText(/^[A-Z][a-z]+ \d\d, \d{4}$/)
+    .waitFor();
+  await expectSound(page, 'the start of the journey');
+
+  await page
+    .getByRole('button', { name: /^Potty, / })
+    .last()
+    .click();
+  await page.getByTestId('placeholder-ActivityGallery').waitFor();
+  await expectSound(page, 'the gallery');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('journey-home-screen').waitFor();
+  await page.getByText('Our Journey Started', { exact: true }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a failed first page says so, and "Retry" loads the feed', async () => {
+  const { token, authorization, userId } = await signIn(JOURNEY_OWNER);
+  // Other start-up readers (the inbox's counter, the achievements) ask for the owner's activities too, in no fixed
+  // order: the first ten list requests fail, and "Retry" is pressed until the feed's own request gets through.
+  for (let index = 0; index < 10; index += 1) {
+    const fault = await sendJson(
+      `${backendUrl}/__control/faults/`,
+      authorization,
+      { method: 'GET', path: `/2.0/users/${userId}/user-activities/`, status: 500 },
+      'PUT',
+    );
+    expect(fault.status).toBe(200);
+  }
+  const { page, context } = await openSignedIn(token, { userId });
+  const failed = page.getByText('Failed to load journey feed.', { exact: true });
+  await failed.waitFor();
+  await expectSound(page, 'the failed feed');
+  const loaded = page.getByText('This week', { exact: true });
+  for (let attempt = 0; attempt < 12 && !(await loaded.isVisible()); attempt += 1) {
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await failed.waitFor({ state: 'hidden' });
+    await Promise.race([loaded.waitFor(), failed.waitFor()]);
+  }
+  await loaded.waitFor();
+  await context.close();
+});
+
+test('an owner without entries is invited to start', async () => {
+  const { token, userId } = await signIn(JOURNEY_EMPTY_OWNER);
+  const { page, context, errors } = await openSignedIn(token, { userId });
+  await page.getByRole('heading', { name: 'Unleash Your Paw-tential!' }).waitFor();
+  await expectSound(page, 'the empty feed');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('an owner without pets is asked to add one, and the species choice shows over the Journey tab', async () => {
+  const { token, userId } = await signIn(NO_PETS_OWNER);
+  const { page, context, errors } = await openSignedIn(token, { userId });
+  await page.getByRole('heading', { name: 'Unleash Your Paw-tential!' }).waitFor();
+  await page.getByRole('button', { name: 'Open tracker menu', exact: true }).click();
+  const popup = page.getByTestId('journey-no-pets-popup');
+  await popup.getByText('Where Are Your Pets?', { exact: true }).waitFor();
+  await expectSound(page, 'the no-pets popup');
+  await popup.getByRole('button', { name: 'Add Pet', exact: true }).click();
+  await popup.waitFor({ state: 'detached' });
+  await page.getByRole('dialog').getByRole('button', { name: 'Add a Dog' }).waitFor();
+  await expect(page.getByRole('tab', { name: 'Journey' }).getAttribute('aria-selected')).resolves.toBe('true');
+  await expectSound(page, 'the species choice');
+  expect(errors).toEqual([]);
+  await context.close();
+});

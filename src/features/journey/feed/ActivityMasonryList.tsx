@@ -1,0 +1,143 @@
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
+import { Box, Button, Text, WithFilterEmptyState } from '@/features/ui';
+import { DEFAULT_EASING, DEFAULT_TIMING_IN } from '@/features/ui/animations';
+import { useRootNavigation } from '@/lib/navigation';
+
+import { BOTTOM_BAR_HEIGHT } from '../constants';
+
+import { ActivityWeek } from './ActivityWeek';
+import { FeedFooter, feedFooterKind } from './FeedFooter';
+import { useActivitiesByWeek } from './useActivitiesByWeek';
+import { useShowQueuedAchievements } from './useShowQueuedAchievements';
+import { type WeekBlock } from './weeks';
+import { WithoutFilterEmptyState } from './WithoutFilterEmptyState';
+
+const EMPTY_STATE_FADE = FadeIn.duration(DEFAULT_TIMING_IN)
+  .easing(DEFAULT_EASING)
+  .delay(2 * 250);
+
+export type ActivityMasonryListProps = {
+  hasFilter: boolean;
+  filterTracker?: Tracker | TrackerGroup;
+  filterId: string;
+  isPending: boolean;
+  isRejected: boolean;
+  refetchRejected: () => void;
+  hasNextPage: boolean;
+  activities: JourneyActivity[];
+  onNextPage: () => void;
+};
+
+const keyOf = (block: WeekBlock) => block.id;
+const renderBlock: ListRenderItem<WeekBlock> = ({ item }) => (
+  <ActivityWeek date={item.date} insightsTracker={item.insightsTracker} activities={item.activities} />
+);
+
+/** The feed: week blocks of two-column tiles, paged on near the end, with its loading, failure and empty states. */
+export function ActivityMasonryList({
+  hasFilter,
+  filterTracker,
+  filterId,
+  isPending,
+  isRejected,
+  refetchRejected,
+  hasNextPage,
+  activities,
+  onNextPage,
+}: ActivityMasonryListProps) {
+  const { bottom } = useSafeAreaInsets();
+  const rootNavigation = useRootNavigation();
+  const blocks = useActivitiesByWeek({ activities, filterTracker });
+  const listRef = useRef<FlatList<WeekBlock>>(null);
+  useScrollToTop(listRef);
+  useShowQueuedAchievements();
+
+  // A change of filter starts the list again at the top.
+  const shownFilterId = useRef(filterId);
+  useEffect(() => {
+    if (shownFilterId.current === filterId) return;
+    shownFilterId.current = filterId;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [filterId]);
+
+  // A new newest entry (saved elsewhere) is brought into view when the feed has focus.
+  const newestId = blocks[0]?.activities[0]?.id;
+  const seenNewestId = useRef(newestId);
+  const revealNewest = useCallback(() => {
+    if (newestId === undefined || newestId === seenNewestId.current) return;
+    seenNewestId.current = newestId;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [newestId]);
+  useFocusEffect(revealNewest);
+
+  const clearFilter = useCallback(
+    () => rootNavigation.navigate('App', { screen: 'JourneyHome', params: { filter: undefined } }),
+    [rootNavigation],
+  );
+
+  const hasEntries = blocks.length > 0;
+  const footerKind = feedFooterKind({ hasEntries, isPending, isRejected, hasNextPage, hasFilter });
+  const oldestDate = activities[activities.length - 1]?.date;
+
+  let empty: ReactElement;
+  if (isPending) {
+    empty = (
+      <Box f={1} align="center" justify="center">
+        <ActivityIndicator size="large" accessibilityLabel="Loading journey feed" />
+      </Box>
+    );
+  } else if (isRejected) {
+    empty = (
+      <Box f={1} align="center" justify="center" role="alert">
+        <Text fs={3} align="center">
+          Failed to load journey feed.
+        </Text>
+        <Button mt={3} variant="secondary" onPress={refetchRejected}>
+          Retry
+        </Button>
+      </Box>
+    );
+  } else {
+    empty = (
+      <Animated.View entering={EMPTY_STATE_FADE} style={{ flex: 1 }}>
+        {hasFilter ? (
+          <WithFilterEmptyState onClearFilter={clearFilter} testID="journey-filter-empty-state" />
+        ) : (
+          <WithoutFilterEmptyState />
+        )}
+      </Animated.View>
+    );
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="journey-feed"
+      data={blocks}
+      keyExtractor={keyOf}
+      renderItem={renderBlock}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<FeedFooter kind={footerKind} oldestDate={oldestDate} onRetry={refetchRejected} />}
+      onEndReached={onNextPage}
+      // Pages on while less than three screens of content are left below.
+      onEndReachedThreshold={3}
+      bounces={hasEntries}
+      alwaysBounceVertical={hasEntries}
+      scrollIndicatorInsets={{ bottom: BOTTOM_BAR_HEIGHT }}
+      contentContainerStyle={{ flexGrow: 1, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
+      initialNumToRender={2}
+      windowSize={5}
+    />
+  );
+}
+
+function Separator() {
+  return <Box h={24} />;
+}

@@ -1,0 +1,133 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
+import { achievementActions } from '@/features/achievements/core';
+import { seedJourneyOwner } from '@services/backend/seedJourneyOwners';
+
+import { JourneyPreloader } from '../JourneyPreloader';
+
+import { JourneyHomeScreen } from './JourneyHomeScreen';
+
+let harness: InboxHarness;
+beforeEach(async () => {
+  harness = await startInboxHarness();
+});
+afterEach(async () => {
+  await harness.close();
+});
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function RouteStub() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Pressable role="button" aria-label="Close" onPress={() => navigation.goBack()}>
+      <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </Pressable>
+  );
+}
+
+function OtherTab() {
+  return <Text testID="other-tab">Other</Text>;
+}
+
+function AppTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="JourneyHome" component={JourneyHomeScreen} />
+      <Tabs.Screen name="Other" component={OtherTab} />
+    </Tabs.Navigator>
+  );
+}
+
+function renderJourney({ withPreloader = false } = {}) {
+  render(
+    <harness.Wrapper>
+      {withPreloader ? <JourneyPreloader /> : null}
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="App" component={AppTabs} />
+          <Root.Screen name="Journey" component={RouteStub} />
+          <Root.Screen name="JourneyNoPetsPopup" component={RouteStub} />
+          <Root.Screen name="AchievementPopup" component={RouteStub} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </harness.Wrapper>,
+  );
+}
+
+const feedRequests = () => harness.backend.control.requests().filter((request) => request.path.endsWith('/user-activities/'));
+
+describe('JourneyHomeScreen', () => {
+  it('shows the seeded weeks as headed blocks of tiles and opens a tile in the gallery', async () => {
+    const user = harness.backend.control.state().users[harness.userId]!;
+    seedJourneyOwner(harness.backend.control.state(), user, Date.now(), 'http://127.0.0.1:9');
+    renderJourney();
+    // The content, the pets and the first page load over HTTP: slow on a busy machine.
+    expect(await screen.findByText('This week', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText('Last week')).toBeTruthy();
+    // The moment of five photos: three cells, the third covered by the two left over.
+    expect(screen.getByText('+2')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByRole('button', { name: /^Moment, / })[0]!);
+    const params = JSON.parse(String((await screen.findByTestId('route-Journey')).props.children)) as {
+      screen: string;
+      params: { activityId: number };
+    };
+    expect(params.screen).toBe('ActivityGallery');
+    expect(typeof params.params.activityId).toBe('number');
+  });
+
+  it('asks once for the unfiltered first page when the preloader and the screen both want it', async () => {
+    renderJourney({ withPreloader: true });
+    expect(await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 })).toBeTruthy();
+    expect(feedRequests()).toHaveLength(1);
+  });
+
+  it('without pets runs the query for no pet, and the plus button opens the no-pets popup, not the menu', async () => {
+    const state = harness.backend.control.state();
+    state.pets[harness.petId]!.removed = true;
+    renderJourney();
+    expect(await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 })).toBeTruthy();
+    expect(feedRequests()).toHaveLength(1);
+    expect(new URLSearchParams(feedRequests()[0]!.search).getAll('pets')).toEqual(['']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open tracker menu' }));
+    expect(await screen.findByTestId('route-JourneyNoPetsPopup')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: 'Tracker menu' })).toBeNull();
+  });
+
+  it('with pets the plus button opens the start buttons of the menu and closes them again', async () => {
+    renderJourney();
+    await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Open tracker menu' }));
+    expect(await screen.findByRole('button', { name: 'Walk' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close tracker menu' }));
+    expect(screen.queryByRole('button', { name: 'Walk' })).toBeNull();
+  });
+
+  it('shows achievements queued while on another tab one after the other once the feed is back', async () => {
+    renderJourney();
+    await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    await screen.findByTestId('other-tab');
+    act(() => {
+      harness.store.dispatch(achievementActions.queueAchievement('first-walk'));
+      harness.store.dispatch(achievementActions.queueAchievement('ten-walks'));
+    });
+    expect(screen.queryByTestId('route-AchievementPopup')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'JourneyHome' }));
+    expect((await screen.findByTestId('route-AchievementPopup')).props.children).toBe('{"achievement":"first-walk"}');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.getByTestId('route-AchievementPopup').props.children).toBe('{"achievement":"ten-walks"}'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(harness.store.getState().achievements.queuedAchievements).toEqual([]));
+  });
+});

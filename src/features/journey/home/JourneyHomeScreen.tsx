@@ -1,0 +1,106 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePets } from '@/api';
+import { Box, GlyphIcon, IconButton, PetAvatarStack } from '@/features/ui';
+import { CreamTheme } from '@/features/ui/theme';
+import { useRootNavigation } from '@/lib/navigation';
+import { SuspenseAdvanced } from '@/lib/suspense';
+
+import { useJourneyFilterTrackers, useJourneySearchableTrackers } from '../accessors/useJourneyFeed';
+import { useJourneyTrackerDefaultActivities } from '../accessors/useJourneyTrackerDefaultActivities';
+import { useTrackerActivityFilter } from '../accessors/useTrackerActivityFilter';
+import { BOTTOM_BAR_HEIGHT } from '../constants';
+import { ActivityMasonryList } from '../feed/ActivityMasonryList';
+import { type JourneyHomeParams } from '../navigator/routes';
+import { toAvatarPets } from '../tiles/TileIcons';
+
+import { JourneyMenuStandIn } from './JourneyMenuStandIn';
+import { useShownFeed } from './useShownFeed';
+
+type Overlay = 'header' | 'bottomSheet' | undefined;
+
+/** The Journey tab: the owner's journal as weeks of tiles, newest first, over the plus button of the tracker menu. */
+export function JourneyHomeScreen() {
+  const route = useRoute();
+  const params = route.params as JourneyHomeParams;
+  const rootNavigation = useRootNavigation();
+  const { bottom, top } = useSafeAreaInsets();
+  const { pets } = usePets();
+  const hasPets = pets.length > 0;
+  const filter = useTrackerActivityFilter({ filter: params?.filter });
+  const hasFilter = filter.pet !== null || filter.tracker !== null;
+  const journeyTrackers = useJourneyFilterTrackers();
+  const searchableTrackers = useJourneySearchableTrackers();
+  const feed = useJourneyTrackerDefaultActivities({
+    pets: filter.pet ? [filter.pet] : pets,
+    trackers: filter.tracker ? [filter.tracker] : journeyTrackers,
+  });
+  const shown = useShownFeed({ items: feed.items, hasNextPage: feed.hasNextPage, searchableTrackers });
+  const [overlay, setOverlay] = useState<Overlay>(undefined);
+
+  const toggleMenu = useCallback(() => {
+    if (overlay === 'bottomSheet') {
+      setOverlay(undefined);
+      return;
+    }
+    if (hasPets) setOverlay('bottomSheet');
+    else rootNavigation.navigate('JourneyNoPetsPopup');
+  }, [hasPets, overlay, rootNavigation]);
+
+  const closeMenu = useCallback(() => setOverlay(undefined), []);
+  const menuOpen = overlay === 'bottomSheet';
+  return (
+    <CreamTheme>
+      <Box f={1} bg="background" testID="journey-home-screen">
+        {/* Until the filter header lands: the owner's pets. */}
+        <Box align="center" pb={3} style={{ paddingTop: top + 16 }} role="group" aria-label="Your pets">
+          <PetAvatarStack pets={toAvatarPets(pets)} size="small" spacing={2} />
+        </Box>
+        <Box f={1}>
+          <ActivityMasonryList
+            hasFilter={hasFilter}
+            filterTracker={filter.tracker ?? undefined}
+            filterId={feed.filterId}
+            isPending={feed.isPending}
+            isRejected={feed.isRejected}
+            refetchRejected={feed.refetchRejected}
+            hasNextPage={shown.hasNextPage}
+            activities={shown.activities}
+            onNextPage={feed.onNextPage}
+          />
+        </Box>
+        {menuOpen ? (
+          <Box
+            absolute
+            left={16}
+            right={16}
+            bg="surface"
+            br={4}
+            shadow={3}
+            role="dialog"
+            aria-label="Tracker menu"
+            style={{ bottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
+          >
+            <SuspenseAdvanced fallback={null}>
+              <JourneyMenuStandIn onStart={closeMenu} />
+            </SuspenseAdvanced>
+          </Box>
+        ) : null}
+        <Box absolute left={0} right={0} align="center" pointerEvents="box-none" style={{ bottom: BOTTOM_BAR_HEIGHT + bottom + 8 }}>
+          <IconButton
+            testID="journey-menu-button"
+            size="xlarge"
+            variant="primary"
+            accessibilityLabel={menuOpen ? 'Close tracker menu' : 'Open tracker menu'}
+            aria-expanded={menuOpen}
+            onPress={toggleMenu}
+          >
+            <GlyphIcon name={menuOpen ? 'close' : 'plus'} />
+          </IconButton>
+        </Box>
+      </Box>
+    </CreamTheme>
+  );
+}

@@ -1,0 +1,1 @@
+export { JourneyNoPetsPopupScreen } from './JourneyNoPetsPopupScreen';
