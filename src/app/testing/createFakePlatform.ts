@@ -1,7 +1,6 @@
 import { type AppPlatform, createCallRecorder, type RecordedCall } from '@/platform/appPlatform';
 import { createScriptedLocation } from '@/platform/location/testing';
 import { createRecordingMarketingCloud } from '@/platform/marketingCloud/recordingMarketingCloud';
-import { createTappableNotificationResponses } from '@/platform/notifications/responses/tappableNotificationResponses';
 import { createMemoryScheduledNotifications } from '@/platform/notifications/testing';
 
 /** SDK layers that record every call; the notification permission and the location script are the test's to set. */
@@ -25,7 +24,8 @@ export function createFakePlatform({
   const settings = { isNotificationPermissionGranted };
   // The SDK's reports and the owner's taps are the test's to give.
   const marketingCloud = createRecordingMarketingCloud();
-  const notificationResponses = createTappableNotificationResponses();
+  // One last response for every tap handler, tapped through it or through the scheduled notifications.
+  const notificationResponses = scheduledNotifications.responses;
   const platform: AppPlatform = {
     analytics: {
       setUserId: call('analytics.setUserId'),

@@ -21,6 +21,7 @@ export type AppPlatform = {
   notifications: NotificationsPlatform;
   /** The local notifications the app schedules, lists and cancels (reminders, milestones). */
   scheduledNotifications: ScheduledNotificationsPlatform;
+  /** The one last notification response (the tap that opened the app, then each new one), for every tap handler. */
   notificationResponses: NotificationResponsesPlatform;
   splashScreen: SplashScreenPlatform;
   trackingTransparency: TrackingTransparencyPlatform;
@@ -32,6 +33,8 @@ export type AppPlatformOptions = {
 };
 
 export function createAppPlatform({ marketingCloudBaseUrl = '' }: AppPlatformOptions = {}): AppPlatform {
+  // One last response for every tap handler: the web's scheduled notifications answer through it.
+  const notificationResponses = createNotificationResponses();
   return {
     analytics: createAnalytics(),
     customerData: createCustomerData(),
@@ -40,8 +43,8 @@ export function createAppPlatform({ marketingCloudBaseUrl = '' }: AppPlatformOpt
     location: createLocation(),
     marketingCloud: createMarketingCloud({ baseUrl: marketingCloudBaseUrl }),
     notifications: createNotifications(),
-    scheduledNotifications: createScheduledNotifications(),
-    notificationResponses: createNotificationResponses(),
+    scheduledNotifications: createScheduledNotifications({ responses: notificationResponses }),
+    notificationResponses,
     splashScreen: createSplashScreen(),
     trackingTransparency: createTrackingTransparency(),
   };
