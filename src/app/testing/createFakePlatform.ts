@@ -21,7 +21,7 @@ export function createFakePlatform({
       recorder.record(method, ...args);
       return Promise.resolve();
     };
-  const settings = { isNotificationPermissionGranted };
+  const settings = { isNotificationPermissionGranted, isStoreReviewAvailable: true, storeReviewFails: false };
   // The SDK's reports and the owner's taps are the test's to give.
   const marketingCloud = createRecordingMarketingCloud();
   // One last response for every tap handler, tapped through it or through the scheduled notifications.
@@ -82,6 +82,16 @@ export function createFakePlatform({
       preventAutoHide: call('splashScreen.preventAutoHide'),
       setOptions: call('splashScreen.setOptions'),
       hide: call('splashScreen.hide'),
+    },
+    storeReview: {
+      isAvailable: () => {
+        recorder.record('storeReview.isAvailable');
+        return Promise.resolve(settings.isStoreReviewAvailable);
+      },
+      requestReview: () => {
+        recorder.record('storeReview.requestReview');
+        return settings.storeReviewFails ? Promise.reject(new Error('The store prompt failed.')) : Promise.resolve();
+      },
     },
     trackingTransparency: {
       requestPermission: () => {

@@ -48,7 +48,7 @@ export type RootStackParamList = {
   RewardsNoPetsPopup: undefined;
   TimeZoneChangePopup: undefined;
   DeleteAccountPopup: undefined;
-  FeedbackPopup: undefined;
+  FeedbackPopup: { source: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;

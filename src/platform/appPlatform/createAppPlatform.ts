@@ -8,6 +8,7 @@ import { createNotifications, type NotificationsPlatform } from '../notification
 import { createNotificationResponses, type NotificationResponsesPlatform } from '../notifications/responses';
 import { createScheduledNotifications, type ScheduledNotificationsPlatform } from '../notifications/scheduled';
 import { createSplashScreen, type SplashScreenPlatform } from '../splashScreen';
+import { createStoreReview, type StoreReviewPlatform } from '../storeReview';
 import { createTrackingTransparency, type TrackingTransparencyPlatform } from '../trackingTransparency';
 
 /** The SDKs the app shell talks to, made once per process; tests hand in their own. */
@@ -24,6 +25,8 @@ export type AppPlatform = {
   /** The one last notification response (the tap that opened the app, then each new one), for every tap handler. */
   notificationResponses: NotificationResponsesPlatform;
   splashScreen: SplashScreenPlatform;
+  /** The store's review prompt, which the feedback popup asks for after a happy face. */
+  storeReview: StoreReviewPlatform;
   trackingTransparency: TrackingTransparencyPlatform;
 };
 
@@ -46,6 +49,7 @@ export function createAppPlatform({ marketingCloudBaseUrl = '' }: AppPlatformOpt
     scheduledNotifications: createScheduledNotifications({ responses: notificationResponses }),
     notificationResponses,
     splashScreen: createSplashScreen(),
+    storeReview: createStoreReview(),
     trackingTransparency: createTrackingTransparency(),
   };
 }

@@ -8,4 +8,3 @@ function popup(routeName: string, description: string) {
 
 export const JourneyNoPetsPopupScreen = popup('JourneyNoPetsPopup', 'Add a pet to start the journal.');
 export const DeleteAccountPopupScreen = popup('DeleteAccountPopup', 'Ask for the account to be deleted.');
-export const FeedbackPopupScreen = popup('FeedbackPopup', 'Rate the app.');
