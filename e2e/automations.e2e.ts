@@ -113,7 +113,7 @@ test('a new owner adds Rex: the automations write his message, its notification 
     context.waitForEvent('page'),
     page.getByRole('button', { name: 'Share Feedback', exact: true }).click(),
   ]);
-  await survey.waitForLoadState();
+  await survey.waitForURL(/\/feedback-survey$/);
   expect(new URL(survey.url()).origin).toBe(`http://${localServices.host}:${E2E_PORTS.brandSite}`);
   expect(new URL(survey.url()).pathname).toBe('/feedback-survey');
   await survey.close();

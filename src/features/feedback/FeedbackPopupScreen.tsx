@@ -90,7 +90,7 @@ export function FeedbackPopupScreen({ navigation, route }: FeedbackPopupScreenPr
               {source}
             </Text>
           ) : null}
-          <HStack mt={5} gap={4}>
+          <HStack mt={5} gap={4} w="100%">
             <RatingTile label="Happy" color={HAPPY_TILE} image={IMAGE_REALLY_GOOD} onPress={handlePositiveFeedback} />
             <RatingTile label="Sad" color={SAD_TILE} image={IMAGE_REALLY_BAD} onPress={handleNegativeFeedback} />
           </HStack>
@@ -106,8 +106,8 @@ export function FeedbackPopupScreen({ navigation, route }: FeedbackPopupScreenPr
 function RatingTile({ label, color, image, onPress }: { label: string; color: string; image: number; onPress: () => void }) {
   return (
     <PressableScale role="button" aria-label={label} onPress={onPress} style={{ flex: 1 }}>
-      <HStack justify="center" py={5} br={3} style={{ backgroundColor: color }}>
-        <Image source={image} w={FACE_WIDTH} aspectRatio={1} alt="" />
+      <HStack justify="center" align="center" py={5} br={3} style={{ backgroundColor: color }}>
+        <Image source={image} w={FACE_WIDTH} h={FACE_WIDTH} contentFit="contain" alt="" />
       </HStack>
     </PressableScale>
   );

@@ -288,7 +288,8 @@ export const automationEntries: ContentEntry[] = [
     slug: 'journey-tour',
     runOnce: true,
     triggers: [openedTab('JourneyHome')],
-    conditions: [{ __typename: 'AutomationConditionsUsers', users: { user_id: ['1001', '1002'] } }],
+    // Only user 42, whom the local backend never assigns: the tour stays out of other runs' inboxes.
+    conditions: [{ __typename: 'AutomationConditionsUsers', users: { user_id: ['42'] } }],
     actions: [
       inboxMessage({
         title: 'Your pet’s story so far',

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useLazyPets } from '@/api';
 import { isTimeoutError } from '@/api/request';
 import { useRequestFeedback } from '@/features/feedback/core';
 import { useCreateTrackerActivityInboxMessage, useInboxMessageTrackers } from '@/features/inbox/core';
@@ -28,6 +29,7 @@ export function useProcessActions() {
   const { createTrackerActivityInboxMessage } = useCreateTrackerActivityInboxMessage();
   const { formatInboxMessageBody } = useFormatInboxMessageBody();
   const { requestFeedback } = useRequestFeedback();
+  const { fetch: fetchPets } = useLazyPets();
 
   const processActions = useCallback(
     async ({
@@ -75,8 +77,17 @@ export function useProcessActions() {
                     ? [...sections, { type: 'notification-action' as const, notificationAction: action.notificationAction }]
                     : sections,
                 };
+                // The backend stores an entry only with a pet: a run without pets (a tab, an invoice, a reward) files
+                // the message under the owner's pets.
+                const messagePets = pets.length > 0 ? pets : await fetchPets();
                 try {
-                  ({ activity } = await createTrackerActivityInboxMessage({ date: action.date, tracker, title, body, pets }));
+                  ({ activity } = await createTrackerActivityInboxMessage({
+                    date: action.date,
+                    tracker,
+                    title,
+                    body,
+                    pets: messagePets,
+                  }));
                 } catch (error) {
                   // The entry may well have been written: its notification still goes out, and a tap opens the Inbox.
                   if (!isTimeoutError(error)) throw error;
@@ -103,6 +114,7 @@ export function useProcessActions() {
     },
     [
       createTrackerActivityInboxMessage,
+      fetchPets,
       formatInboxMessageBody,
       formatter,
       inboxTrackers,
