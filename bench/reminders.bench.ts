@@ -4,6 +4,7 @@ import './support/recordSchemasOnly';
 import { createNotificationTriggerGeneratorFromUserReminders } from '@/features/reminders/mergeReminderTriggers';
 import { scheduleReminderNotifications } from '@/features/reminders/scheduleReminderNotifications';
 import { readUserReminders } from '@/features/reminders/userReminders';
+import { createTappableNotificationResponses } from '@/platform/notifications/responses/tappableNotificationResponses';
 import { createScheduledNotifications } from '@/platform/notifications/scheduled.web';
 
 /**
@@ -65,7 +66,7 @@ async function main() {
   const reading: number[] = [];
   const merging: number[] = [];
   const running: number[] = [];
-  const notifications = createScheduledNotifications();
+  const notifications = createScheduledNotifications({ responses: createTappableNotificationResponses() });
   const now = new Date(NOW);
   let drawn = 0;
   for (let run = 0; run < RUNS; run += 1) {

@@ -139,6 +139,13 @@ test('a new owner signs up, watches the story, adds a dog, opens every tab, reco
   // Every tab; signed in, the address names no screen.
   for (const tab of ['Journey', 'Inbox', 'My Pets', 'Profile', 'Rewards', 'Journey']) {
     await page.getByRole('tab', { name: tab }).click();
+    if (tab === 'Inbox') {
+      // The Inbox tab asks a new owner for feedback over the tabs: the popup's close button dismisses it.
+      await page.getByRole('heading', { name: 'What Do You Think of The Wendle So Far?' }).waitFor();
+      await expectSound(page, 'the feedback popup');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('heading', { name: 'What Do You Think of The Wendle So Far?' }).waitFor({ state: 'detached' });
+    }
     await eventually(
       () => page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
       (selected) => expect(selected).toBe('true'),

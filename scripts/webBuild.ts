@@ -53,6 +53,8 @@ export function buildWeb(
     EXPO_PUBLIC_SFMC_PROXY_API_BASE_URL: origins.sfmcProxy,
     EXPO_PUBLIC_REACHABILITY_URL: `${origins.reachability}/generate_204`,
     EXPO_PUBLIC_PAWLUME_WEBSITE_BASE_URL: origins.brandSite,
+    // The feedback popup's survey form is a page of the brand-site stand-in.
+    EXPO_PUBLIC_FEEDBACK_SURVEY_URL: `${origins.brandSite}/feedback-survey`,
     EXPO_PUBLIC_ONBE_SSO_URL: `${origins.backend}/partner/sso`,
     ...extraEnv,
   };

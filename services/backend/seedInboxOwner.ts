@@ -134,5 +134,15 @@ export function seedInboxOwner(state: BackendState, user: User, now: number, ass
     }
     state.activities[activity.id] = activity;
   }
-  state.userStates[user.id] = { features: { auth: { signedInBefore: true, signedInFirstTimeDate: new Date(now).toISOString() } } };
+  state.userStates[user.id] = {
+    features: {
+      auth: { signedInBefore: true, signedInFirstTimeDate: new Date(now).toISOString() },
+      // Answered the feedback popup a week ago, so the Inbox tab does not ask again.
+      feedback: {
+        modalPresentations: [
+          { date: new Date(now - 7 * 86_400_000).toISOString(), source: 'automation:inbox-feedback', rating: 'positive' },
+        ],
+      },
+    },
+  };
 }

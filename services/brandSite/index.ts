@@ -3,7 +3,7 @@ import { createService, type Reply, type RequestHead } from '../lib/http';
 
 /**
  * The brand website's sections that the app links to: the pages of its link mappings, products, blog, contact and the
- * legal pages. Each path under a section (by whole leading segments) shows that section's page.
+ * legal pages, and the feedback survey form. Each path under a section (by whole leading segments) shows that section's page.
  */
 export const BRAND_SITE_SECTIONS: Record<string, string> = {
   '': 'Pawlume',
@@ -14,6 +14,8 @@ export const BRAND_SITE_SECTIONS: Record<string, string> = {
   contact: 'Contact us',
   'terms-and-conditions': 'Account Terms and Conditions',
   legal: 'Legal',
+  // The outside survey form the feedback popup opens in development builds.
+  'feedback-survey': 'Tell Us More About The Wendle',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

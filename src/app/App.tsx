@@ -15,7 +15,7 @@ import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedF
 import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
-import { AnalyticsProvider, AppAnalyticsDebugView, FeedbackContextProvider } from '@/app/standIns/features';
+import { AnalyticsProvider, AppAnalyticsDebugView } from '@/app/standIns/features';
 import { requestCaches } from '@/app/store/rootReducer';
 import {
   isDialogGalleryRequested,
@@ -24,6 +24,7 @@ import {
   isReminderSheetsPageRequested,
 } from '@/app/testEntry';
 import { userStateModel } from '@/app/userState';
+import { FeedbackContextProvider } from '@/features/feedback/core';
 import { Navigation, type NavigationRef } from '@/features/navigation';
 import { useAppTimeZone } from '@/features/timeZone';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';

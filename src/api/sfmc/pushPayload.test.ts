@@ -41,7 +41,7 @@ describe('parseSfmcExtraMessage', () => {
 
 const response = (trigger: { type: string } | null, data: Record<string, unknown>): NotificationResponse => ({
   actionIdentifier: 'default',
-  notification: { request: { identifier: '1', content: { data }, trigger } },
+  notification: { date: 0, request: { identifier: '1', content: { data }, trigger } },
 });
 
 describe('isAndroidSfmcNotificationResponse', () => {

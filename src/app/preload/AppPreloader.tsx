@@ -5,7 +5,7 @@ import {
   useAchievementGroups,
   useAchievements,
   useAppConfiguration,
-  useAutomations,
+  kovaraContentstackApi,
   useBreeds,
   useBreedTraits,
   useConditions,
@@ -80,7 +80,8 @@ function PublicPreloader() {
   useMemberTiers.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.memberTiers });
   useBreedTraits.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.breedTraits });
   useBreeds.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.breeds });
-  useAutomations.endpoint.useQuery(undefined);
+  // The endpoint itself, not the accessor: the automations' parser stays in the engine's own chunk.
+  kovaraContentstackApi.endpoints.AllAutomations.useQuery(undefined);
   return (
     <>
       <SuspenseAdvanced>

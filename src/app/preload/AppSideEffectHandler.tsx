@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
 
 import { useIsSignedIn } from '@/api/backend';
+import { AutomationsHandler } from '@/features/automations';
 
-import { AnalyticsHandler, AutomationsHandler, MilestoneHandler } from '../standIns/features';
+import { AnalyticsHandler, MilestoneHandler } from '../standIns/features';
 
 // The achievement engine loads with the achievements chunk after the first screen: nothing is saved before it has.
 const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements')).AchievementsHandler }));

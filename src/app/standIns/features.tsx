@@ -15,16 +15,10 @@ export const OwnerProfilePreloader = nothing;
 
 export const AnalyticsHandler = nothing;
 export const MilestoneHandler = nothing;
-export const AutomationsHandler = nothing;
 
 export const AppAnalyticsDebugView = nothing;
 
 /** Stand-in of the analytics user context. */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-
-/** Stand-in of the feedback queue's provider. */
-export function FeedbackContextProvider({ children }: { children: ReactNode; navigationRef: unknown }) {
   return children;
 }

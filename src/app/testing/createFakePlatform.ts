@@ -1,7 +1,6 @@
 import { type AppPlatform, createCallRecorder, type RecordedCall } from '@/platform/appPlatform';
 import { createScriptedLocation } from '@/platform/location/testing';
 import { createRecordingMarketingCloud } from '@/platform/marketingCloud/recordingMarketingCloud';
-import { createTappableNotificationResponses } from '@/platform/notifications/responses/tappableNotificationResponses';
 import { createMemoryScheduledNotifications } from '@/platform/notifications/testing';
 
 /** SDK layers that record every call; the notification permission and the location script are the test's to set. */
@@ -22,10 +21,11 @@ export function createFakePlatform({
       recorder.record(method, ...args);
       return Promise.resolve();
     };
-  const settings = { isNotificationPermissionGranted };
+  const settings = { isNotificationPermissionGranted, isStoreReviewAvailable: true, storeReviewFails: false };
   // The SDK's reports and the owner's taps are the test's to give.
   const marketingCloud = createRecordingMarketingCloud();
-  const notificationResponses = createTappableNotificationResponses();
+  // One last response for every tap handler, tapped through it or through the scheduled notifications.
+  const notificationResponses = scheduledNotifications.responses;
   const platform: AppPlatform = {
     analytics: {
       setUserId: call('analytics.setUserId'),
@@ -82,6 +82,16 @@ export function createFakePlatform({
       preventAutoHide: call('splashScreen.preventAutoHide'),
       setOptions: call('splashScreen.setOptions'),
       hide: call('splashScreen.hide'),
+    },
+    storeReview: {
+      isAvailable: () => {
+        recorder.record('storeReview.isAvailable');
+        return Promise.resolve(settings.isStoreReviewAvailable);
+      },
+      requestReview: () => {
+        recorder.record('storeReview.requestReview');
+        return settings.storeReviewFails ? Promise.reject(new Error('The store prompt failed.')) : Promise.resolve();
+      },
     },
     trackingTransparency: {
       requestPermission: () => {

@@ -70,7 +70,7 @@ describe('userStateSchema', () => {
     });
   });
 
-  test('unknown keys survive at every level; automation entries and tags keep only their declared keys', () => {
+  test('unknown keys survive at every level, automation entries included; tags keep only their declared keys', () => {
     const parsed = userStateSchema.parse({
       version: 3,
       features: {
@@ -82,7 +82,7 @@ describe('userStateSchema', () => {
       },
     });
     expect(parsed).toMatchObject({ version: 3, features: { pets: { favourite: 1 }, journey: { layout: 'grid' } } });
-    expect(parsed.features.automations).toStrictEqual({ automationStates: { welcome: { executed: true } }, other: true });
+    expect(parsed.features.automations).toStrictEqual({ automationStates: { welcome: { executed: true, extra: 1 } }, other: true });
     expect(parsed.features.tracker.tags).toStrictEqual([{ type: 'custom', slug: 'beach', name: 'Beach' }]);
     expect(parsed.features.record.tags?.[0]).toMatchObject({ type: 'removed', slug: 'dog-park' });
     expect(parsed.features.record.tags?.[0]?.name).toEqual(expect.any(String));

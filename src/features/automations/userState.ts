@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { singleFeatureDocument } from '@/api/userState';
 
 export const AutomationsUserStateRecordSchema = z.looseObject({
-  // Entries keep only `executed`.
-  automationStates: z.record(z.string(), z.object({ executed: z.boolean().optional() }).optional()).optional(),
+  // Each entry keeps the keys it does not name, so a mark written by this app loses nothing another wrote.
+  automationStates: z.record(z.string(), z.looseObject({ executed: z.boolean().optional() }).optional()).optional(),
 });
 export type AutomationsUserStateRecord = z.output<typeof AutomationsUserStateRecordSchema>;
 

@@ -1,2 +1,3 @@
-export type {} from './events';
-export { FeedbackUserStateRecordSchema, FeedbackUserStateSchema, type FeedbackUserStateRecord } from './userState';
+// The light entry's exports, and the popup on top.
+export * from './core';
+export { FeedbackPopupScreen } from './FeedbackPopupScreen';

@@ -32,4 +32,4 @@ export const TimeZoneChangePopupScreen = lazy(async () => ({
   default: (await import('@/features/timeZone')).TimeZoneChangePopupScreen,
 }));
 export const DeleteAccountPopupScreen = lazy(async () => ({ default: (await popups()).DeleteAccountPopupScreen }));
-export const FeedbackPopupScreen = lazy(async () => ({ default: (await popups()).FeedbackPopupScreen }));
+export const FeedbackPopupScreen = lazy(async () => ({ default: (await import('@/features/feedback')).FeedbackPopupScreen }));

@@ -41,7 +41,7 @@ export type RootStackParamList = {
   RewardsNoPetsPopup: undefined;
   TimeZoneChangePopup: undefined;
   DeleteAccountPopup: undefined;
-  FeedbackPopup: undefined;
+  FeedbackPopup: { source: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useAppPlatform } from '@/platform/appPlatform';
-import { DEFAULT_NOTIFICATION_ACTION } from '@/platform/notifications/scheduled';
+import { useLastNotificationResponse } from '@/platform/notifications/responses/useLastNotificationResponse';
 
 import { ReminderNotificationRequestContentDataSchema } from './reminderNotificationData';
-import { isResponseHandled, markResponseHandled, useLastNotificationResponse } from './useLastNotificationResponse';
+import { isResponseHandled, markResponseHandled } from './useLastNotificationResponse';
 
 /** The root navigation as far as a reminder tap needs it. */
 export type ReminderNavigationRef = {
@@ -42,18 +42,18 @@ export function useReminderNotificationResponseHandler({
   navigationRef: ReminderNavigationRef;
   isReady: boolean;
 }) {
-  const { scheduledNotifications } = useAppPlatform();
-  const response = useLastNotificationResponse(scheduledNotifications);
+  const { notificationResponses } = useAppPlatform();
+  const response = useLastNotificationResponse(notificationResponses);
   const latestUserId = useRef(userId);
   latestUserId.current = userId;
 
   useEffect(() => {
-    if (!isReady || !response || isResponseHandled(scheduledNotifications, response)) return;
-    const parsed = ReminderNotificationRequestContentDataSchema.safeParse(response.content.data);
+    if (!isReady || !response || isResponseHandled(notificationResponses, response)) return;
+    const parsed = ReminderNotificationRequestContentDataSchema.safeParse(response.notification.request.content.data);
     // Not a reminder: another handler's tap, which this one leaves unmarked.
     if (!parsed.success) return;
-    markResponseHandled(scheduledNotifications, response);
-    if (response.actionIdentifier !== DEFAULT_NOTIFICATION_ACTION) return;
+    markResponseHandled(notificationResponses, response);
+    if (response.actionIdentifier !== notificationResponses.defaultActionIdentifier) return;
     if (latestUserId.current === null || latestUserId.current === undefined) return;
     const { reminder } = parsed.data;
     const activityId = reminder.pet_health_data[0]?.activities[0]?.id;
@@ -61,5 +61,5 @@ export function useReminderNotificationResponseHandler({
     const { screen, nested } = targetOf(reminder.reminder_type);
     const navigate = navigationRef.navigate as (route: string, params: unknown) => void;
     navigate('PetProfile', { screen, params: { screen: nested, params: { activityId } } });
-  }, [isReady, navigationRef, response, scheduledNotifications]);
+  }, [isReady, navigationRef, notificationResponses, response]);
 }

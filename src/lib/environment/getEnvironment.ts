@@ -55,7 +55,8 @@ const developmentFallbacks: BaseFallbacks = {
   appleAuthWebRedirectUrl: `${localServices.identityOrigin}/GS/GSLogin.aspx`,
   contactPhoneNumber: '+15555550100',
   contactEmail: 'support@example.com',
-  feedbackSurveyUrl: 'https://survey.example.com/wendle-feedback',
+  // A page of the local brand-site stand-in, so that the survey opens without leaving the machine.
+  feedbackSurveyUrl: `${localServices.brandSiteOrigin}/feedback-survey`,
 };
 
 // A release build has only what its variables give: an unset value stays empty and its client refuses it.

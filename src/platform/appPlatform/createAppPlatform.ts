@@ -8,6 +8,7 @@ import { createNotifications, type NotificationsPlatform } from '../notification
 import { createNotificationResponses, type NotificationResponsesPlatform } from '../notifications/responses';
 import { createScheduledNotifications, type ScheduledNotificationsPlatform } from '../notifications/scheduled';
 import { createSplashScreen, type SplashScreenPlatform } from '../splashScreen';
+import { createStoreReview, type StoreReviewPlatform } from '../storeReview';
 import { createTrackingTransparency, type TrackingTransparencyPlatform } from '../trackingTransparency';
 
 /** The SDKs the app shell talks to, made once per process; tests hand in their own. */
@@ -21,8 +22,11 @@ export type AppPlatform = {
   notifications: NotificationsPlatform;
   /** The local notifications the app schedules, lists and cancels (reminders, milestones). */
   scheduledNotifications: ScheduledNotificationsPlatform;
+  /** The one last notification response (the tap that opened the app, then each new one), for every tap handler. */
   notificationResponses: NotificationResponsesPlatform;
   splashScreen: SplashScreenPlatform;
+  /** The store's review prompt, which the feedback popup asks for after a happy face. */
+  storeReview: StoreReviewPlatform;
   trackingTransparency: TrackingTransparencyPlatform;
 };
 
@@ -32,6 +36,8 @@ export type AppPlatformOptions = {
 };
 
 export function createAppPlatform({ marketingCloudBaseUrl = '' }: AppPlatformOptions = {}): AppPlatform {
+  // One last response for every tap handler: the web's scheduled notifications answer through it.
+  const notificationResponses = createNotificationResponses();
   return {
     analytics: createAnalytics(),
     customerData: createCustomerData(),
@@ -40,9 +46,10 @@ export function createAppPlatform({ marketingCloudBaseUrl = '' }: AppPlatformOpt
     location: createLocation(),
     marketingCloud: createMarketingCloud({ baseUrl: marketingCloudBaseUrl }),
     notifications: createNotifications(),
-    scheduledNotifications: createScheduledNotifications(),
-    notificationResponses: createNotificationResponses(),
+    scheduledNotifications: createScheduledNotifications({ responses: notificationResponses }),
+    notificationResponses,
     splashScreen: createSplashScreen(),
+    storeReview: createStoreReview(),
     trackingTransparency: createTrackingTransparency(),
   };
 }

@@ -4,7 +4,6 @@ import { AppState, Linking, Platform } from 'react-native';
 import {
   type ChannelImportance,
   type LocalNotificationContent,
-  type NotificationResponse,
   type ScheduledNotification,
   type ScheduledNotificationsPlatform,
   type ScheduleTrigger,
@@ -64,14 +63,8 @@ function toContent(content: Notifications.NotificationContent): LocalNotificatio
   return { title: content.title ?? '', body: content.body ?? undefined, data: (content.data ?? {}) as Record<string, unknown> };
 }
 
-const toResponse = (response: Notifications.NotificationResponse): NotificationResponse => ({
-  actionIdentifier: response.actionIdentifier,
-  identifier: response.notification.request.identifier,
-  content: toContent(response.notification.request.content),
-  date: response.notification.date,
-});
-
-export function createScheduledNotifications(): ScheduledNotificationsPlatform {
+/** The device's taps come from the system's last response (`responses/`), so the responses layer is not needed here. */
+export function createScheduledNotifications(_options?: { responses: unknown }): ScheduledNotificationsPlatform {
   return {
     getChannels: async () =>
       Platform.OS === 'android'
@@ -110,12 +103,6 @@ export function createScheduledNotifications(): ScheduledNotificationsPlatform {
         return false;
       }
     },
-    getLastResponse: async () => {
-      const response = await Notifications.getLastNotificationResponseAsync();
-      return response ? toResponse(response) : null;
-    },
-    addResponseListener: (listener) =>
-      Notifications.addNotificationResponseReceivedListener((response) => listener(toResponse(response))),
     addAppActiveListener: (listener) => {
       const subscription = AppState.addEventListener('change', (state) => {
         if (state === 'active') listener();

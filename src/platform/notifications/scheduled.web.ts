@@ -1,9 +1,8 @@
 import { AppState } from 'react-native';
 
+import { type TappableNotificationResponses } from './responses/tappableNotificationResponses';
 import {
-  DEFAULT_NOTIFICATION_ACTION,
   type NotificationChannel,
-  type NotificationResponse,
   type PermissionStatus,
   type ScheduledNotification,
   type ScheduledNotificationsPlatform,
@@ -52,25 +51,26 @@ const isDevelopmentBuild = () => {
  * The browser's form: requests are kept in the page's storage; while the page is open one whose time has come is
  * shown through the browser's Notification API (when the owner allowed it) and moved to the delivered list.
  */
-export function createScheduledNotifications(): ScheduledNotificationsPlatform & { testHandle: NotificationsTestHandle } {
+export function createScheduledNotifications({
+  responses,
+}: {
+  /** The one last-response layer: a click on a shown notification, or the test handle's tap, answers through it. */
+  responses: TappableNotificationResponses;
+}): ScheduledNotificationsPlatform & { testHandle: NotificationsTestHandle } {
   const channels = new Map<string, NotificationChannel>();
-  const responseListeners = new Set<(response: NotificationResponse) => void>();
   const activeListeners = new Set<() => void>();
-  let lastResponse: NotificationResponse | null = null;
   let script: { status: PermissionStatus; onAsk: PermissionStatus; settingsOpen: boolean } | null = null;
   let nextId = Date.now();
   let lastCheck = new Date();
 
-  const respond = (notification: ScheduledNotification) => {
-    const response: NotificationResponse = {
-      actionIdentifier: DEFAULT_NOTIFICATION_ACTION,
+  const respond = (notification: ScheduledNotification & { deliveredAt?: string }) =>
+    responses.tap({
       identifier: notification.identifier,
-      content: notification.content,
-      date: Date.now(),
-    };
-    lastResponse = response;
-    for (const listener of responseListeners) listener(response);
-  };
+      date: notification.deliveredAt === undefined ? Date.now() : Date.parse(notification.deliveredAt),
+      data: notification.content.data,
+      title: notification.content.title,
+      body: notification.content.body,
+    });
 
   const show = (notification: ScheduledNotification) => {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
@@ -155,11 +155,6 @@ export function createScheduledNotifications(): ScheduledNotificationsPlatform &
       if (!script) return Promise.resolve(false);
       script = { ...script, settingsOpen: true };
       return Promise.resolve(true);
-    },
-    getLastResponse: () => Promise.resolve(lastResponse),
-    addResponseListener: (listener) => {
-      responseListeners.add(listener);
-      return { remove: () => responseListeners.delete(listener) };
     },
     addAppActiveListener: (listener) => {
       activeListeners.add(listener);

@@ -32,19 +32,10 @@ export type ChannelImportance = 'default' | 'high' | 'max';
 /** Where the permission stands: granted, or not with whether the system can still ask. */
 export type PermissionStatus = { granted: boolean; canAskAgain: boolean };
 
-/** The owner's tap on a delivered notification: the action taken and what the notification carried. */
-export type NotificationResponse = {
-  /** `DEFAULT_NOTIFICATION_ACTION` for a tap on the notification itself. */
-  actionIdentifier: string;
-  identifier: string;
-  content: LocalNotificationContent;
-  /** When the tapped notification was delivered, in milliseconds: a repeating request keeps its identifier. */
-  date: number;
-};
-
-export const DEFAULT_NOTIFICATION_ACTION = 'expo.modules.notifications.actions.DEFAULT';
-
-/** The local notifications the app schedules itself, listed and cancelled by identifier. */
+/**
+ * The local notifications the app schedules itself, listed and cancelled by identifier. The owner's taps on them
+ * reach the app through the one last-response layer (`responses/`).
+ */
 export type ScheduledNotificationsPlatform = {
   getChannels: () => Promise<NotificationChannel[]>;
   createChannel: (channel: NotificationChannel & { importance: ChannelImportance }) => Promise<void>;
@@ -57,10 +48,6 @@ export type ScheduledNotificationsPlatform = {
   requestPermission: () => Promise<PermissionStatus>;
   /** Opens the app's page in the system settings; false when it cannot be opened. */
   openSettings: () => Promise<boolean>;
-  /** The last tap, also the one that launched the app; null when none. */
-  getLastResponse: () => Promise<NotificationResponse | null>;
-  /** Every tap from now on. */
-  addResponseListener: (listener: (response: NotificationResponse) => void) => { remove: () => void };
   /** The app came back to the foreground, as after a visit to the system settings. */
   addAppActiveListener: (listener: () => void) => { remove: () => void };
 };

@@ -1,7 +1,6 @@
+import { createTappableNotificationResponses, DEFAULT_ACTION_IDENTIFIER } from './responses/tappableNotificationResponses';
 import {
-  DEFAULT_NOTIFICATION_ACTION,
   type NotificationChannel,
-  type NotificationResponse,
   type PermissionStatus,
   type ScheduledNotification,
   type ScheduledNotificationsPlatform,
@@ -23,13 +22,13 @@ export function createMemoryScheduledNotifications({
     canOpenSettings,
     scheduled: [...scheduled],
     channels: [] as NotificationChannel[],
-    lastResponse: null as NotificationResponse | null,
     /** Identifiers whose cancellation fails, and titles whose scheduling fails. */
     failCancel: new Set<string>(),
     failSchedule: new Set<string>(),
     settingsOpened: 0,
   };
-  const responseListeners = new Set<(response: NotificationResponse) => void>();
+  // The one last-response layer, which the fake platform hands out as its `notificationResponses`.
+  const responses = createTappableNotificationResponses();
   const activeListeners = new Set<() => void>();
   let nextId = 0;
   const platform: ScheduledNotificationsPlatform = {
@@ -61,11 +60,6 @@ export function createMemoryScheduledNotifications({
       state.settingsOpened += 1;
       return Promise.resolve(state.canOpenSettings);
     },
-    getLastResponse: () => Promise.resolve(state.lastResponse),
-    addResponseListener: (listener) => {
-      responseListeners.add(listener);
-      return { remove: () => responseListeners.delete(listener) };
-    },
     addAppActiveListener: (listener) => {
       activeListeners.add(listener);
       return { remove: () => activeListeners.delete(listener) };
@@ -74,11 +68,10 @@ export function createMemoryScheduledNotifications({
   return {
     platform,
     state,
-    /** The owner taps the notification itself. */
-    tap: (content: ScheduledNotification['content'], actionIdentifier = DEFAULT_NOTIFICATION_ACTION) => {
-      state.lastResponse = { actionIdentifier, identifier: `tapped-${nextId}`, content, date: Date.now() };
-      for (const listener of responseListeners) listener(state.lastResponse);
-    },
+    responses,
+    /** The owner taps the notification itself, or one of its actions. */
+    tap: (content: ScheduledNotification['content'], actionIdentifier = DEFAULT_ACTION_IDENTIFIER) =>
+      responses.tap({ actionIdentifier, data: content.data, title: content.title, body: content.body }),
     /** The app comes back to the foreground with the permission as the owner left it in the settings. */
     returnToApp: (granted: boolean) => {
       state.permission = { granted, canAskAgain: false };

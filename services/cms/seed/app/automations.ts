@@ -125,32 +125,41 @@ function automation(seed: AutomationSeed): ContentEntry {
   };
 }
 
-/** Between them, every trigger, condition, action, notification action and message section kind. */
+/** Between them, every trigger, condition, action, notification action and message section kind; a new owner's first pet gets a message naming it, and the Inbox tab asks for feedback. */
 export const automationEntries: ContentEntry[] = [
   automation({
     slug: 'welcome',
     triggers: [firstSignIn(true)],
     conditions: [minimumAppVersion('1.0.0')],
-    actions: [
-      inboxMessage({
-        title: 'Welcome to The Wendle',
-        bodyShort: '  Your pet’s journal is ready.  ',
-        notificationAction: [openTab('InboxHome')],
-        body: [
-          html('<p>Thanks for joining! Here is a quick tour of what you can do.</p>'),
-          storyCard('app-overview', 'Take the tour'),
-          link('primary', 'Start your journal', 'app://journey'),
-          link('secondary', 'How rewards work', 'app://story?slug=rewards-program-overview'),
-        ],
-      }),
-    ],
+    actions: [notification('Welcome to The Wendle', 'Your pet’s journal is ready. Take the tour in your Inbox.')],
   }),
   automation({
     slug: 'new-pet-hello',
     runOnce: false,
     triggers: [petAdded('pet')],
     conditions: null,
-    actions: [delay({ minutes: 5 }), notification('Say hello', 'Add a first moment to your new pet’s journal.')],
+    actions: [
+      inboxMessage({
+        title: 'Welcome to the Pack!',
+        bodyShort: 'Say hello to {{pet.name}}: points are waiting in Rewards.',
+        notificationAction: [openTab('RewardsHome')],
+        body: [
+          // The pet's name is filled in, escaped, when the message is written.
+          html('<p>Welcome to the family, {{pet.name}}! Every entry you add earns points.</p>'),
+          link('primary', 'Start your journal', 'app://tab?slug=JourneyHome'),
+          article('First weeks together', 'article', 'https://www.wendle.example/articles/first-weeks', 'warm-up'),
+          storyCard('app-overview', 'Take the tour'),
+        ],
+      }),
+      delay({ minutes: 5 }),
+      notification('Say hello', 'Add a first moment to {{pet.name}}’s journal.'),
+    ],
+  }),
+  automation({
+    slug: 'inbox-feedback',
+    triggers: [openedTab('InboxHome')],
+    conditions: [feedbackEvery(30)],
+    actions: [requestFeedback],
   }),
   automation({
     slug: 'pet-farewell',
@@ -279,7 +288,8 @@ export const automationEntries: ContentEntry[] = [
     slug: 'journey-tour',
     runOnce: true,
     triggers: [openedTab('JourneyHome')],
-    conditions: [{ __typename: 'AutomationConditionsUsers', users: { user_id: ['1001', '1002'] } }],
+    // Only user 42, whom the local backend never assigns: the tour stays out of other runs' inboxes.
+    conditions: [{ __typename: 'AutomationConditionsUsers', users: { user_id: ['42'] } }],
     actions: [
       inboxMessage({
         title: 'Your pet’s story so far',

@@ -7,4 +7,3 @@ function popup(routeName: string, description: string) {
 }
 
 export const DeleteAccountPopupScreen = popup('DeleteAccountPopup', 'Ask for the account to be deleted.');
-export const FeedbackPopupScreen = popup('FeedbackPopup', 'Rate the app.');

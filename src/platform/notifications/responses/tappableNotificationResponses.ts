@@ -7,6 +7,10 @@ export type TappableNotificationResponses = NotificationResponsesPlatform & {
 
 export type TapInput = {
   actionIdentifier?: string;
+  /** The tapped request's identifier; a fresh one when not given. */
+  identifier?: string;
+  /** When the tapped notification was delivered; now when not given. */
+  date?: number;
   data: Record<string, unknown>;
   title?: string;
   body?: string;
@@ -14,9 +18,9 @@ export type TapInput = {
   triggerType?: string;
 };
 
-const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
-/** A last response held in memory, set by `tap`: the web build's and the tests' form. */
+/** A last response held in memory, set by `tap`: the web build's and the tests' form (the one listener registry). */
 export function createTappableNotificationResponses(): TappableNotificationResponses {
   let last: NotificationResponse | null = null;
   let next = 1;
@@ -34,12 +38,13 @@ export function createTappableNotificationResponses(): TappableNotificationRespo
       last = null;
       notify();
     },
-    tap: ({ actionIdentifier = DEFAULT_ACTION_IDENTIFIER, data, title, body, triggerType }) => {
+    tap: ({ actionIdentifier = DEFAULT_ACTION_IDENTIFIER, identifier, date = Date.now(), data, title, body, triggerType }) => {
       last = {
         actionIdentifier,
         notification: {
+          date,
           request: {
-            identifier: `tap-${next++}`,
+            identifier: identifier ?? `tap-${next++}`,
             content: { title: title ?? null, body: body ?? null, data },
             trigger: triggerType === undefined ? null : { type: triggerType },
           },

@@ -4,6 +4,8 @@ import { type Subscription } from '../types';
 export type NotificationResponse = {
   actionIdentifier: string;
   notification: {
+    /** When the notification was delivered, in milliseconds: a repeating request keeps its identifier. */
+    date: number;
     request: {
       identifier: string;
       content: { title?: string | null; body?: string | null; data: Record<string, unknown> };
