@@ -75,7 +75,7 @@ test('an owner adds Rex’s daily medication with dose and refill reminders, rea
   await look(page, 'the medication search');
   await search.getByText('Joint supplement', { exact: true }).click();
   await search.waitFor({ state: 'detached' });
-  await editor.getByRole('button', { name: 'Joint supplement' }).waitFor();
+  await editor.getByTestId('medication-name').getByText('Joint supplement').waitFor();
   await look(page, 'the medication editor');
 
   // Dose reminders ask for notifications first.
@@ -99,9 +99,10 @@ test('an owner adds Rex’s daily medication with dose and refill reminders, rea
   const refillSheet = page.getByTestId('refill-reminder-sheet');
   await refillSheet.getByRole('heading', { name: 'Refill Reminders' }).waitFor();
   await refillSheet.getByTestId('refill-reminder-doses').click();
-  await page.keyboard.type('10');
+  // Enough doses that the default refill reminder, two weeks before they run out, is still ahead.
+  await page.keyboard.type('30');
   await refillSheet.getByRole('button', { name: 'Set Reminder' }).click();
-  await editor.getByTestId('medication-refill-summary').getByText('10', { exact: true }).waitFor();
+  await editor.getByTestId('medication-refill-summary').getByText('30', { exact: true }).waitFor();
   await look(page, 'the medication editor with reminders');
 
   await editor.getByRole('button', { name: 'Add Medication' }).click();
@@ -109,7 +110,7 @@ test('an owner adds Rex’s daily medication with dose and refill reminders, rea
   await row.waitFor();
   await landing.getByRole('heading', { name: 'Current' }).waitFor();
   await row.getByRole('img', { name: 'Refill reminder on' }).waitFor();
-  await row.getByRole('img', { name: 'Reminder on' }).waitFor();
+  await row.getByRole('img', { name: 'Reminder on', exact: true }).waitFor();
   const popup = page.getByTestId('tracker-activity-post-save-popup');
   await popup.waitFor();
   await look(page, 'the post-save popup');
@@ -135,12 +136,15 @@ test('an owner adds Rex’s daily medication with dose and refill reminders, rea
 
   await row.click();
   const details = page.getByTestId('medication-details');
-  await details.getByText('Next Dose', { exact: false }).first().waitFor();
-  await details.getByTestId('medication-details-doses-left').getByText('10', { exact: true }).waitFor();
-  await details.getByText('DOSES LEFT').waitFor();
+  await details.waitFor();
+  // The sheet lies over the gallery layout, beside it in the tree.
+  const sheet = page.getByTestId('medication-details-next-dose');
+  await sheet.getByText('NEXT DOSE').waitFor();
+  await sheet.getByTestId('medication-details-doses-left').getByText('30', { exact: true }).waitFor();
+  await sheet.getByText('DOSES LEFT').waitFor();
   await look(page, 'the medication details');
 
-  await details.getByRole('button', { name: 'Edit' }).click();
+  await page.getByTestId('record-details-edit').click();
   await editor.getByRole('button', { name: 'Archive' }).click();
   const confirm = page.getByRole('dialog').filter({ hasText: 'Are you sure you want to archive?' });
   await confirm.getByRole('button', { name: 'Archive', exact: true }).click();

@@ -1,4 +1,4 @@
-import { BitmapIcon, type BitmapIconName } from '@/features/ui';
+import { BitmapIcon, type BitmapIconName, Box } from '@/features/ui';
 
 export type StatusIconName = 'reminder' | 'tracker' | 'refill';
 
@@ -16,12 +16,8 @@ export type StatusBitmapIconProps = { name: StatusIconName; status: boolean; siz
 export function StatusBitmapIcon({ name, status, size, testID }: StatusBitmapIconProps) {
   const icon = STATUS_ICONS[name];
   return (
-    <BitmapIcon
-      name={status ? icon.on : icon.off}
-      size={size}
-      role="img"
-      accessibilityLabel={`${STATUS_LABELS[name]} ${status ? 'on' : 'off'}`}
-      testID={testID}
-    />
+    <Box role="img" aria-label={`${STATUS_LABELS[name]} ${status ? 'on' : 'off'}`} testID={testID}>
+      <BitmapIcon name={status ? icon.on : icon.off} size={size} aria-hidden />
+    </Box>
   );
 }

@@ -1,4 +1,12 @@
 // The one import point of the bottom-sheet library for the kit and the screens, with the touchables
 // that keep working inside a sheet.
-export { default, default as BottomSheet, BottomSheetFooter, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+export {
+  default,
+  default as BottomSheet,
+  BottomSheetFooter,
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from 'react-native-gesture-handler';
