@@ -170,3 +170,51 @@ test('an owner adds Rex’s daily medication with dose and refill reminders, rea
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a medication whose reminder could not be written stays saved, and the landing says so', async () => {
+  const { token, authorization, userId } = await ownerWithRex();
+  const fault = await sendJson(
+    `${backendUrl}/__control/faults/`,
+    authorization,
+    { method: 'POST', path: `/2.0/users/${userId}/reminders/`, status: 500 },
+    'PUT',
+  );
+  if (fault.status !== 200) throw new Error(`Scripting the fault answered ${fault.status}.`);
+  const { page, context, errors } = await openSignedIn(token, { userId });
+  await page.evaluate(() =>
+    (
+      window as unknown as { __wendleNotifications: { scriptPermission: (status: unknown, onAsk: unknown) => void } }
+    ).__wendleNotifications.scriptPermission({ granted: true, canAskAgain: true }, { granted: true, canAskAgain: true }),
+  );
+  await page.getByRole('tab', { name: 'My Pets' }).click();
+  await page.getByTestId('pet-home-screen').waitFor();
+  await page.getByLabel('Medications', { exact: true }).first().click();
+  await page.getByTestId('medication-empty-state').getByRole('button', { name: 'Add Medication' }).click();
+  const editor = page.getByTestId('medication-edit');
+  await editor.getByRole('button', { name: 'Search Medications' }).click();
+  await page.getByTestId('medication-search').getByText('Joint supplement', { exact: true }).click();
+  await editor.getByTestId('medication-name').getByText('Joint supplement').waitFor();
+  await editor.getByRole('button', { name: 'Dose Reminders' }).click();
+  const doseSheet = page.getByTestId('dose-reminders-sheet');
+  await doseSheet.getByTestId('dose-reminders-time-0').click();
+  const picker = page.getByRole('dialog').filter({ has: page.getByLabel('Date', { exact: true }) });
+  await picker.getByLabel('Date', { exact: true }).fill('08:00');
+  await picker.getByText('Done', { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  await doseSheet.getByRole('button', { name: 'Set Reminder' }).click();
+  await editor.getByRole('button', { name: 'Add Medication' }).click();
+
+  const notice = page.getByRole('dialog').filter({ hasText: 'Reminder Not Set' });
+  await notice.getByText('Your changes were saved, but a reminder could not be set. Please try again.').waitFor();
+  await look(page, 'the reminder not set notice');
+  await notice.getByRole('button', { name: 'OK', exact: true }).click();
+  // The popup of the first entry follows the notice.
+  const popup = page.getByTestId('tracker-activity-post-save-popup');
+  await popup.waitFor();
+  await popup.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('medication-landing').getByRole('button', { name: 'Joint supplement' }).waitFor();
+  await expect(listReminders(backendUrl, authorization, userId)).resolves.toEqual([]);
+  // The browser reports the scripted failure itself; nothing else may go wrong.
+  expect(errors.filter((error) => !error.includes('the server responded with a status of 500'))).toEqual([]);
+  await context.close();
+});
