@@ -18,9 +18,8 @@ export { DosageReminderModal, type DosageReminderModalProps } from './reminderSh
 export { RefillReminderModal, type RefillReminderModalProps } from './reminderSheets/RefillReminderModal';
 export { type MedicationsParamList } from './routes';
 export { MedicationsNavigator } from './MedicationsNavigator';
-export { LandingScreen as MedicationLandingScreen } from './LandingScreen';
-export { EditDetailsScreen as MedicationEditDetailsScreen } from './EditDetailsScreen';
-export { ViewDetailsScreen as MedicationViewDetailsScreen } from './ViewDetailsScreen';
+// The pieces every record kind's landing uses.
+export { FormattedDynamicMessage, getCurrentAndArchivedSections, type RecordSection, StatusBitmapIcon } from '../recordScreens';
 export { type MedicationRecord } from './MedicationRecord';
 // Passed on for the vet report, the achievement engine's medication filter and the My Pets folder tabs.
-export { useGetMedicationName, useMedicationTracker, useParseMedicationTrackerActivity } from '@/features/trackActivity';
+export { useGetMedicationName, useMedicationTracker, useParseMedicationTrackerActivity } from '@/features/trackActivity/core';

@@ -4,25 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
-import BottomSheet, {
-  type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
-  BottomSheetScrollView,
-} from './bottomSheet';
+import BottomSheet, { type BottomSheetBackgroundProps, BottomSheetScrollView } from './bottomSheet';
 
 // The library draws the sheet, its background and its handle as sliders without a value; here the sheet is a plain
-// region to read and its content carries the controls.
-function SheetHandle(props: BottomSheetHandleProps) {
+// region to read, its content carries the controls, and the handle is only drawn.
+function SheetHandle() {
   return (
-    <BottomSheetHandle
-      {...props}
-      indicatorStyle={{ opacity: 0.25 }}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
+    <Box py={3} align="center">
+      <Box w={32} h={4} br="pill" bg="text" style={{ opacity: 0.25 }} />
+    </Box>
   );
 }
 

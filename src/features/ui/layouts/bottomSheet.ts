@@ -4,9 +4,7 @@ export {
   default,
   default as BottomSheet,
   BottomSheetFooter,
-  BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from 'react-native-gesture-handler';
