@@ -16,7 +16,7 @@ import {
   FrequencyWheelPicker,
   getNormalizedReminderType,
   RowButton,
-  SearchModal,
+  LazySearchModal,
   Text,
   useConvertFrequencyToString,
   VStack,
@@ -171,7 +171,7 @@ export function EditDetailsScreen() {
       actions={actions}
       overlays={
         <>
-          <SearchModal
+          <LazySearchModal
             testID="medication-search"
             visible={isSearching}
             title="Medication"
