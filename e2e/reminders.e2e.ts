@@ -5,7 +5,7 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import { writeMedicationEntry } from '../services/testing/medicationEntry';
 
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
@@ -51,7 +51,7 @@ async function ownerWithMedication() {
   eightYesterday.setHours(8, 0, 0, 0);
   const nextDose = new Date(Date.now() + DAY);
   nextDose.setHours(9, 0, 0, 0);
-  const { activityId } = await writeMedicationEntry(backendUrl, authorization, {
+  await writeMedicationEntry(backendUrl, authorization, {
     userId,
     petIds: [rex],
     name: 'Carprofen',
@@ -62,11 +62,11 @@ async function ownerWithMedication() {
     dosageReminders: [{ startDate: eightYesterday.toISOString(), frequency: 1, interval: 'days' }],
     refillReminder: { startDate: new Date(Date.now() + 7 * DAY).toISOString() },
   });
-  return { token, userId, activityId };
+  return { token, userId };
 }
 
 test('a signed-in owner’s medication reminders are scheduled, a tap opens the entry, and removing the pet leaves none', async () => {
-  const { token, userId, activityId } = await ownerWithMedication();
+  const { token, userId } = await ownerWithMedication();
   const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByRole('tab', { name: 'Journey' }).waitFor();
 
@@ -86,8 +86,8 @@ test('a signed-in owner’s medication reminders are scheduled, a tap opens the 
       (window as unknown as { __wendleNotifications: { tap: (id: string) => boolean } }).__wendleNotifications.tap(identifier),
     refill,
   );
-  await page.getByTestId('placeholder-ViewMedicationDetails').waitFor();
-  await page.getByText(`Medication entry ${activityId}.`).waitFor();
+  await page.getByTestId('medication-details').waitFor();
+  await page.getByRole('heading', { name: 'Carprofen' }).waitFor();
   await expectAccessible(page, 'the medication entry a reminder opened');
   await expectLaidOut(page, 'the medication entry a reminder opened');
 
@@ -107,14 +107,20 @@ test('a signed-in owner’s medication reminders are scheduled, a tap opens the 
   await context.close();
 });
 
-test('the reminder sheets ask for notifications first, then hand the dose times back in order', async () => {
-  const { page, context, errors } = await openApp('/reminder-sheets');
-  await page.getByTestId('reminder-sheets-gallery').waitFor();
+test('the medication editor’s reminder sheets ask for notifications first, then hand the dose times back in order', async () => {
+  const { token, userId } = await ownerWithMedication();
+  const { page, context, errors } = await openSignedIn(token, { userId });
   await page.evaluate(() =>
     (
       window as unknown as { __wendleNotifications: { scriptPermission: (status: unknown, onAsk: unknown) => void } }
     ).__wendleNotifications.scriptPermission({ granted: false, canAskAgain: true }, { granted: true, canAskAgain: false }),
   );
+  await page.getByRole('tab', { name: 'My Pets' }).click();
+  await page.getByTestId('pet-home-screen').waitFor();
+  await page.getByLabel('Medications', { exact: true }).first().click();
+  await page.getByTestId('medication-landing').getByRole('button', { name: 'Carprofen' }).waitFor();
+  await page.getByRole('button', { name: 'Add New Medication' }).click();
+  await page.getByTestId('medication-edit').waitFor();
 
   await page.getByRole('button', { name: 'Dose Reminders' }).click();
   await page.getByText('Enable Your Notifications').waitFor();
@@ -148,7 +154,10 @@ test('the reminder sheets ask for notifications first, then hand the dose times 
   await refusal.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(sheet.getByTestId('dose-reminders-time-2').count()).resolves.toBe(0);
   await sheet.getByRole('button', { name: 'Set Reminder' }).click();
-  await page.getByText('Dose reminders: 8:00am, 8:00pm').waitFor();
+  await page
+    .getByTestId('medication-dose-summary')
+    .getByText(/^8:00am, 8:00pm /)
+    .waitFor();
 
   expect(errors).toEqual([]);
   await context.close();

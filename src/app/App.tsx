@@ -17,12 +17,7 @@ import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
 import { AnalyticsProvider, AppAnalyticsDebugView } from '@/app/standIns/features';
 import { requestCaches } from '@/app/store/rootReducer';
-import {
-  isDialogGalleryRequested,
-  isKitGalleryRequested,
-  isMediaGalleryRequested,
-  isReminderSheetsPageRequested,
-} from '@/app/testEntry';
+import { isDialogGalleryRequested, isKitGalleryRequested, isMediaGalleryRequested } from '@/app/testEntry';
 import { userStateModel } from '@/app/userState';
 import { FeedbackContextProvider } from '@/features/feedback/core';
 import { Navigation, type NavigationRef } from '@/features/navigation';
@@ -47,9 +42,6 @@ const galleries =
         KitGallery: lazy(async () => ({ default: (await import('@/features/ui/gallery')).KitGallery })),
         MediaGallery: lazy(async () => ({ default: (await import('@/app/testEntry/MediaGallery')).MediaGallery })),
         DialogGallery: lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery })),
-        ReminderSheetsGallery: lazy(async () => ({
-          default: (await import('@/app/testEntry/ReminderSheetsGallery')).ReminderSheetsGallery,
-        })),
       }
     : undefined;
 // Prefetching only warms caches behind the first screen, so its code loads after it. The side-effect handlers stay
@@ -197,9 +189,7 @@ function AppContent({ services }: { services: AppServices }) {
   );
   const onSplashRendered = useCallback(() => splashScreen.hide(), [splashScreen]);
 
-  const isGalleryRequested =
-    galleries &&
-    (isKitGalleryRequested() || isDialogGalleryRequested() || isMediaGalleryRequested() || isReminderSheetsPageRequested());
+  const isGalleryRequested = galleries && (isKitGalleryRequested() || isDialogGalleryRequested() || isMediaGalleryRequested());
   return (
     <Provider store={services.store}>
       <PersistGate persistor={services.persistor}>
@@ -213,8 +203,6 @@ function AppContent({ services }: { services: AppServices }) {
                       <galleries.KitGallery />
                     ) : isMediaGalleryRequested() ? (
                       <galleries.MediaGallery />
-                    ) : isReminderSheetsPageRequested() ? (
-                      <galleries.ReminderSheetsGallery />
                     ) : (
                       <galleries.DialogGallery />
                     )}

@@ -12,8 +12,3 @@ export function isDialogGalleryRequested(): boolean {
 export function isMediaGalleryRequested(): boolean {
   return false;
 }
-
-/** Nor the browser tests' page of the reminder sheets. */
-export function isReminderSheetsPageRequested(): boolean {
-  return false;
-}

@@ -15,8 +15,3 @@ export function isDialogGalleryRequested(): boolean {
 export function isMediaGalleryRequested(): boolean {
   return process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && window.location.pathname === '/media-gallery';
 }
-
-/** The browser tests' page of the dose and refill reminder sheets, at /reminder-sheets in the same builds only. */
-export function isReminderSheetsPageRequested(): boolean {
-  return process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && window.location.pathname === '/reminder-sheets';
-}

@@ -1,4 +1,5 @@
 import { type PetDetailed, type PetSummary } from '@/api';
+import { type MedicationValue } from '@/features/trackActivity/core';
 import { type NavigationPayload } from '@/lib/eventBus';
 
 import { type UpsertPetData } from './petProfileSlice';
@@ -38,6 +39,7 @@ declare module '@/lib/eventBus' {
     startPetProfileActivity: NavigationPayload & { activityType: string };
 
     // The health-record tools and the vet view.
+    medicationCreated: PetsChosen & { nextDosageDate: Date; frequency: string; medication: MedicationValue };
     conditionCreated: PetsChosen & { date: Date; condition: string };
     vaccineCreated: PetsChosen & { lastDosageDate: Date; frequency: string; type: string };
     nutritionCreated: PetsChosen & { brandName: string; foodName: string };

@@ -81,6 +81,8 @@ export const medicationEntries: ContentEntry[] = [
   medication('anxiety-relief', 'Anxiety relief', [], { default_recurrence_type: null }),
   medication('eye-drops', 'Eye drops', [], null, { pestPrevention: null }),
   medication('b12-injection', 'Vitamin B12 injection', [2], every(1, 'years'), { byVet: true }),
+  // A brand name with both marks, which the details view raises.
+  medication('flexijoint-chews', 'FlexiJoint™ Chews®', [], every(1, 'days'), { secondary: 'Glucosamine' }),
 ];
 
 type Frequency = { type: null } | { type: 'week' | 'month' | 'year'; interval: number };

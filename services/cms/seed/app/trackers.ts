@@ -845,6 +845,7 @@ const medication = tracker({
   slug: 'medication',
   title: 'Medication',
   description: 'Medicines and their doses.',
+  color: '#F4B6C2',
   fields: [
     field('medication', 'Medication', 'extra_data'),
     field('next-dosage', 'Next dose', 'date'),
@@ -856,7 +857,7 @@ const medication = tracker({
   ],
   activity: {
     type: 'medication',
-    intro: intro('Track {petName}’s medications', 'Never miss a dose again.'),
+    intro: intro('Track {petName}’s medications', 'Never miss a dose again.', ['Doses', 'Refills', 'Reminders', 'Vet visits']),
     postSave: sharedPostSave,
     fields: {
       medication: ref('medication'),

@@ -1,19 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import { MedicationsNavigator } from '../medications/MedicationsNavigator';
 import { PetListNavigator } from '../petList/PetListNavigator';
 
-import { MedicationsStandIn } from './MedicationsStandIn';
 import { type PetProfileParamList, type PetProfileRecordStack } from './routes';
 import { standIn } from './StandInScreen';
 
 const Stack = createNativeStackNavigator<PetProfileParamList>();
 
-// The record stacks come with the health records; until then each route stands in for its stack.
+// The record stacks come with the health records; until then each route not yet built stands in for its stack.
 const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
   VetView: standIn('VetView', 'The vet report of a pet.'),
   Appointments: standIn('Appointments', 'Vet appointments and their reminders.'),
-  Medications: MedicationsStandIn,
+  Medications: MedicationsNavigator,
   Conditions: standIn('Conditions', 'Health conditions.'),
   Vaccination: standIn('Vaccination', 'Vaccinations and when the next is due.'),
   Records: standIn('Records', 'Health documents.'),

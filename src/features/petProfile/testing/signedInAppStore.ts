@@ -12,7 +12,10 @@ const clientId = 'wendle-test-client';
  * for the pet profile's screen tests (the backend-only test store holds no wizard).
  */
 export async function startSignedInAppStore() {
-  const { backend, service } = await startTestBackend({ clientId });
+  const { backend, service } = await startTestBackend({
+    clientId,
+    lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
+  });
   const cms = await listen('cms', createCms({}).server, 0);
   const appStack = defaultStacks.find((stack) => stack.name === 'app');
   const testStore = createTestStore({

@@ -6,7 +6,7 @@ import { VStack } from '@/features/ui/components/layout';
 import { BlockNumberInput } from '@/features/ui/forms/BlockNumberInput';
 import { SelectPicker } from '@/features/ui/forms/SelectPicker';
 import { Text } from '@/features/ui/primitives';
-import { SearchModal } from '@/features/ui/search';
+import { LazySearchModal } from '@/features/ui/search';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 
 // The gallery's form fields and search modal, for browser tests.
@@ -72,7 +72,7 @@ export function FormsGallerySection() {
         Find a medication
       </Button>
       <Text testID="gallery-search-value">{`Medication: ${medication}`}</Text>
-      <SearchModal
+      <LazySearchModal
         visible={isSearchOpen}
         title="Medication"
         label="Search medications"

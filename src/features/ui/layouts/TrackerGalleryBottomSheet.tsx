@@ -4,7 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
-import BottomSheet, { BottomSheetScrollView } from './bottomSheet';
+import BottomSheet, { type BottomSheetBackgroundProps, BottomSheetScrollView } from './bottomSheet';
+
+// The library draws the sheet, its background and its handle as sliders without a value; here the sheet is a plain
+// region to read, its content carries the controls, and the handle is only drawn.
+function SheetHandle() {
+  return (
+    <Box py={3} align="center">
+      <Box w={32} h={4} br="pill" bg="text" style={{ opacity: 0.25 }} />
+    </Box>
+  );
+}
 
 export type TrackerGalleryBottomSheetProps = { children?: ReactNode; top: number; collapsedHeight: number };
 
@@ -18,8 +28,16 @@ export function TrackerGalleryBottomSheet({ children, top, collapsedHeight }: Tr
       snapPoints={[collapsedHeight]}
       enableDynamicSizing
       topInset={top}
-      backgroundStyle={[{ backgroundColor: colors.surface }, shadows[3]]}
-      handleIndicatorStyle={{ opacity: 0.25 }}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={({ style }: BottomSheetBackgroundProps) => (
+        <Box
+          pointerEvents="none"
+          style={[style, { backgroundColor: colors.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16 }, shadows[3]]}
+        />
+      )}
+      handleComponent={SheetHandle}
     >
       <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom, minHeight: collapsedHeight }}>
         <Box pt={4} pb={5} px={5}>

@@ -1,0 +1,17 @@
+export { buildRecordEntry, type RecordSaveArgs } from './recordEntry';
+export { FormattedDynamicMessage, useFormattedDynamicMessage, type FormattedDynamicMessageProps } from './FormattedDynamicMessage';
+export {
+  getCurrentAndArchivedSections,
+  isArchivedRecord,
+  type RecordSection,
+  type SectionedRecord,
+} from './getCurrentAndArchivedSections';
+export { RecordDetailsLayout, RecordSheet, type RecordDetailsLayoutProps, type RecordSheetProps } from './RecordDetailsLayout';
+export { RecordEditLayout, type RecordEditLayoutProps } from './RecordEditLayout';
+export { RecordEmptyState, type RecordEmptyStateProps } from './RecordEmptyState';
+export { RecordLandingLayout, type RecordLandingLayoutProps, type RecordListState } from './RecordLandingLayout';
+export { RecordPetSelectionScreen, type RecordPetSelectionScreenProps } from './RecordPetSelectionScreen';
+export { RecordRow, type RecordRowProps } from './RecordRow';
+export { StatusBitmapIcon, type StatusBitmapIconProps, type StatusIconName } from './StatusBitmapIcon';
+export { REMINDER_NOT_SET, useRecordFinalActions, type RecordSaveOutcome } from './useRecordFinalActions';
+export { useRecordAddFlow } from './useRecordAddFlow';
