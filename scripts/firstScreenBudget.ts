@@ -13,9 +13,12 @@ import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, ty
  * serves keeps in the screens' lazy chunks: 727 against 698 KiB when this was set, so 750 here stands for 720 there.
  * A change that must raise it says so in its note, with the figure and the reason. Raised to 770 when the shell
  * began mounting what must run from the start of a signed-in launch: reminder scheduling and its taps, the inbox's
- * provider and tap handlers, the rewards provider and recorders (763 KiB then).
+ * provider and tap handlers, the rewards provider and recorders (763 KiB then). Raised to 780 when the Journey tab,
+ * the medication screens and the automations came (772 KiB then, 752 in the served export): the web export moves every
+ * module that two lazy chunks share into the shared chunk the entry loads, and the Journey feed and the medication
+ * screens share the media views, the gallery layout and the capture frames with the capture chunk.
  */
-export const FIRST_SCREEN_BUDGET_KIB = 770;
+export const FIRST_SCREEN_BUDGET_KIB = 780;
 
 /** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
 export function firstScreenProblems(
