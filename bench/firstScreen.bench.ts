@@ -12,6 +12,8 @@ import { buildWeb, localOrigins } from '../scripts/webBuild';
 import { startServices } from '../services/start';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
+import { BENCH_WEB_DIR, benchPorts, median } from './support/browserBench';
+
 /**
  * What the web app's first screen costs, signed out (the welcome screen) and signed in (the Journey tab): the gzip
  * size of the JavaScript requested before that screen is in the page, and the time from navigation to it in headless Chromium
@@ -20,20 +22,13 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
  */
 const RUNS = 5;
 const OFFSET = Number(process.env.BENCH_PORT_OFFSET ?? 700);
-const ports = Object.fromEntries(
-  Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET]),
-) as typeof localServices.ports;
-const outputDir = resolve('dist/bench-first-screen');
+const ports = benchPorts(OFFSET);
+const outputDir = BENCH_WEB_DIR;
 const webUrl = `http://${localServices.host}:${ports.web}/`;
 const backendUrl = `http://${localServices.host}:${ports.backend}`;
 
 type Loaded = { name: string; gzip: number };
 type Path = { name: string; selector: string; prepare?: (context: BrowserContext) => Promise<unknown> };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** A named owner's persisted store with a backend token, as sign-in leaves it; put in before the app's first line runs. */
 async function signedInState(browser: Browser): Promise<{ key: string; value: string }> {
@@ -123,7 +118,7 @@ async function main() {
     const stored = await signedInState(browser);
     const signedIn: Path = {
       name: 'signed in (Journey tab)',
-      selector: '[data-testid="placeholder-JourneyHome"]',
+      selector: '[data-testid="journey-home-screen"]',
       prepare: (context) =>
         context.addInitScript((given) => {
           if (localStorage.getItem(given.key) === null) localStorage.setItem(given.key, given.value);

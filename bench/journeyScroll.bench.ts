@@ -1,0 +1,136 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import localServices from '../config/local-services.json';
+import { findChromium } from '../e2e/support/chromium';
+import { signedInDocument } from '../e2e/support/signedInDocument';
+import { serveWeb } from '../scripts/staticServer';
+import { buildWeb, localOrigins } from '../scripts/webBuild';
+import { LONG_JOURNEY_OWNER } from '../services/identity/seedOwners';
+import { startServices } from '../services/start';
+import { call, grantToken } from '../services/testing/backendClient';
+
+import { BENCH_WEB_DIR, benchPorts, median } from './support/browserBench';
+
+/**
+ * The Journey feed of the seeded owner with 1,000 entries, in headless Chromium at a phone viewport: the time from
+ * navigation to the first tile, then the feed scrolled to "Our Journey Started" while the Long Tasks API watches the
+ * main thread. Every long task is one over 50 ms, so the goal is a count of none. Median of 3 cold loads.
+ */
+const RUNS = 3;
+const ports = benchPorts(Number(process.env.BENCH_PORT_OFFSET ?? 800));
+const host = `http://${localServices.host}`;
+const webUrl = `${host}:${ports.web}/`;
+const FIRST_TILE = '[data-testid="journey-feed"] [role="button"]';
+
+type Run = { firstTileMs: number; scrollMs: number; steps: number; longTasks: number[] };
+
+async function signInLongOwner() {
+  const login = await call(`${host}:${ports.identity}/accounts.login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      apiKey: localServices.identityApiKey,
+      loginID: LONG_JOURNEY_OWNER.email,
+      password: LONG_JOURNEY_OWNER.password,
+    }).toString(),
+  });
+  const token = await grantToken(`${host}:${ports.backend}`, String((login.body as { UID: string }).UID));
+  const me = await call(`${host}:${ports.backend}/1.0/me/`, { headers: { authorization: `Bearer ${token.access_token}` } });
+  return { token, userId: (me.body as { data: { id: number } }).data.id };
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(BENCH_WEB_DIR, 'index.html')))
+    await buildWeb(BENCH_WEB_DIR, localOrigins(ports));
+  const services = await startServices({ ports });
+  const web = await serveWeb(BENCH_WEB_DIR, ports.web);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const { token, userId } = await signInLongOwner();
+    const first = await browser.newContext();
+    const firstPage = await first.newPage();
+    await firstPage.goto(webUrl);
+    const stored = await signedInDocument(firstPage, token, userId);
+    await first.close();
+
+    const runs: Run[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(
+        (given) => {
+          if (localStorage.getItem(given.stored.key) === null) localStorage.setItem(given.stored.key, given.stored.value);
+          const marked = window as unknown as { longTasks: number[]; firstTileAt?: number };
+          marked.longTasks = [];
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) marked.longTasks.push(entry.duration);
+          }).observe({ type: 'longtask', buffered: true });
+          const observer = new MutationObserver(() => {
+            if (marked.firstTileAt === undefined && document.querySelector(given.selector)) {
+              marked.firstTileAt = performance.now();
+              observer.disconnect();
+            }
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        },
+        { stored, selector: FIRST_TILE },
+      );
+      const page = await context.newPage();
+      await page.goto(webUrl);
+      await page.waitForSelector(FIRST_TILE, { state: 'visible', timeout: 60_000 });
+      const firstTileMs = await page.evaluate(() => (window as unknown as { firstTileAt: number }).firstTileAt);
+      // Only the scroll's long tasks count from here; loading has its own figure above.
+      await page.evaluate(() => {
+        (window as unknown as { longTasks: number[] }).longTasks = [];
+      });
+      const end = page.getByText('Our Journey Started', { exact: true });
+      const started = Date.now();
+      let steps = 0;
+      await page.getByTestId('journey-feed').hover();
+      while (steps < 300 && !(await end.isVisible())) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(150);
+        steps += 1;
+      }
+      const scrollMs = Date.now() - started;
+      if (!(await end.isVisible())) {
+        // Paging stopped short of the journey's start: say where, with the long tasks seen until then.
+        const tiles = await page.locator(FIRST_TILE).count();
+        const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+        throw new Error(
+          `The feed stopped paging: no "Our Journey Started" after ${steps} wheel steps (${scrollMs} ms), ` +
+            `${tiles} tiles in the page; ${longTasks.length} long tasks until then, longest ` +
+            `${Math.max(0, ...longTasks).toFixed(0)} ms.`,
+        );
+      }
+      // Let the last page's work finish before the tasks are read.
+      await page.waitForTimeout(500);
+      const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+      runs.push({ firstTileMs, scrollMs, steps, longTasks });
+      await context.close();
+    }
+
+    const longest = runs.map((run) => Math.max(0, ...run.longTasks));
+    console.log(`journey feed, 1,000 entries, ${RUNS} cold loads at 390 × 844`);
+    console.log(`  navigation to first tile: median ${median(runs.map((run) => run.firstTileMs)).toFixed(0)} ms`);
+    console.log(
+      `  scroll to the journey's start: median ${median(runs.map((run) => run.scrollMs)).toFixed(0)} ms ` +
+        `(${runs.map((run) => run.steps).join(', ')} wheel steps of 800 px)`,
+    );
+    console.log(
+      `  long tasks while scrolling: ${runs.map((run) => run.longTasks.length).join(', ')}; ` +
+        `longest ${longest.map((ms) => ms.toFixed(0)).join(', ')} ms`,
+    );
+  } finally {
+    await browser.close();
+    await web.close();
+    await services.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
