@@ -21,8 +21,7 @@ import { BENCH_WEB_DIR, benchPorts, median } from './support/browserBench';
  * beside `npm start` and the browser tests.
  */
 const RUNS = 5;
-const OFFSET = Number(process.env.BENCH_PORT_OFFSET ?? 700);
-const ports = benchPorts(OFFSET);
+const ports = benchPorts();
 const outputDir = BENCH_WEB_DIR;
 const webUrl = `http://${localServices.host}:${ports.web}/`;
 const backendUrl = `http://${localServices.host}:${ports.backend}`;

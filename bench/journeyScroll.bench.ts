@@ -20,7 +20,7 @@ import { BENCH_WEB_DIR, benchPorts, median } from './support/browserBench';
  * main thread. Every long task is one over 50 ms, so the goal is a count of none. Median of 3 cold loads.
  */
 const RUNS = 3;
-const ports = benchPorts(Number(process.env.BENCH_PORT_OFFSET ?? 800));
+const ports = benchPorts();
 const host = `http://${localServices.host}`;
 const webUrl = `${host}:${ports.web}/`;
 const FIRST_TILE = '[data-testid="journey-feed"] [role="button"]';

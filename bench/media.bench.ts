@@ -10,15 +10,14 @@ import { buildWeb, localOrigins } from '../scripts/webBuild';
 import { startServices } from '../services/start';
 import { grantToken } from '../services/testing/backendClient';
 
+import { benchPorts } from './support/browserBench';
+
 /**
  * Media work in headless Chromium, measured inside the test media page (the thunks need the browser's files
  * layer): resizing a 12-megapixel JPEG to 2796 × 2097 at 0.5 (median of 5, output bytes) and a cache hit of
  * `getMediaFileUrlThunk` (median of 1,000). Its own ports, so it runs beside `npm start` and the browser tests.
  */
-const OFFSET = 750;
-const ports = Object.fromEntries(
-  Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET]),
-) as typeof localServices.ports;
+const ports = benchPorts(750);
 const outputDir = resolve('dist/bench-media');
 const backendUrl = `http://${localServices.host}:${ports.backend}`;
 const webUrl = `http://${localServices.host}:${ports.web}`;

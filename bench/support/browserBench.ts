@@ -2,8 +2,11 @@ import { resolve } from 'node:path';
 
 import localServices from '../../config/local-services.json';
 
-/** The local services' ports moved by `offset`, so a browser benchmark runs beside `npm start` and the browser tests. */
-export function benchPorts(offset: number): typeof localServices.ports {
+/**
+ * The local services' ports moved by BENCH_PORT_OFFSET (700 unless set), so a browser benchmark runs beside `npm start`
+ * and the browser tests. The browser benchmarks share it, and with it the web export they load.
+ */
+export function benchPorts(offset = Number(process.env.BENCH_PORT_OFFSET ?? 700)): typeof localServices.ports {
   return Object.fromEntries(
     Object.entries(localServices.ports).map(([name, port]) => [name, port + offset]),
   ) as typeof localServices.ports;
