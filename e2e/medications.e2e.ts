@@ -1,13 +1,14 @@
 import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { sendJson } from '../services/testing/backendClient';
 import { listReminders } from '../services/testing/medicationEntry';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { addRex, namedOwner, scheduledReminders } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -15,32 +16,10 @@ afterAll(closeBrowser);
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 
-type Listed = { content: { title: string; data: { type?: string } }; trigger: { type: string; hour?: number; minute?: number } };
-
-const scheduledReminders = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __wendleNotifications: { scheduled: () => unknown[] } }).__wendleNotifications
-      .scheduled()
-      .filter((request) => (request as Listed).content.data.type === 'reminder'),
-  ) as Promise<Listed[]>;
-
 /** A named owner with one dog, Rex, and no medications yet. */
 async function ownerWithRex() {
-  const token = await grantToken(backendUrl, `uid-e2e-medications-${Date.now()}`);
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  const userId = (me.body as { data: { id: number } }).data.id;
-  const named = await sendJson(
-    `${backendUrl}/1.0/identities/${userId}/`,
-    authorization,
-    { identity: { first_name: 'Ada', last_name: 'Byron' } },
-    'PUT',
-  );
-  if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
-  const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, {
-    pet: { name: 'Rex', species: 1, breed: 101, is_male: true, date_of_birth: '2019-05-01' },
-  });
-  if (created.status !== 201) throw new Error(`Adding Rex answered ${created.status}.`);
+  const { token, authorization, userId } = await namedOwner(backendUrl, `uid-e2e-medications-${Date.now()}`);
+  await addRex(backendUrl, authorization);
   return { token, authorization, userId };
 }
 

@@ -1,13 +1,11 @@
-import { type Page } from 'playwright-core';
-
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
 import { writeMedicationEntry } from '../services/testing/medicationEntry';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { addRex, namedOwner, scheduledReminders } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -16,37 +14,10 @@ afterAll(closeBrowser);
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 const DAY = 86400000;
 
-type Listed = {
-  identifier: string;
-  content: { title: string; data: { type?: string } };
-  trigger: { type: string; channelId?: string; hour?: number; minute?: number };
-};
-
-const scheduledReminders = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __wendleNotifications: { scheduled: () => unknown[] } }).__wendleNotifications
-      .scheduled()
-      .filter((request) => (request as Listed).content.data.type === 'reminder'),
-  ) as Promise<Listed[]>;
-
 /** An owner with Rex, whose medication has a daily 08:00 dose reminder and a refill reminder next week. */
 async function ownerWithMedication() {
-  const token = await grantToken(backendUrl, `uid-e2e-reminders-${Date.now()}`);
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  const userId = (me.body as { data: { id: number } }).data.id;
-  const named = await sendJson(
-    `${backendUrl}/1.0/identities/${userId}/`,
-    authorization,
-    { identity: { first_name: 'Ada', last_name: 'Byron' } },
-    'PUT',
-  );
-  if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
-  const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, {
-    pet: { name: 'Rex', species: 1, breed: 101, is_male: true, date_of_birth: '2019-05-01' },
-  });
-  if (created.status !== 201) throw new Error(`Adding Rex answered ${created.status}.`);
-  const rex = (created.body as { pet: { id: number } }).pet.id;
+  const { token, authorization, userId } = await namedOwner(backendUrl, `uid-e2e-reminders-${Date.now()}`);
+  const rex = await addRex(backendUrl, authorization);
   const eightYesterday = new Date(Date.now() - DAY);
   eightYesterday.setHours(8, 0, 0, 0);
   const nextDose = new Date(Date.now() + DAY);

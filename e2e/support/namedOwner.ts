@@ -1,0 +1,43 @@
+import { type Page } from 'playwright-core';
+
+import { call, grantToken, sendJson } from '../../services/testing/backendClient';
+
+/** A new backend owner named Ada Byron, as sign-up leaves one: the token, its authorization header and the user id. */
+export async function namedOwner(backendUrl: string, uid: string) {
+  const token = await grantToken(backendUrl, uid);
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  const userId = (me.body as { data: { id: number } }).data.id;
+  const named = await sendJson(
+    `${backendUrl}/1.0/identities/${userId}/`,
+    authorization,
+    { identity: { first_name: 'Ada', last_name: 'Byron' } },
+    'PUT',
+  );
+  if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
+  return { token, authorization, userId };
+}
+
+/** Adds Rex, a male dog born in 2019, to the owner; answers his pet id. */
+export async function addRex(backendUrl: string, authorization: Record<string, string>): Promise<number> {
+  const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, {
+    pet: { name: 'Rex', species: 1, breed: 101, is_male: true, date_of_birth: '2019-05-01' },
+  });
+  if (created.status !== 201) throw new Error(`Adding Rex answered ${created.status}.`);
+  return (created.body as { pet: { id: number } }).pet.id;
+}
+
+/** A notification request as the web layer lists it. */
+export type ListedNotification = {
+  identifier: string;
+  content: { title: string; data: { type?: string } };
+  trigger: { type: string; channelId?: string; hour?: number; minute?: number };
+};
+
+/** The reminders the page's notification layer has scheduled. */
+export const scheduledReminders = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __wendleNotifications: { scheduled: () => unknown[] } }).__wendleNotifications
+      .scheduled()
+      .filter((request) => (request as ListedNotification).content.data.type === 'reminder'),
+  ) as Promise<ListedNotification[]>;
