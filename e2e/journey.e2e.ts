@@ -52,9 +52,13 @@ test('the seeded owner reads the weeks of the journal, pages on to its start and
   await page.getByText('+2', { exact: true }).waitFor();
   await page.getByRole('img', { name: 'Moment' }).first().waitFor();
   const tiles = page.getByRole('button', { name: /, [A-Z][a-z]+ \d+$/ });
-  const boxes = await Promise.all((await tiles.all()).slice(0, 4).map(async (tile) => (await tile.boundingBox())?.x ?? -1));
-  // Two columns.
-  expect(new Set(boxes.map((x) => Math.round(x))).size).toBe(2);
+  // Two columns, once the tiles have zoomed in (a tile still growing stands a little right of its column).
+  const columns = async () => {
+    const boxes = await Promise.all((await tiles.all()).slice(0, 4).map(async (tile) => (await tile.boundingBox())?.x ?? -1));
+    return new Set(boxes.map((x) => Math.round(x))).size;
+  };
+  for (let tries = 0; tries < 20 && (await columns()) !== 2; tries += 1) await page.waitForTimeout(100);
+  expect(await columns()).toBe(2);
   await expectSound(page, 'the feed');
 
   // The second page comes as the list nears its end.

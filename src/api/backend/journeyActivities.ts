@@ -83,27 +83,40 @@ export function useJourneyTrackerActivities<Item extends { date: string }>({
   const list = useUserActivities(
     slugs.length === 0 ? skipToken : { activityTypeSlug: slugs, pets: petIds, dataType: ['journey'], timeframe, paginate, pageSize },
   );
+  // Each entry is converted once for the trackers it was converted with: an entry of an earlier page keeps its
+  // identity when the next page lands, and its warning is logged once.
+  const convertJourneyActivity = useMemo(() => {
+    const converted = new WeakMap<UserActivity, Item | null>();
+    const convert = (activity: UserActivity): Item | null => {
+      const journeyActivity = convertUserActivityToJourneyActivity({ activity, allTrackers });
+      if (!journeyActivity) {
+        logger.warning(new Error('Journey activity should not be empty.'), { extra: { activity } });
+        return null;
+      }
+      const item = parse(journeyActivity);
+      if (item === undefined || item === null) {
+        logger.warning(new Error('Failed to parse journey activity.'), { extra: { activity: journeyActivity } });
+        return null;
+      }
+      return item;
+    };
+    return (activity: UserActivity): Item | null => {
+      if (!converted.has(activity)) converted.set(activity, convert(activity));
+      return converted.get(activity) ?? null;
+    };
+  }, [allTrackers, logger, parse]);
   const filterId = useMemo(() => [...slugs, ...petIds.map(String)].sort().join(','), [petIds, slugs]);
   const sourceItems = list?.items;
 
   const items = useMemo(() => {
     const parsed: Item[] = [];
     for (const activity of sourceItems ?? []) {
-      const converted = convertUserActivityToJourneyActivity({ activity, allTrackers });
-      if (!converted) {
-        logger.warning(new Error('Journey activity should not be empty.'), { extra: { activity } });
-        continue;
-      }
-      const item = parse(converted);
-      if (item === undefined || item === null) {
-        logger.warning(new Error('Failed to parse journey activity.'), { extra: { activity: converted } });
-        continue;
-      }
-      parsed.push(item);
+      const item = convertJourneyActivity(activity);
+      if (item !== null) parsed.push(item);
     }
     // Stable: entries of the same instant keep their list order.
     return parsed.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
-  }, [allTrackers, logger, parse, sourceItems]);
+  }, [convertJourneyActivity, sourceItems]);
 
   return useMemo(() => ({ ...(list ?? EMPTY_RESULT), filterId, items }), [filterId, items, list]);
 }

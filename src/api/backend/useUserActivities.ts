@@ -57,6 +57,19 @@ function withoutAbsent<T extends Record<string, unknown>>(record: T): T {
 const sameEntries = (a: readonly PageEntry[], b: readonly PageEntry[]) =>
   a.length === b.length && a.every((entry, index) => entry === b[index]);
 
+// A page's reply is validated once: the cached reply keeps its identity while later pages arrive, and so do the
+// entries parsed from it, which lets the screens above skip what did not change.
+const parsedReplies = new WeakMap<object, ReturnType<typeof UserActivitiesReplySchema.safeParse>>();
+function parseReply(data: unknown): ReturnType<typeof UserActivitiesReplySchema.safeParse> {
+  if (typeof data !== 'object' || data === null) return UserActivitiesReplySchema.safeParse(data);
+  let parsed = parsedReplies.get(data);
+  if (!parsed) {
+    parsed = UserActivitiesReplySchema.safeParse(data);
+    parsedReplies.set(data, parsed);
+  }
+  return parsed;
+}
+
 /**
  * The activities of a filtered list, page by page: each page is requested and subscribed on
  * its own, and the items of all pages are merged in page order, unique by id.
@@ -125,7 +138,7 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
     let fulfilledTimeStamp: number | undefined;
     const rejected: number[] = [];
     entries.forEach((entry, index) => {
-      const parsed = entry.data === undefined ? undefined : UserActivitiesReplySchema.safeParse(entry.data);
+      const parsed = entry.data === undefined ? undefined : parseReply(entry.data);
       if (parsed?.success) {
         for (const activity of parsed.data['user-activities']) {
           if (seen.has(activity.id)) continue;

@@ -6,7 +6,7 @@ import { type Gradient } from '@/features/ui';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type Logger, useLogger } from '@/lib/logger';
 
-import { useGetTrackerGroupColor } from './useTrackerGroupColor';
+import { useProvidedTrackerGroupColor } from './useTrackerGroupColor';
 
 export type ActivityBackground = { color: string; gradient: Gradient | null };
 
@@ -45,7 +45,7 @@ export function getActivityBackground(
 }
 
 export function useActivityBackground(activity: BackgroundEntry): ActivityBackground {
-  const getGroupColor = useGetTrackerGroupColor();
+  const getGroupColor = useProvidedTrackerGroupColor();
   const logger = useLogger();
   const groupColor = getGroupColor(activity.tracker);
   return useMemo(() => getActivityBackground(activity, groupColor, logger), [activity, groupColor, logger]);

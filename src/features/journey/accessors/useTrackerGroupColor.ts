@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { createContext, createElement, type ReactNode, useCallback, useContext } from 'react';
 
 import { type Tracker, type TrackerGroup, useAppConfiguration, useTrackerGroup, useTrackerTypeCheckers } from '@/api';
 
@@ -43,4 +43,22 @@ export function useGetTrackerGroupColor(): (record: Tracker | TrackerGroup) => s
 
 export function useTrackerGroupColor(record: Tracker | TrackerGroup): string {
   return useGetTrackerGroupColor()(record);
+}
+
+const TrackerGroupColorContext = createContext<((record: Tracker | TrackerGroup) => string) | null>(null);
+
+/**
+ * Reads the group colours once for a list of tiles. A tile that read them itself would hold six content
+ * subscriptions, and a scrolled feed mounts hundreds of tiles.
+ */
+export function TrackerGroupColorProvider({ children }: { children: ReactNode }) {
+  const getTrackerGroupColor = useGetTrackerGroupColor();
+  return createElement(TrackerGroupColorContext.Provider, { value: getTrackerGroupColor }, children);
+}
+
+/** The group colour getter of the nearest `TrackerGroupColorProvider`. */
+export function useProvidedTrackerGroupColor(): (record: Tracker | TrackerGroup) => string {
+  const getTrackerGroupColor = useContext(TrackerGroupColorContext);
+  if (!getTrackerGroupColor) throw new Error('Journey tiles need a TrackerGroupColorProvider above them.');
+  return getTrackerGroupColor;
 }

@@ -9,11 +9,14 @@ import { Box, Button, Text, WithFilterEmptyState } from '@/features/ui';
 import { DEFAULT_EASING, DEFAULT_TIMING_IN } from '@/features/ui/animations';
 import { useRootNavigation } from '@/lib/navigation';
 
+import { TrackerGroupColorProvider } from '../accessors/useTrackerGroupColor';
 import { BOTTOM_BAR_HEIGHT } from '../constants';
+import { WeekCounterRulesProvider } from '../tiles/useWeekCounters';
 
 import { ActivityWeek } from './ActivityWeek';
 import { FeedFooter, feedFooterKind } from './FeedFooter';
 import { useActivitiesByWeek } from './useActivitiesByWeek';
+import { usePagingNearEnd } from './usePagingNearEnd';
 import { useShowQueuedAchievements } from './useShowQueuedAchievements';
 import { type WeekBlock } from './weeks';
 import { WithoutFilterEmptyState } from './WithoutFilterEmptyState';
@@ -84,6 +87,8 @@ export function ActivityMasonryList({
   const hasEntries = blocks.length > 0;
   const footerKind = feedFooterKind({ hasEntries, isPending, isRejected, hasNextPage, hasFilter });
   const oldestDate = activities[activities.length - 1]?.date;
+  // Pages on while less than three screens of content are left below.
+  const paging = usePagingNearEnd({ canPage: hasNextPage && !isPending && !isRejected, onNextPage, screens: 3 });
 
   let empty: ReactElement;
   if (isPending) {
@@ -116,25 +121,29 @@ export function ActivityMasonryList({
   }
 
   return (
-    <FlatList
-      ref={listRef}
-      testID="journey-feed"
-      data={blocks}
-      keyExtractor={keyOf}
-      renderItem={renderBlock}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={empty}
-      ListFooterComponent={<FeedFooter kind={footerKind} oldestDate={oldestDate} onRetry={refetchRejected} />}
-      onEndReached={onNextPage}
-      // Pages on while less than three screens of content are left below.
-      onEndReachedThreshold={3}
-      bounces={hasEntries}
-      alwaysBounceVertical={hasEntries}
-      scrollIndicatorInsets={{ bottom: BOTTOM_BAR_HEIGHT }}
-      contentContainerStyle={{ flexGrow: 1, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
-      initialNumToRender={2}
-      windowSize={5}
-    />
+    <TrackerGroupColorProvider>
+      <WeekCounterRulesProvider>
+        <FlatList
+          ref={listRef}
+          testID="journey-feed"
+          data={blocks}
+          keyExtractor={keyOf}
+          renderItem={renderBlock}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<FeedFooter kind={footerKind} oldestDate={oldestDate} onRetry={refetchRejected} />}
+          onScroll={paging.onScroll}
+          onContentSizeChange={paging.onContentSizeChange}
+          onLayout={paging.onLayout}
+          bounces={hasEntries}
+          alwaysBounceVertical={hasEntries}
+          scrollIndicatorInsets={{ bottom: BOTTOM_BAR_HEIGHT }}
+          contentContainerStyle={{ flexGrow: 1, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
+          initialNumToRender={2}
+          windowSize={5}
+        />
+      </WeekCounterRulesProvider>
+    </TrackerGroupColorProvider>
   );
 }
 

@@ -2,6 +2,7 @@ import { journeyEntry, journeyTracker, photo } from '../testing/journeyFixtures'
 
 import { splitBalanced } from './splitBalanced';
 import { getTileAspectRatio, usableRatio } from './tileAspectRatio';
+import { keepUnchangedBlocks } from './useActivitiesByWeek';
 import { withAspectRatios } from './useActivitiesWithAspectRatio';
 import { layoutWeek, tileEnteringDelay } from './weekLayout';
 import { groupActivitiesByWeek, startOfJourneyWeek } from './weeks';
@@ -36,6 +37,17 @@ describe('week blocks', () => {
     const entries = [journeyEntry({ date: '2024-05-12T10:00:00.000Z' }), journeyEntry({ date: '2024-04-01T10:00:00.000Z' })];
     expect(groupActivitiesByWeek(entries, tracker)).toEqual([{ id: 'all', insightsTracker: tracker, activities: entries }]);
     expect(groupActivitiesByWeek([], tracker)).toEqual([]);
+  });
+
+  it('keeps the weeks a new page leaves alone as the same blocks, and renews the week it adds to', () => {
+    const newest = journeyEntry({ date: '2024-05-12T10:00:00.000Z' });
+    const monday = journeyEntry({ date: '2024-05-06T10:00:00.000Z' });
+    const sunday = journeyEntry({ date: '2024-05-05T10:00:00.000Z' });
+    const firstPage = groupActivitiesByWeek([newest, monday], undefined, 'UTC');
+    const bothPages = keepUnchangedBlocks(firstPage, groupActivitiesByWeek([newest, monday, sunday], undefined, 'UTC'));
+    expect(bothPages[0]).toBe(firstPage[0]);
+    expect(bothPages[1]).not.toBe(firstPage[1]);
+    expect(bothPages[1]?.activities).toEqual([monday, sunday]);
   });
 });
 

@@ -5,7 +5,7 @@ import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness
 import { getRatingGradient } from '@/features/ui';
 
 import { getActivityBackground } from '../accessors/useActivityBackground';
-import { useGetTrackerGroupColor } from '../accessors/useTrackerGroupColor';
+import { TrackerGroupColorProvider, useGetTrackerGroupColor } from '../accessors/useTrackerGroupColor';
 import { feedFooterKind } from '../feed/FeedFooter';
 import { tileNavigationText } from '../feed/useOpenActivity';
 import { journeyEntry, journeyTracker, photo } from '../testing/journeyFixtures';
@@ -197,7 +197,9 @@ describe('with the seeded content', () => {
     const entry = journeyEntry({ tracker: journeyTracker({ slug: 'play', variant: { type: 'info' } }), mediaList: files });
     render(
       <harness.Wrapper>
-        <ActivityInfoItem activity={entry} />
+        <TrackerGroupColorProvider>
+          <ActivityInfoItem activity={entry} />
+        </TrackerGroupColorProvider>
       </harness.Wrapper>,
     );
     expect(await screen.findByText('+2')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, createElement, type ReactNode, useContext, useMemo } from 'react';
 
 import {
   type JourneyActivity,
@@ -21,8 +21,8 @@ export function countWeek(activities: readonly Pick<JourneyActivity, 'tracker'>[
     .filter((counter) => counter.count > 0);
 }
 
-/** Moments, observations, conditions, routines (exercise apart) and exercise of a week. */
-export function useWeekCounters(activities: readonly JourneyActivity[]): WeekCounter[] {
+/** Moments, observations, conditions, routines (exercise apart) and exercise, in that order. */
+function useWeekCounterRules(): CounterRule[] {
   const { appConfiguration } = useAppConfiguration();
   const { tracker: moment } = useTracker(appConfiguration.momentTracker.slug);
   const { tracker: observation } = useTracker(appConfiguration.observationTracker.slug);
@@ -31,14 +31,28 @@ export function useWeekCounters(activities: readonly JourneyActivity[]): WeekCou
   const { trackerGroup: exercise } = useTrackerGroup(appConfiguration.exerciseTrackerGroup.slug);
   const checkers = useTrackerTypeCheckers();
   return useMemo(
-    () =>
-      countWeek(activities, [
-        { record: moment, counts: checkers.isMomentTracker },
-        { record: observation, counts: checkers.isObservationTracker },
-        { record: conditions, counts: checkers.isConditionTracker },
-        { record: routines, counts: (tracker) => checkers.isRoutineTracker(tracker) && !checkers.isExerciseTracker(tracker) },
-        { record: exercise, counts: checkers.isExerciseTracker },
-      ]),
-    [activities, checkers, conditions, exercise, moment, observation, routines],
+    () => [
+      { record: moment, counts: checkers.isMomentTracker },
+      { record: observation, counts: checkers.isObservationTracker },
+      { record: conditions, counts: checkers.isConditionTracker },
+      { record: routines, counts: (tracker) => checkers.isRoutineTracker(tracker) && !checkers.isExerciseTracker(tracker) },
+      { record: exercise, counts: checkers.isExerciseTracker },
+    ],
+    [checkers, conditions, exercise, moment, observation, routines],
   );
+}
+
+const WeekCounterRulesContext = createContext<CounterRule[] | null>(null);
+
+/** Reads the counters' trackers once for a feed, instead of six content subscriptions in every week. */
+export function WeekCounterRulesProvider({ children }: { children: ReactNode }) {
+  const rules = useWeekCounterRules();
+  return createElement(WeekCounterRulesContext.Provider, { value: rules }, children);
+}
+
+/** The week's counters, by the rules of the nearest `WeekCounterRulesProvider`. */
+export function useWeekCounters(activities: readonly JourneyActivity[]): WeekCounter[] {
+  const rules = useContext(WeekCounterRulesContext);
+  if (!rules) throw new Error('Week summaries need a WeekCounterRulesProvider above them.');
+  return useMemo(() => countWeek(activities, rules), [activities, rules]);
 }

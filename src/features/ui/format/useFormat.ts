@@ -52,6 +52,22 @@ export function formatWithZoneNames(
   }
 }
 
+// Built once per locale and zone for the whole app: a list mounts a formatter in every row, and building the
+// platform's formatters costs more than formatting with them.
+const zoneNameFormattersByKey = new Map<string, ZoneNameFormatters>();
+function zoneNameFormatters(locale: string, timeZone: string): ZoneNameFormatters {
+  const key = `${locale} ${timeZone}`;
+  let formatters = zoneNameFormattersByKey.get(key);
+  if (!formatters) {
+    formatters = {
+      long: new Intl.DateTimeFormat(locale, { timeZone, timeZoneName: 'long' }),
+      short: new Intl.DateTimeFormat(locale, { timeZone, timeZoneName: 'short' }),
+    };
+    zoneNameFormattersByKey.set(key, formatters);
+  }
+  return formatters;
+}
+
 /**
  * The date formatter of the screens: date-fns patterns in the app's locale and time zone, with
  * "zzzz" and "zzz" written as the zone's long and short names. Stays the same function while
@@ -63,13 +79,7 @@ export function useFormat(): DateFormatFn {
   const locale = intl?.locale ?? CUSTOM_LOCALE.code;
   const timeZone = intl?.timeZone ?? getDefaultTimeZone();
   const logger = useLogger();
-  const zoneNames = useMemo<ZoneNameFormatters>(
-    () => ({
-      long: new Intl.DateTimeFormat(locale, { timeZone, timeZoneName: 'long' }),
-      short: new Intl.DateTimeFormat(locale, { timeZone, timeZoneName: 'short' }),
-    }),
-    [locale, timeZone],
-  );
+  const zoneNames = useMemo(() => zoneNameFormatters(locale, timeZone), [locale, timeZone]);
   return useCallback(
     (date: DateInput, formatStyle: string) => formatWithZoneNames(date, formatStyle, { timeZone, zoneNames, logger }),
     [timeZone, zoneNames, logger],
