@@ -98,10 +98,11 @@ async function main() {
       if (!(await end.isVisible())) {
         // Paging stopped short of the journey's start: say where, with the long tasks seen until then.
         const tiles = await page.locator(FIRST_TILE).count();
+        const failed = await page.getByText('Failed to load more journey items.', { exact: true }).isVisible();
         const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
         throw new Error(
           `The feed stopped paging: no "Our Journey Started" after ${steps} wheel steps (${scrollMs} ms), ` +
-            `${tiles} tiles in the page; ${longTasks.length} long tasks until then, longest ` +
+            `${tiles} tiles in the page${failed ? ', a failed page at the end' : ''}; ${longTasks.length} long tasks until then, longest ` +
             `${Math.max(0, ...longTasks).toFixed(0)} ms.`,
         );
       }

@@ -51,7 +51,12 @@ describe('useUserActivities', () => {
 
     // The list shifts while paging: a newer entry pushes the 20th onto page 2 as well.
     harness.seedActivity({ date: day(100), pets: [dog] });
-    act(() => result.current?.onNextPage());
+    // Two calls before the next render (a scroll and a settled page at once) add one page, not two.
+    act(() => {
+      const onNextPage = result.current?.onNextPage;
+      onNextPage?.();
+      onNextPage?.();
+    });
     await waitFor(() => expect(result.current?.pages).toHaveLength(2));
     await waitFor(() => expect(result.current?.isPending).toBe(false));
     const ids = result.current?.items.map((activity) => activity.id) ?? [];

@@ -175,8 +175,12 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
   const canLoadMore = !combined.isPending && combined.rejected.length === 0 && combined.hasNextPage;
   const onNextPage = useCallback(() => {
     if (!canLoadMore) return;
-    setPaging((current) => ({ args, count: (current.args === args ? current.count : 1) + 1 }));
-  }, [args, canLoadMore]);
+    // Two calls before the next render add one page: the second still sees the first one's page as loadable.
+    setPaging((current) => {
+      const shown = current.args === args ? current.count : 1;
+      return shown === count ? { args, count: count + 1 } : current;
+    });
+  }, [args, canLoadMore, count]);
   const refetchRejected = useCallback(() => {
     for (const index of combined.rejected) pages[index]?.refetch();
   }, [combined.rejected, pages]);

@@ -140,6 +140,8 @@ export function ActivityMasonryList({
           scrollIndicatorInsets={{ bottom: BOTTOM_BAR_HEIGHT }}
           contentContainerStyle={{ flexGrow: 1, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
           initialNumToRender={2}
+          // A week is a screen of tiles or more: one at a time keeps each render step short while scrolling.
+          maxToRenderPerBatch={1}
           windowSize={5}
         />
       </WeekCounterRulesProvider>
