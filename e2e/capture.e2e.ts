@@ -1,13 +1,14 @@
 import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 import { startFromJourneyMenu } from './support/journeyMenu';
 import { expectLaidOut } from './support/layout';
+import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -19,22 +20,11 @@ let authorization: { authorization: string };
 let userId: number;
 
 beforeAll(async () => {
-  const token = await grantToken(backendUrl, `uid-e2e-capture-${Date.now()}`);
-  authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  userId = (me.body as { data: { id: number } }).data.id;
   // Named, the owner has no profile to finish; two dogs to choose from.
-  await sendJson(
-    `${backendUrl}/1.0/identities/${userId}/`,
-    authorization,
-    { identity: { first_name: 'Ada', last_name: 'Byron' } },
-    'PUT',
-  );
-  for (const name of ['Rex', 'Bo']) {
-    const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name, species: 1, is_male: true } });
-    if (created.status !== 201) throw new Error(`Adding ${name} answered ${created.status}.`);
-  }
-  app = await openSignedIn(token);
+  const owner = await namedOwner(backendUrl, `uid-e2e-capture-${Date.now()}`);
+  ({ authorization, userId } = owner);
+  for (const name of ['Rex', 'Bo']) await addPet(backendUrl, authorization, { name, species: 1, is_male: true });
+  app = await openSignedIn(owner.token);
   page = app.page;
 });
 

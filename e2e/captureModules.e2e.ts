@@ -1,11 +1,12 @@
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, requestsLeavingTheMachine } from './support/browser';
 import { eventually } from './support/eventually';
 import { startFromJourneyMenu } from './support/journeyMenu';
 import { expectLaidOut } from './support/layout';
+import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -15,16 +16,9 @@ const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 
 /** A named owner with one dog, and the token pair sign-in leaves. */
 async function ownerWithDog(uid: string) {
-  const token = await grantToken(backendUrl, uid);
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  const { id } = (me.body as { data: { id: number } }).data;
-  await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
-  const pet = await sendJson(`${backendUrl}/1.0/pets/`, authorization, {
-    pet: { name: 'Rex', species: 1, breed: null, is_male: true },
-  });
-  if (pet.status !== 201) throw new Error(`Adding the dog answered ${pet.status}.`);
-  return { token, authorization, userId: id };
+  const owner = await namedOwner(backendUrl, uid);
+  await addPet(backendUrl, owner.authorization, { name: 'Rex', species: 1, breed: null, is_male: true });
+  return owner;
 }
 
 type Answer = {

@@ -1,12 +1,13 @@
 import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -135,14 +136,8 @@ test('a new owner adds a dog through the wizard and starts the journey', async (
 });
 
 test('an owner adds a dog from the My Pets tab, through the label of its control and with the mouse, and the wizard closes back onto it', async () => {
-  const token = await grantToken(backendUrl, `uid-e2e-add-pet-${Date.now()}`);
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  const { id } = (me.body as { data: { id: number } }).data;
-  await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
-  await sendJson(`${backendUrl}/1.0/pets/`, authorization, {
-    pet: { name: 'Mia', species: 1, breed: 101, is_male: false, date_of_birth: '2020-02-03' },
-  });
+  const { token, authorization } = await namedOwner(backendUrl, `uid-e2e-add-pet-${Date.now()}`);
+  await addPet(backendUrl, authorization, { name: 'Mia', species: 1, breed: 101, is_male: false, date_of_birth: '2020-02-03' });
 
   const { page, context, errors } = await openSignedIn(token);
   await page.getByRole('tab', { name: 'My Pets' }).click();

@@ -1,11 +1,12 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { call, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, type AppPage } from './support/browser';
 import { expectLaidOut } from './support/layout';
+import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -25,19 +26,9 @@ const year = new Date().getUTCFullYear();
 const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
 beforeAll(async () => {
-  const token = await grantToken(backendUrl, `uid-e2e-rewards-tiers-${Date.now()}`);
-  authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  userId = (me.body as { data: { id: number } }).data.id;
-  await sendJson(
-    `${backendUrl}/1.0/identities/${userId}/`,
-    authorization,
-    { identity: { first_name: 'Ada', last_name: 'Byron' } },
-    'PUT',
-  );
-  const dog = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Rex', species: 1, is_male: true } });
-  if (dog.status !== 201) throw new Error(`Adding the dog answered ${dog.status}.`);
-  const dogId = (dog.body as { pet: { id: number } }).pet.id;
+  const owner = await namedOwner(backendUrl, `uid-e2e-rewards-tiers-${Date.now()}`);
+  ({ authorization, userId } = owner);
+  const dogId = await addPet(backendUrl, authorization, { name: 'Rex', species: 1, is_male: true });
   // Silver this year; the app last saw last year's earning period at the lowest tier.
   await put('/__control/loyalty/', {
     redeemablePoints: 2500,
@@ -101,7 +92,7 @@ beforeAll(async () => {
       { transaction_date: daysAgo(20).replace('T', ' ').slice(0, 19), transaction_amount: 2500, transaction_type: 'Receive $' },
     ],
   });
-  app = await openSignedIn(token);
+  app = await openSignedIn(owner.token);
   page = app.page;
 });
 

@@ -1,13 +1,14 @@
 import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, requestsLeavingTheMachine } from './support/browser';
 import { eventually } from './support/eventually';
 import { startFromJourneyMenu } from './support/journeyMenu';
 import { expectLaidOut } from './support/layout';
+import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -22,14 +23,9 @@ const START = ROUTE[0] ?? { latitude: 0, longitude: 0 };
 /** A named owner with one dog, signed in as the app stores it. */
 async function ownerWithDog() {
   const uid = `uid-e2e-trips-${Date.now()}-${Math.round(Math.random() * 1e6)}`;
-  const token = await grantToken(backendUrl, uid);
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  const { id } = (me.body as { data: { id: number } }).data;
-  await sendJson(`${backendUrl}/1.0/identities/${id}/`, authorization, { identity: { first_name: 'Ada', last_name: 'Byron' } }, 'PUT');
-  const pet = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Rex', species: 1, is_male: true } });
-  if (pet.status !== 201) throw new Error(`Adding the dog answered ${pet.status}.`);
-  return { token, authorization, userId: id };
+  const owner = await namedOwner(backendUrl, uid);
+  await addPet(backendUrl, owner.authorization, { name: 'Rex', species: 1, is_male: true });
+  return owner;
 }
 
 async function startWalk(page: Page) {

@@ -18,13 +18,20 @@ export async function namedOwner(backendUrl: string, uid: string) {
   return { token, authorization, userId };
 }
 
-/** Adds Rex, a male dog born in 2019, to the owner; answers his pet id. */
-export async function addRex(backendUrl: string, authorization: Record<string, string>): Promise<number> {
-  const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, {
-    pet: { name: 'Rex', species: 1, breed: 101, is_male: true, date_of_birth: '2019-05-01' },
-  });
-  if (created.status !== 201) throw new Error(`Adding Rex answered ${created.status}.`);
+/** Adds a pet to the owner; answers its id. */
+export async function addPet(
+  backendUrl: string,
+  authorization: Record<string, string>,
+  pet: { name: string; species: number; is_male: boolean } & Record<string, unknown>,
+): Promise<number> {
+  const created = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet });
+  if (created.status !== 201) throw new Error(`Adding ${pet.name} answered ${created.status}.`);
   return (created.body as { pet: { id: number } }).pet.id;
+}
+
+/** Adds Rex, a male dog born in 2019, to the owner; answers his pet id. */
+export function addRex(backendUrl: string, authorization: Record<string, string>): Promise<number> {
+  return addPet(backendUrl, authorization, { name: 'Rex', species: 1, breed: 101, is_male: true, date_of_birth: '2019-05-01' });
 }
 
 /** A notification request as the web layer lists it. */
