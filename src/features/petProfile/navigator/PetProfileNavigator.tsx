@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import { ConditionsNavigator } from '../conditions/ConditionsNavigator';
 import { MedicationsNavigator } from '../medications/MedicationsNavigator';
 import { PetListNavigator } from '../petList/PetListNavigator';
 
@@ -14,7 +15,7 @@ const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
   VetView: standIn('VetView', 'The vet report of a pet.'),
   Appointments: standIn('Appointments', 'Vet appointments and their reminders.'),
   Medications: MedicationsNavigator,
-  Conditions: standIn('Conditions', 'Health conditions.'),
+  Conditions: ConditionsNavigator,
   Vaccination: standIn('Vaccination', 'Vaccinations and when the next is due.'),
   Records: standIn('Records', 'Health documents.'),
   Nutrition: standIn('Nutrition', 'Food and feeding.'),

@@ -1,5 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
+import { type ConditionsParamList } from '../conditions/routes';
 import { type MedicationsParamList } from '../medications/routes';
 import { type PetListParamList } from '../petList/routes';
 
@@ -12,7 +13,7 @@ export type PetProfileParamList = {
   VetView: RecordStackParams<'VetViewLanding'> | undefined;
   Appointments: RecordStackParams<'AppointmentLanding'> | undefined;
   Medications: NavigatorScreenParams<MedicationsParamList> | undefined;
-  Conditions: RecordStackParams<'ConditionLanding'> | undefined;
+  Conditions: NavigatorScreenParams<ConditionsParamList> | undefined;
   Vaccination: RecordStackParams<'VaccinationLanding'> | undefined;
   Records: RecordStackParams<'RecordLanding'> | undefined;
   Nutrition: RecordStackParams<'NutritionLanding'> | undefined;
