@@ -4,6 +4,7 @@ import { type ComponentType } from 'react';
 import { ConditionsNavigator } from '../conditions/ConditionsNavigator';
 import { MedicationsNavigator } from '../medications/MedicationsNavigator';
 import { PetListNavigator } from '../petList/PetListNavigator';
+import { VaccinationNavigator } from '../vaccinations/VaccinationNavigator';
 
 import { type PetProfileParamList, type PetProfileRecordStack } from './routes';
 import { standIn } from './StandInScreen';
@@ -16,7 +17,7 @@ const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
   Appointments: standIn('Appointments', 'Vet appointments and their reminders.'),
   Medications: MedicationsNavigator,
   Conditions: ConditionsNavigator,
-  Vaccination: standIn('Vaccination', 'Vaccinations and when the next is due.'),
+  Vaccination: VaccinationNavigator,
   Records: standIn('Records', 'Health documents.'),
   Nutrition: standIn('Nutrition', 'Food and feeding.'),
 };

@@ -3,6 +3,7 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 import { type ConditionsParamList } from '../conditions/routes';
 import { type MedicationsParamList } from '../medications/routes';
 import { type PetListParamList } from '../petList/routes';
+import { type VaccinationParamList } from '../vaccinations/routes';
 
 /** A health-record stack: its landing screen opens on one pet. */
 type RecordStackParams<Landing extends string> = NavigatorScreenParams<Record<Landing, { petId: number }>>;
@@ -14,7 +15,7 @@ export type PetProfileParamList = {
   Appointments: RecordStackParams<'AppointmentLanding'> | undefined;
   Medications: NavigatorScreenParams<MedicationsParamList> | undefined;
   Conditions: NavigatorScreenParams<ConditionsParamList> | undefined;
-  Vaccination: RecordStackParams<'VaccinationLanding'> | undefined;
+  Vaccination: NavigatorScreenParams<VaccinationParamList> | undefined;
   Records: RecordStackParams<'RecordLanding'> | undefined;
   Nutrition: RecordStackParams<'NutritionLanding'> | undefined;
 };
