@@ -3,6 +3,7 @@ import { type ComponentType } from 'react';
 
 import { ConditionsNavigator } from '../conditions/ConditionsNavigator';
 import { MedicationsNavigator } from '../medications/MedicationsNavigator';
+import { NutritionNavigator } from '../nutrition/NutritionNavigator';
 import { PetListNavigator } from '../petList/PetListNavigator';
 import { VaccinationNavigator } from '../vaccinations/VaccinationNavigator';
 
@@ -19,7 +20,7 @@ const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
   Conditions: ConditionsNavigator,
   Vaccination: VaccinationNavigator,
   Records: standIn('Records', 'Health documents.'),
-  Nutrition: standIn('Nutrition', 'Food and feeding.'),
+  Nutrition: NutritionNavigator,
 };
 
 /** The pet-profile stack: the pet list stack first, then the record stacks. */

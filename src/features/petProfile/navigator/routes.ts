@@ -2,6 +2,7 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type ConditionsParamList } from '../conditions/routes';
 import { type MedicationsParamList } from '../medications/routes';
+import { type NutritionParamList } from '../nutrition/routes';
 import { type PetListParamList } from '../petList/routes';
 import { type VaccinationParamList } from '../vaccinations/routes';
 
@@ -17,7 +18,7 @@ export type PetProfileParamList = {
   Conditions: NavigatorScreenParams<ConditionsParamList> | undefined;
   Vaccination: NavigatorScreenParams<VaccinationParamList> | undefined;
   Records: RecordStackParams<'RecordLanding'> | undefined;
-  Nutrition: RecordStackParams<'NutritionLanding'> | undefined;
+  Nutrition: NavigatorScreenParams<NutritionParamList> | undefined;
 };
 
 /** The record stacks of the pet-profile stack. */
