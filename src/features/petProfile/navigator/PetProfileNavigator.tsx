@@ -5,6 +5,7 @@ import { ConditionsNavigator } from '../conditions/ConditionsNavigator';
 import { MedicationsNavigator } from '../medications/MedicationsNavigator';
 import { NutritionNavigator } from '../nutrition/NutritionNavigator';
 import { PetListNavigator } from '../petList/PetListNavigator';
+import { RecordsNavigator } from '../records/RecordsNavigator';
 import { VaccinationNavigator } from '../vaccinations/VaccinationNavigator';
 
 import { type PetProfileParamList, type PetProfileRecordStack } from './routes';
@@ -19,7 +20,7 @@ const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
   Medications: MedicationsNavigator,
   Conditions: ConditionsNavigator,
   Vaccination: VaccinationNavigator,
-  Records: standIn('Records', 'Health documents.'),
+  Records: RecordsNavigator,
   Nutrition: NutritionNavigator,
 };
 

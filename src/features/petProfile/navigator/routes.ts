@@ -4,6 +4,7 @@ import { type ConditionsParamList } from '../conditions/routes';
 import { type MedicationsParamList } from '../medications/routes';
 import { type NutritionParamList } from '../nutrition/routes';
 import { type PetListParamList } from '../petList/routes';
+import { type RecordsParamList } from '../records/routes';
 import { type VaccinationParamList } from '../vaccinations/routes';
 
 /** A health-record stack: its landing screen opens on one pet. */
@@ -17,7 +18,7 @@ export type PetProfileParamList = {
   Medications: NavigatorScreenParams<MedicationsParamList> | undefined;
   Conditions: NavigatorScreenParams<ConditionsParamList> | undefined;
   Vaccination: NavigatorScreenParams<VaccinationParamList> | undefined;
-  Records: RecordStackParams<'RecordLanding'> | undefined;
+  Records: NavigatorScreenParams<RecordsParamList> | undefined;
   Nutrition: NavigatorScreenParams<NutritionParamList> | undefined;
 };
 
