@@ -3,18 +3,11 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { type TextInput } from 'react-native';
 
-import {
-  type FinalActionSaveArgs,
-  type MediaFile,
-  MediaUploadModule,
-  NotesModule,
-  useTrackActivityDataState,
-  useTrackActivitySaver,
-} from '@/features/trackActivity';
+import { type FinalActionSaveArgs, type MediaFile, useTrackActivityDataState, useTrackActivitySaver } from '@/features/trackActivity';
 import { BlockTextInput, Text } from '@/features/ui';
 import { useEventBus } from '@/lib/eventBus';
 
-import { buildRecordEntry, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
+import { buildRecordEntry, LazyMediaUploadModule, LazyNotesModule, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
 
 import { isFoodIncomplete, type NutritionEntry, nutritionSaveValues } from './nutritionEntry';
 import { type NutritionParamList } from './routes';
@@ -87,8 +80,8 @@ export function EditDetailsScreen() {
         onChangeText={(name) => setActivityData({ name })}
         returnKeyType="done"
       />
-      <MediaUploadModule files={entry.$media} setFiles={(files: MediaFile[]) => setActivityData({ $media: files })} />
-      <NotesModule
+      <LazyMediaUploadModule files={entry.$media} setFiles={(files: MediaFile[]) => setActivityData({ $media: files })} />
+      <LazyNotesModule
         notes={entry.notes}
         onEdit={() =>
           navigation.navigate('NutritionNotes', {

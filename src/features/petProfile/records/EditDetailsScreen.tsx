@@ -3,11 +3,8 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import {
-  CustomTagCloudModule,
   type FinalActionSaveArgs,
   type MediaFile,
-  MediaUploadModule,
-  NotesModule,
   useRecordUserTags,
   useTrackActivityDataState,
   useTrackActivitySaver,
@@ -15,7 +12,14 @@ import {
 import { BlockTextInput, Separator, VStack } from '@/features/ui';
 import { useEventBus } from '@/lib/eventBus';
 
-import { buildRecordEntry, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
+import {
+  buildRecordEntry,
+  LazyMediaUploadModule,
+  LazyNotesModule,
+  LazyCustomTagCloudModule,
+  RecordEditLayout,
+  useRecordFinalActions,
+} from '../recordScreens';
 
 import { cleanedRecordName, type DocumentEntry, documentSaveValues } from './documentEntry';
 import { type RecordsParamList } from './routes';
@@ -75,13 +79,13 @@ export function EditDetailsScreen() {
       />
       <VStack spacing={4}>
         <Separator />
-        <MediaUploadModule
+        <LazyMediaUploadModule
           types={DOCUMENT_MEDIA}
           files={entry.$media}
           setFiles={(files: MediaFile[]) => setActivityData({ $media: files })}
         />
         <Separator />
-        <NotesModule
+        <LazyNotesModule
           notes={entry.notes}
           onEdit={() =>
             navigation.navigate('RecordNotes', {
@@ -92,7 +96,7 @@ export function EditDetailsScreen() {
         />
         <Separator />
       </VStack>
-      <CustomTagCloudModule
+      <LazyCustomTagCloudModule
         title="Tag Record"
         initialValue={initialTagSlugs}
         value={(entry.tags ?? []).map(({ slug }) => slug)}

@@ -28,7 +28,8 @@ async function addDocument(buttonText: string, name: string, tag: string) {
   await screen.findByTestId('document-edit');
   expect(screen.getByRole('button', { name: 'Add Record' })).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('document-name'), `  <b>${name}</b> `);
-  fireEvent.press(screen.getByText(tag));
+  // The tag cloud loads with the capture flow.
+  fireEvent.press(await screen.findByText(tag, {}, { timeout: 5000 }));
   await act(async () => {
     fireEvent.press(screen.getByText('Add Record'));
   });
