@@ -9,7 +9,13 @@ export type TagFilterProps = { chips: readonly TagChip[]; selection: readonly st
 /** The row of tag chips above the documents: each narrows the list to the records that carry it. */
 export function TagFilter({ chips, selection, onToggle }: TagFilterProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="document-tag-filter">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      testID="document-tag-filter"
+    >
       {chips.map((chip) => (
         <ToggleButton
           key={chip.slug}
@@ -26,4 +32,8 @@ export function TagFilter({ chips, selection, onToggle }: TagFilterProps) {
   );
 }
 
-const styles = StyleSheet.create({ row: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 } });
+const styles = StyleSheet.create({
+  // As tall as its chips: a horizontal list above the records would otherwise share the height with them.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+});
