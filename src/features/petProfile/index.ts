@@ -23,7 +23,8 @@ export * from './medications';
 export { ConditionsNavigator, getDefaultDiagnosisDate, type ConditionRecord, type ConditionsParamList } from './conditions';
 export {
   getDefaultLastDosageDate,
-  getDefaultVaccinationRecurrence,
+  // The medication records' default recurrence keeps the plain name here.
+  getDefaultRecurrence as getDefaultVaccinationRecurrence,
   VaccinationNavigator,
   type VaccinationParamList,
   type VaccinationRecord,

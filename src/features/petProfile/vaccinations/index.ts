@@ -1,5 +1,5 @@
 export { VaccinationNavigator } from './VaccinationNavigator';
-export { getDefaultLastDosageDate, getDefaultRecurrence as getDefaultVaccinationRecurrence } from './vaccinationEntry';
+export { getDefaultLastDosageDate, getDefaultRecurrence } from './vaccinationEntry';
 export { type VaccinationRecord } from './VaccinationRecord';
 export { type VaccinationParamList } from './routes';
 // Passed on for other features.
