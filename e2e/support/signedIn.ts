@@ -18,6 +18,8 @@ export async function openSignedIn(
   return openApp(path, async (context) => {
     await prepare?.(context);
     await context.addInitScript((stored) => {
+      // Only the app's page: the script runs in every frame, and the browser's PDF viewer frame has no storage.
+      if (window.top !== window) return;
       if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
     }, seeded);
   });

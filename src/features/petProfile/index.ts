@@ -20,3 +20,14 @@ export { UpsertPetInfoScreen } from './wizard/UpsertPetInfoScreen';
 export { PetProfileHomeScreen } from './home/PetProfileHomeScreen';
 export { useUpdatePetImage } from './petInfo/useUpdatePetImage';
 export * from './medications';
+export { ConditionsNavigator, getDefaultDiagnosisDate, type ConditionRecord, type ConditionsParamList } from './conditions';
+export {
+  getDefaultLastDosageDate,
+  // The medication records' default recurrence keeps the plain name here.
+  getDefaultRecurrence as getDefaultVaccinationRecurrence,
+  VaccinationNavigator,
+  type VaccinationParamList,
+  type VaccinationRecord,
+} from './vaccinations';
+export { NutritionNavigator, type NutritionParamList, type NutritionRecord } from './nutrition';
+export { RecordsNavigator, type DocumentRecord, type RecordsParamList } from './records';

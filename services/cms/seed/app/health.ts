@@ -4,15 +4,22 @@ import { connection, image, species, trackerNode, uid } from './nodes';
 
 type SpeciesIds = (1 | 2)[];
 
-function condition(slug: string, title: string, secondary: string, speciesIds: SpeciesIds, withIcon: boolean): ContentEntry {
+function condition(
+  slug: string,
+  title: string,
+  secondary: string,
+  speciesIds: SpeciesIds,
+  withIcon: boolean,
+  withTracker = true,
+): ContentEntry {
   return {
     system: uid('condition', slug),
     title,
     slug,
     secondary_title: secondary,
     speciesConnection: species(...speciesIds),
-    // Each condition brings the flare-up tracker into the Journey menu while a pet has it.
-    trackerConnection: connection(trackerNode('Flare-up', 'flare-up')),
+    // Each condition but one brings the flare-up tracker into the Journey menu while a pet has it.
+    trackerConnection: withTracker ? connection(trackerNode('Flare-up', 'flare-up')) : connection(),
     iconConnection: withIcon ? image(`conditions/${slug}`, 96, 96) : connection(),
   };
 }
@@ -26,6 +33,8 @@ export const conditionEntries: ContentEntry[] = [
   condition('epilepsy', 'Epilepsy', '', [1], false),
   condition('feline-asthma', 'Feline asthma', 'Allergic bronchitis', [2], true),
   condition('kidney-disease', 'Chronic kidney disease', 'CKD', [2], false),
+  // Names no tracker: its record offers no "Enable Tracker".
+  condition('heart-murmur', 'Heart murmur', '', [], false, false),
 ];
 
 type Recurrence =

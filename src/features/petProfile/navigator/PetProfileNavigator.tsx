@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import { ConditionsNavigator } from '../conditions/ConditionsNavigator';
 import { MedicationsNavigator } from '../medications/MedicationsNavigator';
+import { NutritionNavigator } from '../nutrition/NutritionNavigator';
 import { PetListNavigator } from '../petList/PetListNavigator';
+import { RecordsNavigator } from '../records/RecordsNavigator';
+import { VaccinationNavigator } from '../vaccinations/VaccinationNavigator';
 
 import { type PetProfileParamList, type PetProfileRecordStack } from './routes';
 import { standIn } from './StandInScreen';
@@ -14,10 +18,10 @@ const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
   VetView: standIn('VetView', 'The vet report of a pet.'),
   Appointments: standIn('Appointments', 'Vet appointments and their reminders.'),
   Medications: MedicationsNavigator,
-  Conditions: standIn('Conditions', 'Health conditions.'),
-  Vaccination: standIn('Vaccination', 'Vaccinations and when the next is due.'),
-  Records: standIn('Records', 'Health documents.'),
-  Nutrition: standIn('Nutrition', 'Food and feeding.'),
+  Conditions: ConditionsNavigator,
+  Vaccination: VaccinationNavigator,
+  Records: RecordsNavigator,
+  Nutrition: NutritionNavigator,
 };
 
 /** The pet-profile stack: the pet list stack first, then the record stacks. */

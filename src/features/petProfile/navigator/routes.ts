@@ -1,7 +1,11 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
+import { type ConditionsParamList } from '../conditions/routes';
 import { type MedicationsParamList } from '../medications/routes';
+import { type NutritionParamList } from '../nutrition/routes';
 import { type PetListParamList } from '../petList/routes';
+import { type RecordsParamList } from '../records/routes';
+import { type VaccinationParamList } from '../vaccinations/routes';
 
 /** A health-record stack: its landing screen opens on one pet. */
 type RecordStackParams<Landing extends string> = NavigatorScreenParams<Record<Landing, { petId: number }>>;
@@ -12,10 +16,10 @@ export type PetProfileParamList = {
   VetView: RecordStackParams<'VetViewLanding'> | undefined;
   Appointments: RecordStackParams<'AppointmentLanding'> | undefined;
   Medications: NavigatorScreenParams<MedicationsParamList> | undefined;
-  Conditions: RecordStackParams<'ConditionLanding'> | undefined;
-  Vaccination: RecordStackParams<'VaccinationLanding'> | undefined;
-  Records: RecordStackParams<'RecordLanding'> | undefined;
-  Nutrition: RecordStackParams<'NutritionLanding'> | undefined;
+  Conditions: NavigatorScreenParams<ConditionsParamList> | undefined;
+  Vaccination: NavigatorScreenParams<VaccinationParamList> | undefined;
+  Records: NavigatorScreenParams<RecordsParamList> | undefined;
+  Nutrition: NavigatorScreenParams<NutritionParamList> | undefined;
 };
 
 /** The record stacks of the pet-profile stack. */

@@ -43,13 +43,20 @@ export function RecordDetailsLayout({ tracker, record, icon, sheet, testID = 're
   );
 }
 
-export type RecordSheetProps = { title: ReactNode; onEdit: () => void; children?: ReactNode };
+export type RecordSheetProps = {
+  title: ReactNode;
+  /** A small line above the title (a food's brand). */
+  overline?: ReactNode;
+  onEdit: () => void;
+  children?: ReactNode;
+};
 
 /** The details sheet's frame: the record's title in the brand font with a small pencil at its top right. */
-export function RecordSheet({ title, onEdit, children }: RecordSheetProps) {
+export function RecordSheet({ title, overline, onEdit, children }: RecordSheetProps) {
   return (
     <VStack spacing={4} align="center" px={5} pb={6}>
       <Box self="stretch" px={7}>
+        {overline}
         <Text align="center" ff="kovara" fs={7} role="heading">
           {title}
         </Text>

@@ -22,7 +22,14 @@ export type RecordLandingLayoutProps<Record> = {
   list: RecordListState;
   keyOf: (record: Record) => string;
   renderItem: (record: Record) => ReactElement;
-  emptyState: ReactElement;
+  /** Shown when no record is listed; none (a filter that hides every row) leaves the list blank. */
+  emptyState: ReactElement | null;
+  /** Above the list: a kind's filter. */
+  header?: ReactElement;
+  /** A flat list draws no section headers. */
+  hideSectionHeaders?: boolean;
+  /** Whether the kind has records loaded, when a filter may hide them all; else whether any section is shown. */
+  hasRecords?: boolean;
   /** The footer button, offered only while the list has records. */
   footerAction: { text: string; handler: () => unknown };
   testID?: string;
@@ -58,11 +65,14 @@ export function RecordLandingLayout<Record>({
   renderItem,
   emptyState,
   footerAction,
+  header,
+  hideSectionHeaders = false,
+  hasRecords: hasLoadedRecords,
   testID = 'record-landing',
 }: RecordLandingLayoutProps<Record>) {
   const { colors } = useTheme();
   const color = tracker.color ?? colors.background;
-  const hasRecords = sections.length > 0;
+  const hasRecords = hasLoadedRecords ?? sections.length > 0;
   const [isHeaderHidden, setIsHeaderHidden] = useState(false);
   const lastOffset = useRef(0);
 
@@ -92,6 +102,7 @@ export function RecordLandingLayout<Record>({
       background={<Box f={1} style={{ backgroundColor: color }} />}
       primaryAction={hasRecords ? { text: footerAction.text, handler: footerAction.handler } : undefined}
     >
+      {header}
       <SectionList
         testID={`${testID}-list`}
         sections={sections as RecordSection<Record>[]}
@@ -103,17 +114,19 @@ export function RecordLandingLayout<Record>({
         scrollEventThrottle={32}
         onEndReached={onNextPage}
         contentContainerStyle={hasRecords ? styles.content : styles.emptyContent}
-        renderSectionHeader={({ section }) => (
-          <Box
-            py={3}
-            style={{ backgroundColor: color, opacity: section.key === 'current' && isHeaderHidden ? 0 : 1 }}
-            aria-hidden={section.key === 'current' && isHeaderHidden}
-          >
-            <Text align="center" bold role="heading">
-              {section.label}
-            </Text>
-          </Box>
-        )}
+        renderSectionHeader={({ section }) =>
+          hideSectionHeaders ? null : (
+            <Box
+              py={3}
+              style={{ backgroundColor: color, opacity: section.key === 'current' && isHeaderHidden ? 0 : 1 }}
+              aria-hidden={section.key === 'current' && isHeaderHidden}
+            >
+              <Text align="center" bold role="heading">
+                {section.label}
+              </Text>
+            </Box>
+          )
+        }
         renderItem={({ item }) => <Box style={styles.row}>{renderItem(item)}</Box>}
         renderSectionFooter={({ section }) => (section.isLast ? null : <Box style={{ height: SECTION_GAP }} />)}
         ListEmptyComponent={listEmpty}

@@ -15,3 +15,4 @@ export { RecordRow, type RecordRowProps } from './RecordRow';
 export { StatusBitmapIcon, type StatusBitmapIconProps, type StatusIconName } from './StatusBitmapIcon';
 export { REMINDER_NOT_SET, useRecordFinalActions, type RecordSaveOutcome } from './useRecordFinalActions';
 export { useRecordAddFlow } from './useRecordAddFlow';
+export { LazyCustomTagCloudModule, LazyMediaUploadModule, LazyNotesModule, LazyPetSelection } from './lazyCaptureModules';

@@ -135,7 +135,14 @@ describe('record accessors over the local services', () => {
   it('stores a removed default document tag and keeps two quick additions', async () => {
     const { result } = render(() => useRecordUserTags());
     await waitFor(() =>
-      expect(result.current?.currentUserTags.map((tag) => tag.slug)).toEqual(['lab-results', 'insurance', 'certificate']),
+      expect(result.current?.currentUserTags.map((tag) => tag.slug)).toEqual([
+        'lab-results',
+        'insurance',
+        'certificate',
+        'vet',
+        'adoption',
+        'vaccine',
+      ]),
     );
     act(() => {
       result.current?.removeUserTag('insurance');
@@ -143,7 +150,15 @@ describe('record accessors over the local services', () => {
       result.current?.addUserTag({ slug: 'scan', name: 'Scan' });
     });
     await waitFor(() =>
-      expect(result.current?.currentUserTags.map((tag) => tag.slug)).toEqual(['lab-results', 'certificate', 'x-ray', 'scan']),
+      expect(result.current?.currentUserTags.map((tag) => tag.slug)).toEqual([
+        'lab-results',
+        'certificate',
+        'vet',
+        'adoption',
+        'vaccine',
+        'x-ray',
+        'scan',
+      ]),
     );
     const stored = Object.values(harness.backend.control.state().userStates)[0] as { features: { record: { tags: unknown } } };
     expect(stored.features.record.tags).toEqual([

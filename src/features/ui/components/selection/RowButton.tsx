@@ -22,6 +22,8 @@ export type RowButtonProps = {
   onStatusPress?: (event: GestureResponderEvent) => void;
   /** The status button's name for assistive technology, when it has a handler of its own. */
   statusLabel?: string;
+  /** A row that switches something on or off: read out as a switch with its state. */
+  checked?: boolean;
 };
 
 function SideLine({ text }: { text: string }) {
@@ -42,11 +44,17 @@ export function RowButton({
   onPress,
   onStatusPress,
   statusLabel,
+  checked,
 }: RowButtonProps) {
   const glyphColor = statusBackgroundColor && statusBackgroundColor !== 'white' ? 'white' : 'text';
   return (
     // A row without a handler only shows its record; calling it a button would promise an action.
-    <PressableScale disabled={!onPress} onPress={onPress} role={onPress ? 'button' : undefined}>
+    <PressableScale
+      disabled={!onPress}
+      onPress={onPress}
+      role={onPress ? (checked === undefined ? 'button' : 'switch') : undefined}
+      {...(onPress && checked !== undefined ? { 'aria-checked': checked } : {})}
+    >
       <HStack spacing={2} align="center" py={preTitle || postTitle ? 5 : 3}>
         <Box w={60}>
           {typeIconName ? (

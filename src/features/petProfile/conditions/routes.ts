@@ -1,0 +1,6 @@
+/** The routes of the condition record's stack. */
+export type ConditionsParamList = {
+  ConditionLanding: { petId: number };
+  EditConditionDetails: undefined;
+  ViewConditionDetails: { activityId: number };
+};

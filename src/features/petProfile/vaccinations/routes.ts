@@ -1,0 +1,6 @@
+/** The routes of the vaccination record's stack. */
+export type VaccinationParamList = {
+  VaccinationLanding: { petId: number };
+  EditVaccinationDetails: undefined;
+  ViewVaccinationDetails: { activityId: number };
+};
