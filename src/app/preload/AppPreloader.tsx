@@ -18,13 +18,14 @@ import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '
 import { useUserState } from '@/api/userState';
 import { preloadAchievementBadge, preloadAchievementGroupBadge } from '@/features/achievements/core';
 import { JourneyPreloader } from '@/features/journey/core';
-import { PetProfilePreloader } from '@/features/petProfile/core';
+import { PetProfilePreloader, prefetchAppointmentTypes } from '@/features/petProfile/core';
 import { RewardsPreloader } from '@/features/rewards/core';
+import { useAppointmentTypes } from '@/features/trackActivity/core';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
-import { OwnerProfilePreloader, useAppointmentTypes } from '../standIns/features';
+import { OwnerProfilePreloader } from '../standIns/features';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
@@ -52,10 +53,7 @@ function TrackerPreloader() {
   }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
 
   useEffect(() => {
-    prefetchQuietly(
-      imageCache,
-      appointmentTypes.flatMap((type) => (type.image ? [type.image.url] : [])),
-    );
+    prefetchAppointmentTypes(appointmentTypes, (urls) => imageCache.prefetch(urls)).catch(() => undefined);
   }, [appointmentTypes, imageCache]);
   return null;
 }

@@ -20,3 +20,4 @@ export { UpsertPetInfoScreen } from './wizard/UpsertPetInfoScreen';
 export { PetProfileHomeScreen } from './home/PetProfileHomeScreen';
 export { useUpdatePetImage } from './petInfo/useUpdatePetImage';
 export * from './medications';
+export * from './appointments';

@@ -1,5 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
+import { type AppointmentsParamList } from '../appointments/routes';
 import { type MedicationsParamList } from '../medications/routes';
 import { type PetListParamList } from '../petList/routes';
 
@@ -10,7 +11,7 @@ type RecordStackParams<Landing extends string> = NavigatorScreenParams<Record<La
 export type PetProfileParamList = {
   PetList: NavigatorScreenParams<PetListParamList> | undefined;
   VetView: RecordStackParams<'VetViewLanding'> | undefined;
-  Appointments: RecordStackParams<'AppointmentLanding'> | undefined;
+  Appointments: NavigatorScreenParams<AppointmentsParamList> | undefined;
   Medications: NavigatorScreenParams<MedicationsParamList> | undefined;
   Conditions: RecordStackParams<'ConditionLanding'> | undefined;
   Vaccination: RecordStackParams<'VaccinationLanding'> | undefined;
