@@ -36,6 +36,7 @@ import { useRecordFinalActions } from '../recordScreens';
 
 import {
   type AppointmentEntry,
+  appointmentReminderNotification,
   appointmentReminderOf,
   buildAppointmentEntry,
   clinicIdOf,
@@ -50,10 +51,6 @@ import { useVetAppointmentTag } from './useVetAppointmentTag';
 
 const REMINDER_TYPES = ['minute', 'hour', 'day', 'week'] as const;
 const TAG_REQUIRED = 'Please select appointment type.';
-const REMINDER_BODY = {
-  id: 'feature.pet-profile.appointments.reminder.notification.title',
-  defaultMessage: 'It’s almost time for {petName}’s {appointmentTypeName} appointment on {date} at {time}.',
-} as const;
 
 /** An address on one line. */
 const cleanedAddress = (address: string | null | undefined) => (address ? address.replace(/\n/g, ' ') : undefined);
@@ -118,21 +115,14 @@ export function EditDetailsScreen() {
     async ({ $archived, buttonText }: FinalActionSaveArgs) => {
       const current = latest.current;
       const when = new Date(current.$date);
-      const body = intl.formatMessage(REMINDER_BODY, {
-        petName: intl.formatList(
-          pets.map((pet) => pet.name),
-          { type: 'conjunction' },
-        ),
-        appointmentTypeName: appointmentType?.title ?? '',
-        date: format(when, 'M/d/yyyy'),
-        time: format(when, 'hh:mmaaa'),
+      const notification = appointmentReminderNotification({
+        intl,
+        format,
+        petNames: pets.map((pet) => pet.name),
+        typeTitle: appointmentType?.title,
+        date: when,
       });
-      const data = buildAppointmentEntry({
-        entry: current,
-        fields,
-        $archived,
-        notification: { title: 'Appointment reminder!', body },
-      });
+      const data = buildAppointmentEntry({ entry: current, fields, $archived, notification });
       const { activity, failedUpsertReminders } = await saveActivity({ data });
       if (!$archived) {
         if (current.$id !== undefined)

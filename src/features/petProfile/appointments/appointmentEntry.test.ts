@@ -1,4 +1,15 @@
-import { type AppointmentEntry, buildAppointmentEntry, clinicIdOf, moveAppointmentDate, placeOf } from './appointmentEntry';
+import { createIntl } from 'react-intl';
+
+import { formatInTimeZone } from '@/lib/utils';
+
+import {
+  type AppointmentEntry,
+  appointmentReminderNotification,
+  buildAppointmentEntry,
+  clinicIdOf,
+  moveAppointmentDate,
+  placeOf,
+} from './appointmentEntry';
 
 const fields = {
   type: { field: 'appointment-type' },
@@ -102,5 +113,23 @@ describe('buildAppointmentEntry', () => {
     expect(buildAppointmentEntry({ entry: entry({ type: 'grooming' }), fields, $archived: false, notification }).reminder).toEqual({
       notification,
     });
+  });
+});
+
+describe('appointmentReminderNotification', () => {
+  const intl = createIntl({ locale: 'en-US' });
+  const format = (date: Date | number | string, pattern: string) => formatInTimeZone(date, pattern, 'America/Chicago');
+  const nineOFive = new Date('2026-06-02T14:05:00.000Z');
+
+  it.each([
+    [['Rex'], 'It’s almost time for Rex’s Vet Visit appointment on 6/2/2026 at 09:05am.'],
+    [['Rex', 'Ada'], 'It’s almost time for Rex and Ada’s Vet Visit appointment on 6/2/2026 at 09:05am.'],
+    [['Rex', 'Ada', 'Tom'], 'It’s almost time for Rex, Ada, and Tom’s Vet Visit appointment on 6/2/2026 at 09:05am.'],
+  ])('for %p ends with the two-digit hour, where a list row shows 9:05am', (petNames, body) => {
+    expect(appointmentReminderNotification({ intl, format, petNames, typeTitle: 'Vet Visit', date: nineOFive })).toEqual({
+      title: 'Appointment reminder!',
+      body,
+    });
+    expect(format(nineOFive, "M/d/yyyy'\n'@h:mmaaa zzz")).toMatch(/^6\/2\/2026\n@9:05am /);
   });
 });

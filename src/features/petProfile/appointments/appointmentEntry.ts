@@ -1,6 +1,9 @@
+import { type IntlShape } from 'react-intl';
+
 import { type ActivityReminder } from '@/api';
 import { type AppointmentLocation, type TrackerActivity } from '@/features/trackActivity';
 import { sanitizeString } from '@/features/ui';
+import { type DateFormatFn } from '@/lib/utils';
 
 import { buildRecordEntry } from '../recordScreens';
 
@@ -107,4 +110,36 @@ export function buildAppointmentEntry({
     action: { $archived, archiveDate: undefined },
     reminderSlugs: [fields.reminder.field],
   });
+}
+
+export const REMINDER_TITLE = 'Appointment reminder!';
+const REMINDER_BODY = {
+  id: 'feature.pet-profile.appointments.reminder.notification.title',
+  defaultMessage: 'It’s almost time for {petName}’s {appointmentTypeName} appointment on {date} at {time}.',
+} as const;
+
+/**
+ * The text the appointment's reminder will show, fixed at save time: the pets' names as a list, the type, the date
+ * and the time with a two-digit hour.
+ */
+export function appointmentReminderNotification({
+  intl,
+  format,
+  petNames,
+  typeTitle,
+  date,
+}: {
+  intl: IntlShape;
+  format: DateFormatFn;
+  petNames: readonly string[];
+  typeTitle: string | undefined;
+  date: Date;
+}): { title: string; body: string } {
+  const body = intl.formatMessage(REMINDER_BODY, {
+    petName: intl.formatList(petNames, { type: 'conjunction' }),
+    appointmentTypeName: typeTitle ?? '',
+    date: format(date, 'M/d/yyyy'),
+    time: format(date, 'hh:mmaaa'),
+  });
+  return { title: REMINDER_TITLE, body };
 }
