@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useIsSignedIn, useMe, usePets } from '@/api/backend';
 import {
@@ -41,7 +41,6 @@ function TrackerPreloader() {
   const { appConfiguration } = useAppConfiguration(undefined, { pollingInterval: POLLING_INTERVALS.appConfiguration });
   const { trackers } = useTrackers(undefined, { pollingInterval: POLLING_INTERVALS.trackers });
   const { trackerGroups } = useTrackerGroups(undefined, { pollingInterval: POLLING_INTERVALS.trackerGroups });
-  const appointmentTypes = useAppointmentTypes();
 
   useEffect(() => {
     const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
@@ -51,7 +50,13 @@ function TrackerPreloader() {
     );
     prefetchQuietly(imageCache, collectOptionImageUrls(collected, logger));
   }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
+  return null;
+}
 
+// Apart from the trackers' prefetch: content without an appointment tracker fails only this one.
+function AppointmentTypePreloader() {
+  const { imageCache } = useAppPlatform();
+  const appointmentTypes = useAppointmentTypes();
   useEffect(() => {
     prefetchAppointmentTypes(appointmentTypes, (urls) => imageCache.prefetch(urls)).catch(() => undefined);
   }, [appointmentTypes, imageCache]);
@@ -80,22 +85,36 @@ function PublicPreloader() {
   useBreeds.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.breeds });
   // The endpoint itself, not the accessor: the automations' parser stays in the engine's own chunk.
   kovaraContentstackApi.endpoints.AllAutomations.useQuery(undefined);
+  return <PublicBoundaries />;
+}
+
+// The loading boundaries sit in components that take no props and are memoised, so a change of the subscriptions
+// above them never draws them again: React 19 retries three or more sibling boundaries waiting on pending requests
+// without end when their parent draws them anew inside act() (react#37556), which starves the requests themselves.
+const PublicBoundaries = memo(function PublicBoundaries() {
   return (
     <>
       <SuspenseAdvanced>
         <TrackerPreloader />
       </SuspenseAdvanced>
       <SuspenseAdvanced>
+        <AppointmentTypePreloader />
+      </SuspenseAdvanced>
+      <SuspenseAdvanced>
         <AchievementPreloader />
       </SuspenseAdvanced>
     </>
   );
-}
+});
 
 function UserPreloader() {
   useMe();
   useUserState();
   usePets.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.pets });
+  return <UserBoundaries />;
+}
+
+const UserBoundaries = memo(function UserBoundaries() {
   return (
     <>
       <SuspenseAdvanced>
@@ -110,7 +129,7 @@ function UserPreloader() {
       </SuspenseAdvanced>
     </>
   );
-}
+});
 
 /** Fills the request cache with what the first screens need and keeps it fresh; draws nothing. */
 export function AppPreloader() {
