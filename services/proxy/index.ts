@@ -47,10 +47,15 @@ const OFFERS = [
 export function createProxy(_options: ProxyOptions = {}) {
   const clinics = seedClinics();
   const router = routerWithHealth('proxy');
+  let failNextClinicSearch = false;
 
   router.get(
     '/clinics/search',
     (ctx) => {
+      if (failNextClinicSearch) {
+        failNextClinicSearch = false;
+        throw new HttpError(500, { error: 'The clinic directory is unavailable.' });
+      }
       const limit = wholeNumberParam(ctx.url, 'limit', DEFAULT_PAGE_SIZE, { min: 1, max: MAX_PAGE_SIZE });
       const page = wholeNumberParam(ctx.url, 'page', 1, { min: 1, max: 100000 });
       const found = clinics.filter((clinic) =>
@@ -78,6 +83,16 @@ export function createProxy(_options: ProxyOptions = {}) {
 
   router.get('/cms/2.0/offers', () => json(200, OFFERS), READ_ONLY);
 
+  // The next clinic search fails once, for browser tests and local runs.
+  router.put(
+    '/__control/clinics/fail-next/',
+    () => {
+      failNextClinicSearch = true;
+      return json(200, { failNext: true });
+    },
+    READ_ONLY,
+  );
+
   let log: ProxyRequestRecord[] = [];
   const server = createService({
     name: 'proxy',
@@ -98,6 +113,10 @@ export function createProxy(_options: ProxyOptions = {}) {
     requests: () => [...log],
     clearRequests: () => {
       log = [];
+    },
+    /** The next clinic search answers 500. */
+    failNextClinicSearch: () => {
+      failNextClinicSearch = true;
     },
   };
   return { server, control };

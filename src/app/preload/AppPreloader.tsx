@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useIsSignedIn, useMe, usePets } from '@/api/backend';
 import {
@@ -18,13 +18,14 @@ import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '
 import { useUserState } from '@/api/userState';
 import { preloadAchievementBadge, preloadAchievementGroupBadge } from '@/features/achievements/core';
 import { JourneyPreloader } from '@/features/journey/core';
-import { PetProfilePreloader } from '@/features/petProfile/core';
+import { PetProfilePreloader, prefetchAppointmentTypes } from '@/features/petProfile/core';
 import { RewardsPreloader } from '@/features/rewards/core';
+import { useAppointmentTypes } from '@/features/trackActivity/core';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
-import { OwnerProfilePreloader, useAppointmentTypes } from '../standIns/features';
+import { OwnerProfilePreloader } from '../standIns/features';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
@@ -40,7 +41,6 @@ function TrackerPreloader() {
   const { appConfiguration } = useAppConfiguration(undefined, { pollingInterval: POLLING_INTERVALS.appConfiguration });
   const { trackers } = useTrackers(undefined, { pollingInterval: POLLING_INTERVALS.trackers });
   const { trackerGroups } = useTrackerGroups(undefined, { pollingInterval: POLLING_INTERVALS.trackerGroups });
-  const appointmentTypes = useAppointmentTypes();
 
   useEffect(() => {
     const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
@@ -50,12 +50,15 @@ function TrackerPreloader() {
     );
     prefetchQuietly(imageCache, collectOptionImageUrls(collected, logger));
   }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
+  return null;
+}
 
+// Apart from the trackers' prefetch: content without an appointment tracker fails only this one.
+function AppointmentTypePreloader() {
+  const { imageCache } = useAppPlatform();
+  const appointmentTypes = useAppointmentTypes();
   useEffect(() => {
-    prefetchQuietly(
-      imageCache,
-      appointmentTypes.flatMap((type) => (type.image ? [type.image.url] : [])),
-    );
+    prefetchAppointmentTypes(appointmentTypes, (urls) => imageCache.prefetch(urls)).catch(() => undefined);
   }, [appointmentTypes, imageCache]);
   return null;
 }
@@ -82,22 +85,36 @@ function PublicPreloader() {
   useBreeds.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.breeds });
   // The endpoint itself, not the accessor: the automations' parser stays in the engine's own chunk.
   kovaraContentstackApi.endpoints.AllAutomations.useQuery(undefined);
+  return <PublicBoundaries />;
+}
+
+// The loading boundaries sit in components that take no props and are memoised, so a change of the subscriptions
+// above them never draws them again: React 19 retries three or more sibling boundaries waiting on pending requests
+// without end when their parent draws them anew inside act() (react#37556), which starves the requests themselves.
+const PublicBoundaries = memo(function PublicBoundaries() {
   return (
     <>
       <SuspenseAdvanced>
         <TrackerPreloader />
       </SuspenseAdvanced>
       <SuspenseAdvanced>
+        <AppointmentTypePreloader />
+      </SuspenseAdvanced>
+      <SuspenseAdvanced>
         <AchievementPreloader />
       </SuspenseAdvanced>
     </>
   );
-}
+});
 
 function UserPreloader() {
   useMe();
   useUserState();
   usePets.endpoint.useQuery(undefined, { pollingInterval: POLLING_INTERVALS.pets });
+  return <UserBoundaries />;
+}
+
+const UserBoundaries = memo(function UserBoundaries() {
   return (
     <>
       <SuspenseAdvanced>
@@ -112,7 +129,7 @@ function UserPreloader() {
       </SuspenseAdvanced>
     </>
   );
-}
+});
 
 /** Fills the request cache with what the first screens need and keeps it fresh; draws nothing. */
 export function AppPreloader() {

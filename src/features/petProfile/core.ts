@@ -13,3 +13,5 @@ export {
 export { PetPreloader, PetProfilePreloader } from './preloader/PetProfilePreloader';
 export { type PetProfileParamList } from './navigator/routes';
 export { type PetListParamList } from './petList/routes';
+// The appointment types' pictures, which the app's preloader fetches ahead.
+export { prefetchAppointmentTypes } from './appointments/appointmentTypeImages';

@@ -31,3 +31,4 @@ export {
 } from './vaccinations';
 export { NutritionNavigator, type NutritionParamList, type NutritionRecord } from './nutrition';
 export { RecordsNavigator, type DocumentRecord, type RecordsParamList } from './records';
+export * from './appointments';

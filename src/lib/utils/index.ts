@@ -7,6 +7,7 @@ export { CUSTOM_LOCALE } from './CUSTOM_LOCALE';
 export { Deferred } from './Deferred';
 export { DATE_ONLY_PATTERN, formatDate, parseDate } from './formatDate';
 export { formatDuration } from './formatDuration';
+export { formatPhoneNumber } from './formatPhoneNumber';
 export { DURATION_MESSAGES, formatDurationLabel, type DurationAmounts } from './formatDurationLabel';
 export { formatInTimeZone, toDate, type DateFormatFn, type DateInput } from './formatInTimeZone';
 export { formatUtc } from './formatUtc';

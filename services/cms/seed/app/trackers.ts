@@ -815,7 +815,19 @@ const appointment = tracker({
   title: 'Appointment',
   description: 'Vet visits, grooming appointments and more.',
   fields: [
-    field('appointment-type', 'Type', 'string'),
+    // Every type has one of our pictures but "Other".
+    field('appointment-type', 'Type', 'select', [
+      ...withImages(
+        options(
+          ['vet', 'Vet Visit'],
+          ['emergency', 'Emergency'],
+          ['grooming', 'Grooming'],
+          ['training', 'Training'],
+          ['boarding', 'Boarding'],
+        ),
+      ),
+      { slug: 'other', title: 'Other' },
+    ]),
     field('location', 'Location', 'extra_data'),
     notesField,
     field('reminder', 'Reminder', 'extra_data'),
@@ -829,7 +841,8 @@ const appointment = tracker({
       'Training',
     ]),
     postSave: sharedPostSave,
-    vetSearchTypes: ['vet'],
+    // An emergency is searched among the clinics too, but asks for no visit tag.
+    vetSearchTypes: ['vet', 'emergency'],
     vetAppointmentTypes: ['vet'],
     fields: {
       type: ref('appointment-type'),

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import { AppointmentsNavigator } from '../appointments/AppointmentsNavigator';
 import { ConditionsNavigator } from '../conditions/ConditionsNavigator';
 import { MedicationsNavigator } from '../medications/MedicationsNavigator';
 import { NutritionNavigator } from '../nutrition/NutritionNavigator';
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<PetProfileParamList>();
 // The record stacks come with the health records; until then each route not yet built stands in for its stack.
 const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
   VetView: standIn('VetView', 'The vet report of a pet.'),
-  Appointments: standIn('Appointments', 'Vet appointments and their reminders.'),
+  Appointments: AppointmentsNavigator,
   Medications: MedicationsNavigator,
   Conditions: ConditionsNavigator,
   Vaccination: VaccinationNavigator,

@@ -1,5 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
+import { type AppointmentsParamList } from '../appointments/routes';
 import { type ConditionsParamList } from '../conditions/routes';
 import { type MedicationsParamList } from '../medications/routes';
 import { type NutritionParamList } from '../nutrition/routes';
@@ -14,7 +15,7 @@ type RecordStackParams<Landing extends string> = NavigatorScreenParams<Record<La
 export type PetProfileParamList = {
   PetList: NavigatorScreenParams<PetListParamList> | undefined;
   VetView: RecordStackParams<'VetViewLanding'> | undefined;
-  Appointments: RecordStackParams<'AppointmentLanding'> | undefined;
+  Appointments: NavigatorScreenParams<AppointmentsParamList> | undefined;
   Medications: NavigatorScreenParams<MedicationsParamList> | undefined;
   Conditions: NavigatorScreenParams<ConditionsParamList> | undefined;
   Vaccination: NavigatorScreenParams<VaccinationParamList> | undefined;

@@ -14,6 +14,10 @@ export type RecordEmptyStateProps = {
   text: Message;
   buttonText: string;
   onAddPress: (buttonText: string) => void;
+  /** The paragraph before the bullets rather than after them. */
+  textFirst?: boolean;
+  /** A line under the bullets. */
+  closingLine?: string;
   testID?: string;
 };
 
@@ -28,6 +32,8 @@ export function RecordEmptyState({
   text,
   buttonText,
   onAddPress,
+  textFirst = false,
+  closingLine,
   testID = 'record-empty-state',
 }: RecordEmptyStateProps) {
   const values = { petName: pet.name };
@@ -39,6 +45,7 @@ export function RecordEmptyState({
       <Text align="center" fs={6} ff="kovara" role="heading">
         {heading}
       </Text>
+      {textFirst ? <Text align="center">{paragraph}</Text> : null}
       {rows.length > 0 ? (
         <VStack align="center">
           {rows.map((row, index) => (
@@ -50,7 +57,8 @@ export function RecordEmptyState({
           ))}
         </VStack>
       ) : null}
-      <Text align="center">{paragraph}</Text>
+      {closingLine ? <Text align="center">{closingLine}</Text> : null}
+      {textFirst ? null : <Text align="center">{paragraph}</Text>}
       <ArrowIcon w={40} h={40} />
       <Box self="stretch">
         <Button size="large" onPress={() => onAddPress(buttonText)}>

@@ -15,10 +15,15 @@ export type RecordListState = {
   refetchRejected: () => void;
 };
 
+/** A section of a landing: the current and archived split, or a kind's own (the appointments' upcoming and past). */
+export type LandingSection<Record> = Omit<RecordSection<Record>, 'key' | 'label'> & { key: string; label: string };
+
 export type RecordLandingLayoutProps<Record> = {
   tracker: TrackerWithIcon & { slug: string; color?: string | null };
   pet: AvatarPet & { id: number };
-  sections: readonly RecordSection<Record>[];
+  sections: readonly LandingSection<Record>[];
+  /** The section whose header hides while the list scrolls down; "current" unless the kind says otherwise. */
+  stickyKey?: string;
   list: RecordListState;
   keyOf: (record: Record) => string;
   renderItem: (record: Record) => ReactElement;
@@ -68,6 +73,7 @@ export function RecordLandingLayout<Record>({
   header,
   hideSectionHeaders = false,
   hasRecords: hasLoadedRecords,
+  stickyKey = 'current',
   testID = 'record-landing',
 }: RecordLandingLayoutProps<Record>) {
   const { colors } = useTheme();
@@ -105,7 +111,7 @@ export function RecordLandingLayout<Record>({
       {header}
       <SectionList
         testID={`${testID}-list`}
-        sections={sections as RecordSection<Record>[]}
+        sections={sections as LandingSection<Record>[]}
         keyExtractor={keyOf}
         stickySectionHeadersEnabled
         bounces={hasRecords}
@@ -118,8 +124,8 @@ export function RecordLandingLayout<Record>({
           hideSectionHeaders ? null : (
             <Box
               py={3}
-              style={{ backgroundColor: color, opacity: section.key === 'current' && isHeaderHidden ? 0 : 1 }}
-              aria-hidden={section.key === 'current' && isHeaderHidden}
+              style={{ backgroundColor: color, opacity: section.key === stickyKey && isHeaderHidden ? 0 : 1 }}
+              aria-hidden={section.key === stickyKey && isHeaderHidden}
             >
               <Text align="center" bold role="heading">
                 {section.label}

@@ -12,3 +12,7 @@ export { TierBadge, type TierBadgeProps } from './TierBadge';
 export { TierPerks, type TierPerksProps } from './TierPerks';
 export { Confetti, type ConfettiProps } from './Confetti/Confetti';
 export { POINTS_TO_USD_EXCHANGE_RATE } from './pointsToUsd';
+// The clinic search is a feature of its own (inside rewards it would close a cycle); the invoice flow mounts its modal,
+// loaded lazily, from here. Its hooks stay with the feature: passed on here, they would join this chunk and the
+// modal's, and so the first screen's.
+export { formatClinicAddress, VetSearchModal, type VetSearchChoice, type VetSearchModalProps } from '@/features/clinicSearch';

@@ -1,5 +1,6 @@
 export * from './recordAccessors';
 export * from './useRecordViews';
+export { useAppointmentType, useAppointmentTypes } from './useAppointmentTypes';
 export { useLazyActiveConditions } from './useLazyActiveConditions';
 export {
   type ActiveCondition,

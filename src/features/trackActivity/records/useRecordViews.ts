@@ -5,11 +5,10 @@ import { useConditions, useDefaultTrackers, useMedications, usePets, useTrackers
 import { type TagValue } from '@/lib/hooks';
 import { useLogger } from '@/lib/logger';
 
-import { useAppointmentTracker, useConditionTrackerActivities, useRecordTracker } from './recordAccessors';
+import { useConditionTrackerActivities, useRecordTracker } from './recordAccessors';
 import { type ParsedJourneyActivity } from './recordKinds';
 import {
   collectActiveConditions,
-  getAppointmentTypes,
   getConditionTypeData,
   getMedicationAdministeredByVet,
   getMedicationName,
@@ -82,16 +81,6 @@ export function useActiveConditions() {
   const { trackers } = useDefaultTrackers();
   const { conditions } = useConditions();
   return useMemo(() => collectActiveConditions(items, trackers, conditions, pets), [conditions, items, pets, trackers]);
-}
-
-export function useAppointmentTypes() {
-  const tracker = useAppointmentTracker();
-  return useMemo(() => getAppointmentTypes(tracker), [tracker]);
-}
-
-export function useAppointmentType(slug: string | undefined) {
-  const types = useAppointmentTypes();
-  return useMemo(() => (slug === undefined ? undefined : types.find((type) => type.slug === slug)), [slug, types]);
 }
 
 const NO_DEFAULT_TAGS: readonly TagValue[] = [];

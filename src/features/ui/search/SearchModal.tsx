@@ -182,7 +182,8 @@ export function SearchModal<T>({
     if (shortlist?.items.length) {
       return (
         <Box mt={6}>
-          <Text color="fadedText" fs={1} ls={0.5} align="center">
+          {/* The faded text colour is too faint for this size on the sheet. */}
+          <Text color="blackA9" fs={1} ls={0.5} align="center">
             {shortlist.title.toUpperCase()}
           </Text>
           <Box mt={4}>
