@@ -18,13 +18,14 @@ import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '
 import { useUserState } from '@/api/userState';
 import { preloadAchievementBadge, preloadAchievementGroupBadge } from '@/features/achievements/core';
 import { JourneyPreloader } from '@/features/journey/core';
+import { OwnerProfilePreloader } from '@/features/ownerProfile/core';
 import { PetProfilePreloader } from '@/features/petProfile/core';
 import { RewardsPreloader } from '@/features/rewards/core';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
 
-import { OwnerProfilePreloader, useAppointmentTypes } from '../standIns/features';
+import { useAppointmentTypes } from '../standIns/features';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
@@ -106,7 +107,9 @@ function UserPreloader() {
       <SuspenseAdvanced>
         <JourneyPreloader />
       </SuspenseAdvanced>
-      <OwnerProfilePreloader />
+      <SuspenseAdvanced>
+        <OwnerProfilePreloader />
+      </SuspenseAdvanced>
       <SuspenseAdvanced>
         <RewardsPreloader />
       </SuspenseAdvanced>

@@ -11,8 +11,6 @@ function nothing() {
   return null;
 }
 
-export const OwnerProfilePreloader = nothing;
-
 export const AnalyticsHandler = nothing;
 export const MilestoneHandler = nothing;
 

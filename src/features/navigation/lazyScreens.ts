@@ -9,14 +9,15 @@ const journey = () => import('@/features/journey');
 export const JourneyNavigator = lazy(async () => ({ default: (await journey()).JourneyNavigator }));
 const trackActivity = () => import('@/features/trackActivity');
 export const TrackActivityNavigator = lazy(async () => ({ default: (await trackActivity()).TrackActivityNavigator }));
-export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProfileNavigator'));
+const ownerProfile = () => import('@/features/ownerProfile');
+export const OwnerProfileNavigator = lazy(async () => ({ default: (await ownerProfile()).OwnerProfileNavigator }));
 const rewards = () => import('@/features/rewards');
 export const RewardsNavigator = lazy(async () => ({ default: (await rewards()).RewardsNavigator }));
 
 export const InboxHomeScreen = lazy(async () => ({ default: (await import('@/features/inbox')).InboxHomeScreen }));
 export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
 export const JourneyHomeScreen = lazy(async () => ({ default: (await journey()).JourneyHomeScreen }));
-export const OwnerProfileHomeScreen = lazy(() => import('./placeholders/tabs/OwnerProfileHome'));
+export const OwnerProfileHomeScreen = lazy(async () => ({ default: (await ownerProfile()).OwnerProfileHomeScreen }));
 export const RewardsHomeScreen = lazy(async () => ({ default: (await rewards()).HomeScreen }));
 
 const popups = () => import('./placeholders/popups');

@@ -1,0 +1,1 @@
+export { useNumActivities } from './useNumActivities';

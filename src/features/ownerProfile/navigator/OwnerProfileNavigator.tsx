@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui';
+
+import { type OwnerProfileStackParamList } from '../routes';
+import { AchievementsScreen } from '../screens/AchievementsScreen';
+
+const Stack = createNativeStackNavigator<OwnerProfileStackParamList>();
+
+const placeholder = (routeName: string) =>
+  function Placeholder() {
+    return <PlaceholderScreen routeName={routeName} description="Coming soon." />;
+  };
+
+const screens = {
+  Info: withSuspenseFallback(placeholder('Info')),
+  LinkedAccounts: withSuspenseFallback(placeholder('LinkedAccounts')),
+  Notifications: withSuspenseFallback(placeholder('Notifications')),
+  HelpCenter: withSuspenseFallback(placeholder('HelpCenter')),
+  RewardsFaq: withSuspenseFallback(placeholder('RewardsFaq')),
+  Achievements: withSuspenseFallback(AchievementsScreen),
+};
+
+/** The Profile stack over the tabs: the owner's own screens, each waiting for its data in the loading layout. */
+export function OwnerProfileNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Info" component={screens.Info} />
+      <Stack.Screen name="LinkedAccounts" component={screens.LinkedAccounts} />
+      <Stack.Screen name="Notifications" component={screens.Notifications} />
+      <Stack.Screen name="HelpCenter" component={screens.HelpCenter} />
+      <Stack.Screen name="RewardsFaq" component={screens.RewardsFaq} />
+      <Stack.Screen name="Achievements" component={screens.Achievements} />
+    </Stack.Navigator>
+  );
+}

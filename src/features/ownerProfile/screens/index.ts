@@ -1,0 +1,2 @@
+export { AchievementsScreen } from './AchievementsScreen';
+export { OwnerProfileHomeScreen } from './HomeScreen/OwnerProfileHomeScreen';
