@@ -70,6 +70,8 @@ export type {
   BackendThunkExtra,
   BackendThunkState,
   Id,
+  Identity,
+  IdentityUpdate,
   JourneyActivity,
   JourneyActivityPet,
   KovaraTessaryRootState,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui';
 
+import { InfoNavigator } from '../info';
 import { type OwnerProfileStackParamList } from '../routes';
 import { AchievementsScreen } from '../screens/AchievementsScreen';
 
@@ -13,7 +14,7 @@ const placeholder = (routeName: string) =>
   };
 
 const screens = {
-  Info: withSuspenseFallback(placeholder('Info')),
+  Info: withSuspenseFallback(InfoNavigator),
   LinkedAccounts: withSuspenseFallback(placeholder('LinkedAccounts')),
   Notifications: withSuspenseFallback(placeholder('Notifications')),
   HelpCenter: withSuspenseFallback(placeholder('HelpCenter')),
