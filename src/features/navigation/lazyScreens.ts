@@ -20,7 +20,6 @@ export const JourneyHomeScreen = lazy(async () => ({ default: (await journey()).
 export const OwnerProfileHomeScreen = lazy(async () => ({ default: (await ownerProfile()).OwnerProfileHomeScreen }));
 export const RewardsHomeScreen = lazy(async () => ({ default: (await rewards()).HomeScreen }));
 
-const popups = () => import('./placeholders/popups');
 export const JourneyNoPetsPopupScreen = lazy(async () => ({ default: (await journey()).JourneyNoPetsPopupScreen }));
 export const TrackerActivityPostSavePopupScreen = lazy(async () => ({
   default: (await trackActivity()).TrackerActivityPostSavePopupScreen,
@@ -32,5 +31,5 @@ export const RewardsNoPetsPopupScreen = lazy(async () => ({ default: (await rewa
 export const TimeZoneChangePopupScreen = lazy(async () => ({
   default: (await import('@/features/timeZone')).TimeZoneChangePopupScreen,
 }));
-export const DeleteAccountPopupScreen = lazy(async () => ({ default: (await popups()).DeleteAccountPopupScreen }));
+export const DeleteAccountPopupScreen = lazy(async () => ({ default: (await ownerProfile()).DeleteAccountPopupScreen }));
 export const FeedbackPopupScreen = lazy(async () => ({ default: (await import('@/features/feedback')).FeedbackPopupScreen }));

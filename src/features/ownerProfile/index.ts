@@ -2,3 +2,4 @@
 export * from './core';
 export { OwnerProfileNavigator } from './navigator/OwnerProfileNavigator';
 export { OwnerProfileHomeScreen } from './screens/HomeScreen/OwnerProfileHomeScreen';
+export { DeleteAccountPopupScreen } from './screens/DeleteAccountPopup/DeleteAccountPopupScreen';

@@ -1,1 +1,2 @@
 export { useNumActivities } from './useNumActivities';
+export { useDeleteAccount } from './useDeleteAccount';

@@ -5,6 +5,8 @@ import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui';
 import { InfoNavigator } from '../info';
 import { type OwnerProfileStackParamList } from '../routes';
 import { AchievementsScreen } from '../screens/AchievementsScreen';
+import { LinkedAccountsScreen } from '../screens/LinkedAccountsScreen';
+import { NotificationsScreen } from '../screens/NotificationsScreen';
 
 const Stack = createNativeStackNavigator<OwnerProfileStackParamList>();
 
@@ -15,8 +17,8 @@ const placeholder = (routeName: string) =>
 
 const screens = {
   Info: withSuspenseFallback(InfoNavigator),
-  LinkedAccounts: withSuspenseFallback(placeholder('LinkedAccounts')),
-  Notifications: withSuspenseFallback(placeholder('Notifications')),
+  LinkedAccounts: withSuspenseFallback(LinkedAccountsScreen),
+  Notifications: withSuspenseFallback(NotificationsScreen),
   HelpCenter: withSuspenseFallback(placeholder('HelpCenter')),
   RewardsFaq: withSuspenseFallback(placeholder('RewardsFaq')),
   Achievements: withSuspenseFallback(AchievementsScreen),

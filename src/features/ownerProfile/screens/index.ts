@@ -1,2 +1,5 @@
 export { AchievementsScreen } from './AchievementsScreen';
 export { OwnerProfileHomeScreen } from './HomeScreen/OwnerProfileHomeScreen';
+export { DeleteAccountPopupScreen } from './DeleteAccountPopup/DeleteAccountPopupScreen';
+export { LinkedAccountsScreen } from './LinkedAccountsScreen';
+export { NotificationsScreen } from './NotificationsScreen';
