@@ -190,7 +190,16 @@ export {
   usePawlumeAppConfiguration,
   useRewardProducts,
 } from '@/api/content/brand';
-export type { MemberTier, MemberTierPerk, MemberTierPerkOfTier, MemberTierPerkWithDetails } from '@/api/content/brand';
+export type {
+  AccordionBlock,
+  AccordionButton,
+  LinkMapping,
+  MemberTier,
+  MemberTierPerk,
+  MemberTierPerkOfTier,
+  MemberTierPerkWithDetails,
+  Thumbnail,
+} from '@/api/content/brand';
 export {
   AccountPendingRegistrationErrorSchema,
   AccountPendingVerificationErrorSchema,

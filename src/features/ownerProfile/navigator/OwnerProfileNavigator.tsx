@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui';
+import { withSuspenseFallback } from '@/features/ui';
 
+import { HelpCenterScreen } from '../helpCenter/HelpCenterScreen';
+import { RewardsFaqScreen } from '../helpCenter/RewardsFaqScreen';
 import { InfoNavigator } from '../info';
 import { type OwnerProfileStackParamList } from '../routes';
 import { AchievementsScreen } from '../screens/AchievementsScreen';
@@ -10,17 +12,12 @@ import { NotificationsScreen } from '../screens/NotificationsScreen';
 
 const Stack = createNativeStackNavigator<OwnerProfileStackParamList>();
 
-const placeholder = (routeName: string) =>
-  function Placeholder() {
-    return <PlaceholderScreen routeName={routeName} description="Coming soon." />;
-  };
-
 const screens = {
   Info: withSuspenseFallback(InfoNavigator),
   LinkedAccounts: withSuspenseFallback(LinkedAccountsScreen),
   Notifications: withSuspenseFallback(NotificationsScreen),
-  HelpCenter: withSuspenseFallback(placeholder('HelpCenter')),
-  RewardsFaq: withSuspenseFallback(placeholder('RewardsFaq')),
+  HelpCenter: withSuspenseFallback(HelpCenterScreen),
+  RewardsFaq: withSuspenseFallback(RewardsFaqScreen),
   Achievements: withSuspenseFallback(AchievementsScreen),
 };
 

@@ -1,2 +1,3 @@
 export { Html, type HtmlLinkPressHandler, type HtmlProps } from './Html';
 export { LazyHtml } from './LazyHtml';
+export { filterHtml, isAllowedLink } from './filterHtml';
