@@ -36,7 +36,9 @@ export function AchievementsStrip({ items, onPress }: AchievementsStripProps) {
           <HStack f={1} justify="center" style={{ gap: 8 }}>
             <Suspense fallback={<Box h={BADGE_SIZE} />}>
               {items.slice(0, SHOWN_BADGES).map(({ achievement, species }) => (
-                <AchievementBadge key={achievement.slug} achievement={achievement} species={species} size={BADGE_SIZE} active />
+                <Box key={achievement.slug} testID="owner-profile-badge">
+                  <AchievementBadge achievement={achievement} species={species} size={BADGE_SIZE} active />
+                </Box>
               ))}
             </Suspense>
           </HStack>
