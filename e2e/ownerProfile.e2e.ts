@@ -75,7 +75,7 @@ test('the seeded owner reads the Profile tab, settles an address, reads the FAQ 
   await page.getByRole('textbox', { name: 'City' }).fill('San Juan');
   await expectSound(page, 'the address form');
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('Please Verify Your Address').waitFor();
+  await page.getByRole('heading', { name: 'Please Verify Your Address' }).waitFor();
   const useThisAddress = page.getByRole('button', { name: 'Use This Address' });
   await expect(useThisAddress.getAttribute('aria-disabled')).resolves.toBe('true');
   await page.getByRole('radio', { name: 'Suggested Address' }).click();
@@ -114,6 +114,7 @@ test('the seeded owner reads the Profile tab, settles an address, reads the FAQ 
       subject: 'Close Account - Kovara Pawlume Rewards',
     }),
   });
-  expect(errors).toEqual([]);
+  // The postal check's near match is a 400 reply, which the browser logs.
+  expect(errors.filter((error) => !error.includes('the server responded with a status of 400'))).toEqual([]);
   await context.close();
 });

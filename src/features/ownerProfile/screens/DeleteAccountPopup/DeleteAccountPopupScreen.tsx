@@ -1,5 +1,5 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useMe } from '@/api';
@@ -34,8 +34,16 @@ export function DeleteAccountPopupScreen() {
   const { control, handleSubmit } = useForm<DeleteAccountValues>({
     defaultValues: { address_state: initialStateOf(me.address_state) },
   });
-  // While the request runs nothing closes the popup, the system's back action included.
-  usePreventRemove(isRunning, () => undefined);
+  // While the request is being sent nothing closes the popup, the system's back action included; the sign-out that
+  // follows resets the root, which must not be held up.
+  const isSending = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (isSending.current) event.preventDefault();
+      }),
+    [navigation],
+  );
   const close = () => {
     if (!isRunning) navigation.goBack();
   };
@@ -52,12 +60,15 @@ export function DeleteAccountPopupScreen() {
     if (isRunning || address_state === undefined) return;
     setIsRunning(true);
     try {
+      isSending.current = true;
       try {
         await deleteAccount(address_state);
       } catch (err) {
         logger.error(new Error('Failed to complete delete account request.'), { extra: { err } });
         void dialogs.alert({ title: 'Failed to send delete account request. Please try again.', buttons: [{ text: 'OK' }] });
         return;
+      } finally {
+        isSending.current = false;
       }
       // The request is made: from here a failure is only logged, never reported as a failed request.
       try {
