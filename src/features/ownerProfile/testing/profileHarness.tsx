@@ -4,20 +4,21 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Button } from 'react-native';
 
-import { kovaraSfmcProxyApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
+import { kovaraContentstackApi, kovaraSfmcProxyApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { withSuspenseFallback } from '@/features/ui/layouts';
 import { type LoginNotifier, LoginNotifierContext } from '@/lib/loginNotifier';
 import { startTestBackend } from '@services/backend/testing/startTestBackend';
+import { createCms, defaultStacks } from '@services/cms';
 import { listen } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 import { createSfmcProxy } from '@services/sfmcProxy';
 
 const clientId = 'wendle-test-client';
 
-/** The backend stand-in and the marketing-cloud proxy on free ports, and a whole app store signed in to them. */
+/** The backend stand-in, the local CMS and the marketing-cloud proxy on free ports, and a whole app store signed in to them. */
 export async function startProfileServices() {
   const { backend, service } = await startTestBackend({
     clientId,
@@ -25,8 +26,14 @@ export async function startProfileServices() {
   });
   const proxy = createSfmcProxy();
   const proxyService = await listen('sfmc-proxy', proxy.server, 0);
+  const cms = await listen('cms', createCms({}).server, 0);
+  const appStack = defaultStacks.find((stack) => stack.name === 'app');
   const testStore = createTestStore({
+    contentDeliveryOrigin: cms.url,
     environment: {
+      KOVARA_CONTENTSTACK_STACK_API_KEY: appStack?.apiKey ?? '',
+      KOVARA_CONTENTSTACK_DELIVERY_TOKEN: appStack?.deliveryToken ?? '',
+      KOVARA_CONTENTSTACK_ENVIRONMENT: 'development',
       KOVARA_TESSARY_API_BASE_URL: service.url,
       KOVARA_TESSARY_CLIENT_ID: clientId,
       KOVARA_SFMC_PROXY_API_BASE_URL: proxyService.url,
@@ -45,7 +52,9 @@ export async function startProfileServices() {
     close: async () => {
       testStore.store.dispatch(kovaraTessaryApi.util.resetApiState());
       testStore.store.dispatch(kovaraSfmcProxyApi.util.resetApiState());
+      testStore.store.dispatch(kovaraContentstackApi.util.resetApiState());
       await service.close();
+      await cms.close();
       await proxyService.close();
     },
   };

@@ -1,3 +1,2 @@
 export { Html, type HtmlLinkPressHandler, type HtmlProps } from './Html';
 export { LazyHtml } from './LazyHtml';
-export { filterHtml, isAllowedLink } from './filterHtml';
