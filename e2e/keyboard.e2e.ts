@@ -234,7 +234,7 @@ test('an owner signs in and reaches the Journey tab with the keyboard alone', as
   await journey.focus();
   await press(page, 'Tab', 'tab', 'Profile');
   await page.keyboard.press('Enter');
-  await page.getByTestId('placeholder-OwnerProfileHome').waitFor();
+  await page.getByTestId('owner-profile-home').waitFor();
   await press(page, 'Shift+Tab', 'tab', 'Journey');
   await page.keyboard.press('Space');
   await page.getByTestId('journey-home-screen').waitFor();

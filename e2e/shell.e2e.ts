@@ -56,7 +56,7 @@ test('with a stored token, the app opens on the Journey tab with the five tabs i
   await expectLaidOut(page, 'the Journey tab with the tab bar');
 
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('placeholder-OwnerProfileHome').waitFor();
+  await page.getByTestId('owner-profile-home').waitFor();
   await expect(page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).resolves.toBe('true');
   await expectAccessible(page, 'the Profile tab');
   await expectLaidOut(page, 'the Profile tab');

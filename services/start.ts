@@ -5,10 +5,19 @@ import localServices from '../config/local-services.json';
 import { createBackend } from './backend';
 import { seedInboxOwner } from './backend/seedInboxOwner';
 import { seedJourneyEmptyOwner, seedJourneyOwner, seedLongJourneyOwner, seedNoPetsOwner } from './backend/seedJourneyOwners';
+import { seedProfileOwner } from './backend/seedProfileOwner';
 import { createBrandSite } from './brandSite';
 import { createCms } from './cms';
 import { createIdentity } from './identity';
-import { INBOX_OWNER, JOURNEY_EMPTY_OWNER, JOURNEY_OWNER, LONG_JOURNEY_OWNER, NO_PETS_OWNER, seedOwners } from './identity/seedOwners';
+import {
+  INBOX_OWNER,
+  JOURNEY_EMPTY_OWNER,
+  JOURNEY_OWNER,
+  LONG_JOURNEY_OWNER,
+  NO_PETS_OWNER,
+  PROFILE_OWNER,
+  seedOwners,
+} from './identity/seedOwners';
 import { listen, type RunningService } from './lib/http';
 import { createProxy } from './proxy';
 import { createReachability } from './reachability';
@@ -53,6 +62,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
         if (user.email === JOURNEY_EMPTY_OWNER.email) seedJourneyEmptyOwner(state, user, now);
         if (user.email === NO_PETS_OWNER.email) seedNoPetsOwner(state, user, now);
         if (user.email === LONG_JOURNEY_OWNER.email) seedLongJourneyOwner(state, user, now, backendOrigin);
+        if (user.email === PROFILE_OWNER.email) seedProfileOwner(state, user, now);
       },
     }),
     // The seed's brand website links name the site where it listens.

@@ -79,6 +79,36 @@ describe('the identity stand-in', () => {
   });
 });
 
+describe('a password change of the signed-in account', () => {
+  async function signIn() {
+    running.identity.control.createAccount({ email: 'ada@example.com', password: 'Passw0rd!' });
+    const login = await post('accounts.login', form({ apiKey, loginID: 'ada@example.com', password: 'Passw0rd!' }));
+    return (login.body.sessionInfo as { sessionToken: string }).sessionToken;
+  }
+  const change = (session: string | undefined, password: string, newPassword: string) =>
+    post('accounts.setAccountInfo', form({ apiKey, ...(session ? { oauth_token: session } : {}), password, newPassword }));
+
+  it.each([
+    ['a wrong current password', 'Wr0ng-pass', 'N3w-passw0rd', 403042, 'invalid loginID or password'],
+    ['a weak new password', 'Passw0rd!', 'short', 400006, 'Invalid parameter value: invalid password'],
+    ['the same password', 'Passw0rd!', 'Passw0rd!', 400006, expect.stringContaining('cannot be the same as')],
+  ])('refuses %s', async (_case, password, newPassword, errorCode, errorDetails) => {
+    const reply = await change(await signIn(), password, newPassword);
+    expect(reply.body).toMatchObject({ errorCode, errorDetails });
+  });
+
+  it('asks for a uid without a session, and changes the password with one', async () => {
+    const session = await signIn();
+    expect((await change(undefined, 'Passw0rd!', 'N3w-passw0rd')).body).toMatchObject({
+      errorCode: 400002,
+      errorDetails: 'Missing required parameter: uid',
+    });
+    expect((await change(session, 'Passw0rd!', 'N3w-passw0rd')).body).toMatchObject({ errorCode: 0 });
+    const login = await post('accounts.login', form({ apiKey, loginID: 'ada@example.com', password: 'N3w-passw0rd' }));
+    expect(login.body).toMatchObject({ errorCode: 0 });
+  });
+});
+
 describe('its data folder', () => {
   it('keeps accounts across a restart, with the password only as a salted hash', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'identity-'));

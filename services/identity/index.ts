@@ -368,6 +368,17 @@ export function createIdentity(options: IdentityOptions = {}) {
       const account = accountOf(params);
       const preferences = parseJsonParam(params, 'preferences', readPreferences);
       const profile = parseJsonParam(params, 'profile', readProfile);
+      // A password change proves the current password first, then checks the new one as a reset does.
+      if (params.newPassword !== undefined) {
+        if (!passwordMatches(required(params, 'password'), account.password)) throw new Refusal(403042, 'invalid loginID or password');
+        if (!isStrongPassword(params.newPassword) || params.newPassword.length > 256) {
+          throw new Refusal(400006, 'Invalid parameter value: invalid password');
+        }
+        if (passwordMatches(params.newPassword, account.password)) {
+          throw new Refusal(400006, 'Invalid parameter value: new password cannot be the same as the current password');
+        }
+        account.password = hashPassword(params.newPassword);
+      }
       if (preferences) account.preferences = mergePreferences(account.preferences, preferences);
       if (profile) account.profile = { ...account.profile, ...profile };
       store.changed();

@@ -13,7 +13,10 @@ export const JOURNEY_EMPTY_OWNER = { email: 'journey-empty-owner@example.com', p
 export const NO_PETS_OWNER = { email: 'no-pets-owner@example.com', password: 'Passw0rd!' } as const;
 export const LONG_JOURNEY_OWNER = { email: 'long-journey-owner@example.com', password: 'Passw0rd!' } as const;
 
-const JOURNEY_OWNERS = [JOURNEY_OWNER, JOURNEY_EMPTY_OWNER, NO_PETS_OWNER, LONG_JOURNEY_OWNER];
+/** The Profile tab's owner: earned badges, a journal and an address (the backend seeds them). */
+export const PROFILE_OWNER = { email: 'profile-owner@example.com', password: 'Passw0rd!' } as const;
+
+const JOURNEY_OWNERS = [JOURNEY_OWNER, JOURNEY_EMPTY_OWNER, NO_PETS_OWNER, LONG_JOURNEY_OWNER, PROFILE_OWNER];
 
 type SeedControl = {
   state: () => { accounts: Record<string, { email: string }> };

@@ -70,6 +70,8 @@ export type {
   BackendThunkExtra,
   BackendThunkState,
   Id,
+  Identity,
+  IdentityUpdate,
   JourneyActivity,
   JourneyActivityPet,
   KovaraTessaryRootState,
@@ -189,7 +191,16 @@ export {
   usePawlumeAppConfiguration,
   useRewardProducts,
 } from '@/api/content/brand';
-export type { MemberTier, MemberTierPerk, MemberTierPerkOfTier, MemberTierPerkWithDetails } from '@/api/content/brand';
+export type {
+  AccordionBlock,
+  AccordionButton,
+  LinkMapping,
+  MemberTier,
+  MemberTierPerk,
+  MemberTierPerkOfTier,
+  MemberTierPerkWithDetails,
+  Thumbnail,
+} from '@/api/content/brand';
 export {
   AccountPendingRegistrationErrorSchema,
   AccountPendingVerificationErrorSchema,

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/api/backend/kovaraTessarySlice';
 import { createTestStore } from '@/app/store/testing/createTestStore';
@@ -66,7 +66,8 @@ test('the back action on Profile selects Journey, and the notch follows the Jour
   expect(testStore.store.getState().journey.showNotch).toBe(true);
 
   fireEvent.press(screen.getByLabelText('Profile'));
-  await screen.findByTestId('placeholder-OwnerProfileHome');
+  // The tab's screen waits for the owner record, which no service answers here: the route is what counts.
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OwnerProfileHome'));
   expect(testStore.store.getState().journey.showNotch).toBe(false);
 
   act(() => navigation.goBack());
@@ -80,7 +81,7 @@ test('the route is reported once per change of the focused name, the first befor
   expect(onReady).toHaveBeenCalledWith(1);
 
   act(() => navigation.navigate('App', { screen: 'OwnerProfileHome' }));
-  await screen.findByTestId('placeholder-OwnerProfileHome');
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OwnerProfileHome'));
   // New params on the same route are no change of name.
   act(() => navigation.setParams({ tab: 'settings' } as never));
   expect(navigation.getCurrentRoute()?.params).toEqual({ tab: 'settings' });

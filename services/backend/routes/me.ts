@@ -6,6 +6,8 @@ import { identityRecord } from '../records';
 import { jsonBody, parseBody } from '../requests';
 import { type User } from '../state';
 
+import { checkPostalAddress } from './postalCheck';
+
 const NAME = z.string().trim().min(1).max(30);
 const OPTIONAL_TEXT = z.string().trim().max(100).nullable().optional();
 
@@ -62,8 +64,23 @@ export function installMeRoutes(router: Router, backend: BackendContext) {
   router.put('/1.0/identities/:userId/', (ctx) => {
     const user = backend.authenticateSelf(ctx);
     const update = parseBody(IdentityUpdateSchema, jsonBody(ctx)).identity;
-    const { usps_validate: _uspsValidate, ...fields } = update;
-    Object.assign(user, Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)));
+    const { usps_validate: uspsValidate, ...fields } = update;
+    const next = { ...user, ...Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) };
+    // With the postal check asked for, the address as it would be stored must be one the postal service knows.
+    if (uspsValidate === true) {
+      const check = checkPostalAddress({
+        address_street_address1: next.address_street_address1 ?? '',
+        address_street_address2: next.address_street_address2 ?? undefined,
+        address_city: next.address_city ?? '',
+        address_state: next.address_state ?? '',
+        zip: next.zip ?? '',
+      });
+      if (check.kind === 'unknown') {
+        return json(400, { identity: { corrected_address: { error: 'The address was not found in the USPS database.' } } });
+      }
+      if (check.kind === 'near') return json(400, { identity: { corrected_address: check.suggested } });
+    }
+    Object.assign(user, next);
     store.changed();
     return json(200, { identity: identityRecord(user) });
   });

@@ -21,6 +21,18 @@ function sfmcStore() {
   return store;
 }
 
+const SUPPORT_CASE = {
+  email: 'ada@example.com',
+  first_name: 'Ada',
+  last_name: 'Byron',
+  subject: 'Delete my account',
+  description: 'Please delete it.',
+  address_state: 'IL',
+  recordType: 'hox',
+  caseType: 'Pawlume Rewards',
+  caseSubtype: 'Account Support',
+};
+
 describe('kovaraSfmcProxyApi', () => {
   test('an event goes as JSON and a support case as a form, neither with an authorization header', async () => {
     const store = sfmcStore();
@@ -30,13 +42,26 @@ describe('kovaraSfmcProxyApi', () => {
     expect(event).toMatchObject({ data: { status: 'accepted' } });
     const contact = await executeMultipartFormDataMutation(
       (args: { body: FormData | Record<string, unknown> }) => store.dispatch(kovaraSfmcProxyApi.endpoints.contact.initiate(args)),
-      { body: { subject: 'Delete my account', description: 'Please delete it.' } },
+      { body: { ...SUPPORT_CASE, address_state: null } },
     );
     expect(contact).toMatchObject({ data: { status: 'accepted' } });
+    // An absent value goes as an empty part.
+    expect(proxy.control.cases().map((entry) => entry.fields)).toEqual([{ ...SUPPORT_CASE, address_state: '' }]);
     expect(proxy.control.requests()).toEqual([
       { method: 'POST', path: '/webservice', authorized: false, bodyKind: 'json' },
       { method: 'POST', path: '/webservice/contact', authorized: false, bodyKind: 'form' },
     ]);
+  });
+
+  test('a support case that lacks a part is refused and not kept', async () => {
+    const store = sfmcStore();
+    const { caseSubtype: _left, ...partial } = SUPPORT_CASE;
+    const contact = await executeMultipartFormDataMutation(
+      (args: { body: FormData | Record<string, unknown> }) => store.dispatch(kovaraSfmcProxyApi.endpoints.contact.initiate(args)),
+      { body: partial },
+    );
+    expect(contact).toMatchObject({ error: { status: 400, data: { fields: ['caseSubtype'] } } });
+    expect(proxy.control.cases()).toEqual([]);
   });
 
   test('without a base URL nothing is sent', async () => {

@@ -18,14 +18,13 @@ import { useMemberTierPerks, useMemberTiers, usePawlumeAppConfiguration } from '
 import { useUserState } from '@/api/userState';
 import { preloadAchievementBadge, preloadAchievementGroupBadge } from '@/features/achievements/core';
 import { JourneyPreloader } from '@/features/journey/core';
+import { OwnerProfilePreloader } from '@/features/ownerProfile/core';
 import { PetProfilePreloader, prefetchAppointmentTypes } from '@/features/petProfile/core';
 import { RewardsPreloader } from '@/features/rewards/core';
 import { useAppointmentTypes } from '@/features/trackActivity/core';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
-
-import { OwnerProfilePreloader } from '../standIns/features';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
@@ -123,7 +122,9 @@ const UserBoundaries = memo(function UserBoundaries() {
       <SuspenseAdvanced>
         <JourneyPreloader />
       </SuspenseAdvanced>
-      <OwnerProfilePreloader />
+      <SuspenseAdvanced>
+        <OwnerProfilePreloader />
+      </SuspenseAdvanced>
       <SuspenseAdvanced>
         <RewardsPreloader />
       </SuspenseAdvanced>

@@ -6,8 +6,6 @@ function nothing() {
   return null;
 }
 
-export const OwnerProfilePreloader = nothing;
-
 export const AnalyticsHandler = nothing;
 export const MilestoneHandler = nothing;
 

@@ -9,17 +9,17 @@ const journey = () => import('@/features/journey');
 export const JourneyNavigator = lazy(async () => ({ default: (await journey()).JourneyNavigator }));
 const trackActivity = () => import('@/features/trackActivity');
 export const TrackActivityNavigator = lazy(async () => ({ default: (await trackActivity()).TrackActivityNavigator }));
-export const OwnerProfileNavigator = lazy(() => import('./placeholders/OwnerProfileNavigator'));
+const ownerProfile = () => import('@/features/ownerProfile');
+export const OwnerProfileNavigator = lazy(async () => ({ default: (await ownerProfile()).OwnerProfileNavigator }));
 const rewards = () => import('@/features/rewards');
 export const RewardsNavigator = lazy(async () => ({ default: (await rewards()).RewardsNavigator }));
 
 export const InboxHomeScreen = lazy(async () => ({ default: (await import('@/features/inbox')).InboxHomeScreen }));
 export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
 export const JourneyHomeScreen = lazy(async () => ({ default: (await journey()).JourneyHomeScreen }));
-export const OwnerProfileHomeScreen = lazy(() => import('./placeholders/tabs/OwnerProfileHome'));
+export const OwnerProfileHomeScreen = lazy(async () => ({ default: (await ownerProfile()).OwnerProfileHomeScreen }));
 export const RewardsHomeScreen = lazy(async () => ({ default: (await rewards()).HomeScreen }));
 
-const popups = () => import('./placeholders/popups');
 export const JourneyNoPetsPopupScreen = lazy(async () => ({ default: (await journey()).JourneyNoPetsPopupScreen }));
 export const TrackerActivityPostSavePopupScreen = lazy(async () => ({
   default: (await trackActivity()).TrackerActivityPostSavePopupScreen,
@@ -31,5 +31,5 @@ export const RewardsNoPetsPopupScreen = lazy(async () => ({ default: (await rewa
 export const TimeZoneChangePopupScreen = lazy(async () => ({
   default: (await import('@/features/timeZone')).TimeZoneChangePopupScreen,
 }));
-export const DeleteAccountPopupScreen = lazy(async () => ({ default: (await popups()).DeleteAccountPopupScreen }));
+export const DeleteAccountPopupScreen = lazy(async () => ({ default: (await ownerProfile()).DeleteAccountPopupScreen }));
 export const FeedbackPopupScreen = lazy(async () => ({ default: (await import('@/features/feedback')).FeedbackPopupScreen }));

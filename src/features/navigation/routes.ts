@@ -3,6 +3,7 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 import { type AchievementPopupParams } from '@/features/achievements/core';
 import { type OnboardingStackParamList } from '@/features/auth';
 import { type JourneyHomeParams, type JourneyStackParamList } from '@/features/journey/core';
+import { type OwnerProfileStackParamList } from '@/features/ownerProfile/core';
 import { type PetProfileParamList } from '@/features/petProfile/core';
 import { type RewardsStackParamList } from '@/features/rewards/core';
 import { type TrackActivityStackParamList, type TrackerActivityPostSavePopupParams } from '@/features/trackActivity/core';
@@ -16,14 +17,6 @@ export type BottomTabParamList = {
 };
 
 export type TabRouteName = keyof BottomTabParamList;
-
-// The stacks still drawn by placeholders: their screens, and the params that links and other stacks send them.
-// The feature that draws a stack brings its own list in place of these.
-
-export type OwnerProfileStackParamList = {
-  Achievements: undefined;
-  HelpCenter: undefined;
-};
 
 /** Every route of the root stack with its params; a nested stack's params name one of its screens and its params. */
 export type RootStackParamList = {

@@ -66,7 +66,9 @@ export function configurationEntry(fields: ContentEntry = {}): ContentEntry {
           panel(
             'How do I earn points?',
             heading('Earning points'),
-            textBlock('<p>Upload an invoice for a qualifying purchase and earn points by your tier.</p>'),
+            textBlock(
+              '<p>Upload an invoice for a qualifying purchase and earn points by your tier. See the <a href="/rewards/ways-to-earn">ways to earn</a>.</p>',
+            ),
             listBlock('<ul><li>Chews</li><li>Drops</li></ul>'),
             buttonRow(button({ label: 'Ways to earn', link: '/rewards/ways-to-earn' })),
           ),

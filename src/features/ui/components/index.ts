@@ -23,3 +23,4 @@ export {
   type RowButtonProps,
 } from './selection';
 export { KovaraLogo } from '@/features/ui/icons/KovaraLogo';
+export * from './userInfoForm';

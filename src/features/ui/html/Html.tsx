@@ -28,6 +28,8 @@ export type HtmlProps = {
   color?: ColorKey;
   /** Styles per tag laid over the kit's own. */
   tagsStyles?: MixedStyleRecord;
+  /** Base text style laid over the kit's own (font, size, line height, alignment). */
+  baseStyle?: MixedStyleDeclaration;
   /** Whether style attributes of the HTML are applied; on unless turned off. */
   enableCSSInlineProcessing?: boolean;
   enableExperimentalMarginCollapsing?: boolean;
@@ -77,6 +79,7 @@ export function Html({
   onLinkPress,
   color = 'text',
   tagsStyles: extraTagsStyles,
+  baseStyle: extraBaseStyle,
   enableCSSInlineProcessing = true,
   enableExperimentalMarginCollapsing = false,
 }: HtmlProps) {
@@ -94,8 +97,9 @@ export function Html({
       lineHeight: theme.fontSizes[3] * 1.538,
       letterSpacing: 0.4,
       color: textColor,
+      ...extraBaseStyle,
     }),
-    [textColor, theme.fontSizes, theme.fonts.gotham],
+    [extraBaseStyle, textColor, theme.fontSizes, theme.fonts.gotham],
   );
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({

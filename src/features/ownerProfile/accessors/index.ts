@@ -1,0 +1,2 @@
+export { useNumActivities } from './useNumActivities';
+export { useDeleteAccount } from './useDeleteAccount';

@@ -1,0 +1,1 @@
+export { InfoNavigator } from './InfoNavigator';

@@ -1,0 +1,3 @@
+export { EditPasswordScreen } from './EditPasswordScreen';
+export { LandingScreen } from './LandingScreen';
+export { EditAddressScreen, EditEmailScreen, EditNameScreen, EditPhoneScreen } from './UserInfoEditScreen';

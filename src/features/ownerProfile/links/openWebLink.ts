@@ -1,0 +1,30 @@
+import { isLoopbackHost } from '@/lib/utils';
+import { inAppBrowserPlatform } from '@/platform/inAppBrowser';
+
+type Warn = { warning: (error: Error, options?: { extra?: Record<string, unknown> }) => void };
+
+/**
+ * Whether a content or configuration address may open in the in-app browser: https only, or plain http on this
+ * machine (the local stand-ins), never a script, file or other scheme an editor typed in.
+ */
+export function isOpenableWebLink(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
+}
+
+/** Opens a content or configuration address in the in-app browser when it may be opened; logs it otherwise. */
+export function openWebLink(address: string, logger: Warn): Promise<void> {
+  if (!isOpenableWebLink(address)) {
+    logger.warning(new Error('Refused to open a link that is not an https address.'), { extra: { address } });
+    return Promise.resolve();
+  }
+  return inAppBrowserPlatform.open(address).catch((error: unknown) => {
+    logger.warning(new Error('Failed to open a link.'), { extra: { error } });
+  });
+}

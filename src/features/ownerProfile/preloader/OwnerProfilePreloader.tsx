@@ -1,0 +1,10 @@
+import { useCompletedAchievements } from '@/features/achievements/core';
+
+import { useNumActivities } from '../accessors/useNumActivities';
+
+/** Starts the Profile tab's two slow reads, the entry count and the earned badges, before the tab is opened. */
+export function OwnerProfilePreloader() {
+  useNumActivities();
+  useCompletedAchievements();
+  return null;
+}
