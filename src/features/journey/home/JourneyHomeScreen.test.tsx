@@ -62,7 +62,11 @@ function renderJourney({ withPreloader = false } = {}) {
   );
 }
 
-const feedRequests = () => harness.backend.control.requests().filter((request) => request.path.endsWith('/user-activities/'));
+// The feed's paged request; the menu's condition records come unpaged.
+const feedRequests = () =>
+  harness.backend.control
+    .requests()
+    .filter((request) => request.path.endsWith('/user-activities/') && request.search.includes('paginate=true'));
 
 describe('JourneyHomeScreen', () => {
   it('shows the seeded weeks as headed blocks of tiles and opens a tile in the gallery', async () => {
@@ -103,13 +107,26 @@ describe('JourneyHomeScreen', () => {
     expect(screen.queryByRole('dialog', { name: 'Tracker menu' })).toBeNull();
   });
 
-  it('with pets the plus button opens the start buttons of the menu and closes them again', async () => {
+  it('opens the menu of shortcuts, reopens it on return from the editor and closes it on return from an entry', async () => {
     renderJourney();
     await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 });
     fireEvent.press(screen.getByRole('button', { name: 'Open tracker menu' }));
     expect(await screen.findByRole('button', { name: 'Walk' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close tracker menu' }));
     expect(screen.queryByRole('button', { name: 'Walk' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open tracker menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit shortcuts' }));
+    expect(JSON.parse(String((await screen.findByTestId('route-Journey')).props.children))).toEqual({
+      screen: 'EditTrackerShortcuts',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('button', { name: 'Walk' })).toBeTruthy();
+
+    // Another return, as from an entry started from the menu, finds it closed.
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'JourneyHome' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Walk' })).toBeNull());
   });
 
   it('shows achievements queued while on another tab one after the other once the feed is back', async () => {

@@ -1,22 +1,20 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePets } from '@/api';
-import { Box, GlyphIcon, IconButton, PetAvatarStack } from '@/features/ui';
+import { Box, PetAvatarStack } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 import { useRootNavigation } from '@/lib/navigation';
-import { SuspenseAdvanced } from '@/lib/suspense';
 
 import { useJourneyFilterTrackers, useJourneySearchableTrackers } from '../accessors/useJourneyFeed';
 import { useJourneyTrackerDefaultActivities } from '../accessors/useJourneyTrackerDefaultActivities';
 import { useTrackerActivityFilter } from '../accessors/useTrackerActivityFilter';
-import { BOTTOM_BAR_HEIGHT } from '../constants';
 import { ActivityMasonryList } from '../feed/ActivityMasonryList';
+import { BottomSheet } from '../menu/BottomSheet';
 import { type JourneyHomeParams } from '../navigator/routes';
 import { toAvatarPets } from '../tiles/TileIcons';
 
-import { JourneyMenuStandIn } from './JourneyMenuStandIn';
 import { useShownFeed } from './useShownFeed';
 
 type Overlay = 'header' | 'bottomSheet' | undefined;
@@ -25,8 +23,9 @@ type Overlay = 'header' | 'bottomSheet' | undefined;
 export function JourneyHomeScreen() {
   const route = useRoute();
   const params = route.params as JourneyHomeParams;
+  const navigation = useNavigation();
   const rootNavigation = useRootNavigation();
-  const { bottom, top } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
   const { pets } = usePets();
   const hasPets = pets.length > 0;
   const filter = useTrackerActivityFilter({ filter: params?.filter });
@@ -40,16 +39,11 @@ export function JourneyHomeScreen() {
   const shown = useShownFeed({ items: feed.items, hasNextPage: feed.hasNextPage, searchableTrackers });
   const [overlay, setOverlay] = useState<Overlay>(undefined);
 
-  const toggleMenu = useCallback(() => {
-    if (overlay === 'bottomSheet') {
-      setOverlay(undefined);
-      return;
-    }
+  const openMenu = useCallback(() => {
     if (hasPets) setOverlay('bottomSheet');
     else rootNavigation.navigate('JourneyNoPetsPopup');
-  }, [hasPets, overlay, rootNavigation]);
-
-  const closeMenu = useCallback(() => setOverlay(undefined), []);
+  }, [hasPets, rootNavigation]);
+  const closeMenu = useCallback(() => setOverlay((shown) => (shown === 'bottomSheet' ? undefined : shown)), []);
   const menuOpen = overlay === 'bottomSheet';
   return (
     <CreamTheme>
@@ -71,35 +65,13 @@ export function JourneyHomeScreen() {
             onNextPage={feed.onNextPage}
           />
         </Box>
-        {menuOpen ? (
-          <Box
-            absolute
-            left={16}
-            right={16}
-            bg="surface"
-            br={4}
-            shadow={3}
-            role="dialog"
-            aria-label="Tracker menu"
-            style={{ bottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
-          >
-            <SuspenseAdvanced fallback={null}>
-              <JourneyMenuStandIn onStart={closeMenu} />
-            </SuspenseAdvanced>
-          </Box>
-        ) : null}
-        <Box absolute left={0} right={0} align="center" pointerEvents="box-none" style={{ bottom: BOTTOM_BAR_HEIGHT + bottom + 8 }}>
-          <IconButton
-            testID="journey-menu-button"
-            size="xlarge"
-            variant="primary"
-            accessibilityLabel={menuOpen ? 'Close tracker menu' : 'Open tracker menu'}
-            aria-expanded={menuOpen}
-            onPress={toggleMenu}
-          >
-            <GlyphIcon name={menuOpen ? 'close' : 'plus'} />
-          </IconButton>
-        </Box>
+        <BottomSheet
+          navigation={navigation}
+          footerZIndex={overlay === 'header' ? 'lowest' : 'highest'}
+          opened={menuOpen}
+          onOpen={openMenu}
+          onClose={closeMenu}
+        />
       </Box>
     </CreamTheme>
   );
