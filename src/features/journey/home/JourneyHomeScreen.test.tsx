@@ -126,7 +126,7 @@ describe('JourneyHomeScreen', () => {
     // Another return, as from an entry started from the menu, finds it closed.
     fireEvent.press(screen.getByRole('button', { name: 'Other' }));
     fireEvent.press(await screen.findByRole('button', { name: 'JourneyHome' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Walk' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Walk' })).not.toBeOnTheScreen());
   });
 
   it('shows achievements queued while on another tab one after the other once the feed is back', async () => {
