@@ -18,6 +18,7 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await harness.close();
 });
 
