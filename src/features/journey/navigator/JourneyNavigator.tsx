@@ -31,7 +31,9 @@ function placeholder(routeName: keyof JourneyStackParamList, description: string
 const EditTrackerShortcutsScreen = withSuspenseFallback(
   lazy(async () => ({ default: (await import('../shortcutsEditor/EditTrackerShortcutsScreen')).EditTrackerShortcutsScreen })),
 );
-const ActivityGalleryScreen = placeholder('ActivityGallery', 'Photos and videos of the journal.');
+const ActivityGalleryScreen = withSuspenseFallback(
+  lazy(async () => ({ default: (await import('../gallery/ActivityGalleryScreen')).ActivityGalleryScreen })),
+);
 const ActivityMilestoneAdoptionDayScreen = placeholder('ActivityMilestoneAdoptionDay', 'The adoption day of a pet.');
 const ActivityMilestoneBirthdayScreen = placeholder('ActivityMilestoneBirthday', 'The birthday of a pet.');
 const ActivityMilestonePetAddedDayScreen = placeholder('ActivityMilestonePetAddedDay', 'The day a pet joined.');
