@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 import { achievementActions } from '@/features/achievements/core';
+import { NetworkStatusContext } from '@/features/ui';
 import { seedJourneyOwner } from '@services/backend/seedJourneyOwners';
 
 import { JourneyPreloader } from '../JourneyPreloader';
@@ -46,18 +47,22 @@ function AppTabs() {
   );
 }
 
+const networkStatus = { isOnline: true, showOfflineOverlay: () => undefined };
+
 function renderJourney({ withPreloader = false } = {}) {
   render(
     <harness.Wrapper>
       {withPreloader ? <JourneyPreloader /> : null}
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="App" component={AppTabs} />
-          <Root.Screen name="Journey" component={RouteStub} />
-          <Root.Screen name="JourneyNoPetsPopup" component={RouteStub} />
-          <Root.Screen name="AchievementPopup" component={RouteStub} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <NetworkStatusContext.Provider value={networkStatus}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="App" component={AppTabs} />
+            <Root.Screen name="Journey" component={RouteStub} />
+            <Root.Screen name="JourneyNoPetsPopup" component={RouteStub} />
+            <Root.Screen name="AchievementPopup" component={RouteStub} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </NetworkStatusContext.Provider>
     </harness.Wrapper>,
   );
 }
@@ -86,6 +91,30 @@ describe('JourneyHomeScreen', () => {
     };
     expect(params.screen).toBe('ActivityGallery');
     expect(typeof params.params.activityId).toBe('number');
+  });
+
+  it('filters by a pet and its busiest tracker, heads the block with the insights and clears the filter', async () => {
+    const user = harness.backend.control.state().users[harness.userId]!;
+    seedJourneyOwner(harness.backend.control.state(), user, Date.now(), 'http://127.0.0.1:9');
+    renderJourney();
+    await screen.findByText('This week', {}, { timeout: 15000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(await screen.findByText('Trends')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Juniper' }));
+    await screen.findByText('Select Tracker');
+    // Twelve potty entries lead the chips.
+    const potty = await screen.findByTestId('journey-filter-chip-potty', {}, { timeout: 15000 });
+    expect(screen.getAllByTestId(/^journey-filter-chip-/)[0]).toBe(potty);
+    fireEvent.press(potty);
+
+    expect(await screen.findByRole('heading', { name: 'Potty' }, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText(/^Insights for your tracking since /)).toBeTruthy();
+    expect(screen.queryByText('Trends')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText('This week', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Potty' })).not.toBeOnTheScreen();
   });
 
   it('asks once for the unfiltered first page when the preloader and the screen both want it', async () => {

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePets } from '@/api';
-import { Box, PetAvatarStack } from '@/features/ui';
+import { isTrackerGroup, usePets } from '@/api';
+import { Box } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 import { useRootNavigation } from '@/lib/navigation';
 
@@ -11,9 +11,11 @@ import { useJourneyFilterTrackers, useJourneySearchableTrackers } from '../acces
 import { useJourneyTrackerDefaultActivities } from '../accessors/useJourneyTrackerDefaultActivities';
 import { useTrackerActivityFilter } from '../accessors/useTrackerActivityFilter';
 import { ActivityMasonryList } from '../feed/ActivityMasonryList';
+import { ActivityHeader, closedHeaderHeight } from '../filterHeader/ActivityHeader';
+import { type JourneyFilterValue } from '../filterHeader/filterForm';
 import { BottomSheet } from '../menu/BottomSheet';
 import { type JourneyHomeParams } from '../navigator/routes';
-import { toAvatarPets } from '../tiles/TileIcons';
+import { type JourneyFeedFilter } from '../types';
 
 import { useShownFeed } from './useShownFeed';
 
@@ -45,13 +47,25 @@ export function JourneyHomeScreen() {
   }, [hasPets, rootNavigation]);
   const closeMenu = useCallback(() => setOverlay((shown) => (shown === 'bottomSheet' ? undefined : shown)), []);
   const menuOpen = overlay === 'bottomSheet';
+  const openHeader = useCallback(() => setOverlay('header'), []);
+  const closeHeader = useCallback(() => setOverlay((shown) => (shown === 'header' ? undefined : shown)), []);
+  const changeFilter = useCallback(
+    ({ pet, tracker }: JourneyFilterValue) => {
+      const next: JourneyFeedFilter | undefined =
+        pet || tracker
+          ? {
+              ...(pet ? { petId: pet.id } : {}),
+              ...(tracker ? { tracker: { slug: tracker.slug, type: isTrackerGroup(tracker) ? 'TrackerGroup' : 'Tracker' } } : {}),
+            }
+          : undefined;
+      rootNavigation.navigate('App', { screen: 'JourneyHome', params: { filter: next } });
+    },
+    [rootNavigation],
+  );
   return (
     <CreamTheme>
       <Box f={1} bg="background" testID="journey-home-screen">
-        {/* Until the filter header lands: the owner's pets. */}
-        <Box align="center" pb={3} style={{ paddingTop: top + 16 }} role="group" aria-label="Your pets">
-          <PetAvatarStack pets={toAvatarPets(pets)} size="small" spacing={2} />
-        </Box>
+        <Box h={closedHeaderHeight(top)} />
         <Box f={1}>
           <ActivityMasonryList
             hasFilter={hasFilter}
@@ -65,6 +79,15 @@ export function JourneyHomeScreen() {
             onNextPage={feed.onNextPage}
           />
         </Box>
+        <ActivityHeader
+          trackers={searchableTrackers}
+          filter={filter}
+          showFilter={shown.showsFeed}
+          onFilterChange={changeFilter}
+          opened={overlay === 'header'}
+          onOpen={openHeader}
+          onClose={closeHeader}
+        />
         <BottomSheet
           navigation={navigation}
           footerZIndex={overlay === 'header' ? 'lowest' : 'highest'}
