@@ -89,11 +89,23 @@ test('the menu offers the shortcuts, the editor switches one on, and the filter 
     (held.body as { 'user-journey-preferences': { activity_type_data: { slug: string } }[] })['user-journey-preferences'],
   ).toEqual([expect.objectContaining({ activity_type_data: { slug: 'tracker-feeding' } })]);
 
-  // The walk shortcut starts its capture; back on the tab after saving, the menu is closed.
+  // The walk shortcut starts its capture (live, which asks for the position first).
   await menu(page).getByRole('button', { name: 'Walk', exact: true }).click();
+  await page.getByText('Sorry, we need permissions to access your location.', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByTestId('journey-home-screen').waitFor();
+  await expect(menu(page).getAttribute('aria-hidden')).resolves.toBe('true');
+
+  // A walk logged from the menu's exercise group: back on the tab after saving, the menu is closed.
+  await page.getByRole('button', { name: 'Open tracker menu', exact: true }).click();
+  await menu(page).getByRole('button', { name: 'Exercise', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Rex', exact: true }).click();
+  await page.locator('[data-testid="tracker-selector"]:not([inert] *)').getByText('Walk', { exact: true }).click();
   await page.getByRole('button', { name: 'Log a past walk', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Save walk', exact: true }).click();
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: '/tmp/i42shots/after-save.png' });
   const popup = page.getByTestId('tracker-activity-post-save-popup');
   await popup.getByRole('button', { name: 'Continue', exact: true }).click();
   await popup.waitFor({ state: 'detached' });

@@ -114,6 +114,10 @@ export function ActivityHeader({ trackers, filter, showFilter, onFilterChange, o
         z="high"
         bg="surface"
         testID="journey-filter-header"
+        // Open, the panel is a popup over the dimmed feed.
+        role={opened ? 'dialog' : undefined}
+        aria-modal={opened || undefined}
+        aria-label={opened ? 'Trends' : undefined}
         style={{ paddingTop: inset, ...(opened ? {} : { height: closedHeaderHeight(top), overflow: 'hidden' }) }}
       >
         {opened && hasPets ? (
