@@ -81,7 +81,10 @@ test('the seeded owner reads the weeks of the journal, pages on to its start and
     .click();
   await page.getByTestId('activity-gallery').waitFor();
   await expectSound(page, 'the gallery');
-  await page.getByTestId('activity-gallery').getByRole('button', { name: /^(Close|Back)$/ }).click();
+  await page
+    .getByTestId('activity-gallery')
+    .getByRole('button', { name: /^(Close|Back)$/ })
+    .click();
   await page.getByTestId('journey-home-screen').waitFor();
   await page.getByText('Our Journey Started', { exact: true }).waitFor();
   expect(errors).toEqual([]);

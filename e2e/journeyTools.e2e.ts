@@ -104,8 +104,6 @@ test('the menu offers the shortcuts, the editor switches one on, and the filter 
   await page.getByRole('button', { name: 'Log a past walk', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Save walk', exact: true }).click();
-  await page.waitForTimeout(2500);
-  await page.screenshot({ path: '/tmp/i42shots/after-save.png' });
   const popup = page.getByTestId('tracker-activity-post-save-popup');
   await popup.getByRole('button', { name: 'Continue', exact: true }).click();
   await popup.waitFor({ state: 'detached' });
@@ -130,10 +128,7 @@ test('the menu offers the shortcuts, the editor switches one on, and the filter 
   await expectSound(page, 'the walk insights');
 
   // The recorded walk opens in the gallery, its map first, its distance in miles; the pencil opens the capture.
-  await page
-    .getByRole('button', { name: /^Stroll walk|Walk, / })
-    .last()
-    .click();
+  await page.locator('[data-testid^="journey-tile-"]').last().click();
   const gallery = page.getByTestId('activity-gallery');
   await gallery.waitFor();
   await page.getByTestId('activity-gallery-route').waitFor();
@@ -143,9 +138,13 @@ test('the menu offers the shortcuts, the editor switches one on, and the filter 
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
   await page.goBack();
+  await page
+    .locator('[data-testid="activity-gallery"]:not([inert] *)')
+    .getByRole('button', { name: /^(Close|Back)$/ })
+    .click();
 
   // "Clear" ends the filter.
-  await page.getByTestId('journey-home-screen').waitFor();
+  await page.locator('[data-testid="journey-home-screen"]:not([inert] *)').waitFor();
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await page.getByTestId('journey-insights').waitFor({ state: 'detached' });

@@ -4,7 +4,13 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } f
 import { Box, GlyphIcon, IconButton } from '@/features/ui';
 
 const PROGRESS_SPRING = { mass: 0.2, stiffness: 80 } as const;
-const PLUS_SHADOW = { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 30, shadowOffset: { width: 0, height: 0 } };
+const PLUS_SHADOW = {
+  borderRadius: 28,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 30,
+  shadowOffset: { width: 0, height: 0 },
+};
 
 export type FooterProps = {
   isModalVisible: boolean;
