@@ -456,6 +456,7 @@ const activity = group({
     trackerNode('Socialising', 'socialising'),
     trackerNode('Run', 'run'),
     trackerNode('Scratching post', 'scratching'),
+    trackerNode('Flyball', 'flyball'),
   ],
 });
 

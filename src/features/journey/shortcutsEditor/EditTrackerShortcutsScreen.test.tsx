@@ -58,18 +58,19 @@ const switchOf = (name: string) => screen.getByRole('switch', { name });
 describe('EditTrackerShortcutsScreen', () => {
   it('lists the configurable shortcuts and, without conditions, links to the pets’ profiles', async () => {
     await renderEditor();
-    expect(screen.getAllByRole('switch')).toHaveLength(2);
-    expect(switchOf('Feeding')).not.toBeChecked();
-    expect(switchOf('Potty')).not.toBeChecked();
+    // The configurable default items: a tracker and a group share the slug "agility".
+    expect(screen.getAllByRole('switch')).toHaveLength(4);
+    for (const name of ['Feeding', 'Potty', 'Agility run', 'Agility']) expect(switchOf(name)).not.toBeChecked();
     expect(screen.getByText(/You currently have no conditions saved for your pets to track\./)).toBeTruthy();
     fireEvent.press(screen.getByText('Add trackable conditions'));
     await waitFor(() => expect(screen.getByTestId('start').props.children).toBe('{"screen":"PetProfileHome"}'));
   });
 
   it.each([
-    { name: 'unchanged', toggles: [], expected: [false, false] },
-    { name: 'one switched on', toggles: ['Feeding'], expected: [true, false] },
-    { name: 'one switched on and off again', toggles: ['Potty', 'Potty'], expected: [false, false] },
+    { name: 'unchanged', toggles: [], expected: [false, false, false, false] },
+    { name: 'one switched on', toggles: ['Feeding'], expected: [true, false, false, false] },
+    { name: 'one switched on and off again', toggles: ['Potty', 'Potty'], expected: [false, false, false, false] },
+    { name: 'the group but not the tracker of one slug', toggles: ['Agility'], expected: [false, false, false, true] },
   ])('saving $name sends every listed tracker in list order, publishes and goes back', async ({ toggles, expected }) => {
     await renderEditor();
     for (const name of toggles) fireEvent.press(switchOf(name));
@@ -79,6 +80,8 @@ describe('EditTrackerShortcutsScreen', () => {
     expect(storedPreferences()).toEqual([
       { slug: 'tracker-feeding', enabled: expected[0] },
       { slug: 'tracker-potty', enabled: expected[1] },
+      { slug: 'tracker-agility', enabled: expected[2] },
+      { slug: 'tracker-group-agility', enabled: expected[3] },
     ]);
     expect(published).toBe(1);
   });
