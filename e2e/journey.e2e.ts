@@ -83,9 +83,12 @@ test('the seeded owner reads the weeks of the journal, pages on to its start and
     .getByRole('button', { name: /^Potty, / })
     .last()
     .click();
-  await page.getByTestId('placeholder-ActivityGallery').waitFor();
+  await page.getByTestId('activity-gallery').waitFor();
   await expectSound(page, 'the gallery');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page
+    .getByTestId('activity-gallery')
+    .getByRole('button', { name: /^(Close|Back)$/ })
+    .click();
   await page.getByTestId('journey-home-screen').waitFor();
   await page.getByText('Our Journey Started', { exact: true }).waitFor();
   expect(errors).toEqual([]);

@@ -1,7 +1,9 @@
 import { useJourneyTrackerDefaultActivities } from './accessors/useJourneyTrackerDefaultActivities';
+import { useJourneyMenuActivityTrackers } from './menu/useJourneyMenuActivityTrackers';
 
-/** Keeps the unfiltered feed's first page loaded and subscribed while the owner is signed in. */
+/** Keeps the unfiltered feed's first page and the tracker menu's inputs loaded while the owner is signed in. */
 export function JourneyPreloader() {
   useJourneyTrackerDefaultActivities();
+  useJourneyMenuActivityTrackers();
   return null;
 }

@@ -18,6 +18,7 @@ export { TrackActivityNavigator } from './TrackActivityNavigator';
 export { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
 export { useTrackActivityFinalActions, type FinalAction, type FinalActionSaveArgs } from './useTrackActivityFinalActions';
 export { useTrackActivityRemover } from './useTrackActivityRemover';
+export { useTrackActivityStartEdit } from './useTrackActivityStartEdit';
 export * from './modules';
 export {
   CustomImage,

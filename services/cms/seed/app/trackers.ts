@@ -451,7 +451,77 @@ const activity = group({
   description: 'Play and time with others.',
   color: '#F7C873',
   // Run is in the exercise group too, which comes first: its tiles take the exercise colour.
-  items: [trackerNode('Play', 'play'), trackerNode('Socialising', 'socialising'), trackerNode('Run', 'run')],
+  items: [
+    trackerNode('Play', 'play'),
+    trackerNode('Socialising', 'socialising'),
+    trackerNode('Run', 'run'),
+    trackerNode('Scratching post', 'scratching'),
+    trackerNode('Flyball', 'flyball'),
+  ],
+});
+
+// For cats only: a dog's filter offers no chip of it.
+const scratching = tracker({
+  slug: 'scratching',
+  title: 'Scratching post',
+  description: 'Time at the scratching post.',
+  speciesIds: [2],
+  fields: [notesField],
+  activity: {
+    type: 'default',
+    view: view({ summary: [{ type: 'notes', field: 'notes' }] }),
+    create: {
+      screens: [{ type: 'modular', slug: 'scratching', modules: [petSelect, { type: 'notes', slug: 'notes', field: 'notes' }] }],
+    },
+  },
+});
+
+// A tracker and a group of one slug: two menu shortcuts, each switched on by its own kind.
+const agility = tracker({
+  slug: 'agility',
+  title: 'Agility run',
+  description: 'A run of the agility course.',
+  userConfigurable: true,
+  speciesIds: [1],
+  fields: [field('duration', 'Duration', 'number'), notesField],
+  activity: {
+    type: 'default',
+    view: view({ summary: [{ type: 'duration', field: 'duration' }] }),
+    create: {
+      screens: [
+        {
+          type: 'modular',
+          slug: 'agility',
+          modules: [{ type: 'slider', slug: 'duration', field: 'duration', title: 'How long?', config: 'mins' }],
+        },
+      ],
+    },
+  },
+});
+
+const agilityGroup = group({
+  slug: 'agility',
+  title: 'Agility',
+  description: 'Courses, jumps and weaves.',
+  color: '#A3C4F3',
+  userConfigurable: true,
+  items: [trackerNode('Agility run', 'agility')],
+});
+
+// Retired from the menu: listed there, never shown.
+const flyball = tracker({
+  slug: 'flyball',
+  title: 'Flyball',
+  description: 'A flyball practice; no longer offered.',
+  active: false,
+  fields: [notesField],
+  activity: {
+    type: 'default',
+    view: view({ summary: [{ type: 'notes', field: 'notes' }] }),
+    create: {
+      screens: [{ type: 'modular', slug: 'flyball', modules: [petSelect, { type: 'notes', slug: 'notes', field: 'notes' }] }],
+    },
+  },
 });
 
 // Grooming: a bath starts from the camera; nails are a quick log.
@@ -1061,6 +1131,9 @@ export const trackerEntries: ContentEntry[] = [
   swim,
   play,
   socialising,
+  scratching,
+  agility,
+  flyball,
   bath,
   nailTrim,
   trainingSession,
@@ -1093,6 +1166,7 @@ export const trackerGroupEntries: ContentEntry[] = [
   training,
   routines,
   conditions,
+  agilityGroup,
   captureStarts,
   journal,
 ];

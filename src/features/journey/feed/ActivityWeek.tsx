@@ -3,10 +3,11 @@ import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
 import Animated, { LinearTransition, ZoomIn } from 'react-native-reanimated';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
-import { Box, PressableScale, Text } from '@/features/ui';
+import { Box, PressableScale } from '@/features/ui';
 import { createGentleScaleTransition, DEFAULT_EASING, EASE_OUT_CUBIC, FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 
+import { TrackerInsights } from '../insights/TrackerInsights';
 import { ActivityItem } from '../tiles/ActivityItem';
 import { tileTitleOf } from '../tiles/tileView';
 import { WeekSummary } from '../tiles/WeekSummary';
@@ -46,7 +47,7 @@ export const ActivityWeek = memo(function ActivityWeek({ date, insightsTracker, 
 
   return (
     <Animated.View entering={FADE_IN} style={{ gap: 16, marginBottom: 24 }}>
-      {insightsTracker ? <TrackerInsightsStandIn tracker={insightsTracker} /> : null}
+      {insightsTracker ? <TrackerInsights tracker={insightsTracker} activities={activities} /> : null}
       {date ? <WeekSummary date={date} activities={activities} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
         {layout.tiles.map((tile) => {
@@ -75,12 +76,3 @@ export const ActivityWeek = memo(function ActivityWeek({ date, insightsTracker, 
     </Animated.View>
   );
 });
-
-/** Until the tracker insights land, the filter block is headed by the tracker's name. */
-function TrackerInsightsStandIn({ tracker }: { tracker: Tracker | TrackerGroup }) {
-  return (
-    <Text bold fs={5} align="center" role="heading" testID="journey-insights">
-      {tracker.name}
-    </Text>
-  );
-}

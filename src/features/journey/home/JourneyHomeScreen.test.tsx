@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 import { achievementActions } from '@/features/achievements/core';
+import { NetworkStatusContext } from '@/features/ui';
 import { seedJourneyOwner } from '@services/backend/seedJourneyOwners';
 
 import { JourneyPreloader } from '../JourneyPreloader';
@@ -46,23 +47,31 @@ function AppTabs() {
   );
 }
 
+const networkStatus = { isOnline: true, showOfflineOverlay: () => undefined };
+
 function renderJourney({ withPreloader = false } = {}) {
   render(
     <harness.Wrapper>
       {withPreloader ? <JourneyPreloader /> : null}
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="App" component={AppTabs} />
-          <Root.Screen name="Journey" component={RouteStub} />
-          <Root.Screen name="JourneyNoPetsPopup" component={RouteStub} />
-          <Root.Screen name="AchievementPopup" component={RouteStub} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <NetworkStatusContext.Provider value={networkStatus}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="App" component={AppTabs} />
+            <Root.Screen name="Journey" component={RouteStub} />
+            <Root.Screen name="JourneyNoPetsPopup" component={RouteStub} />
+            <Root.Screen name="AchievementPopup" component={RouteStub} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </NetworkStatusContext.Provider>
     </harness.Wrapper>,
   );
 }
 
-const feedRequests = () => harness.backend.control.requests().filter((request) => request.path.endsWith('/user-activities/'));
+// The feed's paged request; the menu's condition records come unpaged.
+const feedRequests = () =>
+  harness.backend.control
+    .requests()
+    .filter((request) => request.path.endsWith('/user-activities/') && request.search.includes('paginate=true'));
 
 describe('JourneyHomeScreen', () => {
   it('shows the seeded weeks as headed blocks of tiles and opens a tile in the gallery', async () => {
@@ -84,6 +93,30 @@ describe('JourneyHomeScreen', () => {
     expect(typeof params.params.activityId).toBe('number');
   });
 
+  it('filters by a pet and its busiest tracker, heads the block with the insights and clears the filter', async () => {
+    const user = harness.backend.control.state().users[harness.userId]!;
+    seedJourneyOwner(harness.backend.control.state(), user, Date.now(), 'http://127.0.0.1:9');
+    renderJourney();
+    await screen.findByText('This week', {}, { timeout: 15000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(await screen.findByText('Trends')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Juniper' }));
+    await screen.findByText('Select Tracker');
+    // Twelve potty entries lead the chips.
+    const potty = await screen.findByTestId('journey-filter-chip-potty', {}, { timeout: 15000 });
+    expect(screen.getAllByTestId(/^journey-filter-chip-/)[0]).toBe(potty);
+    fireEvent.press(potty);
+
+    expect(await screen.findByRole('heading', { name: 'Potty' }, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText(/^Insights for your tracking since /)).toBeTruthy();
+    expect(screen.queryByText('Trends')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText('This week', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Potty' })).not.toBeOnTheScreen();
+  });
+
   it('asks once for the unfiltered first page when the preloader and the screen both want it', async () => {
     renderJourney({ withPreloader: true });
     expect(await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 })).toBeTruthy();
@@ -103,13 +136,26 @@ describe('JourneyHomeScreen', () => {
     expect(screen.queryByRole('dialog', { name: 'Tracker menu' })).toBeNull();
   });
 
-  it('with pets the plus button opens the start buttons of the menu and closes them again', async () => {
+  it('opens the menu of shortcuts, reopens it on return from the editor and closes it on return from an entry', async () => {
     renderJourney();
     await screen.findByText('Unleash Your Paw-tential!', {}, { timeout: 15000 });
     fireEvent.press(screen.getByRole('button', { name: 'Open tracker menu' }));
     expect(await screen.findByRole('button', { name: 'Walk' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close tracker menu' }));
     expect(screen.queryByRole('button', { name: 'Walk' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open tracker menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit shortcuts' }));
+    expect(JSON.parse(String((await screen.findByTestId('route-Journey')).props.children))).toEqual({
+      screen: 'EditTrackerShortcuts',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('button', { name: 'Walk' })).toBeTruthy();
+
+    // Another return, as from an entry started from the menu, finds it closed.
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'JourneyHome' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Walk' })).not.toBeOnTheScreen());
   });
 
   it('shows achievements queued while on another tab one after the other once the feed is back', async () => {

@@ -1,22 +1,22 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePets } from '@/api';
-import { Box, GlyphIcon, IconButton, PetAvatarStack } from '@/features/ui';
+import { isTrackerGroup, usePets } from '@/api';
+import { Box } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 import { useRootNavigation } from '@/lib/navigation';
-import { SuspenseAdvanced } from '@/lib/suspense';
 
 import { useJourneyFilterTrackers, useJourneySearchableTrackers } from '../accessors/useJourneyFeed';
 import { useJourneyTrackerDefaultActivities } from '../accessors/useJourneyTrackerDefaultActivities';
 import { useTrackerActivityFilter } from '../accessors/useTrackerActivityFilter';
-import { BOTTOM_BAR_HEIGHT } from '../constants';
 import { ActivityMasonryList } from '../feed/ActivityMasonryList';
+import { ActivityHeader, closedHeaderHeight } from '../filterHeader/ActivityHeader';
+import { type JourneyFilterValue } from '../filterHeader/filterForm';
+import { BottomSheet } from '../menu/BottomSheet';
 import { type JourneyHomeParams } from '../navigator/routes';
-import { toAvatarPets } from '../tiles/TileIcons';
+import { type JourneyFeedFilter } from '../types';
 
-import { JourneyMenuStandIn } from './JourneyMenuStandIn';
 import { useShownFeed } from './useShownFeed';
 
 type Overlay = 'header' | 'bottomSheet' | undefined;
@@ -25,8 +25,9 @@ type Overlay = 'header' | 'bottomSheet' | undefined;
 export function JourneyHomeScreen() {
   const route = useRoute();
   const params = route.params as JourneyHomeParams;
+  const navigation = useNavigation();
   const rootNavigation = useRootNavigation();
-  const { bottom, top } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
   const { pets } = usePets();
   const hasPets = pets.length > 0;
   const filter = useTrackerActivityFilter({ filter: params?.filter });
@@ -40,24 +41,31 @@ export function JourneyHomeScreen() {
   const shown = useShownFeed({ items: feed.items, hasNextPage: feed.hasNextPage, searchableTrackers });
   const [overlay, setOverlay] = useState<Overlay>(undefined);
 
-  const toggleMenu = useCallback(() => {
-    if (overlay === 'bottomSheet') {
-      setOverlay(undefined);
-      return;
-    }
+  const openMenu = useCallback(() => {
     if (hasPets) setOverlay('bottomSheet');
     else rootNavigation.navigate('JourneyNoPetsPopup');
-  }, [hasPets, overlay, rootNavigation]);
-
-  const closeMenu = useCallback(() => setOverlay(undefined), []);
+  }, [hasPets, rootNavigation]);
+  const closeMenu = useCallback(() => setOverlay((shown) => (shown === 'bottomSheet' ? undefined : shown)), []);
   const menuOpen = overlay === 'bottomSheet';
+  const openHeader = useCallback(() => setOverlay('header'), []);
+  const closeHeader = useCallback(() => setOverlay((shown) => (shown === 'header' ? undefined : shown)), []);
+  const changeFilter = useCallback(
+    ({ pet, tracker }: JourneyFilterValue) => {
+      const next: JourneyFeedFilter | undefined =
+        pet || tracker
+          ? {
+              ...(pet ? { petId: pet.id } : {}),
+              ...(tracker ? { tracker: { slug: tracker.slug, type: isTrackerGroup(tracker) ? 'TrackerGroup' : 'Tracker' } } : {}),
+            }
+          : undefined;
+      rootNavigation.navigate('App', { screen: 'JourneyHome', params: { filter: next } });
+    },
+    [rootNavigation],
+  );
   return (
     <CreamTheme>
       <Box f={1} bg="background" testID="journey-home-screen">
-        {/* Until the filter header lands: the owner's pets. */}
-        <Box align="center" pb={3} style={{ paddingTop: top + 16 }} role="group" aria-label="Your pets">
-          <PetAvatarStack pets={toAvatarPets(pets)} size="small" spacing={2} />
-        </Box>
+        <Box h={closedHeaderHeight(top)} />
         <Box f={1}>
           <ActivityMasonryList
             hasFilter={hasFilter}
@@ -71,35 +79,22 @@ export function JourneyHomeScreen() {
             onNextPage={feed.onNextPage}
           />
         </Box>
-        {menuOpen ? (
-          <Box
-            absolute
-            left={16}
-            right={16}
-            bg="surface"
-            br={4}
-            shadow={3}
-            role="dialog"
-            aria-label="Tracker menu"
-            style={{ bottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
-          >
-            <SuspenseAdvanced fallback={null}>
-              <JourneyMenuStandIn onStart={closeMenu} />
-            </SuspenseAdvanced>
-          </Box>
-        ) : null}
-        <Box absolute left={0} right={0} align="center" pointerEvents="box-none" style={{ bottom: BOTTOM_BAR_HEIGHT + bottom + 8 }}>
-          <IconButton
-            testID="journey-menu-button"
-            size="xlarge"
-            variant="primary"
-            accessibilityLabel={menuOpen ? 'Close tracker menu' : 'Open tracker menu'}
-            aria-expanded={menuOpen}
-            onPress={toggleMenu}
-          >
-            <GlyphIcon name={menuOpen ? 'close' : 'plus'} />
-          </IconButton>
-        </Box>
+        <ActivityHeader
+          trackers={searchableTrackers}
+          filter={filter}
+          showFilter={shown.showsFeed}
+          onFilterChange={changeFilter}
+          opened={overlay === 'header'}
+          onOpen={openHeader}
+          onClose={closeHeader}
+        />
+        <BottomSheet
+          navigation={navigation}
+          footerZIndex={overlay === 'header' ? 'lowest' : 'highest'}
+          opened={menuOpen}
+          onOpen={openMenu}
+          onClose={closeMenu}
+        />
       </Box>
     </CreamTheme>
   );

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy } from 'react';
 
 import { Box, Button } from '@/features/ui';
 import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui/layouts';
@@ -9,8 +10,7 @@ import { type JourneyStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<JourneyStackParamList>();
 
-// The gallery, the shortcuts editor and the milestone pages land with their own features; until then each route
-// names what it will show.
+// The milestone pages land with their own feature; until then each route names what it will show.
 function placeholder(routeName: keyof JourneyStackParamList, description: string) {
   return withSuspenseFallback(function JourneyPlaceholderScreen() {
     const navigation = useNavigation();
@@ -27,8 +27,13 @@ function placeholder(routeName: keyof JourneyStackParamList, description: string
   });
 }
 
-const EditTrackerShortcutsScreen = placeholder('EditTrackerShortcuts', 'Choose the trackers on the Journey menu.');
-const ActivityGalleryScreen = placeholder('ActivityGallery', 'Photos and videos of the journal.');
+// Each screen is a chunk of its own, loaded the first time it is shown.
+const EditTrackerShortcutsScreen = withSuspenseFallback(
+  lazy(async () => ({ default: (await import('../shortcutsEditor/EditTrackerShortcutsScreen')).EditTrackerShortcutsScreen })),
+);
+const ActivityGalleryScreen = withSuspenseFallback(
+  lazy(async () => ({ default: (await import('../gallery/ActivityGalleryScreen')).ActivityGalleryScreen })),
+);
 const ActivityMilestoneAdoptionDayScreen = placeholder('ActivityMilestoneAdoptionDay', 'The adoption day of a pet.');
 const ActivityMilestoneBirthdayScreen = placeholder('ActivityMilestoneBirthday', 'The birthday of a pet.');
 const ActivityMilestonePetAddedDayScreen = placeholder('ActivityMilestonePetAddedDay', 'The day a pet joined.');

@@ -1,0 +1,153 @@
+import { type Page } from 'playwright-core';
+
+import localServices from '../config/local-services.json';
+import { call, sendJson } from '../services/testing/backendClient';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser } from './support/browser';
+import { expectLaidOut } from './support/layout';
+import { addRex, namedOwner } from './support/namedOwner';
+import { E2E_PORTS } from './support/ports';
+import { openSignedIn } from './support/signedIn';
+
+afterAll(closeBrowser);
+
+const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
+
+async function expectSound(page: Page, screen: string) {
+  await expectAccessible(page, screen);
+  await expectLaidOut(page, screen);
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/journey-tools-${screen.replace(/\W+/g, '-')}.png` });
+}
+
+const ROUTE = [
+  {
+    id: 'route-1',
+    coordinates: [
+      { latitude: 51.5007, longitude: -0.1246 },
+      { latitude: 51.5033, longitude: -0.1196 },
+      { latitude: 51.5055, longitude: -0.1132 },
+    ],
+  },
+];
+
+/** An owner with Rex, the dog, and Tom, a cat; Rex has a recorded walk of a mile with its route, Tom a moment. */
+async function ownerWithDogAndCat() {
+  const owner = await namedOwner(backendUrl, `journey-tools-${Date.now()}`);
+  const rex = await addRex(backendUrl, owner.authorization);
+  const tom = await sendJson(`${backendUrl}/1.0/pets/`, owner.authorization, {
+    pet: { name: 'Tom', species: 2, breed: 201, is_male: true, date_of_birth: '2020-02-01' },
+  });
+  expect(tom.status).toBe(201);
+  const answer = (field: string, value: object) => ({ slug: `tracker-walk-${field}`, pets: [rex], ...value });
+  const walk = await sendJson(`${backendUrl}/1.0/pets-health-activities/`, owner.authorization, {
+    'user-activities': {
+      activity_type: 'tracker-walk',
+      pets: [rex],
+      activity_date: new Date(Date.now() - 2 * 3600_000).toISOString(),
+      pet_health: [
+        answer('distance', { value: 1609.344 }),
+        answer('duration', { value: 1_800_000 }),
+        answer('routes', { extra_data: { value: ROUTE } }),
+      ],
+    },
+  });
+  expect(walk.status).toBe(201);
+  return owner;
+}
+
+const menu = (page: Page) => page.getByTestId('journey-menu-sheet');
+
+test('the menu offers the shortcuts, the editor switches one on, and the filter opens a walk in the gallery', async () => {
+  const owner = await ownerWithDogAndCat();
+  const { page, context, errors } = await openSignedIn(owner.token, { userId: owner.userId });
+  await page.getByTestId('journey-home-screen').waitFor();
+
+  // The menu: the configured shortcuts, the retired one never.
+  await page.getByRole('button', { name: 'Open tracker menu', exact: true }).click();
+  await menu(page).getByRole('button', { name: 'Walk', exact: true }).waitFor();
+  expect(await menu(page).getByRole('button', { name: 'Flyball', exact: true }).count()).toBe(0);
+  expect(await menu(page).getByRole('button', { name: 'Feeding', exact: true }).count()).toBe(0);
+  await expectSound(page, 'the tracker menu');
+
+  // The editor: switch Feeding on and save; the menu is open again with it.
+  await page.getByRole('button', { name: 'Edit shortcuts', exact: true }).click();
+  const editor = page.getByTestId('edit-tracker-shortcuts-screen');
+  await editor.getByRole('heading', { name: 'Edit Trackers' }).waitFor();
+  await editor.getByRole('heading', { name: 'Conditions' }).waitFor();
+  await editor.getByText('Add trackable conditions').waitFor();
+  await expectSound(page, 'the shortcuts editor');
+  await editor.getByRole('switch', { name: 'Feeding' }).click();
+  await editor.getByRole('button', { name: 'Save Changes', exact: true }).click();
+  await editor.waitFor({ state: 'detached' });
+  await menu(page).getByRole('button', { name: 'Feeding', exact: true }).waitFor();
+  const held = await call(`${backendUrl}/2.0/users/${owner.userId}/journey-preferences/?paginate=false&enabled=true`, {
+    headers: owner.authorization,
+  });
+  expect(
+    (held.body as { 'user-journey-preferences': { activity_type_data: { slug: string } }[] })['user-journey-preferences'],
+  ).toEqual([expect.objectContaining({ activity_type_data: { slug: 'tracker-feeding' } })]);
+
+  // The walk shortcut starts its capture (live, which asks for the position first).
+  await menu(page).getByRole('button', { name: 'Walk', exact: true }).click();
+  await page.getByText('Sorry, we need permissions to access your location.', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByTestId('journey-home-screen').waitFor();
+  await expect(menu(page).getAttribute('aria-hidden')).resolves.toBe('true');
+
+  // A walk logged from the menu's exercise group: back on the tab after saving, the menu is closed.
+  await page.getByRole('button', { name: 'Open tracker menu', exact: true }).click();
+  await menu(page).getByRole('button', { name: 'Exercise', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Rex', exact: true }).click();
+  await page.locator('[data-testid="tracker-selector"]:not([inert] *)').getByText('Walk', { exact: true }).click();
+  await page.getByRole('button', { name: 'Log a past walk', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Save walk', exact: true }).click();
+  const popup = page.getByTestId('tracker-activity-post-save-popup');
+  await popup.getByRole('button', { name: 'Continue', exact: true }).click();
+  await popup.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Open tracker menu', exact: true }).waitFor();
+  await expect(menu(page).getAttribute('aria-hidden')).resolves.toBe('true');
+
+  // The filter: Rex's chips by count, none for the cat's tracker; the walk chip heads one block with its insights.
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('heading', { name: 'Trends' }).waitFor();
+  await page.getByRole('button', { name: 'Rex', exact: true }).click();
+  await page.getByText('Select Tracker', { exact: true }).waitFor();
+  const walkChip = page.getByTestId('journey-filter-chip-walk');
+  await walkChip.waitFor();
+  expect(await page.getByTestId('journey-filter-chip-scratching').count()).toBe(0);
+  await expectSound(page, 'the filter with Rex');
+  await walkChip.click();
+  const insights = page.getByTestId('journey-insights');
+  await insights.getByRole('heading', { name: 'Walk' }).waitFor();
+  await insights.getByText(/^Insights for your tracking since [A-Z][a-z]{2} \d\d, \d{4}$/).waitFor();
+  await insights.getByText('2 entries', { exact: true }).waitFor();
+  expect(await page.getByTestId('journey-insights').count()).toBe(1);
+  await expectSound(page, 'the walk insights');
+
+  // The recorded walk opens in the gallery, its map first, its distance in miles; the pencil opens the capture.
+  await page.locator('[data-testid^="journey-tile-"]').last().click();
+  const gallery = page.getByTestId('activity-gallery');
+  await gallery.waitFor();
+  await page.getByTestId('activity-gallery-route').waitFor();
+  await page.getByText('Distance (MI)', { exact: true }).waitFor();
+  await page.getByText('1.00', { exact: true }).waitFor();
+  await expectSound(page, 'the walk gallery');
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  await page.goBack();
+  await page
+    .locator('[data-testid="activity-gallery"]:not([inert] *)')
+    .getByRole('button', { name: /^(Close|Back)$/ })
+    .click();
+
+  // "Clear" ends the filter.
+  await page.locator('[data-testid="journey-home-screen"]:not([inert] *)').waitFor();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await page.getByTestId('journey-insights').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await context.close();
+});

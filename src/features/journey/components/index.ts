@@ -1,0 +1,4 @@
+// The journey's pieces that other screens draw: the gallery sheet's header, the pet avatar button and the preloader.
+export { ActivityGalleryModalHeader, type ActivityGalleryModalHeaderProps } from '../gallery/ActivityGalleryModalHeader';
+export { PetButton, type PetButtonProps } from '../filterHeader/PetButton';
+export { JourneyPreloader } from '../JourneyPreloader';

@@ -1,0 +1,70 @@
+import { memo, useEffect } from 'react';
+import Animated, {
+  FadeIn,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+  ZoomOut,
+} from 'react-native-reanimated';
+
+import { type PetSummary } from '@/api';
+import { Box, Check, PET_AVATAR_SIZES, PetAvatar, type AvatarColor, type PetAvatarSize, PressableScale, Text } from '@/features/ui';
+import { type ColorKey } from '@/features/ui/theme';
+
+export type PetButtonProps = {
+  pet: PetSummary;
+  selected: boolean;
+  hasName: boolean;
+  size?: PetAvatarSize;
+  color?: AvatarColor;
+  borderColor?: ColorKey;
+  checkSize?: 'small' | 'medium';
+  hasSelection: boolean;
+  onSelect: (petId: number) => void;
+};
+
+/** A pet's avatar as a choice of the filter: checked when chosen, dimmed while another pet is. */
+export const PetButton = memo(function PetButton({
+  pet,
+  selected,
+  hasName,
+  size = 'large',
+  color,
+  borderColor = 'background',
+  checkSize = 'medium',
+  hasSelection,
+  onSelect,
+}: PetButtonProps) {
+  const checked = useSharedValue(selected);
+  const scale = useSharedValue(1);
+  const opacity = useSharedValue(hasSelection && !selected ? 0.6 : 1);
+  useEffect(() => {
+    checked.value = selected;
+    scale.value = selected ? withSequence(withTiming(1.02, { duration: 80 }), withSpring(1)) : withSpring(1);
+  }, [checked, scale, selected]);
+  useEffect(() => {
+    opacity.value = withTiming(hasSelection && !selected ? 0.6 : 1, { duration: 80 });
+  }, [hasSelection, opacity, selected]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+  const width = PET_AVATAR_SIZES[size];
+
+  return (
+    <PressableScale role="button" aria-label={pet.name} aria-pressed={selected} onPress={() => onSelect(pet.id)}>
+      <Animated.View style={[{ width, alignItems: 'center' }, style]}>
+        <Box br="pill" bw={1} bc={borderColor}>
+          <PetAvatar pet={pet} size={size} color={color} />
+          <Check checked={checked} size={checkSize} style={{ position: 'absolute', right: 0, bottom: 0 }} />
+        </Box>
+        {hasName ? (
+          <Animated.View entering={FadeIn} exiting={ZoomOut}>
+            <Text fs={1} ls={0.4} lh={1.4} mt={3} align="center" numberOfLines={2} style={{ width: width + 16 }}>
+              {pet.name}
+            </Text>
+          </Animated.View>
+        ) : null}
+      </Animated.View>
+    </PressableScale>
+  );
+});

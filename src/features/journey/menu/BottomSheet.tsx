@@ -1,0 +1,65 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { lazy, useEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box, Modal } from '@/features/ui';
+import { BlueTheme, type ZIndexKey } from '@/features/ui/theme';
+import { useRootNavigation } from '@/lib/navigation';
+import { SuspenseAdvanced } from '@/lib/suspense';
+
+import { BOTTOM_BAR_HEIGHT } from '../constants';
+
+import { Footer } from './Footer';
+
+// The grid and what it reads load the first time the menu opens.
+const MenuGrid = lazy(() => import('./MenuGrid'));
+
+export type BottomSheetProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  footerZIndex?: ZIndexKey;
+  opened: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+};
+
+/** The tracker menu: a sheet of shortcuts above the plus button, reopened on return from the shortcuts editor. */
+export function BottomSheet({ navigation, footerZIndex = 'zero', opened, onOpen, onClose }: BottomSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const rootNavigation = useRootNavigation();
+  const reopen = useRef(false);
+  const [hasOpened, setHasOpened] = useState(opened);
+  if (opened && !hasOpened) setHasOpened(true);
+
+  const handlers = useRef({ onOpen, onClose });
+  handlers.current = { onOpen, onClose };
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (reopen.current) handlers.current.onOpen();
+        else handlers.current.onClose();
+        reopen.current = false;
+      }),
+    [navigation],
+  );
+
+  const edit = () => {
+    reopen.current = true;
+    onClose();
+    rootNavigation.navigate('Journey', { screen: 'EditTrackerShortcuts' });
+  };
+
+  return (
+    <BlueTheme>
+      <Modal visible={opened} onClose={onClose} accessibilityLabel="Tracker menu" testID="journey-menu" bg="background">
+        {hasOpened ? (
+          <SuspenseAdvanced fallback={null}>
+            <MenuGrid navigation={navigation} />
+          </SuspenseAdvanced>
+        ) : null}
+      </Modal>
+      <Box absolute left={0} right={0} z={footerZIndex} pointerEvents="box-none" style={{ bottom: BOTTOM_BAR_HEIGHT + bottom + 8 }}>
+        <Footer isModalVisible={opened} onToggleModal={(visible) => (visible ? onOpen() : onClose())} onEdit={edit} />
+      </Box>
+    </BlueTheme>
+  );
+}
