@@ -16,9 +16,12 @@ import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, ty
  * provider and tap handlers, the rewards provider and recorders (763 KiB then). Raised to 780 when the Journey tab,
  * the medication screens and the automations came (772 KiB then, 752 in the served export): the web export moves every
  * module that two lazy chunks share into the shared chunk the entry loads, and the Journey feed and the medication
- * screens share the media views, the gallery layout and the capture frames with the capture chunk.
+ * screens share the media views, the gallery layout and the capture frames with the capture chunk. Raised to 790
+ * when the health records, the appointments with their clinic search, the Profile tab and the Journey tools came, all
+ * loading lazily (777 KiB before the Journey tools): what grew is again the shared chunk, with the capture modules the
+ * record editors reuse, the kit's sheet and gallery pieces, and the preloaders the signed-in start runs.
  */
-export const FIRST_SCREEN_BUDGET_KIB = 780;
+export const FIRST_SCREEN_BUDGET_KIB = 790;
 
 /** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
 export function firstScreenProblems(
