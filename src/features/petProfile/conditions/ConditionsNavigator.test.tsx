@@ -64,6 +64,9 @@ test('a new condition with its tracker is listed with the tracker on, and archiv
   expect(activityAnswers(app, activity?.id ?? -1)).toMatchObject({
     'tracker-condition-condition': { type: 'predefined', slug: 'arthritis', name: 'Arthritis' },
   });
+  // The tracker's first entry brings its post-save popup a moment later; closed first, it cannot cover the landing.
+  fireEvent.press(await screen.findByTestId('post-save-popup', {}, { timeout: 5000 }));
+  await screen.findByText('Current');
 
   // Archiving writes no preference, even with the switch turned off first.
   jest.spyOn(dialogs, 'alert').mockResolvedValue(1);

@@ -42,6 +42,8 @@ test('documents are saved with their tags, and a chip narrows the landing to the
   renderRecordStack(app, 'Records', 'RecordLanding', { petId: rex });
   await addDocument('Add Record', 'Rabies certificate', 'Certificate');
   await screen.findByRole('button', { name: 'Rabies certificate' });
+  // The tracker's first entry brings its post-save popup a moment later; closed first, it cannot cover the landing.
+  fireEvent.press(await screen.findByTestId('post-save-popup', {}, { timeout: 5000 }));
   await addDocument('Add New Record', 'Blood work', 'Lab results');
   await screen.findByRole('button', { name: 'Blood work' });
 

@@ -74,6 +74,9 @@ test('a vaccination with "Remind Me" is saved with a yearly reminder a week befo
     },
   });
   expect(created).toEqual([expect.objectContaining({ navigationText: 'Add Vaccine', frequency: 'Every 1 Year', type: 'rabies' })]);
+  // The tracker's first entry brings its post-save popup a moment later; closed first, it cannot cover the landing.
+  fireEvent.press(await screen.findByTestId('post-save-popup', {}, { timeout: 5000 }));
+  await screen.findByText('Current');
 
   // Archiving deletes the reminder; the archived row shows no status.
   jest.spyOn(dialogs, 'alert').mockResolvedValue(1);
