@@ -5,12 +5,12 @@ import { chromium } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { findChromium } from '../e2e/support/chromium';
+import { signInSeededOwner } from '../e2e/support/owners';
 import { signedInDocument } from '../e2e/support/signedInDocument';
 import { serveWeb } from '../scripts/staticServer';
 import { buildWeb, localOrigins } from '../scripts/webBuild';
 import { LONG_JOURNEY_OWNER } from '../services/identity/seedOwners';
 import { startServices } from '../services/start';
-import { call, grantToken } from '../services/testing/backendClient';
 
 import { BENCH_WEB_DIR, benchPorts, median } from './support/browserBench';
 
@@ -27,21 +27,6 @@ const FIRST_TILE = '[data-testid="journey-feed"] [role="button"]';
 
 type Run = { firstTileMs: number; scrollMs: number; steps: number; longTasks: number[] };
 
-async function signInLongOwner() {
-  const login = await call(`${host}:${ports.identity}/accounts.login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      apiKey: localServices.identityApiKey,
-      loginID: LONG_JOURNEY_OWNER.email,
-      password: LONG_JOURNEY_OWNER.password,
-    }).toString(),
-  });
-  const token = await grantToken(`${host}:${ports.backend}`, String((login.body as { UID: string }).UID));
-  const me = await call(`${host}:${ports.backend}/1.0/me/`, { headers: { authorization: `Bearer ${token.access_token}` } });
-  return { token, userId: (me.body as { data: { id: number } }).data.id };
-}
-
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(BENCH_WEB_DIR, 'index.html')))
     await buildWeb(BENCH_WEB_DIR, localOrigins(ports));
@@ -49,7 +34,7 @@ async function main() {
   const web = await serveWeb(BENCH_WEB_DIR, ports.web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const { token, userId } = await signInLongOwner();
+    const { token, userId } = await signInSeededOwner(LONG_JOURNEY_OWNER, ports);
     const first = await browser.newContext();
     const firstPage = await first.newPage();
     await firstPage.goto(webUrl);

@@ -8,7 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
-import { addRex, namedOwner, scheduledReminders } from './support/namedOwner';
+import { addRex, namedOwner, scheduledReminders, scriptNotificationPermission } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -60,11 +60,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 test('an owner adds a vet visit of Rex and Ada at a clinic of the directory, tomorrow at 9:05am with a reminder 15 minutes before', async () => {
   const { token, authorization, userId } = await ownerWithRexAndAda();
   const { page, context, errors } = await openSignedIn(token, { userId });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __wendleNotifications: { scriptPermission: (status: unknown, onAsk: unknown) => void } }
-    ).__wendleNotifications.scriptPermission({ granted: true, canAskAgain: true }, { granted: true, canAskAgain: true }),
-  );
+  await scriptNotificationPermission(page, { granted: true, canAskAgain: true }, { granted: true, canAskAgain: true });
 
   await page.getByRole('tab', { name: 'My Pets' }).click();
   await page.getByTestId('pet-home-screen').waitFor();

@@ -11,7 +11,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
-import { addRex, namedOwner, scheduledReminders } from './support/namedOwner';
+import { addRex, namedOwner, scheduledReminders, scriptNotificationPermission } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -104,11 +104,7 @@ test('in "Records" a PDF tagged "Vet" is added beside another document, and the 
 test('an owner adds Rex’s arthritis with its tracker and a rabies shot with a reminder, and sees both listed and the reminder scheduled', async () => {
   const { token, authorization, userId } = await ownerWithRex('health');
   const { page, context, errors } = await openSignedIn(token, { userId });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __wendleNotifications: { scriptPermission: (status: unknown, onAsk: unknown) => void } }
-    ).__wendleNotifications.scriptPermission({ granted: false, canAskAgain: true }, { granted: true, canAskAgain: false }),
-  );
+  await scriptNotificationPermission(page, { granted: false, canAskAgain: true }, { granted: true, canAskAgain: false });
 
   await openTool(page, 'Conditions');
   const conditions = page.getByTestId('condition-landing');

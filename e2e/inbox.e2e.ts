@@ -2,18 +2,18 @@ import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { INBOX_OWNER } from '../services/identity/seedOwners';
-import { call, grantToken } from '../services/testing/backendClient';
+import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { signInSeededOwner } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 
 afterAll(closeBrowser);
 
 const host = `http://${localServices.host}`;
-const identityUrl = `${host}:${E2E_PORTS.identity}`;
 const backendUrl = `${host}:${E2E_PORTS.backend}`;
 const cloudUrl = `${host}:${E2E_PORTS.sfmcProxy}/marketing-cloud`;
 
@@ -22,24 +22,6 @@ async function expectSound(page: Page, screen: string) {
   await expectLaidOut(page, screen);
   if (process.env.E2E_SCREENSHOTS)
     await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/inbox-${screen.replace(/\W+/g, '-')}.png` });
-}
-
-/** The seeded owner's backend id and a token of its own, for reading what the app wrote. */
-async function seededOwner() {
-  const login = await call(`${identityUrl}/accounts.login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      apiKey: localServices.identityApiKey,
-      loginID: INBOX_OWNER.email,
-      password: INBOX_OWNER.password,
-    }).toString(),
-  });
-  const uid = String((login.body as { UID: string }).UID);
-  const token = await grantToken(backendUrl, uid);
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  return { id: (me.body as { data: { id: number } }).data.id, authorization };
 }
 
 const unread = (count: number) => new RegExp(`^${count}\\s+Unread\\s+Messages?$`);
@@ -68,7 +50,8 @@ test('the seeded owner reads, filters, expands and removes inbox messages, one c
   await expectSound(page, 'the Inbox with seeded messages');
 
   // A message of the marketing cloud for this owner reaches the Inbox when it is shown again.
-  const owner = await seededOwner();
+  const { userId: id, authorization } = await signInSeededOwner(INBOX_OWNER);
+  const owner = { id, authorization };
   const added = await call(`${cloudUrl}/test/messages`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -2,18 +2,18 @@ import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { JOURNEY_EMPTY_OWNER, JOURNEY_OWNER, NO_PETS_OWNER } from '../services/identity/seedOwners';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { expectLaidOut } from './support/layout';
+import { signInSeededOwner } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
 afterAll(closeBrowser);
 
 const host = `http://${localServices.host}`;
-const identityUrl = `${host}:${E2E_PORTS.identity}`;
 const backendUrl = `${host}:${E2E_PORTS.backend}`;
 
 async function expectSound(page: Page, screen: string) {
@@ -23,24 +23,10 @@ async function expectSound(page: Page, screen: string) {
     await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/journey-${screen.replace(/\W+/g, '-')}.png` });
 }
 
-/** A seeded owner's backend token and id, as its first sign-in leaves them. */
-async function signIn(owner: { email: string; password: string }) {
-  const login = await call(`${identityUrl}/accounts.login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ apiKey: localServices.identityApiKey, loginID: owner.email, password: owner.password }).toString(),
-  });
-  const uid = String((login.body as { UID: string }).UID);
-  const token = await grantToken(backendUrl, uid);
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  return { token, authorization, userId: (me.body as { data: { id: number } }).data.id };
-}
-
 const feed = (page: Page) => page.getByTestId('journey-feed');
 
 test('the seeded owner reads the weeks of the journal, pages on to its start and opens a tile', async () => {
-  const { token, userId } = await signIn(JOURNEY_OWNER);
+  const { token, userId } = await signInSeededOwner(JOURNEY_OWNER);
   const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByText('This week', { exact: true }).waitFor();
   await page.getByText('Last week', { exact: true }).waitFor();
@@ -96,7 +82,7 @@ test('the seeded owner reads the weeks of the journal, pages on to its start and
 });
 
 test('a failed first page says so, and "Retry" loads the feed', async () => {
-  const { token, authorization, userId } = await signIn(JOURNEY_OWNER);
+  const { token, authorization, userId } = await signInSeededOwner(JOURNEY_OWNER);
   // Other start-up readers (the inbox's counter, the achievements) ask for the owner's activities too, in no fixed
   // order: the first ten list requests fail, and "Retry" is pressed until the feed's own request gets through.
   for (let index = 0; index < 10; index += 1) {
@@ -123,7 +109,7 @@ test('a failed first page says so, and "Retry" loads the feed', async () => {
 });
 
 test('an owner without entries is invited to start', async () => {
-  const { token, userId } = await signIn(JOURNEY_EMPTY_OWNER);
+  const { token, userId } = await signInSeededOwner(JOURNEY_EMPTY_OWNER);
   const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByRole('heading', { name: 'Unleash Your Paw-tential!' }).waitFor();
   await expectSound(page, 'the empty feed');
@@ -132,7 +118,7 @@ test('an owner without entries is invited to start', async () => {
 });
 
 test('an owner without pets is asked to add one, and the species choice shows over the Journey tab', async () => {
-  const { token, userId } = await signIn(NO_PETS_OWNER);
+  const { token, userId } = await signInSeededOwner(NO_PETS_OWNER);
   const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByRole('heading', { name: 'Unleash Your Paw-tential!' }).waitFor();
   await page.getByRole('button', { name: 'Open tracker menu', exact: true }).click();

@@ -8,7 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
-import { addRex, namedOwner, scheduledReminders } from './support/namedOwner';
+import { addRex, namedOwner, scheduledReminders, scriptNotificationPermission } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -32,11 +32,7 @@ async function look(page: Page, where: string) {
 test('an owner adds Rex’s daily medication with dose and refill reminders, reads it and archives it, leaving no reminder', async () => {
   const { token, authorization, userId } = await ownerWithRex();
   const { page, context, errors } = await openSignedIn(token, { userId });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __wendleNotifications: { scriptPermission: (status: unknown, onAsk: unknown) => void } }
-    ).__wendleNotifications.scriptPermission({ granted: false, canAskAgain: true }, { granted: true, canAskAgain: false }),
-  );
+  await scriptNotificationPermission(page, { granted: false, canAskAgain: true }, { granted: true, canAskAgain: false });
 
   await page.getByRole('tab', { name: 'My Pets' }).click();
   await page.getByTestId('pet-home-screen').waitFor();
@@ -160,11 +156,7 @@ test('a medication whose reminder could not be written stays saved, and the land
   );
   if (fault.status !== 200) throw new Error(`Scripting the fault answered ${fault.status}.`);
   const { page, context, errors } = await openSignedIn(token, { userId });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __wendleNotifications: { scriptPermission: (status: unknown, onAsk: unknown) => void } }
-    ).__wendleNotifications.scriptPermission({ granted: true, canAskAgain: true }, { granted: true, canAskAgain: true }),
-  );
+  await scriptNotificationPermission(page, { granted: true, canAskAgain: true }, { granted: true, canAskAgain: true });
   await page.getByRole('tab', { name: 'My Pets' }).click();
   await page.getByTestId('pet-home-screen').waitFor();
   await page.getByLabel('Medications', { exact: true }).first().click();

@@ -2,20 +2,19 @@ import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { PROFILE_OWNER } from '../services/identity/seedOwners';
-import { call, grantToken } from '../services/testing/backendClient';
+import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { signInSeededOwner } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
 afterAll(closeBrowser);
 
 const host = `http://${localServices.host}`;
-const identityUrl = `${host}:${E2E_PORTS.identity}`;
-const backendUrl = `${host}:${E2E_PORTS.backend}`;
 const sfmcProxyUrl = `${host}:${E2E_PORTS.sfmcProxy}`;
 
 async function expectSound(page: Page, screen: string) {
@@ -25,22 +24,8 @@ async function expectSound(page: Page, screen: string) {
     await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/profile-${screen.replace(/\W+/g, '-')}.png` });
 }
 
-/** The seeded owner's backend token and id, as its first sign-in leaves them. */
-async function signIn(owner: { email: string; password: string }) {
-  const login = await call(`${identityUrl}/accounts.login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ apiKey: localServices.identityApiKey, loginID: owner.email, password: owner.password }).toString(),
-  });
-  const uid = String((login.body as { UID: string }).UID);
-  const token = await grantToken(backendUrl, uid);
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  return { token, userId: (me.body as { data: { id: number } }).data.id };
-}
-
 test('the seeded owner reads the Profile tab, settles an address, reads the FAQ and asks for the account to be deleted', async () => {
-  const { token, userId } = await signIn(PROFILE_OWNER);
+  const { token, userId } = await signInSeededOwner(PROFILE_OWNER);
   const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByTestId('journey-home-screen').waitFor();
   await page.getByRole('tab', { name: 'Profile' }).click();

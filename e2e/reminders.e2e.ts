@@ -5,7 +5,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
-import { addRex, namedOwner, scheduledReminders } from './support/namedOwner';
+import { addRex, namedOwner, scheduledReminders, scriptNotificationPermission } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -81,11 +81,7 @@ test('a signed-in owner’s medication reminders are scheduled, a tap opens the 
 test('the medication editor’s reminder sheets ask for notifications first, then hand the dose times back in order', async () => {
   const { token, userId } = await ownerWithMedication();
   const { page, context, errors } = await openSignedIn(token, { userId });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __wendleNotifications: { scriptPermission: (status: unknown, onAsk: unknown) => void } }
-    ).__wendleNotifications.scriptPermission({ granted: false, canAskAgain: true }, { granted: true, canAskAgain: false }),
-  );
+  await scriptNotificationPermission(page, { granted: false, canAskAgain: true }, { granted: true, canAskAgain: false });
   await page.getByRole('tab', { name: 'My Pets' }).click();
   await page.getByTestId('pet-home-screen').waitFor();
   await page.getByLabel('Medications', { exact: true }).first().click();

@@ -48,3 +48,16 @@ export const scheduledReminders = (page: Page) =>
       .scheduled()
       .filter((request) => (request as ListedNotification).content.data.type === 'reminder'),
   ) as Promise<ListedNotification[]>;
+
+type PermissionStatus = { granted: boolean; canAskAgain: boolean };
+
+/** Scripts the page's notification permission: what it is now, and what asking turns it into. */
+export const scriptNotificationPermission = (page: Page, current: PermissionStatus, afterAsk: PermissionStatus) =>
+  page.evaluate(
+    // Runs in the page as written: no destructuring, which the test build would turn into a helper the page lacks.
+    (statuses) =>
+      (
+        window as unknown as { __wendleNotifications: { scriptPermission: (status: unknown, onAsk: unknown) => void } }
+      ).__wendleNotifications.scriptPermission(statuses.current, statuses.afterAsk),
+    { current, afterAsk },
+  );

@@ -44,3 +44,24 @@ export async function recordEarlierSignIn(uid: string) {
   const written = await sendJson(`${backendUrl}/2.0/users/${id}/states/`, authorization, { 'user-states': { state_data: state } });
   if (written.status !== 200) throw new Error(`Writing the user state answered ${written.status}.`);
 }
+
+/**
+ * A seeded owner signed in as the app's first sign-in leaves it: the backend token, its authorization header and the
+ * user id. The ports are the browser tests' unless given (the benchmarks run on their own).
+ */
+export async function signInSeededOwner(
+  owner: { email: string; password: string },
+  ports: { identity: number; backend: number } = E2E_PORTS,
+) {
+  const host = `http://${localServices.host}`;
+  const login = await call(`${host}:${ports.identity}/accounts.login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ apiKey: localServices.identityApiKey, loginID: owner.email, password: owner.password }).toString(),
+  });
+  const uid = String((login.body as { UID: string }).UID);
+  const token = await grantToken(`${host}:${ports.backend}`, uid);
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${host}:${ports.backend}/1.0/me/`, { headers: authorization });
+  return { token, authorization, userId: (me.body as { data: { id: number } }).data.id };
+}

@@ -96,6 +96,9 @@ test('a failed journey-preference write keeps the saved condition and is logged 
   });
   await screen.findByRole('button', { name: 'Arthritis' });
   expect(storedActivities(app)).toHaveLength(1);
+  // The tracker's first entry brings its post-save popup a moment later; closed first, it cannot cover the landing.
+  fireEvent.press(await screen.findByTestId('post-save-popup', {}, { timeout: 5000 }));
+  await screen.findByRole('button', { name: 'Arthritis' });
   await waitFor(() =>
     expect(app.testStore.logEntries).toContainEqual(
       expect.objectContaining({ options: { extra: expect.objectContaining({ activityType: 'tracker-flare-up' }) } }),
