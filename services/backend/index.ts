@@ -7,6 +7,7 @@ import { authenticate, installAuthRoutes, requireSelf } from './auth';
 import { type BackendContext } from './context';
 import { type UserRewards } from './rewards/rewardsState';
 import { installActivityRoutes } from './routes/activities';
+import { installInvoiceRoutes } from './routes/invoices';
 import { installJourneyPreferenceRoutes } from './routes/journeyPreferences';
 import { installMeRoutes } from './routes/me';
 import { installMediaRoutes } from './routes/media';
@@ -53,6 +54,8 @@ export type BackendControl = {
    * proxy's or a captive portal's) with `status`, 200 when none is given.
    */
   failNext: (fault: ScriptedFault) => void;
+  /** A member's invoice transactions, for tests. */
+  invoiceTransactionsOf: (userId: number) => readonly { id: number; status: string; fields: Record<string, unknown> }[];
   /** A member's rewards record (points, card, history), changed in place by tests. */
   rewardsOf: (userId: number) => UserRewards;
 };
@@ -130,7 +133,8 @@ export function createBackend(options: BackendOptions) {
   installPetImageRoutes(router, context);
   installPetHealthRoutes(router, context);
   const rewards = installRewardRoutes(router, context, options.dataDir);
-  installActivityRoutes(router, context, rewards.rewardsActivitiesOf);
+  const invoices = installInvoiceRoutes(router, context, options.dataDir);
+  installActivityRoutes(router, context, (userId) => [...invoices.activitiesOf(userId), ...rewards.rewardsActivitiesOf(userId)]);
 
   let latency = 0;
   let log: RequestRecord[] = [];
@@ -174,6 +178,7 @@ export function createBackend(options: BackendOptions) {
     },
     failNext,
     rewardsOf: (userId) => rewards.rewardsOf(userId),
+    invoiceTransactionsOf: (userId) => invoices.transactionsOf(userId),
   };
 
   return {
@@ -182,6 +187,7 @@ export function createBackend(options: BackendOptions) {
     flush: () => {
       store.flush();
       rewards.flush();
+      invoices.flush();
     },
   };
 }

@@ -34,14 +34,28 @@ function matches(clinic: ClinicRecord, query: string | null, zip: string | null,
   return !brand || clinic.brands.includes(brand);
 }
 
+/** The offers of the programme's brands; their logos are the stand-in's own pictures. */
 const OFFERS = [
-  {
-    id: 'offer-1',
-    brand: [{ name: 'Pawlume Chews', logo: { url: 'https://images.example.com/brand/chews.png' } }],
-    disclaimer: 'Points are awarded once per invoice.',
-  },
-  { id: 'offer-2', brand: [{ name: 'Pawlume Drops', logo: { url: 'https://images.example.com/brand/drops.png' } }] },
-];
+  { id: 'offer-1', title: 'Pawlume Chews', logo: 'chews', disclaimer: 'Points are awarded once per invoice.' },
+  { id: 'offer-2', title: 'Pawlume Drops', logo: 'drops' },
+] as const;
+
+const LOGO_COLOURS: Record<string, string> = { chews: '#0B5C8A', drops: '#B04A1F' };
+
+function offersOf(origin: string) {
+  return OFFERS.map(({ logo, title, ...offer }) => ({
+    ...offer,
+    title,
+    brand: [{ name: title, logo: { url: `${origin}/cms/logos/${logo}.svg` } }],
+  }));
+}
+
+/** A brand logo: the brand's name on its colour; the name is the stand-in's own text, never the request's. */
+function logoSvg(slug: string): string | undefined {
+  const offer = OFFERS.find((entry) => entry.logo === slug);
+  if (!offer) return undefined;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120"><rect width="240" height="120" rx="16" fill="${LOGO_COLOURS[slug]}"/><text x="120" y="70" font-family="sans-serif" font-size="26" font-weight="700" fill="#FFFFFF" text-anchor="middle">${offer.title}</text></svg>`;
+}
 
 /** Stand-in of the proxy service (card balance, clinic search, geolocation, offers). */
 export function createProxy(_options: ProxyOptions = {}) {
@@ -81,7 +95,16 @@ export function createProxy(_options: ProxyOptions = {}) {
     READ_ONLY,
   );
 
-  router.get('/cms/2.0/offers', () => json(200, OFFERS), READ_ONLY);
+  router.get('/cms/2.0/offers', (ctx) => json(200, offersOf(`http://${String(ctx.headers.host ?? '127.0.0.1')}`)), READ_ONLY);
+  router.get(
+    '/cms/logos/:file',
+    (ctx) => {
+      const svg = logoSvg(String(ctx.params.file).replace(/\.svg$/, ''));
+      if (!svg) throw new HttpError(404, { error: 'Not found.' });
+      return { status: 200, body: svg, headers: { 'content-type': 'image/svg+xml', 'x-content-type-options': 'nosniff' } };
+    },
+    { ...READ_ONLY, admit: null },
+  );
 
   // The next clinic search fails once, for browser tests and local runs.
   router.put(

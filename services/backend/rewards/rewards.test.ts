@@ -80,7 +80,7 @@ describe('rewards routes', () => {
     const other = await signIn(url, 'uid-other');
     expect((await call(`${url}/2.0/users/${owner.userId}/loyalty-statistics/`, { headers: other.authorization })).status).toBe(403);
     const form = new FormData();
-    form.append('image', new Blob([new Uint8Array(8)], { type: 'image/jpeg' }), 'r.jpg');
+    form.append('image', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0])], { type: 'image/jpeg' }), 'r.jpg');
     const receipt = await call(`${url}/1.0/receipts/`, { method: 'POST', headers: owner.authorization, body: form });
     const { transaction_id: transactionId } = (receipt.body as { receipts: { transaction_id: number } }).receipts;
     expect((await call(`${url}/2.0/transactions/${transactionId}/`, { headers: other.authorization })).status).toBe(404);

@@ -6,7 +6,7 @@ import { HttpError, json, type Router, type RouteOptions } from '../../lib/http'
 import { persisted } from '../../lib/persist';
 import { type BackendContext } from '../context';
 import { flagParam, jsonBody, listParam, notFound, parseBody, pathId } from '../requests';
-import { INVENTORIES, type Inventory, PRODUCTS, PURCHASE_LOCATIONS, TIERS, VALID_PROMOTION_CODES } from '../rewards/catalogue';
+import { INVENTORIES, type Inventory, TIERS } from '../rewards/catalogue';
 import {
   cardTransactionList,
   type CardTransactionRecord,
@@ -18,7 +18,6 @@ import {
   type RewardsCard,
   type RewardsState,
   seedRewardsState,
-  type Transaction,
   type UserRewards,
   userRewards,
 } from '../rewards/rewardsState';
@@ -26,13 +25,11 @@ import {
 /** The refusals of a redemption, as the real service words them. */
 export const POINT_BALANCE_ERROR = "We've encountered an issue with your point balance. Please try to redeem again later.";
 export const STILL_PROCESSING_ERROR = "You currently have a reward that's still processing. Please try to redeem again later.";
-export const PERMISSION_ERROR = 'You do not have permission to perform this action.';
 
 /** An accepted card activation finishes this long after it was asked for. */
 export const CARD_ACTIVATION_MS = 2000;
 
 const SMALL_JSON: RouteOptions = { maxBodyBytes: 16 * 1024 };
-const RECEIPT_UPLOAD: RouteOptions = { maxBodyBytes: 12 * 1024 * 1024 };
 const MAX_INVENTORY_PAGE = 500;
 /** Card transactions returned when no `max_items` is sent. */
 const DEFAULT_CARD_ITEMS = 10;
@@ -84,35 +81,8 @@ const CardBody = z.object({
   card: z.union([z.object({ activate: z.literal(true), pin: Pin }), z.object({ skip: z.literal(true) })]),
 });
 
-const Id = z.union([z.number().int(), z.string().max(64)]);
-const TransactionBody = z.object({
-  transaction: z.object({
-    items: z
-      .array(
-        z.looseObject({
-          pet_id: Id,
-          sku: z.string().min(1).max(100),
-          quantity: z.number().int().min(1).max(999),
-        }),
-      )
-      .max(50),
-    user_id: Id,
-    receipts: z.array(Id).max(20),
-    transaction_id: Id,
-    organization_id: Id.nullish(),
-    purchase_location_id: Id.nullish(),
-    date_purchased: z.string().max(32).nullish(),
-    promotion_codes: z.array(z.string().max(64)).max(10).optional(),
-    verify: z.boolean().optional(),
-  }),
-});
-
 function refuseRedemption(error: string): never {
   throw new HttpError(400, { 'redemptions-group': { error } });
-}
-
-function refuseTransaction(body: Record<string, unknown>): never {
-  throw new HttpError(400, { transaction: body });
 }
 
 /** A wall-clock date-time of New York, as the real service gives the redemption date. */
@@ -193,24 +163,6 @@ function inventoryRecord({ id, sku, enabled, available_for_order, contentstack_u
   return { id, sku, enabled, available_for_order, contentstack_uid };
 }
 
-function transactionRecord(transaction: Transaction) {
-  return {
-    ...transaction.fields,
-    id: transaction.id,
-    status: { name: transaction.status },
-    date_submitted: transaction.date_submitted,
-    total_points_awarded: 0,
-    points_awaiting_fulfillment: 0,
-    receipts: transaction.receipts.map((receipt) => ({ id: receipt.id, receipt_image: `receipts/${receipt.id}.jpg` })),
-  };
-}
-
-function ownTransaction(state: RewardsState, userId: number, id: string | undefined): Transaction {
-  const transaction = state.transactions[pathId(id)];
-  if (!transaction || transaction.owner !== userId) notFound();
-  return transaction;
-}
-
 function redeem(
   rewards: UserRewards,
   inventory: Inventory,
@@ -252,7 +204,7 @@ function redeem(
   return points;
 }
 
-/** Loyalty statistics, the rewards card and its portal token, reward inventories, redemptions and invoices. */
+/** Loyalty statistics, the rewards card and its portal token, reward inventories and redemptions. */
 export function installRewardRoutes(router: Router, backend: BackendContext, dataDir?: string) {
   const rewardsStore = persisted('backend-rewards', seedRewardsState, dataDir, { read: readRewardsState });
   const { now } = backend;
@@ -425,82 +377,6 @@ export function installRewardRoutes(router: Router, backend: BackendContext, dat
       state.redemptions[redemption.id] = redemption;
       rewardsStore.changed();
       return json(201, { 'redemptions-group': { id: redemption.id, date_redeemed: redemption.date_redeemed } });
-    },
-    SMALL_JSON,
-  );
-
-  router.get('/1.0/transactions/purchase_locations/', (ctx) => {
-    backend.authenticate(ctx);
-    return json(200, { purchaseLocations: PURCHASE_LOCATIONS });
-  });
-
-  router.get('/1.0/products/', (ctx) => {
-    backend.authenticate(ctx);
-    const species = listParam(ctx.url, 'species')?.map(Number);
-    const products = PRODUCTS.filter((product) => !species || product.species.some((id) => species.includes(id)));
-    return json(200, { products });
-  });
-
-  router.post(
-    '/1.0/receipts/',
-    (ctx) => {
-      const user = backend.authenticate(ctx);
-      const image = ctx.body.kind === 'form' ? ctx.body.fields.image : undefined;
-      if (typeof image !== 'object') throw new HttpError(400, { image: ['No file was submitted.'] });
-      const { state } = rewardsStore;
-      const receipt = { id: state.nextIds.receipt++, filename: image.filename, size: image.size };
-      const transaction: Transaction = {
-        id: state.nextIds.transaction++,
-        owner: user.id,
-        status: 'Incomplete',
-        receipts: [receipt],
-        fields: {},
-        date_submitted: null,
-      };
-      state.transactions[transaction.id] = transaction;
-      rewardsStore.changed();
-      return json(201, {
-        receipts: { transaction_id: transaction.id, receipt_id: receipt.id, tokenized_receipt_url: `receipts/${receipt.id}.jpg` },
-      });
-    },
-    RECEIPT_UPLOAD,
-  );
-
-  router.get('/2.0/transactions/:transactionId/', (ctx) => {
-    const user = backend.authenticate(ctx);
-    return json(200, { transaction: transactionRecord(ownTransaction(rewardsStore.state, user.id, ctx.params.transactionId)) });
-  });
-
-  router.put(
-    '/1.0/transactions/:transactionId/',
-    (ctx) => {
-      const user = backend.authenticate(ctx);
-      const { state } = rewardsStore;
-      const transaction = ownTransaction(state, user.id, ctx.params.transactionId);
-      const { transaction: fields } = parseBody(TransactionBody, jsonBody(ctx));
-      // Once submitted, an invoice is the backend's: a second submission is refused.
-      if (transaction.status !== 'Incomplete') refuseTransaction({ error: PERMISSION_ERROR });
-      const invalid = (fields.promotion_codes ?? []).filter((code) => !VALID_PROMOTION_CODES.has(code.toUpperCase()));
-      if (invalid.length > 0) refuseTransaction({ error: 'Invalid promotion codes.', invalid_promotion_codes: invalid });
-      const duplicate = transaction.receipts.find((receipt) =>
-        Object.values(state.transactions).some(
-          (other) =>
-            other.id !== transaction.id &&
-            other.owner === user.id &&
-            other.status !== 'Incomplete' &&
-            other.receipts.some((used) => used.filename === receipt.filename && used.size === receipt.size),
-        ),
-      );
-      if (duplicate) refuseTransaction({ error: `Duplicate receipt_image_id: ${duplicate.id}` });
-      const { verify, ...kept } = fields;
-      transaction.fields = kept;
-      if (!verify) {
-        if (fields.items.length === 0) refuseTransaction({ error: 'An invoice needs at least one product.' });
-        transaction.status = 'Submitted';
-        transaction.date_submitted = new Date(now()).toISOString();
-      }
-      rewardsStore.changed();
-      return json(200, { transaction: transactionRecord(transaction) });
     },
     SMALL_JSON,
   );

@@ -1,5 +1,5 @@
 import { STILL_PROCESSING_ERROR } from '@services/backend/routes/rewards';
-import { startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
+import { seedPetRecord, startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { createService, json, listen, Router, type RunningService, type Handler } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
@@ -37,14 +37,14 @@ afterEach(async () => {
   for (const extra of extraServices.splice(0)) await extra.close();
 });
 
-type Session = { dispatch: RewardsDispatch; logger: TestLogger; userId: number; authorization: string };
+type Session = { dispatch: RewardsDispatch; logger: TestLogger; userId: number; authorization: string; petId: () => number };
 
 async function signedIn(baseUrl = service.url): Promise<Session> {
   if (baseUrl !== service.url) {
     // A scripted service checks no token: any held one will do.
     const token = { access_token: 'scripted-access', refresh_token: 'scripted-refresh', failedToRefresh: false };
     const { store, logger } = createBackendTestStore({ kovaraTessary: { baseUrl, clientId, token } });
-    return { dispatch: store.dispatch as RewardsDispatch, logger, userId: 1, authorization: 'Bearer scripted-access' };
+    return { dispatch: store.dispatch as RewardsDispatch, logger, userId: 1, authorization: 'Bearer scripted-access', petId: () => 1 };
   }
   const { store, logger } = createBackendTestStore({
     kovaraTessary: createKovaraTessaryState({ KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: clientId }),
@@ -58,7 +58,10 @@ async function signedIn(baseUrl = service.url): Promise<Session> {
   const userId = Number(Object.keys(backend.control.state().users)[0]);
   const token = store.getState().kovaraTessary.token?.access_token ?? '';
   backend.control.clearRequests();
-  return { dispatch: store.dispatch as RewardsDispatch, logger, userId, authorization: `Bearer ${token}` };
+  let petId: number | undefined;
+  // The invoice lines name a pet of the owner's; one is added when a test first needs it.
+  const ownPet = () => (petId ??= seedPetRecord(backend, { owner: userId, name: 'Rex', species: 1 }));
+  return { dispatch: store.dispatch as RewardsDispatch, logger, userId, authorization: `Bearer ${token}`, petId: ownPet };
 }
 
 /** A backend that answers a few routes as scripted, for replies the stand-in never gives. */
@@ -237,7 +240,11 @@ describe('updateRewardsCard', () => {
 describe('putTransaction', () => {
   async function openTransaction(session: Session, filename = 'receipt.jpg') {
     const form = new FormData();
-    form.append('image', new Blob([new Uint8Array(64)], { type: 'image/jpeg' }), filename);
+    form.append(
+      'image',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new Uint8Array(60)])], { type: 'image/jpeg' }),
+      filename,
+    );
     const reply = await fetch(`${service.url}/1.0/receipts/`, {
       method: 'POST',
       headers: { authorization: session.authorization },
@@ -255,10 +262,11 @@ describe('putTransaction', () => {
       transactionId: receipt.transaction_id,
       body: {
         transaction: {
-          items: [{ pet_id: 1, sku: 'CHEWS-DOG-6', quantity: 1 }],
+          items: [{ pet_id: session.petId(), sku: 'CHEWS-DOG-6', quantity: 1, brand: 'Pawlume Chews', doses: 6, item_price: 45.99 }],
           user_id: session.userId,
           receipts: [receipt.receipt_id],
           transaction_id: receipt.transaction_id,
+          verify: false,
           ...extra,
         },
       },
