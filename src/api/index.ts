@@ -86,7 +86,7 @@ export type {
   UserReminder,
 } from '@/api/backend';
 export { kovaraProxyApi, kovaraProxySlice } from '@/api/proxy';
-export type { Clinic, ClinicsReply } from '@/api/proxy';
+export type { Clinic, ClinicsReply, CmsOffer } from '@/api/proxy';
 export { kovaraSfmcProxyApi, kovaraSfmcProxySlice } from '@/api/sfmcProxy';
 export {
   describeSdkStateError,

@@ -76,7 +76,7 @@ export type TransactionWrite = {
   organization_id?: Id | null;
   purchase_location_id?: Id | null;
   date_purchased?: string | null;
-  promotion_codes?: unknown[];
+  promotion_codes?: unknown[] | null;
   verify?: boolean;
 };
 

@@ -12,6 +12,7 @@ import { authSlice } from '@/features/auth';
 import { journeySlice } from '@/features/journey/core';
 import { fileCacheSlice } from '@/features/media';
 import { petProfileSlice } from '@/features/petProfile/core';
+import { rewardsSubmitInvoiceSlice } from '@/features/rewards/core';
 import { timeZoneSlice } from '@/features/timeZone';
 import { trackActivitySessionSlice, trackActivitySlice } from '@/features/trackActivity/core';
 import { type ServiceSettings } from '@/lib/environment';
@@ -47,6 +48,7 @@ const stateSlices = {
   journey: journeySlice,
   networkStatus: networkStatusSlice,
   petProfile: petProfileSlice,
+  rewardsSubmitInvoice: rewardsSubmitInvoiceSlice,
   trackActivity: trackActivitySlice,
   trackActivitySession: trackActivitySessionSlice,
   timeZone: timeZoneSlice,

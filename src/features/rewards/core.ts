@@ -10,3 +10,4 @@ export { RewardsContextProvider, type RewardsContextProviderProps } from './cont
 export { useDashboardOverlayService } from './overlay/DashboardOverlayServiceContext';
 export type { RewardsStackParamList, RewardsStoreParams } from './routes';
 export { LazyRewardsPreloader as RewardsPreloader } from './data/LazyRewardsPreloader';
+export { rewardsSubmitInvoiceSlice } from './invoice/core';

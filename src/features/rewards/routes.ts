@@ -1,4 +1,7 @@
+import { type NavigatorScreenParams } from '@react-navigation/native';
+
 import { type ActivityFilterId } from './data/activityTypes';
+import { type InvoiceStackParamList } from './invoice/routes';
 
 /** The store's entries that the rewards screens open. */
 export type RewardsStoreParams =
@@ -7,7 +10,7 @@ export type RewardsStoreParams =
 
 /** The rewards stack over the tabs: each route with the params its callers send. */
 export type RewardsStackParamList = {
-  Invoice: undefined;
+  Invoice: NavigatorScreenParams<InvoiceStackParamList> | undefined;
   WaysToEarn: { tier?: string } | undefined;
   Activity: { type?: ActivityFilterId } | undefined;
   Store: RewardsStoreParams | undefined;

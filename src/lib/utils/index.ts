@@ -8,6 +8,7 @@ export { Deferred } from './Deferred';
 export { DATE_ONLY_PATTERN, formatDate, parseDate } from './formatDate';
 export { formatDuration } from './formatDuration';
 export { formatPhoneNumber } from './formatPhoneNumber';
+export { adjustForTimezone } from './adjustForTimezone';
 export { DURATION_MESSAGES, formatDurationLabel, type DurationAmounts } from './formatDurationLabel';
 export { formatInTimeZone, toDate, type DateFormatFn, type DateInput } from './formatInTimeZone';
 export { formatUtc } from './formatUtc';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui/layouts';
 
+import { InvoiceNavigator } from '../invoice';
 import { type RewardsStackParamList } from '../routes';
 import { ActivateCardScreen } from '../screens/activateCard/ActivateCardScreen';
 import { ActivityScreen } from '../screens/activity/ActivityScreen';
@@ -20,9 +21,9 @@ function placeholder(routeName: keyof RewardsStackParamList, description: string
   };
 }
 
-// The routes whose screens land with the invoice and store work.
+// The route whose screen lands with the store work.
 const screens = {
-  Invoice: withSuspenseFallback(placeholder('Invoice', 'Submit a purchase receipt for points.')),
+  Invoice: withSuspenseFallback(InvoiceNavigator),
   WaysToEarn: withSuspenseFallback(WaysToEarnScreen),
   Activity: withSuspenseFallback(ActivityScreen),
   Store: withSuspenseFallback(placeholder('Store', 'Redeem points.')),
