@@ -7,9 +7,10 @@ import { kovaraTessaryApi } from '@/api';
 import { executeMultipartFormDataMutation, isTimeoutError } from '@/api/request';
 import { type LocalMediaFile } from '@/features/media';
 import { MediaPreview } from '@/features/trackActivity';
-import { AnimatedBox, BitmapIcon, Box, HStack, Pressable } from '@/features/ui';
+import { AnimatedBox, BitmapIcon, Box, HStack, IconButton, Pressable, VectorIcon } from '@/features/ui';
 import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
 import { type PickedItem, useMediaPickerSheet } from '@/features/ui/media';
+import { useTheme } from '@/features/ui/theme';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
 import { files } from '@/platform/files';
@@ -21,6 +22,7 @@ import { useDerivedMediaFromUrl } from '../../data/useDerivedMediaFromUrl';
 export const THUMBNAIL_HEIGHT = 80;
 export const MAX_RECEIPT_BYTES = 6291456;
 const RECEIPT_TYPES = ['image', 'pdf'] as const;
+const REMOVE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 export const FILE_TOO_LARGE_TEXT = 'File too large. (6MB max)';
 export const INVALID_FILE_TEXT = 'Invalid file selected.';
@@ -83,10 +85,18 @@ function UploadedReceipt({ receipt, onRemove }: { receipt: InvoiceReceipt; onRem
   const [media] = useDerivedMediaFromUrl(receipt.imageUrl);
   const openReceipt = useOpenReceipt();
   if (!media) return null;
+  // The remove button lies beside the opening press, not inside it: controls are never nested.
   return (
-    <Pressable role="button" aria-label="Open receipt" onPress={() => openReceipt(receipt.imageUrl)}>
-      <MediaPreview file={media} height={THUMBNAIL_HEIGHT} onRemove={onRemove} />
-    </Pressable>
+    <Box>
+      <Pressable role="button" aria-label="Open receipt" onPress={() => openReceipt(receipt.imageUrl)}>
+        <MediaPreview file={media} height={THUMBNAIL_HEIGHT} canRemove={false} />
+      </Pressable>
+      <Box absolute top={-8} right={-8}>
+        <IconButton accessibilityLabel="Remove receipt" variant="close" size="xsmall" hitSlop={REMOVE_HIT_SLOP} onPress={onRemove}>
+          <VectorIcon name="close" />
+        </IconButton>
+      </Box>
+    </Box>
   );
 }
 
@@ -94,6 +104,7 @@ function UploadedReceipt({ receipt, onRemove }: { receipt: InvoiceReceipt; onRem
 export function ReceiptUploader({ transactionId, receipts, maxReceipts = 0, onErrorMessage, onValueChange }: ReceiptUploaderProps) {
   const dispatch = useDispatch<Dispatch>();
   const logger = useLogger();
+  const { colors } = useTheme();
   const { showMediaPickerSheet } = useMediaPickerSheet({ types: RECEIPT_TYPES, maxFileSize: MAX_RECEIPT_BYTES });
   const [isUploading, setIsUploading] = useState(false);
   const isUploadingRef = useRef(false);
@@ -106,7 +117,14 @@ export function ReceiptUploader({ transactionId, receipts, maxReceipts = 0, onEr
   const canAdd = maxReceipts <= 0 || shown.length < maxReceipts;
 
   const upload = async (media: LocalMediaFile) => {
-    const image = await files.uploadPart({ uri: media.uri, type: media.mimeType, name: media.fileName });
+    let image: Awaited<ReturnType<typeof files.uploadPart>>;
+    try {
+      image = await files.uploadPart({ uri: media.uri, type: media.mimeType, name: media.fileName });
+    } catch (error) {
+      logger.warning(new Error('Invoice receipt file could not be read.'), { extra: { error } });
+      onErrorMessage(UPLOAD_FAILED_TEXT);
+      return;
+    }
     const held = latest.current;
     if (held.transactionId === null) {
       try {
@@ -251,7 +269,7 @@ export function ReceiptUploader({ transactionId, receipts, maxReceipts = 0, onEr
             justify="center"
             style={{ borderWidth: 1.5, borderStyle: 'dotted' }}
           >
-            {isUploading ? <ActivityIndicator color="#E2583E" /> : <BitmapIcon name="file2" size={48} />}
+            {isUploading ? <ActivityIndicator color={colors.accent} /> : <BitmapIcon name="file2" size={48} />}
           </Box>
         </Pressable>
       ) : null}

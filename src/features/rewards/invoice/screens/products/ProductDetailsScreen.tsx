@@ -193,6 +193,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
               maxValue={MAX_PRICE}
               decimals={2}
               styleFormat="currency"
+              testID="invoice-price"
               onValueChange={(price) => setForm((current) => ({ ...current, price }))}
             />
           </VStack>

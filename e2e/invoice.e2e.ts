@@ -1,0 +1,148 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { type BrowserContext, type Page } from 'playwright-core';
+
+import localServices from '../config/local-services.json';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, type AppPage } from './support/browser';
+import { eventually } from './support/eventually';
+import { expectLaidOut } from './support/layout';
+import { E2E_PORTS } from './support/ports';
+import { openSignedIn } from './support/signedIn';
+
+const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
+// Any small picture will do as the receipt: one of the flow's own.
+const RECEIPT = join(__dirname, '../src/features/rewards/invoice/screens/success/images/cloud2.png');
+
+let app: AppPage & { context: BrowserContext };
+let page: Page;
+let authorization: { authorization: string };
+let userId: number;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+async function look(name: string) {
+  await expectAccessible(page, name);
+  await expectLaidOut(page, name);
+}
+
+beforeAll(async () => {
+  const token = await grantToken(backendUrl, `uid-e2e-invoice-${Date.now()}`);
+  authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  userId = (me.body as { data: { id: number } }).data.id;
+  await sendJson(
+    `${backendUrl}/1.0/identities/${userId}/`,
+    authorization,
+    { identity: { first_name: 'Ada', last_name: 'Byron' } },
+    'PUT',
+  );
+  const dog = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Rex', species: 1, is_male: true } });
+  if (dog.status !== 201) throw new Error(`Adding the dog answered ${dog.status}.`);
+  app = await openSignedIn(token);
+  page = app.page;
+});
+
+afterAll(async () => {
+  await app.context.close();
+  await closeBrowser();
+});
+
+test('a dog owner submits an invoice: a receipt, the details, one product line, a refused promo code, and the submission', async () => {
+  await page.getByRole('tab', { name: 'Rewards' }).click();
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await skip.waitFor();
+  await skip.click();
+  await page.getByRole('button', { name: 'Submit Invoice' }).click();
+
+  // The empty summary: the second step faded and inert, "Submit" disabled.
+  await page.getByRole('button', { name: '1. Upload Invoice' }).waitFor();
+  await expect(page.getByRole('button', { name: '2. Add Products' }).getAttribute('aria-disabled')).resolves.toBe('true');
+  await expect(page.getByRole('button', { name: 'Submit' }).getAttribute('aria-disabled')).resolves.toBe('true');
+  await look('the empty invoice summary');
+
+  await page.getByRole('button', { name: '1. Upload Invoice' }).click();
+  await page.getByRole('heading', { name: 'Upload Your Invoice' }).waitFor();
+  await page.getByRole('button', { name: 'Add receipt' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Select File' }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: await readFile(RECEIPT) });
+  await page.getByRole('button', { name: 'Open receipt' }).first().waitFor();
+
+  const today = new Date();
+  await page.getByRole('button', { name: 'Purchase Date' }).click();
+  const picker = page.getByRole('dialog').filter({ has: page.getByLabel('Date', { exact: true }) });
+  await picker.getByLabel('Date', { exact: true }).fill(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
+  await picker.getByText('Done', { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Prescribing Vet Practice' }).click();
+  const search = page.getByTestId('vet-search');
+  const field = search.getByLabel('Practice Name or ZIP');
+  await field.waitFor();
+  await field.fill('paws');
+  await search.getByRole('button', { name: 'Prairie Paws Veterinary 2', exact: true }).click();
+  await page.locator('select[aria-label="Purchased From"]').selectOption({ label: 'Pet store' });
+  await look('the invoice details');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByText('Prairie Paws Veterinary 2').waitFor();
+  await page.getByRole('button', { name: 'Add Product' }).click();
+  await page.getByText('Which product?').waitFor();
+  await look('the product selection');
+  await page.getByRole('checkbox', { name: 'Pawlume Chews' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByText('Please specify purchased').waitFor();
+  await page.locator('select[aria-label="Dosage"]').selectOption({ label: 'Large dogs (21-40 lbs)' });
+  await page.getByTestId('invoice-price').click();
+  for (const key of ['4', '5', '9', '9']) await page.keyboard.press(key);
+  await eventually(
+    () => page.getByTestId('invoice-price').inputValue(),
+    (value) => expect(value).toBe('$45.99'),
+  );
+  await look('the product details');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByText('Total Rewards Points').waitFor();
+  await page.getByText('200', { exact: true }).waitFor();
+  await look('the summary with one product line');
+
+  // A refused promo code leaves its message and the points as they were.
+  await page.getByRole('button', { name: 'Promo Code?' }).click();
+  const prompt = page.getByRole('dialog');
+  await prompt.getByRole('textbox').fill('NOPE');
+  await prompt.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('"NOPE" is not valid for this transaction.').waitFor();
+
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Confirm Submission').waitFor();
+  await page.getByRole('button', { name: 'Submit Invoice' }).click();
+  await page.getByRole('heading', { name: 'You’ve Submitted Your Invoice!' }).waitFor();
+  await page.getByText('business days', { exact: false }).waitFor();
+  await look('the invoice success screen');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Maybe Later' }).click();
+  await page.getByTestId('masthead-points').waitFor();
+
+  const activities = await call(`${backendUrl}/2.0/users/${userId}/user-activities/?data_type=transactions&paginate=false`, {
+    headers: authorization,
+  });
+  const listed = (activities.body as { 'user-activities': { transaction?: { id: number; status: { name: string } } }[] })[
+    'user-activities'
+  ];
+  const submitted = listed.find((activity) => activity.transaction?.status.name === 'Submitted');
+  expect(submitted).toBeDefined();
+  await eventually(
+    async () => {
+      const state = await call(`${backendUrl}/2.0/users/${userId}/states/`, { headers: authorization });
+      return JSON.stringify(state.body);
+    },
+    (text) => expect(text).toContain(`"id":${submitted?.transaction?.id}`),
+  );
+});
