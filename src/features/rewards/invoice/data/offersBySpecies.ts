@@ -4,19 +4,18 @@ import { type EligibleProduct, EligibleProductSchema, type ProductOffersBySpecie
 
 const SPECIES = [1, 2] as const;
 
+// An unreadable `sort` goes after the readable ones: a comparison that called it equal to every value would not be
+// an order, and the sort could then place it anywhere.
 function sortKey(sort: string | null | undefined): number {
   const value = sort === null || sort === undefined ? NaN : Number.parseInt(sort, 10);
-  return Number.isNaN(value) ? NaN : value;
+  return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
 }
 
 /** SKUs in display order: by `sort` read as a whole number; equal or unreadable ones keep their order. */
 function sortedSkus(skus: EligibleProduct['skus']): EligibleProduct['skus'] {
   return skus
     .map((sku, index) => ({ sku, index, key: sortKey(sku.sort) }))
-    .sort((a, b) => {
-      if (Number.isNaN(a.key) || Number.isNaN(b.key) || a.key === b.key) return a.index - b.index;
-      return a.key - b.key;
-    })
+    .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key - b.key))
     .map(({ sku }) => sku);
 }
 

@@ -26,7 +26,7 @@ import { useInvoice } from '../../data/useInvoice';
 import { useProductOffer } from '../../data/useProductOffer';
 import { type InvoiceStackParamList } from '../../routes';
 
-import { dosageOptions, getSkuFromLabels, packageOptions, quantityOptions, settleQuantity } from './getSkuFromLabels';
+import { chooseDosage, dosageOptions, getSkuFromLabels, packageOptions, quantityOptions, settleQuantity } from './getSkuFromLabels';
 
 export const SAVE_LINE_FAILED_TEXT = 'Something went wrong.';
 const MAX_PRICE = 100000;
@@ -154,9 +154,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
                 alwaysShowLabel
                 items={items(dosages)}
                 value={form.dosageLabel ?? null}
-                onValueChange={(dosageLabel) =>
-                  setForm((current) => ({ ...current, dosageLabel, packageLabel: packageOptions(product.skus, dosageLabel)[0] }))
-                }
+                onValueChange={(dosageLabel) => setForm((current) => chooseDosage(product.skus, current, dosageLabel))}
               />
             ) : null}
             {showsPackage ? (

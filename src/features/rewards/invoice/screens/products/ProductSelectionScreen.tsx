@@ -17,6 +17,7 @@ import { type InvoiceStackParamList } from '../../routes';
 type Props = NativeStackScreenProps<InvoiceStackParamList, 'ProductSelection'>;
 
 const NO_OFFERS: ProductOffer[] = [];
+const LOGO_ASPECT_RATIO = 2;
 
 /** Who the product was for, and which product. */
 export function ProductSelectionScreen({ navigation, route }: Props) {
@@ -105,11 +106,12 @@ export function ProductSelectionScreen({ navigation, route }: Props) {
                   getSelected={(offer, value) => value.some((chosen) => chosen.product.id === offer.product.id)}
                   onValueChange={selectOffer}
                   renderItem={(offer) => (
-                    <Box f={1} align="center" justify="center">
+                    <Box w="100%" align="center" justify="center">
                       <Image
                         source={{ uri: offer.offer.brand[0].logo.url }}
                         contentFit="contain"
-                        style={{ width: '85%', height: '100%' }}
+                        // The tile's height is its content's: the logo takes 85% of the width at a logo's proportions.
+                        style={{ width: '85%', aspectRatio: LOGO_ASPECT_RATIO }}
                         alt={offer.offer.brand[0].name}
                       />
                     </Box>

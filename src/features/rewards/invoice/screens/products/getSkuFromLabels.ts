@@ -45,3 +45,17 @@ export function settleQuantity(
   if (options.length === 1) return { quantity: options[0], isRangeEmpty: false };
   return { quantity: quantity !== undefined && options.includes(quantity) ? quantity : undefined, isRangeEmpty: false };
 }
+
+/**
+ * A new dosage with, in the same update, the first package of it; the quantity then settles for the SKU they name,
+ * so no form holds the new dosage with a package or quantity of the old one.
+ */
+export function chooseDosage<Form extends { dosageLabel?: string; packageLabel?: string; quantity?: number }>(
+  skus: readonly ProductSku[],
+  form: Form,
+  dosageLabel: string | undefined,
+): Form {
+  const packageLabel = packageOptions(skus, dosageLabel)[0];
+  const { quantity } = settleQuantity(getSkuFromLabels(skus, dosageLabel, packageLabel), form.quantity);
+  return { ...form, dosageLabel, packageLabel, quantity };
+}
