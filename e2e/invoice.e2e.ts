@@ -25,6 +25,8 @@ let userId: number;
 const pad = (value: number) => String(value).padStart(2, '0');
 
 async function look(name: string) {
+  if (process.env.E2E_SCREENSHOT_DIR)
+    await page.screenshot({ path: join(process.env.E2E_SCREENSHOT_DIR, `${name.replace(/\W+/g, '-')}.png`) });
   await expectAccessible(page, name);
   await expectLaidOut(page, name);
 }
@@ -74,6 +76,25 @@ test('a dog owner submits an invoice: a receipt, the details, one product line, 
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: await readFile(RECEIPT) });
   await page.getByRole('button', { name: 'Open receipt' }).first().waitFor();
 
+  // Removing the only receipt sends nothing and marks it; the next upload replaces its file.
+  const receiptWrites: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes('/receipts/'))
+      receiptWrites.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  await page.getByRole('button', { name: 'Remove receipt' }).click();
+  await page.getByRole('button', { name: 'Open receipt' }).waitFor({ state: 'detached' });
+  expect(receiptWrites).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Continue' }).getAttribute('aria-disabled')).resolves.toBe('true');
+  await page.getByRole('button', { name: 'Add receipt' }).click();
+  const again = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Select File' }).click();
+  await (await again).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: await readFile(RECEIPT) });
+  await page.getByRole('button', { name: 'Open receipt' }).waitFor();
+  expect(receiptWrites.filter((write) => !write.startsWith('GET'))).toEqual([
+    expect.stringMatching(/^PUT \/1\.0\/transactions\/\d+\/receipts\/\d+\/$/),
+  ]);
+
   const today = new Date();
   await page.getByRole('button', { name: 'Purchase Date' }).click();
   const picker = page.getByRole('dialog').filter({ has: page.getByLabel('Date', { exact: true }) });
@@ -100,6 +121,9 @@ test('a dog owner submits an invoice: a receipt, the details, one product line, 
 
   await page.getByText('Please specify purchased').waitFor();
   await page.locator('select[aria-label="Dosage"]').selectOption({ label: 'Large dogs (21-40 lbs)' });
+  // The first package of the new dosage is chosen; its several quantities wait for the owner's choice.
+  await expect(page.locator('select[aria-label="Purchased Amount"]').inputValue()).resolves.toBe('6 chews');
+  await page.locator('select[aria-label="Boxes"]').selectOption({ label: '1' });
   await page.getByTestId('invoice-price').click();
   for (const key of ['4', '5', '9', '9']) await page.keyboard.press(key);
   await eventually(
@@ -129,6 +153,7 @@ test('a dog owner submits an invoice: a receipt, the details, one product line, 
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Maybe Later' }).click();
   await page.getByTestId('masthead-points').waitFor();
+  await look('the rewards home after the submission');
 
   const activities = await call(`${backendUrl}/2.0/users/${userId}/user-activities/?data_type=transactions&paginate=false`, {
     headers: authorization,

@@ -7,7 +7,7 @@ export function EnableNotificationsScreen() {
   const rootNavigation = useRootNavigation();
   return (
     <CreamTheme>
-      <EnableNotificationsScreenLayout onComplete={() => rootNavigation.navigate('App', { screen: 'RewardsHome' })} />
+      <EnableNotificationsScreenLayout onComplete={() => rootNavigation.navigateDeprecated('App', { screen: 'RewardsHome' })} />
     </CreamTheme>
   );
 }

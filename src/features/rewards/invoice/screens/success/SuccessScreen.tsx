@@ -65,7 +65,7 @@ export function SuccessScreen({ navigation, route }: Props) {
 
   const onContinue = async () => {
     const permission = await notificationPermissionPlatform.getPermission();
-    if (permission.type === 'granted') rootNavigation.navigate('App', { screen: 'RewardsHome' });
+    if (permission.type === 'granted') rootNavigation.navigateDeprecated('App', { screen: 'RewardsHome' });
     else navigation.replace('InvoiceEnableNotifications');
     eventBus.trigger('rewardsInvoiceContinueAfterSuccessfulSubmission', { navigationText: 'Continue' });
   };
