@@ -108,6 +108,7 @@ test('a dog owner submits an invoice: a receipt, the details, one product line, 
   await field.waitFor();
   await field.fill('paws');
   await search.getByRole('button', { name: 'Prairie Paws Veterinary 2', exact: true }).click();
+  await search.waitFor({ state: 'hidden' });
   await page.locator('select[aria-label="Purchased From"]').selectOption({ label: 'Pet store' });
   await look('the invoice details');
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -22,7 +22,7 @@ export function EmptySection({ iconName, title, description, disabled = false, o
       onPress={onAddPress}
       style={{ opacity: disabled ? 0.6 : 1 }}
     >
-      <Box bg="surface" br={4} mt={6} mb={6} px={5} pt={7} pb={7} align="center">
+      <Box bg="white" br={4} mt={6} mb={6} px={5} pt={7} pb={7} align="center">
         <Box absolute top={-28} w={56} h={56} br="pill" bg="white" align="center" justify="center">
           <RewardsIcon name={iconName} size={47.6} alt="" />
         </Box>

@@ -15,7 +15,7 @@ export type SectionProps = {
 /** The card of a filled step, with an edit pencil and an add control on its bottom edge. */
 export function Section({ title, children, addLabel, onEditPress, onAddPress }: SectionProps) {
   return (
-    <Box bg="surface" br={4} mt={4} mb={onAddPress ? 7 : 4} px={5} pt={5} pb={onAddPress ? 8 : 5}>
+    <Box bg="white" br={4} mt={4} mb={onAddPress ? 7 : 4} px={5} pt={5} pb={onAddPress ? 8 : 5}>
       <Text ff="kovara" fs={6} align="center" role="heading">
         {title}
       </Text>
