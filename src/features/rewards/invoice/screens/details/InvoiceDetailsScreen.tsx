@@ -158,7 +158,7 @@ export function InvoiceDetailsScreen({ navigation, route }: Props) {
       >
         <AutoScrollToEndScrollView>
           <VStack px={5} pb={5} gap={4}>
-            <Heading>Upload Your Invoice</Heading>
+            <Heading align="center">Upload Your Invoice</Heading>
             <Text fs={2} align="center">
               Make sure to capture all the necessary details such as purchase date and product name.
             </Text>
