@@ -26,6 +26,7 @@ export type MilestonePetSeed = {
   dateOfBirth?: string | null;
   adoptionDate?: string | null;
   created?: string;
+  croppedPhoto?: string | null;
 };
 
 /**
@@ -78,9 +79,11 @@ export async function startMilestonesHarness({ firstSignIn = '2024-09-08T10:00:0
     dateOfBirth = null,
     adoptionDate = null,
     created = '2020-01-01T00:00:00.000Z',
+    croppedPhoto = null,
   }: MilestonePetSeed) => {
     const id = seedPetRecord(backend, { owner: userId, name, species });
-    Object.assign(state().pets[id]!, { date_of_birth: dateOfBirth, adoption_date: adoptionDate, date_created: created });
+    const fields = { date_of_birth: dateOfBirth, adoption_date: adoptionDate, date_created: created, cropped_photo: croppedPhoto };
+    Object.assign(state().pets[id]!, fields);
     return id;
   };
 
@@ -135,6 +138,7 @@ export async function startMilestonesHarness({ firstSignIn = '2024-09-08T10:00:0
     testStore,
     userId,
     seedPet,
+    Wrapper,
     mount,
     settle,
     entries,
