@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { kovaraTessaryApi, type PetDetailed } from '@/api';
+import { type MilestonesHarness, startMilestonesHarness } from '@/app/testing/milestonesHarness';
 import { timeZoneActions } from '@/features/timeZone';
 import { seedJournalEntries } from '@services/backend/testing/startTestBackend';
-
-import { type MilestonesHarness, startMilestonesHarness } from './testing/milestonesHarness';
 
 jest.setTimeout(60_000);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { type JourneyActivity, kovaraTessaryApi, usePets, useTrackers } from '@/api';
-import { type MilestonesHarness, startMilestonesHarness } from '@/features/milestones/testing/milestonesHarness';
+import { type MilestonesHarness, startMilestonesHarness } from '@/app/testing/milestonesHarness';
 
 import { TrackerGroupColorProvider } from '../accessors/useTrackerGroupColor';
 import { journeyEntry } from '../testing/journeyFixtures';

@@ -5,6 +5,7 @@ import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
+import { MilestoneHandler } from '@/features/milestones';
 import { timeZoneActions } from '@/features/timeZone';
 import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
 import { createMemoryScheduledNotifications } from '@/platform/notifications/testing';
@@ -15,8 +16,7 @@ import { seedContent } from '@services/cms/seed';
 import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
-import localServices from '../../../../config/local-services.json';
-import { MilestoneHandler } from '../MilestoneHandler';
+import localServices from '../../../config/local-services.json';
 
 const clientId = 'milestones-test-client';
 
