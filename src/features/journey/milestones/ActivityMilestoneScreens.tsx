@@ -1,9 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { lazy, type ReactNode, Suspense, useMemo } from 'react';
+import { type ReactNode, Suspense, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type JourneyActivity, usePets } from '@/api';
 import { BaseTrackerScreenLayout, Box } from '@/features/ui';
+// The sheet's library loads as a chunk of its own, the one the entry gallery loads.
+import { LazyTrackerGalleryBottomSheet } from '@/features/ui/layouts';
 import { WhiteTheme } from '@/features/ui/theme';
 
 import { useJourneyTrackerDefaultActivity } from '../accessors/useJourneyTrackerDefaultActivities';
@@ -11,11 +13,6 @@ import { ActivityGalleryModalHeader } from '../gallery/ActivityGalleryModalHeade
 import { type JourneyStackParamList } from '../navigator/routes';
 
 import { AdoptionDayImage, BirthdayImage, PetAddedDayImage, useEntryPet } from './MilestonePictures';
-
-// The sheet's library is a chunk of its own, shared with the entry gallery's.
-const TrackerGalleryBottomSheet = lazy(async () => ({
-  default: (await import('@/features/ui/layouts')).TrackerGalleryBottomSheet,
-}));
 
 const COLLAPSED_SHEET = 150;
 const SHEET_TOP = 96;
@@ -39,11 +36,11 @@ export function ActivityMilestoneScreenLayout({ activity, children }: ActivityMi
       </BaseTrackerScreenLayout>
       <WhiteTheme>
         <Suspense fallback={null}>
-          <TrackerGalleryBottomSheet top={SHEET_TOP + insets.top} collapsedHeight={COLLAPSED_SHEET + insets.bottom}>
+          <LazyTrackerGalleryBottomSheet top={SHEET_TOP + insets.top} collapsedHeight={COLLAPSED_SHEET + insets.bottom}>
             <Box px={5} pb={6}>
               <ActivityGalleryModalHeader activity={activity} dateFormatStr="MMM d, yyyy" />
             </Box>
-          </TrackerGalleryBottomSheet>
+          </LazyTrackerGalleryBottomSheet>
         </Suspense>
       </WhiteTheme>
     </>
