@@ -36,12 +36,12 @@ const local = (year: number, month: number, day: number, hour = 0, minute = 0) =
 
 test('an owner’s birthday and Gotcha Day milestones: tiles, pages and the notifications', async () => {
   const { token, userId } = await signInSeededOwner(MILESTONE_OWNER);
-  const { page, context, errors } = await openSignedIn(token, {
+  const opened = await openSignedIn(token, {
     userId,
     prepare: (ctx) => ctx.clock.install({ time: local(2025, 5, 9, 20) }),
   });
+  const { page, context, errors } = opened;
   await page.getByRole('tab', { name: 'Journey' }).waitFor();
-
   // Rex joined in October 2024, after the owner's first sign-in: his pet-added tile.
   await page
     .getByRole('button', { name: /^Welcome to the family, / })
@@ -90,6 +90,7 @@ test('an owner’s birthday and Gotcha Day milestones: tiles, pages and the noti
       ]),
     15000,
   );
+  await page.getByTestId('pet-info-close').click();
   await page.getByRole('tab', { name: 'Journey' }).click();
   await page
     .getByRole('button', { name: /^Gotcha Day no\. 2, / })
