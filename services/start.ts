@@ -5,6 +5,7 @@ import localServices from '../config/local-services.json';
 import { createBackend } from './backend';
 import { seedInboxOwner } from './backend/seedInboxOwner';
 import { seedJourneyEmptyOwner, seedJourneyOwner, seedLongJourneyOwner, seedNoPetsOwner } from './backend/seedJourneyOwners';
+import { seedMilestoneOwner, seedMilestoneUndatedOwner } from './backend/seedMilestoneOwners';
 import { seedProfileOwner } from './backend/seedProfileOwner';
 import { createBrandSite } from './brandSite';
 import { createCms } from './cms';
@@ -14,6 +15,8 @@ import {
   JOURNEY_EMPTY_OWNER,
   JOURNEY_OWNER,
   LONG_JOURNEY_OWNER,
+  MILESTONE_OWNER,
+  MILESTONE_UNDATED_OWNER,
   NO_PETS_OWNER,
   PROFILE_OWNER,
   seedOwners,
@@ -63,6 +66,8 @@ export async function startServices(options: StartOptions = {}): Promise<Running
         if (user.email === NO_PETS_OWNER.email) seedNoPetsOwner(state, user, now);
         if (user.email === LONG_JOURNEY_OWNER.email) seedLongJourneyOwner(state, user, now, backendOrigin);
         if (user.email === PROFILE_OWNER.email) seedProfileOwner(state, user, now);
+        if (user.email === MILESTONE_OWNER.email) seedMilestoneOwner(state, user);
+        if (user.email === MILESTONE_UNDATED_OWNER.email) seedMilestoneUndatedOwner(state, user);
       },
     }),
     // The seed's brand website links name the site where it listens.

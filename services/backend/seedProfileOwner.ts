@@ -59,7 +59,8 @@ export function seedProfileOwner(state: BackendState, user: User, now: number) {
     avatar_coat_slug: null,
     image: null,
     cropped_photo: null,
-    date_created: new Date(now).toISOString(),
+    // Added when the owner joined, before this app's first sign-in: no welcome milestone joins the two entries.
+    date_created: new Date(now - 30 * DAY_MS).toISOString(),
     removed: false,
   };
   state.pets[id] = pet;

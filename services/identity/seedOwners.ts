@@ -16,7 +16,19 @@ export const LONG_JOURNEY_OWNER = { email: 'long-journey-owner@example.com', pas
 /** The Profile tab's owner: earned badges, a journal and an address (the backend seeds them). */
 export const PROFILE_OWNER = { email: 'profile-owner@example.com', password: 'Passw0rd!' } as const;
 
-const JOURNEY_OWNERS = [JOURNEY_OWNER, JOURNEY_EMPTY_OWNER, NO_PETS_OWNER, LONG_JOURNEY_OWNER, PROFILE_OWNER];
+/** The milestones' owners: one whose user state holds the first sign-in (2024-09-08), one whose holds none. */
+export const MILESTONE_OWNER = { email: 'milestone-owner@example.com', password: 'Passw0rd!' } as const;
+export const MILESTONE_UNDATED_OWNER = { email: 'milestone-undated-owner@example.com', password: 'Passw0rd!' } as const;
+
+const JOURNEY_OWNERS = [
+  JOURNEY_OWNER,
+  JOURNEY_EMPTY_OWNER,
+  NO_PETS_OWNER,
+  LONG_JOURNEY_OWNER,
+  PROFILE_OWNER,
+  MILESTONE_OWNER,
+  MILESTONE_UNDATED_OWNER,
+];
 
 type SeedControl = {
   state: () => { accounts: Record<string, { email: string }> };

@@ -3,8 +3,10 @@ import { lazy, Suspense } from 'react';
 import { useIsSignedIn } from '@/api/backend';
 import { AutomationsHandler } from '@/features/automations';
 
-import { AnalyticsHandler, MilestoneHandler } from '../standIns/features';
+import { AnalyticsHandler } from '../standIns/features';
 
+// The milestone handlers load after the first screen too: their first writes wait for the pets and the content anyway.
+const MilestoneHandler = lazy(async () => ({ default: (await import('@/features/milestones')).MilestoneHandler }));
 // The achievement engine loads with the achievements chunk after the first screen: nothing is saved before it has.
 const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements')).AchievementsHandler }));
 
@@ -16,7 +18,9 @@ export function AppSideEffectHandler() {
       <AnalyticsHandler />
       {isSignedIn ? (
         <>
-          <MilestoneHandler />
+          <Suspense fallback={null}>
+            <MilestoneHandler />
+          </Suspense>
           <AutomationsHandler />
           <Suspense fallback={null}>
             <AchievementsHandler />

@@ -7,7 +7,6 @@ function nothing() {
 }
 
 export const AnalyticsHandler = nothing;
-export const MilestoneHandler = nothing;
 
 export const AppAnalyticsDebugView = nothing;
 

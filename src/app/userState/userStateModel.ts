@@ -4,7 +4,7 @@ import { AutomationsUserStateRecordSchema } from '@/features/automations';
 import { FeedbackUserStateRecordSchema } from '@/features/feedback';
 import { InboxUserStateRecordSchema } from '@/features/inbox/core';
 import { JourneyUserStateRecordSchema } from '@/features/journey/core';
-import { MilestoneUserStateRecordSchema } from '@/features/milestones';
+import { MilestoneUserStateRecordSchema } from '@/features/milestones/core';
 import { RecordUserStateRecordSchema } from '@/features/petProfile/core';
 import { REWARDS_ROOT_RECORD_FIELDS, RewardsUserStateRecordSchema } from '@/features/rewards/core';
 import { TrackerUserStateRecordSchema } from '@/features/trackActivity/core';

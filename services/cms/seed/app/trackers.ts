@@ -862,17 +862,20 @@ const moment = tracker({
 });
 
 // Milestones: written by the app, shown as tiles of their own.
-const milestone = (slug: string, titleText: string, variant: string) =>
+// The anniversaries count their years in a number field; their titles show it.
+const milestone = (slug: string, titleText: string, variant: string, tileTitle: string, fields: ContentEntry[] = []) =>
   tracker({
     slug,
     title: titleText,
     description: `${titleText} milestones.`,
-    activity: { type: 'default', view: view({ tile: { type: variant } }) },
+    fields,
+    activity: { type: 'default', view: view({ tile: { type: variant }, tileTitle }) },
   });
 
-const petAdded = milestone('pet-added', 'Pet added', 'pet-added-day');
-const adoptionDay = milestone('adoption-day', 'Adoption day', 'adoption-day');
-const birthday = milestone('birthday', 'Birthday', 'birthday');
+const yearField = field('year', 'Year', 'number');
+const petAdded = milestone('pet-added', 'Pet added', 'pet-added-day', 'Welcome to the family');
+const adoptionDay = milestone('adoption-day', 'Adoption day', 'adoption-day', 'Gotcha Day no. {field:year}', [yearField]);
+const birthday = milestone('birthday', 'Birthday', 'birthday', 'Birthday no. {field:year}', [yearField]);
 
 // Pet-profile kinds: their fields hold the records of the health screens.
 const ref = (slug: string) => ({ field: slug });

@@ -3,6 +3,12 @@ import { memo } from 'react';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { deviceModel } from '@/platform/deviceModel';
 
+import {
+  ActivityMilestoneAdoptionDayItem,
+  ActivityMilestoneBirthdayItem,
+  ActivityMilestonePetAddedDayItem,
+} from '../milestones/ActivityMilestoneTiles';
+
 import { ActivityInfoItem } from './ActivityInfoItem';
 import { type ActivityTileProps, ActivityMediaInfoItem } from './ActivityMediaInfoItem';
 import { ActivityMediaItem } from './ActivityMediaItem';
@@ -32,11 +38,12 @@ export const ActivityItem = memo(function ActivityItem({ activity, w, h }: Activ
       ) : (
         <ActivityRouteItem activity={activity} w={w} h={h} />
       );
-    // The milestone tiles draw as information tiles until their own tiles land.
     case 'adoption-day':
+      return <ActivityMilestoneAdoptionDayItem activity={activity} />;
     case 'birthday':
+      return <ActivityMilestoneBirthdayItem activity={activity} />;
     case 'pet-added-day':
-      return <ActivityInfoItem activity={activity} />;
+      return <ActivityMilestonePetAddedDayItem activity={activity} />;
     case 'media-info':
     case 'unknown':
       return <ActivityMediaInfoItem activity={activity} w={w} h={h} />;

@@ -15,9 +15,10 @@ import {
 
 // The bottom-sheet library weighs some 130 KiB: as a chunk of its own it loads when a gallery first opens. A module
 // that two features' chunks both held would load with the first screen.
-const TrackerGalleryBottomSheet = lazy(async () => ({
+export const LazyTrackerGalleryBottomSheet = lazy(async () => ({
   default: (await import('./TrackerGalleryBottomSheet')).TrackerGalleryBottomSheet,
 }));
+const TrackerGalleryBottomSheet = LazyTrackerGalleryBottomSheet;
 
 /** The header band below the top inset: 24 + 48 + 24 points. */
 const HEADER_BAND = 24 + BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT + 24;

@@ -31,7 +31,11 @@ export {
 } from './BaseTrackerScreenLayout';
 export { TitleScreenLayout, type TitleScreenLayoutProps } from './TitleScreenLayout';
 export { TrackerGalleryBottomSheet, type TrackerGalleryBottomSheetProps } from './TrackerGalleryBottomSheet';
-export { TrackerGalleryScreenLayout, type TrackerGalleryScreenLayoutProps } from './TrackerGalleryScreenLayout';
+export {
+  LazyTrackerGalleryBottomSheet,
+  TrackerGalleryScreenLayout,
+  type TrackerGalleryScreenLayoutProps,
+} from './TrackerGalleryScreenLayout';
 export {
   TrackerScreenLayout,
   TrackerScreenSection,
