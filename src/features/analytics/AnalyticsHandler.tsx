@@ -9,7 +9,7 @@ import { useLogger } from '@/lib/logger';
 import { appVersionPlatform } from '@/platform/appVersion';
 
 import { type AnalyticsHandlerContext, type AnalyticsHandlerContextHolder } from './createAnalyticsEventFromEventBusEvent';
-import { eventBusEventHandlers } from './eventBusEventHandlers';
+import { subscribeEventTable } from './eventBusEventHandlers';
 import { type AnalyticsAccessor, useAnalytics } from './useAnalytics';
 import { useAnalyticsUserProperties } from './useAnalyticsUserProperties';
 
@@ -58,13 +58,7 @@ export function AnalyticsHandler() {
   const [holder] = useState<AnalyticsHandlerContextHolder>(() => ({ current: context }));
   holder.current = context;
 
-  useEffect(() => {
-    const unsubscribes = eventBusEventHandlers.map((mapping) =>
-      // Each row reaches the newest accessor when its result is ready.
-      mapping.subscribe(eventBus, holder, (params) => holder.current.logBaseEvent(mapping.analyticsEventName, params)),
-    );
-    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
-  }, [eventBus, holder]);
+  useEffect(() => subscribeEventTable(eventBus, holder), [eventBus, holder]);
 
   useAnalyticsUserProperties(analytics);
 

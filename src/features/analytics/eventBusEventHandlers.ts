@@ -1,4 +1,6 @@
-import { type AnyAnalyticsEventMapping } from './createAnalyticsEventFromEventBusEvent';
+import { type EventBus } from '@/lib/eventBus';
+
+import { type AnalyticsHandlerContextHolder, type AnyAnalyticsEventMapping } from './createAnalyticsEventFromEventBusEvent';
 import {
   appStartEvent,
   createAccountSubmit,
@@ -161,3 +163,15 @@ export const eventBusEventHandlers: readonly AnyAnalyticsEventMapping[] = [
   vetViewEntryEvent,
   // view_item: rewardsStoreSelectProduct
 ];
+
+/** Subscribes every row in table order; each result goes to the newest `logBaseEvent` when it is ready. */
+export function subscribeEventTable(
+  eventBus: EventBus,
+  holder: AnalyticsHandlerContextHolder,
+  table: readonly AnyAnalyticsEventMapping[] = eventBusEventHandlers,
+): () => void {
+  const unsubscribes = table.map((mapping) =>
+    mapping.subscribe(eventBus, holder, (params) => holder.current.logBaseEvent(mapping.analyticsEventName, params)),
+  );
+  return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+}
