@@ -12,7 +12,7 @@ import { type DebugEntry, DRAWN_ENTRIES, formatDebugValue, subscribeDebugCalls }
 function DebugRow({ entry, onToggle }: { entry: DebugEntry; onToggle: (key: number) => void }) {
   const hasParams = entry.params !== undefined;
   return (
-    <View>
+    <View pointerEvents="box-none">
       <View style={styles.row} pointerEvents="box-none">
         <Text fs={1} style={styles.faded} pointerEvents="none">
           {`${entry.type}: ${entry.value ?? 'null'}`}
@@ -80,7 +80,7 @@ export function AppAnalyticsDebugView() {
     <View style={[StyleSheet.absoluteFill, { zIndex: zIndex.highest }]} pointerEvents="box-none">
       {isShown && drawn.length > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <View style={[styles.panel, { marginBottom: insets.bottom }]} pointerEvents="box-none">
+          <View testID="analytics-debug-panel" style={[styles.panel, { marginBottom: insets.bottom }]} pointerEvents="box-none">
             {drawn.map((entry) => (
               <DebugRow key={entry.key} entry={entry} onToggle={toggleEntry} />
             ))}
@@ -88,6 +88,7 @@ export function AppAnalyticsDebugView() {
         </View>
       ) : null}
       <View
+        testID="analytics-debug-controls"
         style={[styles.controls, { bottom: BOTTOM_BAR_HEIGHT + insets.bottom + 10, backgroundColor: colors.blackA1 }]}
         pointerEvents="box-none"
       >
