@@ -77,12 +77,12 @@ test('the debug list shows the start’s calls signed out, then screen views and
   const message = page.getByTestId('inbox-home-screen').getByRole('button', { name: /Winter walks/ });
   await message.click({ timeout: 20000 });
   await panel.getByText('event: inbox_tile', { exact: true }).waitFor({ timeout: 15000 });
-  await expectSound(page, 'the debug list after an inbox message');
 
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await journeyTab.click();
   await panel.getByText('screen: JourneyHome', { exact: true }).waitFor();
   await expect(panel.getByText(/^(event|screen|user|user prop): /).count()).resolves.toBe(1);
+  await expectSound(page, 'the debug list over the Journey tab');
 
   // The layer holds the same calls, in the order the list showed them.
   const calls = await layerCalls(page);

@@ -23,7 +23,7 @@ function DebugRow({ entry, onToggle }: { entry: DebugEntry; onToggle: (key: numb
             aria-label={`${entry.expanded ? 'Collapse' : 'Expand'} ${entry.type} ${entry.value ?? 'null'}`}
             aria-expanded={entry.expanded}
             onPress={() => onToggle(entry.key)}
-            hitSlop={8}
+            hitSlop={4}
           >
             <Text fs={1} bold>
               {entry.expanded ? ' [-]' : ' [+]'}
@@ -125,8 +125,9 @@ export function AppAnalyticsDebugView() {
 
 const styles = StyleSheet.create({
   panel: { marginTop: 'auto', backgroundColor: 'rgba(255, 255, 255, 0.7)', padding: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  faded: { opacity: 0.7 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+  // Black, so the faded text stays readable over the app's own colours.
+  faded: { opacity: 0.7, color: 'black' },
   param: { paddingLeft: 16 },
   controls: { position: 'absolute', right: 50, alignItems: 'flex-end', gap: 4 },
   controlRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
