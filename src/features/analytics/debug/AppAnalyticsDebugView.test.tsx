@@ -20,16 +20,16 @@ function startList() {
 }
 
 const rowTexts = () => screen.queryAllByText(/^(event|screen|user|user prop): /).map((node) => node.props.children as string);
-const show = () => fireEvent.press(screen.getByLabelText('Show analytics calls'));
+const show = async () => fireEvent.press(await screen.findByLabelText('Show analytics calls'));
 
-test('signed out at start: the user is drawn as null, its properties with a marker that expands to them', () => {
+test('signed out at start: the user is drawn as null, its properties with a marker that expands to them', async () => {
   const { bus } = startList();
   act(() => {
     bus.trigger('setUserId', { userId: null });
     bus.trigger('setUserProperties', { properties: { user_crm_id: null, user_login_status: '0' } });
     bus.trigger('logScreenView', { params: { screen_class: 'Home', screen_name: 'Home' } });
   });
-  show();
+  await show();
   expect(rowTexts()).toEqual(['user: null', 'user prop: user_crm_id,user_login_status', 'screen: Home']);
   // Only the entry with parameters has a marker.
   expect(screen.getAllByText(' [+]')).toHaveLength(1);
@@ -40,10 +40,10 @@ test('signed out at start: the user is drawn as null, its properties with a mark
   expect(screen.getByText(' [-]')).toBeTruthy();
 });
 
-test('only the last 20 entries are drawn; after "Clear" one new call draws exactly one', () => {
+test('only the last 20 entries are drawn; after "Clear" one new call draws exactly one', async () => {
   const { event } = startList();
   for (let index = 1; index <= 25; index += 1) event(`event_${index}`);
-  show();
+  await show();
   const drawn = rowTexts();
   expect(drawn).toHaveLength(20);
   expect(drawn[0]).toBe('event: event_6');
@@ -55,10 +55,10 @@ test('only the last 20 entries are drawn; after "Clear" one new call draws exact
   expect(rowTexts()).toEqual(['event: after_clear']);
 });
 
-test('expand-all draws new entries expanded, and turning it off collapses every entry', () => {
+test('expand-all draws new entries expanded, and turning it off collapses every entry', async () => {
   const { event } = startList();
   event('first', { a: 1 });
-  show();
+  await show();
   fireEvent.press(screen.getByLabelText('Expand all'));
   event('second', { b: { nested: true } });
   // Records inside a value are written as they are.
@@ -70,20 +70,20 @@ test('expand-all draws new entries expanded, and turning it off collapses every 
   expect(screen.queryByText('b: {"nested":true}')).toBeNull();
 });
 
-test('hidden, the list still collects; two calls alike in one millisecond are both drawn', () => {
+test('hidden, the list still collects; two calls alike in one millisecond are both drawn', async () => {
   const { event } = startList();
   jest.spyOn(Date.prototype, 'toISOString').mockReturnValue('2026-03-04T05:06:07.000Z');
   event('same');
   event('same');
   jest.restoreAllMocks();
   expect(rowTexts()).toEqual([]);
-  show();
+  await show();
   expect(rowTexts()).toEqual(['event: same', 'event: same']);
 });
 
-test('shown with an empty list, only the controls are drawn', () => {
+test('shown with an empty list, only the controls are drawn', async () => {
   startList();
-  show();
+  await show();
   expect(screen.getByText('Clear')).toBeTruthy();
   expect(screen.getByLabelText('Expand all')).toBeTruthy();
   expect(rowTexts()).toEqual([]);
