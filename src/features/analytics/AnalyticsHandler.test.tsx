@@ -121,7 +121,7 @@ describe('the app version', () => {
     );
     native.view.unmount();
 
-    versions.getNativeVersion.mockReturnValue({ version: null, build: null });
+    versions.getNativeVersion.mockReturnValue({ version: null, build: '1' });
     const none = startApp(native.testStore);
     await waitFor(() =>
       expect(eventsLogged(none.analyticsCalls())).toEqual([
