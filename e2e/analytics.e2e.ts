@@ -34,7 +34,8 @@ test('the debug list shows the start’s calls signed out, then screen views and
   const owner = await signInSeededOwner({ email, password });
   await addRex(backendUrl, owner.authorization);
 
-  const { page, errors } = await openApp('/');
+  // The browser-test build draws the list only where a test asks for it.
+  const { page, errors } = await openApp('/?analytics-debug');
   await page.getByTestId('home-screen').waitFor();
   const toggle = page.getByRole('button', { name: 'Show analytics calls' });
   await toggle.click();

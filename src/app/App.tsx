@@ -16,7 +16,12 @@ import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
 import { requestCaches } from '@/app/store/rootReducer';
-import { isDialogGalleryRequested, isKitGalleryRequested, isMediaGalleryRequested } from '@/app/testEntry';
+import {
+  isAnalyticsDebugListHeldBack,
+  isDialogGalleryRequested,
+  isKitGalleryRequested,
+  isMediaGalleryRequested,
+} from '@/app/testEntry';
 import { userStateModel } from '@/app/userState';
 import { AnalyticsProvider, AppAnalyticsDebugView } from '@/features/analytics/core';
 import { FeedbackContextProvider } from '@/features/feedback/core';
@@ -60,6 +65,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInn
   const { trackingTransparency, facebookSdk } = useAppPlatform();
   const logger = useLogger();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const [showsAnalyticsDebugList] = useState(() => LOG_ANALYTICS_EVENTS && !isAnalyticsDebugListHeldBack());
   const navigationRef = useRef<NavigationRef | null>(null);
   const loginNotifier = useAppLoginNotifier({ navigationRef: navigationRef as RefObject<NavigationRef | null> });
 
@@ -102,7 +108,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInn
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
           <AppSideEffectHandler />
         </SuspenseAdvanced>
-        {LOG_ANALYTICS_EVENTS ? <AppAnalyticsDebugView /> : null}
+        {showsAnalyticsDebugList ? <AppAnalyticsDebugView /> : null}
       </FeedbackContextProvider>
     </LoginNotifierContext.Provider>
   );
