@@ -35,6 +35,8 @@ export const FLOATING_LAYERS = {
   announcement: '[role="alert"], [role="status"]',
   /** The offline overlay: its dimmed ground and its notice. */
   offlineOverlay: '[data-testid^="offline-overlay"]',
+  /** The analytics debug list of development builds: its button and its panel of calls. */
+  analyticsDebug: '[data-testid^="analytics-debug"]',
 };
 
 /** An open modal dialog: while one shows, what lies outside it is covered on purpose. */

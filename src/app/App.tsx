@@ -15,10 +15,15 @@ import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedF
 import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
-import { AnalyticsProvider, AppAnalyticsDebugView } from '@/app/standIns/features';
 import { requestCaches } from '@/app/store/rootReducer';
-import { isDialogGalleryRequested, isKitGalleryRequested, isMediaGalleryRequested } from '@/app/testEntry';
+import {
+  isAnalyticsDebugListHeldBack,
+  isDialogGalleryRequested,
+  isKitGalleryRequested,
+  isMediaGalleryRequested,
+} from '@/app/testEntry';
 import { userStateModel } from '@/app/userState';
+import { AnalyticsProvider, AppAnalyticsDebugView } from '@/features/analytics/core';
 import { FeedbackContextProvider } from '@/features/feedback/core';
 import { Navigation, type NavigationRef } from '@/features/navigation';
 import { useAppTimeZone } from '@/features/timeZone';
@@ -60,6 +65,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInn
   const { trackingTransparency, facebookSdk } = useAppPlatform();
   const logger = useLogger();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const [showsAnalyticsDebugList] = useState(() => LOG_ANALYTICS_EVENTS && !isAnalyticsDebugListHeldBack());
   const navigationRef = useRef<NavigationRef | null>(null);
   const loginNotifier = useAppLoginNotifier({ navigationRef: navigationRef as RefObject<NavigationRef | null> });
 
@@ -102,7 +108,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInn
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
           <AppSideEffectHandler />
         </SuspenseAdvanced>
-        {LOG_ANALYTICS_EVENTS ? <AppAnalyticsDebugView /> : null}
+        {showsAnalyticsDebugList ? <AppAnalyticsDebugView /> : null}
       </FeedbackContextProvider>
     </LoginNotifierContext.Provider>
   );

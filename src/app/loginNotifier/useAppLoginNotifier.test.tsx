@@ -8,6 +8,7 @@ import { type GigyaClient, GigyaClientContext } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { userStateModel } from '@/app/userState';
+import { AnalyticsProvider } from '@/features/analytics/core';
 import { type SignInPlatforms, SignInPlatformsContext } from '@/features/auth';
 import { type NavigationRef } from '@/features/navigation';
 import { EnvironmentContext } from '@/lib/environment';
@@ -87,7 +88,9 @@ async function setUp({
             <GigyaClientContext.Provider value={gigya as unknown as GigyaClient}>
               <SignInPlatformsContext.Provider value={signInPlatforms}>
                 <UpdateUserStateProvider model={userStateModel}>
-                  <EventBusProvider eventBus={options.eventBus}>{children}</EventBusProvider>
+                  <EventBusProvider eventBus={options.eventBus}>
+                    <AnalyticsProvider>{children}</AnalyticsProvider>
+                  </EventBusProvider>
                 </UpdateUserStateProvider>
               </SignInPlatformsContext.Provider>
             </GigyaClientContext.Provider>

@@ -6,6 +6,7 @@ import { isTimeoutError } from '@/api/request';
 import { kovaraSfmcProxyApi } from '@/api/sfmcProxy';
 import { useFetchUserState, useUpdateUserState } from '@/api/userState';
 import { resetStoreThunk, useAppDispatch } from '@/app/store';
+import { useAnalytics } from '@/features/analytics/core';
 import { authActions, useSocialProviderLogout } from '@/features/auth';
 import { type NavigationRef } from '@/features/navigation';
 import { useEnvironmentContext } from '@/lib/environment';
@@ -33,7 +34,8 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
   const logger = useLogger();
   const eventBus = useEventBus();
   const { IS_PRODUCTION, SFMC_CONTACT_KEY_PREFIX } = useEnvironmentContext();
-  const { analytics, customerData, marketingCloud, notifications } = useAppPlatform();
+  const { customerData, marketingCloud, notifications } = useAppPlatform();
+  const { setUserId: setAnalyticsUserId } = useAnalytics();
   const { fetch: fetchMe } = useLazyMe();
   const { fetch: fetchPets } = useLazyPets();
   const { fetchUserState } = useFetchUserState();
@@ -79,7 +81,7 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
       const { id } = user;
 
       logger.setUser({ id });
-      analytics.setUserId(String(id));
+      setAnalyticsUserId(id);
 
       const [userState, hasNotificationPermission] = await Promise.all([
         fetchUserState({ userId: id }),
@@ -148,7 +150,7 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
         // A token without a completed sign-in would open a half signed-in app at the next start.
         if (isMounted.current) {
           logger.setUser(undefined);
-          analytics.setUserId(null);
+          setAnalyticsUserId(null);
           dispatch(authActions.setUserId(null));
           await dispatch(kovaraTessarySignOut());
         }
@@ -178,7 +180,7 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
       startQuietly(marketingCloud.disablePush(), 'Failed to disable push.');
       startQuietly(socialProviderLogout(), 'Failed to sign out of the social providers.');
       logger.setUser(undefined);
-      analytics.setUserId(null);
+      setAnalyticsUserId(null);
       logger.info(new Error('logged out'));
       if (resetNavigationOnComplete) resetRoot({ name: 'Onboarding', params: { screen: 'Home' } });
     };
@@ -187,8 +189,8 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
   }, [
     IS_PRODUCTION,
     SFMC_CONTACT_KEY_PREFIX,
-    analytics,
     customerData,
+    setAnalyticsUserId,
     dispatch,
     eventBus,
     fetchMe,

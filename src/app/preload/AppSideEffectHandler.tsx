@@ -3,8 +3,8 @@ import { lazy, Suspense } from 'react';
 import { useIsSignedIn } from '@/api/backend';
 import { AutomationsHandler } from '@/features/automations';
 
-import { AnalyticsHandler } from '../standIns/features';
-
+// The analytics table loads after the first screen; the handler waits for the configuration and breeds in any case.
+const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
 // The milestone handlers load after the first screen too: their first writes wait for the pets and the content anyway.
 const MilestoneHandler = lazy(async () => ({ default: (await import('@/features/milestones')).MilestoneHandler }));
 // The achievement engine loads with the achievements chunk after the first screen: nothing is saved before it has.

@@ -12,3 +12,8 @@ export function isDialogGalleryRequested(): boolean {
 export function isMediaGalleryRequested(): boolean {
   return false;
 }
+
+/** Only the browser-test build holds the analytics debug list back. */
+export function isAnalyticsDebugListHeldBack(): boolean {
+  return false;
+}

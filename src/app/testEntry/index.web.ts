@@ -15,3 +15,11 @@ export function isDialogGalleryRequested(): boolean {
 export function isMediaGalleryRequested(): boolean {
   return process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && window.location.pathname === '/media-gallery';
 }
+
+/**
+ * The analytics debug list floats over every screen, so the browser-test build draws it only on a page opened with
+ * `?analytics-debug` (its own test); other tests see the screens as an owner does. Read once, at the start.
+ */
+export function isAnalyticsDebugListHeldBack(): boolean {
+  return process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && !new URLSearchParams(window.location.search).has('analytics-debug');
+}

@@ -6,6 +6,7 @@ import { type GigyaClient, GigyaClientContext } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { type createTestStore } from '@/app/store/testing/createTestStore';
 import { userStateModel } from '@/app/userState';
+import { AnalyticsProvider } from '@/features/analytics/core';
 import { ThemeProvider, useSystemTheme } from '@/features/ui/theme';
 import { EnvironmentContext } from '@/lib/environment';
 import { EventBusProvider } from '@/lib/eventBus';
@@ -41,7 +42,9 @@ export function ShellProviders({
               <AppPlatformContext.Provider value={platform}>
                 <GigyaClientContext.Provider value={gigyaClient}>
                   <UpdateUserStateProvider model={userStateModel}>
-                    <EventBusProvider eventBus={options.eventBus}>{children}</EventBusProvider>
+                    <EventBusProvider eventBus={options.eventBus}>
+                      <AnalyticsProvider>{children}</AnalyticsProvider>
+                    </EventBusProvider>
                   </UpdateUserStateProvider>
                 </GigyaClientContext.Provider>
               </AppPlatformContext.Provider>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useAnalytics } from '@/features/analytics/core';
 import { useLogoutOnExpiredToken } from '@/features/auth';
 import { AutomationNotificationResponseHandler } from '@/features/automations';
 import { InboxContextProvider, SfmcNotificationResponseHandler } from '@/features/inbox/core';
@@ -19,7 +20,6 @@ import { browserHistory } from '@/platform/browserHistory';
 import { getLinking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { type RootStackParamList } from './routes';
-import { useAnalytics } from './standIns';
 import { useNavigationDevTools } from './useNavigationDevTools';
 
 export type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -82,9 +82,7 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
   useEffect(() => {
     logger.setUser(userId === null ? undefined : { id: userId });
     setUserId(userId);
-    // setUserId is remade each render; the user id is what matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logger, userId]);
+  }, [logger, setUserId, userId]);
 
   const reportRoute = useCallback(() => {
     const route = navigationRef.getCurrentRoute();

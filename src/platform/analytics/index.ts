@@ -1,5 +1,5 @@
 import { createRecordingAnalytics } from './recordingAnalytics';
 
-// The analytics SDK is not in this build: what the app reports is recorded.
+// The analytics SDK is not part of this build: what the app reports is recorded.
 export const createAnalytics = createRecordingAnalytics;
-export { type AnalyticsPlatform } from './types';
+export { type AnalyticsParams, type AnalyticsPlatform, type ScreenViewParams } from './types';

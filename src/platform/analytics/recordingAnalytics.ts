@@ -2,7 +2,7 @@ import { createCallRecorder, type CallRecorder } from '../appPlatform/recorder';
 
 import { type AnalyticsPlatform } from './types';
 
-/** Records what the app gives the SDK; stands where the SDK is not part of the build. */
+/** Records what the app gives the SDK, in order; sends nothing. Stands where the SDK is not part of the build. */
 export function createRecordingAnalytics(): AnalyticsPlatform & { recorder: CallRecorder } {
   const recorder = createCallRecorder();
   return {
@@ -10,6 +10,6 @@ export function createRecordingAnalytics(): AnalyticsPlatform & { recorder: Call
     setUserId: (userId) => recorder.record('setUserId', userId),
     setUserProperties: (properties) => recorder.record('setUserProperties', properties),
     logEvent: (name, params) => recorder.record('logEvent', name, params),
-    logScreenView: (screenName) => recorder.record('logScreenView', screenName),
+    logScreenView: (params) => recorder.record('logScreenView', params),
   } satisfies AnalyticsPlatform & { recorder: CallRecorder };
 }

@@ -1,0 +1,97 @@
+import { createAnalyticsEventFromEventBusEvent as row } from '../createAnalyticsEventFromEventBusEvent';
+
+import { petsParams } from './petParams';
+
+// What the rows read of the store's and the invoice flow's payloads; the flows' own records carry more.
+type StoreReport = {
+  rewardProduct: { id?: number | string; title?: string; reward_type: string };
+  rewardProductVariation: { sku?: string; product_variation_title?: string };
+  quantity: number;
+};
+type InvoicePet = { species?: unknown; breed?: number | null; is_male?: boolean | null };
+type SubmittedInvoice = {
+  transactionId: number;
+  items?: readonly { pet: InvoicePet; product: { brand: string } }[];
+  promoCode?: string | null;
+  verification?: { points_awaiting_fulfillment?: number | null; promotion_points_awaiting_fulfillment?: number | null } | null;
+};
+
+const withoutAbsent = (record: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+
+/** The commerce parameters every store row sends: one item, priced at the points it takes (or 0 before that). */
+export function storeParams({ rewardProduct, rewardProductVariation }: StoreReport, value: number) {
+  return {
+    currency: 'USD',
+    navigation_type: rewardProduct.reward_type,
+    value,
+    items: [
+      withoutAbsent({
+        item_id: rewardProduct.id,
+        item_name: rewardProduct.title,
+        item_variant: rewardProductVariation.product_variation_title,
+        price: value,
+      }),
+    ],
+  };
+}
+
+export const purchaseEvent = row(
+  'rewardsStoreProductRedeemed',
+  'purchase',
+  (payload: StoreReport & { transaction: { id: number } }) => ({
+    ...storeParams(payload, payload.quantity),
+    transaction_id: String(payload.transaction.id),
+    interaction_component: 'confirm_order',
+  }),
+);
+
+const invoiceButton = { navigation_type: 'invoice', interaction_component: 'button' } as const;
+
+export const invoiceEditProductEvent = row('rewardsInvoiceEditProduct', 'invoice_edit_product', () => ({
+  ...invoiceButton,
+  navigation_text: 'edit',
+  interaction_component_var: 'thumbnail',
+}));
+
+export const invoiceAddPromoCodeEvent = row(
+  'rewardsInvoicePromoCodeUpdated',
+  'invoice_add_promo_code',
+  ({ navigationText, promoCode }) => ({
+    ...invoiceButton,
+    navigation_text: navigationText,
+    interaction_component_var: 'pill',
+    interaction_promo_code: promoCode,
+  }),
+);
+
+export const invoiceConfirmEvent = row(
+  'rewardsInvoiceSubmitted',
+  'invoice_confirm',
+  async ({ navigationText, invoice }: { navigationText: string; invoice: SubmittedInvoice }, { breeds }) => {
+    const items = invoice.items ?? [];
+    return {
+      ...invoiceButton,
+      navigation_text: navigationText,
+      interaction_component_var: 'pill',
+      // One pet per line, so a pet with two lines counts twice.
+      ...(await petsParams(
+        items.map((item) => item.pet),
+        breeds,
+      )),
+      invoice_item: items.map((item) => item.product.brand).join('|'),
+      invoice_quantity: items.length,
+      interaction_reward_points: invoice.verification?.points_awaiting_fulfillment ?? 0,
+      invoice_promo_code: invoice.promoCode ? invoice.promoCode : undefined,
+      interaction_promotion_points: invoice.verification?.promotion_points_awaiting_fulfillment ?? 0,
+      invoice_id: String(invoice.transactionId),
+    };
+  },
+);
+
+export const rewardsCardEvent = row('rewardsDashboardAction', 'rewards_card', ({ navigationText }) => ({
+  navigation_type: 'card',
+  navigation_text: navigationText,
+  interaction_component: 'dashboard_tile',
+  interaction_component_var: 'mobile',
+}));
