@@ -29,7 +29,8 @@ const isDevelopmentBuild = () => {
 };
 
 const PNG_DATA = /^data:image\/png;base64,[A-Za-z0-9+/]*={0,2}$/;
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const HTTPS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+const LOOPBACK_HTTP = /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?(?:[/?#]\S*)?$/i;
 
 /**
  * An image address the printer may load: https, a PNG data address, or, in development only, http on this machine.
@@ -37,15 +38,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  */
 export function safeImageSrc(address: string | null | undefined, allowLoopbackHttp: boolean = isDevelopmentBuild()): string {
   if (!address) return '';
-  if (PNG_DATA.test(address)) return address;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return '';
-  }
-  if (url.protocol === 'https:') return url.href;
-  if (url.protocol === 'http:' && allowLoopbackHttp && LOOPBACK.has(url.hostname)) return url.href;
+  if (PNG_DATA.test(address) || HTTPS.test(address)) return address;
+  if (allowLoopbackHttp && LOOPBACK_HTTP.test(address)) return address;
   return '';
 }
 
