@@ -28,7 +28,7 @@ const TILE_ASPECT_RATIO = 1.8636363636363635;
 
 function OptionTile({ option, speciesSlug }: { option: VetViewOption; speciesSlug: 'dog' | 'cat' }) {
   return (
-    <VStack f={1} align="center" justify="center" spacing={2} p={3} bg="white" br={4}>
+    <VStack f={1} align="center" justify="center" spacing={2} p={3}>
       {option.petInfo ? <BitmapIcon name={speciesSlug} size={48} /> : <TrackerIcon tracker={option.tracker} size={48} />}
       <Text bold align="center" numberOfLines={2}>
         {option.petInfo ? 'Pet Info' : option.tracker.name}

@@ -17,7 +17,7 @@ type NameForm = { name: string };
 
 /** The sheet that names a vet view before its report is generated. */
 export function NameModal({ visible, actionText, defaultValue = '', onContinue, onClose, onOpen }: NameModalProps) {
-  const { control, handleSubmit, reset, formState } = useForm<NameForm>({ defaultValues: { name: defaultValue }, mode: 'onChange' });
+  const { control, handleSubmit, reset } = useForm<NameForm>({ defaultValues: { name: defaultValue }, mode: 'onChange' });
   const { field, fieldState } = useController({ control, name: 'name', rules: { required: 'Required' } });
   const input = useRef<TextInput>(null);
   const latestDefault = useRef(defaultValue);
@@ -37,7 +37,8 @@ export function NameModal({ visible, actionText, defaultValue = '', onContinue, 
     const sanitized = sanitizeString(name);
     if (sanitized) onContinue(sanitized);
   });
-  const isValid = formState.isValid && field.value !== '';
+  // Required is the only rule, and typing empties the field when nothing of the name would be kept.
+  const isValid = field.value !== '';
 
   return (
     <Modal

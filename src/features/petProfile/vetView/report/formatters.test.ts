@@ -7,7 +7,9 @@ import { entryImages, formatCondition, formatDefaultEntry, formatMedication, for
 import { formatPetAgeText } from './petInfoSection';
 
 const logged: string[] = [];
-const logger = new Logger({ transports: [{ log: ({ error, extra }) => logged.push(`${error.message} ${JSON.stringify(extra)}`) }] });
+const logger = new Logger({
+  transports: [{ log: ({ error, options }) => logged.push(`${error.message} ${JSON.stringify(options.extra)}`) }],
+});
 const formatDate = (iso: string) => iso.slice(0, 10);
 const record = <Data>(data: Data) => ({ id: 7, date: '2026-03-02T10:00:00.000Z', data }) as never;
 const archived = '2026-03-01T00:00:00.000Z';
@@ -63,6 +65,18 @@ test.each([
   });
   expect(frequencyText).toHaveBeenCalledWith(frequency);
   expect(formatted?.name).toBe('Carprofen (Rimadyl)');
+});
+
+test('a medication without a name is left out, and the warning names the entry, not its values', () => {
+  logged.length = 0;
+  const formatted = formatMedication(record({ medication: undefined, archiveDate: undefined }), {
+    getName: () => undefined,
+    frequencyText: () => '',
+    formatDate,
+    logger,
+  });
+  expect(formatted).toBeUndefined();
+  expect(logged).toEqual(['Attempt to generate a vet view report with an unknown medication name. {"activityId":7}']);
 });
 
 test.each([
