@@ -125,7 +125,7 @@ test('an owner makes a vet view of Rex and Ada, prints it, saves it on both pets
 
   const nameSheet = page.getByTestId('vet-view-name-modal');
   await nameSheet.getByRole('heading', { name: 'Name your Vet View' }).waitFor();
-  await nameSheet.getByTestId('vet-view-name-input').locator('input').fill('Checkup');
+  await nameSheet.getByLabel('Report Name').fill('Checkup');
   await look(page, 'the vet view name sheet');
   await nameSheet.getByRole('button', { name: 'Generate Report' }).click();
 

@@ -208,7 +208,8 @@ export function ReportScreen({ navigation }: { navigation: NativeStackNavigation
         secondaryAction={isEditing ? undefined : shareAction}
       >
         {report ? (
-          <ScrollView contentContainerStyle={styles.content}>
+          // The report holds no control: the scrolled region itself takes the keyboard's focus.
+          <ScrollView contentContainerStyle={styles.content} tabIndex={0} role="region" aria-label={`Report ${report.data.name}`}>
             <ReportView data={report.data} />
           </ScrollView>
         ) : errorText ? (
