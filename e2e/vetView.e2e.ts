@@ -142,8 +142,8 @@ test('an owner makes a vet view of Rex and Ada, prints it, saves it on both pets
   const text = pages.join('\n');
   expect(text.match(/Checkup/g)).toHaveLength(2);
   expect(pages[0]).toContain('Carprofen');
-  expect(pages[0]).toMatch(/Walk[\s\S]*DISTANCE \(MI\)[\s\S]*1\.00/);
-  expect(pages[0]).toContain('2.00');
+  // Both walks of the last 30 days, in miles.
+  expect(pages[0]).toMatch(/DISTANCE \(MI\)[\s\S]*Walk +\S+ +1\.00[\s\S]*Walk +\S+ +2\.00/);
   expect(pages[0]).not.toContain('Sore paw');
   expect(pages[1]).toContain('Ada');
   expect(pages[1]).toContain('None listed within chosen date range');
@@ -151,6 +151,11 @@ test('an owner makes a vet view of Rex and Ada, prints it, saves it on both pets
   await report.getByRole('button', { name: 'Save' }).click();
   const row = landing.getByRole('button', { name: /^Checkup, generated / });
   await row.waitFor();
+  // The owner's first vet view brings the tracker's post-save popup.
+  const popup = page.getByTestId('tracker-activity-post-save-popup');
+  await popup.getByText('Report ready').waitFor();
+  await popup.getByRole('button', { name: 'Continue', exact: true }).click();
+  await popup.waitFor({ state: 'detached' });
   await look(page, 'the vet view landing with a saved report');
 
   // The report belongs to both pets: Ada's landing lists it too.
@@ -164,7 +169,7 @@ test('an owner makes a vet view of Rex and Ada, prints it, saves it on both pets
   await saved.getByRole('button', { name: 'Share/Print' }).waitFor();
   await expect(saved.getByRole('button', { name: 'Save' }).count()).resolves.toBe(0);
   await look(page, 'a saved vet view report');
-  await saved.getByTestId('vet-view-delete').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByRole('button', { name: 'Remove' }).click();
   await landing.getByTestId('vet-view-empty-state').waitFor();
 

@@ -93,7 +93,8 @@ function TrashButton({ onPress, isBusy }: { onPress: () => void; isBusy: boolean
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Box style={[styles.trashRow, { top: insets.top + 8 }]} pointerEvents="box-none">
+    // Centred on the header row: its padding, then half of its height less half of the pill's.
+    <Box style={[styles.trashRow, { top: insets.top + 24 + 8 }]} pointerEvents="box-none">
       <Pressable
         role="button"
         accessibilityLabel="Delete"

@@ -89,9 +89,12 @@ test.each([
   expect(safeAspectRatio(width, height)).toBe(ratio);
 });
 
-test('getFontFace names the Android font folder and the weight', () => {
-  expect(getFontFace({ fontFamily: 'Gotham', fontFile: 'gotham-medium.ttf', bold: true })).toBe(
-    "@font-face { font-family: 'Gotham'; font-weight: 600; src: url('file:///android_asset/fonts/gotham-medium.ttf'); }",
+test.each([
+  ['the Android font folder', undefined, "src: url('file:///android_asset/fonts/gotham-medium.ttf')"],
+  ['no folder (other platforms)', null, "src: local('Gotham')"],
+])('getFontFace with %s names %s', (_, folder, src) => {
+  expect(getFontFace({ fontFamily: 'Gotham', fontFile: 'gotham-medium.ttf', bold: true, folder })).toBe(
+    `@font-face { font-family: 'Gotham'; font-weight: 600; ${src}; }`,
   );
 });
 

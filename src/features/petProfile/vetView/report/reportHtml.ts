@@ -4,7 +4,12 @@ import { type VetViewReportData, type VetViewReportSection, type VetViewReportSu
 export type ReportPageTheme = {
   colors: { text: string; accent: string; fadedText: string };
   fontFiles: { gotham: string; gothamBold: string };
+  /** Where the printer finds the app's font files; none off Android, where the page keeps the printer's font. */
+  fontFolder?: string;
 };
+
+/** The folder of the font files shipped with the app on Android. */
+export const ANDROID_FONT_FOLDER = 'file:///android_asset/fonts/';
 
 const DEFAULT_SECTION_COLOR = '#C1EAC6';
 const NO_BREAK_SPACE = '\u00A0';
@@ -49,16 +54,31 @@ export function safeAspectRatio(width: number, height: number): number {
   return Number.isFinite(ratio) && ratio > 0 && width > 0 && height > 0 ? ratio : 1;
 }
 
-/** One font-face rule for a font file shipped with the app (the Android asset folder). */
-export function getFontFace({ fontFile, fontFamily, bold }: { fontFile: string; fontFamily: string; bold: boolean }): string {
-  return `@font-face { font-family: '${fontFamily}'; font-weight: ${bold ? 600 : 400}; src: url('file:///android_asset/fonts/${fontFile}'); }`;
+/**
+ * One font-face rule for a font file shipped with the app, in the Android asset folder unless told otherwise. Without
+ * a folder the rule names an installed font rather than a file, so a browser asks for no file it may not read.
+ */
+export function getFontFace({
+  fontFile,
+  fontFamily,
+  bold,
+  folder = ANDROID_FONT_FOLDER,
+}: {
+  fontFile: string;
+  fontFamily: string;
+  bold: boolean;
+  folder?: string | null;
+}): string {
+  const src = folder ? `url('${folder}${fontFile}')` : `local('${fontFamily}')`;
+  return `@font-face { font-family: '${fontFamily}'; font-weight: ${bold ? 600 : 400}; src: ${src}; }`;
 }
 
-function stylesheet({ colors, fontFiles }: ReportPageTheme): string {
+function stylesheet({ colors, fontFiles, fontFolder }: ReportPageTheme): string {
+  const folder = fontFolder ?? null;
   return [
     '@page { margin: 30px 60px; }',
-    getFontFace({ fontFamily: 'Gotham', fontFile: fontFiles.gotham, bold: false }),
-    getFontFace({ fontFamily: 'Gotham', fontFile: fontFiles.gothamBold, bold: true }),
+    getFontFace({ fontFamily: 'Gotham', fontFile: fontFiles.gotham, bold: false, folder }),
+    getFontFace({ fontFamily: 'Gotham', fontFile: fontFiles.gothamBold, bold: true, folder }),
     '*, *::before, *::after { box-sizing: border-box; print-color-adjust: exact; -webkit-print-color-adjust: exact; }',
     `body { color: ${colors.text}; font-family: 'Gotham'; font-size: 12px; }`,
     '.report {}',

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { useTheme } from '@/features/ui/theme';
 import { printer, type PrintedDocument } from '@/platform/printer';
 
-import { buildReportHtml } from './reportHtml';
+import { ANDROID_FONT_FOLDER, buildReportHtml } from './reportHtml';
 import { type VetViewReportData } from './types';
 
 const MARGINS = { top: 30, bottom: 30, left: 60, right: 60 };
@@ -12,7 +13,11 @@ const MARGINS = { top: 30, bottom: 30, left: 60, right: 60 };
 export function useGetReportPdfFile(): (report: VetViewReportData) => Promise<PrintedDocument> {
   const { colors, fontFiles } = useTheme();
   return useCallback(
-    (report: VetViewReportData) => printer.printHtml(buildReportHtml(report, { colors, fontFiles }), MARGINS),
+    (report: VetViewReportData) =>
+      printer.printHtml(
+        buildReportHtml(report, { colors, fontFiles, ...(Platform.OS === 'android' ? { fontFolder: ANDROID_FONT_FOLDER } : {}) }),
+        MARGINS,
+      ),
     [colors, fontFiles],
   );
 }
