@@ -5,7 +5,7 @@ import { imageManipulator } from '@/platform/imageManipulator';
 import { printer } from '@/platform/printer';
 import { seedPetRecord } from '@services/backend/testing/startTestBackend';
 
-import { activityAnswers, renderRecordStack, storedActivities } from '../testing/recordStackHarness';
+import { activityAnswers, heldEntry, renderRecordStack, storedActivities } from '../testing/recordStackHarness';
 import { type SignedInAppStore, startSignedInAppStore } from '../testing/signedInAppStore';
 
 let app: SignedInAppStore;
@@ -106,4 +106,40 @@ test('a failed delete leaves the report as it was and logs the entry by its id',
   await waitFor(() => expect(logged).toHaveBeenCalled());
   expect(errors).toEqual([['Failed to delete a vet view.', activity?.id]]);
   expect(screen.getByRole('button', { name: 'Share/Print' })).toBeTruthy();
+});
+
+test('with two pets the landing pet stays chosen, choices start at the first pet in list order, and a new selection drops them', async () => {
+  jest.spyOn(imageManipulator, 'bundledPictureToPngBase64').mockResolvedValue('iVBORw0KGgo=');
+  const userId = Number(Object.keys(app.backend.control.state().users)[0]);
+  const luna = seedPetRecord(app.backend, { owner: userId, name: 'Luna', species: 2 });
+  renderRecordStack(app, 'VetView', 'VetViewLanding', { petId: luna });
+  await press('Get Started');
+  await shown('Any Other Pets?');
+  const lunaButton = () => screen.getByRole('checkbox', { name: 'Luna' });
+  expect(lunaButton()).toBeDisabled();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Rex' }));
+  });
+  expect(heldEntry(app)?.$pets).toEqual([rex, luna]);
+  await press('Continue');
+  await shown('Choose what to share');
+  // Rex comes first in the owner's list, though the report was started from Luna.
+  expect(heldEntry(app)?.pets).toEqual([
+    expect.objectContaining({ id: rex, startDate: expect.any(String) }),
+    expect.objectContaining({ id: luna, startDate: '' }),
+  ]);
+  await press('Medication');
+  expect(heldEntry(app)?.pets).toEqual([
+    expect.objectContaining({ id: rex, trackers: ['medication'] }),
+    expect.objectContaining({ id: luna, trackers: [] }),
+  ]);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('vet-view-details-back'));
+  });
+  await shown('Any Other Pets?');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Rex' }));
+  });
+  expect(heldEntry(app)).toEqual(expect.objectContaining({ $pets: [luna], pets: [] }));
 });
