@@ -36,6 +36,7 @@ export {
   DatePicker,
   ERROR_MESSAGE_EMAIL,
   ERROR_MESSAGE_PASSWORD,
+  FieldErrorText,
   FloatingInput,
   FormFieldBlockDatePicker,
   FormFieldBlockSelect,

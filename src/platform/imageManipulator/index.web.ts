@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 import type { ImageManipulatorPlatform } from './types';
 
 export type { ImageManipulatorPlatform, ManipulatedImage } from './types';
@@ -27,5 +29,16 @@ export const imageManipulator: ImageManipulatorPlatform = {
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', compress));
     if (!blob) throw new Error('Image context has been lost');
     return { uri: URL.createObjectURL(blob), width, height };
+  },
+  bundledPictureToPngBase64: async (source) => {
+    const image = await loadImage(Asset.fromModule(source).uri);
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('Image context has been lost');
+    context.drawImage(image, 0, 0);
+    const address = canvas.toDataURL('image/png');
+    return address.slice(address.indexOf(',') + 1);
   },
 };

@@ -8,15 +8,14 @@ import { NutritionNavigator } from '../nutrition/NutritionNavigator';
 import { PetListNavigator } from '../petList/PetListNavigator';
 import { RecordsNavigator } from '../records/RecordsNavigator';
 import { VaccinationNavigator } from '../vaccinations/VaccinationNavigator';
+import { VetViewNavigator } from '../vetView';
 
 import { type PetProfileParamList, type PetProfileRecordStack } from './routes';
-import { standIn } from './StandInScreen';
 
 const Stack = createNativeStackNavigator<PetProfileParamList>();
 
-// The record stacks come with the health records; until then each route not yet built stands in for its stack.
 const recordStacks: Record<PetProfileRecordStack, ComponentType> = {
-  VetView: standIn('VetView', 'The vet report of a pet.'),
+  VetView: VetViewNavigator,
   Appointments: AppointmentsNavigator,
   Medications: MedicationsNavigator,
   Conditions: ConditionsNavigator,

@@ -7,14 +7,12 @@ import { type NutritionParamList } from '../nutrition/routes';
 import { type PetListParamList } from '../petList/routes';
 import { type RecordsParamList } from '../records/routes';
 import { type VaccinationParamList } from '../vaccinations/routes';
-
-/** A health-record stack: its landing screen opens on one pet. */
-type RecordStackParams<Landing extends string> = NavigatorScreenParams<Record<Landing, { petId: number }>>;
+import { type VetViewParamList } from '../vetView/routes';
 
 /** The routes of the pet-profile stack: the pet list stack first, then the record stacks. */
 export type PetProfileParamList = {
   PetList: NavigatorScreenParams<PetListParamList> | undefined;
-  VetView: RecordStackParams<'VetViewLanding'> | undefined;
+  VetView: NavigatorScreenParams<VetViewParamList> | undefined;
   Appointments: NavigatorScreenParams<AppointmentsParamList> | undefined;
   Medications: NavigatorScreenParams<MedicationsParamList> | undefined;
   Conditions: NavigatorScreenParams<ConditionsParamList> | undefined;

@@ -7,6 +7,7 @@ export { BlockTextInput, type BlockTextInputProps } from './BlockTextInput';
 export type { BlockAlign } from './BlockWrapper';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { FloatingInput, type FloatingInputProps } from './FloatingInput';
+export { FieldErrorText } from './FieldErrorText';
 export {
   FormFieldBlockDatePicker,
   FormFieldBlockSelect,

@@ -10,3 +10,5 @@ export { BlueTheme, type BlueThemeProps } from './BlueTheme';
 export { CreamTheme, type CreamThemeProps } from './CreamTheme';
 export { VividBlueTheme, type VividBlueThemeProps } from './VividBlueTheme';
 export { WhiteTheme, type WhiteThemeProps } from './WhiteTheme';
+// The vet view's composing screens.
+export { OceanBlueTheme, type OceanBlueThemeProps } from './OceanBlueTheme';

@@ -1,2 +1,2 @@
 export { BitmapIcon, type BitmapIconProps } from './BitmapIcon';
-export { BITMAP_ICON_NAMES, type BitmapIconName } from './bitmapIconSources';
+export { BITMAP_ICON_NAMES, BITMAP_ICON_SOURCES, type BitmapIconName } from './bitmapIconSources';

@@ -1,0 +1,2 @@
+export { VetViewNavigator } from './VetViewNavigator';
+export { type VetViewParamList } from './routes';

@@ -1,0 +1,262 @@
+import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { PixelRatio } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import {
+  convertUserActivityToJourneyActivity,
+  flattenTracker,
+  type Identity,
+  isTrackerGroup,
+  type JourneyActivity,
+  kovaraTessaryApi,
+  type PetSummary,
+  type Tracker,
+  type TrackerGroup,
+  UserActivitiesReplySchema,
+  useBreeds,
+  useLazyMe,
+  useLazyPets,
+  useTrackerGroups,
+  useTrackers,
+  useTrackerTypeCheckers,
+} from '@/api';
+import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
+import { useGetTrackerGroupColor } from '@/features/journey/core';
+import {
+  useGetConditionTypeData,
+  useGetMedicationName,
+  useGetVaccineName,
+  useGetVaccineStatus,
+  useParseConditionTrackerActivity,
+  useParseMedicationTrackerActivity,
+  useParseNutritionTrackerActivity,
+  useParseVaccinationTrackerActivity,
+  useTrackerUserTags,
+} from '@/features/trackActivity';
+import { BITMAP_ICON_SOURCES, useConvertFrequencyToString } from '@/features/ui';
+import { useTheme } from '@/features/ui/theme';
+import { useFormat } from '@/features/ui/useFormat';
+import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
+import { useLogger } from '@/lib/logger';
+import { imageManipulator } from '@/platform/imageManipulator';
+
+import { type VetViewPetDefinition } from '../VetViewDefinition';
+
+import { formatCondition, formatDefaultEntry, formatMedication, formatNutrition, formatVaccination } from './formatters';
+import { buildPetInfoSection } from './petInfoSection';
+import { getReportPeriod, toRangeTimeframe } from './reportPeriod';
+import { type VetViewReportData, type VetViewReportPet, type VetViewReportSection, type VetViewReportSubSection } from './types';
+import { useParseDefaultTrackerActivity } from './useParseDefaultTrackerActivity';
+
+/** What the builder needs of the in-progress entry. */
+export type ReportInput = { name: string; pets: readonly VetViewPetDefinition[]; $date: string };
+
+const UNSUPPORTED = new Set(['unknown', 'appointment', 'achievement', 'record', 'vet-view', 'inbox-message']);
+const ICON_POINTS = 100;
+
+/** Everything the builder reads, kept current on every render so the builder itself never changes. */
+function useReportTools() {
+  const logger = useLogger();
+  const intl = useIntl();
+  const format = useFormat();
+  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
+  const { colors } = useTheme();
+  const { fetch: fetchMe } = useLazyMe();
+  const { fetch: fetchPets } = useLazyPets();
+  const { breeds } = useBreeds();
+  const { trackers } = useTrackers();
+  const { trackerGroups } = useTrackerGroups();
+  const getGroupColor = useGetTrackerGroupColor();
+  const checkers = useTrackerTypeCheckers();
+  const { allCurrentUserTags } = useTrackerUserTags();
+  const { convertFrequencyToString } = useConvertFrequencyToString();
+  return {
+    logger,
+    intl,
+    format,
+    dispatch,
+    colors,
+    fetchMe,
+    fetchPets,
+    breeds,
+    trackers,
+    trackerGroups,
+    getGroupColor,
+    checkers,
+    userTags: allCurrentUserTags,
+    frequencyText: convertFrequencyToString,
+    parseMedication: useParseMedicationTrackerActivity(),
+    parseCondition: useParseConditionTrackerActivity(),
+    parseVaccination: useParseVaccinationTrackerActivity(),
+    parseNutrition: useParseNutritionTrackerActivity(),
+    parseDefault: useParseDefaultTrackerActivity(),
+    getMedicationName: useGetMedicationName(),
+    getVaccineName: useGetVaccineName(),
+    getConditionTypeData: useGetConditionTypeData(),
+    getVaccineStatus: useGetVaccineStatus(),
+  };
+}
+
+type Tools = ReturnType<typeof useReportTools>;
+
+const speciesPictureBase64 = (slug: 'dog' | 'cat') => imageManipulator.bundledPictureToPngBase64(BITMAP_ICON_SOURCES[slug]);
+
+/** One parsed entry turned into its sub-section, or nothing (logged) when its kind has none. */
+function formatEntry(activity: JourneyActivity, ownerPets: readonly PetSummary[], tools: Tools): VetViewReportSubSection | undefined {
+  const { logger } = tools;
+  const formatDate = (iso: string) => tools.format(new Date(iso), 'MM.dd.yy');
+  const type = activity.tracker.activity.type;
+  const failed = (kind: string) => {
+    logger.warning(new Error(`Failed to parse ${kind} journey activity.`), { extra: { activityId: activity.id } });
+    return undefined;
+  };
+  switch (type) {
+    case 'medication': {
+      const record = tools.parseMedication(activity);
+      if (!record) return failed('Medication');
+      return formatMedication(record, { getName: tools.getMedicationName, frequencyText: tools.frequencyText, formatDate, logger });
+    }
+    case 'condition': {
+      const record = tools.parseCondition(activity);
+      if (!record) return failed('Condition');
+      return formatCondition(record, { getTypeData: tools.getConditionTypeData, formatDate });
+    }
+    case 'vaccination': {
+      const record = tools.parseVaccination(activity);
+      if (!record) return failed('Vaccination');
+      return formatVaccination(record, {
+        getName: tools.getVaccineName,
+        getStatus: tools.getVaccineStatus,
+        colors: tools.colors,
+        formatDate,
+        logger,
+      });
+    }
+    case 'nutrition': {
+      const record = tools.parseNutrition(activity);
+      if (!record) return failed('Nutrition');
+      return formatNutrition(record);
+    }
+    case 'default': {
+      const record = tools.parseDefault(activity);
+      if (!record) return failed('Default');
+      const symptoms = tools.checkers.isObservationTracker(record.tracker) || tools.checkers.isConditionTracker(record.tracker);
+      return formatDefaultEntry(record, {
+        report: record.report,
+        tagLabel: symptoms ? 'Symptoms' : 'Behavior',
+        userTags: tools.userTags,
+        ownerPets,
+        formatDate,
+        logger,
+      });
+    }
+    default:
+      if (UNSUPPORTED.has(type)) {
+        logger.warning(new Error('Attempt to generate a vet view report with an unsupported tracker.'), {
+          extra: { tracker: activity.tracker.slug },
+        });
+      } else {
+        logger.warning(new UnhandledSwitchCaseError(type), { extra: { tracker: activity.tracker.slug } });
+      }
+      return undefined;
+  }
+}
+
+async function buildTrackerSection(
+  slug: string,
+  pet: PetSummary,
+  ownerPets: readonly PetSummary[],
+  definition: VetViewPetDefinition,
+  me: Identity,
+  tools: Tools,
+): Promise<VetViewReportSection | undefined> {
+  const item: Tracker | TrackerGroup | undefined =
+    tools.trackers.find((tracker) => tracker.slug === slug) ?? tools.trackerGroups.find((group) => group.slug === slug);
+  if (!item) {
+    tools.logger.warning(new Error('Attempt to generate a vet view report with an unknown Tracker or Tracker Group.'), {
+      extra: { trackerSlug: slug },
+    });
+    return undefined;
+  }
+  const ranged = isTrackerGroup(item) || item.activity.type === 'default';
+  const request = tools.dispatch(
+    kovaraTessaryApi.endpoints.getUserActivities.initiate(
+      {
+        userId: me.id,
+        pets: [pet.id],
+        dataType: ['journey'],
+        activityTypeSlug: flattenTracker(item, tools.trackers, tools.trackerGroups).map((tracker) => `tracker-${tracker.slug}`),
+        timeframe: ranged ? toRangeTimeframe(getReportPeriod(definition)) : 'all',
+        paginate: 'false',
+      },
+      // A fresh list each time, not kept in the cache afterwards.
+      { subscribe: false, forceRefetch: true },
+    ),
+  );
+  const reply = UserActivitiesReplySchema.parse(await request.unwrap());
+  const subSections: VetViewReportSubSection[] = [];
+  for (const userActivity of reply['user-activities']) {
+    const activity = convertUserActivityToJourneyActivity({ activity: userActivity, allTrackers: tools.trackers });
+    if (!activity) {
+      tools.logger.warning(new Error('Journey activity should not be empty.'), { extra: { activityId: userActivity.id } });
+      continue;
+    }
+    const subSection = formatEntry(activity, ownerPets, tools);
+    if (subSection) subSections.push(subSection);
+  }
+  const icon = contentstackImageTransform(item.icon?.url ?? '', {
+    width: PixelRatio.getPixelSizeForLayoutSize(ICON_POINTS),
+    height: PixelRatio.getPixelSizeForLayoutSize(ICON_POINTS),
+  });
+  return {
+    key: item.slug,
+    name: item.name,
+    color: item.color || tools.getGroupColor(item),
+    iconUrl: icon ?? '',
+    subSections,
+    ...(subSections.length === 0 ? { emptyLabel: ranged ? 'None listed within chosen date range' : 'None listed' } : {}),
+  };
+}
+
+async function buildPet(
+  definition: VetViewPetDefinition,
+  pets: readonly PetSummary[],
+  me: Identity,
+  tools: Tools,
+): Promise<VetViewReportPet | undefined> {
+  const pet = pets.find((candidate) => candidate.id === definition.id);
+  if (!pet) {
+    tools.logger.warning(new Error('Attempt to generate a vet view report with an unknown pet that was likely archived.'), {
+      extra: { petId: definition.id },
+    });
+    return undefined;
+  }
+  const profile = definition.petInfo ? await buildPetInfoSection(pet, { ...tools, speciesPictureBase64, now: new Date() }) : undefined;
+  const sections = await Promise.all(definition.trackers.map((slug) => buildTrackerSection(slug, pet, pets, definition, me, tools)));
+  return {
+    key: String(pet.id),
+    name: pet.name,
+    sections: [...(profile ? [profile] : []), ...sections.filter((section) => section !== undefined)],
+    pet,
+  };
+}
+
+/** The report builder: every call fetches the user, the pets and the entries afresh. */
+export function useGetReportData(): (input: ReportInput) => Promise<VetViewReportData> {
+  const tools = useReportTools();
+  const latest = useRef(tools);
+  latest.current = tools;
+  return useCallback(async (input: ReportInput) => {
+    const current = latest.current;
+    const me = await current.fetchMe({ forceRefetch: true });
+    const pets = await current.fetchPets({ forceRefetch: true });
+    const built = await Promise.all(input.pets.map((definition) => buildPet(definition, pets, me, current)));
+    return {
+      name: input.name,
+      date: `Generated: ${current.format(new Date(input.$date), 'MM.dd.yy')}`,
+      pets: built.filter((pet) => pet !== undefined),
+    };
+  }, []);
+}
