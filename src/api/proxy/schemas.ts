@@ -23,6 +23,7 @@ export type GeolocationReply = z.infer<typeof GeolocationReplySchema>;
 export const CmsOfferSchema = z.looseObject({
   brand: z.tuple([z.looseObject({ name: z.string(), logo: z.looseObject({ url: z.string() }) })], z.unknown()),
   disclaimer: z.string().nullish(),
+  title: z.string(),
 });
 export type CmsOffer = z.infer<typeof CmsOfferSchema>;
 

@@ -998,6 +998,119 @@ const cases: Case[] = [
     ],
   ],
   [
+    'the first receipt, before any detail is chosen',
+    'rewardsInvoiceFileUploaded',
+    { navigationText: 'Continue', transactionId: 9, receipts: [], date: null, location: null, organization: null },
+    [
+      [
+        'invoice_file_upload',
+        {
+          navigation_type: 'invoice',
+          navigation_text: 'Continue',
+          interaction_component: 'file_upload',
+          interaction_component_var: 'add',
+        },
+      ],
+    ],
+  ],
+  [
+    'a receipt removed once the details are chosen',
+    'rewardsInvoiceFileRemoved',
+    {
+      navigationText: 'Continue',
+      transactionId: 9,
+      receipts: [],
+      date: new Date(2026, 11, 3, 15),
+      location: { id: 1, title: 'Online' },
+      organization: { id: 4, name: 'Elm Street Vets' },
+    },
+    [
+      [
+        'invoice_file_delete',
+        {
+          navigation_type: 'invoice',
+          navigation_text: 'Continue',
+          interaction_component: 'file_upload',
+          interaction_component_var: 'delete',
+          invoice_purchase_date: '2026-12-03',
+          invoice_prescribing_vet: 'Elm Street Vets',
+          invoice_purchased_from: 'Online',
+        },
+      ],
+    ],
+  ],
+  [
+    'the details completed',
+    'rewardsInvoiceDetailsCompleted',
+    {
+      navigationText: 'Continue',
+      date: new Date(2026, 11, 3),
+      location: { id: 1, title: 'Online' },
+      organization: { id: 4, name: 'Elm Street Vets' },
+    },
+    [
+      [
+        'invoice_details_complete',
+        {
+          navigation_type: 'invoice',
+          navigation_text: 'Continue',
+          interaction_component: 'file_upload',
+          interaction_component_var: 'add',
+          invoice_purchase_date: '2026-12-03',
+          invoice_prescribing_vet: 'Elm Street Vets',
+          invoice_purchased_from: 'Online',
+        },
+      ],
+    ],
+  ],
+  [
+    'a product tile chosen',
+    'rewardsInvoiceProductOfferSelected',
+    {
+      product: { id: 3, brand: 'Chewz', skus: [] },
+      offer: { title: 'Chewz Soft Chews', brand: [{ name: 'Chewz', logo: { url: 'https://example.com/c.svg' } }] },
+    },
+    [
+      [
+        'invoice_select_product',
+        {
+          navigation_type: 'invoice',
+          navigation_text: 'Chewz Soft Chews',
+          interaction_component: 'card',
+          interaction_component_var: 'product',
+        },
+      ],
+    ],
+  ],
+  ...(['rewardsInvoiceProductUpserted', 'rewardsInvoiceProductRemoved'] as const).map((busEvent): Case => [
+    `a line of the male dog ${busEvent === 'rewardsInvoiceProductUpserted' ? 'saved' : 'removed'}`,
+    busEvent,
+    {
+      navigationText: busEvent === 'rewardsInvoiceProductUpserted' ? 'Continue' : 'Remove',
+      type: 'inserted',
+      date: new Date(2026, 11, 3),
+      location: { id: 1, title: 'Online' },
+      organization: { id: 4, name: 'Elm Street Vets' },
+      item: { pet: dog, product: { brand: 'Chewz' }, sku: {}, quantity: 2, price: 45.99 },
+    },
+    [
+      [
+        busEvent === 'rewardsInvoiceProductUpserted' ? 'invoice_add_product' : 'invoice_remove_product',
+        {
+          navigation_type: 'invoice',
+          navigation_text: busEvent === 'rewardsInvoiceProductUpserted' ? 'Continue' : 'Remove',
+          interaction_component: 'button',
+          interaction_component_var: 'pill',
+          interaction_pet_species: 'dog',
+          interaction_pet_breed: 'Beagle',
+          interaction_pet_gender: 'Male',
+          invoice_name: 'Chewz',
+          invoice_quantity: 1,
+        },
+      ],
+    ],
+  ]),
+  [
     'a promo code entered',
     'rewardsInvoicePromoCodeUpdated',
     { navigationText: 'Done', promoCode: 'SPRING' },
@@ -1559,12 +1672,6 @@ const ROWS_NOT_YET_BUILT = new Set([
   'rewardsStoreAllocatePoints',
   'rewardsStoreAddressVerified',
   'rewardsStoreSelectProductVariation',
-  'rewardsInvoiceProductUpserted',
-  'rewardsInvoiceDetailsCompleted',
-  'rewardsInvoiceFileRemoved',
-  'rewardsInvoiceFileUploaded',
-  'rewardsInvoiceProductRemoved',
-  'rewardsInvoiceProductOfferSelected',
   'rewardsStoreSelectProduct',
 ]);
 

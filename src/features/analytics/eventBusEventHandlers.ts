@@ -74,9 +74,15 @@ import {
   myPetsEntryEvent,
 } from './rows/petEvents';
 import {
+  invoiceAddProductEvent,
   invoiceAddPromoCodeEvent,
   invoiceConfirmEvent,
+  invoiceDetailsCompleteEvent,
   invoiceEditProductEvent,
+  invoiceFileDeleteEvent,
+  invoiceFileUploadEvent,
+  invoiceRemoveProductEvent,
+  invoiceSelectProductEvent,
   purchaseEvent,
   rewardsCardEvent,
 } from './rows/rewardsEvents';
@@ -118,14 +124,14 @@ export const eventBusEventHandlers: readonly AnyAnalyticsEventMapping[] = [
   groomingNavigationEvent,
   inboxTileEvent,
   invoiceAddPromoCodeEvent,
-  // invoice_add_product: rewardsInvoiceProductUpserted
+  invoiceAddProductEvent,
   invoiceConfirmEvent,
-  // invoice_details_complete: rewardsInvoiceDetailsCompleted
+  invoiceDetailsCompleteEvent,
   invoiceEditProductEvent,
-  // invoice_file_delete: rewardsInvoiceFileRemoved
-  // invoice_file_upload: rewardsInvoiceFileUploaded
-  // invoice_remove_product: rewardsInvoiceProductRemoved
-  // invoice_select_product: rewardsInvoiceProductOfferSelected
+  invoiceFileDeleteEvent,
+  invoiceFileUploadEvent,
+  invoiceRemoveProductEvent,
+  invoiceSelectProductEvent,
   journeyCardEvent,
   journeyDeleteEvent,
   journeyNavigationEvent,

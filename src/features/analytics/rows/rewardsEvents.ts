@@ -1,6 +1,7 @@
 import { createAnalyticsEventFromEventBusEvent as row } from '../createAnalyticsEventFromEventBusEvent';
+import { formatInteractionDate } from '../formatters';
 
-import { petsParams } from './petParams';
+import { petParams, petsParams } from './petParams';
 
 // What the rows read of the store's and the invoice flow's payloads; the flows' own records carry more.
 type StoreReport = {
@@ -47,6 +48,58 @@ export const purchaseEvent = row(
 );
 
 const invoiceButton = { navigation_type: 'invoice', interaction_component: 'button' } as const;
+const invoiceFileUpload = { navigation_type: 'invoice', interaction_component: 'file_upload' } as const;
+
+type InvoiceDetails = {
+  navigationText: string;
+  date?: Date | null;
+  organization?: { name: string } | null;
+  location?: { title: string } | null;
+};
+
+// The receipt rows leave out each detail the form does not hold yet.
+const invoiceDetailsParams = ({ date, organization, location }: InvoiceDetails) =>
+  withoutAbsent({
+    invoice_purchase_date: date ? formatInteractionDate(date) : undefined,
+    invoice_prescribing_vet: organization?.name,
+    invoice_purchased_from: location?.title,
+  });
+
+const invoiceFileRow = (componentVar: 'add' | 'delete') => (payload: InvoiceDetails) => ({
+  ...invoiceFileUpload,
+  navigation_text: payload.navigationText,
+  interaction_component_var: componentVar,
+  ...invoiceDetailsParams(payload),
+});
+
+export const invoiceFileUploadEvent = row('rewardsInvoiceFileUploaded', 'invoice_file_upload', invoiceFileRow('add'));
+
+export const invoiceFileDeleteEvent = row('rewardsInvoiceFileRemoved', 'invoice_file_delete', invoiceFileRow('delete'));
+
+export const invoiceDetailsCompleteEvent = row('rewardsInvoiceDetailsCompleted', 'invoice_details_complete', invoiceFileRow('add'));
+
+export const invoiceSelectProductEvent = row('rewardsInvoiceProductOfferSelected', 'invoice_select_product', ({ offer }) => ({
+  navigation_type: 'invoice',
+  navigation_text: offer.title,
+  interaction_component: 'card',
+  interaction_component_var: 'product',
+}));
+
+const invoiceLineRow = async (
+  { navigationText, item }: { navigationText: string; item: { pet: InvoicePet; product: { brand: string } } },
+  { breeds }: { breeds: Parameters<typeof petParams>[1] },
+) => ({
+  ...invoiceButton,
+  navigation_text: navigationText,
+  interaction_component_var: 'pill',
+  ...(await petParams(item.pet, breeds)),
+  invoice_name: item.product.brand,
+  invoice_quantity: 1,
+});
+
+export const invoiceAddProductEvent = row('rewardsInvoiceProductUpserted', 'invoice_add_product', invoiceLineRow);
+
+export const invoiceRemoveProductEvent = row('rewardsInvoiceProductRemoved', 'invoice_remove_product', invoiceLineRow);
 
 export const invoiceEditProductEvent = row('rewardsInvoiceEditProduct', 'invoice_edit_product', () => ({
   ...invoiceButton,

@@ -4,7 +4,10 @@ import { skuFixture } from '../testing/invoiceFixtures';
 
 import { offersBySpecies } from './offersBySpecies';
 
-const offer = (name: string): CmsOffer => ({ brand: [{ name, logo: { url: `https://cms.example.com/${name}.png` } }] });
+const offer = (name: string): CmsOffer => ({
+  title: name,
+  brand: [{ name, logo: { url: `https://cms.example.com/${name}.png` } }],
+});
 
 const chews = {
   id: 501,
