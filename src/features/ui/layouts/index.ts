@@ -31,6 +31,7 @@ export {
 } from './BaseTrackerScreenLayout';
 export { TitleScreenLayout, type TitleScreenLayoutProps } from './TitleScreenLayout';
 export { TrackerGalleryBottomSheet, type TrackerGalleryBottomSheetProps } from './TrackerGalleryBottomSheet';
+export { LazyTrackerGalleryBottomSheet } from './LazyTrackerGalleryBottomSheet';
 export { TrackerGalleryScreenLayout, type TrackerGalleryScreenLayoutProps } from './TrackerGalleryScreenLayout';
 export {
   TrackerScreenLayout,
