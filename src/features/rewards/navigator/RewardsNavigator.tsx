@@ -11,6 +11,7 @@ import { TierPerkDetailsScreen } from '../screens/tiers/TierPerkDetailsScreen';
 import { TiersScreen } from '../screens/tiers/TiersScreen';
 import { TierUnlockedScreen } from '../screens/tiers/TierUnlockedScreen';
 import { WaysToEarnScreen } from '../screens/waysToEarn/WaysToEarnScreen';
+import { StoreNavigator } from '../store';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
@@ -20,12 +21,12 @@ function placeholder(routeName: keyof RewardsStackParamList, description: string
   };
 }
 
-// The routes whose screens land with the invoice and store work.
+// The route whose screen lands with the invoice work.
 const screens = {
   Invoice: withSuspenseFallback(placeholder('Invoice', 'Submit a purchase receipt for points.')),
   WaysToEarn: withSuspenseFallback(WaysToEarnScreen),
   Activity: withSuspenseFallback(ActivityScreen),
-  Store: withSuspenseFallback(placeholder('Store', 'Redeem points.')),
+  Store: withSuspenseFallback(StoreNavigator),
   Tiers: withSuspenseFallback(TiersScreen),
   TierUnlocked: withSuspenseFallback(TierUnlockedScreen),
   TierNewYear: withSuspenseFallback(TierNewYearScreen),

@@ -1,43 +1,40 @@
-import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { useMe, useRewardProducts, useUserLoyaltyStatistics } from '@/api';
+import { useMe, useMemberTier, useRewardProductInventories, useRewardProducts, useUserLoyaltyStatistics } from '@/api';
 import { useLogger } from '@/lib/logger';
 import { useRootNavigation } from '@/lib/navigation';
 
-/** Opens the store on the prepaid-card product, ready to choose its design. */
+import { JUMP_TO_SELECTING_PRODUCT_VARIATION } from './machine/rewardProductRedemptionMachine';
+import { type RedemptionInitialContext } from './types';
+
+/** Opens the store straight at the design step of a new prepaid card. */
 export function useStartCardRedemption() {
   const rootNavigation = useRootNavigation();
   const logger = useLogger();
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
   const { me } = useMe();
+  const products = useRewardProducts();
   const { loyaltyStatistics } = useUserLoyaltyStatistics({ userId: me.id });
-  const { availableRewardProducts } = useRewardProducts();
+  const { rewardProductInventories } = useRewardProductInventories();
+  const { memberTier } = useMemberTier(loyaltyStatistics.current_tier.tier.slug);
+  const rewardProduct = products.availableRewardProductsByCategory.redeemCardRewardProduct;
+  const refetchProducts = products.refetch;
 
   const startCardRedemption = useCallback(() => {
-    const rewardProduct = availableRewardProducts.find((product) => product.reward_type === 'order_card');
     if (!rewardProduct) {
       logger.warning(new Error('Card redemption reward product not available.'));
-      void dispatch(useRewardProducts.endpoint.initiate(undefined, { forceRefetch: true, subscribe: false }));
+      void refetchProducts();
       return;
     }
-    rootNavigation.navigate('Rewards', {
-      screen: 'Store',
-      params: {
-        screen: 'SelectProductVariation',
-        params: {
-          initialContext: {
-            currentTier: loyaltyStatistics.current_tier.tier.slug,
-            redeemablePoints: loyaltyStatistics.redeemable_points,
-            rewardProduct,
-            cardExists: loyaltyStatistics.redemption_status.card_exists,
-            startingState: 'preSelectingProductVariation',
-          },
-        },
-      },
-    });
-  }, [availableRewardProducts, dispatch, logger, loyaltyStatistics, rootNavigation]);
+    const initialContext: RedemptionInitialContext = {
+      currentMemberTier: memberTier,
+      redeemablePoints: loyaltyStatistics.redeemable_points,
+      rewardProduct,
+      rewardProductVariationInventories: rewardProductInventories,
+      hasCard: loyaltyStatistics.redemption_status.card_exists,
+      jumpToState: JUMP_TO_SELECTING_PRODUCT_VARIATION,
+    };
+    rootNavigation.navigate('Rewards', { screen: 'Store', params: { screen: 'SelectProductVariation', params: { initialContext } } });
+  }, [logger, loyaltyStatistics, memberTier, refetchProducts, rewardProduct, rewardProductInventories, rootNavigation]);
 
   return { startCardRedemption };
 }

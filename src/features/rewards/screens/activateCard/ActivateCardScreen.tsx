@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMe, useUpdateUserRewardsCard } from '@/api';
 
-import { CardPinEntryScreenTemplate, isCompletePin } from '../../store';
+import { CardPinEntryScreenTemplate } from '../../store';
+import { isCompletePin } from '../../store/components/CardPinEntryScreenTemplate';
 
 export const ACTIVATION_ERROR = 'An error occurred, please try again.';
 
