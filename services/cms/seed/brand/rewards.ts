@@ -149,7 +149,8 @@ export const seedRewardProducts = (): ContentEntry[] => [
     title: 'Rewards card',
     reward_type: 'order_card',
     fulfillment_partner: 'onbe',
-    require_address_to_order: true,
+    // The card goes to the address of the owner's profile, which the card issuer already holds.
+    require_address_to_order: false,
     description: 'A prepaid card for your rewards.',
     product_variations: cardDesigns,
   }),

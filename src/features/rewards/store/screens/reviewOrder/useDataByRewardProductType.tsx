@@ -1,7 +1,6 @@
 import { type ReactElement } from 'react';
-import { Image as NativeImage } from 'react-native';
 
-import { Box, Image, Text } from '@/features/ui';
+import { Box, HStack, Image, Text } from '@/features/ui';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
 import { Card, POINTS_TO_USD_EXCHANGE_RATE } from '../../../components';
@@ -14,7 +13,7 @@ export function pointsToDollars(points: number): number {
   return Math.round(points * POINTS_TO_USD_EXCHANGE_RATE * 100) / 100;
 }
 
-const DONATION_PICTURE = NativeImage.resolveAssetSource(donationPicture) as { width: number; height: number } | undefined;
+const AMOUNT_STYLE = { fontSize: 34, lineHeight: 40, color: '#373737' } as const;
 
 function Label({ children }: { children: string }) {
   return (
@@ -43,15 +42,22 @@ export function useDataByRewardProductType({
   const dollars = pointsToDollars(quantityToRedeem);
   switch (rewardProductType) {
     case 'donation': {
-      const aspect = DONATION_PICTURE ? DONATION_PICTURE.width / DONATION_PICTURE.height : 320 / 120;
       return (
         <Box align="center" testID="review-donation">
           <Label>Donation amount:</Label>
-          <Box w={contentWidth} style={{ aspectRatio: aspect }} justify="center" align="center">
-            <Image source={donationPicture} style={{ position: 'absolute', width: '100%', height: '100%' }} alt="" />
-            <Text bold style={{ fontSize: 34, lineHeight: 40, color: '#373737' }} testID="review-donation-amount">
-              ${formatDollars(dollars)}
-            </Text>
+          <Box w={contentWidth}>
+            {/* The picture keeps its own proportions at the full width; the amount is centred over it. */}
+            <Image source={donationPicture} w={contentWidth} alt="" />
+            <Box absoluteFill justify="center" align="center">
+              <HStack testID="review-donation-amount" aria-label={`$${formatDollars(dollars)}`}>
+                <Text bold style={AMOUNT_STYLE}>
+                  $
+                </Text>
+                <Text bold style={AMOUNT_STYLE}>
+                  {formatDollars(dollars)}
+                </Text>
+              </HStack>
+            </Box>
           </Box>
         </Box>
       );
