@@ -77,9 +77,10 @@ test('an owner orders a card with a PIN, then donates from the landing; the back
   await looked('the card offer');
   await offer.getByRole('button', { name: 'Get Your Card' }).click();
 
-  await page.getByRole('button', { name: 'Dog' }).click();
   const redeemCard = page.getByRole('button', { name: 'Redeem for 100 Points (minimum)' });
   await redeemCard.waitFor();
+  await page.getByRole('checkbox', { name: 'Dog' }).click();
+  await page.getByRole('checkbox', { name: 'Dog', checked: true }).waitFor();
   await page.screenshot({ path: 'dist/e2e/store-variation.png' });
   await looked('the card design step');
   await redeemCard.click();
@@ -109,7 +110,13 @@ test('an owner orders a card with a PIN, then donates from the landing; the back
   await looked('the card completion');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await page.getByRole('button', { name: 'Explore Rewards Store' }).click();
+  // The automation of a redeemed reward asks for feedback once; it is closed without an answer.
+  const feedback = page.getByRole('heading', { name: 'What Do You Think of The Wendle So Far?' });
+  await feedback.waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await feedback.waitFor({ state: 'detached' });
+  // The masthead's circle reads "Redeem Rewards" or "Explore Rewards Store" by the points left.
+  await page.getByRole('button', { name: /^(Redeem Rewards|Explore Rewards Store)$/ }).click();
   await page.getByTestId('store-landing').waitFor();
   await page.getByRole('button', { name: /^Reload Your Rewards Card/ }).waitFor();
   await page.screenshot({ path: 'dist/e2e/store-landing.png' });

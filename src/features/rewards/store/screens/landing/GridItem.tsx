@@ -35,7 +35,7 @@ export function GridItem({
     <PressableScale role="button" aria-label={`${title}, ${state}`} onPress={onPress} style={{ flex: 1 }} testID="store-grid-item">
       <Box f={1} style={{ backgroundColor }} pb={4}>
         <Box bg="blackA7" aspectRatio={FRAME_ASPECT_RATIO} style={{ overflow: 'hidden' }}>
-          <Image source={{ uri: imageUrl }} style={{ width: '100%', height: '100%' }} resizeMode="cover" fadeDuration={300} alt="" />
+          <Image source={{ uri: imageUrl }} style={{ width: '100%', height: '100%' }} contentFit="cover" transition={300} alt="" />
           {exclusiveMemberTiers.length > 0 ? (
             <ExclusiveMemberTierIndicator
               exclusiveMemberTiers={exclusiveMemberTiers}

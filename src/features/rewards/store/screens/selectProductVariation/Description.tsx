@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type TextStyle, useWindowDimensions } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { LazyHtml } from '@/features/ui/html';
 import { type FontSizeKey, useTheme } from '@/features/ui/theme';
@@ -9,11 +9,10 @@ import { openHttpsLink } from '../../../components/openHttpsLink';
 
 export type DescriptionProps = { html: string; textAlign: TextStyle['textAlign']; fs?: FontSizeKey; ls?: number; lh?: number };
 
-/** A variation's description from the catalogue, through the filtered HTML view; links open only when https. */
+/** A variation's description from the catalogue, as wide as the sheet's text, through the filtered HTML view; links open only when https. */
 export function Description({ html, textAlign, fs = 3, ls = 0.4, lh = 1.538 }: DescriptionProps) {
   const { colors, fontSizes } = useTheme();
   const logger = useLogger();
-  const { width } = useWindowDimensions();
   const fontSize = fontSizes[fs];
   const lineHeight = fontSize * lh;
   const onLinkPress = useCallback((url: string) => openHttpsLink(url, logger), [logger]);
@@ -28,8 +27,8 @@ export function Description({ html, textAlign, fs = 3, ls = 0.4, lh = 1.538 }: D
     [colors.accent, colors.text, fontSize, lineHeight],
   );
   const baseStyle = useMemo(
-    () => ({ fontSize, lineHeight, letterSpacing: ls, textAlign, marginVertical: -lineHeight, width }),
-    [fontSize, lineHeight, ls, textAlign, width],
+    () => ({ fontSize, lineHeight, letterSpacing: ls, textAlign, marginVertical: -lineHeight }),
+    [fontSize, lineHeight, ls, textAlign],
   );
   return (
     <LazyHtml
