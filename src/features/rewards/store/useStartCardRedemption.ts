@@ -5,7 +5,25 @@ import { useLogger } from '@/lib/logger';
 import { useRootNavigation } from '@/lib/navigation';
 
 import { JUMP_TO_SELECTING_PRODUCT_VARIATION } from './machine/rewardProductRedemptionMachine';
-import { type RedemptionInitialContext } from './types';
+import { type RedemptionInitialContext, type RewardProduct } from './types';
+
+type StartArgs = {
+  rewardProduct: RewardProduct | null;
+  context: Omit<RedemptionInitialContext, 'rewardProduct' | 'jumpToState'>;
+  navigate: (initialContext: RedemptionInitialContext) => void;
+  warn: (error: Error) => void;
+  refetchProducts: () => unknown;
+};
+
+/** Opens the variation step with the card product, or, without one in the catalogue, warns and asks for the catalogue again. */
+export function startCardRedemptionWith({ rewardProduct, context, navigate, warn, refetchProducts }: StartArgs): void {
+  if (!rewardProduct) {
+    warn(new Error('Card redemption reward product not available.'));
+    void refetchProducts();
+    return;
+  }
+  navigate({ ...context, rewardProduct, jumpToState: JUMP_TO_SELECTING_PRODUCT_VARIATION });
+}
 
 /** Opens the store straight at the design step of a new prepaid card. */
 export function useStartCardRedemption() {
@@ -19,22 +37,26 @@ export function useStartCardRedemption() {
   const rewardProduct = products.availableRewardProductsByCategory.redeemCardRewardProduct;
   const refetchProducts = products.refetch;
 
-  const startCardRedemption = useCallback(() => {
-    if (!rewardProduct) {
-      logger.warning(new Error('Card redemption reward product not available.'));
-      void refetchProducts();
-      return;
-    }
-    const initialContext: RedemptionInitialContext = {
-      currentMemberTier: memberTier,
-      redeemablePoints: loyaltyStatistics.redeemable_points,
-      rewardProduct,
-      rewardProductVariationInventories: rewardProductInventories,
-      hasCard: loyaltyStatistics.redemption_status.card_exists,
-      jumpToState: JUMP_TO_SELECTING_PRODUCT_VARIATION,
-    };
-    rootNavigation.navigate('Rewards', { screen: 'Store', params: { screen: 'SelectProductVariation', params: { initialContext } } });
-  }, [logger, loyaltyStatistics, memberTier, refetchProducts, rewardProduct, rewardProductInventories, rootNavigation]);
+  const startCardRedemption = useCallback(
+    () =>
+      startCardRedemptionWith({
+        rewardProduct,
+        context: {
+          currentMemberTier: memberTier,
+          redeemablePoints: loyaltyStatistics.redeemable_points,
+          rewardProductVariationInventories: rewardProductInventories,
+          hasCard: loyaltyStatistics.redemption_status.card_exists,
+        },
+        navigate: (initialContext) =>
+          rootNavigation.navigate('Rewards', {
+            screen: 'Store',
+            params: { screen: 'SelectProductVariation', params: { initialContext } },
+          }),
+        warn: (error) => logger.warning(error),
+        refetchProducts,
+      }),
+    [logger, loyaltyStatistics, memberTier, refetchProducts, rewardProduct, rewardProductInventories, rootNavigation],
+  );
 
   return { startCardRedemption };
 }
