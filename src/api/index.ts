@@ -85,6 +85,7 @@ export type {
   UserActivity,
   UserReminder,
 } from '@/api/backend';
+export type { LoyaltyStatisticsRecord, RewardProductInventoryRecord } from '@/api/backend';
 export { kovaraProxyApi, kovaraProxySlice } from '@/api/proxy';
 export type { Clinic, ClinicsReply, CmsOffer } from '@/api/proxy';
 export { kovaraSfmcProxyApi, kovaraSfmcProxySlice } from '@/api/sfmcProxy';
@@ -201,6 +202,7 @@ export type {
   MemberTierPerkWithDetails,
   Thumbnail,
 } from '@/api/content/brand';
+export type { RewardProduct, RewardProductAttribute, RewardProductVariation, RewardType } from '@/api/content/brand';
 export {
   AccountPendingRegistrationErrorSchema,
   AccountPendingVerificationErrorSchema,

@@ -114,7 +114,6 @@ test('maintenance switched on in the CMS replaces the app, without the splash', 
 
   expect(await screen.findByTestId('maintenance-screen')).toBeTruthy();
   expect(screen.getByText('Back in a\u00A0bit')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-screen')).toBeNull();
   expect(screen.queryByTestId('splash')).toBeNull();
   await closeApp(services, unmount);
 });

@@ -1,4 +1,4 @@
-/** The reward inventories of the stand-in; their skus are those of the local CMS's reward products. */
+/** The reward inventories of the stand-in; their skus, costs, tiers and quantities are those of the local CMS's reward products. */
 export type Inventory = {
   id: number;
   sku: string;
@@ -6,10 +6,17 @@ export type Inventory = {
   available_for_order: boolean;
   contentstack_uid: string;
   kind: 'order_card' | 'reload_card' | 'merchandise' | 'donation';
+  /** Points of one unit; a card's or a donation's unit is one point. */
   point_cost: number;
-  /** Cents put on the card by a reload. */
-  reload_amount?: number;
+  /** The points of the earning year the member's tier needs. */
+  minimum_tier_points: number;
+  minimum_quantity: number;
+  /** Null: no upper bound. */
+  maximum_quantity: number | null;
 };
+
+const POINT_UNITS = { point_cost: 1, minimum_tier_points: 0, minimum_quantity: 100, maximum_quantity: null };
+const ONE_ITEM = { minimum_tier_points: 0, minimum_quantity: 1, maximum_quantity: 1 };
 
 export const INVENTORIES: readonly Inventory[] = [
   ...(['CAT', 'DOG', 'BOTH', 'PLAIN'] as const).map((design, index) => ({
@@ -19,27 +26,16 @@ export const INVENTORIES: readonly Inventory[] = [
     available_for_order: true,
     contentstack_uid: 'reward_order_card',
     kind: 'order_card' as const,
-    point_cost: 0,
+    ...POINT_UNITS,
   })),
   {
     id: 711,
-    sku: 'CARD-RELOAD-25',
-    enabled: true,
-    available_for_order: true,
-    contentstack_uid: 'reward_reload_card',
-    kind: 'reload_card',
-    point_cost: 2500,
-    reload_amount: 2500,
-  },
-  {
-    id: 712,
     sku: 'CARD-RELOAD-10',
     enabled: true,
     available_for_order: true,
     contentstack_uid: 'reward_reload_card',
     kind: 'reload_card',
-    point_cost: 1000,
-    reload_amount: 1000,
+    ...POINT_UNITS,
   },
   {
     id: 721,
@@ -49,6 +45,7 @@ export const INVENTORIES: readonly Inventory[] = [
     contentstack_uid: 'reward_bandana',
     kind: 'merchandise',
     point_cost: 800,
+    ...ONE_ITEM,
   },
   {
     id: 722,
@@ -58,6 +55,8 @@ export const INVENTORIES: readonly Inventory[] = [
     contentstack_uid: 'reward_bandana',
     kind: 'merchandise',
     point_cost: 800,
+    ...ONE_ITEM,
+    minimum_tier_points: 2000,
   },
   {
     id: 731,
@@ -66,7 +65,7 @@ export const INVENTORIES: readonly Inventory[] = [
     available_for_order: true,
     contentstack_uid: 'reward_shelter_donation',
     kind: 'donation',
-    point_cost: 1000,
+    ...POINT_UNITS,
   },
   {
     id: 741,
@@ -76,6 +75,7 @@ export const INVENTORIES: readonly Inventory[] = [
     contentstack_uid: 'reward_retired_mug',
     kind: 'merchandise',
     point_cost: 500,
+    ...ONE_ITEM,
   },
 ];
 

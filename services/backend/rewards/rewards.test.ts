@@ -19,7 +19,7 @@ describe('rewards routes', () => {
     const owner = await signIn(url, 'uid-card');
     expect((await call(`${url}/2.0/users/${owner.userId}/rewards/card/token/`, { headers: owner.authorization })).status).toBe(404);
     const order = await sendJson(`${url}/2.0/redemptions/`, owner.authorization, {
-      redemptions: { rewards: [{ reward_id: 702, quantity: 1, activate: true, pin: '1357' }] },
+      redemptions: { rewards: [{ reward_id: 702, quantity: 100, activate: true, pin: '1357' }] },
     });
     expect(order.status).toBe(201);
     const card = await call(`${url}/2.0/users/${owner.userId}/rewards/card/`, { headers: owner.authorization });
@@ -91,7 +91,7 @@ describe('rewards routes', () => {
     ['neither activation nor skip', { card: {} }],
   ])('a card update with %s is refused', async (_label, body) => {
     const owner = await signIn(url, 'uid-pin');
-    await sendJson(`${url}/2.0/redemptions/`, owner.authorization, { redemptions: { rewards: [{ reward_id: 704, quantity: 1 }] } });
+    await sendJson(`${url}/2.0/redemptions/`, owner.authorization, { redemptions: { rewards: [{ reward_id: 704, quantity: 100 }] } });
     expect((await sendJson(`${url}/2.0/users/${owner.userId}/rewards/card/`, owner.authorization, body)).status).toBe(400);
   });
 

@@ -25,6 +25,8 @@ export type UserRewards = {
   /** Points activities and card transactions, newest first; set through the control. */
   activities?: RewardsActivity[];
   cardTransactions?: CardTransactionRecord[];
+  /** Set through the control: every redemption is refused as still processing. */
+  redemptionsStillProcessing?: boolean;
 };
 
 export type Redemption = { id: number; owner: number; rewardId: number; quantity: number; points: number; date_redeemed: string };

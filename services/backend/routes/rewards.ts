@@ -8,6 +8,13 @@ import { type BackendContext } from '../context';
 import { flagParam, jsonBody, listParam, notFound, parseBody, pathId } from '../requests';
 import { INVENTORIES, type Inventory, TIERS } from '../rewards/catalogue';
 import {
+  isCardProcessing as isProcessing,
+  redeem,
+  RedemptionBody,
+  refuseRedemption,
+  STILL_PROCESSING_ERROR,
+} from '../rewards/redemptions';
+import {
   cardTransactionList,
   type CardTransactionRecord,
   RewardsActivityControlBody,
@@ -22,9 +29,7 @@ import {
   userRewards,
 } from '../rewards/rewardsState';
 
-/** The refusals of a redemption, as the real service words them. */
-export const POINT_BALANCE_ERROR = "We've encountered an issue with your point balance. Please try to redeem again later.";
-export const STILL_PROCESSING_ERROR = "You currently have a reward that's still processing. Please try to redeem again later.";
+export { POINT_BALANCE_ERROR, STILL_PROCESSING_ERROR } from '../rewards/redemptions';
 
 /** An accepted card activation finishes this long after it was asked for. */
 export const CARD_ACTIVATION_MS = 2000;
@@ -58,32 +63,14 @@ const LoyaltyControlBody = z.object({
     })
     .nullable()
     .optional(),
+  redemptionsStillProcessing: z.boolean().optional(),
 });
 
 const Pin = z.string().regex(/^\d{4}$/, { error: 'The PIN must be four digits.' });
 
-const RedemptionBody = z.object({
-  redemptions: z.object({
-    rewards: z
-      .array(
-        z.object({
-          reward_id: z.union([z.number().int().positive(), z.string().regex(/^\d+$/)]),
-          quantity: z.number().int().min(1).max(99),
-          activate: z.boolean().optional(),
-          pin: z.string().max(64).optional(),
-        }),
-      )
-      .length(1),
-  }),
-});
-
 const CardBody = z.object({
   card: z.union([z.object({ activate: z.literal(true), pin: Pin }), z.object({ skip: z.literal(true) })]),
 });
-
-function refuseRedemption(error: string): never {
-  throw new HttpError(400, { 'redemptions-group': { error } });
-}
 
 /** A wall-clock date-time of New York, as the real service gives the redemption date. */
 function newYorkDateTime(instant: number): string {
@@ -102,10 +89,6 @@ function newYorkDateTime(instant: number): string {
       .map((part) => [part.type, part.value]),
   );
   return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
-}
-
-function isProcessing(card: RewardsCard | null): boolean {
-  return card?.status === 'received' || card?.status === 'sending';
 }
 
 /** Settles an accepted activation once its time has come; the stand-in's backend does it on read. */
@@ -161,47 +144,6 @@ function loyaltyStatistics(rewards: UserRewards, now: number) {
 
 function inventoryRecord({ id, sku, enabled, available_for_order, contentstack_uid }: Inventory) {
   return { id, sku, enabled, available_for_order, contentstack_uid };
-}
-
-function redeem(
-  rewards: UserRewards,
-  inventory: Inventory,
-  quantity: number,
-  pin: string | undefined,
-  activate: boolean,
-  state: RewardsState,
-  now: number,
-) {
-  const points = inventory.point_cost * quantity;
-  switch (inventory.kind) {
-    case 'order_card':
-      if (isProcessing(rewards.card)) refuseRedemption(STILL_PROCESSING_ERROR);
-      if (activate && !Pin.safeParse(pin).success) refuseRedemption('The PIN must be four digits.');
-      break;
-    case 'reload_card':
-      if (!rewards.card) refuseRedemption('A rewards card is needed to reload it.');
-      if (isProcessing(rewards.card)) refuseRedemption(STILL_PROCESSING_ERROR);
-      break;
-    default:
-      break;
-  }
-  if (points > rewards.redeemablePoints) refuseRedemption(POINT_BALANCE_ERROR);
-  rewards.redeemablePoints -= points;
-  if (inventory.kind === 'order_card') {
-    // The PIN goes to the card issuer; the stand-in keeps nothing of it.
-    rewards.card = {
-      cardId: rewards.card?.cardId ?? state.nextIds.card++,
-      sku: inventory.sku,
-      expired: false,
-      reorder: false,
-      balance: rewards.card?.balance ?? 0,
-      status: activate ? 'sending' : null,
-      activationStartedAt: activate ? now : null,
-    };
-  } else if (inventory.kind === 'reload_card' && rewards.card) {
-    rewards.card.balance += (inventory.reload_amount ?? 0) * quantity;
-  }
-  return points;
 }
 
 /** Loyalty statistics, the rewards card and its portal token, reward inventories and redemptions. */
@@ -287,6 +229,7 @@ export function installRewardRoutes(router: Router, backend: BackendContext, dat
       const change = parseBody(LoyaltyControlBody, jsonBody(ctx));
       if (change.redeemablePoints !== undefined) rewards.redeemablePoints = change.redeemablePoints;
       if (change.earningPeriodPoints !== undefined) rewards.earningPeriodPoints = change.earningPeriodPoints;
+      if (change.redemptionsStillProcessing !== undefined) rewards.redemptionsStillProcessing = change.redemptionsStillProcessing;
       if (change.card === null) rewards.card = null;
       else if (change.card) {
         rewards.card = {
@@ -364,7 +307,14 @@ export function installRewardRoutes(router: Router, backend: BackendContext, dat
       const inventory = INVENTORIES.find((candidate) => candidate.id === Number(reward.reward_id));
       if (!inventory || !inventory.enabled) refuseRedemption('This reward is not available.');
       if (!inventory.available_for_order) refuseRedemption('This reward is out of stock.');
-      const points = redeem(rewards, inventory, reward.quantity, reward.pin, reward.activate === true, rewardsStore.state, now());
+      const points = redeem({
+        rewards,
+        inventory,
+        reward,
+        tierPoints: tierOf(rewards.earningPeriodPoints)?.minimum_points ?? 0,
+        state: rewardsStore.state,
+        now: now(),
+      });
       const { state } = rewardsStore;
       const redemption = {
         id: state.nextIds.redemption++,

@@ -1154,6 +1154,34 @@ const cases: Case[] = [
       ],
     ],
   ],
+  ...(
+    [
+      ['rewardsStoreSelectProduct', 'view_item', 'select_variant', 0],
+      ['rewardsStoreSelectProductVariation', 'begin_checkout', 'select_variant', 0],
+      ['rewardsStoreAllocatePoints', 'add_payment_info', 'payment_info', 250],
+      ['rewardsStoreAddressVerified', 'add_shipping_info', 'shipping_info', 250],
+    ] as const
+  ).map(([busEvent, analyticsEvent, component, value]): Case => [
+    `the store step ${busEvent}`,
+    busEvent,
+    {
+      rewardProduct: { id: 3, title: 'Card', reward_type: 'card' },
+      rewardProductVariation: { sku: 'C-25', product_variation_title: '$25' },
+      quantity: 250,
+    },
+    [
+      [
+        analyticsEvent,
+        {
+          currency: 'USD',
+          navigation_type: 'card',
+          value,
+          items: [{ item_id: 3, item_name: 'Card', item_variant: '$25', price: value }],
+          interaction_component: component,
+        },
+      ],
+    ],
+  ]),
   [
     'a redemption',
     'rewardsStoreProductRedeemed',
@@ -1172,6 +1200,29 @@ const cases: Case[] = [
           value: 250,
           items: [{ item_id: 3, item_name: 'Card', item_variant: '$25', price: 250 }],
           transaction_id: '77',
+          interaction_component: 'confirm_order',
+        },
+      ],
+    ],
+  ],
+  [
+    'a redemption whose reply had no readable id',
+    'rewardsStoreProductRedeemed',
+    {
+      rewardProduct: { id: 3, title: 'Card', reward_type: 'card' },
+      rewardProductVariation: { sku: 'C-25', product_variation_title: '$25' },
+      quantity: 250,
+      transaction: { id: null, date: '2026-03-04' },
+    },
+    [
+      [
+        'purchase',
+        {
+          currency: 'USD',
+          navigation_type: 'card',
+          value: 250,
+          items: [{ item_id: 3, item_name: 'Card', item_variant: '$25', price: 250 }],
+          transaction_id: null,
           interaction_component: 'confirm_order',
         },
       ],
@@ -1667,17 +1718,7 @@ const TABLE_ORDER: [analyticsEvent: string, busEvent: string][] = [
   ['view_item', 'rewardsStoreSelectProduct'],
 ];
 
-// Rows whose bus events the store and the invoice flow declare when they land; empty this list as their rows join.
-const ROWS_NOT_YET_BUILT = new Set([
-  'rewardsStoreAllocatePoints',
-  'rewardsStoreAddressVerified',
-  'rewardsStoreSelectProductVariation',
-  'rewardsStoreSelectProduct',
-]);
-
 test('the table holds its rows in report order', () => {
   expect(TABLE_ORDER).toHaveLength(95);
-  expect(eventBusEventHandlers.map((mapping) => [mapping.analyticsEventName, mapping.eventBusEventName])).toEqual(
-    TABLE_ORDER.filter(([, busEvent]) => !ROWS_NOT_YET_BUILT.has(busEvent)),
-  );
+  expect(eventBusEventHandlers.map((mapping) => [mapping.analyticsEventName, mapping.eventBusEventName])).toEqual(TABLE_ORDER);
 });

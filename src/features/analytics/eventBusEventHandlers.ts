@@ -74,6 +74,9 @@ import {
   myPetsEntryEvent,
 } from './rows/petEvents';
 import {
+  addPaymentInfoEvent,
+  addShippingInfoEvent,
+  beginCheckoutEvent,
   invoiceAddProductEvent,
   invoiceAddPromoCodeEvent,
   invoiceConfirmEvent,
@@ -85,6 +88,7 @@ import {
   invoiceSelectProductEvent,
   purchaseEvent,
   rewardsCardEvent,
+  viewItemEvent,
 } from './rows/rewardsEvents';
 
 /**
@@ -96,17 +100,17 @@ export const eventBusEventHandlers: readonly AnyAnalyticsEventMapping[] = [
   achievementEvent,
   activityEntryEvent,
   activityNavigationEvent,
-  // add_payment_info: rewardsStoreAllocatePoints
+  addPaymentInfoEvent,
   addPetAvatarEvent,
   addPetConfirmEvent,
   addPetImageEvent,
   addPetStartEvent,
-  // add_shipping_info: rewardsStoreAddressVerified
+  addShippingInfoEvent,
   appointmentConfirmationEvent,
   appointmentEntryEvent,
   appStartEvent,
   archivePetEvent,
-  // begin_checkout: rewardsStoreSelectProductVariation
+  beginCheckoutEvent,
   conditionEntryEvent,
   conditionExperienceEvent,
   editAppointmentEvent,
@@ -167,7 +171,7 @@ export const eventBusEventHandlers: readonly AnyAnalyticsEventMapping[] = [
   verifyEmailEvent,
   vetViewConfirmationEvent,
   vetViewEntryEvent,
-  // view_item: rewardsStoreSelectProduct
+  viewItemEvent,
 ];
 
 /** Subscribes every row in table order; each result goes to the newest `logBaseEvent` when it is ready. */

@@ -12,19 +12,12 @@ declare module '@/lib/eventBus' {
   }
 }
 
-/** The invoice flow's and the store's reports that the recorders keep; published by those flows once they land. */
+/** The invoice flow's report that the recorder keeps; published by that flow once it lands. The store declares its own. */
 export type RewardsInvoiceSubmittedPayload = NavigationPayload & { invoice: { transactionId: number } };
-export type RewardsStoreProductRedeemedPayload = {
-  rewardProduct: { reward_type: string };
-  rewardProductVariation: { sku: string };
-  quantity: number;
-  transaction: { id: number; date: string };
-};
 
 declare module '@/lib/eventBus' {
   interface EventBusEvents {
     rewardsInvoiceSubmitted: RewardsInvoiceSubmittedPayload;
-    rewardsStoreProductRedeemed: RewardsStoreProductRedeemedPayload;
     rewardsMastheadShowTierDetails: { memberTier: unknown };
     rewardsMemberTierPerkDetailsAction: NavigationPayload & { memberTierPerk: unknown };
     rewardsIsiLinkOpened: { url: string; text: string | null; product: { id: string; title: string; description: string } };

@@ -2,11 +2,12 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type ActivityFilterId } from './data/activityTypes';
 import { type InvoiceStackParamList } from './invoice/routes';
+import { type RedemptionInitialContext } from './store/types';
 
 /** The store's entries that the rewards screens open. */
 export type RewardsStoreParams =
   | { screen: 'StoreLanding'; params?: undefined }
-  | { screen: 'SelectProductVariation'; params: { initialContext: Record<string, unknown> } };
+  | { screen: 'SelectProductVariation'; params: { initialContext: RedemptionInitialContext } };
 
 /** The rewards stack over the tabs: each route with the params its callers send. */
 export type RewardsStackParamList = {

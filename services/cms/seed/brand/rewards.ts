@@ -89,11 +89,22 @@ export function rewardProductEntry(uid: string, sortIndex: number, fields: Conte
   };
 }
 
+/** Cards and donations are redeemed by the point: at least 100, as many more as the owner has. */
+const byThePoint = {
+  point_cost: 1,
+  product_variation_quantity_information: {
+    allow_quantity_selection: true,
+    minimum_quantity_required: 100,
+    maximum_quantity_allowed: null,
+  },
+};
+
 const cardDesigns = (['Cat', 'Dog', 'Both', 'Plain'] as const).map((design, index) =>
   variationEntry(`CARD-ORDER-${design.toUpperCase()}`, {
     product_variation_title: `${design} card`,
+    product_variation_description: `<p>A prepaid card with the ${design.toLowerCase()} design, loaded with the points you choose: ten points are a dollar.</p>`,
     card_design_id: index + 1,
-    point_cost: 0,
+    ...byThePoint,
     variation_attributes: [attribute('design', design)],
   }),
 );
@@ -138,7 +149,8 @@ export const seedRewardProducts = (): ContentEntry[] => [
     title: 'Rewards card',
     reward_type: 'order_card',
     fulfillment_partner: 'onbe',
-    require_address_to_order: true,
+    // The card goes to the address of the owner's profile, which the card issuer already holds.
+    require_address_to_order: false,
     description: 'A prepaid card for your rewards.',
     product_variations: cardDesigns,
   }),
@@ -146,27 +158,20 @@ export const seedRewardProducts = (): ContentEntry[] => [
     title: 'Reload your card',
     reward_type: 'reload_card',
     fulfillment_partner: 'onbe',
-    product_variations: [
-      variationEntry('CARD-RELOAD-10', {
-        product_variation_title: '$10',
-        point_cost: 1000,
-        variation_attributes: [attribute('amount', '$10')],
-      }),
-      variationEntry('CARD-RELOAD-25', {
-        product_variation_title: '$25',
-        point_cost: 2500,
-        variation_attributes: [attribute('amount', '$25')],
-      }),
-    ],
+    product_variations: [variationEntry('CARD-RELOAD-10', { product_variation_title: 'Card reload', ...byThePoint })],
   }),
   rewardProductEntry('reward_bandana', 3, {
     title: 'Bandana',
     require_address_to_order: true,
     fulfillment_partner: 'stran',
     product_variations: [
-      variationEntry('MERCH-BANDANA-RED', { variation_attributes: [attribute('colour', 'Red', '#c0392b', 'color')] }),
+      variationEntry('MERCH-BANDANA-RED', {
+        product_variation_description: `<p>A cotton bandana in red. <a href="${SEED_BRAND_SITE_ORIGIN}/rewards/bandana">Size guide</a></p>`,
+        variation_attributes: [attribute('colour', 'Red', '#c0392b', 'color'), attribute('size', 'One size')],
+      }),
       variationEntry('MERCH-BANDANA-BLUE', {
-        variation_attributes: [attribute('colour', 'Blue', '#2c6fbb', 'color')],
+        product_variation_description: '<p>A cotton bandana in blue, for silver members.</p>',
+        variation_attributes: [attribute('colour', 'Blue', '#2c6fbb', 'color'), attribute('size', 'One size')],
         minimum_tier_availabilityConnection: connection(tierNode('silver', 2000)),
       }),
     ],
@@ -176,12 +181,9 @@ export const seedRewardProducts = (): ContentEntry[] => [
     reward_type: 'donation',
     product_variations: [
       variationEntry('DONATE-SHELTER-10', {
-        point_cost: 1000,
-        product_variation_quantity_information: {
-          allow_quantity_selection: true,
-          minimum_quantity_required: 0,
-          maximum_quantity_allowed: 5,
-        },
+        product_variation_title: 'Shelter donation',
+        product_variation_description: `<p>Every point helps a local shelter care for the animals who need it most. <a href="${SEED_BRAND_SITE_ORIGIN}/rewards/shelters">Our partner shelters</a></p>`,
+        ...byThePoint,
       }),
     ],
   }),

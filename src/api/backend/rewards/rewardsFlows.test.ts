@@ -118,7 +118,7 @@ describe('createRedemption', () => {
   test('a redemption spends the points and resolves to the reply; the PIN leaves nothing in the store', async () => {
     const session = await signedIn();
     const reply = await createRedemption(session.dispatch, session.logger, {
-      quantity: 1,
+      quantity: 100,
       rewardProductInventory: { id: 704 },
       pin: '4321',
     });
@@ -132,8 +132,8 @@ describe('createRedemption', () => {
 
   test('a reward still processing is refused with its message and logs nothing', async () => {
     const session = await signedIn();
-    await createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 701 }, pin: '1234' });
-    const refusal = createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 712 } });
+    await createRedemption(session.dispatch, session.logger, { quantity: 100, rewardProductInventory: { id: 701 }, pin: '1234' });
+    const refusal = createRedemption(session.dispatch, session.logger, { quantity: 100, rewardProductInventory: { id: 711 } });
     await expect(refusal).rejects.toBeInstanceOf(CreateRedemptionError);
     await expect(refusal).rejects.toMatchObject({
       name: 'CreateRedemptionError',
@@ -146,7 +146,7 @@ describe('createRedemption', () => {
   test('a short point balance is expected; any other refusal is reported once', async () => {
     const session = await signedIn();
     await expect(
-      createRedemption(session.dispatch, session.logger, { quantity: 2, rewardProductInventory: { id: 731 } }),
+      createRedemption(session.dispatch, session.logger, { quantity: 2000, rewardProductInventory: { id: 731 } }),
     ).rejects.toMatchObject({
       message: "We've encountered an issue with your point balance. Please try to redeem again later.",
     });
@@ -178,7 +178,7 @@ describe('createRedemption', () => {
 describe('updateRewardsCard', () => {
   test('an activation answered "received" resolves after the pause and one forced statistics read', async () => {
     const session = await signedIn();
-    await createRedemption(session.dispatch, session.logger, { quantity: 1, rewardProductInventory: { id: 701 } });
+    await createRedemption(session.dispatch, session.logger, { quantity: 100, rewardProductInventory: { id: 701 } });
     // Statistics already cached and subscribed: only a forced read asks again.
     const cached = session.dispatch(kovaraTessaryApi.endpoints.getUserLoyaltyStatistics.initiate({ userId: session.userId }));
     await cached;

@@ -7,7 +7,7 @@ import { petParams, petsParams } from './petParams';
 type StoreReport = {
   rewardProduct: { id?: number | string; title?: string; reward_type: string };
   rewardProductVariation: { sku?: string; product_variation_title?: string };
-  quantity: number;
+  quantity?: number;
 };
 type InvoicePet = { species?: unknown; breed?: number | null; is_male?: boolean | null };
 type SubmittedInvoice = {
@@ -37,13 +37,26 @@ export function storeParams({ rewardProduct, rewardProductVariation }: StoreRepo
   };
 }
 
+const storeRow = (interactionComponent: string, withQuantity: boolean) => (payload: StoreReport) => ({
+  ...storeParams(payload, withQuantity ? (payload.quantity ?? 0) : 0),
+  interaction_component: interactionComponent,
+});
+
+export const viewItemEvent = row('rewardsStoreSelectProduct', 'view_item', storeRow('select_variant', false));
+
+export const beginCheckoutEvent = row('rewardsStoreSelectProductVariation', 'begin_checkout', storeRow('select_variant', false));
+
+export const addPaymentInfoEvent = row('rewardsStoreAllocatePoints', 'add_payment_info', storeRow('payment_info', true));
+
+export const addShippingInfoEvent = row('rewardsStoreAddressVerified', 'add_shipping_info', storeRow('shipping_info', true));
+
 export const purchaseEvent = row(
   'rewardsStoreProductRedeemed',
   'purchase',
-  (payload: StoreReport & { transaction: { id: number } }) => ({
-    ...storeParams(payload, payload.quantity),
-    transaction_id: String(payload.transaction.id),
-    interaction_component: 'confirm_order',
+  (payload: StoreReport & { transaction: { id: number | null } }) => ({
+    ...storeRow('confirm_order', true)(payload),
+    // A redemption whose reply had no readable id still completed; its id goes as null.
+    transaction_id: payload.transaction.id === null ? null : String(payload.transaction.id),
   }),
 );
 

@@ -116,7 +116,7 @@ export function useSubscribeAutomationTriggers() {
           return {
             pets: [],
             variables: {},
-            redemptionTransactionId: (payload as EventArgs<'rewardsStoreProductRedeemed'>[0]).transaction.id,
+            redemptionTransactionId: (payload as EventArgs<'rewardsStoreProductRedeemed'>[0]).transaction.id ?? undefined,
           };
         case 'submitted_invoice':
           return {

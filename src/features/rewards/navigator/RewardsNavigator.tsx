@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, withSuspenseFallback } from '@/features/ui/layouts';
+import { withSuspenseFallback } from '@/features/ui/layouts';
 
 import { InvoiceNavigator } from '../invoice';
 import { type RewardsStackParamList } from '../routes';
@@ -12,21 +12,15 @@ import { TierPerkDetailsScreen } from '../screens/tiers/TierPerkDetailsScreen';
 import { TiersScreen } from '../screens/tiers/TiersScreen';
 import { TierUnlockedScreen } from '../screens/tiers/TierUnlockedScreen';
 import { WaysToEarnScreen } from '../screens/waysToEarn/WaysToEarnScreen';
+import { StoreNavigator } from '../store';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
-function placeholder(routeName: keyof RewardsStackParamList, description: string) {
-  return function RewardsPlaceholderScreen() {
-    return <PlaceholderScreen routeName={routeName} description={description} />;
-  };
-}
-
-// The route whose screen lands with the store work.
 const screens = {
   Invoice: withSuspenseFallback(InvoiceNavigator),
   WaysToEarn: withSuspenseFallback(WaysToEarnScreen),
   Activity: withSuspenseFallback(ActivityScreen),
-  Store: withSuspenseFallback(placeholder('Store', 'Redeem points.')),
+  Store: withSuspenseFallback(StoreNavigator),
   Tiers: withSuspenseFallback(TiersScreen),
   TierUnlocked: withSuspenseFallback(TierUnlockedScreen),
   TierNewYear: withSuspenseFallback(TierNewYearScreen),

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
-import BottomSheet, { type BottomSheetBackgroundProps, BottomSheetScrollView } from './bottomSheet';
+import BottomSheet, { type BottomSheetBackgroundProps, BottomSheetFooter, BottomSheetScrollView } from './bottomSheet';
 
 // The library draws the sheet, its background and its handle as sliders without a value; here the sheet is a plain
 // region to read, its content carries the controls, and the handle is only drawn.
@@ -16,10 +16,26 @@ function SheetHandle() {
   );
 }
 
-export type TrackerGalleryBottomSheetProps = { children?: ReactNode; top: number; collapsedHeight: number };
+export type TrackerGalleryBottomSheetProps = {
+  children?: ReactNode;
+  top: number;
+  collapsedHeight: number;
+  /** Pinned to the sheet's bottom edge; the content gains `footerHeight` below its end so the footer never hides it. */
+  footer?: ReactNode;
+  footerHeight?: number;
+  /** Corner radius of the sheet's top corners. */
+  radius?: number;
+};
 
 /** Rests at its collapsed height and can be dragged up until all its content shows, never above `top`. */
-export function TrackerGalleryBottomSheet({ children, top, collapsedHeight }: TrackerGalleryBottomSheetProps) {
+export function TrackerGalleryBottomSheet({
+  children,
+  top,
+  collapsedHeight,
+  footer,
+  footerHeight = 0,
+  radius = 16,
+}: TrackerGalleryBottomSheetProps) {
   const { colors, shadows } = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -34,12 +50,15 @@ export function TrackerGalleryBottomSheet({ children, top, collapsedHeight }: Tr
       backgroundComponent={({ style }: BottomSheetBackgroundProps) => (
         <Box
           pointerEvents="none"
-          style={[style, { backgroundColor: colors.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16 }, shadows[3]]}
+          style={[style, { backgroundColor: colors.surface, borderTopLeftRadius: radius, borderTopRightRadius: radius }, shadows[3]]}
         />
       )}
       handleComponent={SheetHandle}
+      footerComponent={footer ? (props) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter> : undefined}
     >
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom, minHeight: collapsedHeight }}>
+      <BottomSheetScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom + (footer ? footerHeight : 0), minHeight: collapsedHeight }}
+      >
         <Box pt={4} pb={5} px={5}>
           {children}
         </Box>

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { cloneElement, isValidElement, lazy, Suspense } from 'react';
+import { cloneElement, isValidElement, Suspense } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gallery, type GalleryMediaItem } from '@/features/ui/mediaGallery';
@@ -12,13 +12,7 @@ import {
   BaseTrackerScreenLayout,
   type BaseTrackerScreenLayoutProps,
 } from './BaseTrackerScreenLayout';
-
-// The bottom-sheet library weighs some 130 KiB: as a chunk of its own it loads when a gallery first opens. A module
-// that two features' chunks both held would load with the first screen.
-export const LazyTrackerGalleryBottomSheet = lazy(async () => ({
-  default: (await import('./TrackerGalleryBottomSheet')).TrackerGalleryBottomSheet,
-}));
-const TrackerGalleryBottomSheet = LazyTrackerGalleryBottomSheet;
+import { LazyTrackerGalleryBottomSheet as TrackerGalleryBottomSheet } from './LazyTrackerGalleryBottomSheet';
 
 /** The header band below the top inset: 24 + 48 + 24 points. */
 const HEADER_BAND = 24 + BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT + 24;

@@ -15,7 +15,6 @@ export {
 export { FirstLastNameForm, SUBMIT_BUTTON_TEXT, type FirstLastNameFormProps, type FirstLastNameValues } from './FirstLastNameForm';
 export { GetMeErrorResponse400Schema, GetMeInvalidFirstLastNameErrorResponseSchema } from './getMeErrorSchemas';
 export { PetOwnerFormLayout, type PetOwnerFormLayoutProps } from './PetOwnerFormLayout';
-export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export {
   findInvalidPetOwnerData,
   useHandleInvalidPetOwnerData,
@@ -31,11 +30,8 @@ export {
 } from './BaseTrackerScreenLayout';
 export { TitleScreenLayout, type TitleScreenLayoutProps } from './TitleScreenLayout';
 export { TrackerGalleryBottomSheet, type TrackerGalleryBottomSheetProps } from './TrackerGalleryBottomSheet';
-export {
-  LazyTrackerGalleryBottomSheet,
-  TrackerGalleryScreenLayout,
-  type TrackerGalleryScreenLayoutProps,
-} from './TrackerGalleryScreenLayout';
+export { LazyTrackerGalleryBottomSheet } from './LazyTrackerGalleryBottomSheet';
+export { TrackerGalleryScreenLayout, type TrackerGalleryScreenLayoutProps } from './TrackerGalleryScreenLayout';
 export {
   TrackerScreenLayout,
   TrackerScreenSection,

@@ -111,8 +111,30 @@ describe('useRewardProducts', () => {
       'CARD-ORDER-PLAIN': 'plain',
     });
     const donation = result.allRewardProductVariations.find((variation) => variation.sku === 'DONATE-SHELTER-10');
-    expect(donation?.product_variation_quantity_information.minimum_quantity_required).toBe(1);
+    expect(donation?.product_variation_quantity_information).toMatchObject({
+      minimum_quantity_required: 100,
+      maximum_quantity_allowed: null,
+    });
     expect(testbed.logged()).toEqual([]);
+  });
+
+  test('a minimum quantity of 0 or none is read as 1', async () => {
+    const quantity = (minimum: number | null) => ({
+      product_variation_quantity_information: {
+        allow_quantity_selection: true,
+        minimum_quantity_required: minimum,
+        maximum_quantity_allowed: 5,
+      },
+    });
+    setProducts([
+      rewardProductEntry('p0', 0, {
+        product_variations: [variationEntry('ZERO', quantity(0)), variationEntry('NONE', quantity(null))],
+      }),
+    ]);
+    const { allRewardProductVariations } = await renderContentAccessor(testbed, () => useRewardProducts()).value();
+    expect(
+      allRewardProductVariations.map((variation) => variation.product_variation_quantity_information.minimum_quantity_required),
+    ).toEqual([1, 1]);
   });
 
   test('ten products of which two are invalid give eight and one warning', async () => {

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMe, useUpdateUserRewardsCard } from '@/api';
-import { CardPinEntryScreenTemplate, isCompletePin } from '@/features/store';
+
+import { CardPinEntryScreenTemplate } from '../../store';
+import { isCompletePin } from '../../store/components/CardPinEntryScreenTemplate';
 
 export const ACTIVATION_ERROR = 'An error occurred, please try again.';
 

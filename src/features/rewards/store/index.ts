@@ -1,0 +1,5 @@
+// The store's offer to the rest of the app; everything else is reached through the Store stack.
+export type {} from './events';
+export { StoreNavigator } from './StoreNavigator';
+export { useStartCardRedemption } from './useStartCardRedemption';
+export { CardPinEntryScreenTemplate, type CardPinEntryScreenTemplateProps } from './components/CardPinEntryScreenTemplate';

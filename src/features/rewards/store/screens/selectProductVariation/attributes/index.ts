@@ -1,0 +1,2 @@
+export { ColorAttribute, type ColorAttributeProps } from './ColorAttribute';
+export { TextAttribute, type TextAttributeProps } from './TextAttribute';
