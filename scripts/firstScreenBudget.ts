@@ -19,9 +19,13 @@ import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, ty
  * screens share the media views, the gallery layout and the capture frames with the capture chunk. Raised to 790
  * when the health records, the appointments with their clinic search, the Profile tab and the Journey tools came, all
  * loading lazily (777 KiB before the Journey tools): what grew is again the shared chunk, with the capture modules the
- * record editors reuse, the kit's sheet and gallery pieces, and the preloaders the signed-in start runs.
+ * record editors reuse, the kit's sheet and gallery pieces, and the preloaders the signed-in start runs. Raised to 795
+ when the milestones, the vet report, the invoice flow, the store and analytics came (792 KiB then): each loads
+ lazily, and the shared chunk took what they share with earlier chunks: the owner-info form (Profile and store), the
+ milestone pictures (feed tiles and milestone pages), the pet chooser and media previews (capture and invoice), and
+ the enable-notifications layout; the entry took the persisted invoice slice and the analytics accessor.
  */
-export const FIRST_SCREEN_BUDGET_KIB = 790;
+export const FIRST_SCREEN_BUDGET_KIB = 795;
 
 /** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
 export function firstScreenProblems(

@@ -20,14 +20,7 @@ import {
   RewardsActivityControlBody,
   rewardsActivitiesOf,
 } from '../rewards/rewardsActivity';
-import {
-  readRewardsState,
-  type RewardsCard,
-  type RewardsState,
-  seedRewardsState,
-  type UserRewards,
-  userRewards,
-} from '../rewards/rewardsState';
+import { readRewardsState, type RewardsCard, seedRewardsState, type UserRewards, userRewards } from '../rewards/rewardsState';
 
 export { POINT_BALANCE_ERROR, STILL_PROCESSING_ERROR } from '../rewards/redemptions';
 
