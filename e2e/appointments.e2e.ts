@@ -4,10 +4,9 @@ import localServices from '../config/local-services.json';
 import { call, sendJson } from '../services/testing/backendClient';
 import { listReminders } from '../services/testing/medicationEntry';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addRex, namedOwner, scheduledReminders, scriptNotificationPermission } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -49,11 +48,7 @@ async function ownerWithRexAndAda() {
   return { token, authorization, userId, rex };
 }
 
-async function look(page: Page, where: string) {
-  await expectAccessible(page, where);
-  await expectLaidOut(page, where);
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `dist/e2e-shots/appointments-${where.replace(/\W+/g, '-')}.png` });
-}
+const look = (page: Page, where: string) => lookAt(page, 'appointments', where);
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -7,10 +7,9 @@ import localServices from '../config/local-services.json';
 import { call } from '../services/testing/backendClient';
 import { listReminders } from '../services/testing/medicationEntry';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addRex, namedOwner, scheduledReminders, scriptNotificationPermission } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -26,11 +25,7 @@ async function ownerWithRex(name: string) {
   return { token, authorization, userId };
 }
 
-async function look(page: Page, where: string) {
-  await expectAccessible(page, where);
-  await expectLaidOut(page, where);
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `dist/e2e-shots/health-${where.replace(/\W+/g, '-')}.png` });
-}
+const look = (page: Page, where: string) => lookAt(page, 'health', where);
 
 async function openTool(page: Page, label: string) {
   await page.getByRole('tab', { name: 'My Pets' }).click();

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { call } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
+import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -24,26 +24,13 @@ let userId: number;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-async function look(name: string) {
-  if (process.env.E2E_SCREENSHOT_DIR)
-    await page.screenshot({ path: join(process.env.E2E_SCREENSHOT_DIR, `${name.replace(/\W+/g, '-')}.png`) });
-  await expectAccessible(page, name);
-  await expectLaidOut(page, name);
-}
+const look = (name: string) => lookAt(page, 'invoice', name);
 
 beforeAll(async () => {
-  const token = await grantToken(backendUrl, `uid-e2e-invoice-${Date.now()}`);
-  authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  userId = (me.body as { data: { id: number } }).data.id;
-  await sendJson(
-    `${backendUrl}/1.0/identities/${userId}/`,
-    authorization,
-    { identity: { first_name: 'Ada', last_name: 'Byron' } },
-    'PUT',
-  );
-  const dog = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Rex', species: 1, is_male: true } });
-  if (dog.status !== 201) throw new Error(`Adding the dog answered ${dog.status}.`);
+  const owner = await namedOwner(backendUrl, `uid-e2e-invoice-${Date.now()}`);
+  ({ authorization, userId } = owner);
+  const { token } = owner;
+  await addPet(backendUrl, authorization, { name: 'Rex', species: 1, is_male: true });
   app = await openSignedIn(token);
   page = app.page;
 });

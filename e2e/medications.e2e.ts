@@ -4,10 +4,9 @@ import localServices from '../config/local-services.json';
 import { sendJson } from '../services/testing/backendClient';
 import { listReminders } from '../services/testing/medicationEntry';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addRex, namedOwner, scheduledReminders, scriptNotificationPermission } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -23,11 +22,7 @@ async function ownerWithRex() {
   return { token, authorization, userId };
 }
 
-async function look(page: Page, where: string) {
-  await expectAccessible(page, where);
-  await expectLaidOut(page, where);
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `dist/e2e-shots/medications-${where.replace(/\W+/g, '-')}.png` });
-}
+const look = (page: Page, where: string) => lookAt(page, 'medications', where);
 
 test('an owner adds Rex’s daily medication with dose and refill reminders, reads it and archives it, leaving no reminder', async () => {
   const { token, authorization, userId } = await ownerWithRex();

@@ -1,12 +1,13 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { call, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -24,18 +25,10 @@ const setLoyalty = async (change: Record<string, unknown>) => {
 };
 
 beforeAll(async () => {
-  const token = await grantToken(backendUrl, `uid-e2e-rewards-${Date.now()}`);
-  authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  userId = (me.body as { data: { id: number } }).data.id;
-  await sendJson(
-    `${backendUrl}/1.0/identities/${userId}/`,
-    authorization,
-    { identity: { first_name: 'Ada', last_name: 'Byron' } },
-    'PUT',
-  );
-  const dog = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Rex', species: 1, is_male: true } });
-  if (dog.status !== 201) throw new Error(`Adding the dog answered ${dog.status}.`);
+  const owner = await namedOwner(backendUrl, `uid-e2e-rewards-${Date.now()}`);
+  ({ authorization, userId } = owner);
+  const { token } = owner;
+  await addPet(backendUrl, authorization, { name: 'Rex', species: 1, is_male: true });
   // An inactive card and 40 points; no onboarding mark yet.
   await setLoyalty({ redeemablePoints: 40, earningPeriodPoints: 40, card: { status: null, sku: 'CARD-ORDER-DOG', balance: 2500 } });
   app = await openSignedIn(token);

@@ -1,12 +1,12 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
+import { call, sendJson } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
+import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -18,18 +18,10 @@ let authorization: { authorization: string };
 let userId: number;
 
 beforeAll(async () => {
-  const token = await grantToken(backendUrl, `uid-e2e-store-${Date.now()}`);
-  authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  userId = (me.body as { data: { id: number } }).data.id;
-  await sendJson(
-    `${backendUrl}/1.0/identities/${userId}/`,
-    authorization,
-    { identity: { first_name: 'Ada', last_name: 'Byron' } },
-    'PUT',
-  );
-  const dog = await sendJson(`${backendUrl}/1.0/pets/`, authorization, { pet: { name: 'Rex', species: 1, is_male: true } });
-  if (dog.status !== 201) throw new Error(`Adding the dog answered ${dog.status}.`);
+  const owner = await namedOwner(backendUrl, `uid-e2e-store-${Date.now()}`);
+  ({ authorization, userId } = owner);
+  const { token } = owner;
+  await addPet(backendUrl, authorization, { name: 'Rex', species: 1, is_male: true });
   const loyalty = await sendJson(
     `${backendUrl}/__control/loyalty/`,
     authorization,
@@ -51,10 +43,7 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-async function looked(name: string) {
-  await expectAccessible(page, name);
-  await expectLaidOut(page, name);
-}
+const looked = (name: string) => lookAt(page, 'store', name);
 
 /** Types into the focused points field key by key, as the number pad does. */
 async function typePoints(text: string) {

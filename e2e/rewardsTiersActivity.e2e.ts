@@ -3,9 +3,8 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import localServices from '../config/local-services.json';
 import { call, sendJson } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser, type AppPage } from './support/browser';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -101,10 +100,7 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-const look = async (name: string) => {
-  await expectAccessible(page, name);
-  await expectLaidOut(page, name);
-};
+const look = (name: string) => lookAt(page, 'rewards-tiers', name);
 
 const storedState = async () => {
   const stored = await call(`${backendUrl}/2.0/users/${userId}/states/`, { headers: authorization });

@@ -9,10 +9,9 @@ import localServices from '../config/local-services.json';
 import { sendJson } from '../services/testing/backendClient';
 import { writeMedicationEntry } from '../services/testing/medicationEntry';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addPet, addRex, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -59,11 +58,7 @@ async function ownerWithRexAndAda() {
   return owner;
 }
 
-async function look(page: Page, where: string) {
-  await expectAccessible(page, where);
-  await expectLaidOut(page, where);
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `dist/e2e-shots/vet-view-${where.replace(/\W+/g, '-')}.png` });
-}
+const look = (page: Page, where: string) => lookAt(page, 'vet-view', where);
 
 /** The page the browser was asked to print, rendered to a PDF with the report's margins, as text per page. */
 async function printedPages(page: Page): Promise<string[]> {
