@@ -1,22 +1,17 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
-import { createTestStore } from '@/app/store/testing/createTestStore';
+import { kovaraContentstackApi, kovaraTessaryApi } from '@/api';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { MilestoneHandler } from '@/features/milestones';
 import { timeZoneActions } from '@/features/timeZone';
 import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
 import { createMemoryScheduledNotifications } from '@/platform/notifications/testing';
-import { createBackend } from '@services/backend';
 import { seedPetRecord } from '@services/backend/testing/startTestBackend';
-import { createCms } from '@services/cms';
 import { seedContent } from '@services/cms/seed';
-import { listen, type RunningService } from '@services/lib/http';
-import { signUid } from '@services/lib/uidSignature';
 
-import localServices from '../../../config/local-services.json';
+import { startSignedInServices } from './startSignedInServices';
 
 const clientId = 'milestones-test-client';
 
@@ -34,36 +29,16 @@ export type MilestonePetSeed = {
  * the user state lacks it), and the app's milestone handler mounted on demand with notifications held in memory.
  */
 export async function startMilestonesHarness({ firstSignIn = '2024-09-08T10:00:00.000Z' as string | null } = {}) {
-  const backend = createBackend({
+  const {
+    backend,
+    testStore,
+    close: closeServices,
+  } = await startSignedInServices({
     clientId,
-    lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
-  });
-  const cms = createCms({ seed: seedContent });
-  const [backendService, cmsService]: [RunningService, RunningService] = await Promise.all([
-    listen('backend', backend.server, 0),
-    listen('cms', cms.server, 0),
-  ]);
-  const testStore = createTestStore({
-    contentDeliveryOrigin: cmsService.url,
-    environment: {
-      KOVARA_TESSARY_API_BASE_URL: backendService.url,
-      KOVARA_TESSARY_CLIENT_ID: clientId,
-      KOVARA_CONTENTSTACK_STACK_API_KEY: localServices.appStack.apiKey,
-      KOVARA_CONTENTSTACK_DELIVERY_TOKEN: localServices.appStack.deliveryToken,
-      KOVARA_CONTENTSTACK_ENVIRONMENT: 'development',
-    },
+    uid: 'uid-milestones',
+    cms: { seed: seedContent },
   });
   const { store } = testStore;
-  const timestamp = Math.floor(Date.now() / 1000);
-  await store
-    .dispatch(
-      kovaraTessarySignIn({
-        UID: 'uid-milestones',
-        UIDSignature: signUid('uid-milestones', timestamp),
-        signatureTimestamp: timestamp,
-      }),
-    )
-    .unwrap();
   store.dispatch(timeZoneActions.setTimeZone('UTC'));
   const state = () => backend.control.state();
   const userId = Number(Object.keys(state().users)[0]);
@@ -155,7 +130,7 @@ export async function startMilestonesHarness({ firstSignIn = '2024-09-08T10:00:0
       unmount?.();
       store.dispatch(kovaraTessaryApi.util.resetApiState());
       store.dispatch(kovaraContentstackApi.util.resetApiState());
-      await Promise.all([backendService.close(), cmsService.close()]);
+      await closeServices();
     },
   };
 }

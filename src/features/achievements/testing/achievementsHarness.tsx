@@ -1,20 +1,16 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
-import { createTestStore } from '@/app/store/testing/createTestStore';
+import { kovaraContentstackApi, kovaraTessaryApi } from '@/api';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
+import { startSignedInServices } from '@/app/testing/startSignedInServices';
 import { type TrackerActivity, useUpsertTrackerActivity } from '@/features/trackActivity/core';
 import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
-import { createBackend } from '@services/backend';
 import { seedPetRecord } from '@services/backend/testing/startTestBackend';
-import { type ContentEntry, createCms } from '@services/cms';
+import { type ContentEntry } from '@services/cms';
 import { seedContent } from '@services/cms/seed';
-import { listen, type RunningService } from '@services/lib/http';
-import { signUid } from '@services/lib/uidSignature';
 
-import localServices from '../../../../config/local-services.json';
 import { AchievementsHandler } from '../AchievementsHandler';
 import { useAchievementTrigger } from '../engine/useAchievementTrigger';
 
@@ -38,40 +34,24 @@ export type AchievementsHarnessOptions = {
  * entry upsert, and the engine judges it and every progress write it causes, as the app's handler would.
  */
 export async function startAchievementsHarness(options: AchievementsHarnessOptions = {}) {
-  const backend = createBackend({
+  const {
+    backend,
+    testStore,
+    close: closeServices,
+  } = await startSignedInServices({
     clientId,
-    lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
-  });
-  const cms = createCms({
-    seed: () => {
-      const content = seedContent();
-      if (options.achievements && content.app.achievement) content.app.achievement.entries = options.achievements;
-      if (options.achievementGroups && content.app.achievement_group)
-        content.app.achievement_group.entries = options.achievementGroups;
-      return content;
-    },
-  });
-  const [backendService, cmsService]: [RunningService, RunningService] = await Promise.all([
-    listen('backend', backend.server, 0),
-    listen('cms', cms.server, 0),
-  ]);
-  const testStore = createTestStore({
-    contentDeliveryOrigin: cmsService.url,
-    environment: {
-      KOVARA_TESSARY_API_BASE_URL: backendService.url,
-      KOVARA_TESSARY_CLIENT_ID: clientId,
-      KOVARA_CONTENTSTACK_STACK_API_KEY: localServices.appStack.apiKey,
-      KOVARA_CONTENTSTACK_DELIVERY_TOKEN: localServices.appStack.deliveryToken,
-      KOVARA_CONTENTSTACK_ENVIRONMENT: 'development',
+    uid: 'uid-achiever',
+    cms: {
+      seed: () => {
+        const content = seedContent();
+        if (options.achievements && content.app.achievement) content.app.achievement.entries = options.achievements;
+        if (options.achievementGroups && content.app.achievement_group)
+          content.app.achievement_group.entries = options.achievementGroups;
+        return content;
+      },
     },
   });
   const { store } = testStore;
-  const timestamp = Math.floor(Date.now() / 1000);
-  await store
-    .dispatch(
-      kovaraTessarySignIn({ UID: 'uid-achiever', UIDSignature: signUid('uid-achiever', timestamp), signatureTimestamp: timestamp }),
-    )
-    .unwrap();
   backend.control.clearRequests();
   const state = () => backend.control.state();
   const userId = Number(Object.keys(state().users)[0]);
@@ -194,7 +174,7 @@ export async function startAchievementsHarness(options: AchievementsHarnessOptio
       unmount();
       store.dispatch(kovaraTessaryApi.util.resetApiState());
       store.dispatch(kovaraContentstackApi.util.resetApiState());
-      await Promise.all([backendService.close(), cmsService.close()]);
+      await closeServices();
     },
   };
 }

@@ -1,17 +1,11 @@
 import { type ReactNode } from 'react';
 
-import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
-import { createTestStore } from '@/app/store/testing/createTestStore';
+import { kovaraContentstackApi, kovaraTessaryApi } from '@/api';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
+import { startSignedInServices } from '@/app/testing/startSignedInServices';
 import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
-import { createBackend } from '@services/backend';
 import { seedPetRecord } from '@services/backend/testing/startTestBackend';
-import { createCms } from '@services/cms';
-import { listen, type RunningService } from '@services/lib/http';
-import { signUid } from '@services/lib/uidSignature';
-
-import localServices from '../../../../config/local-services.json';
 
 const clientId = 'capture-test-client';
 
@@ -20,32 +14,8 @@ const clientId = 'capture-test-client';
  * Everything goes over HTTP as in the app.
  */
 export async function startCaptureHarness() {
-  const backend = createBackend({
-    clientId,
-    lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com' }),
-  });
-  const cms = createCms();
-  const [backendService, cmsService]: [RunningService, RunningService] = await Promise.all([
-    listen('backend', backend.server, 0),
-    listen('cms', cms.server, 0),
-  ]);
-  const testStore = createTestStore({
-    contentDeliveryOrigin: cmsService.url,
-    environment: {
-      KOVARA_TESSARY_API_BASE_URL: backendService.url,
-      KOVARA_TESSARY_CLIENT_ID: clientId,
-      KOVARA_CONTENTSTACK_STACK_API_KEY: localServices.appStack.apiKey,
-      KOVARA_CONTENTSTACK_DELIVERY_TOKEN: localServices.appStack.deliveryToken,
-      KOVARA_CONTENTSTACK_ENVIRONMENT: 'development',
-    },
-  });
+  const { backend, backendService, testStore, close: closeServices } = await startSignedInServices({ clientId, uid: 'uid-capture' });
   const { store } = testStore;
-  const timestamp = Math.floor(Date.now() / 1000);
-  await store
-    .dispatch(
-      kovaraTessarySignIn({ UID: 'uid-capture', UIDSignature: signUid('uid-capture', timestamp), signatureTimestamp: timestamp }),
-    )
-    .unwrap();
   backend.control.clearRequests();
   const state = () => backend.control.state();
   const userId = Number(Object.keys(state().users)[0]);
@@ -84,7 +54,7 @@ export async function startCaptureHarness() {
     close: async () => {
       store.dispatch(kovaraTessaryApi.util.resetApiState());
       store.dispatch(kovaraContentstackApi.util.resetApiState());
-      await Promise.all([backendService.close(), cmsService.close()]);
+      await closeServices();
     },
   };
 }
