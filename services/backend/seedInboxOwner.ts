@@ -1,5 +1,5 @@
 import { formatDateTime } from './requests';
-import { type Activity, type Answer, type AnswerValue, type BackendState, nextId, type User } from './state';
+import { type Activity, type Answer, type AnswerValue, type BackendState, nextId, seedPet, type User } from './state';
 
 // As the create route stores a new entry.
 const CREATED_STATUS = -2;
@@ -88,22 +88,7 @@ function messages(assetOrigin: string): SeedMessage[] {
  * them of the tips tracker, so its filter stays empty.
  */
 export function seedInboxOwner(state: BackendState, user: User, now: number, assetOrigin: string) {
-  const petId = nextId(state, 'pet');
-  state.pets[petId] = {
-    id: petId,
-    owner: user.id,
-    name: 'Biscuit',
-    species: 1,
-    breed: null,
-    date_of_birth: null,
-    adoption_date: null,
-    is_male: true,
-    avatar_coat_slug: null,
-    image: null,
-    cropped_photo: null,
-    date_created: new Date(now).toISOString(),
-    removed: false,
-  };
+  const petId = seedPet(state, { owner: user.id, name: 'Biscuit', species: 1, date_created: new Date(now).toISOString() }).id;
   for (const message of messages(assetOrigin)) {
     const activity: Activity = {
       id: nextId(state, 'activity'),

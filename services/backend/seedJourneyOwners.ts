@@ -1,5 +1,5 @@
 import { formatDateTime } from './requests';
-import { type Activity, type Answer, type AnswerValue, type BackendState, nextId, type Pet, type User } from './state';
+import { type Activity, type Answer, type AnswerValue, type BackendState, nextId, seedPet, type Pet, type User } from './state';
 
 // As the create route stores a new entry.
 const CREATED_STATUS = -2;
@@ -15,24 +15,7 @@ type SeedEntry = {
 };
 
 function addPet(state: BackendState, user: User, now: number, name: string, species: 1 | 2): Pet {
-  const id = nextId(state, 'pet');
-  const pet: Pet = {
-    id,
-    owner: user.id,
-    name,
-    species,
-    breed: null,
-    date_of_birth: null,
-    adoption_date: null,
-    is_male: species === 1,
-    avatar_coat_slug: null,
-    image: null,
-    cropped_photo: null,
-    date_created: new Date(now).toISOString(),
-    removed: false,
-  };
-  state.pets[id] = pet;
-  return pet;
+  return seedPet(state, { owner: user.id, name, species, is_male: species === 1, date_created: new Date(now).toISOString() });
 }
 
 /** A processed photo of the owner's, served (drawn plain) by the media routes at its own size. */

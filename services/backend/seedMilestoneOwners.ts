@@ -1,22 +1,9 @@
-import { type BackendState, nextId, type Pet, type User } from './state';
+import { type BackendState, nextId, seedPet, type Pet, type User } from './state';
 
 type MilestonePetSeed = Pick<Pet, 'name' | 'species' | 'date_of_birth' | 'adoption_date' | 'date_created'>;
 
 function addPet(state: BackendState, user: User, seed: MilestonePetSeed): Pet {
-  const id = nextId(state, 'pet');
-  const pet: Pet = {
-    id,
-    owner: user.id,
-    breed: null,
-    is_male: seed.species === 1,
-    avatar_coat_slug: null,
-    image: null,
-    cropped_photo: null,
-    removed: false,
-    ...seed,
-  };
-  state.pets[id] = pet;
-  return pet;
+  return seedPet(state, { owner: user.id, is_male: seed.species === 1, ...seed });
 }
 
 // As the create route stores a new entry.

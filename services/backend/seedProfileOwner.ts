@@ -1,5 +1,5 @@
 import { formatDateTime } from './requests';
-import { type Activity, type BackendState, nextId, type Pet, type User } from './state';
+import { type Activity, type BackendState, nextId, seedPet, type Pet, type User } from './state';
 
 // As the create route stores a new entry.
 const CREATED_STATUS = -2;
@@ -46,24 +46,13 @@ function addActivity(state: BackendState, user: User, pet: Pet, tracker: string,
  * Puerto Rico, and a join date 30 days back.
  */
 export function seedProfileOwner(state: BackendState, user: User, now: number) {
-  const id = nextId(state, 'pet');
-  const pet: Pet = {
-    id,
+  const pet = seedPet(state, {
     owner: user.id,
     name: 'Biscuit',
     species: 1,
-    breed: null,
-    date_of_birth: null,
-    adoption_date: null,
-    is_male: true,
-    avatar_coat_slug: null,
-    image: null,
-    cropped_photo: null,
     // Added when the owner joined, before this app's first sign-in: no welcome milestone joins the two entries.
     date_created: new Date(now - 30 * DAY_MS).toISOString(),
-    removed: false,
-  };
-  state.pets[id] = pet;
+  });
   Object.assign(user, {
     date_joined: formatDateTime(new Date(now - 30 * DAY_MS)),
     address_street_address1: '1 CALLE SOL',

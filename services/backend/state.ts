@@ -154,3 +154,25 @@ export function nextId(state: BackendState, kind: keyof BackendState['nextIds'])
   state.nextIds[kind] = id + 1;
   return id;
 }
+
+/** A pet put straight into the state, as the create route would store it: no breed, dates, coat or pictures unless given. */
+export function seedPet(
+  state: BackendState,
+  pet: Pick<Pet, 'owner' | 'name' | 'species' | 'date_created'> & Partial<Omit<Pet, 'id'>>,
+): Pet {
+  const id = nextId(state, 'pet');
+  const stored: Pet = {
+    id,
+    breed: null,
+    date_of_birth: null,
+    adoption_date: null,
+    is_male: true,
+    avatar_coat_slug: null,
+    image: null,
+    cropped_photo: null,
+    removed: false,
+    ...pet,
+  };
+  state.pets[id] = stored;
+  return stored;
+}

@@ -1,6 +1,7 @@
 import { type BackendOptions, createBackend } from '..';
 import { listen, type RunningService } from '../../lib/http';
 import { formatDateTime } from '../requests';
+import { seedPet } from '../state';
 
 // A new entry's status, as the entry form's save leaves it.
 const CREATED_STATUS = -2;
@@ -18,25 +19,7 @@ export function seedPetRecord(
   backend: ReturnType<typeof createBackend>,
   { owner, name, species, breed = null }: { owner: number; name: string; species: number; breed?: number | null },
 ): number {
-  const state = backend.control.state();
-  const id = state.nextIds.pet;
-  state.nextIds.pet = id + 1;
-  state.pets[id] = {
-    id,
-    owner,
-    name,
-    species,
-    breed,
-    date_of_birth: null,
-    adoption_date: null,
-    is_male: true,
-    avatar_coat_slug: null,
-    image: null,
-    cropped_photo: null,
-    date_created: '2024-01-01T00:00:00.000Z',
-    removed: false,
-  };
-  return id;
+  return seedPet(backend.control.state(), { owner, name, species, breed, date_created: '2024-01-01T00:00:00.000Z' }).id;
 }
 
 /** One hand-made journal entry: its tracker, date and answers by field slug (plain values). */
