@@ -3,9 +3,8 @@ import { type Page } from 'playwright-core';
 import localServices from '../config/local-services.json';
 import { call } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addRex } from './support/namedOwner';
 import { password, seedReturningOwner, signInSeededOwner, uniqueEmail } from './support/owners';
 import { E2E_PORTS } from './support/ports';
@@ -18,12 +17,7 @@ const cloudUrl = `${host}:${E2E_PORTS.sfmcProxy}/marketing-cloud`;
 
 type Call = { method: string; args: unknown[] };
 
-async function expectSound(page: Page, screen: string) {
-  await expectAccessible(page, screen);
-  await expectLaidOut(page, screen);
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/analytics-${screen.replace(/\W+/g, '-')}.png` });
-}
+const expectSound = (page: Page, screen: string) => lookAt(page, 'analytics', screen);
 
 const layerCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __wendleAnalytics: { calls: () => Call[] } }).__wendleAnalytics.calls());

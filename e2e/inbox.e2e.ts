@@ -4,10 +4,9 @@ import localServices from '../config/local-services.json';
 import { INBOX_OWNER } from '../services/identity/seedOwners';
 import { call } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { signInSeededOwner } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 
@@ -17,12 +16,7 @@ const host = `http://${localServices.host}`;
 const backendUrl = `${host}:${E2E_PORTS.backend}`;
 const cloudUrl = `${host}:${E2E_PORTS.sfmcProxy}/marketing-cloud`;
 
-async function expectSound(page: Page, screen: string) {
-  await expectAccessible(page, screen);
-  await expectLaidOut(page, screen);
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/inbox-${screen.replace(/\W+/g, '-')}.png` });
-}
+const expectSound = (page: Page, screen: string) => lookAt(page, 'inbox', screen);
 
 const unread = (count: number) => new RegExp(`^${count}\\s+Unread\\s+Messages?$`);
 

@@ -4,9 +4,8 @@ import localServices from '../config/local-services.json';
 import { JOURNEY_EMPTY_OWNER, JOURNEY_OWNER, NO_PETS_OWNER } from '../services/identity/seedOwners';
 import { sendJson } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { signInSeededOwner } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -16,12 +15,7 @@ afterAll(closeBrowser);
 const host = `http://${localServices.host}`;
 const backendUrl = `${host}:${E2E_PORTS.backend}`;
 
-async function expectSound(page: Page, screen: string) {
-  await expectAccessible(page, screen);
-  await expectLaidOut(page, screen);
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/journey-${screen.replace(/\W+/g, '-')}.png` });
-}
+const expectSound = (page: Page, screen: string) => lookAt(page, 'journey', screen);
 
 const feed = (page: Page) => page.getByTestId('journey-feed');
 

@@ -3,9 +3,8 @@ import { type Page } from 'playwright-core';
 import localServices from '../config/local-services.json';
 import { call, sendJson } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addRex, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -14,12 +13,7 @@ afterAll(closeBrowser);
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 
-async function expectSound(page: Page, screen: string) {
-  await expectAccessible(page, screen);
-  await expectLaidOut(page, screen);
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/journey-tools-${screen.replace(/\W+/g, '-')}.png` });
-}
+const expectSound = (page: Page, screen: string) => lookAt(page, 'journey-tools', screen);
 
 const ROUTE = [
   {

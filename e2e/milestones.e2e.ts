@@ -2,21 +2,15 @@ import { type Page } from 'playwright-core';
 
 import { MILESTONE_OWNER } from '../services/identity/seedOwners';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { signInSeededOwner } from './support/owners';
 import { openSignedIn } from './support/signedIn';
 
 afterAll(closeBrowser);
 
-async function expectSound(page: Page, screen: string) {
-  await expectAccessible(page, screen);
-  await expectLaidOut(page, screen);
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/milestones-${screen.replace(/\W+/g, '-')}.png` });
-}
+const expectSound = (page: Page, screen: string) => lookAt(page, 'milestones', screen);
 
 type Listed = { content: { title: string; data: { type?: string } }; trigger: { type: string; date?: string } };
 

@@ -4,10 +4,9 @@ import localServices from '../config/local-services.json';
 import { PROFILE_OWNER } from '../services/identity/seedOwners';
 import { call } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { signInSeededOwner } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -17,12 +16,7 @@ afterAll(closeBrowser);
 const host = `http://${localServices.host}`;
 const sfmcProxyUrl = `${host}:${E2E_PORTS.sfmcProxy}`;
 
-async function expectSound(page: Page, screen: string) {
-  await expectAccessible(page, screen);
-  await expectLaidOut(page, screen);
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/profile-${screen.replace(/\W+/g, '-')}.png` });
-}
+const expectSound = (page: Page, screen: string) => lookAt(page, 'profile', screen);
 
 test('the seeded owner reads the Profile tab, settles an address, reads the FAQ and asks for the account to be deleted', async () => {
   const { token, userId } = await signInSeededOwner(PROFILE_OWNER);
