@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call } from '../services/testing/backendClient';
+import { call, sendJson } from '../services/testing/backendClient';
 
 import { closeBrowser, openApp } from './support/browser';
 import { lookAt } from './support/look';
@@ -27,6 +27,19 @@ test('the debug list shows the start’s calls signed out, then screen views and
   await seedReturningOwner(email);
   const owner = await signInSeededOwner({ email, password });
   await addRex(backendUrl, owner.authorization);
+  // The owner answered the feedback popup a week ago, so the Inbox tab does not ask again over the tabs.
+  const stateUrl = `${backendUrl}/2.0/users/${owner.userId}/states/`;
+  const stored = await call(stateUrl, { headers: owner.authorization });
+  const state = (stored.body as { 'user-states': { state_data: { features?: Record<string, unknown> } } })['user-states'].state_data;
+  const answered = {
+    date: new Date(Date.now() - 7 * 86_400_000).toISOString(),
+    source: 'automation:inbox-feedback',
+    rating: 'positive',
+  };
+  const written = await sendJson(stateUrl, owner.authorization, {
+    'user-states': { state_data: { ...state, features: { ...state.features, feedback: { modalPresentations: [answered] } } } },
+  });
+  expect(written.status).toBe(200);
 
   // The browser-test build draws the list only where a test asks for it.
   const { page, errors } = await openApp('/?analytics-debug');
@@ -46,10 +59,10 @@ test('the debug list shows the start’s calls signed out, then screen views and
   await page.getByLabel('Email Address*', { exact: true }).fill(email);
   await page.getByLabel('Password*', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  const later = page.getByRole('button', { name: 'Maybe Later', exact: true });
+  // A returning owner without the notification permission lands on its prompt; the tabs may show for a moment
+  // before it, so the test waits for the prompt itself rather than for whichever comes first.
+  await page.getByRole('button', { name: 'Maybe Later', exact: true }).click({ timeout: 20000 });
   const journeyTab = page.getByRole('tab', { name: /Journey/ });
-  await Promise.race([later.waitFor({ timeout: 20000 }), journeyTab.waitFor({ timeout: 20000 })]);
-  if (await later.isVisible()) await later.click();
 
   // A message of the marketing cloud reaches the Inbox when it is shown.
   const added = await call(`${cloudUrl}/test/messages`, {

@@ -27,10 +27,10 @@ test('the seeded owner reads, filters, expands and removes inbox messages, one c
   await page.getByLabel('Email Address*', { exact: true }).fill(INBOX_OWNER.email);
   await page.getByLabel('Password*', { exact: true }).fill(INBOX_OWNER.password);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  const later = page.getByRole('button', { name: 'Maybe Later', exact: true });
+  // A returning owner without the notification permission lands on its prompt; the tabs may show for a moment
+  // before it, so the test waits for the prompt itself rather than for whichever comes first.
+  await page.getByRole('button', { name: 'Maybe Later', exact: true }).click({ timeout: 20000 });
   const journeyTab = page.getByRole('tab', { name: /Journey/ });
-  await Promise.race([later.waitFor({ timeout: 20000 }), journeyTab.waitFor({ timeout: 20000 })]);
-  if (await later.isVisible()) await later.click();
 
   const inboxTab = page.getByRole('tab', { name: /Inbox/ });
   await inboxTab.click();
