@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { createIntl, createIntlCache, useIntl } from 'react-intl';
 
-type Values = Parameters<ReturnType<typeof useIntl>['formatMessage']>[1];
+export type MessageValues = Parameters<ReturnType<typeof useIntl>['formatMessage']>[1];
 
 export type FormattedDynamicMessageProps = {
   id: string;
   defaultMessage: string;
   /** A text from the CMS that takes the place of the catalogue's and the default text when given. */
   dynamicMessage?: string;
-  values?: Values;
+  values?: MessageValues;
 };
 
 const cache = createIntlCache();

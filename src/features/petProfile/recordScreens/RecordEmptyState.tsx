@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ArrowIcon, Box, Button, CheckedLabel, HStack, Text, VStack } from '@/features/ui';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-import { useFormattedDynamicMessage } from './FormattedDynamicMessage';
+import { type MessageValues, useFormattedDynamicMessage } from './FormattedDynamicMessage';
 
 type Message = { id: string; defaultMessage: string };
 
@@ -12,6 +12,8 @@ export type RecordEmptyStateProps = {
   intro: { title: string; text: string; bullets?: readonly string[] };
   title: Message;
   text: Message;
+  /** Values of the paragraph beyond the pet's name: the functions of its tags. */
+  textValues?: MessageValues;
   buttonText: string;
   onAddPress: (buttonText: string) => void;
   /** The paragraph before the bullets rather than after them. */
@@ -30,6 +32,7 @@ export function RecordEmptyState({
   intro,
   title,
   text,
+  textValues,
   buttonText,
   onAddPress,
   textFirst = false,
@@ -38,7 +41,11 @@ export function RecordEmptyState({
 }: RecordEmptyStateProps) {
   const values = { petName: pet.name };
   const heading = useFormattedDynamicMessage({ ...title, dynamicMessage: atLeastTwoWordsOnLastLine(intro.title), values });
-  const paragraph = useFormattedDynamicMessage({ ...text, dynamicMessage: atLeastTwoWordsOnLastLine(intro.text), values });
+  const paragraph = useFormattedDynamicMessage({
+    ...text,
+    dynamicMessage: atLeastTwoWordsOnLastLine(intro.text),
+    values: { ...textValues, ...values },
+  });
   const rows = useMemo(() => chunk(intro.bullets ?? [], 3), [intro.bullets]);
   return (
     <VStack testID={testID} f={1} spacing={5} align="center" justify="center" pt={6}>

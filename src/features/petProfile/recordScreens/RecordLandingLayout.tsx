@@ -37,8 +37,13 @@ export type RecordLandingLayoutProps<Record> = {
   hasRecords?: boolean;
   /** The footer button, offered only while the list has records. */
   footerAction: { text: string; handler: () => unknown };
+  /** The first page's large spinner; the platform's own colour unless the kind names one. */
+  loadingColor?: string;
   testID?: string;
 };
+
+/** The large spinner of the flat landings (documents, vet views). */
+export const FLAT_LANDING_SPINNER_COLOR = '#444';
 
 const ROW_GAP = 8;
 const SECTION_GAP = 32;
@@ -74,6 +79,7 @@ export function RecordLandingLayout<Record>({
   hideSectionHeaders = false,
   hasRecords: hasLoadedRecords,
   stickyKey = 'current',
+  loadingColor,
   testID = 'record-landing',
 }: RecordLandingLayoutProps<Record>) {
   const { colors } = useTheme();
@@ -92,7 +98,7 @@ export function RecordLandingLayout<Record>({
   const { isPending, hasNextPage, isRejected, onNextPage, refetchRejected } = list;
   const listEmpty = isPending ? (
     <Box py={10} align="center" testID={`${testID}-loading`}>
-      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={loadingColor} accessibilityLabel="Loading" />
     </Box>
   ) : isRejected ? (
     <ListFailure onRetry={refetchRejected} />

@@ -9,7 +9,13 @@ export {
 export { RecordDetailsLayout, RecordSheet, type RecordDetailsLayoutProps, type RecordSheetProps } from './RecordDetailsLayout';
 export { RecordEditLayout, type RecordEditLayoutProps } from './RecordEditLayout';
 export { RecordEmptyState, type RecordEmptyStateProps } from './RecordEmptyState';
-export { type LandingSection, RecordLandingLayout, type RecordLandingLayoutProps, type RecordListState } from './RecordLandingLayout';
+export {
+  FLAT_LANDING_SPINNER_COLOR,
+  type LandingSection,
+  RecordLandingLayout,
+  type RecordLandingLayoutProps,
+  type RecordListState,
+} from './RecordLandingLayout';
 export { RecordPetSelectionScreen, type RecordPetSelectionScreenProps } from './RecordPetSelectionScreen';
 export { RecordRow, type RecordRowProps } from './RecordRow';
 export { StatusBitmapIcon, type StatusBitmapIconProps, type StatusIconName } from './StatusBitmapIcon';

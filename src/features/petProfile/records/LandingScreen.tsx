@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { usePet, usePets } from '@/api';
 import { useRecordTrackerActivities, useRecordUserTags } from '@/features/trackActivity';
 
-import { type RecordSection, RecordLandingLayout, useRecordAddFlow } from '../recordScreens';
+import { FLAT_LANDING_SPINNER_COLOR, type RecordSection, RecordLandingLayout, useRecordAddFlow } from '../recordScreens';
 
 import { type DocumentRecord } from './DocumentRecord';
 import { EmptyState } from './EmptyState';
@@ -48,6 +48,7 @@ export function LandingScreen() {
   return (
     <RecordLandingLayout
       testID="document-landing"
+      loadingColor={FLAT_LANDING_SPINNER_COLOR}
       tracker={tracker}
       pet={pet}
       sections={sections}

@@ -6,7 +6,7 @@ import { usePet, usePets } from '@/api';
 import { useTrackActivityInitializer, useVetViewTracker, useVetViewTrackerActivities } from '@/features/trackActivity';
 import { OceanBlueTheme } from '@/features/ui/theme';
 
-import { type LandingSection, RecordLandingLayout, useRecordAddFlow } from '../recordScreens';
+import { FLAT_LANDING_SPINNER_COLOR, type LandingSection, RecordLandingLayout, useRecordAddFlow } from '../recordScreens';
 
 import { EmptyState } from './EmptyState';
 import { RecordItem } from './RecordItem';
@@ -45,6 +45,7 @@ export function LandingScreen() {
     <OceanBlueTheme>
       <RecordLandingLayout
         testID="vet-view-landing"
+        loadingColor={FLAT_LANDING_SPINNER_COLOR}
         tracker={plainTracker}
         pet={pet}
         sections={sections}

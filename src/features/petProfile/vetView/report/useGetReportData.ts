@@ -20,23 +20,16 @@ import {
   useLazyPets,
   useTrackerGroups,
   useTrackers,
-  useTrackerTypeCheckers,
 } from '@/api';
 import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
 import { useGetTrackerGroupColor } from '@/features/journey/core';
 import {
-  useGetConditionTypeData,
-  useGetMedicationName,
-  useGetVaccineName,
-  useGetVaccineStatus,
   useParseConditionTrackerActivity,
   useParseMedicationTrackerActivity,
   useParseNutritionTrackerActivity,
   useParseVaccinationTrackerActivity,
-  useTrackerUserTags,
 } from '@/features/trackActivity';
-import { BITMAP_ICON_SOURCES, useConvertFrequencyToString } from '@/features/ui';
-import { useTheme } from '@/features/ui/theme';
+import { BITMAP_ICON_SOURCES } from '@/features/ui';
 import { useFormat } from '@/features/ui/useFormat';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
@@ -44,10 +37,16 @@ import { imageManipulator } from '@/platform/imageManipulator';
 
 import { type VetViewPetDefinition } from '../VetViewDefinition';
 
-import { formatCondition, formatDefaultEntry, formatMedication, formatNutrition, formatVaccination } from './formatters';
 import { buildPetInfoSection } from './petInfoSection';
 import { getReportPeriod, toRangeTimeframe } from './reportPeriod';
 import { type VetViewReportData, type VetViewReportPet, type VetViewReportSection, type VetViewReportSubSection } from './types';
+import {
+  useFormatConditionTrackerSectionData,
+  useFormatDefaultTrackerSectionData,
+  useFormatMedicationTrackerSectionData,
+  useFormatNutritionTrackerSectionData,
+  useFormatVaccinationTrackerSectionData,
+} from './useFormatTrackerSectionData';
 import { useParseDefaultTrackerActivity } from './useParseDefaultTrackerActivity';
 
 /** What the builder needs of the in-progress entry. */
@@ -62,40 +61,33 @@ function useReportTools() {
   const intl = useIntl();
   const format = useFormat();
   const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
-  const { colors } = useTheme();
   const { fetch: fetchMe } = useLazyMe();
   const { fetch: fetchPets } = useLazyPets();
   const { breeds } = useBreeds();
   const { trackers } = useTrackers();
   const { trackerGroups } = useTrackerGroups();
   const getGroupColor = useGetTrackerGroupColor();
-  const checkers = useTrackerTypeCheckers();
-  const { allCurrentUserTags } = useTrackerUserTags();
-  const { convertFrequencyToString } = useConvertFrequencyToString();
   return {
     logger,
     intl,
     format,
     dispatch,
-    colors,
     fetchMe,
     fetchPets,
     breeds,
     trackers,
     trackerGroups,
     getGroupColor,
-    checkers,
-    userTags: allCurrentUserTags,
-    frequencyText: convertFrequencyToString,
     parseMedication: useParseMedicationTrackerActivity(),
     parseCondition: useParseConditionTrackerActivity(),
     parseVaccination: useParseVaccinationTrackerActivity(),
     parseNutrition: useParseNutritionTrackerActivity(),
     parseDefault: useParseDefaultTrackerActivity(),
-    getMedicationName: useGetMedicationName(),
-    getVaccineName: useGetVaccineName(),
-    getConditionTypeData: useGetConditionTypeData(),
-    getVaccineStatus: useGetVaccineStatus(),
+    formatMedication: useFormatMedicationTrackerSectionData(),
+    formatCondition: useFormatConditionTrackerSectionData(),
+    formatVaccination: useFormatVaccinationTrackerSectionData(),
+    formatNutrition: useFormatNutritionTrackerSectionData(),
+    formatDefault: useFormatDefaultTrackerSectionData(),
   };
 }
 
@@ -106,7 +98,6 @@ const speciesPictureBase64 = (slug: 'dog' | 'cat') => imageManipulator.bundledPi
 /** One parsed entry turned into its sub-section, or nothing (logged) when its kind has none. */
 function formatEntry(activity: JourneyActivity, ownerPets: readonly PetSummary[], tools: Tools): VetViewReportSubSection | undefined {
   const { logger } = tools;
-  const formatDate = (iso: string) => tools.format(new Date(iso), 'MM.dd.yy');
   const type = activity.tracker.activity.type;
   const failed = (kind: string) => {
     logger.warning(new Error(`Failed to parse ${kind} journey activity.`), { extra: { activityId: activity.id } });
@@ -115,42 +106,23 @@ function formatEntry(activity: JourneyActivity, ownerPets: readonly PetSummary[]
   switch (type) {
     case 'medication': {
       const record = tools.parseMedication(activity);
-      if (!record) return failed('Medication');
-      return formatMedication(record, { getName: tools.getMedicationName, frequencyText: tools.frequencyText, formatDate, logger });
+      return record ? tools.formatMedication(record) : failed('Medication');
     }
     case 'condition': {
       const record = tools.parseCondition(activity);
-      if (!record) return failed('Condition');
-      return formatCondition(record, { getTypeData: tools.getConditionTypeData, formatDate });
+      return record ? tools.formatCondition(record) : failed('Condition');
     }
     case 'vaccination': {
       const record = tools.parseVaccination(activity);
-      if (!record) return failed('Vaccination');
-      return formatVaccination(record, {
-        getName: tools.getVaccineName,
-        getStatus: tools.getVaccineStatus,
-        colors: tools.colors,
-        formatDate,
-        logger,
-      });
+      return record ? tools.formatVaccination(record) : failed('Vaccination');
     }
     case 'nutrition': {
       const record = tools.parseNutrition(activity);
-      if (!record) return failed('Nutrition');
-      return formatNutrition(record);
+      return record ? tools.formatNutrition(record) : failed('Nutrition');
     }
     case 'default': {
       const record = tools.parseDefault(activity);
-      if (!record) return failed('Default');
-      const symptoms = tools.checkers.isObservationTracker(record.tracker) || tools.checkers.isConditionTracker(record.tracker);
-      return formatDefaultEntry(record, {
-        report: record.report,
-        tagLabel: symptoms ? 'Symptoms' : 'Behavior',
-        userTags: tools.userTags,
-        ownerPets,
-        formatDate,
-        logger,
-      });
+      return record ? tools.formatDefault(record, ownerPets) : failed('Default');
     }
     default:
       if (UNSUPPORTED.has(type)) {

@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+
+import { seedPetRecord } from '@services/backend/testing/startTestBackend';
+
+import { renderRecordStack } from '../testing/recordStackHarness';
+import { type SignedInAppStore, startSignedInAppStore } from '../testing/signedInAppStore';
+
+let app: SignedInAppStore;
+let rex: number;
+
+beforeEach(async () => {
+  app = await startSignedInAppStore();
+  const userId = Number(Object.keys(app.backend.control.state().users)[0]);
+  rex = seedPetRecord(app.backend, { owner: userId, name: 'Rex', species: 1 });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+test.each([
+  ['Records', 'RecordLanding', 'document-landing', '#444'],
+  ['VetView', 'VetViewLanding', 'vet-view-landing', '#444'],
+] as const)('the %s landing’s first-page spinner', async (stack, landing, testID, color) => {
+  renderRecordStack(app, stack, landing, { petId: rex });
+  await screen.findByTestId(`${testID}-loading`, {}, { timeout: 5000 });
+  expect(screen.getByLabelText('Loading')).toHaveProp('color', color);
+});
