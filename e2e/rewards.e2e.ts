@@ -7,6 +7,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -62,6 +63,23 @@ test('the rewards home: onboarding, the count, a refresh to 70 with confetti, an
   await expect(page.getByRole('button', { name: 'Explore Rewards Store' }).isVisible()).resolves.toBe(true);
   await expectAccessible(page, 'the rewards home');
   await expectLaidOut(page, 'the rewards home');
+  await lookAt(page, 'rewards', 'the rewards home');
+  // The arrow is drawn 24 points above its place under the counter.
+  const [counterBox, arrowBox] = await Promise.all([
+    page.getByTestId('masthead-points').boundingBox(),
+    page.getByTestId('masthead-arrow').boundingBox(),
+  ]);
+  expect(Math.round((arrowBox?.y ?? 0) - ((counterBox?.y ?? 0) + (counterBox?.height ?? 0)))).toBe(-24);
+
+  // The development channel's test tools choose the card status with the select picker; closing discards the choice.
+  await page.getByRole('button', { name: 'Test tools' }).click();
+  const status = page.getByTestId('mock-card-activation-status-picker');
+  await status.scrollIntoViewIfNeeded();
+  await status.selectOption('activating');
+  await expect(status.inputValue()).resolves.toBe('activating');
+  await lookAt(page, 'rewards', 'the test tools');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await status.waitFor({ state: 'detached' });
 
   await setLoyalty({ redeemablePoints: 70 });
   const scroll = page.getByTestId('rewards-home-scroll');
@@ -84,8 +102,7 @@ test('the rewards home: onboarding, the count, a refresh to 70 with confetti, an
   await sheet.getByRole('button', { name: 'Activate Card' }).click();
 
   await page.getByRole('heading', { name: 'Activate Card' }).waitFor();
-  await expectAccessible(page, 'the card activation');
-  await expectLaidOut(page, 'the card activation');
+  await lookAt(page, 'rewards', 'the card activation');
   await page.getByTestId('card-pin-input').fill('1234');
   await page.getByRole('button', { name: 'Set Pin' }).click();
   // Activation takes a few seconds: the backend completes it, the app waits and reads the statistics again.

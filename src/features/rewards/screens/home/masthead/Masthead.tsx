@@ -27,6 +27,8 @@ const BACKGROUNDS: Record<MastheadBackgroundImage, number> = {
 
 // The tier colour reaches a whole screen above the block, so a pull past the top never shows a blank band.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
+/** How far the arrow is drawn above its place in the column. */
+const ARROW_LIFT = 24;
 
 export type MastheadProps = { service: HomeService };
 
@@ -111,7 +113,8 @@ export function Masthead({ service }: MastheadProps) {
           onAnimationComplete={() => service.send({ type: 'MASTHEAD_REDEEMABLE_POINTS_ANIMATION_COMPLETE' })}
         />
       </Box>
-      <Box style={{ marginTop: -6 }}>
+      {/* Drawn higher than its place, over the gap under the counter; the column below keeps its place. */}
+      <Box testID="masthead-arrow" style={{ top: -ARROW_LIFT }}>
         <Arrow />
       </Box>
       <PressableScale

@@ -11,6 +11,7 @@ import {
   IconButton,
   Modal,
   RowButton,
+  SelectPicker,
   Separator,
   Text,
   TextInput,
@@ -26,6 +27,7 @@ import { type HomeService } from '../useHomeScreenService';
 
 const MAX_VALUE = 100000;
 const UPDATE_DELAY_MS = 500;
+const CARD_ACTIVATION_STATUS_ITEMS = CARD_ACTIVATION_STATUS_OPTIONS.map((option) => ({ label: option, value: option }));
 
 type MockValues = Pick<
   HomeValues,
@@ -164,20 +166,17 @@ export function MockDataModal({ service }: { service: HomeService }) {
                 <Text fs={2} mt={1}>
                   Card Activation Status
                 </Text>
-                <HStack style={{ gap: 4 }} wrap="wrap" py={1}>
-                  {/* Chips rather than the select picker, which would join the first screen's shared scripts. */}
-                  {CARD_ACTIVATION_STATUS_OPTIONS.map((option) => (
-                    <ToggleButton
-                      key={option}
-                      size="default"
-                      variant="sky"
-                      toggled={form.cardActivationStatus === option}
-                      onPress={() => set('cardActivationStatus')(option)}
-                    >
-                      {option}
-                    </ToggleButton>
-                  ))}
-                </HStack>
+                <SelectPicker
+                  testID="mock-card-activation-status"
+                  label=""
+                  accessibilityLabel="Card Activation Status"
+                  items={CARD_ACTIVATION_STATUS_ITEMS}
+                  value={form.cardActivationStatus}
+                  onValueChange={(value) => {
+                    const status = CARD_ACTIVATION_STATUS_OPTIONS.find((option) => option === value);
+                    if (status) set('cardActivationStatus')(status);
+                  }}
+                />
                 <ToggleInput
                   label="Card Redemption Modal Dismissed"
                   value={form.cardRedemptionModalDismissed}
