@@ -9,6 +9,7 @@ import { call } from '../services/testing/backendClient';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 import { lookAt } from './support/look';
+import { lowestOpacity } from './support/motion';
 import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -45,10 +46,13 @@ test('a dog owner submits an invoice: a receipt, the details, one product line, 
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
   await skip.waitFor();
   await skip.click();
+  // The steps come in one after the other, each fading in from below.
+  const steps = ['1. Upload Invoice', '2. Add Products'].map((name) => lowestOpacity(page, `[aria-label="${name}"]`, 1500));
   await page.getByRole('button', { name: 'Submit Invoice' }).click();
 
   // The empty summary: the second step faded and inert, "Submit" disabled.
   await page.getByRole('button', { name: '1. Upload Invoice' }).waitFor();
+  for (const lowest of await Promise.all(steps)) expect(lowest).toBeLessThan(0.3);
   await expect(page.getByRole('button', { name: '2. Add Products' }).getAttribute('aria-disabled')).resolves.toBe('true');
   await expect(page.getByRole('button', { name: 'Submit' }).getAttribute('aria-disabled')).resolves.toBe('true');
   await look('the empty invoice summary');
@@ -129,8 +133,11 @@ test('a dog owner submits an invoice: a receipt, the details, one product line, 
   await page.getByRole('button', { name: 'Promo Code?' }).click();
   const prompt = page.getByRole('dialog');
   await prompt.getByRole('textbox').fill('NOPE');
+  const bannerIn = lowestOpacity(page, '[data-testid="invoice-summary-error"]', 3000);
   await prompt.getByRole('button', { name: 'Done' }).click();
   await page.getByText('"NOPE" is not valid for this transaction.').waitFor();
+  expect(await bannerIn).toBeLessThan(0.5);
+  await look('the summary with its error banner');
 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByText('Confirm Submission').waitFor();

@@ -78,7 +78,8 @@ test('the rewards home: onboarding, the count, a refresh to 70 with confetti, an
   await status.selectOption('activating');
   await expect(status.inputValue()).resolves.toBe('activating');
   await lookAt(page, 'rewards', 'the test tools');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  // The backdrop closes the sheet; it shows above it.
+  await page.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 195, y: 100 } });
   await status.waitFor({ state: 'detached' });
 
   await setLoyalty({ redeemablePoints: 70 });

@@ -6,6 +6,7 @@ import { call, sendJson } from '../services/testing/backendClient';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 import { lookAt } from './support/look';
+import { lowestOpacity } from './support/motion';
 import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -118,14 +119,20 @@ test('an owner orders a card with a PIN, then donates from the landing; the back
   await redeemDonation.click();
 
   await page.getByText('Donate Your Points').waitFor();
+  // The message waits for a pause, then fades in; a valid amount fades it out.
+  const bubbleIn = lowestOpacity(page, '[data-testid="points-error"]', 2500);
   await typePoints('50');
   const tooFew = page.getByText('You need to donate a minimum of 100pts');
   await page.waitForTimeout(1000);
   await expect(tooFew.isVisible()).resolves.toBe(false);
   await tooFew.waitFor();
+  expect(await bubbleIn).toBeLessThan(0.5);
   await page.screenshot({ path: 'dist/e2e/store-allocation.png' });
   await looked('the donation points step with its message');
+  const bubbleOut = lowestOpacity(page, '[data-testid="points-error"]', 600);
   await typePoints('500');
+  expect(await bubbleOut).toBeLessThan(0.9);
+  await page.getByTestId('points-error').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByText('Confirm Redemption').waitFor();

@@ -205,7 +205,8 @@ Object.assign(PICTURES, {
     38,
     56,
     [
-      line(19, 4, 19, 44, 6, W),
+      // The shaft starts low: the arrow is drawn lifted into the gap under the counter, clear of its caption.
+      line(19, 26, 19, 44, 6, W),
       poly(
         [
           [6, 36],

@@ -1,8 +1,11 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { FadeInDown, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  AnimatedBox,
+  AnimatedHStack,
   AutoScrollToEndScrollView,
   Box,
   Button,
@@ -15,6 +18,7 @@ import {
   Text,
   VStack,
 } from '@/features/ui';
+import { DEFAULT_EASING, DEFAULT_TIMING_IN, FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { PetAvatar } from '@/features/ui/avatars';
 import { BlueTheme, WhiteTheme } from '@/features/ui/theme';
 import { useFormat } from '@/features/ui/useFormat';
@@ -39,6 +43,12 @@ import { type InvoiceStackParamList } from '../../routes';
 export const REMOVE_FAILED_TEXT = 'Failed to remove product. Please try again.';
 
 type Props = NativeStackScreenProps<InvoiceStackParamList, 'Summary'>;
+
+// The steps come in from below one after the other; cards that grow or shrink ease into their new size.
+const STEP_ONE_DELAY = 300;
+const STEP_ONE_IN = FadeInDown.duration(DEFAULT_TIMING_IN).delay(STEP_ONE_DELAY);
+const STEP_TWO_IN = FadeInDown.duration(DEFAULT_TIMING_IN).delay(STEP_ONE_DELAY + DEFAULT_TIMING_IN * 0.75);
+const CARD_LAYOUT = LinearTransition.duration(DEFAULT_TIMING_IN).easing(DEFAULT_EASING);
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
@@ -184,109 +194,132 @@ export function SummaryScreen({ navigation, route }: Props) {
         </HStack>
         <AutoScrollToEndScrollView>
           <VStack px={5} pt={5} pb={5}>
-            {invoice && shownReceipts.length > 0 ? (
-              <Section title="1. Upload Invoice" onEditPress={openDetails}>
-                <VStack mt={3}>
-                  <DetailRow label="Purchase Date" value={format(new Date(invoice.date), 'M/d/yyyy')} />
-                  <DetailRow label="Purchased From" value={invoice.location.title} />
-                  <DetailRow label="Vet Practice" value={invoice.organization.name} />
-                </VStack>
-                <HStack wrap="wrap" justify="center" gap={3} mt={3}>
-                  {shownReceipts.map((receipt) => (
-                    <ReceiptPreview key={receipt.receiptId} receipt={receipt} thumbnailHeight={42} />
-                  ))}
-                </HStack>
-              </Section>
-            ) : (
-              <EmptySection
-                iconName="invoice"
-                title="1. Upload Invoice"
-                description="Please add your invoice as a proof of purchase."
-                onAddPress={openDetails}
-              />
-            )}
-            {items.length > 0 ? (
-              <Section title="2. Add Products" addLabel="Add Product" onAddPress={addProduct}>
-                <VStack mt={3} gap={3}>
-                  {items.map((item, index) => (
-                    <HStack key={`${item.sku.sku}-${index}`} align="center" gap={3}>
-                      <PetAvatar pet={item.pet} size="mediumsmall" color="cyan8" />
-                      <VStack f={1}>
-                        <Text bold fs={2}>
-                          {item.product.brand}
-                        </Text>
-                        <Text fs={1}>{getItemDescription(item)}</Text>
-                      </VStack>
-                      <IconButton
-                        variant="close"
-                        size="small"
-                        accessibilityLabel={`Remove ${item.product.brand}`}
-                        onPress={() => void removeProduct(index)}
-                      >
-                        <GlyphIcon name="trash-can" />
-                      </IconButton>
-                      <IconButton
-                        variant="secondary"
-                        size="small"
-                        accessibilityLabel={`Edit ${item.product.brand}`}
-                        onPress={() => editProduct(index)}
-                      >
-                        <GlyphIcon name="pencil" />
-                      </IconButton>
-                    </HStack>
-                  ))}
-                </VStack>
-                {totalPoints !== 0 ? (
-                  <VStack mt={4}>
-                    <Separator bg="text" />
-                    {promoPoints !== 0 ? (
-                      <>
-                        <PointsRow
-                          iconName="promo"
-                          label={`Promo Code "${invoice?.promoCode ?? ''}"`}
-                          points={promoPoints}
-                          loading={Boolean(invoice?.verifying)}
-                        />
-                        <Separator />
-                      </>
-                    ) : null}
-                    <PointsRow
-                      iconName="redeemed"
-                      label="Total Rewards Points"
-                      points={totalPoints}
-                      loading={Boolean(invoice?.verifying)}
-                    />
-                    <Separator bg="text" />
+            <AnimatedBox entering={STEP_ONE_IN} layout={CARD_LAYOUT}>
+              {invoice && shownReceipts.length > 0 ? (
+                <Section title="1. Upload Invoice" onEditPress={openDetails}>
+                  <VStack mt={3}>
+                    <DetailRow label="Purchase Date" value={format(new Date(invoice.date), 'M/d/yyyy')} />
+                    <DetailRow label="Purchased From" value={invoice.location.title} />
+                    <DetailRow label="Vet Practice" value={invoice.organization.name} />
                   </VStack>
-                ) : null}
-              </Section>
-            ) : (
-              <EmptySection
-                iconName="products"
-                title="2. Add Products"
-                description="Please itemize each eligible Kovara product purchase."
-                disabled={shownReceipts.length === 0}
-                onAddPress={addProduct}
-              />
-            )}
+                  <HStack wrap="wrap" justify="center" gap={3} mt={3}>
+                    {shownReceipts.map((receipt) => (
+                      <ReceiptPreview key={receipt.receiptId} receipt={receipt} thumbnailHeight={42} />
+                    ))}
+                  </HStack>
+                </Section>
+              ) : (
+                <EmptySection
+                  iconName="invoice"
+                  title="1. Upload Invoice"
+                  description="Please add your invoice as a proof of purchase."
+                  onAddPress={openDetails}
+                />
+              )}
+            </AnimatedBox>
+            <AnimatedBox entering={STEP_TWO_IN} layout={CARD_LAYOUT}>
+              {items.length > 0 ? (
+                <Section title="2. Add Products" addLabel="Add Product" onAddPress={addProduct}>
+                  <VStack mt={3} gap={3}>
+                    {items.map((item, index) => (
+                      <AnimatedHStack
+                        key={`${item.sku.sku}-${index}`}
+                        // A first line comes with its card; later lines fade in on their own.
+                        entering={items.length > 1 ? FADE_IN : undefined}
+                        exiting={FADE_OUT}
+                        layout={CARD_LAYOUT}
+                        align="center"
+                        gap={3}
+                      >
+                        <PetAvatar pet={item.pet} size="mediumsmall" color="cyan8" />
+                        <VStack f={1}>
+                          <Text bold fs={2}>
+                            {item.product.brand}
+                          </Text>
+                          <Text fs={1}>{getItemDescription(item)}</Text>
+                        </VStack>
+                        <IconButton
+                          variant="close"
+                          size="small"
+                          accessibilityLabel={`Remove ${item.product.brand}`}
+                          onPress={() => void removeProduct(index)}
+                        >
+                          <GlyphIcon name="trash-can" />
+                        </IconButton>
+                        <IconButton
+                          variant="secondary"
+                          size="small"
+                          accessibilityLabel={`Edit ${item.product.brand}`}
+                          onPress={() => editProduct(index)}
+                        >
+                          <GlyphIcon name="pencil" />
+                        </IconButton>
+                      </AnimatedHStack>
+                    ))}
+                  </VStack>
+                  {totalPoints !== 0 ? (
+                    <VStack mt={4}>
+                      <Separator bg="text" />
+                      {promoPoints !== 0 ? (
+                        <AnimatedBox entering={FADE_IN} exiting={FADE_OUT}>
+                          <PointsRow
+                            iconName="promo"
+                            label={`Promo Code "${invoice?.promoCode ?? ''}"`}
+                            points={promoPoints}
+                            loading={Boolean(invoice?.verifying)}
+                          />
+                          <Separator />
+                        </AnimatedBox>
+                      ) : null}
+                      <PointsRow
+                        iconName="redeemed"
+                        label="Total Rewards Points"
+                        points={totalPoints}
+                        loading={Boolean(invoice?.verifying)}
+                      />
+                      <Separator bg="text" />
+                    </VStack>
+                  ) : null}
+                </Section>
+              ) : (
+                <EmptySection
+                  iconName="products"
+                  title="2. Add Products"
+                  description="Please itemize each eligible Kovara product purchase."
+                  disabled={shownReceipts.length === 0}
+                  onAddPress={addProduct}
+                />
+              )}
+            </AnimatedBox>
             {invoice && offersPromoCode ? (
-              <HStack justify="center" align="center" gap={1} mt={4}>
+              <AnimatedHStack entering={FADE_IN} exiting={FADE_OUT} justify="center" align="center" gap={1} mt={4}>
                 <Text fs={2}>{invoice.promoCode ? 'Update' : 'Have a'}</Text>
                 <Pressable role="button" hitSlop={10} onPress={() => void enterPromoCode()}>
                   <Text fs={2} bold style={{ textDecorationLine: 'underline' }}>
                     {invoice.promoCode ? 'Promo Code' : 'Promo Code?'}
                   </Text>
                 </Pressable>
-              </HStack>
+              </AnimatedHStack>
             ) : null}
           </VStack>
         </AutoScrollToEndScrollView>
         {errorText ? (
-          <Box mx={5} mb={3} p={3} br={3} bg="accent" align="center" role="alert">
+          <AnimatedBox
+            testID="invoice-summary-error"
+            entering={FADE_IN}
+            exiting={FADE_OUT}
+            mx={5}
+            mb={3}
+            p={3}
+            br={3}
+            bg="accent"
+            align="center"
+            role="alert"
+          >
             <Text fs={2} color="accentText" align="center">
               {atLeastTwoWordsOnLastLine(errorText)}
             </Text>
-          </Box>
+          </AnimatedBox>
         ) : null}
         <ScreenFooter>
           <Box f={1}>

@@ -3,9 +3,11 @@ import { useSelector } from '@xstate/react';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, useWindowDimensions } from 'react-native';
+import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, Text } from '@/features/ui';
+import { AnimatedBox, Box, Button, Text } from '@/features/ui';
+import { DEFAULT_EASING, DEFAULT_TIMING_IN, FADE_OUT } from '@/features/ui/animations';
 import { TitleScreenLayout } from '@/features/ui/layouts';
 import { CreamTheme } from '@/features/ui/theme';
 
@@ -17,6 +19,8 @@ import { type RewardProduct, type RewardProductVariation } from '../../types';
 import { usePointsAllocationService } from './usePointsAllocationService';
 import { useRewardProductTypeData } from './useRewardProductTypeData';
 
+// The message fades in and out as the screen layouts' error banner does.
+const ERROR_IN = FadeIn.duration(DEFAULT_TIMING_IN).easing(DEFAULT_EASING);
 const FIELD_MAX = 99999;
 const POINTS_MESSAGE = { id: 'feature.rewards.points', defaultMessage: '{points} {points, plural, one {Point} other {Points}}' };
 
@@ -97,11 +101,22 @@ function AllocatePointsStep({ service, canGoBack, rewardProduct, variation }: St
             </Text>
           </Box>
           {showError ? (
-            <Box self="center" mt={4} px={4} py={2} br={3} bg="accentFaded" role="alert">
+            <AnimatedBox
+              testID="points-error"
+              entering={ERROR_IN}
+              exiting={FADE_OUT}
+              self="center"
+              mt={4}
+              px={4}
+              py={2}
+              br={3}
+              bg="accentFaded"
+              role="alert"
+            >
               <Text fs={2} align="center">
                 {errorText}
               </Text>
-            </Box>
+            </AnimatedBox>
           ) : null}
         </ScrollView>
       </TitleScreenLayout>
