@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type PetSummary, type Tracker, type TrackerGroup, usePets } from '@/api';
 import { Box, Button, GlyphIcon, IconButton, PressableScale, Text, TrackerIcon, useNetworkStatus } from '@/features/ui';
-import { WhiteTheme } from '@/features/ui/theme';
+import { gentleScaleIn, MotionPresence, useEasedValue } from '@/features/ui/animations';
+import { useTheme, WhiteTheme } from '@/features/ui/theme';
 import { useEventBus } from '@/lib/eventBus';
 import { useHaptics } from '@/lib/hooks';
 
@@ -27,6 +27,13 @@ import { useNonEmptyFlattenTrackers } from './useNonEmptyFlattenTrackers';
 /** The closed header's height below the top inset: the 48-point avatars and 10 points. */
 export const closedHeaderHeight = (topInset: number) => topInset + 16 + 48 + 10;
 
+// Size changes and the avatars' moves ease out; avatars and chips grow in gently and fade out quickly.
+const SIZE_CHANGE_MS = 300;
+const AVATAR_IN = gentleScaleIn(300, 100, 0.75);
+const CHIPS_BLOCK_IN = gentleScaleIn(200, 100, 0.95, -20);
+const EXIT_MS = 100;
+const TRACKERS_LOADING_COLOR = '#444';
+
 export type ActivityHeaderProps = {
   trackers: readonly (Tracker | TrackerGroup)[];
   filter: JourneyFilterValue;
@@ -40,6 +47,7 @@ export type ActivityHeaderProps = {
 /** The Journey tab's filter: the pets as avatars, opened into a "Trends" panel of pets and tracker chips. */
 export function ActivityHeader({ trackers, filter, showFilter, onFilterChange, opened, onOpen, onClose }: ActivityHeaderProps) {
   const { top } = useSafeAreaInsets();
+  const { colors, zIndex } = useTheme();
   const { pets } = usePets();
   const haptics = useHaptics();
   const eventBus = useEventBus();
@@ -95,80 +103,103 @@ export function ActivityHeader({ trackers, filter, showFilter, onFilterChange, o
     eventBus.trigger('journeyFilterClear', { navigationText: 'Clear' });
   };
 
-  const shownPets = !opened && pet ? pets.filter((candidate) => candidate.id === pet.id) : pets;
+  const isShown = (petId: number) => opened || !pet || pet.id === petId;
   const overlap = closedAvatarOverlap(pets.length);
+  // 0 closed, 1 open: the avatars' spacing follows it, so they move apart and together.
+  const spread = useEasedValue(opened ? 1 : 0, SIZE_CHANGE_MS);
   const hasFormFilter = pet !== null || tracker !== null;
   const shadow =
     !opened && hasFormFilter
       ? { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 8, shadowOffset: { width: 0, height: 0 } }
       : null;
+  // Open, the header is as tall as its content; closed, it keeps its fixed height. Between them it eases.
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const closedHeight = closedHeaderHeight(top);
+  const height = useEasedValue(opened && contentHeight !== null ? contentHeight : closedHeight, SIZE_CHANGE_MS);
+  const firstShownId = pets.find((candidate) => isShown(candidate.id))?.id;
 
   return (
     <>
       {opened ? <Overlay onClose={discardAndClose} /> : null}
-      <Box
-        absolute
-        top={0}
-        left={0}
-        right={0}
-        z="high"
-        bg="surface"
+      <Animated.View
         testID="journey-filter-header"
         // Open, the panel is a popup over the dimmed feed.
         role={opened ? 'dialog' : undefined}
         aria-modal={opened || undefined}
         aria-label={opened ? 'Trends' : undefined}
-        style={{ paddingTop: inset, ...(opened ? {} : { height: closedHeaderHeight(top), overflow: 'hidden' }) }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: zIndex.high,
+          backgroundColor: colors.surface,
+          overflow: 'hidden',
+          height,
+        }}
       >
-        {opened && hasPets ? (
-          <Animated.View entering={FadeIn.duration(500).delay(100)} exiting={FadeOut.duration(200)}>
+        <Box style={{ paddingTop: inset }} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+          <MotionPresence visible={opened && hasPets} enter={{ duration: 500, delay: 100 }} exitDuration={200}>
             <Text ff="kovara" fs={7} ls={-0.1} lh={1} mt={2} mb={5} align="center" role="heading">
               Trends
             </Text>
             <Text bold fs={2} mb={4} align="center">
               Select Pet
             </Text>
-          </Animated.View>
-        ) : null}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          style={{ marginTop: -25, flexGrow: 0, ...(opened && !hasPets ? { height: 0 } : {}) }}
-          contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 24 }}
-        >
-          <Box style={[{ flexDirection: 'row', alignItems: 'flex-start' }, shadow]} role="group" aria-label="Your pets">
-            {!opened && tracker ? (
-              <Animated.View
-                entering={FadeIn.duration(300)}
-                exiting={FadeOut.duration(100)}
+          </MotionPresence>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            style={{ marginTop: -25, flexGrow: 0, ...(opened && !hasPets ? { height: 0 } : {}) }}
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 24 }}
+          >
+            <Box style={[{ flexDirection: 'row', alignItems: 'flex-start' }, shadow]} role="group" aria-label="Your pets">
+              <MotionPresence
+                visible={!opened && tracker !== null}
+                enter={{ duration: 300 }}
+                exitDuration={EXIT_MS}
                 style={{ marginRight: hasPets ? -10 : 0, zIndex: 1 }}
               >
-                <PressableScale role="button" aria-label={`Filtered by ${tracker.name}`} onPress={onOpen}>
-                  <Box w={48} h={48} br="pill" bg="white" align="center" justify="center">
-                    <TrackerIcon tracker={tracker} size={48} />
-                  </Box>
-                </PressableScale>
-              </Animated.View>
-            ) : null}
-            {shownPets.map((candidate, index) => (
-              <Box key={candidate.id} style={{ marginLeft: index === 0 ? 0 : opened ? 8 : -overlap }}>
-                <PetButton
-                  pet={candidate}
-                  selected={opened && pet?.id === candidate.id}
-                  hasSelection={opened && pet !== null}
-                  hasName={opened}
-                  size={opened ? 'medium' : 'mediumsmall'}
-                  color="cyan7"
-                  borderColor={opened ? 'background' : 'white'}
-                  checkSize="small"
-                  onSelect={selectPet}
-                />
-              </Box>
-            ))}
-          </Box>
-        </ScrollView>
-        {opened && pet ? <TrackerChips trackers={trackers} pet={pet} selected={tracker} onSelect={selectTracker} /> : null}
+                {tracker ? (
+                  <PressableScale role="button" aria-label={`Filtered by ${tracker.name}`} onPress={onOpen}>
+                    <Box w={48} h={48} br="pill" bg="white" align="center" justify="center">
+                      <TrackerIcon tracker={tracker} size={48} />
+                    </Box>
+                  </PressableScale>
+                ) : null}
+              </MotionPresence>
+              {pets.map((candidate) => {
+                // Closed on a filtered pet, it stands alone; the others leave and take no room.
+                const isLoneFilteredPet = !opened && pet !== null;
+                const marginLeft =
+                  candidate.id === firstShownId || isLoneFilteredPet
+                    ? 0
+                    : spread.interpolate({ inputRange: [0, 1], outputRange: [-overlap, 8] });
+                return (
+                  <Animated.View key={candidate.id} style={{ marginLeft }}>
+                    <MotionPresence visible={isShown(candidate.id)} enter={AVATAR_IN} exitDuration={EXIT_MS}>
+                      <PetButton
+                        pet={candidate}
+                        selected={opened && pet?.id === candidate.id}
+                        hasSelection={opened && pet !== null}
+                        hasName={opened}
+                        size={opened ? 'medium' : 'mediumsmall'}
+                        color="cyan7"
+                        borderColor={opened ? 'background' : 'white'}
+                        checkSize="small"
+                        onSelect={selectPet}
+                      />
+                    </MotionPresence>
+                  </Animated.View>
+                );
+              })}
+            </Box>
+          </ScrollView>
+          <MotionPresence visible={opened && pet !== null} enter={CHIPS_BLOCK_IN} exitDuration={EXIT_MS}>
+            {pet ? <TrackerChips trackers={trackers} pet={pet} selected={tracker} onSelect={selectTracker} /> : null}
+          </MotionPresence>
+        </Box>
         {opened && !isFormChanged(form) && (filter.pet || filter.tracker) ? (
           <Box absolute left={20} style={{ top: inset }}>
             <Button variant="secondary" size="xxsmall" onPress={clear}>
@@ -193,7 +224,7 @@ export function ActivityHeader({ trackers, filter, showFilter, onFilterChange, o
             </WhiteTheme>
           </Box>
         ) : null}
-      </Box>
+      </Animated.View>
     </>
   );
 }
@@ -211,36 +242,37 @@ function TrackerChips({
 }) {
   const chips = useNonEmptyFlattenTrackers({ trackers, pet });
   return (
-    <Animated.View
-      entering={FadeIn.duration(200).delay(100)}
-      exiting={FadeOut.duration(100)}
-      style={{ marginTop: 8, marginBottom: 24, gap: 8, width: '100%' }}
-    >
+    <Box style={{ marginTop: 8, marginBottom: 24, gap: 8, width: '100%' }}>
       <Text bold fs={2} mb={2} align="center">
         Select Tracker
       </Text>
-      {chips === undefined ? (
+      <MotionPresence visible={chips === undefined} enter={AVATAR_IN} exitDuration={EXIT_MS}>
         <Box h={28} justify="center">
-          <ActivityIndicator size="small" color="#444" accessibilityLabel="Loading trackers" />
+          <ActivityIndicator size="small" color={TRACKERS_LOADING_COLOR} accessibilityLabel="Loading trackers" />
         </Box>
-      ) : chips.length === 0 ? (
+      </MotionPresence>
+      <MotionPresence visible={chips !== undefined && chips.length === 0} enter={AVATAR_IN} exitDuration={EXIT_MS}>
         <Box h={28} justify="center">
           <Text fs={3} ls={0.4} lh={1.538} align="center">
             No entries found
           </Text>
         </Box>
-      ) : (
-        <Box px={2} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
-          {chips.map((chip) => (
-            <TrackerButton
-              key={chip.slug}
-              tracker={chip}
-              selected={selected !== null && isSameTracker(selected, chip)}
-              onSelect={() => onSelect(chip)}
-            />
-          ))}
-        </Box>
-      )}
-    </Animated.View>
+      </MotionPresence>
+      <MotionPresence visible={chips !== undefined && chips.length > 0} exitDuration={EXIT_MS}>
+        {chips !== undefined && chips.length > 0 ? (
+          <Box px={2} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+            {chips.map((chip) => (
+              <MotionPresence key={chip.slug} visible enter={AVATAR_IN}>
+                <TrackerButton
+                  tracker={chip}
+                  selected={selected !== null && isSameTracker(selected, chip)}
+                  onSelect={() => onSelect(chip)}
+                />
+              </MotionPresence>
+            ))}
+          </Box>
+        ) : null}
+      </MotionPresence>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import Animated, {
   FadeIn,
   useAnimatedStyle,
@@ -40,10 +40,14 @@ export const PetButton = memo(function PetButton({
   const checked = useSharedValue(selected);
   const scale = useSharedValue(1);
   const opacity = useSharedValue(hasSelection && !selected ? 0.6 : 1);
+  const [isPressed, setIsPressed] = useState(false);
   useEffect(() => {
     checked.value = selected;
-    scale.value = selected ? withSequence(withTiming(1.02, { duration: 80 }), withSpring(1)) : withSpring(1);
-  }, [checked, scale, selected]);
+  }, [checked, selected]);
+  // Selected and not held down: on selection, and again on release while selected, it bumps and springs back.
+  useEffect(() => {
+    scale.value = selected && !isPressed ? withSequence(withTiming(1.02, { duration: 80 }), withSpring(1)) : withSpring(1);
+  }, [isPressed, scale, selected]);
   useEffect(() => {
     opacity.value = withTiming(hasSelection && !selected ? 0.6 : 1, { duration: 80 });
   }, [hasSelection, opacity, selected]);
@@ -51,7 +55,14 @@ export const PetButton = memo(function PetButton({
   const width = PET_AVATAR_SIZES[size];
 
   return (
-    <PressableScale role="button" aria-label={pet.name} aria-pressed={selected} onPress={() => onSelect(pet.id)}>
+    <PressableScale
+      role="button"
+      aria-label={pet.name}
+      aria-pressed={selected}
+      onPressIn={() => setIsPressed(true)}
+      onPressOut={() => setIsPressed(false)}
+      onPress={() => onSelect(pet.id)}
+    >
       <Animated.View style={[{ width, alignItems: 'center' }, style]}>
         <Box br="pill" bw={1} bc={borderColor}>
           <PetAvatar pet={pet} size={size} color={color} />

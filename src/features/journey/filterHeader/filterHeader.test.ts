@@ -1,7 +1,7 @@
 import { type PetSummary, type Tracker, type TrackerGroup } from '@/api';
 
 import { closedAvatarOverlap, formOf, isFormChanged, pickPet, pickTracker } from './filterForm';
-import { chipsByCount } from './useNonEmptyFlattenTrackers';
+import { chipsByCount, firstOfEachSlug } from './useNonEmptyFlattenTrackers';
 
 const tracker = (slug: string) => ({ slug, name: slug }) as Tracker;
 const group = (slug: string) => ({ slug, name: slug, items: [] }) as unknown as TrackerGroup;
@@ -19,6 +19,17 @@ describe('chipsByCount', () => {
     { counts: [0, undefined, 0], expected: [] },
   ])('counts $counts give $expected, equal counts keeping their order', ({ counts, expected }) => {
     expect(chipsByCount([tracker('walk'), tracker('run'), tracker('itch')], counts).map((chip) => chip.slug)).toEqual(expected);
+  });
+});
+
+describe('firstOfEachSlug', () => {
+  it('keeps the first tracker of a slug that two groups hold, in order', () => {
+    const run = { ...tracker('run'), name: 'Run' };
+    expect(firstOfEachSlug([tracker('walk'), run, tracker('swim'), { ...tracker('run'), name: 'Run again' }])).toEqual([
+      tracker('walk'),
+      run,
+      tracker('swim'),
+    ]);
   });
 });
 

@@ -29,6 +29,15 @@ export function chipsByCount(candidates: readonly Tracker[], counts: readonly (n
 }
 
 /**
+ * The first tracker of each slug: a tracker that sits in two filterable groups is one chip (and one count), not two
+ * under one key.
+ */
+export function firstOfEachSlug(trackers: readonly Tracker[]): Tracker[] {
+  const seen = new Set<string>();
+  return trackers.filter((tracker) => !seen.has(tracker.slug) && Boolean(seen.add(tracker.slug)));
+}
+
+/**
  * A pet's chip candidates: the filterable plain trackers meant for its species, without the condition trackers;
  * when a filterable item is a condition tracker, then the current conditions of this pet that are switched on
  * in the menu.
@@ -41,12 +50,12 @@ export function useChipCandidates({ trackers, pet }: { trackers: readonly Tracke
   return useMemo(() => {
     if (!pet) return [];
     const own = flattened.filter((tracker) => isTrackerForSpecies(tracker, [pet.species]) && !isConditionTracker(tracker));
-    if (!trackers.some((tracker) => isConditionTracker(tracker))) return own;
+    if (!trackers.some((tracker) => isConditionTracker(tracker))) return firstOfEachSlug(own);
     const enabledSlugs = new Set(enabled.map((tracker) => tracker.slug));
     const fromConditions = conditions
       .filter((condition) => condition.pets.some(({ id }) => id === pet.id) && enabledSlugs.has(condition.tracker.slug))
       .map((condition) => condition.tracker);
-    return [...own, ...fromConditions];
+    return firstOfEachSlug([...own, ...fromConditions]);
   }, [conditions, enabled, flattened, isConditionTracker, pet, trackers]);
 }
 

@@ -1,0 +1,108 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+// The kit's curves for React Native's own animation driver, which draws on the web without the animation runtime.
+// The same bezier points as the runtime's presets, so a motion reads alike on phones and in the browser.
+
+/** The standard entry curve (as `DEFAULT_EASING`). */
+export const MOTION_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
+/** Ease-out cubic (as `EASE_OUT_CUBIC`), for moves and size changes. */
+export const MOTION_EASE_OUT_CUBIC = Easing.bezier(0.33, 1, 0.68, 1);
+/** Opacity and transforms run on the native driver on phones; the web has none and would warn. */
+export const MOTION_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** How a view comes in: from transparent, `scale` and `translateY` to its place over `duration` ms after `delay`. */
+export type MotionEnter = { duration: number; delay?: number; scale?: number; translateY?: number };
+
+/** The gentle scale-in: from `scale`, and optionally `translateY` points off, growing and fading into place. */
+export const gentleScaleIn = (duration: number, delay: number, scale: number, translateY = 0): MotionEnter => ({
+  duration,
+  delay,
+  scale,
+  translateY,
+});
+
+export type MotionPresenceProps = {
+  /** While false the view fades out over `exitDuration` ms, then unmounts; true again brings it back in. */
+  visible: boolean;
+  enter?: MotionEnter;
+  exitDuration?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * A view that comes in with its `enter` motion when it mounts or shows again and fades out before it unmounts,
+ * drawn with React Native's `Animated`. While it leaves it keeps the children it last had.
+ */
+export function MotionPresence({ visible, enter, exitDuration = 0, style, testID, children }: MotionPresenceProps) {
+  const [isMounted, setIsMounted] = useState(visible);
+  const progress = useRef(new Animated.Value(enter ? 0 : 1)).current;
+  const presence = useRef(new Animated.Value(1)).current;
+  const shownChildren = useRef(children);
+  if (visible) shownChildren.current = children;
+
+  useEffect(() => {
+    if (visible) {
+      setIsMounted(true);
+      presence.stopAnimation();
+      presence.setValue(1);
+      if (!enter) return;
+      const animation = Animated.timing(progress, {
+        toValue: 1,
+        duration: enter.duration,
+        delay: enter.delay ?? 0,
+        easing: MOTION_EASING,
+        useNativeDriver: MOTION_NATIVE_DRIVER,
+      });
+      animation.start();
+      return () => animation.stop();
+    }
+    const animation = Animated.timing(presence, { toValue: 0, duration: exitDuration, useNativeDriver: MOTION_NATIVE_DRIVER });
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      setIsMounted(false);
+      // The next showing comes in from the start again.
+      if (enter) progress.setValue(0);
+    });
+    return () => animation.stop();
+    // Only a change of `visible` starts a motion; the enter motion is read when it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (!isMounted) return null;
+  const scale = enter?.scale ?? 1;
+  const translateY = enter?.translateY ?? 0;
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        style,
+        {
+          opacity: Animated.multiply(progress, presence),
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [translateY, 0] }) },
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [scale, 1] }) },
+          ],
+        },
+      ]}
+    >
+      {shownChildren.current}
+    </Animated.View>
+  );
+}
+
+/**
+ * A number that eases to each new `target` over `duration` ms with `easing`, for layout values (heights, margins)
+ * that only the JavaScript driver moves. It starts at the first target.
+ */
+export function useEasedValue(target: number, duration: number, easing = MOTION_EASE_OUT_CUBIC): Animated.Value {
+  const value = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    const animation = Animated.timing(value, { toValue: target, duration, easing, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [duration, easing, target, value]);
+  return value;
+}
