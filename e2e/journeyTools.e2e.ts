@@ -5,6 +5,7 @@ import { call, sendJson } from '../services/testing/backendClient';
 
 import { closeBrowser } from './support/browser';
 import { lookAt } from './support/look';
+import { heightsOver, lowestOpacity } from './support/motion';
 import { addRex, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -105,12 +106,20 @@ test('the menu offers the shortcuts, the editor switches one on, and the filter 
   await expect(menu(page).getAttribute('aria-hidden')).resolves.toBe('true');
 
   // The filter: Rex's chips by count, none for the cat's tracker; the walk chip heads one block with its insights.
+  // Opening, the header grows through the heights between closed and open rather than jumping.
+  const opening = heightsOver(page, '[data-testid="journey-filter-header"]', 800);
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('heading', { name: 'Trends' }).waitFor();
+  const heights = await opening;
+  const [closed = 0, open = 0] = [heights[0], heights[heights.length - 1]];
+  expect(heights.filter((height) => height > closed && height < open).length).toBeGreaterThan(2);
+  // The chips grow in after a pet is picked.
+  const chipIn = lowestOpacity(page, '[data-testid="journey-filter-chip-walk"]', 3000);
   await page.getByRole('button', { name: 'Rex', exact: true }).click();
   await page.getByText('Select Tracker', { exact: true }).waitFor();
   const walkChip = page.getByTestId('journey-filter-chip-walk');
   await walkChip.waitFor();
+  expect(await chipIn).toBeLessThan(0.5);
   expect(await page.getByTestId('journey-filter-chip-scratching').count()).toBe(0);
   await expectSound(page, 'the filter with Rex');
   await walkChip.click();

@@ -27,3 +27,22 @@ export function lowestOpacity(page: Page, selector: string, ms: number): Promise
     { selector, ms },
   );
 }
+
+/** The heights the first element that matches `selector` takes frame by frame over `ms` milliseconds, in order. */
+export function heightsOver(page: Page, selector: string, ms: number): Promise<number[]> {
+  return page.evaluate(
+    ({ selector: wanted, ms: span }) =>
+      new Promise<number[]>((resolve) => {
+        const heights: number[] = [];
+        const end = performance.now() + span;
+        const tick = () => {
+          const element = document.querySelector(wanted);
+          if (element) heights.push(Math.round(element.getBoundingClientRect().height));
+          if (performance.now() < end) requestAnimationFrame(tick);
+          else resolve(heights);
+        };
+        tick();
+      }),
+    { selector, ms },
+  );
+}
