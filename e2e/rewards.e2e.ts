@@ -80,7 +80,8 @@ test('the rewards home: onboarding, the count, a refresh to 70 with confetti, an
   await lookAt(page, 'rewards', 'the test tools');
   // The backdrop closes the sheet; it shows above it.
   await page.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 195, y: 100 } });
-  await status.waitFor({ state: 'detached' });
+  // Closed, nothing covers the home: its cog takes a click again.
+  await page.getByRole('button', { name: 'Test tools' }).click({ trial: true });
 
   await setLoyalty({ redeemablePoints: 70 });
   const scroll = page.getByTestId('rewards-home-scroll');
