@@ -31,6 +31,8 @@ test('the seeded owner reads the weeks of the journal, pages on to its start and
   // The moment of five photos, and the week's counters.
   await page.getByText('+2', { exact: true }).waitFor();
   await page.getByRole('img', { name: 'Moment' }).first().waitFor();
+  // A walk without a pace is titled by its tracker.
+  await page.getByRole('button', { name: /^Walk, [A-Z][a-z]+ \d+$/ }).waitFor();
   const tiles = page.getByRole('button', { name: /, [A-Z][a-z]+ \d+$/ });
   // Two columns, once the tiles have zoomed in (a tile still growing stands a little right of its column).
   const columns = async () => {

@@ -156,12 +156,19 @@ test('an owner orders a card with a PIN, then donates from the landing; the back
   const activities = await call(`${backendUrl}/2.0/users/${userId}/user-activities/?data_type=redemptions`, {
     headers: authorization,
   });
-  expect(JSON.stringify(activities.body).match(/Reward redeemed/g)).toHaveLength(2);
+  expect(JSON.stringify(activities.body).match(/"activity_type":"Redemption"/g)).toHaveLength(2);
   type Stored = { 'user-states': { state_data: { features?: { rewards?: { redemptions?: { id: number; type: string }[] } } } } };
   const redemptions = async () =>
     ((await call(`${backendUrl}/2.0/users/${userId}/states/`, { headers: authorization })).body as Stored)['user-states'].state_data
       .features?.rewards?.redemptions ?? [];
   await eventually(redemptions, (entries) => expect(entries.map((entry) => entry.type)).toEqual(['order_card', 'donation']));
   expect((await redemptions()).every((entry) => Number.isInteger(entry.id))).toBe(true);
+
+  // The Activity Summary names each redemption by its reward.
+  await page.getByRole('button', { name: 'Activity Summary' }).click();
+  const summary = page.getByTestId('activity-screen');
+  await summary.getByText('Shelter donation', { exact: true }).waitFor();
+  await summary.getByText('Rewards card', { exact: true }).waitFor();
+  await looked('the activity summary with both redemptions');
   expect(app.errors).toEqual([]);
 });

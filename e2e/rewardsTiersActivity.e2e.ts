@@ -158,6 +158,10 @@ test('the tiers browser from the tier badge: a swipe to the next tier, and a per
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   await page.screenshot({ path: 'dist/e2e/tiers-gold.png' });
+  await look('the gold tier');
+  // The gold perk's footnote does not take back its "Every day".
+  await page.getByText('Vets answer from 8 am to 8 pm.', { exact: false }).first().waitFor();
+  await expect(page.getByText('Available on weekdays', { exact: false }).count()).resolves.toBe(0);
 
   await page.getByRole('button', { name: '1.5x*' }).click();
   await page.getByTestId('tier-perk-details').waitFor();
@@ -185,6 +189,21 @@ test('Ways to Earn: the dog products, and a card that expands to its points', as
   await page.getByRole('button', { name: 'Learn More' }).waitFor();
   await look('an expanded product card');
   await page.screenshot({ path: 'dist/e2e/ways-to-earn.png' });
+  // The brand's relative address and the safety text's link both lead to the local brand site over plain http.
+  // The seed's absolute links name the brand site's own port, which only `npm start` serves.
+  const brandPorts = [String(E2E_PORTS.brandSite), String(localServices.ports.brandSite)];
+  const isBrandSite = (url: URL) => url.protocol === 'http:' && url.hostname === localServices.host && brandPorts.includes(url.port);
+  await app.context.route(isBrandSite, (route) => route.fulfill({ contentType: 'text/html', body: '<p>Brand site</p>' }));
+  const opened = async (press: () => Promise<void>) => {
+    const [popup] = await Promise.all([app.context.waitForEvent('page'), press()]);
+    await popup.waitForURL((url) => isBrandSite(url));
+    const { pathname } = new URL(popup.url());
+    await popup.close();
+    return pathname;
+  };
+  await expect(opened(() => page.getByRole('button', { name: 'Learn More' }).click())).resolves.toBe('/products/chews');
+  await expect(opened(() => page.getByText('full label', { exact: true }).click())).resolves.toBe('/products/chews/label');
+  await app.context.unroute(isBrandSite);
   await page.getByRole('button', { name: /^(Back|Close)$/ }).click();
   await page.getByRole('heading', { name: 'Ways to Earn' }).waitFor({ state: 'detached' });
   expect(app.errors.filter((error) => !error.includes('Failed to strip ISI heading'))).toEqual([]);

@@ -13,6 +13,9 @@ export type Inventory = {
   minimum_quantity: number;
   /** Null: no upper bound. */
   maximum_quantity: number | null;
+  /** The names a redemption activity carries: the variation's and its product's titles in the local CMS. */
+  reward: string;
+  parent_reward_title: string;
 };
 
 const POINT_UNITS = { point_cost: 1, minimum_tier_points: 0, minimum_quantity: 100, maximum_quantity: null };
@@ -22,6 +25,8 @@ export const INVENTORIES: readonly Inventory[] = [
   ...(['CAT', 'DOG', 'BOTH', 'PLAIN'] as const).map((design, index) => ({
     id: 701 + index,
     sku: `CARD-ORDER-${design}`,
+    reward: `${design.charAt(0)}${design.slice(1).toLowerCase()} card`,
+    parent_reward_title: 'Rewards card',
     enabled: true,
     available_for_order: true,
     contentstack_uid: 'reward_order_card',
@@ -31,6 +36,8 @@ export const INVENTORIES: readonly Inventory[] = [
   {
     id: 711,
     sku: 'CARD-RELOAD-10',
+    reward: 'Card reload',
+    parent_reward_title: 'Reload your card',
     enabled: true,
     available_for_order: true,
     contentstack_uid: 'reward_reload_card',
@@ -40,6 +47,8 @@ export const INVENTORIES: readonly Inventory[] = [
   {
     id: 721,
     sku: 'MERCH-BANDANA-RED',
+    reward: 'Red bandana',
+    parent_reward_title: 'Bandana',
     enabled: true,
     available_for_order: true,
     contentstack_uid: 'reward_bandana',
@@ -50,6 +59,8 @@ export const INVENTORIES: readonly Inventory[] = [
   {
     id: 722,
     sku: 'MERCH-BANDANA-BLUE',
+    reward: 'Blue bandana',
+    parent_reward_title: 'Bandana',
     enabled: true,
     available_for_order: false,
     contentstack_uid: 'reward_bandana',
@@ -61,6 +72,8 @@ export const INVENTORIES: readonly Inventory[] = [
   {
     id: 731,
     sku: 'DONATE-SHELTER-10',
+    reward: 'Shelter donation',
+    parent_reward_title: 'Shelter donation',
     enabled: true,
     available_for_order: true,
     contentstack_uid: 'reward_shelter_donation',
@@ -70,6 +83,8 @@ export const INVENTORIES: readonly Inventory[] = [
   {
     id: 741,
     sku: 'MERCH-RETIRED-MUG',
+    reward: 'Mug',
+    parent_reward_title: 'Mug',
     enabled: false,
     available_for_order: false,
     contentstack_uid: 'reward_retired_mug',

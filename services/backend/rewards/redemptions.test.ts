@@ -1,4 +1,5 @@
 import localServices from '../../../config/local-services.json';
+import { seedRewardProducts } from '../../cms/seed/brand/rewards';
 import { call, sendJson, signIn } from '../../testing/backendClient';
 import { type TestBackend, startTestBackend } from '../testing/startTestBackend';
 
@@ -115,3 +116,19 @@ it('an order lowers the points, creates the card at ten points a dollar and list
   });
   expect(JSON.stringify(activities.body)).toContain('CARD-RELOAD-10');
 });
+
+test.each(INVENTORIES.map((inventory) => [inventory.sku, inventory] as const))(
+  '%s: the redemption names the reward as the CMS shows it, never by its sku',
+  (sku, inventory) => {
+    type Variation = { sku: string; product_variation_title: string };
+    type Product = { system: { uid: string }; title: string; product_variations: Variation[] };
+    const products = seedRewardProducts() as Product[];
+    const product = products.find((entry) => entry.system.uid === inventory.contentstack_uid);
+    const variation = product?.product_variations.find((entry) => entry.sku === sku);
+    expect({ reward: inventory.reward, parent: inventory.parent_reward_title }).toEqual({
+      reward: variation?.product_variation_title,
+      parent: product?.title,
+    });
+    expect(variation?.product_variation_title).not.toBe(sku);
+  },
+);

@@ -102,9 +102,10 @@ function redemptionActivity(
     id,
     data_type: 'redemptions',
     slug: 'redemptions',
-    activity_type: 'Reward redeemed',
+    activity_type: 'Redemption',
     activity_date: new Date(now).toISOString(),
     num_points: -points,
     sku: inventory.sku,
+    redemption: { reward: inventory.reward, reward_type: inventory.kind, parent_reward_title: inventory.parent_reward_title },
   };
 }

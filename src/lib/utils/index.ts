@@ -25,3 +25,4 @@ export { wait } from './wait';
 export { isDeepEqual } from './isDeepEqual';
 export { isRecord } from './isRecord';
 export { isLoopbackHost } from './isLoopbackHost';
+export { isOpenableWebLink } from './isOpenableWebLink';

@@ -1,5 +1,6 @@
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import type { PrinterPlatform } from './types';
 
@@ -15,4 +16,6 @@ export const printer = {
     if (!uri) throw new Error('Missing report PDF');
     await shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
   },
+  // Android's printer reads the app's packaged fonts folder; iOS's reads no file of the app.
+  fontFileAddress: ({ fileName }) => (Platform.OS === 'android' ? `file:///android_asset/fonts/${fileName}` : undefined),
 } satisfies PrinterPlatform;

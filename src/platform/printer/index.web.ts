@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 import type { PrintedDocument, PrinterPlatform } from './types';
 
 export type { PrintedDocument, PrinterPlatform, PrintMargins } from './types';
@@ -56,5 +58,10 @@ export const printer = {
     if (!html) throw new Error('Missing report PDF');
     keep({ shared: html });
     await printInFrame(html);
+  },
+  // The page is printed from this origin, which serves the export's font files.
+  fontFileAddress: ({ source }) => {
+    const { uri } = Asset.fromModule(source);
+    return uri ? new URL(uri, window.location.href).href : undefined;
   },
 } satisfies PrinterPlatform;

@@ -9,4 +9,9 @@ export type PrinterPlatform = {
   printHtml: (html: string, margins: PrintMargins) => Promise<PrintedDocument>;
   /** Offers the printed document to the owner: the share sheet for the PDF file, or the browser's print of the page. */
   share: (document: PrintedDocument) => Promise<void>;
+  /**
+   * The address at which the printer reads a font file shipped with the app (`fileName` as packaged on a device,
+   * `source` the bundled module); none where it reads no file of the app.
+   */
+  fontFileAddress: (font: { fileName: string; source: number | string }) => string | undefined;
 };

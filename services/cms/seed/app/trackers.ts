@@ -137,14 +137,15 @@ const walk = tracker({
     field('distance', 'Distance', 'number'),
     field('duration', 'Duration', 'number'),
     field('routes', 'Routes', 'extra_data'),
-    field('pace', 'Pace', 'select', withImages(options(['stroll', 'Stroll'], ['brisk', 'Brisk'], ['jog', 'Jog']))),
+    field('pace', 'Pace', 'select', withImages(options(['stroll', 'Stroll'], ['brisk', 'Brisk walk'], ['jog', 'Jog']))),
     notesField,
   ],
   activity: {
     type: 'default',
     view: view({
       tile: { type: 'route', field: 'routes' },
-      tileTitle: '{field:pace} walk',
+      // The pace names the walk; a walk without one is titled by the tracker.
+      tileTitle: '{field:pace}',
       gallery: { routeField: 'routes' },
       summary: [
         { type: 'distance-duration', fieldDistance: 'distance', fieldDuration: 'duration' },

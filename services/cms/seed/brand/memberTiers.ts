@@ -110,7 +110,7 @@ export const seedMemberTierPerks = (): ContentEntry[] => [
   memberTierPerkEntry('blt_perk_vet_chat', 4, {
     title: 'Vet chat',
     label: 'Chat with a vet',
-    footnote: '<p>Available on weekdays.</p>',
+    footnote: '<p>Vets answer from 8 am to 8 pm.</p>',
     footnote_reference: '†',
     perk_details: {
       app: {

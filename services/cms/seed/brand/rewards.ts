@@ -166,10 +166,12 @@ export const seedRewardProducts = (): ContentEntry[] => [
     fulfillment_partner: 'stran',
     product_variations: [
       variationEntry('MERCH-BANDANA-RED', {
+        product_variation_title: 'Red bandana',
         product_variation_description: `<p>A cotton bandana in red. <a href="${SEED_BRAND_SITE_ORIGIN}/rewards/bandana">Size guide</a></p>`,
         variation_attributes: [attribute('colour', 'Red', '#c0392b', 'color'), attribute('size', 'One size')],
       }),
       variationEntry('MERCH-BANDANA-BLUE', {
+        product_variation_title: 'Blue bandana',
         product_variation_description: '<p>A cotton bandana in blue, for silver members.</p>',
         variation_attributes: [attribute('colour', 'Blue', '#2c6fbb', 'color'), attribute('size', 'One size')],
         minimum_tier_availabilityConnection: connection(tierNode('silver', 2000)),
@@ -190,6 +192,6 @@ export const seedRewardProducts = (): ContentEntry[] => [
   rewardProductEntry('reward_retired_mug', 5, {
     title: 'Mug',
     enabled: false,
-    product_variations: [variationEntry('MERCH-RETIRED-MUG')],
+    product_variations: [variationEntry('MERCH-RETIRED-MUG', { product_variation_title: 'Mug' })],
   }),
 ];

@@ -1,22 +1,7 @@
-import { isLoopbackHost } from '@/lib/utils';
+import { isOpenableWebLink } from '@/lib/utils';
 import { inAppBrowserPlatform } from '@/platform/inAppBrowser';
 
 type Warn = { warning: (error: Error, options?: { extra?: Record<string, unknown> }) => void };
-
-/**
- * Whether a content or configuration address may open in the in-app browser: https only, or plain http on this
- * machine (the local stand-ins), never a script, file or other scheme an editor typed in.
- */
-export function isOpenableWebLink(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
-}
 
 /** Opens a content or configuration address in the in-app browser when it may be opened; logs it otherwise. */
 export function openWebLink(address: string, logger: Warn): Promise<void> {

@@ -131,13 +131,14 @@ export function ReportScreen({ navigation }: { navigation: NativeStackNavigation
     // Only the newest generation stores its result; one that ends after the screen closed is dropped too.
     const run = ++generation.current;
     const isCurrent = () => generation.current === run;
+    const abandoned = new AbortController();
     setReport(undefined);
     setErrorText(undefined);
     void (async () => {
       try {
         if (!name) throw new Error('Missing report name');
         if (!pets || pets.length === 0) throw new Error('Missing report pets');
-        const data = await getReportData({ name, pets, $date });
+        const data = await getReportData({ name, pets, $date }, abandoned.signal);
         const pdfFile = await getReportPdfFile(data);
         if (isCurrent()) setReport({ data, pdfFile });
       } catch (err) {
@@ -148,6 +149,7 @@ export function ReportScreen({ navigation }: { navigation: NativeStackNavigation
     })();
     return () => {
       generation.current += 1;
+      abandoned.abort();
     };
   }, [$date, getReportData, getReportPdfFile, logger, name, pets]);
 

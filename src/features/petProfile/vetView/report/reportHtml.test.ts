@@ -37,7 +37,7 @@ test('report texts stay text, in the body and in attributes', () => {
     name: '<script>x()</script>',
     pets: [
       {
-        ...pet(1, 'Rex" onerror="x()'),
+        ...pet(1, 'Rex" onerror="x()', 'https://cdn.example/rex.jpg'),
         sections: [{ key: 's', name: 'A & B', color: '#FFF7E8', iconUrl: '', subSections: [], emptyLabel: 'None listed' }],
       },
     ],
@@ -91,11 +91,25 @@ test.each([
 
 test.each([
   ['the Android font folder', undefined, "src: url('file:///android_asset/fonts/gotham-medium.ttf')"],
-  ['no folder (other platforms)', null, "src: local('Gotham')"],
-])('getFontFace with %s names %s', (_, folder, src) => {
-  expect(getFontFace({ fontFamily: 'Gotham', fontFile: 'gotham-medium.ttf', bold: true, folder })).toBe(
+  ['no file (other platforms)', null, "src: local('Gotham')"],
+  ['the web export’s file', 'http://127.0.0.1:8080/assets/Montserrat.ttf', "src: url('http://127.0.0.1:8080/assets/Montserrat.ttf')"],
+  ['an address with a quote', "http://x/a'b.ttf", "src: url('http://x/a\\27 b.ttf')"],
+])('getFontFace with %s names %s', (_, address, src) => {
+  expect(getFontFace({ fontFamily: 'Gotham', fontFile: 'gotham-medium.ttf', bold: true, address })).toBe(
     `@font-face { font-family: 'Gotham'; font-weight: 600; ${src}; }`,
   );
+});
+
+test('the page names the font files at the addresses given, and the installed font without them', () => {
+  const styles = (fontAddresses?: { gotham: string | undefined; gothamBold: string | undefined }) =>
+    new DOMParser()
+      .parseFromString(buildReportHtml({ name: 'Checkup', date: '', pets: [] }, { ...theme, fontAddresses }), 'text/html')
+      .querySelector('style')?.textContent;
+  expect(styles({ gotham: 'http://127.0.0.1:8080/assets/book.ttf', gothamBold: 'http://127.0.0.1:8080/assets/medium.ttf' })).toContain(
+    "@font-face { font-family: 'Gotham'; font-weight: 400; src: url('http://127.0.0.1:8080/assets/book.ttf'); }\n" +
+      "@font-face { font-family: 'Gotham'; font-weight: 600; src: url('http://127.0.0.1:8080/assets/medium.ttf'); }",
+  );
+  expect(styles()).toContain("font-weight: 400; src: local('Gotham');");
 });
 
 const walks: VetViewReportSection = {
@@ -145,7 +159,31 @@ test('every pet prints under the name and date, and only the pets before the las
   expect([...doc.querySelectorAll('.pet__name')].map((name) => name.textContent)).toEqual(['Rex', 'Ada', 'Bo']);
   expect(doc.querySelector('style')?.textContent).toContain('.pet:not(:last-of-type) { page-break-after: always; }');
   // No photo: an empty round avatar.
-  expect(doc.querySelector('.pet__avatar img')?.getAttribute('src')).toBe('');
+  expect(doc.querySelector('.pet__avatar')?.innerHTML).toBe('');
+});
+
+test('a picture without an address the printer may load prints no image element at all', () => {
+  const section: VetViewReportSection = {
+    ...walks,
+    iconUrl: '',
+    subSections: [
+      {
+        key: '1',
+        name: 'Walk',
+        fields: [],
+        images: [
+          { key: 'gone', url: '', width: 1, height: 1 },
+          { key: 'unsafe', url: 'javascript:x()', width: 1, height: 1 },
+          { key: 'kept', url: 'https://cdn.example/p.jpg', width: 1, height: 1 },
+        ],
+      },
+      { key: '2', name: 'Walk', fields: [], images: [{ key: 'gone', url: '', width: 1, height: 1 }] },
+    ],
+  };
+  const doc = page({ pets: [{ ...pet(1, 'Rex', 'javascript:x()'), sections: [section] }] });
+  expect([...doc.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(['https://cdn.example/p.jpg']);
+  expect(doc.querySelectorAll('.gallery__item')).toHaveLength(1);
+  expect(doc.querySelectorAll('.gallery')).toHaveLength(1);
 });
 
 test('an empty section prints its header inside the empty-label block', () => {

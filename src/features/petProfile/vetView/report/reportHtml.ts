@@ -1,11 +1,13 @@
 import { type VetViewReportData, type VetViewReportSection, type VetViewReportSubSection } from './types';
 
+type FontFiles<Value> = { gotham: Value; gothamBold: Value };
+
 /** The theme colours and font files the printed page uses. */
 export type ReportPageTheme = {
   colors: { text: string; accent: string; fadedText: string };
-  fontFiles: { gotham: string; gothamBold: string };
-  /** Where the printer finds the app's font files; none off Android, where the page keeps the printer's font. */
-  fontFolder?: string;
+  fontFiles: FontFiles<string>;
+  /** Where the printer reads each font file; without them the page keeps the printer's font. */
+  fontAddresses?: FontFiles<string | undefined>;
 };
 
 /** The folder of the font files shipped with the app on Android. */
@@ -55,30 +57,32 @@ export function safeAspectRatio(width: number, height: number): number {
 }
 
 /**
- * One font-face rule for a font file shipped with the app, in the Android asset folder unless told otherwise. Without
- * a folder the rule names an installed font rather than a file, so a browser asks for no file it may not read.
+ * One font-face rule for a font file shipped with the app, in the Android asset folder unless another address is
+ * given. Without an address the rule names an installed font rather than a file, so a browser asks for no file it may
+ * not read.
  */
 export function getFontFace({
   fontFile,
   fontFamily,
   bold,
-  folder = ANDROID_FONT_FOLDER,
+  address = `${ANDROID_FONT_FOLDER}${fontFile}`,
 }: {
   fontFile: string;
   fontFamily: string;
   bold: boolean;
-  folder?: string | null;
+  address?: string | null;
 }): string {
-  const src = folder ? `url('${folder}${fontFile}')` : `local('${fontFamily}')`;
+  const src = address
+    ? `url('${address.replace(/[\\'\n\r]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `)}')`
+    : `local('${fontFamily}')`;
   return `@font-face { font-family: '${fontFamily}'; font-weight: ${bold ? 600 : 400}; src: ${src}; }`;
 }
 
-function stylesheet({ colors, fontFiles, fontFolder }: ReportPageTheme): string {
-  const folder = fontFolder ?? null;
+function stylesheet({ colors, fontFiles, fontAddresses }: ReportPageTheme): string {
   return [
     '@page { margin: 30px 60px; }',
-    getFontFace({ fontFamily: 'Gotham', fontFile: fontFiles.gotham, bold: false, folder }),
-    getFontFace({ fontFamily: 'Gotham', fontFile: fontFiles.gothamBold, bold: true, folder }),
+    getFontFace({ fontFamily: 'Gotham', fontFile: fontFiles.gotham, bold: false, address: fontAddresses?.gotham ?? null }),
+    getFontFace({ fontFamily: 'Gotham', fontFile: fontFiles.gothamBold, bold: true, address: fontAddresses?.gothamBold ?? null }),
     '*, *::before, *::after { box-sizing: border-box; print-color-adjust: exact; -webkit-print-color-adjust: exact; }',
     `body { color: ${colors.text}; font-family: 'Gotham'; font-size: 12px; }`,
     '.report {}',
@@ -111,26 +115,30 @@ function stylesheet({ colors, fontFiles, fontFolder }: ReportPageTheme): string 
 const fieldBlock = (label: string, value: string, valueClass = 'field__value', valueStyle = '') =>
   `<div class="field"><div class="field__label">${escapeHtml(label)}</div><div class="${valueClass}"${valueStyle}>${escapeHtml(value)}</div></div>`;
 
+/** An image element, or nothing when there is no address the printer may load: a printer draws a broken picture. */
+function imageTag(address: string | null | undefined, attributes: string): string {
+  const src = safeImageSrc(address);
+  return src ? `<img ${attributes} src="${escapeHtml(src)}" />` : '';
+}
+
 function sectionHeader(section: VetViewReportSection, color: string): string {
   return (
     `<div class="section__header" style="background-color: ${color}">` +
     `<h3 class="section__name">${escapeHtml(section.name)}</h3>` +
-    `<img class="section__icon" src="${escapeHtml(safeImageSrc(section.iconUrl))}" alt="${escapeHtml(section.name)}" />` +
+    imageTag(section.iconUrl, `class="section__icon" alt="${escapeHtml(section.name)}"`) +
     '</div>'
   );
 }
 
 function gallery(subSection: VetViewReportSubSection): string {
   if (!subSection.images || subSection.images.length === 0) return '';
-  const items = subSection.images.map(({ url, width, height }) => {
+  const items = subSection.images.flatMap(({ url, width, height }) => {
+    const image = imageTag(url, 'class="gallery__image" alt="" width="100%" height="100%"');
+    if (!image) return [];
     const size = width < height ? 'width: 90px' : 'height: 90px';
-    return (
-      `<div class="gallery__item" style="aspect-ratio: ${safeAspectRatio(width, height)}; ${size}">` +
-      `<img class="gallery__image" src="${escapeHtml(safeImageSrc(url))}" alt="" width="100%" height="100%" />` +
-      '</div>'
-    );
+    return [`<div class="gallery__item" style="aspect-ratio: ${safeAspectRatio(width, height)}; ${size}">${image}</div>`];
   });
-  return `<div class="gallery">${items.join('')}</div>`;
+  return items.length > 0 ? `<div class="gallery">${items.join('')}</div>` : '';
 }
 
 function subSectionBlock(subSection: VetViewReportSubSection, header: string, divider: string): string {
@@ -178,7 +186,8 @@ export function buildReportHtml(report: VetViewReportData, theme: ReportPageThem
       `<h1 class="report__name">${escapeHtml(report.name)}</h1>` +
       `<p class="report__date">${escapeHtml(report.date)}</p>` +
       '<div class="pet">' +
-      `<div class="pet__avatar"><img src="${escapeHtml(safeImageSrc(pet.pet.petprofile.cropped_photo))}" alt="${escapeHtml(pet.name)}" width="100%" height="100%" /></div>` +
+      // Without a photo the avatar stays an empty circle.
+      `<div class="pet__avatar">${imageTag(pet.pet.petprofile.cropped_photo, `alt="${escapeHtml(pet.name)}" width="100%" height="100%"`)}</div>` +
       `<h2 class="pet__name">${escapeHtml(pet.name)}</h2>` +
       `<div>${pet.sections.map(sectionBlock).join('')}</div>` +
       '</div>',

@@ -11,9 +11,11 @@ import {
   isTrackerGroup,
   type JourneyActivity,
   kovaraTessaryApi,
+  MediaFileReplySchema,
   type PetSummary,
   type Tracker,
   type TrackerGroup,
+  type UploadedMediaRecord,
   UserActivitiesReplySchema,
   useBreeds,
   useLazyMe,
@@ -23,6 +25,7 @@ import {
 } from '@/api';
 import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
 import { useGetTrackerGroupColor } from '@/features/journey/core';
+import { whenMediaFileProcessed } from '@/features/media';
 import {
   useParseConditionTrackerActivity,
   useParseMedicationTrackerActivity,
@@ -38,6 +41,7 @@ import { imageManipulator } from '@/platform/imageManipulator';
 import { type VetViewPetDefinition } from '../VetViewDefinition';
 
 import { buildPetInfoSection } from './petInfoSection';
+import { withProcessedPhotos } from './processedPhotos';
 import { getReportPeriod, toRangeTimeframe } from './reportPeriod';
 import { type VetViewReportData, type VetViewReportPet, type VetViewReportSection, type VetViewReportSubSection } from './types';
 import {
@@ -91,7 +95,23 @@ function useReportTools() {
   };
 }
 
-type Tools = ReturnType<typeof useReportTools>;
+type Tools = ReturnType<typeof useReportTools> & { signal: AbortSignal };
+
+/** Waits until the media service has processed a file, asking it afresh each time. */
+function whenProcessed(tools: Tools) {
+  return (file: UploadedMediaRecord) =>
+    whenMediaFileProcessed({
+      file,
+      getMediaFile: async (mediaId) =>
+        MediaFileReplySchema.parse(
+          await tools
+            .dispatch(kovaraTessaryApi.endpoints.getMediaFile.initiate({ mediaId }, { forceRefetch: true, subscribe: false }))
+            .unwrap(),
+        ),
+      logger: tools.logger,
+      signal: tools.signal,
+    });
+}
 
 const speciesPictureBase64 = (slug: 'dog' | 'cat') => imageManipulator.bundledPictureToPngBase64(BITMAP_ICON_SOURCES[slug]);
 
@@ -168,16 +188,19 @@ async function buildTrackerSection(
     ),
   );
   const reply = UserActivitiesReplySchema.parse(await request.unwrap());
-  const subSections: VetViewReportSubSection[] = [];
-  for (const userActivity of reply['user-activities']) {
+  const activities = reply['user-activities'].flatMap((userActivity) => {
     const activity = convertUserActivityToJourneyActivity({ activity: userActivity, allTrackers: tools.trackers });
-    if (!activity) {
-      tools.logger.warning(new Error('Journey activity should not be empty.'), { extra: { activityId: userActivity.id } });
-      continue;
-    }
-    const subSection = formatEntry(activity, ownerPets, tools);
-    if (subSection) subSections.push(subSection);
-  }
+    if (activity) return [activity];
+    tools.logger.warning(new Error('Journey activity should not be empty.'), { extra: { activityId: userActivity.id } });
+    return [];
+  });
+  // A journal entry shows its photos, which need the service's thumbnails: all of them are waited for together.
+  const shown = await Promise.all(
+    activities.map((activity) =>
+      activity.tracker.activity.type === 'default' ? withProcessedPhotos(activity, whenProcessed(tools)) : activity,
+    ),
+  );
+  const subSections = shown.flatMap((activity) => formatEntry(activity, ownerPets, tools) ?? []);
   const icon = contentstackImageTransform(item.icon?.url ?? '', {
     width: PixelRatio.getPixelSizeForLayoutSize(ICON_POINTS),
     height: PixelRatio.getPixelSizeForLayoutSize(ICON_POINTS),
@@ -215,13 +238,16 @@ async function buildPet(
   };
 }
 
-/** The report builder: every call fetches the user, the pets and the entries afresh. */
-export function useGetReportData(): (input: ReportInput) => Promise<VetViewReportData> {
+/**
+ * The report builder: every call fetches the user, the pets and the entries afresh. Its signal ends the waits for
+ * photos the service is still processing, once the report is no longer wanted.
+ */
+export function useGetReportData(): (input: ReportInput, signal?: AbortSignal) => Promise<VetViewReportData> {
   const tools = useReportTools();
   const latest = useRef(tools);
   latest.current = tools;
-  return useCallback(async (input: ReportInput) => {
-    const current = latest.current;
+  return useCallback(async (input: ReportInput, signal: AbortSignal = new AbortController().signal) => {
+    const current = { ...latest.current, signal };
     const me = await current.fetchMe({ forceRefetch: true });
     const pets = await current.fetchPets({ forceRefetch: true });
     const built = await Promise.all(input.pets.map((definition) => buildPet(definition, pets, me, current)));
