@@ -1,5 +1,5 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,9 +38,6 @@ export type ActivityMasonryListProps = {
 };
 
 const keyOf = (block: WeekBlock) => block.id;
-const renderBlock: ListRenderItem<WeekBlock> = ({ item }) => (
-  <ActivityWeek date={item.date} insightsTracker={item.insightsTracker} activities={item.activities} />
-);
 
 /** The feed: week blocks of two-column tiles, paged on near the end, with its loading, failure and empty states. */
 export function ActivityMasonryList({
@@ -84,8 +81,25 @@ export function ActivityMasonryList({
     [rootNavigation],
   );
 
+  // The list draws blocks a few at a time; the last one tells when it has been drawn.
+  const lastId = blocks[blocks.length - 1]?.id;
+  const [drawnLastId, setDrawnLastId] = useState<string>();
+  const renderBlock = useCallback<ListRenderItem<WeekBlock>>(
+    ({ item }) => (
+      <ActivityWeek
+        id={item.id}
+        date={item.date}
+        insightsTracker={item.insightsTracker}
+        activities={item.activities}
+        onDrawn={item.id === lastId ? setDrawnLastId : undefined}
+      />
+    ),
+    [lastId],
+  );
+
   const hasEntries = blocks.length > 0;
-  const footerKind = feedFooterKind({ hasEntries, isPending, isRejected, hasNextPage, hasFilter });
+  const isEndDrawn = lastId !== undefined && drawnLastId === lastId;
+  const footerKind = feedFooterKind({ hasEntries, isPending, isRejected, hasNextPage, hasFilter, isEndDrawn });
   const oldestDate = activities[activities.length - 1]?.date;
   // Pages on while less than three screens of content are left below.
   const paging = usePagingNearEnd({ canPage: hasNextPage && !isPending && !isRejected, onNextPage, screens: 3 });
