@@ -5,7 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
-import { Box, Button, Text, WithFilterEmptyState } from '@/features/ui';
+import { AvatarSourceLookupContext, Box, Button, Text, useAvatarSourceLookup, WithFilterEmptyState } from '@/features/ui';
 import { DEFAULT_EASING, DEFAULT_TIMING_IN } from '@/features/ui/animations';
 import { useRootNavigation } from '@/lib/navigation';
 
@@ -57,6 +57,8 @@ export function ActivityMasonryList({
   const listRef = useRef<FlatList<WeekBlock>>(null);
   useScrollToTop(listRef);
   useShowQueuedAchievements();
+  // Every tile shows its pets' heads: one lookup serves them all.
+  const avatarSources = useAvatarSourceLookup();
 
   // A change of filter starts the list again at the top.
   const shownFilterId = useRef(filterId);
@@ -137,27 +139,29 @@ export function ActivityMasonryList({
   return (
     <TrackerGroupColorProvider>
       <WeekCounterRulesProvider>
-        <FlatList
-          ref={listRef}
-          testID="journey-feed"
-          data={blocks}
-          keyExtractor={keyOf}
-          renderItem={renderBlock}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={empty}
-          ListFooterComponent={<FeedFooter kind={footerKind} oldestDate={oldestDate} onRetry={refetchRejected} />}
-          onScroll={paging.onScroll}
-          onContentSizeChange={paging.onContentSizeChange}
-          onLayout={paging.onLayout}
-          bounces={hasEntries}
-          alwaysBounceVertical={hasEntries}
-          scrollIndicatorInsets={{ bottom: BOTTOM_BAR_HEIGHT }}
-          contentContainerStyle={{ flexGrow: 1, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
-          initialNumToRender={2}
-          // A week is a screen of tiles or more: one at a time keeps each render step short while scrolling.
-          maxToRenderPerBatch={1}
-          windowSize={5}
-        />
+        <AvatarSourceLookupContext.Provider value={avatarSources}>
+          <FlatList
+            ref={listRef}
+            testID="journey-feed"
+            data={blocks}
+            keyExtractor={keyOf}
+            renderItem={renderBlock}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={empty}
+            ListFooterComponent={<FeedFooter kind={footerKind} oldestDate={oldestDate} onRetry={refetchRejected} />}
+            onScroll={paging.onScroll}
+            onContentSizeChange={paging.onContentSizeChange}
+            onLayout={paging.onLayout}
+            bounces={hasEntries}
+            alwaysBounceVertical={hasEntries}
+            scrollIndicatorInsets={{ bottom: BOTTOM_BAR_HEIGHT }}
+            contentContainerStyle={{ flexGrow: 1, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
+            initialNumToRender={2}
+            // A week is a screen of tiles or more: one at a time keeps each render step short while scrolling.
+            maxToRenderPerBatch={1}
+            windowSize={5}
+          />
+        </AvatarSourceLookupContext.Provider>
       </WeekCounterRulesProvider>
     </TrackerGroupColorProvider>
   );
