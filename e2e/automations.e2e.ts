@@ -24,9 +24,12 @@ const scheduled = (page: Page) =>
 async function session(page: Page) {
   return page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    const token = (JSON.parse(document.kovaraTessary ?? '{}') as { token?: { access_token: string } }).token?.access_token;
-    const userId = (JSON.parse(document.auth ?? '{}') as { userId?: number }).userId;
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+      kovaraTessary?: { token?: { access_token: string } };
+      auth?: { userId?: number };
+    };
+    const token = document.kovaraTessary?.token?.access_token;
+    const userId = document.auth?.userId;
     return { token: String(token), userId: Number(userId) };
   });
 }

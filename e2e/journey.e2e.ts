@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { JOURNEY_EMPTY_OWNER, JOURNEY_OWNER, NO_PETS_OWNER } from '../services/identity/seedOwners';
+import { JOURNEY_EMPTY_OWNER, JOURNEY_OWNER, LONG_JOURNEY_OWNER, NO_PETS_OWNER } from '../services/identity/seedOwners';
 import { sendJson } from '../services/testing/backendClient';
 
 import { closeBrowser } from './support/browser';
@@ -73,6 +73,48 @@ test('the seeded owner reads the weeks of the journal, pages on to its start and
     .click();
   await page.getByTestId('journey-home-screen').waitFor();
   await page.getByText('Our Journey Started', { exact: true }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a fast scroll of a long journal shows its start only at the end, under its oldest week', async () => {
+  const { token, userId } = await signInSeededOwner(LONG_JOURNEY_OWNER);
+  const { page, context, errors } = await openSignedIn(token, { userId });
+  await page.getByText('This week', { exact: true }).waitFor();
+  // Every frame: the feed's length whenever the start is in view, so a week drawn below it afterwards shows.
+  await page.evaluate(() => {
+    const watched = window as unknown as { lengthsAtStart: number[] };
+    watched.lengthsAtStart = [];
+    const look = () => {
+      const start = document.querySelector('[data-testid="journey-start"]');
+      const list = document.querySelector('[data-testid="journey-feed"]');
+      if (start && list) {
+        const box = start.getBoundingClientRect();
+        if (box.bottom > 0 && box.top < window.innerHeight) watched.lengthsAtStart.push(list.scrollHeight);
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const end = page.getByText('Our Journey Started', { exact: true });
+  const inView = async () => {
+    const box = (await end.count()) > 0 ? await end.boundingBox() : null;
+    return box !== null && box.y > 0 && box.y + box.height < 844;
+  };
+  await feed(page).hover();
+  for (let step = 0; step < 600 && !(await inView()); step += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(40);
+  }
+  expect(await inView()).toBe(true);
+  // Seen at once, the start stays the end while the last weeks settle.
+  await page.waitForTimeout(1000);
+  const lengths = await page.evaluate(() => (window as unknown as { lengthsAtStart: number[] }).lengthsAtStart);
+  expect(new Set(lengths).size).toBe(1);
+  await page
+    .getByTestId('journey-start')
+    .getByText(/^[A-Z][a-z]+ \d\d, \d{4}$/)
+    .waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -36,8 +36,8 @@ async function signUpNewOwner(page: Page) {
 async function storedPets(page: Page) {
   const token = await page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    return (JSON.parse(document.kovaraTessary ?? '{}') as { token?: { access_token: string } }).token?.access_token;
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as { kovaraTessary?: { token?: { access_token: string } } };
+    return document.kovaraTessary?.token?.access_token;
   });
   const reply = await call(`${backendUrl}/1.0/pets/`, { headers: { authorization: `Bearer ${String(token)}` } });
   return (reply.body as { pets: Record<string, unknown>[] }).pets;

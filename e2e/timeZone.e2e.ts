@@ -15,8 +15,8 @@ const storedZone = (page: Page) =>
   // Page functions avoid destructuring: the test transform would turn it into helpers the page lacks.
   page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    return (JSON.parse(document.timeZone ?? '{}') as { timeZone?: string | null }).timeZone ?? null;
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as { timeZone?: { timeZone?: string | null } };
+    return document.timeZone?.timeZone ?? null;
   });
 
 test('started with another zone stored than the browser’s, the app says so once, stores the zone at once, and Continue only closes it', async () => {
@@ -30,8 +30,8 @@ test('started with another zone stored than the browser’s, the app says so onc
   await expect(first.page.getByText(HEADING).count()).resolves.toBe(0);
   const stored = await first.page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    document.timeZone = JSON.stringify({ timeZone: 'Europe/Paris' });
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    document.timeZone = { timeZone: 'Europe/Paris' };
     return { key, value: JSON.stringify(document) };
   });
   await first.context.close();

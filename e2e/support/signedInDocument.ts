@@ -13,14 +13,12 @@ export async function signedInDocument(page: Page, token: unknown, userId?: numb
   return page.evaluate(
     (given) => {
       const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-      const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      const backend = JSON.parse(document.kovaraTessary ?? '{}') as Record<string, unknown>;
-      backend.token = Object.assign({}, given.token, { failedToRefresh: false });
-      document.kovaraTessary = JSON.stringify(backend);
+      const document = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, object | undefined>;
+      document.kovaraTessary = Object.assign({}, document.kovaraTessary, {
+        token: Object.assign({}, given.token, { failedToRefresh: false }),
+      });
       // The user id sign-in stores, when the test needs what hangs on it (the reminder schedule).
-      if (given.userId !== undefined) {
-        document.auth = JSON.stringify(Object.assign(JSON.parse(document.auth ?? '{}') as object, { userId: given.userId }));
-      }
+      if (given.userId !== undefined) document.auth = Object.assign({}, document.auth, { userId: given.userId });
       return { key, value: JSON.stringify(document) };
     },
     { token, userId },

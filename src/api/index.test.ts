@@ -66,6 +66,10 @@ const owners: [string, Record<string, unknown>, string[]][] = [
       'useRemovePet',
       'useAvatarVariation',
       'useBreedCoatPalette',
+      // Their pure forms, for a list that resolves every avatar of its rows at once.
+      'getAvatarVariation',
+      'getBreedCoatPalette',
+      'getLifestage',
       'useHydratedTrackers',
       'hydrateTrackers',
       'useEnabledJourneyMenuTrackers',

@@ -37,9 +37,10 @@ function storedDocument(slices: Record<string, unknown>) {
 }
 
 function storedQueries(keyValueStore: KeyValueStore): Record<string, unknown> {
-  const outer = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, string>;
-  const api = JSON.parse(outer.kovaraTessaryApi ?? '{}') as { queries?: Record<string, unknown> };
-  return api.queries ?? {};
+  const document = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as {
+    kovaraTessaryApi?: { queries?: Record<string, unknown> };
+  };
+  return document.kovaraTessaryApi?.queries ?? {};
 }
 
 test('a tokenized media URL is never written, even while a screen holds it, nor read back', async () => {

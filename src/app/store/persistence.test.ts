@@ -36,7 +36,7 @@ async function restore(keyValueStore: KeyValueStore) {
   return { ...test, persistor };
 }
 
-/** A document as the persistence layer stores it: one JSON text per slice. */
+/** A document as earlier builds stored it: one JSON text per slice. */
 function storedDocument(slices: Record<string, unknown>) {
   return JSON.stringify(
     Object.fromEntries(
@@ -93,6 +93,38 @@ describe('persisted document', () => {
     expect(store.getState().auth).toEqual({ userId: 7, appVersion: null });
   });
 
+  test.each([
+    [
+      'this build writes it: each slice a member',
+      (slices: Record<string, unknown>) => JSON.stringify({ ...slices, _persist: { version: -1, rehydrated: true } }),
+    ],
+    ['earlier builds wrote it: each slice a JSON text of its own', storedDocument],
+  ])('a document as %s restores', async (_, encode) => {
+    const keyValueStore = createMMKV({ id: `encoding-${encode === storedDocument ? 'texts' : 'members'}` });
+    keyValueStore.set(DOCUMENT_KEY, encode({ auth: { userId: 7, appVersion: '2.0.0' }, timeZone: { timeZone: 'Asia/Tokyo' } }));
+    const { store } = await restore(keyValueStore);
+    expect(store.getState().auth).toEqual({ userId: 7, appVersion: '2.0.0' });
+    expect(store.getState().timeZone).toEqual({ timeZone: 'Asia/Tokyo' });
+  });
+
+  test('each write carries the slices changed since the last one anew and the others as they were', async () => {
+    const keyValueStore = createMMKV({ id: 'changed-slices' });
+    const { store, persistor } = await restore(keyValueStore);
+    store.dispatch(authActions.setUserId(1));
+    store.dispatch(timeZoneActions.setTimeZone('Europe/Paris'));
+    await persistor.flush();
+    store.dispatch(authActions.setUserId(2));
+    await persistor.flush();
+    const written = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, unknown>;
+    expect(written).toMatchObject({ auth: { userId: 2 }, timeZone: { timeZone: 'Europe/Paris' } });
+
+    store.dispatch(timeZoneActions.setTimeZone('Asia/Tokyo'));
+    await persistor.flush();
+    const second = await restore(keyValueStore);
+    expect(second.store.getState().auth.userId).toBe(2);
+    expect(second.store.getState().timeZone).toEqual({ timeZone: 'Asia/Tokyo' });
+  });
+
   test('a burst of changes across slices costs one write', async () => {
     jest.useFakeTimers();
     try {
@@ -114,8 +146,8 @@ describe('persisted document', () => {
       await jest.advanceTimersByTimeAsync(drain);
 
       expect(set).toHaveBeenCalledTimes(1);
-      const written = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, string>;
-      expect(JSON.parse(written.auth ?? '{}')).toEqual({ userId: 19, appVersion: null });
+      const written = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, unknown>;
+      expect(written.auth).toEqual({ userId: 19, appVersion: null });
     } finally {
       jest.useRealTimers();
     }

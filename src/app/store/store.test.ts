@@ -52,8 +52,7 @@ function storedDocument(slices: Record<string, unknown>) {
 }
 
 function readStoredDocument(keyValueStore: KeyValueStore): Record<string, unknown> {
-  const outer = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  return JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, unknown>;
 }
 
 describe('restore', () => {

@@ -1,5 +1,13 @@
-export { CAT_AVATAR_TRIMS, DOG_AVATAR_TRIMS, type AvatarTrim, type AvatarVariation, type TrimSize } from './avatarVariation';
 export {
+  CAT_AVATAR_TRIMS,
+  DOG_AVATAR_TRIMS,
+  getAvatarVariation,
+  type AvatarTrim,
+  type AvatarVariation,
+  type TrimSize,
+} from './avatarVariation';
+export {
+  getBreedCoatPalette,
   getLifestage,
   hydrateTrackers,
   journeyMenuReferences,

@@ -1,11 +1,11 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
-import { Box, Button, Text, WithFilterEmptyState } from '@/features/ui';
+import { AvatarSourceLookupContext, Box, Button, Text, useAvatarSourceLookup, WithFilterEmptyState } from '@/features/ui';
 import { DEFAULT_EASING, DEFAULT_TIMING_IN } from '@/features/ui/animations';
 import { useRootNavigation } from '@/lib/navigation';
 
@@ -38,9 +38,6 @@ export type ActivityMasonryListProps = {
 };
 
 const keyOf = (block: WeekBlock) => block.id;
-const renderBlock: ListRenderItem<WeekBlock> = ({ item }) => (
-  <ActivityWeek date={item.date} insightsTracker={item.insightsTracker} activities={item.activities} />
-);
 
 /** The feed: week blocks of two-column tiles, paged on near the end, with its loading, failure and empty states. */
 export function ActivityMasonryList({
@@ -60,6 +57,8 @@ export function ActivityMasonryList({
   const listRef = useRef<FlatList<WeekBlock>>(null);
   useScrollToTop(listRef);
   useShowQueuedAchievements();
+  // Every tile shows its pets' heads: one lookup serves them all.
+  const avatarSources = useAvatarSourceLookup();
 
   // A change of filter starts the list again at the top.
   const shownFilterId = useRef(filterId);
@@ -84,8 +83,25 @@ export function ActivityMasonryList({
     [rootNavigation],
   );
 
+  // The list draws blocks a few at a time; the last one tells when it has been drawn.
+  const lastId = blocks[blocks.length - 1]?.id;
+  const [drawnLastId, setDrawnLastId] = useState<string>();
+  const renderBlock = useCallback<ListRenderItem<WeekBlock>>(
+    ({ item }) => (
+      <ActivityWeek
+        id={item.id}
+        date={item.date}
+        insightsTracker={item.insightsTracker}
+        activities={item.activities}
+        onDrawn={item.id === lastId ? setDrawnLastId : undefined}
+      />
+    ),
+    [lastId],
+  );
+
   const hasEntries = blocks.length > 0;
-  const footerKind = feedFooterKind({ hasEntries, isPending, isRejected, hasNextPage, hasFilter });
+  const isEndDrawn = lastId !== undefined && drawnLastId === lastId;
+  const footerKind = feedFooterKind({ hasEntries, isPending, isRejected, hasNextPage, hasFilter, isEndDrawn });
   const oldestDate = activities[activities.length - 1]?.date;
   // Pages on while less than three screens of content are left below.
   const paging = usePagingNearEnd({ canPage: hasNextPage && !isPending && !isRejected, onNextPage, screens: 3 });
@@ -123,27 +139,29 @@ export function ActivityMasonryList({
   return (
     <TrackerGroupColorProvider>
       <WeekCounterRulesProvider>
-        <FlatList
-          ref={listRef}
-          testID="journey-feed"
-          data={blocks}
-          keyExtractor={keyOf}
-          renderItem={renderBlock}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={empty}
-          ListFooterComponent={<FeedFooter kind={footerKind} oldestDate={oldestDate} onRetry={refetchRejected} />}
-          onScroll={paging.onScroll}
-          onContentSizeChange={paging.onContentSizeChange}
-          onLayout={paging.onLayout}
-          bounces={hasEntries}
-          alwaysBounceVertical={hasEntries}
-          scrollIndicatorInsets={{ bottom: BOTTOM_BAR_HEIGHT }}
-          contentContainerStyle={{ flexGrow: 1, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
-          initialNumToRender={2}
-          // A week is a screen of tiles or more: one at a time keeps each render step short while scrolling.
-          maxToRenderPerBatch={1}
-          windowSize={5}
-        />
+        <AvatarSourceLookupContext.Provider value={avatarSources}>
+          <FlatList
+            ref={listRef}
+            testID="journey-feed"
+            data={blocks}
+            keyExtractor={keyOf}
+            renderItem={renderBlock}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={empty}
+            ListFooterComponent={<FeedFooter kind={footerKind} oldestDate={oldestDate} onRetry={refetchRejected} />}
+            onScroll={paging.onScroll}
+            onContentSizeChange={paging.onContentSizeChange}
+            onLayout={paging.onLayout}
+            bounces={hasEntries}
+            alwaysBounceVertical={hasEntries}
+            scrollIndicatorInsets={{ bottom: BOTTOM_BAR_HEIGHT }}
+            contentContainerStyle={{ flexGrow: 1, paddingTop: 24, paddingBottom: BOTTOM_BAR_HEIGHT + bottom + 72 }}
+            initialNumToRender={2}
+            // A week is a screen of tiles or more: one at a time keeps each render step short while scrolling.
+            maxToRenderPerBatch={1}
+            windowSize={5}
+          />
+        </AvatarSourceLookupContext.Provider>
       </WeekCounterRulesProvider>
     </TrackerGroupColorProvider>
   );

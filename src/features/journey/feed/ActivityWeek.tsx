@@ -27,13 +27,16 @@ const tileEntering = (delay: number) =>
 const snap = (value: number) => PixelRatio.roundToNearestPixel(value);
 
 export type ActivityWeekProps = {
+  id: string;
+  /** Told the block's id once it is drawn. */
+  onDrawn?: (id: string) => void;
   date?: string;
   insightsTracker?: Tracker | TrackerGroup;
   activities: JourneyActivity[];
 };
 
 /** One week block: its heading and counters over its tiles in two balanced columns. */
-export const ActivityWeek = memo(function ActivityWeek({ date, insightsTracker, activities }: ActivityWeekProps) {
+export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insightsTracker, activities }: ActivityWeekProps) {
   const { width } = useWindowDimensions();
   const format = useFormat();
   const openActivity = useOpenActivity();
@@ -44,6 +47,7 @@ export const ActivityWeek = memo(function ActivityWeek({ date, insightsTracker, 
   useEffect(() => {
     previousTileCount.current = withRatios.length;
   }, [withRatios]);
+  useEffect(() => onDrawn?.(id), [id, onDrawn]);
 
   return (
     <Animated.View entering={FADE_IN} style={{ gap: 16, marginBottom: 24 }}>

@@ -13,20 +13,32 @@ export type FeedFooterState = {
   isRejected: boolean;
   hasNextPage: boolean;
   hasFilter: boolean;
+  /** Whether the list has drawn its last block: until then the footer sits under an estimate of the blocks not drawn. */
+  isEndDrawn: boolean;
 };
 
 export type FeedFooterKind = 'none' | 'space' | 'spinner' | 'failed' | 'start';
 
 /**
  * What ends the list. A failed page shows its retry even while a next page is announced: the list no longer pages
- * on until the failed page is asked for again, and a bare space there would leave it stalled without a word.
+ * on until the failed page is asked for again, and a bare space there would leave it stalled without a word. The
+ * journey's start waits for the last block: a fast scroll can reach the end of the space the list keeps for blocks
+ * it has not drawn yet, and the start would show there, above weeks still to come.
  */
-export function feedFooterKind({ hasEntries, isPending, isRejected, hasNextPage, hasFilter }: FeedFooterState): FeedFooterKind {
+export function feedFooterKind({
+  hasEntries,
+  isPending,
+  isRejected,
+  hasNextPage,
+  hasFilter,
+  isEndDrawn,
+}: FeedFooterState): FeedFooterKind {
   if (!hasEntries) return 'none';
   if (isPending) return 'spinner';
   if (isRejected) return 'failed';
   if (hasNextPage) return 'space';
-  return hasFilter ? 'none' : 'start';
+  if (hasFilter) return 'none';
+  return isEndDrawn ? 'start' : 'space';
 }
 
 export type FeedFooterProps = { kind: FeedFooterKind; oldestDate?: string; onRetry: () => void };

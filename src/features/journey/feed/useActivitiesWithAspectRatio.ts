@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { type JourneyActivity } from '@/api';
@@ -30,7 +30,14 @@ export function withAspectRatios(activities: readonly JourneyActivity[], files: 
   });
 }
 
+const sameRatios = (a: readonly ActivityWithAspectRatio[], b: readonly ActivityWithAspectRatio[]) =>
+  a.length === b.length && a.every((item, index) => item.activity === b[index]?.activity && item.aspectRatio === b[index].aspectRatio);
+
+/**
+ * The week's entries with their ratios, kept as the same list while the ratios stay: the file cache changes with
+ * every thumbnail fetched or looked up, and a week redraws only when one of its own tiles changes shape.
+ */
 export function useActivitiesWithAspectRatio(activities: readonly JourneyActivity[]): ActivityWithAspectRatio[] {
-  const files = useSelector((state: FileCacheRoot) => state[FILE_CACHE_SLICE_NAME].files);
-  return useMemo(() => withAspectRatios(activities, files), [activities, files]);
+  const select = useCallback((state: FileCacheRoot) => withAspectRatios(activities, state[FILE_CACHE_SLICE_NAME].files), [activities]);
+  return useSelector(select, sameRatios);
 }

@@ -144,7 +144,7 @@ it('names an opened tile by the first group that lists its tracker itself, else 
 });
 
 describe('feed footer', () => {
-  const base = { hasEntries: true, isPending: false, isRejected: false, hasNextPage: false, hasFilter: false };
+  const base = { hasEntries: true, isPending: false, isRejected: false, hasNextPage: false, hasFilter: false, isEndDrawn: true };
   it.each([
     ['no entries', { hasEntries: false, isRejected: true }, 'none'],
     ['a page loading', { isPending: true, hasNextPage: true }, 'spinner'],
@@ -153,6 +153,7 @@ describe('feed footer', () => {
     ['a failed page while more are announced', { isRejected: true, hasNextPage: true }, 'failed'],
     ['the end with a filter', { hasFilter: true }, 'none'],
     ['the end without a filter', {}, 'start'],
+    ['every page loaded, the last week not drawn yet', { isEndDrawn: false }, 'space'],
   ])('%s', (_, state, kind) => {
     expect(feedFooterKind({ ...base, ...state })).toBe(kind);
   });

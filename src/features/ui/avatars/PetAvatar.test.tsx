@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { kovaraTessaryApi } from '@/api';
 import {
   closeSignedInBackendWithContent,
   type SignedInBackend,
@@ -13,7 +15,7 @@ import { type LogEntry } from '@/lib/logger/types';
 import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
 
 import { PetAvatar } from './PetAvatar';
-import type { AvatarPet } from './usePetAvatarSource';
+import { AvatarSourceLookupContext, type AvatarPet, useAvatarSourceLookup } from './usePetAvatarSource';
 
 let harness: SignedInBackend;
 let cms: ContentTestbed;
@@ -62,5 +64,32 @@ describe('PetAvatar', () => {
     renderAvatar({ species: 1, petprofile: { cropped_photo: photo, image: null } });
     await waitFor(() => expect(screen.getByTestId('avatar-picture')).toBeTruthy());
     expect(pictureUri()).toBe(photo);
+  });
+
+  it('under a list’s shared lookup, every avatar of a pet follows a new read of the stored pets', async () => {
+    const id = harness.seedPet();
+    harness.backend.control.state().pets[id]!.cropped_photo = 'https://images.example/before.jpg';
+    function SharedLookup({ children }: { children: ReactNode }) {
+      return <AvatarSourceLookupContext.Provider value={useAvatarSourceLookup()}>{children}</AvatarSourceLookupContext.Provider>;
+    }
+    render(
+      <Provider store={harness.store}>
+        <LoggerProvider logger={new Logger({ transports: [] })}>
+          <SuspenseAdvanced fallback={null}>
+            <SharedLookup>
+              <PetAvatar testID="first" pet={{ id, species: 1 }} />
+              <PetAvatar testID="second" pet={{ id, species: 1 }} />
+            </SharedLookup>
+          </SuspenseAdvanced>
+        </LoggerProvider>
+      </Provider>,
+    );
+    const uris = () =>
+      ['first', 'second'].map((testID) => (screen.getByTestId(`${testID}-picture`).props.source as { uri: string }[])[0]?.uri);
+    await waitFor(() => expect(uris()).toEqual(['https://images.example/before.jpg', 'https://images.example/before.jpg']));
+
+    harness.backend.control.state().pets[id]!.cropped_photo = 'https://images.example/after.jpg';
+    await harness.store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate(undefined, { forceRefetch: true }));
+    await waitFor(() => expect(uris()).toEqual(['https://images.example/after.jpg', 'https://images.example/after.jpg']));
   });
 });

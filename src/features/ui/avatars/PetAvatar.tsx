@@ -6,7 +6,14 @@ import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box, Image, type BoxProps } from '@/features/ui/primitives';
 import { useTheme, type ColorKey } from '@/features/ui/theme';
 
-import { usePetAvatarSource, type AvatarPet } from './usePetAvatarSource';
+import {
+  type AvatarPet,
+  type AvatarSource,
+  type AvatarSourceLookup,
+  useAvatarSourceWarnings,
+  usePetAvatarSource,
+  useSharedAvatarSourceLookup,
+} from './usePetAvatarSource';
 
 export const PET_AVATAR_SIZES = {
   xsmall: 24,
@@ -33,8 +40,10 @@ export type PetAvatarProps = Omit<BoxProps, 'children'> & {
 /** One file serves every size: the headshot is always asked for at the largest. */
 const HEADSHOT_PIXELS = () => PixelRatio.getPixelSizeForLayoutSize(PET_AVATAR_SIZES.xxlarge);
 
-function PetAvatarView({
-  pet,
+type DrawingProps = Omit<PetAvatarProps, 'pet'> & { source: AvatarSource };
+
+function PetAvatarDrawing({
+  source,
   size = 'mediumsmall',
   fadeIn = false,
   color = 'white',
@@ -42,9 +51,9 @@ function PetAvatarView({
   style,
   testID,
   ...props
-}: PetAvatarProps) {
+}: DrawingProps) {
   const { colors } = useTheme();
-  const { pet: resolved, variation } = usePetAvatarSource(pet);
+  const { pet: resolved, variation } = source;
   const photo = resolved.petprofile?.cropped_photo;
   const uri = photo ?? (variation ? contentstackImageTransform(variation.headshot.url, { width: HEADSHOT_PIXELS() }) : undefined);
   const side = PET_AVATAR_SIZES[size];
@@ -79,6 +88,22 @@ function PetAvatarView({
       )}
     </Box>
   );
+}
+
+function SharedSourcePetAvatar({ lookup, pet, ...props }: PetAvatarProps & { lookup: AvatarSourceLookup }) {
+  const source = lookup(pet);
+  useAvatarSourceWarnings(source);
+  return <PetAvatarDrawing source={source} {...props} />;
+}
+
+function OwnSourcePetAvatar({ pet, ...props }: PetAvatarProps) {
+  return <PetAvatarDrawing source={usePetAvatarSource(pet)} {...props} />;
+}
+
+/** A pet's head: through the lookup of a list above when there is one, else read on its own. */
+function PetAvatarView(props: PetAvatarProps) {
+  const lookup = useSharedAvatarSourceLookup();
+  return lookup ? <SharedSourcePetAvatar lookup={lookup} {...props} /> : <OwnSourcePetAvatar {...props} />;
 }
 
 export const PetAvatar = memo(PetAvatarView);

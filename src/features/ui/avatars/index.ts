@@ -3,4 +3,4 @@ export { PET_AVATAR_SIZES, PetAvatar, type AvatarColor, type PetAvatarProps, typ
 export { PET_AVATAR_FULL_HEIGHT, PetAvatarFull, type PetAvatarFullProps } from './PetAvatarFull';
 export { PetAvatarStack, type PetAvatarStackProps } from './PetAvatarStack';
 export { preloadTrackerIcon, TrackerIcon, type TrackerIconProps, type TrackerWithIcon } from './TrackerIcon';
-export { type AvatarPet } from './usePetAvatarSource';
+export { AvatarSourceLookupContext, type AvatarPet, useAvatarSourceLookup } from './usePetAvatarSource';

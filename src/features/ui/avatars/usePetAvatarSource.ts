@@ -1,14 +1,16 @@
 import { startOfToday, subYears } from 'date-fns';
-import { useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 
 import {
   type AvatarVariation,
+  type Breed,
+  getAvatarVariation,
+  getBreedCoatPalette,
+  getLifestage,
   type PetProfilePhoto,
   SPECIES_ID,
-  useAvatarVariation,
-  useBreedCoatPalette,
+  useAppConfiguration,
   useBreeds,
-  useLifestage,
   usePets,
 } from '@/api';
 import { useFormat } from '@/features/ui/useFormat';
@@ -42,45 +44,107 @@ export function resolveAvatarPet(pet: AvatarPet, storedPets: readonly AvatarPet[
 
 const isKnownSpecies = (species: number) => species === SPECIES_ID.DOG || species === SPECIES_ID.CAT;
 
+export type AvatarSource = {
+  pet: AvatarPet;
+  variation: AvatarVariation | undefined;
+  /** The breed id the breed list lacks, to be warned of. */
+  missingBreedId: number | null;
+  /** The species that is neither dog nor cat, to be warned of. */
+  unknownSpecies: number | null;
+};
+
+type AvatarInputs = {
+  pets: readonly AvatarPet[];
+  breeds: readonly Breed[];
+  defaultDogCoat: Parameters<typeof getBreedCoatPalette>[0];
+  defaultCatCoat: Parameters<typeof getBreedCoatPalette>[1];
+  oneYearAgo: string;
+  today: Date;
+};
+
 /**
- * The photo and illustration of a pet. An unknown breed falls back to the species' default coat
- * and an unknown species to no illustration, each with a warning, so one bad record never takes
- * the screen down.
+ * The photo and illustration of a pet. An unknown breed falls back to the species' default coat and an unknown
+ * species to no illustration, each reported to be warned of, so one bad record never takes the screen down.
  */
-export function usePetAvatarSource(pet: AvatarPet): { pet: AvatarPet; variation: AvatarVariation | undefined } {
-  const { pets } = usePets();
-  const { breeds } = useBreeds();
-  const logger = useLogger();
-  const format = useFormat();
-  const oneYearAgo = formatDate(subYears(new Date(), 1), format);
-
-  const resolved = useMemo(() => resolveAvatarPet(pet, pets, oneYearAgo), [oneYearAgo, pet, pets]);
+export function resolveAvatarSource(pet: AvatarPet, inputs: AvatarInputs): AvatarSource {
+  const resolved = resolveAvatarPet(pet, inputs.pets, inputs.oneYearAgo);
   const breedId = resolved.breed ?? null;
-  const breed = breedId === null ? undefined : breeds.find((candidate) => candidate.tessary_id === breedId);
-  const isBreedMissing = breedId !== null && !breed;
+  const breed = breedId === null ? undefined : inputs.breeds.find((candidate) => candidate.tessary_id === breedId);
   const isSpeciesKnown = isKnownSpecies(resolved.species);
-
-  useEffect(() => {
-    if (isBreedMissing) logger.warning(new Error(`Breed not found. (breedId: ${String(breedId)})`));
-  }, [breedId, isBreedMissing, logger]);
-  useEffect(() => {
-    if (!isSpeciesKnown) logger.warning(new Error(`Unknown species. (species: ${String(resolved.species)})`));
-  }, [isSpeciesKnown, logger, resolved.species]);
-
   // An unknown species draws no illustration; the palette asked for is only a placeholder.
-  const { coatPalette } = useBreedCoatPalette(isSpeciesKnown ? resolved.species : SPECIES_ID.DOG, breed);
+  const { coatPalette } = getBreedCoatPalette(
+    inputs.defaultDogCoat,
+    inputs.defaultCatCoat,
+    isSpeciesKnown ? resolved.species : SPECIES_ID.DOG,
+    breed,
+  );
   const dateOfBirth = resolved.date_of_birth ? parseDate(resolved.date_of_birth) : null;
-  const lifestage = useLifestage({
+  const lifestage = getLifestage({
     // A malformed stored date reads as none.
     dateOfBirth: dateOfBirth && !Number.isNaN(dateOfBirth.getTime()) ? dateOfBirth : null,
     lifestages: breed?.lifestages,
-    now: startOfToday(),
+    now: inputs.today,
   });
-  const variation = useAvatarVariation({
-    speciesId: resolved.species,
-    coatPalette,
-    slug: resolved.avatar_coat_slug,
-    lifestage,
-  });
-  return { pet: resolved, variation: isSpeciesKnown ? variation : undefined };
+  const variation = getAvatarVariation({ speciesId: resolved.species, coatPalette, slug: resolved.avatar_coat_slug, lifestage });
+  return {
+    pet: resolved,
+    variation: isSpeciesKnown ? variation : undefined,
+    missingBreedId: breedId !== null && !breed ? breedId : null,
+    unknownSpecies: isSpeciesKnown ? null : resolved.species,
+  };
+}
+
+export type AvatarSourceLookup = (pet: AvatarPet) => AvatarSource;
+
+/**
+ * Resolves avatars over one read of the stored pets, breeds and coats. Each pet record is resolved once while those
+ * stay the same: a new read makes a new lookup, so no avatar keeps a source resolved from older data.
+ */
+export function useAvatarSourceLookup(): AvatarSourceLookup {
+  const { pets } = usePets();
+  const { breeds } = useBreeds();
+  const {
+    appConfiguration: { defaultDogCoat, defaultCatCoat },
+  } = useAppConfiguration();
+  const format = useFormat();
+  const oneYearAgo = formatDate(subYears(new Date(), 1), format);
+  const today = startOfToday().getTime();
+  return useMemo(() => {
+    const inputs: AvatarInputs = { pets, breeds, defaultDogCoat, defaultCatCoat, oneYearAgo, today: new Date(today) };
+    const resolved = new WeakMap<AvatarPet, AvatarSource>();
+    return (pet) => {
+      let source = resolved.get(pet);
+      if (!source) {
+        source = resolveAvatarSource(pet, inputs);
+        resolved.set(pet, source);
+      }
+      return source;
+    };
+  }, [breeds, defaultCatCoat, defaultDogCoat, oneYearAgo, pets, today]);
+}
+
+/** A list of many avatars (a feed) resolves them all through one lookup instead of each reading the stores itself. */
+export const AvatarSourceLookupContext = createContext<AvatarSourceLookup | null>(null);
+
+/** The shared lookup, when a list above offers one. */
+export function useSharedAvatarSourceLookup(): AvatarSourceLookup | null {
+  return useContext(AvatarSourceLookupContext);
+}
+
+/** Warns once per avatar of a record it could not draw as given. */
+export function useAvatarSourceWarnings({ missingBreedId, unknownSpecies }: AvatarSource) {
+  const logger = useLogger();
+  useEffect(() => {
+    if (missingBreedId !== null) logger.warning(new Error(`Breed not found. (breedId: ${String(missingBreedId)})`));
+  }, [logger, missingBreedId]);
+  useEffect(() => {
+    if (unknownSpecies !== null) logger.warning(new Error(`Unknown species. (species: ${String(unknownSpecies)})`));
+  }, [logger, unknownSpecies]);
+}
+
+/** One avatar's source, read on its own (a screen with a few avatars). */
+export function usePetAvatarSource(pet: AvatarPet): AvatarSource {
+  const source = useAvatarSourceLookup()(pet);
+  useAvatarSourceWarnings(source);
+  return source;
 }
