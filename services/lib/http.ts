@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
+import { whenSaved } from './persist';
+
 /** A parsed request body: JSON, or the fields of a multipart / url-encoded form. */
 export type RequestBody =
   | { kind: 'empty' }
@@ -182,29 +184,24 @@ export function createService(options: ServiceOptions): Server {
     });
   });
 
+  // No reply goes out before the changes made so far are on disk: an answered write survives a crash.
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    const reply = await answer(req);
+    await whenSaved();
+    send(req, res, reply);
+  }
+
+  async function answer(req: IncomingMessage): Promise<Reply> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (method === 'OPTIONS') {
-      send(req, res, { status: 204 });
-      return;
-    }
+    if (method === 'OPTIONS') return { status: 204 };
     const head: RequestHead = { method, url, params: {}, headers: req.headers };
     try {
       const early = await options.before?.(head);
-      if (early) {
-        send(req, res, early);
-        return;
-      }
+      if (early) return early;
       const route = options.router.match(method, url.pathname);
-      if (route === undefined) {
-        send(req, res, notFound());
-        return;
-      }
-      if (route === 'method') {
-        send(req, res, methodNotAllowed(method));
-        return;
-      }
+      if (route === undefined) return notFound();
+      if (route === 'method') return methodNotAllowed(method);
       head.params = route.params;
       // Credentials first: a request refused here never has its body read.
       await route.options.admit?.(head);
@@ -212,14 +209,12 @@ export function createService(options: ServiceOptions): Server {
       try {
         body = await readBody(req, route.options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES);
       } catch (error) {
-        send(req, res, error instanceof BodyError ? bodyRefused(error) : json(400, { detail: 'Malformed request body.' }));
-        return;
+        return error instanceof BodyError ? bodyRefused(error) : json(400, { detail: 'Malformed request body.' });
       }
-      send(req, res, await route.handler({ ...head, body }));
+      return await route.handler({ ...head, body });
     } catch (error) {
       if (error instanceof HttpError) {
-        send(req, res, { status: error.status, body: error.body });
-        return;
+        return { status: error.status, body: error.body };
       }
       throw error;
     }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { waitFor } from '../testing/waitFor';
 
-import { persisted } from './persist';
+import { persisted, whenSaved } from './persist';
 
 type Doc = { value: unknown };
 
@@ -49,4 +49,24 @@ test.each<[string, (store: { state: Doc }) => void, () => void]>([
   store.changed();
   await waitFor(() => existsSync(file()), 'the next save');
   expect(JSON.parse(readFileSync(file(), 'utf8'))).toEqual({ value: 'second' });
+});
+
+test('whenSaved waits for the changes made so far; an older write still under way never replaces a newer flush', async () => {
+  const store = persisted<Doc>('test', () => ({ value: 'seed' }), dataDir);
+  store.state.value = 'first';
+  store.changed();
+  await whenSaved();
+  expect(JSON.parse(readFileSync(file(), 'utf8'))).toEqual({ value: 'first' });
+
+  store.state.value = 'second';
+  store.changed();
+  // The timed write of "second" has started when the next turn begins.
+  await new Promise((resolve) => setImmediate(resolve));
+  store.state.value = 'third';
+  store.changed();
+  store.flush();
+  expect(JSON.parse(readFileSync(file(), 'utf8'))).toEqual({ value: 'third' });
+  await waitFor(() => !existsSync(temporary()), 'the older write to end');
+  await whenSaved();
+  expect(JSON.parse(readFileSync(file(), 'utf8'))).toEqual({ value: 'third' });
 });

@@ -25,7 +25,8 @@ export function spawnServices(dataDir: string): Promise<ServicesProcess> {
 /** Signals the services to stop and resolves with their exit code. */
 export function stopServices(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM'): Promise<number | null> {
   return new Promise((done) => {
-    if (child.exitCode !== null) {
+    // A child ended by a signal has no exit code but a signal code, and emits no second 'exit'.
+    if (child.exitCode !== null || child.signalCode !== null) {
       done(child.exitCode);
       return;
     }

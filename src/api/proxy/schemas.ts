@@ -11,11 +11,29 @@ export const ClinicSchema = z.looseObject({
 });
 export type Clinic = z.infer<typeof ClinicSchema>;
 
-export const ClinicsReplySchema = z.looseObject({
-  '@odata.count': z.number().int().min(0),
-  value: z.array(ClinicSchema),
-});
-export type ClinicsReply = z.infer<typeof ClinicsReplySchema>;
+/** A clinic of a reply that was left out: its place in the page and why. */
+export type InvalidClinic = { index: number; error: string };
+
+/**
+ * A page is checked clinic by clinic: a malformed one is left out and named in `invalidClinics` for the caller
+ * to log, and the rest are shown. The count stays the service's, so paging goes on as it says.
+ */
+export const ClinicsReplySchema = z
+  .looseObject({
+    '@odata.count': z.number().int().min(0),
+    value: z.array(z.unknown()),
+  })
+  .transform(({ value, ...reply }) => {
+    const clinics: Clinic[] = [];
+    const invalidClinics: InvalidClinic[] = [];
+    value.forEach((item, index) => {
+      const parsed = ClinicSchema.safeParse(item);
+      if (parsed.success) clinics.push(parsed.data);
+      else invalidClinics.push({ index, error: z.prettifyError(parsed.error) });
+    });
+    return { ...reply, value: clinics, invalidClinics };
+  });
+export type ClinicsReply = z.output<typeof ClinicsReplySchema>;
 
 export const GeolocationReplySchema = z.looseObject({ zip: z.string() });
 export type GeolocationReply = z.infer<typeof GeolocationReplySchema>;

@@ -1,3 +1,5 @@
+import { type Server } from 'node:http';
+
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -8,7 +10,7 @@ import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { startTestBackend } from '@services/backend/testing/startTestBackend';
-import { listen, type RunningService } from '@services/lib/http';
+import { createService, json, listen, Router, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 import { createProxy } from '@services/proxy';
 
@@ -21,14 +23,14 @@ let proxyService: RunningService;
 let closeBackend: () => Promise<void>;
 let store: ReturnType<typeof createTestStore>;
 
-async function start({ zip }: { zip: string }) {
+async function start({ zip, proxyServer }: { zip: string; proxyServer?: Server }) {
   const { service } = await startTestBackend({
     clientId,
     lookupIdentity: () => ({ first_name: 'Ada', last_name: 'Byron', email: 'ada@example.com', zip }),
   });
   closeBackend = () => service.close();
   proxy = createProxy();
-  proxyService = await listen('proxy', proxy.server, 0);
+  proxyService = await listen('proxy', proxyServer ?? proxy.server, 0);
   store = createTestStore({
     environment: {
       KOVARA_TESSARY_API_BASE_URL: service.url,
@@ -121,6 +123,39 @@ test('a failed search keeps what was gathered, asks for no further page and is l
   expect(clinicSearches()).toHaveLength(2);
   expect(finder.organizations).toHaveLength(10);
   expect(store.logEntries.map((entry) => entry.error.message)).toContain('Failed to search clinics.');
+});
+
+test('a clinic without a name is left out with a warning, the others of its page shown, and paging goes on by the count', async () => {
+  const clinic = (id: number, name: string | null) => ({
+    id,
+    name,
+    address_city: 'Springfield',
+    address_state: 'IL',
+    zipcode: '62701',
+  });
+  const pages: Record<string, unknown[]> = {
+    '1': Array.from({ length: 10 }, (_, index) => clinic(index + 1, index === 4 ? null : `Clinic ${index + 1}`)),
+    '2': [clinic(11, 'Clinic 11'), clinic(12, 'Clinic 12')],
+  };
+  const directory = createService({
+    name: 'directory',
+    router: new Router().get('/clinics/search', (ctx) =>
+      json(200, { '@odata.count': 12, value: pages[ctx.url.searchParams.get('page') ?? '1'] ?? [] }),
+    ),
+  });
+  await start({ zip: '62701', proxyServer: directory });
+  renderFinder();
+  await screen.findByTestId('names');
+  act(() => finder.setQueryFieldValue('clinic'));
+  await waitFor(() => expect(finder.organizations).toHaveLength(9));
+  expect(finder.organizations?.map(({ id }) => id)).toEqual([1, 2, 3, 4, 6, 7, 8, 9, 10]);
+  const warnings = store.logEntries.filter((entry) => entry.error.message === 'Invalid clinic left out of the search results.');
+  expect(warnings.map((entry) => entry.options.extra?.index)).toEqual([4]);
+  expect(String(warnings[0]?.options.extra?.error)).toContain('name');
+
+  await waitFor(() => expect(finder.isLoading).toBe(false));
+  act(() => finder.onNextPage());
+  await waitFor(() => expect(finder.organizations).toHaveLength(11));
 });
 
 describe('paging and gathering', () => {

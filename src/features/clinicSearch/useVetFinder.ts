@@ -62,6 +62,13 @@ export function useVetFinder(): VetFinder {
     setSearch((current) => ({ ...current, organizations: gatherClinics(current.organizations, reply.value) }));
   }, [reply, search.submission]);
 
+  // Each reply's malformed clinics, left out of the page, are logged once.
+  useEffect(() => {
+    for (const { index, error } of reply?.invalidClinics ?? []) {
+      logger.warning(new Error('Invalid clinic left out of the search results.'), { extra: { index, error } });
+    }
+  }, [logger, reply]);
+
   const failed = clinics.isError;
   useEffect(() => {
     if (failed) logger.warning(new Error('Failed to search clinics.'), { extra: { query: search.query, page: search.page } });

@@ -37,7 +37,7 @@ test('setting the contact key registers the device, reports it and delivers that
   expect(registrations).toEqual([
     { response: { subscriberKey: 'qa-7', etAppId: 'wendle-local-app', deviceID: expect.stringMatching(/^web-/) } },
   ]);
-  expect(inboxes.map((inbox) => inbox.messages.map((message) => message.id))).toEqual([[], ['m-1']]);
+  expect(inboxes.map((inbox) => inbox.messages.map((message) => (message as { id: string }).id))).toEqual([[], ['m-1']]);
   await expect(sdk.getContactKey()).resolves.toBe('qa-7');
   const state = JSON.parse(await sdk.getSdkState());
   expect(state.PUSH.RegistrationManager.current_registration.subscriberKey).toBe('qa-7');

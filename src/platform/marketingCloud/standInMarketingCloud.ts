@@ -13,10 +13,10 @@ function isRegistration(value: unknown): value is Registration {
   return ['subscriberKey', 'etAppId', 'deviceID', 'subscriberToken'].every((key) => typeof record[key] === 'string');
 }
 
+// The entries are passed on as they came, as the SDK does: a malformed one must not hide the others.
 function isInbox(value: unknown): value is SfmcInboxResponse {
   if (typeof value !== 'object' || value === null) return false;
-  const messages = (value as Record<string, unknown>).messages;
-  return Array.isArray(messages) && messages.every((message) => typeof message === 'object' && message !== null);
+  return Array.isArray((value as Record<string, unknown>).messages);
 }
 
 /**

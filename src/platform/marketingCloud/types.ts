@@ -5,8 +5,11 @@ export type SfmcRegistrationResponse = {
   response: { subscriberKey: string; etAppId: string; deviceID: string } & Record<string, unknown>;
 };
 
-/** The SDK's inbox as its listener delivers it: each message with `id`, `url`, `subject`, `sendDateUtc` and more. */
-export type SfmcInboxResponse = { messages: readonly Record<string, unknown>[] };
+/**
+ * The SDK's inbox as its listener delivers it: each message with `id`, `url`, `subject`, `sendDateUtc` and more.
+ * The entries are the SDK's, unchecked: one may be anything, even null, and readers check each on its own.
+ */
+export type SfmcInboxResponse = { messages: readonly unknown[] };
 
 /** The marketing-cloud SDK: push registration, the contact it belongs to, its inbox and its state text. */
 export type MarketingCloudPlatform = {

@@ -1,4 +1,4 @@
-import { AnimatedBox, Text } from '@/features/ui';
+import { AlertBox, Text } from '@/features/ui';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
@@ -8,10 +8,10 @@ export type CodeMessageProps = { message: string | undefined; testID?: string };
 export function CodeMessage({ message, testID }: CodeMessageProps) {
   if (!message) return null;
   return (
-    <AnimatedBox entering={FADE_IN} exiting={FADE_OUT} bg="accentFaded" br={3} p={3} role="alert" testID={testID}>
+    <AlertBox message={message} entering={FADE_IN} exiting={FADE_OUT} bg="accentFaded" br={3} p={3} testID={testID}>
       <Text fs={2} align="center">
         {atLeastTwoWordsOnLastLine(message)}
       </Text>
-    </AnimatedBox>
+    </AlertBox>
   );
 }

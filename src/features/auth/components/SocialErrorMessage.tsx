@@ -1,4 +1,4 @@
-import { AnimatedBox, Text } from '@/features/ui';
+import { AlertBox, Text } from '@/features/ui';
 import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 
 export type SocialErrorMessageProps = { message: string | undefined; testID: string };
@@ -7,10 +7,10 @@ export type SocialErrorMessageProps = { message: string | undefined; testID: str
 export function SocialErrorMessage({ message, testID }: SocialErrorMessageProps) {
   return message ? (
     // The entrance and exit wrap the faded line, whose opacity would fight them.
-    <AnimatedBox testID={testID} role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut} px={5}>
+    <AlertBox testID={testID} message={message} entering={ErrorAnimationIn} exiting={ErrorAnimationOut} px={5}>
       <Text fs={1} opacity={0.7} align="center">
         {message}
       </Text>
-    </AnimatedBox>
+    </AlertBox>
   ) : null;
 }

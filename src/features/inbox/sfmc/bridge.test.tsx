@@ -193,6 +193,22 @@ describe('inbox copying', () => {
     expect(rewardsEntries()).toHaveLength(1);
   });
 
+  it('drops malformed entries with a warning naming their position and copies the message beside them', async () => {
+    register();
+    const good = await addCloudMessage('m-1', 'Double points');
+    mountProvider();
+    await waitFor(() => expect(harness.fake.marketingCloud.inboxListenerCount()).toBe(1));
+    act(() => harness.fake.marketingCloud.emitInbox({ messages: [null, good, 'text', { id: 'm-2', subject: 'No page' }] }));
+    await waitFor(() => expect(rewardsEntries()).toHaveLength(1));
+    expect(answerOf(rewardsEntries()[0]!.id, 'title')?.value).toBe('Double points');
+    const warnings = harness.testStore.logEntries.filter((entry) => entry.error.message === 'Invalid SFMC inbox message.');
+    expect(warnings.map((entry) => entry.options.extra)).toEqual([
+      { index: 0, type: 'null' },
+      { index: 2, type: 'string' },
+      { index: 3, keys: ['id', 'subject'] },
+    ]);
+  });
+
   it('copies nothing while the SDK is registered under another contact', async () => {
     harness.fake.marketingCloud.script.sdkState = registeredSdkState('qa-someone-else');
     const message = await addCloudMessage('m-1', 'Not yours');

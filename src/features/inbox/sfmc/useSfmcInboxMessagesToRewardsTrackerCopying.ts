@@ -33,6 +33,12 @@ export function copyDate(sendDateUtc: string): string {
   return new Date(time).toISOString();
 }
 
+/** What may be logged of a malformed entry: the keys of an object, else only what kind of value it is. */
+function describeShape(candidate: unknown): { keys: string[] } | { type: string } {
+  if (typeof candidate === 'object' && candidate !== null && !Array.isArray(candidate)) return { keys: Object.keys(candidate) };
+  return { type: candidate === null ? 'null' : Array.isArray(candidate) ? 'array' : typeof candidate };
+}
+
 /** Copies each message of the SDK's inbox into an entry of the rewards message tracker, keeping the copies current. */
 export function useSfmcInboxMessagesToRewardsTrackerCopying() {
   const { marketingCloud } = useAppPlatform();
@@ -81,12 +87,12 @@ export function useSfmcInboxMessagesToRewardsTrackerCopying() {
       const tracker = rewardsMessageTracker;
       if (!tracker || received.length === 0) return;
       const messages: CopiedSfmcMessage[] = [];
-      for (const candidate of received) {
+      received.forEach((candidate, index) => {
         const parsed = CopiedSfmcMessageSchema.safeParse(candidate);
-        // Only the keys of a malformed message are logged: its text is the marketing cloud's content.
+        // Only the position and keys of a malformed message are logged: its text is the marketing cloud's content.
         if (parsed.success) messages.push(parsed.data);
-        else logger.warning(new Error('Invalid SFMC inbox message.'), { extra: { keys: Object.keys(candidate) } });
-      }
+        else logger.warning(new Error('Invalid SFMC inbox message.'), { extra: { index, ...describeShape(candidate) } });
+      });
       const userState = await fetchUserState({ forceRefetch: true });
       const deleted = userState.features.inbox?.deletedSfmcInboxMessages ?? [];
       const [me, pets] = await Promise.all([fetchMe(), fetchPets()]);

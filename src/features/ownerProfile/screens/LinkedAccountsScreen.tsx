@@ -27,6 +27,7 @@ function LinkedAccountsContent() {
                   typeIconName={typeIconName}
                   statusIconName={isOn ? 'check' : 'plus'}
                   statusBackgroundColor={isOn ? 'switchOn' : 'switchOff'}
+                  checked={isOn}
                   onPress={() => setLinked((current) => ({ ...current, [title]: !isOn }))}
                 />
                 <Separator />

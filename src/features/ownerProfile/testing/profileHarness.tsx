@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Button } from 'react-native';
 
-import { kovaraContentstackApi, kovaraSfmcProxyApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
+import { type GigyaClient, kovaraContentstackApi, kovaraSfmcProxyApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
@@ -69,11 +69,19 @@ function Start() {
   return <Button title="Open" onPress={() => navigation.navigate('Screen' as never)} />;
 }
 
-/** The screen over a start screen ("Open" opens it), in the app's providers, with a sign-in notifier of the test's. */
-export function renderProfileScreen(services: ProfileServices, Screen: ComponentType, loginNotifier: LoginNotifier) {
+/**
+ * The screen over a start screen ("Open" opens it), in the app's providers, with a sign-in notifier of the test's
+ * and, for screens that call the identity service, an identity client of the test's.
+ */
+export function renderProfileScreen(
+  services: ProfileServices,
+  Screen: ComponentType,
+  loginNotifier: LoginNotifier,
+  gigyaClient?: GigyaClient,
+) {
   const Bounded = withSuspenseFallback(Screen);
   return render(
-    <ShellProviders testStore={services.testStore} platform={createFakePlatform().platform}>
+    <ShellProviders testStore={services.testStore} platform={createFakePlatform().platform} gigyaClient={gigyaClient}>
       <LoginNotifierContext.Provider value={loginNotifier}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

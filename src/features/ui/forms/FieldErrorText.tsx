@@ -1,5 +1,5 @@
 import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
-import { AnimatedBox } from '@/features/ui/components/layout';
+import { AlertBox } from '@/features/ui/components/layout';
 import { Text } from '@/features/ui/primitives';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
@@ -9,11 +9,11 @@ import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
  */
 export function FieldErrorText({ children, testID }: { children: string; testID?: string }) {
   return (
-    <AnimatedBox entering={ErrorAnimationIn} exiting={ErrorAnimationOut} mt={3} role="alert" testID={testID}>
+    <AlertBox message={children} entering={ErrorAnimationIn} exiting={ErrorAnimationOut} mt={3} testID={testID}>
       <Text fs={1} color="text" align="center" opacity={0.7}>
         {children}
       </Text>
-    </AnimatedBox>
+    </AlertBox>
   );
 }
 

@@ -8,6 +8,7 @@ import { DEFAULT_EASING, DEFAULT_TIMING_IN, EASE_OUT_CUBIC, FADE_OUT, SCALE_IN, 
 import { PetAvatar } from '@/features/ui/avatars';
 import type { AvatarPet } from '@/features/ui/avatars';
 import { Button, IconButton, type ButtonVariantName } from '@/features/ui/components/buttons';
+import { AlertBox } from '@/features/ui/components/layout/AlertBox';
 import { AnimatedBox } from '@/features/ui/components/layout/animatedPrimitives';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { ScreenFooter } from '@/features/ui/modal';
@@ -222,9 +223,9 @@ export function BaseTrackerScreenLayout({
         {children}
       </Box>
       {shownMessage ? (
-        <AnimatedBox
+        <AlertBox
           testID={testID ? `${testID}-error` : undefined}
-          role="alert"
+          message={shownMessage}
           entering={BANNER_IN}
           exiting={FADE_OUT}
           self="center"
@@ -237,7 +238,7 @@ export function BaseTrackerScreenLayout({
           <Text fs={1} ls={0.4} lh={1} align="center">
             {atLeastTwoWordsOnLastLine(shownMessage)}
           </Text>
-        </AnimatedBox>
+        </AlertBox>
       ) : null}
       {primaryAction || secondaryAction ? (
         <ScreenFooter testID={testID ? `${testID}-footer` : undefined}>

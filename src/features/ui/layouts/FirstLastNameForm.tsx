@@ -5,7 +5,7 @@ import { LinearTransition } from 'react-native-reanimated';
 
 import { EASE_OUT_CUBIC, ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 import { Button } from '@/features/ui/components/buttons';
-import { AnimatedBox, VStack } from '@/features/ui/components/layout';
+import { AlertBox, AnimatedBox, VStack } from '@/features/ui/components/layout';
 import { createNameRules, FormFieldText, sanitizeString } from '@/features/ui/forms';
 import { Text } from '@/features/ui/primitives';
 
@@ -84,11 +84,17 @@ export function FirstLastNameForm({ errorMessage, onSubmit, defaultValues }: Fir
         />
         {errorMessage ? (
           // The entrance and exit wrap the faded line, whose opacity would fight them.
-          <AnimatedBox testID="first-last-name-form-error" entering={ErrorAnimationIn} exiting={ErrorAnimationOut} role="alert" mt={3}>
+          <AlertBox
+            testID="first-last-name-form-error"
+            message={errorMessage}
+            entering={ErrorAnimationIn}
+            exiting={ErrorAnimationOut}
+            mt={3}
+          >
             <Text fs={1} color="text" opacity={0.7} align="center">
               {errorMessage}
             </Text>
-          </AnimatedBox>
+          </AlertBox>
         ) : null}
       </AnimatedBox>
       <AnimatedBox layout={SLIDE} mt={5}>

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 
-import { AnimatedBox, Button, createEmailRules, FormFieldText, Text, VStack } from '@/features/ui';
+import { AlertBox, Button, createEmailRules, FormFieldText, Text, VStack } from '@/features/ui';
 import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
 
 import { useMountedRef } from '../../useMountedRef';
@@ -88,11 +88,11 @@ export function LoginForm({ email, errorMessage, onSubmit, onForgotPassword }: L
       ) : null}
       {errorMessage ? (
         // The entrance and exit wrap the faded line, whose opacity would fight them.
-        <AnimatedBox testID="login-form-error" role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut}>
+        <AlertBox testID="login-form-error" message={errorMessage} entering={ErrorAnimationIn} exiting={ErrorAnimationOut}>
           <Text fs={1} opacity={0.7} align="center">
             {errorMessage}
           </Text>
-        </AnimatedBox>
+        </AlertBox>
       ) : null}
       <Button
         testID="login-submit"

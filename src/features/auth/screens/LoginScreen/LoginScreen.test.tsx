@@ -86,6 +86,7 @@ describe('the login screen', () => {
     openLogin();
     await fillAndSubmit('ada@example.com', 'Wr0ng-pass');
     expect(await screen.findByText('Invalid email or password. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Invalid email or password. Please try again.' })).toBeTruthy();
     expect(isBusy('Submit')).toBe(false);
   });
 

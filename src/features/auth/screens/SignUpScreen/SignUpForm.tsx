@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 
 import {
-  AnimatedBox,
+  AlertBox,
   Button,
   createEmailRules,
   createNameRules,
@@ -108,11 +108,11 @@ export function SignUpForm({ errorMessage, onSubmit }: SignUpFormProps) {
       />
       {errorMessage ? (
         // The entrance and exit wrap the faded line, whose opacity would fight them.
-        <AnimatedBox testID="signup-form-error" role="alert" entering={ErrorAnimationIn} exiting={ErrorAnimationOut}>
+        <AlertBox testID="signup-form-error" message={errorMessage} entering={ErrorAnimationIn} exiting={ErrorAnimationOut}>
           <Text fs={1} opacity={0.7} align="center">
             {errorMessage}
           </Text>
-        </AnimatedBox>
+        </AlertBox>
       ) : null}
       <Button
         testID="signup-submit"

@@ -55,5 +55,6 @@ describe('the sign-up screen', () => {
     await screen.findByRole('heading', { name: 'Create an Account' });
     fillAndSubmit({ email: 'ada@example.com', password: 'Passw0rd!', firstName: 'Ada', lastName: 'Byron' });
     expect(await screen.findByText('There is already an account with this email address.')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'There is already an account with this email address.' })).toBeTruthy();
   });
 });

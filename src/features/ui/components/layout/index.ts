@@ -1,4 +1,5 @@
 export { AccordionItem, type AccordionItemProps } from './accordion';
+export { AlertBox, type AlertBoxProps } from './AlertBox';
 export { AnimatedBox, AnimatedImage, AnimatedPressable, AnimatedText } from './animatedPrimitives';
 export { AnimatedHStack, AnimatedVStack } from './animatedStacks';
 export { AnimatedTextValue, type AnimatedTextValueProps } from './AnimatedTextValue';
