@@ -167,6 +167,8 @@ test('the pet list moves its blocks as the first pet comes and the last one goes
   const welcomeTile = page.waitForResponse(
     (response) => response.request().method() === 'POST' && response.url().includes('/pets-health-activities/'),
   );
+  // Awaited below; a test that fails before then leaves no stray rejection for the next one.
+  welcomeTile.catch(() => undefined);
   await page.getByRole('button', { name: 'Add a Dog' }).click();
   await addRex(page);
   await welcomeTile;
