@@ -5,6 +5,7 @@ import { JOURNEY_EMPTY_OWNER, JOURNEY_OWNER, LONG_JOURNEY_OWNER, NO_PETS_OWNER }
 import { sendJson } from '../services/testing/backendClient';
 
 import { closeBrowser } from './support/browser';
+import { eventually } from './support/eventually';
 import { lookAt } from './support/look';
 import { signInSeededOwner } from './support/owners';
 import { E2E_PORTS } from './support/ports';
@@ -115,6 +116,37 @@ test('a fast scroll of a long journal shows its start only at the end, under its
     .getByTestId('journey-start')
     .getByText(/^[A-Z][a-z]+ \d\d, \d{4}$/)
     .waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a mouse drag pages the gallery of a tile of photos, as a finger does', async () => {
+  const { token, userId } = await signInSeededOwner(JOURNEY_OWNER);
+  const { page, context, errors } = await openSignedIn(token, { userId });
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The moment of five photos.
+  await page.getByText('+2', { exact: true }).first().click();
+  const pageAt = (index: number) => page.getByTestId(`activity-gallery-gallery-page-${index}`);
+  await pageAt(0).getByRole('img').first().waitFor();
+  const shownPage = async () => {
+    for (let index = 0; index < 5; index += 1) if ((await pageAt(index).getAttribute('aria-hidden')) !== 'true') return index;
+    return -1;
+  };
+  await eventually(shownPage, (index) => expect(index).toBe(0));
+  // Pressed on the photo itself: the browser must not take the drag to move the picture away.
+  const photo = await pageAt(0).boundingBox();
+  if (!photo) throw new Error('The first photo is not drawn.');
+  const y = photo.y + photo.height / 2;
+  await page.mouse.move(320, y);
+  await page.mouse.down();
+  await page.mouse.move(80, y, { steps: 20 });
+  await page.mouse.up();
+  await eventually(shownPage, (index) => expect(index).toBe(1));
+  await eventually(
+    async () => (await pageAt(1).boundingBox())?.x,
+    (x) => expect(Math.abs(x ?? Infinity)).toBeLessThan(1),
+  );
+  await expectSound(page, 'the gallery on its second photo');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { sendJson } from '../services/testing/backendClient';
-import { listReminders } from '../services/testing/medicationEntry';
+import { listReminders, writeMedicationEntry } from '../services/testing/medicationEntry';
 
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
@@ -182,5 +182,70 @@ test('a medication whose reminder could not be written stays saved, and the land
   await expect(listReminders(backendUrl, authorization, userId)).resolves.toEqual([]);
   // The browser reports the scripted failure itself; nothing else may go wrong.
   expect(errors.filter((error) => !error.includes('the server responded with a status of 500'))).toEqual([]);
+  await context.close();
+});
+
+test('a medication title too wide to keep its last two words together breaks between them, never inside a word', async () => {
+  const { token, authorization, userId } = await namedOwner(backendUrl, `uid-e2e-medications-title-${Date.now()}`);
+  const rexId = await addRex(backendUrl, authorization);
+  const nextDosage = new Date(Date.now() + 86_400_000).toISOString();
+  for (const name of ['Heartworm preventive', 'Joint supplement']) {
+    await writeMedicationEntry(backendUrl, authorization, {
+      userId,
+      petIds: [rexId],
+      name,
+      nextDosage,
+      frequency: 1,
+      interval: 'days',
+    });
+  }
+  const { page, context, errors } = await openSignedIn(token, { userId });
+  await page.getByRole('tab', { name: 'My Pets' }).click();
+  await page.getByTestId('pet-home-screen').waitFor();
+  await page.getByLabel('Medications', { exact: true }).first().click();
+  const landing = page.getByTestId('medication-landing');
+  /** The lines each word of a details title is drawn on. */
+  const linesOfWords = (title: string) =>
+    page.getByRole('heading', { name: title }).evaluate((heading) => {
+      const text = heading.firstChild;
+      const words: { word: string; lines: number }[] = [];
+      if (!text || text.nodeType !== Node.TEXT_NODE) return words;
+      const content = text.textContent ?? '';
+      const pattern = /[^\s\u00a0]+/g;
+      for (let match = pattern.exec(content); match; match = pattern.exec(content)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const tops = Array.prototype.map.call(range.getClientRects(), (rect: DOMRect) => Math.round(rect.top)) as number[];
+        words.push({ word: match[0], lines: new Set(tops).size });
+      }
+      return words;
+    });
+
+  // Too wide for one line together: each word whole on a line of its own.
+  await landing.getByRole('button', { name: 'Heartworm preventive' }).click();
+  await page.getByRole('heading', { name: 'Heartworm preventive' }).waitFor();
+  await eventually(
+    () => linesOfWords('Heartworm preventive'),
+    (words) =>
+      expect(words).toEqual([
+        { word: 'Heartworm', lines: 1 },
+        { word: 'preventive', lines: 1 },
+      ]),
+  );
+  await look(page, 'the details of a medication with a long title');
+  await page
+    .getByTestId('medication-details')
+    .getByRole('button', { name: /^(Back|Close)$/ })
+    .click();
+
+  // Together on one line, the two words stay bound.
+  await landing.getByRole('button', { name: 'Joint supplement' }).click();
+  await page.getByRole('heading', { name: 'Joint supplement' }).waitFor();
+  await eventually(
+    () => page.getByRole('heading', { name: 'Joint supplement' }).textContent(),
+    (title) => expect(title).toBe('Joint\u00a0supplement'),
+  );
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -84,6 +84,13 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
   await expectAccessible(page, 'the pet info screen');
   await expectLaidOut(page, 'the pet info screen');
   await page.getByText('Add a custom bio').click();
+  await page.getByTestId('notes-input').waitFor();
+  // The header's close and check icons keep a margin from the screen's edges.
+  const viewportWidth = page.viewportSize()?.width ?? 0;
+  const closeIcon = await page.getByTestId('notes-close').boundingBox();
+  const saveIcon = await page.getByTestId('notes-save').boundingBox();
+  expect(closeIcon?.x).toBeGreaterThanOrEqual(16);
+  expect(viewportWidth - (saveIcon ? saveIcon.x + saveIcon.width : viewportWidth)).toBeGreaterThanOrEqual(16);
   await page.getByTestId('notes-input').fill('Loves long walks on the beach.');
   await page.getByTestId('notes-save').click();
   await page.getByText('Loves long walks on the beach.').waitFor();

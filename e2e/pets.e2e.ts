@@ -3,10 +3,11 @@ import { type Page } from 'playwright-core';
 import localServices from '../config/local-services.json';
 import { call } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, settle } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -111,6 +112,10 @@ test('a new owner adds a dog through the wizard and starts the journey', async (
 
   await page.getByText('Your Wendle').waitFor({ timeout: 15000 });
   await page.getByRole('heading', { name: 'Rex' }).waitFor();
+  // The first card's avatar stands half above the card, wholly inside the carousel that clips it.
+  const carousel = await page.getByTestId('pet-list-cards').boundingBox();
+  const avatar = await page.getByTestId('pet-list-cards').locator('img').first().boundingBox();
+  expect(avatar?.y).toBeGreaterThanOrEqual(carousel?.y ?? Infinity);
   await expectAccessible(page, 'the pet list with its first pet');
   await expectLaidOut(page, 'the pet list with its first pet');
 
@@ -131,6 +136,77 @@ test('a new owner adds a dog through the wizard and starts the journey', async (
   );
   await expectAccessible(page, 'the Journey tab after adding a pet');
   await expectLaidOut(page, 'the Journey tab after adding a pet');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+/** Notes the animations that start on the pet list's blocks from now on, as "<block> <animation>". */
+async function recordPetListMotion(page: Page) {
+  await page.evaluate(() => {
+    const started: string[] = [];
+    (window as unknown as { petListMotion: string[] }).petListMotion = started;
+    document.addEventListener(
+      'animationstart',
+      (event) => {
+        const block = (event.target as Element).closest('[data-testid^="pet-list-"]');
+        if (block) started.push(`${block.getAttribute('data-testid')} ${event.animationName}`);
+      },
+      true,
+    );
+  });
+}
+
+const petListMotion = (page: Page) => page.evaluate(() => (window as unknown as { petListMotion: string[] }).petListMotion.slice());
+
+test('the pet list moves its blocks as the first pet comes and the last one goes', async () => {
+  const { page, context, errors } = await openApp('/');
+  await signUpNewOwner(page);
+  await page.getByText('Get Started by').waitFor({ timeout: 15000 });
+  await recordPetListMotion(page);
+  // A new pet gets its welcome tile; the pet is removed only once it is written, which then names a pet still there.
+  const welcomeTile = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().includes('/pets-health-activities/'),
+  );
+  // Awaited below; a test that fails before then leaves no stray rejection for the next one.
+  welcomeTile.catch(() => undefined);
+  await page.getByRole('button', { name: 'Add a Dog' }).click();
+  await addRex(page);
+  await welcomeTile;
+  await page.getByRole('heading', { name: 'Rex' }).waitFor({ timeout: 15000 });
+  await settle(page);
+  // Coming in: the title and the cards rise, the spacer and the footer fade in, the rows glide down.
+  const arrival = await petListMotion(page);
+  for (const expected of [
+    /^pet-list-title FadeInUp$/,
+    /^pet-list-carousel FadeInUp$/,
+    /^pet-list-top-spacer FadeIn$/,
+    /^pet-list-footer-block FadeIn$/,
+    /^pet-list-rows REA-/,
+  ]) {
+    expect(arrival).toContainEqual(expect.stringMatching(expected));
+  }
+  await lookAt(page, 'pets', 'the pet list with its first pet');
+
+  await recordPetListMotion(page);
+  await page.getByRole('button', { name: 'Remove Rex' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
+  await page.getByText('Get Started by').waitFor();
+  await settle(page);
+  // The cards and the title go moving up, the header comes moving up, the other blocks fade, the rows glide.
+  const motion = await petListMotion(page);
+  for (const expected of [
+    /^pet-list-carousel FadeOutUp$/,
+    /^pet-list-title FadeOutUp$/,
+    /^pet-list-title FadeInUp$/,
+    /^pet-list-header FadeInUp$/,
+    /^pet-list-top-spacer FadeOut$/,
+    /^pet-list-no-cards FadeIn$/,
+    /^pet-list-footer-block FadeOut$/,
+    /^pet-list-rows REA-/,
+  ]) {
+    expect(motion).toContainEqual(expect.stringMatching(expected));
+  }
+  await lookAt(page, 'pets', 'the pet list after its last pet went');
   expect(errors).toEqual([]);
   await context.close();
 });

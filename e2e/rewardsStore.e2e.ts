@@ -172,3 +172,23 @@ test('an owner orders a card with a PIN, then donates from the landing; the back
   await looked('the activity summary with both redemptions');
   expect(app.errors).toEqual([]);
 });
+
+test('the back chevron of a product lies above its photo and goes back to the store', async () => {
+  await page.getByRole('button', { name: /^(Redeem Rewards|Explore Rewards Store)$/ }).click();
+  await page.getByTestId('store-landing').waitFor();
+  await page.getByRole('button', { name: /^Bandana/ }).click();
+  await page.getByTestId('details-gallery').locator('img').first().waitFor();
+  await looked('the bandana');
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  const box = await back.boundingBox();
+  if (!box) throw new Error('The back chevron is not drawn.');
+  // What the pointer meets at the chevron's middle is the chevron, not the photo.
+  const isOnTop = await back.evaluate((button, point) => button.contains(document.elementFromPoint(point.x, point.y)), {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+  expect(isOnTop).toBe(true);
+  await back.click();
+  await page.getByTestId('store-landing').waitFor();
+  expect(app.errors).toEqual([]);
+});

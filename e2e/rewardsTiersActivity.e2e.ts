@@ -141,18 +141,22 @@ test('the tiers browser from the tier badge: a swipe to the next tier, and a per
   await look('the tiers browser');
   await page.screenshot({ path: 'dist/e2e/tiers.png' });
 
-  // A swipe to the left brings the gold tier into view.
+  // A swipe to the left brings the gold tier into view; started on a silver perk that opens its details, it opens none.
   const goldRow = page.getByRole('button', { name: 'Every day†' });
   const inView = async () => {
     const rect = await goldRow.boundingBox();
     return rect !== null && rect.x >= 0 && rect.x + rect.width <= 390;
   };
   await expect(inView()).resolves.toBe(false);
-  const y = 760;
+  const silverPerk = await page.getByRole('button', { name: '1.25x*' }).boundingBox();
+  if (!silverPerk) throw new Error('The silver perk is not drawn.');
+  const y = silverPerk.y + silverPerk.height / 2;
   await page.mouse.move(330, y);
   await page.mouse.down();
   for (let step = 1; step <= 20; step += 1) await page.mouse.move(330 - step * 12, y);
   await page.mouse.up();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('tier-perk-details').count()).resolves.toBe(0);
   for (let attempt = 0; !(await inView()); attempt += 1) {
     if (attempt > 40) throw new Error('The swipe left the gold tier out of view.');
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -51,6 +51,22 @@ test('the seeded two-factor owner signs in with the mailed code and reaches the 
   await page.getByText('The code has been sent to').waitFor();
   await expectAccessible(page, 'the two-factor screen');
   await expectLaidOut(page, 'the two-factor screen');
+  // In a window as short as one with the keyboard up, the header is not pinned: it scrolls away with the heading.
+  await page.setViewportSize({ width: 390, height: 420 });
+  // The window's new height reaches the screen's layout a moment later: scrolled to the end until it has.
+  const scrolledToEnd = async () => {
+    await page.getByRole('heading', { name: 'Verifying Your Account' }).hover();
+    await page.mouse.wheel(0, 600);
+  };
+  await eventually(
+    async () => {
+      await scrolledToEnd();
+      return (await page.getByTestId('tfa-screen').getByRole('button', { name: 'Close', exact: true }).boundingBox())?.y;
+    },
+    (y) => expect(y).toBeLessThan(0),
+  );
+  await expectLaidOut(page, 'the two-factor screen scrolled in a short window');
+  await page.setViewportSize({ width: 390, height: 844 });
   let code = '';
   await eventually(
     () => mailedCodes(TWO_FACTOR_OWNER.email),

@@ -1,4 +1,4 @@
-export { atLeastTwoWordsOnLastLine } from './atLeastTwoWordsOnLastLine';
+export { atLeastTwoWordsOnLastLine, boundLastWords } from './atLeastTwoWordsOnLastLine';
 export { callPhoneNumber } from './callPhoneNumber';
 export { compareVersions, InvalidVersionError } from './compareVersions';
 export { convertKilometersToMiles } from './convertKilometersToMiles';

@@ -25,7 +25,7 @@ export function Modal({ activity, onEdit }: ModalProps) {
   const unitLabel = offset ? settings.find((unit) => unit.type === offset.reminderType)?.label(offset.reminderValue) : undefined;
 
   return (
-    <RecordSheet title={atLeastTwoWordsOnLastLine(location.name)} onEdit={onEdit}>
+    <RecordSheet title={location.name} onEdit={onEdit}>
       <VStack self="stretch" spacing={4} testID="appointment-details-sheet">
         {location.address ? <Text align="center">{atLeastTwoWordsOnLastLine(location.address)}</Text> : null}
         <Separator />

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { type Breed, type PetProfilePhoto, usePets } from '@/api';
-import { Box, PetAvatar, PressableScale, Text, VectorIcon, type BoxProps } from '@/features/ui';
+import { AnimatedBox, Box, PetAvatar, PressableScale, Text, VectorIcon, type BoxProps } from '@/features/ui';
+import { FADE_IN } from '@/features/ui/animations';
 
 import { type NewPetprofileImage } from '../petProfileSlice';
 
@@ -49,9 +50,17 @@ export function PetprofileImagePicker({ petId, breed, newImage, setNewImage, ...
           h="100%"
         />
         {isUploadingPetImage ? (
-          <Box absoluteFill br="pill" bg="blackA8" align="center" justify="center">
+          <AnimatedBox
+            testID="pet-photo-picker-busy"
+            entering={FADE_IN}
+            absoluteFill
+            br="pill"
+            bg="blackA8"
+            align="center"
+            justify="center"
+          >
             <ActivityIndicator size="large" color="#FFFFFF" />
-          </Box>
+          </AnimatedBox>
         ) : null}
         <Box
           absolute

@@ -2,7 +2,6 @@ import { useConditions } from '@/api';
 import { useConditionTypeData } from '@/features/trackActivity';
 import { BitmapIcon, Text, VStack } from '@/features/ui';
 import { useFormat } from '@/features/ui/useFormat';
-import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 import { isArchivedRecord, RecordSheet } from '../recordScreens';
 
@@ -19,7 +18,7 @@ export function Modal({ activity, enabledTrackerSlugs, onEdit }: ModalProps) {
   const trackerSlug = conditionTrackerSlug(activity.data.condition, conditions);
   const isTrackerEnabled = !isArchivedRecord(activity) && trackerSlug !== undefined && enabledTrackerSlugs.includes(trackerSlug);
   return (
-    <RecordSheet onEdit={onEdit} title={atLeastTwoWordsOnLastLine(name)}>
+    <RecordSheet onEdit={onEdit} title={name}>
       <Text align="center">
         Diagnosed: <Text bold>{format(new Date(activity.data.diagnosisDate), 'M/d/yyyy')}</Text>
       </Text>

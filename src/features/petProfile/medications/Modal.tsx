@@ -80,7 +80,7 @@ export function Modal({ activity, onEdit }: ModalProps) {
   const dosesLeft = activity.data.dosesLeft ?? 0;
 
   return (
-    <RecordSheet onEdit={onEdit} title={replaceTextWithElements(atLeastTwoWordsOnLastLine(name?.primary ?? ''), MARKS)}>
+    <RecordSheet onEdit={onEdit} title={name?.primary ?? ''} renderTitle={(text) => replaceTextWithElements(text, MARKS)}>
       {name?.secondary ? (
         <Text align="center" testID="medication-details-generic">
           {atLeastTwoWordsOnLastLine(formatGenericMedicationName(name.secondary))}

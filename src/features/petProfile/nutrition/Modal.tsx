@@ -22,7 +22,7 @@ export function Modal({ activity, onEdit }: ModalProps) {
           </Text>
         ) : null
       }
-      title={atLeastTwoWordsOnLastLine(name)}
+      title={name}
     >
       {notes ? (
         <VStack align="center" spacing={1}>

@@ -12,6 +12,7 @@ import { formatRelativePetAge } from './formatRelativePetAge';
 export type PetDisplayProps = { pet: PetSummary; onEdit: () => void; onRemove: () => void };
 
 const AVATAR_SIZE = 96;
+const AVATAR_RING = 1;
 
 function validDate(text: string | null | undefined): Date | null {
   if (!text) return null;
@@ -29,8 +30,17 @@ export function PetDisplay({ pet, onEdit, onRemove }: PetDisplayProps) {
   const age = dateOfBirth ? formatRelativePetAge(getPetAge(dateOfBirth, now)) : '';
   const sex = pet.is_male ? 'Male' : 'Female';
   return (
-    <Box testID={`pet-card-${pet.id}`} mt={7} bg="surface" br={3} px={4} pb={5} align="center" style={{ paddingTop: AVATAR_SIZE / 2 }}>
-      <Box absolute style={{ top: -AVATAR_SIZE / 2 }} br="pill" bw={1} bc="blackA3">
+    <Box
+      testID={`pet-card-${pet.id}`}
+      bg="surface"
+      br={3}
+      px={4}
+      pb={5}
+      align="center"
+      // The avatar and its ring stand half above the card: the carousel clips what passes its top.
+      style={{ marginTop: AVATAR_SIZE / 2 + AVATAR_RING, paddingTop: AVATAR_SIZE / 2 }}
+    >
+      <Box absolute style={{ top: -AVATAR_SIZE / 2 - AVATAR_RING }} br="pill" bw={AVATAR_RING} bc="blackA3">
         <PetAvatar pet={pet} size="large" />
       </Box>
       <VStack align="center" spacing={1} mt={3}>

@@ -1,11 +1,12 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
+import { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type PetSummary, SPECIES_ID, usePets, useRemovePet } from '@/api';
 import { AnimatedBox, Box, Button, PetsHeader, RowButton, ScreenFooter, Separator, Text } from '@/features/ui';
-import { FADE_IN_UP, FADE_OUT_UP } from '@/features/ui/animations';
+import { EASE_OUT_CUBIC, FADE_IN, FADE_IN_UP, FADE_OUT, FADE_OUT_UP } from '@/features/ui/animations';
 import { BlueTheme } from '@/features/ui/theme';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useEventBus } from '@/lib/eventBus';
@@ -22,6 +23,11 @@ const CARD_WIDTH = 216;
 const CARD_GAP = 16;
 const SINGLE_CARD_MARGIN = 64;
 const TALL_WINDOW = 700;
+/** The blocks glide to their new places when the first pet comes or the last one goes. */
+const LAYOUT = LinearTransition.easing(EASE_OUT_CUBIC);
+/** The header, the title and the cards fade in and out moving up; the other blocks only fade. */
+const RISING = { entering: FADE_IN_UP, exiting: FADE_OUT_UP, layout: LAYOUT } as const;
+const FADING = { entering: FADE_IN, exiting: FADE_OUT, layout: LAYOUT } as const;
 
 /** The pet shown after a removal: the next one, or the one before when the last went. */
 export function petAfterRemoval(pets: readonly PetSummary[], removed: PetSummary): PetSummary | undefined {
@@ -145,73 +151,85 @@ export function PetListScreen() {
   return (
     <BlueTheme>
       <Box f={1} bg="background" pointerEvents={isRemovingPet ? 'none' : 'auto'} testID="pet-list">
-        {hasPets ? <View style={{ height: insets.top }} /> : <PetsHeader />}
-        <AnimatedBox key={hasPets ? 'pets' : 'empty'} entering={FADE_IN_UP} exiting={FADE_OUT_UP} px={5}>
+        {hasPets ? (
+          <AnimatedBox key="top-spacer" testID="pet-list-top-spacer" {...FADING} style={{ height: insets.top }} />
+        ) : (
+          <AnimatedBox key="header" testID="pet-list-header" {...RISING}>
+            <PetsHeader />
+          </AnimatedBox>
+        )}
+        <AnimatedBox key={hasPets ? 'pets' : 'empty'} testID="pet-list-title" {...RISING} px={5}>
           <Text ff="kovara" fs={7} align="center" role="heading" aria-level={1}>
             {hasPets ? 'Your Wendle' : 'Get Started by\nAdding Each Pet in Your Wendle'}
           </Text>
         </AnimatedBox>
         {hasPets ? (
-          <FlatList
-            ref={listRef}
-            testID="pet-list-cards"
-            style={{ flexGrow: 1, marginTop: height > TALL_WINDOW ? 40 : 24 }}
-            horizontal
-            data={pets}
-            keyExtractor={(pet) => String(pet.id)}
-            showsHorizontalScrollIndicator={false}
-            bounces={!isSingle}
-            snapToInterval={isSingle ? undefined : CARD_WIDTH + CARD_GAP}
-            snapToAlignment="center"
-            decelerationRate="fast"
-            contentContainerStyle={{ paddingHorizontal: isSingle ? SINGLE_CARD_MARGIN : CARD_GAP, gap: CARD_GAP }}
-            onScrollToIndexFailed={() => undefined}
-            renderItem={({ item }) => (
-              <View style={{ width: isSingle ? width - 2 * SINGLE_CARD_MARGIN : CARD_WIDTH }}>
-                <PetDisplay pet={item} onEdit={() => updatePet(item)} onRemove={() => void removePet(item)} />
-              </View>
-            )}
-          />
+          <AnimatedBox key="cards" testID="pet-list-carousel" {...RISING} f={1} style={{ marginTop: height > TALL_WINDOW ? 40 : 24 }}>
+            <FlatList
+              ref={listRef}
+              testID="pet-list-cards"
+              style={{ flexGrow: 1 }}
+              horizontal
+              data={pets}
+              keyExtractor={(pet) => String(pet.id)}
+              showsHorizontalScrollIndicator={false}
+              bounces={!isSingle}
+              snapToInterval={isSingle ? undefined : CARD_WIDTH + CARD_GAP}
+              snapToAlignment="center"
+              decelerationRate="fast"
+              contentContainerStyle={{ paddingHorizontal: isSingle ? SINGLE_CARD_MARGIN : CARD_GAP, gap: CARD_GAP }}
+              onScrollToIndexFailed={() => undefined}
+              renderItem={({ item }) => (
+                <View style={{ width: isSingle ? width - 2 * SINGLE_CARD_MARGIN : CARD_WIDTH }}>
+                  <PetDisplay pet={item} onEdit={() => updatePet(item)} onRemove={() => void removePet(item)} />
+                </View>
+              )}
+            />
+          </AnimatedBox>
         ) : (
-          <Box f={1} />
+          <AnimatedBox key="no-cards" testID="pet-list-no-cards" {...FADING} f={1} />
         )}
-        <Separator />
-        <RowButton
-          title="Add a Dog"
-          typeIconName="dog"
-          statusIconName="plus"
-          statusBackgroundColor="secondary"
-          onPress={() => addPet(SPECIES_ID.DOG, 'Add a Dog')}
-        />
-        <Separator />
-        <RowButton
-          title="Add a Cat"
-          typeIconName="cat"
-          statusIconName="plus"
-          statusBackgroundColor="secondary"
-          onPress={() => addPet(SPECIES_ID.CAT, 'Add a Cat')}
-        />
-        <Separator />
+        <AnimatedBox testID="pet-list-rows" {...FADING}>
+          <Separator />
+          <RowButton
+            title="Add a Dog"
+            typeIconName="dog"
+            statusIconName="plus"
+            statusBackgroundColor="secondary"
+            onPress={() => addPet(SPECIES_ID.DOG, 'Add a Dog')}
+          />
+          <Separator />
+          <RowButton
+            title="Add a Cat"
+            typeIconName="cat"
+            statusIconName="plus"
+            statusBackgroundColor="secondary"
+            onPress={() => addPet(SPECIES_ID.CAT, 'Add a Cat')}
+          />
+          <Separator />
+        </AnimatedBox>
         {showFooter ? (
-          <ScreenFooter
-            testID="pet-list-footer"
-            backType={canGoBack ? 'close' : undefined}
-            onBackPress={() => rootNavigation.goBack()}
-          >
-            <Button
-              size="large"
-              style={{ flex: 1 }}
-              onPress={() =>
-                canGoBack
-                  ? rootNavigation.goBack()
-                  : rootNavigation.reset({ index: 0, routes: [{ name: 'App', params: { screen: 'JourneyHome' } }] })
-              }
+          <AnimatedBox key="footer" testID="pet-list-footer-block" {...FADING}>
+            <ScreenFooter
+              testID="pet-list-footer"
+              backType={canGoBack ? 'close' : undefined}
+              onBackPress={() => rootNavigation.goBack()}
             >
-              {canGoBack ? 'Done' : 'Get Started!'}
-            </Button>
-          </ScreenFooter>
+              <Button
+                size="large"
+                style={{ flex: 1 }}
+                onPress={() =>
+                  canGoBack
+                    ? rootNavigation.goBack()
+                    : rootNavigation.reset({ index: 0, routes: [{ name: 'App', params: { screen: 'JourneyHome' } }] })
+                }
+              >
+                {canGoBack ? 'Done' : 'Get Started!'}
+              </Button>
+            </ScreenFooter>
+          </AnimatedBox>
         ) : (
-          <View style={{ height: insets.bottom }} />
+          <AnimatedBox key="bottom-spacer" {...FADING} style={{ height: insets.bottom }} />
         )}
       </Box>
     </BlueTheme>

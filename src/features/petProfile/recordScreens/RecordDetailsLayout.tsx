@@ -5,7 +5,7 @@ import {
   Box,
   GlyphIcon,
   IconButton,
-  Text,
+  LastWordsTogetherText,
   TrackerGalleryScreenLayout,
   TrackerIcon,
   type TrackerWithIcon,
@@ -44,7 +44,10 @@ export function RecordDetailsLayout({ tracker, record, icon, sheet, testID = 're
 }
 
 export type RecordSheetProps = {
-  title: ReactNode;
+  /** The record's name; its last two words stay together where they fit on a line. */
+  title: string;
+  /** Draws the title's text, for one with marks drawn as elements. */
+  renderTitle?: (text: string) => ReactNode;
   /** A small line above the title (a food's brand). */
   overline?: ReactNode;
   onEdit: () => void;
@@ -52,14 +55,14 @@ export type RecordSheetProps = {
 };
 
 /** The details sheet's frame: the record's title in the brand font with a small pencil at its top right. */
-export function RecordSheet({ title, overline, onEdit, children }: RecordSheetProps) {
+export function RecordSheet({ title, renderTitle, overline, onEdit, children }: RecordSheetProps) {
   return (
     <VStack spacing={4} align="center" px={5} pb={6}>
       <Box self="stretch" px={7}>
         {overline}
-        <Text align="center" ff="kovara" fs={7} role="heading">
+        <LastWordsTogetherText align="center" ff="kovara" fs={7} role="heading" renderText={renderTitle}>
           {title}
-        </Text>
+        </LastWordsTogetherText>
         <Box style={{ position: 'absolute', right: 0, top: 0 }}>
           <IconButton size="xsmall" variant="secondary" accessibilityLabel="Edit" onPress={onEdit} testID="record-details-edit">
             <GlyphIcon name="pencil" />

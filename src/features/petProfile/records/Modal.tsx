@@ -15,7 +15,7 @@ export function Modal({ activity, onEdit }: ModalProps) {
   const format = useFormat();
   const { name, tags, notes } = activity.data;
   return (
-    <RecordSheet onEdit={onEdit} title={atLeastTwoWordsOnLastLine(name)}>
+    <RecordSheet onEdit={onEdit} title={name}>
       <Text align="center" testID="document-details-date">
         {format(new Date(activity.date), 'MMM d, yyyy @h:mmaaa zzz')}
       </Text>

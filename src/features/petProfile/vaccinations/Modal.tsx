@@ -45,7 +45,7 @@ export function Modal({ activity, onEdit }: ModalProps) {
   const leadUnit = lead ? settings.find((unit) => unit.type === lead.reminderType) : undefined;
 
   return (
-    <RecordSheet onEdit={onEdit} title={atLeastTwoWordsOnLastLine(name?.primary ?? '')}>
+    <RecordSheet onEdit={onEdit} title={name?.primary ?? ''}>
       {name?.secondary ? <Text align="center">{atLeastTwoWordsOnLastLine(name.secondary)}</Text> : null}
       <VStack self="stretch" spacing={4}>
         <Separator />

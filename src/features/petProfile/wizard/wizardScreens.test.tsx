@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
+import { FADE_IN } from '@/features/ui/animations';
 import { withSuspenseFallback } from '@/features/ui/layouts';
 import { dialogs } from '@/platform/dialogs';
 import { imageManipulator } from '@/platform/imageManipulator';
@@ -151,6 +152,19 @@ test('a photo picked for a breed without coat art is dropped when a breed with c
   await continueStep();
   await waitFor(() => expect(steps).toHaveLength(1));
   expect(steps[0]).toMatchObject({ breed: 101, avatar_coat_slug: 'yellow', newPetprofileImage: null });
+});
+
+test('while the photo picker is open the avatar lies under a dark overlay that fades in, gone once the picker answers', async () => {
+  await open({ species: 1, name: 'Rex', is_male: true });
+  await chooseBreed('mixed');
+  let answer: (choice: number | null) => void = () => undefined;
+  jest.spyOn(dialogs, 'actionSheet').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  expect(screen.queryByTestId('pet-photo-picker-busy')).toBeNull();
+  fireEvent.press(await screen.findByTestId('pet-photo-picker'));
+  const overlay = await screen.findByTestId('pet-photo-picker-busy');
+  expect(overlay.props.entering).toBe(FADE_IN);
+  await act(async () => answer(null));
+  await waitFor(() => expect(screen.queryByTestId('pet-photo-picker-busy')).not.toBeOnTheScreen());
 });
 
 describe('the age step', () => {

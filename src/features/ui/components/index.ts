@@ -3,10 +3,12 @@ export * from './layout';
 export * from './buttons';
 export {
   Heading,
+  LastWordsTogetherText,
   Paragraph,
   ScrollableTags2,
   Title,
   type HeadingProps,
+  type LastWordsTogetherTextProps,
   type ParagraphProps,
   type ScrollableTag,
   type ScrollableTags2Props,

@@ -160,8 +160,9 @@ export function BaseTrackerScreenLayout({
         <Box
           testID={testID ? `${testID}-header` : undefined}
           bg={isHeaderOpaque ? 'white' : undefined}
-          // On white, the header holds its own layers: the icon tucked under the pets stays above the white.
-          style={[{ paddingTop: insets.top }, isHeaderOpaque ? styles.ownLayers : null]}
+          // The header holds its own layers above the content, so a photo drawn up behind it never covers its buttons;
+          // on white, the icon tucked under the pets stays above the white.
+          style={[{ paddingTop: insets.top }, styles.ownLayers]}
           pointerEvents="box-none"
         >
           <Box style={{ flexDirection: 'row' }} justify="center" py={5} pointerEvents="box-none">
@@ -266,4 +267,4 @@ export function BaseTrackerScreenLayout({
   );
 }
 
-const styles = StyleSheet.create({ ownLayers: { zIndex: 0 } });
+const styles = StyleSheet.create({ ownLayers: { zIndex: 1 } });

@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable as PlatformPressable } from 'react-native';
+import { Keyboard, Platform, Pressable as PlatformPressable } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +42,11 @@ export const notesScreenOptions: NativeStackNavigationOptions = {
 };
 
 const LAYOUT_TRANSITION = LinearTransition.easing(EASE_OUT_CUBIC);
+/**
+ * The phones' headers keep their buttons 16 points in from the edges; the web's header draws them at its very edges, so
+ * the editor's buttons bring the same margin themselves there.
+ */
+const HEADER_BUTTON_MARGIN = Platform.select({ web: 16, default: 0 });
 
 /** Re-lays the screen out when the keyboard shows or hides, so the input and counter glide to their places. */
 function useKeyboardRelayout() {
@@ -95,12 +100,26 @@ export function NotesScreenLayout({ route, navigation }: NotesScreenLayoutProps)
         </Text>
       ),
       headerLeft: () => (
-        <PlatformPressable testID="notes-close" role="button" aria-label="Close" hitSlop={10} onPress={discard}>
+        <PlatformPressable
+          testID="notes-close"
+          role="button"
+          aria-label="Close"
+          hitSlop={10}
+          style={{ marginLeft: HEADER_BUTTON_MARGIN }}
+          onPress={discard}
+        >
           <GlyphIcon name="close" size={24} color="fadedText" />
         </PlatformPressable>
       ),
       headerRight: () => (
-        <PlatformPressable testID="notes-save" role="button" aria-label="Save" hitSlop={20} onPress={save}>
+        <PlatformPressable
+          testID="notes-save"
+          role="button"
+          aria-label="Save"
+          hitSlop={20}
+          style={{ marginRight: HEADER_BUTTON_MARGIN }}
+          onPress={save}
+        >
           <GlyphIcon name="check" size={24} color="accent" />
         </PlatformPressable>
       ),

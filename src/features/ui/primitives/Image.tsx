@@ -25,6 +25,8 @@ export function Image({ style, ref, alt, accessibilityLabel, ...props }: ImagePr
   const label = accessibilityLabel ?? alt ?? '';
   return (
     <CachedImage
+      // A browser drags a picture away under the mouse, which takes the drag from a gallery's or a sheet's pan.
+      draggable={false}
       ref={ref}
       style={[resolveShorthand(theme, sized, 'image') as ImageStyle, style]}
       {...rest}

@@ -1,10 +1,10 @@
 import { type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { type GigyaClient, GigyaError, GigyaErrorCode, useGigyaClient } from '@/api';
-import { Box, Button, KeyboardAvoidingView, Text, VStack, type ValidationRules } from '@/features/ui';
+import { AutoScrollToEndScrollView, Box, Button, Text, VStack, type ValidationRules } from '@/features/ui';
 import { type Logger, useLogger } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
@@ -158,65 +158,59 @@ export function TfaScreen({ route }: TfaScreenProps) {
 
   return (
     <Box f={1} bg="background" testID="tfa-screen">
-      <KeyboardAvoidingView style={{ flex: 1 }}>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          stickyHeaderIndices={[0]}
-          contentContainerStyle={{ flexGrow: 1 }}
-        >
-          <Header />
-          <VStack px={5} gap={4} pb={5}>
-            <Text role="heading" ff="kovara" fs={7} align="center">
-              Verifying Your Account
+      {/* The kit's keyboard-aware view keeps the focused code field 20 points above the keyboard; the header scrolls along. */}
+      <AutoScrollToEndScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+        <Header />
+        <VStack px={5} gap={4} pb={5}>
+          <Text role="heading" ff="kovara" fs={7} align="center">
+            Verifying Your Account
+          </Text>
+          {init.type === 'uninitialized' || init.type === 'init-started' ? (
+            <ActivityIndicator size="large" accessibilityLabel="Loading" />
+          ) : init.type === 'init-failed' ? (
+            <Text fs={3} align="center" role="alert">
+              {atLeastTwoWordsOnLastLine(init.message)}
             </Text>
-            {init.type === 'uninitialized' || init.type === 'init-started' ? (
-              <ActivityIndicator size="large" accessibilityLabel="Loading" />
-            ) : init.type === 'init-failed' ? (
-              <Text fs={3} align="center" role="alert">
-                {atLeastTwoWordsOnLastLine(init.message)}
-              </Text>
-            ) : (
-              <>
-                <Text fs={3} align="center">
-                  The code has been sent to{' '}
-                  <Text fs={3} bold>
-                    {init.email.plain ?? init.email.obfuscated}
-                  </Text>
-                  .
+          ) : (
+            <>
+              <Text fs={3} align="center">
+                The code has been sent to{' '}
+                <Text fs={3} bold>
+                  {init.email.plain ?? init.email.obfuscated}
                 </Text>
-                <CodeMessage message={message} testID="tfa-message" />
-                <Box>
-                  <CodeField
-                    testID="tfa-code"
-                    name="verificationCode"
-                    control={control}
-                    rules={VERIFICATION_CODE_RULES}
-                    onSubmit={() => void submit()}
-                  />
-                </Box>
-                <Button
-                  variant="primary"
-                  size="large"
-                  status={formState.isSubmitting ? 'loading' : undefined}
-                  onPress={() => void submit()}
-                >
-                  Continue
-                </Button>
-                <Button
-                  variant="link"
-                  size="small"
-                  self="center"
-                  status={resend.type === 'resending' ? 'loading' : undefined}
-                  onPress={() => void resendCode()}
-                >
-                  Resend Code
-                </Button>
-              </>
-            )}
-          </VStack>
-        </ScrollView>
-      </KeyboardAvoidingView>
+                .
+              </Text>
+              <CodeMessage message={message} testID="tfa-message" />
+              <Box>
+                <CodeField
+                  testID="tfa-code"
+                  name="verificationCode"
+                  control={control}
+                  rules={VERIFICATION_CODE_RULES}
+                  onSubmit={() => void submit()}
+                />
+              </Box>
+              <Button
+                variant="primary"
+                size="large"
+                status={formState.isSubmitting ? 'loading' : undefined}
+                onPress={() => void submit()}
+              >
+                Continue
+              </Button>
+              <Button
+                variant="link"
+                size="small"
+                self="center"
+                status={resend.type === 'resending' ? 'loading' : undefined}
+                onPress={() => void resendCode()}
+              >
+                Resend Code
+              </Button>
+            </>
+          )}
+        </VStack>
+      </AutoScrollToEndScrollView>
     </Box>
   );
 }

@@ -26,6 +26,9 @@ import { TierBadgeButton } from './TierBadgeButton';
 import { dragSwipeX, firstFocusIndex, releaseTarget, swipeProgress, tierLayout, tierSnapPoints } from './tierMotion';
 import { TierPanel } from './TierPanel';
 
+/** How long after a swipe ends a press still counts as its release. */
+const PRESS_AFTER_SWIPE_MS = 300;
+
 /** Every active member tier as a page, swiped sideways or picked by its badge. */
 export function TiersScreen() {
   const { params } = useRoute<RouteProp<RewardsStackParamList, 'Tiers'>>();
@@ -56,9 +59,13 @@ export function TiersScreen() {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
+  // A touch that turned into a swipe is no press on the perk it started on: its release comes just after the swipe ends.
+  const isSwiping = useSharedValue(false);
+  const swipeEndedAt = useSharedValue(0);
   const pan = Gesture.Pan()
     .activeOffsetX([-PAN_ACTIVATION_DISTANCE, PAN_ACTIVATION_DISTANCE])
     .onStart(() => {
+      isSwiping.value = true;
       startX.value = swipeX.value;
     })
     .onUpdate((event) => {
@@ -67,6 +74,10 @@ export function TiersScreen() {
     .onEnd((event) => {
       const target = releaseTarget(swipeX.value, event.velocityX, snapPoints);
       swipeX.value = withSpring(target, { ...SNAP_SPRING, velocity: event.velocityX / 2 });
+      swipeEndedAt.value = Date.now();
+    })
+    .onFinalize(() => {
+      isSwiping.value = false;
     });
 
   const onBadgePress = useCallback(
@@ -79,10 +90,11 @@ export function TiersScreen() {
 
   const onShowPerk = useCallback(
     (perk: MemberTierPerkOfTier) => {
+      if (isSwiping.value || Date.now() - swipeEndedAt.value < PRESS_AFTER_SWIPE_MS) return;
       navigation.navigate('TierPerkDetails', { tierPerk: perk.id });
       eventBus.trigger('rewardsMemberTierPerkDetails', { navigationText: perk.tier.label });
     },
-    [eventBus, navigation],
+    [eventBus, isSwiping, navigation, swipeEndedAt],
   );
 
   const inputs = memberTiers.map((_, index) => index);
