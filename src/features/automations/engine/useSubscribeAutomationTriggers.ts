@@ -18,6 +18,7 @@ import { useAchievementTracker } from '@/features/achievements/core';
 import { useParseConditionTrackerActivity } from '@/features/trackActivity/core';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type EventArgs, type EventName, useEventBus } from '@/lib/eventBus';
+import { useLatest } from '@/lib/hooks';
 import { type Logger, useLogger } from '@/lib/logger';
 
 import { useProcessActions } from '../actions/useProcessActions';
@@ -55,7 +56,7 @@ export function useSubscribeAutomationTriggers() {
   const { markExecutedAutomation } = useMarkExecutedAutomation();
   const { validateAutomationsConditions } = useValidateAutomationConditions();
   const { processActions } = useProcessActions();
-  const latest = useRef({
+  const latest = useLatest({
     trackers,
     achievementTracker,
     parseCondition,
@@ -66,17 +67,6 @@ export function useSubscribeAutomationTriggers() {
     validateAutomationsConditions,
     processActions,
   });
-  latest.current = {
-    trackers,
-    achievementTracker,
-    parseCondition,
-    fetchPets,
-    fetchMe,
-    previouslyExecutedAutomation,
-    markExecutedAutomation,
-    validateAutomationsConditions,
-    processActions,
-  };
   // Run-once automations with a run in flight or a mark just written: a second event before the mark is read back
   // finds them here.
   const claimed = useRef(new Set<string>());
@@ -94,12 +84,12 @@ export function useSubscribeAutomationTriggers() {
           logger.error(new Error('Failed to process automation actions.'), { extra: { automation: automation.slug, error } }),
         );
     },
-    [logger],
+    [latest, logger],
   );
 
   const entryPets = useCallback(
     async (payload: UpsertPayload) => pickPets(payload.activity.$pets, await latest.current.fetchPets()),
-    [],
+    [latest],
   );
 
   const prepare = useCallback(
@@ -165,7 +155,7 @@ export function useSubscribeAutomationTriggers() {
           return null;
       }
     },
-    [dispatch, entryPets, logger],
+    [dispatch, entryPets, latest, logger],
   );
 
   /** One run of an event trigger; rejects when a fetch, a count, the condition check or the mark fails. */
@@ -194,7 +184,7 @@ export function useSubscribeAutomationTriggers() {
         if (runOnce && !marked) claimed.current.delete(automation.slug);
       }
     },
-    [prepare, startActions],
+    [latest, prepare, startActions],
   );
 
   const [firstSignInAutomations, setFirstSignInAutomations] = useState<readonly Automation[]>([]);
