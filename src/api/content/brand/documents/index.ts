@@ -1,13 +1,6 @@
 import { composeDocument } from '@/api/content/shared/composeDocument';
 
-export {
-  CONTENT_ORDER_VALUES,
-  EVAL_REFERENCE_VALUES,
-  IMAGE_DELIVERY_VALUES,
-  type ContentOrder,
-  type EvalReference,
-  type ImageDeliveryOption,
-} from '@/api/content/shared/schemaEnumerations';
+export * from '@/api/content/shared/schemaEnumerations';
 
 import {
   AccordionFragmentDoc,
