@@ -75,12 +75,37 @@ const kitZones = [
   { target: './src/features/media', from: './src/features/ui', message: 'The media data module never imports the kit.' },
 ];
 
-// Prettier's settings are in .prettierrc.json. The tree has one formatting run of its own (scripts/format.sh);
-// until it has had it, only the lint-rule test's fixtures are held to the format and the import order.
-const isTreeFormatted = true;
+// Inside the rewards feature the same rule holds by layer: its components at the bottom, the invoice flow and the
+// store in the middle, each reached from the rest of the feature through its own index, the Rewards stack on top.
+const rewards = './src/features/rewards';
+const rewardsStack = ['screens', 'navigator', 'overlay', 'context', 'data', 'routes.ts', 'index.ts', 'core.ts'].map(
+  (path) => `${rewards}/${path}`,
+);
+const rewardsZones = [
+  {
+    target: `${rewards}/components`,
+    from: [`${rewards}/invoice`, `${rewards}/store`, ...rewardsStack],
+    message: 'The rewards components sit below the invoice flow, the store and the Rewards stack.',
+  },
+  {
+    target: [`${rewards}/invoice`, `${rewards}/store`],
+    from: rewardsStack,
+    message: 'The invoice flow and the store sit below the Rewards stack.',
+  },
+  ...[
+    { flow: 'invoice', except: ['./index.ts', './core.ts'] },
+    { flow: 'store', except: ['./index.ts'] },
+  ].map(({ flow, except }) => ({
+    target: [`${rewards}/!(${flow})/**`, `${rewards}/*.ts`],
+    from: `${rewards}/${flow}`,
+    except,
+    message: `The rest of the rewards feature reaches rewards/${flow} only through its index.`,
+  })),
+];
+
+// Prettier's settings are in .prettierrc.json.
 const typeScriptFiles = ['**/*.ts', '**/*.tsx'];
 const codeFiles = [...typeScriptFiles, '**/*.js', '**/*.mjs', '**/*.cjs'];
-const formattedFiles = isTreeFormatted ? codeFiles : codeFiles.map((pattern) => `**/lintFixture*/${pattern}`);
 
 /**
  * Imports in groups, a blank line between: Node's own modules, packages, the app's aliases (`@/…`, `@services/…`),
@@ -110,7 +135,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The type check reports unused names and parameters (noUnusedLocals, noUnusedParameters).
+      '@typescript-eslint/no-unused-vars': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       'no-console': 'error',
@@ -131,7 +157,10 @@ export default tseslint.config(
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...layerZones, ...featureZones, ...crossFeatureZones, ...kitZones, appZone, apiZone] },
+        {
+          basePath: root,
+          zones: [...layerZones, ...featureZones, ...crossFeatureZones, ...kitZones, ...rewardsZones, appZone, apiZone],
+        },
       ],
     },
   },
@@ -193,7 +222,7 @@ export default tseslint.config(
   },
   {
     // One format and one import order for all code.
-    files: formattedFiles,
+    files: codeFiles,
     plugins: { prettier, 'import-x': importX },
     rules: {
       'prettier/prettier': 'error',

@@ -1,3 +1,5 @@
+const { availableParallelism } = require('node:os');
+
 /** Browser tests: Node environment, Playwright driving the system's Chromium against the web build. */
 /** @type {import('jest').Config} */
 module.exports = {
@@ -6,5 +8,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 2,
+  // Each worker drives its own Chromium, which takes about four cores while a screen animates.
+  maxWorkers: Math.max(2, Math.round(availableParallelism() / 4)),
 };

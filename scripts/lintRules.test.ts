@@ -66,6 +66,23 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
     source: "import { Alert } from 'react-native';\n\nexport const warn = () => Alert.alert('Failed.');\n",
     rule: 'no-restricted-imports',
   },
+  // The rewards feature's layers: type imports, so the cycle rule has nothing to follow.
+  [`src/features/rewards/components/${fixtureName}/usesInvoice.ts`]: {
+    source: "import { type InvoiceStackParamList } from '../../invoice';\n\nexport type Routes = InvoiceStackParamList;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/features/rewards/store/${fixtureName}/usesStack.ts`]: {
+    source: "import { type RewardsStackParamList } from '../../routes';\n\nexport type Routes = RewardsStackParamList;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/features/rewards/screens/${fixtureName}/usesStoreInternals.ts`]: {
+    source: "import { type RedemptionInitialContext } from '../../store/types';\n\nexport type Context = RedemptionInitialContext;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/features/rewards/screens/${fixtureName}/usesStoreIndex.ts`]: {
+    source: "import { type RedemptionInitialContext } from '../../store';\n\nexport type Context = RedemptionInitialContext;\n",
+    rule: null,
+  },
   [`src/lib/${fixtureName}/cycleA.ts`]: {
     source: "import { b } from './cycleB';\n\nexport const a = () => b;\n",
     rule: 'import-x/no-cycle',

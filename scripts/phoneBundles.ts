@@ -1,4 +1,5 @@
-import { readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { runExpoExport } from './webBuild';
@@ -9,10 +10,17 @@ import { runExpoExport } from './webBuild';
  */
 export const PHONE_PLATFORMS = ['android', 'ios'] as const;
 
-export function exportPhoneBundles(outputDir: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+export async function exportPhoneBundles(outputDir: string): Promise<void> {
+  // The bundler keeps its cache under the temporary folder and `--clear` empties it: a folder of this run's own
+  // lets the export run beside the browser tests' web export, or another checkout's.
+  const ownTmp = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
+  const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: ownTmp, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   const platformArgs = PHONE_PLATFORMS.flatMap((platform) => ['--platform', platform]);
-  return runExpoExport([...platformArgs, '--output-dir', outputDir, '--clear'], env, 'Phone');
+  try {
+    await runExpoExport([...platformArgs, '--output-dir', outputDir, '--clear'], env, 'Phone');
+  } finally {
+    rmSync(ownTmp, { recursive: true, force: true });
+  }
 }
 
 /** The bundle files of one platform's export with their sizes in bytes. */

@@ -1,5 +1,11 @@
 import { configureConnectivityMonitor } from '@/app/networkStatus';
-import { createKeyValueStore, createPersistStorage, createStore, startStorePersistence } from '@/app/store';
+import {
+  clientSettingsFromEnvironment,
+  createKeyValueStore,
+  createPersistStorage,
+  createStore,
+  startStorePersistence,
+} from '@/app/store';
 import { LIVE_TRIP_RECORDER_TASK } from '@/features/trackActivity/core';
 import { findUnsetSettings, getContentDeliveryOrigin, getEnvironment } from '@/lib/environment';
 import { createEventBus } from '@/lib/eventBus';
@@ -40,7 +46,12 @@ export function createAppServices(options: AppServiceOptions = {}) {
   }
   const persistStorage = createPersistStorage(createKeyValueStore(logger));
   const eventBus = createEventBus();
-  const store = createStore({ persistStorage, logger, eventBus, environment, contentDeliveryOrigin });
+  const store = createStore({
+    persistStorage,
+    logger,
+    eventBus,
+    ...clientSettingsFromEnvironment(environment, contentDeliveryOrigin),
+  });
   const persistor = startStorePersistence(store);
   intlPolyfill();
   return { environment, logger, eventBus, store, persistor, platform };

@@ -70,5 +70,8 @@ export function selectKovaraTessary(state: unknown): KovaraTessaryState {
 /** The backend client's settings slice as the store assembles it. */
 export const kovaraTessarySettingsSlice = {
   slice: kovaraTessarySlice,
-  fromSettings: ({ environment }) => createKovaraTessaryState(environment),
+  fromSettings: ({ kovaraTessaryApiBaseUrl, kovaraTessaryClientId }) => ({
+    baseUrl: kovaraTessaryApiBaseUrl,
+    clientId: kovaraTessaryClientId,
+  }),
 } satisfies SettingsSliceDefinition;

@@ -23,5 +23,5 @@ export function selectKovaraProxy(state: unknown): KovaraProxyState {
 
 export const kovaraProxySettingsSlice = {
   slice: kovaraProxySlice,
-  fromSettings: ({ environment }) => ({ baseUrl: environment.KOVARA_PROXY_API_BASE_URL }),
+  fromSettings: ({ kovaraProxyApiBaseUrl }) => ({ baseUrl: kovaraProxyApiBaseUrl }),
 } satisfies SettingsSliceDefinition;

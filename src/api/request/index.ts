@@ -48,5 +48,5 @@ export {
   type TimeoutError,
   type TransportError,
 } from './transportErrors';
-export { type SettingsSliceDefinition } from './settingsSlice';
+export { type ClientSettings, type ContentStackOptions, type SettingsSliceDefinition } from './settingsSlice';
 export { validatedReplies } from './validatedReplies';

@@ -23,5 +23,5 @@ export function selectKovaraSfmcProxy(state: unknown): KovaraSfmcProxyState {
 
 export const kovaraSfmcProxySettingsSlice = {
   slice: kovaraSfmcProxySlice,
-  fromSettings: ({ environment }) => ({ baseUrl: environment.KOVARA_SFMC_PROXY_API_BASE_URL }),
+  fromSettings: ({ kovaraSfmcProxyApiBaseUrl }) => ({ baseUrl: kovaraSfmcProxyApiBaseUrl }),
 } satisfies SettingsSliceDefinition;

@@ -59,7 +59,9 @@ export type UserStateModel = {
 
 export function createUserStateModel(declaration: UserStateDeclaration): UserStateModel {
   const featureRecords = Object.entries(declaration.featureRecords) as [string, z.ZodType][];
-  const rootRecords = Object.entries(declaration.rootRecords) as [string, Readonly<Record<string, z.ZodType>>][];
+  const rootRecords = (Object.entries(declaration.rootRecords) as [string, { shape: Readonly<Record<string, z.ZodType>> }][]).map(
+    ([name, record]) => [name, record.shape] as const,
+  );
 
   // A missing feature record reads as empty, a malformed one part by part.
   const featuresSchema = z.looseObject(

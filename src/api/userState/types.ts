@@ -24,6 +24,6 @@ export type UserStateDeclaration = {
    * a record that is not an object reads as empty.
    */
   featureRecords: { readonly [Name in keyof UserStateFeatureRecords]: z.ZodType<UserStateFeatureRecords[Name]> };
-  /** Root records by name, each checked field by field; a field that fails reads as absent. */
-  rootRecords: { readonly [Name in keyof UserStateRootRecords]: Readonly<Record<string, z.ZodType>> };
+  /** Root record schemas by name, each checked field by field: a field that fails reads as absent. */
+  rootRecords: { readonly [Name in keyof UserStateRootRecords]: { readonly shape: Readonly<Record<string, z.ZodType>> } };
 };

@@ -36,19 +36,11 @@ export function useUpdateUserState() {
 
         // The change goes into the stored document: what this app could not read goes back as it was stored.
         const userStates = { 'user-states': { state_data: model.mergeIntoStored(stored, next) } };
+        // The write's cache patch (cachePatches/userState.ts) shows the new document at once, so the next queued
+        // update starts from it without a request, and has the backend's fetched again when the write fails.
         const request = dispatch(kovaraTessaryApi.endpoints.updateUserState.initiate({ userId, userStates }));
-        // Screens see the new document at once, and the next queued update starts from it without a request.
-        dispatch(
-          kovaraTessaryApi.util.updateQueryData('getUserState', { userId }, (draft) => {
-            draft['user-states'] = userStates['user-states'];
-          }),
-        );
         try {
-          const reply = await request.unwrap().catch((error: unknown) => {
-            // A held copy is fetched again from the backend, an unheld one dropped.
-            dispatch(kovaraTessaryApi.util.invalidateTags([{ type: 'UserState', id: userId }]));
-            throw error;
-          });
+          const reply = await request.unwrap();
           return model.schema.parse(readUserStatesEnvelope(reply));
         } finally {
           // The entry holds the whole document; nothing reads it once the write has settled.

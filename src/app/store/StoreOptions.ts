@@ -1,17 +1,14 @@
-import { type Environment } from '@/lib/environment';
+import { type ClientSettings } from '@/api/request';
 import { type EventBus } from '@/lib/eventBus';
 import { type Logger } from '@/lib/logger';
 
 import { type PersistStorage } from './createPersistStorage';
 
-export type StoreOptions = {
+/** The store's services, and the running settings its clients' settings slices are preloaded with. */
+export type StoreOptions = ClientSettings & {
   persistStorage: PersistStorage;
   logger: Logger;
   eventBus: EventBus;
-  /** The running settings object: every client's settings slice is made from it. */
-  environment: Environment;
-  /** Origin of the CMS delivery interface of the release channel. */
-  contentDeliveryOrigin: string;
 };
 
 /** What every asynchronous store action receives as its extra argument. */

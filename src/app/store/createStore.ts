@@ -28,8 +28,7 @@ function guardWrites(storage: PersistStorage): PersistStorage {
 
 /** The app's one store: every slice and request cache, persisted as one document. */
 export function createStore(options: StoreOptions) {
-  const { persistStorage, logger, eventBus, environment, contentDeliveryOrigin } = options;
-  const settings = { environment, contentDeliveryOrigin };
+  const { persistStorage, logger, eventBus, ...settings } = options;
   const extraArgument: ThunkExtra = { logger, persistStorage, eventBus };
   const persistConfig = {
     ...createPersistConfig(guardWrites(persistStorage), {

@@ -1,3 +1,4 @@
+export { clientSettingsFromEnvironment } from './clientSettings';
 export { createKeyValueStore, type KeyValueStore } from './createKeyValueStore';
 export {
   createPersistConfig,

@@ -4,7 +4,7 @@ import { kovaraTessaryApi, kovaraTessarySettingsSlice, UNPERSISTED_ENDPOINTS } f
 import { kovaraContentstackApi, kovaraContentstackSettingsSlice } from '@/api/content';
 import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSettingsSlice } from '@/api/content/brand';
 import { kovaraProxyApi, kovaraProxySettingsSlice } from '@/api/proxy';
-import { type SettingsSliceDefinition } from '@/api/request';
+import { type ClientSettings, type SettingsSliceDefinition } from '@/api/request';
 import { sfmcApi } from '@/api/sfmc';
 import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProxy';
 import { achievementSlice } from '@/features/achievements/core';
@@ -15,7 +15,6 @@ import { petProfileSlice } from '@/features/petProfile/core';
 import { rewardsSubmitInvoiceSlice } from '@/features/rewards/core';
 import { timeZoneSlice } from '@/features/timeZone';
 import { trackActivitySessionSlice, trackActivitySlice } from '@/features/trackActivity/core';
-import { type ServiceSettings } from '@/lib/environment';
 
 import { networkStatusSlice } from './slices/networkStatusSlice';
 
@@ -118,7 +117,7 @@ export function createReducer() {
 export type RootState = ReturnType<ReturnType<typeof createReducer>>;
 
 /** The settings slices' preloaded state: their initial state with the running settings. */
-export function createPreloadedSettings(settings: ServiceSettings) {
+export function createPreloadedSettings(settings: ClientSettings) {
   return mapValues<SettingsSlice, object>(settingsSlices, ({ slice, fromSettings }) => ({
     ...slice.getInitialState(),
     ...fromSettings(settings),
@@ -126,7 +125,7 @@ export function createPreloadedSettings(settings: ServiceSettings) {
 }
 
 /** Per settings slice, the fields that come from the running settings. */
-export function getSettingsFields(settings: ServiceSettings): Record<string, readonly string[]> {
+export function getSettingsFields(settings: ClientSettings): Record<string, readonly string[]> {
   return mapValues<SettingsSlice, readonly string[]>(settingsSlices, ({ fromSettings }) => Object.keys(fromSettings(settings)));
 }
 

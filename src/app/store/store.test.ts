@@ -55,6 +55,41 @@ function readStoredDocument(keyValueStore: KeyValueStore): Record<string, unknow
   return JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, unknown>;
 }
 
+describe('preloaded settings', () => {
+  test('each client settings slice holds its running settings, both stacks the delivery origin', () => {
+    const { store, options } = createTestStore({
+      contentDeliveryOrigin: 'https://cms.example',
+      environment: {
+        KOVARA_TESSARY_API_BASE_URL: 'https://backend.example',
+        KOVARA_TESSARY_CLIENT_ID: 'running-client',
+        KOVARA_PROXY_API_BASE_URL: 'https://proxy.example',
+        KOVARA_SFMC_PROXY_API_BASE_URL: 'https://sfmc-proxy.example',
+      },
+    });
+    const { environment } = options;
+    const { kovaraTessary, kovaraProxy, kovaraSfmcProxy, kovaraContentstack, kovaraPawlumeContentstack } = store.getState();
+    expect({ kovaraTessary, kovaraProxy, kovaraSfmcProxy, kovaraContentstack, kovaraPawlumeContentstack }).toEqual({
+      kovaraTessary: { baseUrl: 'https://backend.example', clientId: 'running-client' },
+      kovaraProxy: { baseUrl: 'https://proxy.example' },
+      kovaraSfmcProxy: { baseUrl: 'https://sfmc-proxy.example' },
+      kovaraContentstack: {
+        deliveryOrigin: 'https://cms.example',
+        stackApiKey: environment.KOVARA_CONTENTSTACK_STACK_API_KEY,
+        environment: environment.KOVARA_CONTENTSTACK_ENVIRONMENT,
+        deliveryToken: environment.KOVARA_CONTENTSTACK_DELIVERY_TOKEN,
+        branch: environment.KOVARA_CONTENTSTACK_BRANCH,
+      },
+      kovaraPawlumeContentstack: {
+        deliveryOrigin: 'https://cms.example',
+        stackApiKey: environment.KOVARA_PAWLUME_CONTENTSTACK_STACK_API_KEY,
+        environment: environment.KOVARA_PAWLUME_CONTENTSTACK_ENVIRONMENT,
+        deliveryToken: environment.KOVARA_PAWLUME_CONTENTSTACK_DELIVERY_TOKEN,
+        branch: environment.KOVARA_PAWLUME_CONTENTSTACK_BRANCH,
+      },
+    });
+  });
+});
+
 describe('restore', () => {
   test('a document written with another backend base URL keeps the running URL and the stored token', async () => {
     const keyValueStore = createMMKV({ id: 'older-base-url' });

@@ -6,7 +6,7 @@ import { InboxUserStateRecordSchema } from '@/features/inbox/core';
 import { JourneyUserStateRecordSchema } from '@/features/journey/core';
 import { MilestoneUserStateRecordSchema } from '@/features/milestones/core';
 import { RecordUserStateRecordSchema } from '@/features/petProfile/core';
-import { REWARDS_ROOT_RECORD_FIELDS, RewardsUserStateRecordSchema } from '@/features/rewards/core';
+import { RewardsRootUserStateSchema, RewardsUserStateRecordSchema } from '@/features/rewards/core';
 import { TrackerUserStateRecordSchema } from '@/features/trackActivity/core';
 
 // Every record a feature keeps in the user state document; the type check makes each declared record appear here.
@@ -22,7 +22,7 @@ const declaration: UserStateDeclaration = {
     rewards: RewardsUserStateRecordSchema,
     tracker: TrackerUserStateRecordSchema,
   },
-  rootRecords: REWARDS_ROOT_RECORD_FIELDS,
+  rootRecords: RewardsRootUserStateSchema.shape,
 };
 
 /** The user state document of this app, handed to the user state provider at start. */

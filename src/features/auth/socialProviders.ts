@@ -20,8 +20,7 @@ export function useAppleNativeAuthAvailable() {
       (available) => mounted.current && setAnswer({ available, loading: false }),
       () => mounted.current && setAnswer({ available: false, loading: false }),
     );
-    // Asked once, when the caller is first set up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked once, when the caller is first set up.
   }, []);
   return answer;
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatest } from '@/lib/hooks';
 
 import { useMountedRef } from './useMountedRef';
 
@@ -7,15 +9,6 @@ export type ProviderCallbacks<Credential> = {
   onCancel: () => void;
   onError: (error: unknown) => void;
 };
-
-/** The callbacks of the latest render, so that an attempt calls those current when it answers. */
-export function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 /**
  * One attempt of a provider at a time: a press during one is ignored. `run` answers the credential, or

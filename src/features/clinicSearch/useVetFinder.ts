@@ -72,8 +72,7 @@ export function useVetFinder(): VetFinder {
   const failed = clinics.isError;
   useEffect(() => {
     if (failed) logger.warning(new Error('Failed to search clinics.'), { extra: { query: search.query, page: search.page } });
-    // Logged once a failure; the page and query are read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Logged once a failure; the page and query are read at that moment.
   }, [failed, logger]);
 
   const isLoading = geolocation.isFetching || clinics.isFetching;

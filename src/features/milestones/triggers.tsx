@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { kovaraTessaryApi, type PetDetailed, type PetSummary, useLazyPets, usePets } from '@/api';
 import { useEventBus } from '@/lib/eventBus';
+import { useLatest } from '@/lib/hooks';
 import { formatDate } from '@/lib/utils/formatDate';
 import { formatInTimeZone } from '@/lib/utils/formatInTimeZone';
 
@@ -13,13 +14,6 @@ import { calendarZone, useMilestoneTimeZone } from './useMilestoneReads';
 
 export type MilestonePet = PetSummary | PetDetailed;
 export type TriggerProps = { onUpdate: (pets: MilestonePet[], trigger: string) => void };
-
-// The handler's latest callback, so a subscription made once always calls the current one.
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
 
 /** Once, when mounted: every pet listed then, in full, each as its record arrives. Unmounting drops the reads. */
 export function UpdateOnLoadEachPet({ onUpdate }: TriggerProps) {

@@ -1,7 +1,7 @@
 // The light entry: what the app and the navigation root compose at start. The screens come from the index.
 export type {} from './events';
 export {
-  REWARDS_ROOT_RECORD_FIELDS,
+  RewardsRootUserStateSchema,
   RewardsUserStateRecordSchema,
   RewardsUserStateSchema,
   type RewardsUserStateRecord,

@@ -2,7 +2,7 @@
 // (`./core`): it loads this module lazily, once a member is signed in.
 export type {} from './events';
 export {
-  REWARDS_ROOT_RECORD_FIELDS,
+  RewardsRootUserStateSchema,
   RewardsUserStateRecordSchema,
   RewardsUserStateSchema,
   type RewardsUserStateRecord,

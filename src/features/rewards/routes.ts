@@ -1,8 +1,8 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type ActivityFilterId } from './data/activityTypes';
-import { type InvoiceStackParamList } from './invoice/routes';
-import { type RedemptionInitialContext } from './store/types';
+import { type InvoiceStackParamList } from './invoice';
+import { type RedemptionInitialContext } from './store';
 
 /** The store's entries that the rewards screens open. */
 export type RewardsStoreParams =

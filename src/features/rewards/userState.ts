@@ -11,20 +11,22 @@ export type RewardsUserStateRecord = z.output<typeof RewardsUserStateRecordSchem
 
 export const RewardsUserStateSchema = singleFeatureDocument('rewards', RewardsUserStateRecordSchema);
 
-/** Rewards bookkeeping kept at the document's root: the declared fields of each record, each checked on its own. */
-export const REWARDS_ROOT_RECORD_FIELDS = {
-  tier_unlock: { tier_minimum_points: z.number().min(0) },
-  new_earning_year: { earning_period_end: UtcDateTimeSchema },
-  onboarding_new_user: { dismissed: z.boolean() },
-  onboarding_existing_user: { dismissed: z.boolean() },
-};
+/** Rewards bookkeeping kept at the document's root: the four records; the document reads each field on its own. */
+export const RewardsRootUserStateSchema = z.looseObject({
+  tier_unlock: z.looseObject({ tier_minimum_points: z.number().min(0) }),
+  new_earning_year: z.looseObject({ earning_period_end: UtcDateTimeSchema }),
+  onboarding_new_user: z.looseObject({ dismissed: z.boolean() }),
+  onboarding_existing_user: z.looseObject({ dismissed: z.boolean() }),
+});
+
+type RootRecordSchemas = typeof RewardsRootUserStateSchema.shape;
 
 type RootRecord<Fields extends Record<string, z.ZodType>> = {
   [key: string]: unknown;
 } & { [Field in keyof Fields]?: z.output<Fields[Field]> };
 
 type RewardsRootRecords = {
-  [Name in keyof typeof REWARDS_ROOT_RECORD_FIELDS]: RootRecord<(typeof REWARDS_ROOT_RECORD_FIELDS)[Name]>;
+  [Name in keyof RootRecordSchemas]: RootRecord<RootRecordSchemas[Name]['shape']>;
 };
 
 declare module '@/api/userState' {

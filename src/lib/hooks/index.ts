@@ -1,4 +1,5 @@
 export { type HapticFeedback, useHaptics } from './useHaptics';
+export { useLatest } from './useLatest';
 export { useMemoCompare } from './useMemoCompare';
 export { useRunningFlag } from './useRunningFlag';
 export { useSecondEffect } from './useSecondEffect';

@@ -14,7 +14,6 @@ export function useSecondEffect(callback: () => unknown, inputs: DependencyList)
     // The mount, or a remount of the same inputs (strict mode) is no change.
     if (previous === undefined || isSameInputs(previous, inputs)) return;
     callback();
-    // The caller's inputs are the effect's inputs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The caller's inputs are the effect's inputs.
   }, inputs);
 }

@@ -8,9 +8,9 @@ import { deepReplace } from './deepReplace';
 import { type RouteTree, type StateTree } from './stateTree';
 
 // Small nested states: a route is a name, or a name with its navigator's routes.
-type Spec = string | [name: string, routes: Spec[], options?: { params?: object; type?: string; index?: number }];
+type RouteShape = string | [name: string, routes: RouteShape[], options?: { params?: object; type?: string; index?: number }];
 
-function build(specs: Spec[], type = 'stack', index = specs.length - 1): StateTree {
+function build(specs: RouteShape[], type = 'stack', index = specs.length - 1): StateTree {
   const routes = specs.map((spec): RouteTree => {
     if (typeof spec === 'string') return { key: `${spec}-key`, name: spec };
     const [name, children, options] = spec;
@@ -48,7 +48,7 @@ function find(state: StateTree, name: string): RouteTree | undefined {
 const resetState = (action: ReturnType<typeof deepReplace<ParamListBase>>) => action.payload as StateTree;
 
 describe('deepReplace', () => {
-  test.each<[string, Spec[], string, object | undefined, string, string, unknown]>([
+  test.each<[string, RouteShape[], string, object | undefined, string, string, unknown]>([
     [
       'swaps the focused screen of the nested stack, keeping the one below',
       ['Home', ['Onboarding', ['Welcome', 'SignUp']]],
@@ -92,7 +92,7 @@ describe('deepReplace', () => {
 describe('deepPopToTop', () => {
   const PET_LIST = { params: { screen: 'StepName', params: { mode: 'add' }, source: 'journey' } };
 
-  test.each<[string, Spec[], 0 | 1, string]>([
+  test.each<[string, RouteShape[], 0 | 1, string]>([
     [
       'depth 0: the stack holding the wizard returns to its first screen',
       ['App', ['PetProfile', [['PetList', ['List', 'Info', 'StepName', 'StepBreed']]]]],
@@ -148,7 +148,7 @@ describe('deepPopToTop', () => {
   });
 
   // Nothing under the flow to close onto: a warning, and the flow starts again at its first screen.
-  test.each<[string, Spec[], string]>([
+  test.each<[string, RouteShape[], string]>([
     ['a depth above the root returns the root to its first screen', ['Home', 'Wizard'], 'Home'],
     [
       'a flow that fills the root restarts its stack',

@@ -44,8 +44,7 @@ function IosDateTimePicker({
   const [draft, setDraft] = useState(date);
   useEffect(() => {
     if (isVisible) setDraft(date);
-    // The draft starts over on each opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The draft starts over on each opening only.
   }, [isVisible]);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>

@@ -28,8 +28,7 @@ export const DateTimePickerModal: DateTimePickerModalComponent = ({
   const [text, setText] = useState(() => format(date, pattern));
   useEffect(() => {
     if (isVisible) setText(format(date, pattern));
-    // The text starts over on each opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The text starts over on each opening only.
   }, [isVisible]);
   // Fields the input does not carry (the time of a date, the day of a time) come from `date`,
   // as the device pickers keep them.

@@ -17,11 +17,8 @@ export function kovaraContentstackSettingsFromEnvironment(
   };
 }
 
-/** The stack's settings slice as the store assembles it: the four settings and the delivery origin. */
+/** The stack's settings slice as the store assembles it: a copy of the stack's record the store is created with. */
 export const kovaraContentstackSettingsSlice = {
   slice: kovaraContentstackSlice,
-  fromSettings: ({ environment, contentDeliveryOrigin }) => ({
-    deliveryOrigin: contentDeliveryOrigin,
-    ...kovaraContentstackSettingsFromEnvironment(environment),
-  }),
+  fromSettings: ({ kovaraContentstack }) => ({ ...kovaraContentstack }),
 } satisfies SettingsSliceDefinition;

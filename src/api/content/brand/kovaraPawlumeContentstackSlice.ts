@@ -17,11 +17,8 @@ export function kovaraPawlumeContentstackSettingsFromEnvironment(
   };
 }
 
-/** The stack's settings slice as the store assembles it: the four settings and the delivery origin. */
+/** The stack's settings slice as the store assembles it: a copy of the stack's record the store is created with. */
 export const kovaraPawlumeContentstackSettingsSlice = {
   slice: kovaraPawlumeContentstackSlice,
-  fromSettings: ({ environment, contentDeliveryOrigin }) => ({
-    deliveryOrigin: contentDeliveryOrigin,
-    ...kovaraPawlumeContentstackSettingsFromEnvironment(environment),
-  }),
+  fromSettings: ({ kovaraPawlumeContentstack }) => ({ ...kovaraPawlumeContentstack }),
 } satisfies SettingsSliceDefinition;

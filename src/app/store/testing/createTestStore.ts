@@ -4,6 +4,7 @@ import { type Environment, getEnvironment } from '@/lib/environment';
 import { createEventBus } from '@/lib/eventBus';
 import { Logger, type LogEntry } from '@/lib/logger';
 
+import { clientSettingsFromEnvironment } from '../clientSettings';
 import type { KeyValueStore } from '../createKeyValueStore';
 import { createPersistStorage } from '../createPersistStorage';
 import { createStore } from '../createStore';
@@ -28,9 +29,11 @@ const testEnvironment: Environment = {
   KOVARA_SFMC_PROXY_API_BASE_URL: 'http://127.0.0.1:1',
 };
 
-export type TestStoreOverrides = Partial<Omit<StoreOptions, 'persistStorage' | 'environment'>> & {
-  /** Settings laid over the test settings. */
+export type TestStoreOverrides = Partial<Omit<StoreOptions, 'persistStorage'>> & {
+  /** Settings laid over the test settings; the client settings are made from them. */
   environment?: Partial<Environment>;
+  /** Origin of the local CMS both stacks are read from. */
+  contentDeliveryOrigin?: string;
   keyValueStore?: KeyValueStore;
 };
 
@@ -39,15 +42,21 @@ export type TestStoreOverrides = Partial<Omit<StoreOptions, 'persistStorage' | '
  * Give `keyValueStore` to restore a document written by another test store.
  */
 export function createTestStore(overrides: TestStoreOverrides = {}) {
-  const { keyValueStore = createMMKV({ id: `test-store-${++instanceCount}` }), environment, ...optionOverrides } = overrides;
+  const {
+    keyValueStore = createMMKV({ id: `test-store-${++instanceCount}` }),
+    environment: environmentOverrides,
+    contentDeliveryOrigin = 'http://127.0.0.1:1',
+    ...optionOverrides
+  } = overrides;
+  const environment = { ...testEnvironment, ...environmentOverrides };
   const logEntries: LogEntry[] = [];
   const options: StoreOptions = {
     persistStorage: createPersistStorage(keyValueStore),
     logger: new Logger({ transports: [{ log: (entry) => logEntries.push(entry) }] }),
     eventBus: createEventBus(),
-    environment: { ...testEnvironment, ...environment },
-    contentDeliveryOrigin: 'http://127.0.0.1:1',
+    ...clientSettingsFromEnvironment(environment, contentDeliveryOrigin),
     ...optionOverrides,
   };
-  return { store: createStore(options), options, keyValueStore, logEntries };
+  // The running settings go back with the options: tests hand them to the screens' settings context.
+  return { store: createStore(options), options: { ...options, environment }, keyValueStore, logEntries };
 }

@@ -105,8 +105,7 @@ export function useNonEmptyFlattenTrackers({ trackers, pet }: { trackers: readon
     return () => {
       active = false;
     };
-    // The key names the pet and the candidates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The key names the pet and the candidates.
   }, [key, dispatch, logger, me.id]);
 
   return result?.key === key ? result.trackers : undefined;

@@ -122,8 +122,7 @@ function useYearImage(activity: JourneyActivity, years: readonly MilestoneYearIm
   const yearImage = useMemo(() => years.find((item) => item.year === year), [year, years]);
   useEffect(() => {
     if (!yearImage) logger.warning(new Error(missingMessage), { extra: { activity, year } });
-    // Only a change of the choice logs again, not every new copy of the entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a change of the choice logs again, not every new copy of the entry.
   }, [yearImage, year, missingMessage]);
   return yearImage;
 }

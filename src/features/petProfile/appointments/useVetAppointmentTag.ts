@@ -34,8 +34,7 @@ export function useVetAppointmentTag(
         extra: { type: appointmentType?.slug, field: tagSlug },
       });
     }
-    // Once per type that lacks the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per type that lacks the field.
   }, [isMisconfigured, appointmentType?.slug]);
   return { tagField, isTagRequired: needsTag && tagField !== undefined };
 }

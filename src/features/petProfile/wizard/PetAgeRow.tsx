@@ -4,7 +4,7 @@ import { type Breed, type SPECIES_ID, SPECIES_ID_TO_SLUG } from '@/api';
 import { Box, HStack, Separator, Text } from '@/features/ui';
 import { type ColorKey } from '@/features/ui/theme';
 
-import { petAgeRowTexts } from './petAgeRowTexts';
+import { type AgeTextPiece, petAgeRowTexts } from './petAgeRowTexts';
 
 export type PetAgeRowProps = {
   now: Date;
@@ -15,27 +15,27 @@ export type PetAgeRowProps = {
   ageLabelColor?: ColorKey;
 };
 
-function Parts({
-  parts,
+function AgeTextPieces({
+  pieces,
   valueColor,
   labelColor,
   align,
 }: {
-  parts: { text: string; kind: 'value' | 'label' }[];
+  pieces: AgeTextPiece[];
   valueColor: ColorKey;
   labelColor: ColorKey;
   align: 'right' | 'left';
 }) {
   return (
     <Text align={align}>
-      {parts.map((part, index) =>
-        part.kind === 'value' ? (
+      {pieces.map((piece, index) =>
+        piece.kind === 'value' ? (
           <Text key={index} bold color={valueColor} style={{ fontSize: 18, lineHeight: 18 }}>
-            {part.text}
+            {piece.text}
           </Text>
         ) : (
           <Text key={index} color={labelColor} style={{ fontSize: 9.1, lineHeight: 9.1, letterSpacing: 0.28 }}>
-            {part.text}
+            {piece.text}
           </Text>
         ),
       )}
@@ -53,13 +53,13 @@ export function PetAgeRow({ now, dateOfBirth, species, breed, ageValueColor = 't
   return (
     <HStack testID="pet-age-row" align="center" py={3}>
       <Box f={1}>
-        <Parts parts={own} valueColor={ageValueColor} labelColor={ageLabelColor} align="right" />
+        <AgeTextPieces pieces={own} valueColor={ageValueColor} labelColor={ageLabelColor} align="right" />
       </Box>
       <Box w="10%" px={2}>
         <Separator />
       </Box>
       <Box f={1}>
-        <Parts parts={human} valueColor={ageValueColor} labelColor={ageLabelColor} align="left" />
+        <AgeTextPieces pieces={human} valueColor={ageValueColor} labelColor={ageLabelColor} align="left" />
       </Box>
     </HStack>
   );

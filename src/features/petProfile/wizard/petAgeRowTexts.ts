@@ -2,7 +2,8 @@ import { differenceInMonths } from 'date-fns';
 
 import { type Breed } from '@/api';
 
-type Part = { text: string; kind: 'value' | 'label' };
+/** One piece of an age text: a number or the word after it. */
+export type AgeTextPiece = { text: string; kind: 'value' | 'label' };
 
 const SPECIES_WORD: Record<string, string> = { dog: 'Dog', cat: 'Cat' };
 
@@ -22,7 +23,7 @@ export function petAgeRowTexts({
 }) {
   const months = Math.max(0, differenceInMonths(now, dateOfBirth));
   const word = SPECIES_WORD[speciesSlug ?? ''] ?? 'Pet';
-  let own: Part[];
+  let own: AgeTextPiece[];
   if (months < 12) {
     own = [
       { kind: 'value', text: String(months) },
@@ -36,7 +37,7 @@ export function petAgeRowTexts({
     ];
   }
   const entry = breed.humanAge[String(months)];
-  let human: Part[];
+  let human: AgeTextPiece[];
   if (typeof entry === 'number') {
     human = [
       { kind: 'value', text: String(entry) },

@@ -5,10 +5,9 @@ import { z } from 'zod';
 
 import { kovaraTessaryApi } from '@/api';
 import { useParseUserStateReply, useUpdateUserState, type UserState } from '@/api/userState';
+import { useLatest } from '@/lib/hooks';
 import { useLogger } from '@/lib/logger';
 import { useRootNavigation } from '@/lib/navigation';
-
-import { useLatest } from '../useLatest';
 
 import { dashboardOverlayMachine, type OverlayLoyaltyStatistics } from './dashboardOverlayMachine';
 

@@ -2,4 +2,9 @@
 export type {} from './events';
 export { StoreNavigator } from './StoreNavigator';
 export { useStartCardRedemption } from './useStartCardRedemption';
-export { CardPinEntryScreenTemplate, type CardPinEntryScreenTemplateProps } from './components/CardPinEntryScreenTemplate';
+export {
+  CardPinEntryScreenTemplate,
+  isCompletePin,
+  type CardPinEntryScreenTemplateProps,
+} from './components/CardPinEntryScreenTemplate';
+export type { RedemptionInitialContext } from './types';

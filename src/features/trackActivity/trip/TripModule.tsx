@@ -89,8 +89,7 @@ function EditableTrip({ value, step, onChange, ratio, minDuration, maxDuration }
   useEffect(() => {
     const rounded = valueAt(progressOf(value, bounds), bounds);
     if (!isSame(rounded, value)) onChangeRef.current(rounded);
-    // Only when the module first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only when the module first shows.
   }, []);
 
   // A value from outside moves the slider whose value it changes.
@@ -99,8 +98,7 @@ function EditableTrip({ value, step, onChange, ratio, minDuration, maxDuration }
     const progress = progressOf(value, bounds);
     if (value.duration !== shown.duration) durationProgress.value = progress.duration;
     if (value.distance !== shown.distance) distanceProgress.value = progress.distance;
-    // The bounds come from the catalogue and do not change while the module is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The bounds come from the catalogue and do not change while the module is shown.
   }, [value.distance, value.duration]);
 
   return (

@@ -85,8 +85,7 @@ export function SearchModal<T>({
     setText('');
     const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY);
     return () => clearTimeout(timer);
-    // Only the opening starts over; the setter changes with the caller's props.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the opening starts over; the setter changes with the caller's props.
   }, [visible]);
 
   const primaryKey = itemPrimaryLabelConfig.key;

@@ -30,8 +30,7 @@ export function ReminderWheelPicker({ title, types, date, reminderDate, onRemind
   const valueItems = useMemo(() => (shown?.values ?? []).map((value) => ({ label: String(value), value })), [shown]);
   const typeItems = useMemo(
     () => types.map((type) => ({ label: unitOf(type)?.label(reminderValue) ?? type, value: type })),
-    // unitOf reads only `settings`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- unitOf reads only `settings`.
     [reminderValue, settings, types],
   );
   const before = (seconds: number) => new Date(date.getTime() - seconds * 1000);

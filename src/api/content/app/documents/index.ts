@@ -1,5 +1,7 @@
 import { composeDocument } from '@/api/content/shared/composeDocument';
 
+export * from '@/api/content/shared/schemaEnumerations';
+
 import {
   AchievementFragmentDoc,
   AchievementGroupFragmentDoc,

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMe, useUpdateUserRewardsCard } from '@/api';
 
-import { CardPinEntryScreenTemplate } from '../../store';
-import { isCompletePin } from '../../store/components/CardPinEntryScreenTemplate';
+import { CardPinEntryScreenTemplate, isCompletePin } from '../../store';
 
 export const ACTIVATION_ERROR = 'An error occurred, please try again.';
 

@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/features/ui';
 import { FADE_IN } from '@/features/ui/animations';
 import { WhiteTheme } from '@/features/ui/theme';
+import { useLatest } from '@/lib/hooks';
 import { useSecondEffect } from '@/lib/hooks/useSecondEffect';
 import { dialogs } from '@/platform/dialogs';
 
 import { useRewardsActivities } from '../../data/useRewardsActivities';
 import { type RewardsStackParamList } from '../../routes';
-import { useLatest } from '../../useLatest';
 
 import { EmptyState } from './EmptyState';
 import { Footer } from './Footer';

@@ -7,13 +7,13 @@ import { useDispatch } from 'react-redux';
 import { kovaraTessaryApi, useMe, useMemberTiers, useUserLoyaltyStatistics } from '@/api';
 import { useUpdateUserState, useUserState, type UserState } from '@/api/userState';
 import { useEnvironmentContext } from '@/lib/environment';
+import { useLatest } from '@/lib/hooks';
 import { useLogger } from '@/lib/logger';
 import { useIsScreenInForeground, useRootNavigation } from '@/lib/navigation';
 import { inAppBrowserPlatform } from '@/platform/inAppBrowser';
 
 import { useGenerateOnbePortalUrl } from '../../data/useGenerateOnbePortalUrl';
 import { useStartCardRedemption } from '../../store';
-import { useLatest } from '../../useLatest';
 
 import { buildHomeValues, HomeCardReplySchema, HomeLoyaltyStatisticsSchema, toExpiringPoints } from './homeValues';
 import { type RewardsCardUpdateBody, rewardsHomeScreenMachine } from './rewardsHomeScreenMachine';

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { useLatest } from '../../useLatest';
+import { useLatest } from '@/lib/hooks';
 
 /** How far past the top a wheel or a finger pulls before the home refreshes. */
 const PULL_DISTANCE = 80;

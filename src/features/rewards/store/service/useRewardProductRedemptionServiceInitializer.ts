@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { useCreateRedemption } from '@/api';
 import { useEventBus } from '@/lib/eventBus';
+import { useLatest } from '@/lib/hooks';
 import { useLogger } from '@/lib/logger';
 import { navigateBackToParent } from '@/lib/navigation';
 
-import { useLatest } from '../../useLatest';
 import {
   type CreateRedemption,
   rewardProductRedemptionMachine,

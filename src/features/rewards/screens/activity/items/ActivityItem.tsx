@@ -82,8 +82,7 @@ export function ActivityItem({ data }: { data: RewardsActivityItem }) {
   useEffect(() => {
     if (!warning) return;
     logger.warning(typeof warning.message === 'string' ? new Error(warning.message) : warning.message, { extra: warning.extra });
-    // One warning per row: the choice depends only on the row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One warning per row: the choice depends only on the row.
   }, [data, logger]);
 
   const date = { day: data.day, month: data.month };

@@ -3,8 +3,7 @@ import Animated, { Easing, useAnimatedReaction, useDerivedValue, useSharedValue,
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimatedTextValue, Text, VStack } from '@/features/ui';
-
-import { useLatest } from '../../../useLatest';
+import { useLatest } from '@/lib/hooks';
 
 export const POINTS_COUNT_MS = 1200;
 

@@ -1,7 +1,7 @@
 import { useActorRef, useSelector } from '@xstate/react';
 import { useEffect, useState } from 'react';
 
-import { useLatest } from '../../../useLatest';
+import { useLatest } from '@/lib/hooks';
 
 import { pointsAllocationMachine } from './pointsAllocationMachine';
 

@@ -11,9 +11,9 @@ import {
   useRewardProducts,
   useUserLoyaltyStatistics,
 } from '@/api';
+import { useLatest } from '@/lib/hooks';
 import { type Logger, useLogger } from '@/lib/logger';
 
-import { useLatest } from '../../../useLatest';
 import { getRewardProductPoints } from '../../machine/productRules';
 import { type RewardProduct, type RewardProductInventory } from '../../types';
 
