@@ -2,9 +2,9 @@
 // Fluent Emoji Flat (MIT) for pets, celebrations, rewards and food; Material Design Icons (Apache 2.0)
 // for trackers, records and actions. Every drawing script of the repository composes its pictures here,
 // so they share one look, and the same sources always render the same bytes.
+import { getIconData, iconToSVG } from '@iconify/utils';
 import { icons as emoji } from '@iconify-json/fluent-emoji-flat';
 import { icons as mdi } from '@iconify-json/mdi';
-import { getIconData, iconToSVG } from '@iconify/utils';
 import { Resvg } from '@resvg/resvg-js';
 
 const sets = { emoji, mdi };

@@ -133,7 +133,8 @@ function pdf(title: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-const root = __dirname;
+// PICTURES_ROOT draws them into another tree (the test that checks the committed files).
+const root = process.env.PICTURES_ROOT ? join(process.env.PICTURES_ROOT, 'services/cms/seed/pictures') : __dirname;
 const pathOf = (url: string) => join(root, new URL(url).pathname.slice(ASSETS_PATH.length + 1));
 const write = (asset: SeedAsset, picture: Buffer) => {
   const path = pathOf(asset.url);
@@ -143,6 +144,7 @@ const write = (asset: SeedAsset, picture: Buffer) => {
 
 // Drawn files are drawn again; the recorded videos stay.
 for (const stack of ['app', 'brand']) {
+  mkdirSync(join(root, stack), { recursive: true });
   for (const entry of readdirSync(join(root, stack), { recursive: true, withFileTypes: true })) {
     if (entry.isFile() && /\.(png|pdf)$/.test(entry.name)) rmSync(join(entry.parentPath, entry.name));
   }
