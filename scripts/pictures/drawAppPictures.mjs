@@ -426,7 +426,13 @@ const PICTURES = [
       icon('emoji:cat-face', { cx: w * 0.66, cy: h * 0.54, size: h * 0.72 }),
     ],
   ],
-  ['src/features/rewards/screens/home/masthead/images/arrow.png', 76, 112, alone('mdi:arrow-down-thick', { color: WHITE, scale: 1 })],
+  // The arrow sits low in its picture: the masthead draws the picture lifted into the gap under the counter, clear of its caption.
+  [
+    'src/features/rewards/screens/home/masthead/images/arrow.png',
+    76,
+    112,
+    (w, h) => [icon('mdi:arrow-down-thick', { cx: w / 2, cy: h * 0.72, size: h * 0.5, color: WHITE })],
+  ],
   [
     'src/features/rewards/screens/home/masthead/images/background-high-redemption.png',
     390,
