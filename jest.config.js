@@ -29,6 +29,7 @@ const esmPackages = [
   'character-entities-legacy',
   '@radix-ui',
   'redux-persist',
+  '@iconify',
 ];
 
 /** @type {import('jest').Config} */

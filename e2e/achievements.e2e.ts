@@ -3,11 +3,11 @@ import { type Page } from 'playwright-core';
 import localServices from '../config/local-services.json';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
-import { expectAccessible, settle } from './support/accessibility';
+import { settle } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { startFromJourneyMenu } from './support/journeyMenu';
-import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -119,8 +119,7 @@ test('two walks earn a total and a record: their popups come in turn on the Jour
   // The second, at 0.50 mi: the total passes 300 m and the record is beaten.
   await logWalk(page, '0.50');
   const first = await readPopup(page);
-  await expectAccessible(page, 'the achievement popup');
-  await expectLaidOut(page, 'the achievement popup');
+  await lookAt(page, 'achievements', 'the achievement popup');
   await shot(page, 'popup-first');
   expect(first.text).toMatch(/[A-Z][a-z]{2} \d{1,2}, \d{4} @\d{1,2}:\d{2}(am|pm) \S+/);
   await expect(popup(page).getByRole('img', { name: /badge, earned$/ })).resolves;
@@ -130,8 +129,7 @@ test('two walks earn a total and a record: their popups come in turn on the Jour
   const list = page.getByTestId('achievements-screen');
   await list.waitFor();
   await settle(page);
-  await expectAccessible(page, 'the achievements list');
-  await expectLaidOut(page, 'the achievements list');
+  await lookAt(page, 'achievements', 'the achievements list');
   await shot(page, 'list');
   for (const name of ['First stretch', 'Going the distance']) {
     await list.getByRole('img', { name: `${name} badge, earned` }).waitFor();

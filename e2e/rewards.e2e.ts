@@ -3,10 +3,8 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import localServices from '../config/local-services.json';
 import { call, sendJson } from '../services/testing/backendClient';
 
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
-import { expectLaidOut } from './support/layout';
 import { lookAt } from './support/look';
 import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
@@ -51,8 +49,7 @@ test('the rewards home: onboarding, the count, a refresh to 70 with confetti, an
   await page.getByRole('tab', { name: 'Rewards' }).click();
 
   await page.getByRole('heading', { name: 'Let’s Start Earning!' }).waitFor();
-  await expectAccessible(page, 'the rewards onboarding popup');
-  await expectLaidOut(page, 'the rewards onboarding popup');
+  await lookAt(page, 'rewards', 'the rewards onboarding popup');
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await page.getByRole('heading', { name: 'Let’s Start Earning!' }).waitFor({ state: 'detached' });
 
@@ -61,8 +58,6 @@ test('the rewards home: onboarding, the count, a refresh to 70 with confetti, an
     (label) => expect(label).toBe('40 Pts Available'),
   );
   await expect(page.getByRole('button', { name: 'Explore Rewards Store' }).isVisible()).resolves.toBe(true);
-  await expectAccessible(page, 'the rewards home');
-  await expectLaidOut(page, 'the rewards home');
   await lookAt(page, 'rewards', 'the rewards home');
   // The arrow is drawn 24 points above its place under the counter.
   const [counterBox, arrowBox] = await Promise.all([
@@ -99,8 +94,7 @@ test('the rewards home: onboarding, the count, a refresh to 70 with confetti, an
   const sheet = page.getByTestId('card-modal');
   await sheet.getByText('Your Pawlume Rewards Card').waitFor();
   await sheet.getByText('Access a digital version of your card by activating now.').waitFor();
-  await expectAccessible(page, 'the card sheet of an inactive card');
-  await expectLaidOut(page, 'the card sheet of an inactive card');
+  await lookAt(page, 'rewards', 'the card sheet of an inactive card');
   await sheet.getByRole('button', { name: 'Activate Card' }).click();
 
   await page.getByRole('heading', { name: 'Activate Card' }).waitFor();
@@ -111,8 +105,7 @@ test('the rewards home: onboarding, the count, a refresh to 70 with confetti, an
   await page.getByRole('heading', { name: 'Activate Card' }).waitFor({ state: 'detached', timeout: 15000 });
 
   await sheet.getByRole('button', { name: 'Card Info' }).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'the card sheet of an activated card');
-  await expectLaidOut(page, 'the card sheet of an activated card');
+  await lookAt(page, 'rewards', 'the card sheet of an activated card');
   const [portal] = await Promise.all([app.context.waitForEvent('page'), sheet.getByRole('button', { name: 'Card Info' }).click()]);
   await portal.waitForLoadState();
   const portalUrl = new URL(portal.url());

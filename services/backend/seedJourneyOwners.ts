@@ -18,7 +18,7 @@ function addPet(state: BackendState, user: User, now: number, name: string, spec
   return seedPet(state, { owner: user.id, name, species, is_male: species === 1, date_created: new Date(now).toISOString() });
 }
 
-/** A processed photo of the owner's, served (drawn plain) by the media routes at its own size. */
+/** A processed photo of the owner's, served by the media routes as one of the drawn scenes at its own size. */
 function addPhoto(state: BackendState, user: User, pets: Pet[], photo: SeedPhoto, backendOrigin: string): number {
   const ids = Object.keys(state.mediaFiles).map(Number);
   const id = (ids.length === 0 ? 7001 : Math.max(...ids)) + 1;

@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
 
+import { JOURNAL_PHOTO_SCENES, journalPhoto } from '../../../scripts/pictures/journalPhotos.mjs';
 import { HttpError, json, type Reply, type RouteContext, type RouteOptions, type Router } from '../../lib/http';
 import { type BackendContext } from '../context';
 import { notFound, pathId } from '../requests';
@@ -96,38 +96,20 @@ export function bytesMatchType(bytes: Buffer, type: string): boolean {
   }
 }
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+/** Drawn scenes by picture and size: the journal asks for the same few sizes again and again. */
+const drawnPhotos = new Map<string, Buffer>();
+const DRAWN_PHOTOS_KEPT = 256;
+
+/** A picture of the given size for a file whose bytes the stand-in does not hold: one of the seeded scenes, by file id. */
+function drawnPhoto(id: number, width: number, height: number): Buffer {
+  const key = `${id % JOURNAL_PHOTO_SCENES}:${width}x${height}`;
+  let bytes = drawnPhotos.get(key);
+  if (!bytes) {
+    bytes = journalPhoto(id, width, height);
+    if (drawnPhotos.size >= DRAWN_PHOTOS_KEPT) drawnPhotos.delete(drawnPhotos.keys().next().value as string);
+    drawnPhotos.set(key, bytes);
   }
-  return ~crc >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-}
-
-/** A plain picture of the given size, for a file whose bytes the stand-in does not hold. */
-function solidPng(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0xc8)]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return bytes;
 }
 
 function sideOf(value: string | null): number | undefined {
@@ -291,7 +273,7 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
     if (thumbnail || type.startsWith('image/')) {
       const width = sideOf(ctx.url.searchParams.get('w')) ?? (record.pixel_width as number | null) ?? 64;
       const height = sideOf(ctx.url.searchParams.get('h')) ?? (record.pixel_height as number | null) ?? 64;
-      return { status: 200, body: solidPng(width, height), headers: { 'content-type': 'image/png' } };
+      return { status: 200, body: drawnPhoto(record.id, width, height), headers: { 'content-type': 'image/png' } };
     }
     return { status: 200, body: Buffer.from(`stand-in content of ${record.file_name}`), headers: { 'content-type': type } };
   };

@@ -1,19 +1,21 @@
 /**
- * Draws the pictures the local CMS serves, as PNG: swatches, avatars and headshots of every seeded palette
- * in the coat's colours, and a plain badge for every other picture of both stacks; and their PDF files, as a
- * page that names the file. The stories' videos are recorded by `recordVideos.ts`.
+ * Draws the pictures the local CMS serves, as PNG rendered from SVG: swatches, avatars and headshots of every
+ * seeded palette in the coat's colours, and for every other picture of both stacks what it names, from the
+ * icon sets (`seedPictures.ts`); and their PDF files, as a page that names the file. The stories' videos are recorded by `recordVideos.ts`.
  * Run again after changing the seed's pictures:
  * `npx tsx services/cms/seed/pictures/draw.ts`.
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
+import { disc, ellipse, polygon, renderPicture } from '../../../../scripts/pictures/iconPictures.mjs';
 import { coatPalettes } from '../app/breeds';
 import { ASSETS_PATH } from '../app/nodes';
 import { appStackSeed } from '../appStack';
 import { activityIconAssets } from '../brand/activityIcons';
 import { brandStackSeed } from '../brandStack';
+
+import { seedPicture } from './seedPictures';
 
 type Rgb = [number, number, number];
 type Coat = { main: Rgb; second: Rgb };
@@ -45,124 +47,59 @@ const coats: Record<string, [string, string]> = {
 };
 const catPalettes = new Set(['Default cat', 'Maine Coon', 'Siamese']);
 
-/**
- * An RGBA canvas that shapes are painted on, in units of its shorter side centred on it
- * (a square one spans 0 to 1 both ways).
- */
-function canvas(width: number, height = width) {
-  const pixels = new Uint8Array(width * height * 4);
-  const unit = Math.min(width, height);
-  const paint = (inside: (x: number, y: number) => boolean, [r, g, b]: Rgb) => {
-    for (let row = 0; row < height; row += 1) {
-      for (let column = 0; column < width; column += 1) {
-        if (!inside((column + 0.5 - (width - unit) / 2) / unit, (row + 0.5 - (height - unit) / 2) / unit)) continue;
-        pixels.set([r, g, b, 255], (row * width + column) * 4);
-      }
-    }
-  };
-  return { width, height, pixels, paint };
-}
-
-const disc = (cx: number, cy: number, radius: number) => (x: number, y: number) => (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
-const ellipse = (cx: number, cy: number, rx: number, ry: number) => (x: number, y: number) =>
-  ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const triangle = (points: [number, number][]) => (x: number, y: number) => {
-  const sides = points.map(([ax, ay], index) => {
-    const [bx, by] = points[(index + 1) % points.length]!;
-    return (bx - ax) * (y - ay) - (by - ay) * (x - ax);
-  });
-  return sides.every((side) => side >= 0) || sides.every((side) => side <= 0);
-};
 const tint = (colour: Rgb, amount: number): Rgb => colour.map((part) => Math.round(part + (255 - part) * amount)) as Rgb;
+const svgColour = ([r, g, b]: Rgb) => `rgb(${r},${g},${b})`;
 
-function swatch(coat: Coat) {
-  const picture = canvas(64);
-  picture.paint(disc(0.5, 0.5, 0.46), coat.main);
-  picture.paint((x, y) => disc(0.5, 0.5, 0.46)(x, y) && x + y > 1.15, coat.second);
-  return picture;
+function swatch(coat: Coat, size: number) {
+  const centre = size / 2;
+  const radius = size * 0.46;
+  return renderPicture(size, size, [
+    disc(centre, centre, radius, svgColour(coat.main)),
+    // The lower-right part in the coat's second colour.
+    `<clipPath id="coat"><circle cx="${centre}" cy="${centre}" r="${radius}"/></clipPath>`,
+    `<polygon clip-path="url(#coat)" points="${size * 1.15},0 ${size},${size} 0,${size * 1.15}" fill="${svgColour(coat.second)}"/>`,
+  ]);
 }
 
 /** A face: pointed ears for cats, hanging ones for dogs; the young have bigger eyes and a smaller muzzle. */
 function face(size: number, coat: Coat, cat: boolean, young: boolean, backdrop: boolean) {
-  const picture = canvas(size);
-  if (backdrop) picture.paint(disc(0.5, 0.5, 0.5), tint(coat.main, 0.75));
+  const at = (value: number) => value * size;
+  const main = svgColour(coat.main);
+  const second = svgColour(coat.second);
+  const dark = 'rgb(34,30,28)';
+  const shapes: string[] = [];
+  if (backdrop) shapes.push(disc(at(0.5), at(0.5), at(0.5), svgColour(tint(coat.main, 0.75))));
   if (cat) {
-    picture.paint(
-      triangle([
-        [0.22, 0.18],
-        [0.44, 0.34],
-        [0.24, 0.5],
-      ]),
-      coat.second,
-    );
-    picture.paint(
-      triangle([
-        [0.78, 0.18],
-        [0.56, 0.34],
-        [0.76, 0.5],
-      ]),
-      coat.second,
+    shapes.push(
+      polygon(
+        [
+          [at(0.22), at(0.18)],
+          [at(0.44), at(0.34)],
+          [at(0.24), at(0.5)],
+        ],
+        second,
+      ),
+      polygon(
+        [
+          [at(0.78), at(0.18)],
+          [at(0.56), at(0.34)],
+          [at(0.76), at(0.5)],
+        ],
+        second,
+      ),
     );
   } else {
-    picture.paint(ellipse(0.25, 0.47, 0.1, 0.2), coat.second);
-    picture.paint(ellipse(0.75, 0.47, 0.1, 0.2), coat.second);
+    shapes.push(ellipse(at(0.25), at(0.47), at(0.1), at(0.2), second), ellipse(at(0.75), at(0.47), at(0.1), at(0.2), second));
   }
-  picture.paint(disc(0.5, 0.54, young ? 0.24 : 0.27), coat.main);
-  picture.paint(ellipse(0.5, 0.66, young ? 0.1 : 0.13, young ? 0.07 : 0.09), tint(coat.second, 0.4));
   const eye = young ? 0.045 : 0.032;
-  picture.paint(disc(0.41, 0.5, eye), [34, 30, 28]);
-  picture.paint(disc(0.59, 0.5, eye), [34, 30, 28]);
-  picture.paint(ellipse(0.5, 0.62, 0.035, 0.025), [34, 30, 28]);
-  return picture;
-}
-
-const crcTable = Array.from({ length: 256 }, (_, index) => {
-  let value = index;
-  for (let bit = 0; bit < 8; bit += 1) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
-  return value >>> 0;
-});
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png({ width, height, pixels }: ReturnType<typeof canvas>): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  const stride = width * 4;
-  const rows = Buffer.alloc(height * (stride + 1));
-  for (let row = 0; row < height; row += 1) rows.set(pixels.subarray(row * stride, (row + 1) * stride), row * (stride + 1) + 1);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** A badge in a colour of the picture's own name: a disc on a pale ground, a ring for icons. */
-function badge(name: string, width: number, height: number) {
-  let hash = 0;
-  for (const character of name) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
-  const colour = hex(Object.values(coats)[hash % Object.keys(coats).length]![0]);
-  const accent: Rgb = [(hash >>> 8) % 200, (hash >>> 16) % 200, 120];
-  const picture = canvas(width, height);
-  picture.paint(() => true, tint(colour, 0.8));
-  picture.paint(disc(0.5, 0.5, 0.36), accent);
-  picture.paint(disc(0.5, 0.5, 0.26), colour);
-  return picture;
+  shapes.push(
+    disc(at(0.5), at(0.54), at(young ? 0.24 : 0.27), main),
+    ellipse(at(0.5), at(0.66), at(young ? 0.1 : 0.13), at(young ? 0.07 : 0.09), svgColour(tint(coat.second, 0.4))),
+    disc(at(0.41), at(0.5), at(eye), dark),
+    disc(at(0.59), at(0.5), at(eye), dark),
+    ellipse(at(0.5), at(0.62), at(0.035), at(0.025), dark),
+  );
+  return renderPicture(size, size, shapes);
 }
 
 type SeedAsset = { url: string; dimension: { width: number; height: number } };
@@ -196,16 +133,18 @@ function pdf(title: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-const root = __dirname;
+// PICTURES_ROOT draws them into another tree (the test that checks the committed files).
+const root = process.env.PICTURES_ROOT ? join(process.env.PICTURES_ROOT, 'services/cms/seed/pictures') : __dirname;
 const pathOf = (url: string) => join(root, new URL(url).pathname.slice(ASSETS_PATH.length + 1));
-const write = (asset: SeedAsset, picture: ReturnType<typeof canvas>) => {
+const write = (asset: SeedAsset, picture: Buffer) => {
   const path = pathOf(asset.url);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png(picture));
+  writeFileSync(path, picture);
 };
 
 // Drawn files are drawn again; the recorded videos stay.
 for (const stack of ['app', 'brand']) {
+  mkdirSync(join(root, stack), { recursive: true });
   for (const entry of readdirSync(join(root, stack), { recursive: true, withFileTypes: true })) {
     if (entry.isFile() && /\.(png|pdf)$/.test(entry.name)) rmSync(join(entry.parentPath, entry.name));
   }
@@ -227,7 +166,13 @@ const visit = (node: unknown): void => {
     if (entry.__typename === 'SysAsset' && url.pathname.endsWith('.png')) {
       drawn.add(url.pathname);
       const { width, height } = entry.dimension as SeedAsset['dimension'];
-      write(entry as SeedAsset, badge(url.pathname, width, height));
+      const name = url.pathname
+        .slice(ASSETS_PATH.length + 1)
+        .split('/')
+        .slice(1)
+        .join('/')
+        .replace(/\.png$/, '');
+      write(entry as SeedAsset, seedPicture(name, width, height));
       return;
     }
   }
@@ -243,7 +188,8 @@ for (const palette of Object.values(coatPalettes)) {
     const colours = coats[variation.variant_slug];
     if (!colours) throw new Error(`No colours for the coat "${variation.variant_slug}".`);
     const coat = { main: hex(colours[0]), second: hex(colours[1]) };
-    write(variation.variant_imageConnection.edges[0]!.node, swatch(coat));
+    const swatchAsset = variation.variant_imageConnection.edges[0]!.node;
+    write(swatchAsset, swatch(coat, swatchAsset.dimension.width));
     variation.life_stage_avatars.forEach((stage, index) => {
       const young = index === 0;
       const avatar = stage.avatarConnection.edges[0]!.node;

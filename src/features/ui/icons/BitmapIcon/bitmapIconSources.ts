@@ -1,4 +1,4 @@
-// Generated pictures: see drawPictures.mjs one folder up.
+// Pictures drawn by scripts/pictures/drawAppPictures.mjs.
 import addressCity from './assets/images/address-city.png';
 import addressNo from './assets/images/address-no.png';
 import addressState from './assets/images/address-state.png';
