@@ -6,6 +6,7 @@ import { closeBrowser, requestsLeavingTheMachine } from './support/browser';
 import { eventually } from './support/eventually';
 import { startFromJourneyMenu } from './support/journeyMenu';
 import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { addPet, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -46,8 +47,7 @@ test('an owner records a daily check-in through its modules and the entry holds 
   // The rating slider: the face and the background follow the thumb.
   const slider = page.getByRole('slider', { name: 'How much energy did Rex have?' });
   await slider.waitFor();
-  await expectAccessible(page, 'the check-in rating screen');
-  await expectLaidOut(page, 'the check-in rating screen');
+  await lookAt(page, 'captureModules', 'the check-in rating screen');
   const face = page.getByRole('img', { name: 'Okay' });
   await face.waitFor();
   const background = () =>
@@ -68,6 +68,12 @@ test('an owner records a daily check-in through its modules and the entry holds 
   await page.mouse.up();
   await page.getByRole('img', { name: 'Great' }).waitFor();
   await eventually(background, (value) => expect(value).not.toBe(before));
+  // The keys move it a step at a time along the track as it is drawn: left is one step worse.
+  await slider.focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.getByRole('img', { name: 'Good' }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('img', { name: 'Great' }).waitFor();
 
   await page.getByRole('checkbox', { name: 'Cuddles' }).click();
   await page.getByRole('checkbox', { name: 'Naps' }).click();
@@ -79,7 +85,7 @@ test('an owner records a daily check-in through its modules and the entry holds 
 
   // A tile, then an own tag of the home group, then notes.
   await page.getByRole('checkbox', { name: 'At home' }).click();
-  await page.getByRole('button', { name: '+ ADD NEW' }).click();
+  await page.getByRole('button', { name: 'ADD NEW', exact: true }).click();
   await page.getByTestId('dialog-input').waitFor();
   await expectAccessible(page, 'the add tag prompt');
   await expectLaidOut(page, 'the add tag prompt');
@@ -89,8 +95,7 @@ test('an owner records a daily check-in through its modules and the entry holds 
     () => page.getByRole('checkbox', { name: 'Zoomies' }).getAttribute('aria-checked'),
     (value) => expect(value).toBe('true'),
   );
-  await expectAccessible(page, 'the check-in details screen');
-  await expectLaidOut(page, 'the check-in details screen');
+  await lookAt(page, 'captureModules', 'the check-in details screen');
   await page.getByRole('button', { name: 'Add Notes' }).click();
   await page.getByTestId('notes-input').fill('Ran laps around the garden.');
   await expectAccessible(page, 'the notes editor');

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 
 let app: AppPage & { context: { close: () => Promise<void> } };
 let page: Page;
@@ -27,6 +28,11 @@ const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttri
 test('the form fields pass the accessibility check', async () => {
   await expectAccessible(page, 'the kit gallery with its form fields');
   await expectLaidOut(page, 'the kit gallery with its form fields');
+});
+
+test('filled fields show their label above the value, and a second line under it, whole', async () => {
+  await page.getByTestId('gallery-filled-fields').scrollIntoViewIfNeeded();
+  await lookAt(page, 'kitForms', 'the filled fields');
 });
 
 test('the search modal focuses its field, matches as the owner types and selects on Enter', async () => {

@@ -59,6 +59,31 @@ test('dragging the slider to three quarters commits the fourth step once it is l
   expect(await slider.getAttribute('aria-valuemax')).toBe('100');
 });
 
+test('the slider is reached by Tab and moved a step at a time by the arrow keys', async () => {
+  const slider = page.getByTestId('gallery-slider');
+  // The section's title sets where Tab starts; the slider is the next stop.
+  await page.getByText('Motion', { exact: true }).click();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('gallery-slider');
+  const before = Number(await slider.getAttribute('aria-valuenow'));
+  await page.keyboard.press('ArrowLeft');
+  await eventually(
+    () => slider.getAttribute('aria-valuenow'),
+    (value) => expect(Number(value)).toBe(Math.max(0, before - 25)),
+  );
+  await page.keyboard.press('End');
+  await eventually(
+    () => slider.getAttribute('aria-valuenow'),
+    (value) => expect(value).toBe('100'),
+  );
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await eventually(
+    () => slider.getAttribute('aria-valuenow'),
+    (value) => expect(value).toBe('75'),
+  );
+});
+
 test('the frequency picker replaces a stored count its unit does not allow as soon as it shows', async () => {
   await eventually(
     () => text('gallery-frequency-state'),
@@ -69,6 +94,21 @@ test('the frequency picker replaces a stored count its unit does not allow as so
     () => text('gallery-frequency-state'),
     (value) => expect(value).toBe('Frequency: 14 weeks'),
   );
+});
+
+test('a mouse drag turns a wheel as a finger does; the row it went down on does not take the release as a tap', async () => {
+  const units = page.getByTestId('gallery-frequency-type');
+  await units.scrollIntoViewIfNeeded();
+  const chosen = await boxOf(page.getByTestId('gallery-frequency-type-weeks'));
+  // Up from weeks, to a later unit; the mouse went down on weeks and lets go there.
+  await drag({ x: chosen.x + chosen.width / 2, y: chosen.y + chosen.height / 2 }, { x: 0, y: -60 });
+  const unit = async () => (await text('gallery-frequency-state'))?.split(' ').at(-1);
+  await eventually(unit, (value) => expect(['months', 'years']).toContain(value));
+  // The click that follows the release has been dispatched by now; it must not have turned the wheel back.
+  await page.waitForTimeout(300);
+  const settled = await unit();
+  expect(['months', 'years']).toContain(settled);
+  expect(await page.getByTestId(`gallery-frequency-type-${settled}`).getAttribute('aria-checked')).toBe('true');
 });
 
 test('the switch turns on and names its state', async () => {

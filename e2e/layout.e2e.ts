@@ -68,6 +68,16 @@ test.each([
         '<div role="dialog" aria-modal="true" aria-label="Sheet" style="position: absolute; left: 0; right: 0; bottom: 0; height: 300px; background: white"><button type="button">Send Link</button></div></div>',
     },
   ],
+  [
+    'a text clamped to two lines, and one-line texts as tall as their lines in a low column',
+    {
+      extra:
+        '<p style="position: absolute; top: 300px; width: 120px; margin: 0; font-size: 14px; line-height: 17px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">A note far too long for two short lines of text</p>' +
+        '<div style="position: absolute; top: 400px; height: 24px; display: flex; flex-direction: column; justify-content: center">' +
+        '<div style="flex-shrink: 0; font-size: 10px; line-height: 12px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Purchase Date</div>' +
+        '<div style="flex-shrink: 0; font-size: 14px; line-height: 17px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">1/2/2024</div></div>',
+    },
+  ],
 ])('a sound screen passes: %s', async (_case, variant) => {
   await page.setContent(screen(variant));
   await expect(expectLaidOut(page, 'the sound screen')).resolves.toBeUndefined();
@@ -121,6 +131,26 @@ test.each([
     },
     'page-moved',
     'the window is scrolled by 0 × ',
+  ],
+  [
+    'a one-line text squeezed by a low column below its line height',
+    {
+      extra:
+        '<div style="position: absolute; top: 400px; height: 24px; display: flex; flex-direction: column; justify-content: center">' +
+        '<div style="font-size: 10px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Purchase Date</div>' +
+        '<div style="font-size: 14px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">1/2/2024</div></div>',
+    },
+    'cut-off',
+    'a text cut off by its own box',
+  ],
+  [
+    'a clamped text whose box is lower than its first line',
+    {
+      extra:
+        '<p style="position: absolute; top: 300px; width: 120px; height: 8px; margin: 0; font-size: 14px; line-height: 17px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">A note far too long for two short lines of text</p>',
+    },
+    'cut-off',
+    'element: p"A note far too long',
   ],
   ['a picture drawn at 0 × 0', { pictureStyle: 'width: 0; height: 0' }, 'picture-size', 'a picture drawn at 0 × 0'],
   [

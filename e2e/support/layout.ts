@@ -6,6 +6,8 @@
  * - the page scrolls sideways, or the window has scrolled the screen off its place;
  * - a visible control or text is cut off by the window or by an ancestor that clips it (the part beyond the
  *   edge of its own scroll area is not cut off: it scrolls into view; text that ends in an ellipsis is cut on purpose);
+ * - a visible text is cut off by its own box: the box clips and is lower than the lines it holds (lines past a
+ *   clamp excepted);
  * - a visible control lies under another visible control, except under the layers that are meant to float:
  *   the tab bar over scrolled content, dialogs and sheets (the page behind an open modal one), a screen over the
  *   screen it covers, toasts, the offline overlay (`FLOATING_LAYERS`);
@@ -215,6 +217,28 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
             element: describe(owner),
             box: boxOf(rect),
             detail: `a text cut off by ${found.by}; only ${boxOf(sizeOf(found.visible))} shows`,
+          });
+          continue;
+        }
+        // Cut by its own box: the block that lays the text out clips it and is lower than its lines, as a text squeezed
+        // by its column is. An ellipsis text is measured by that box above, so this is the only place it shows.
+        let block: Element = owner;
+        while (getComputedStyle(block).display.indexOf('inline') === 0 && block.parentElement) block = block.parentElement;
+        const blockStyle = getComputedStyle(block);
+        if (reported.has(block) || (blockStyle.overflowY !== 'hidden' && blockStyle.overflowY !== 'clip')) continue;
+        // Lines past a clamp are hidden on purpose: the box need only hold the clamped lines.
+        const clamp = parseInt(blockStyle.webkitLineClamp, 10);
+        const lineHeight = parseFloat(blockStyle.lineHeight) || glyphs.height;
+        const needed = clamp > 0 ? Math.min(block.scrollHeight, clamp * lineHeight) : block.scrollHeight;
+        if (block.clientHeight + tolerance < needed) {
+          reported.add(owner);
+          reported.add(block);
+          const box = block.getBoundingClientRect();
+          faults.push({
+            rule: 'cut-off',
+            element: describe(block),
+            box: boxOf(box),
+            detail: `a text cut off by its own box: its lines need ${Math.round(needed)} px and the box is ${block.clientHeight} px high`,
           });
         }
       }

@@ -49,10 +49,10 @@ describe('ModularScreenView over the seeded check-in', () => {
   it('adding the same name twice chooses and stores one tag; adding it after removing it makes it custom again', async () => {
     const prompt = jest.spyOn(dialogs, 'prompt').mockResolvedValue('Zoomies');
     show('details', { place: 'home' });
-    const addNew = await screen.findByText('+ ADD NEW');
+    const addNew = await screen.findByText('ADD NEW');
     await act(async () => fireEvent.press(addNew));
     await waitFor(() => expect(storedTrackerTags()).toEqual([{ type: 'custom', slug: 'zoomies', name: 'Zoomies' }]));
-    await act(async () => fireEvent.press(screen.getByText('+ ADD NEW')));
+    await act(async () => fireEvent.press(screen.getByText('ADD NEW')));
     await waitFor(() => expect(prompt).toHaveBeenCalledTimes(2));
     expect(shown().moments).toEqual(['zoomies']);
     expect(storedTrackerTags()).toEqual([{ type: 'custom', slug: 'zoomies', name: 'Zoomies' }]);
@@ -64,7 +64,7 @@ describe('ModularScreenView over the seeded check-in', () => {
     expect(shown().moments).toEqual([]);
     await waitFor(() => expect(screen.queryByText('Zoomies')).not.toBeOnTheScreen());
 
-    await act(async () => fireEvent.press(screen.getByText('+ ADD NEW')));
+    await act(async () => fireEvent.press(screen.getByText('ADD NEW')));
     await waitFor(() => expect(storedTrackerTags()).toEqual([{ type: 'custom', slug: 'zoomies', name: 'Zoomies' }]));
     expect(shown().moments).toEqual(['zoomies']);
   });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text, TextInput, type TextInputProps } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
-import { BlockWrapper, type BlockWrapperProps } from './BlockWrapper';
+import { BLOCK_LINE_HEIGHT, blockLineStyle, BlockWrapper, type BlockWrapperProps } from './BlockWrapper';
 
 export type BlockTextInputProps = Omit<TextInputProps, 'align'> &
   Omit<BlockWrapperProps, 'children' | 'testID'> & {
@@ -28,7 +28,7 @@ export function BlockTextInput({
   return (
     <BlockWrapper iconName={iconName} iconLabel={iconLabel} align={align} onClear={hasValue ? onClear : undefined}>
       {alwaysShowLabel && label && hasValue ? (
-        <Text fs={1} opacity={0.7} numberOfLines={1} mb={2} align={align}>
+        <Text fs={1} lh={BLOCK_LINE_HEIGHT} opacity={0.7} numberOfLines={1} mb={2} align={align} style={blockLineStyle}>
           {label}
         </Text>
       ) : null}
@@ -55,5 +55,5 @@ export function BlockTextInput({
 }
 
 const styles = StyleSheet.create({
-  input: { width: '100%', padding: 0 },
+  input: { ...blockLineStyle, width: '100%', padding: 0 },
 });

@@ -21,6 +21,14 @@ export type BlockWrapperProps = {
 const ICON_SIZE = 24;
 const CONTENT_INSET = ICON_SIZE + 8;
 
+/**
+ * The line height of the texts over the tile, as a multiple of their size. Each keeps the box of its line: the
+ * content lies over a row as high as the icon, and a label over a value is taller than that, so a text that
+ * shrank with it would be cut by its own box. The lines run over the tile's padding instead.
+ */
+export const BLOCK_LINE_HEIGHT = 1.25;
+export const blockLineStyle = { flexShrink: 0 } as const;
+
 /** The white tile of the block fields: icon at the left, the content over the row, a clear button at the right. */
 export function BlockWrapper({ iconName, iconLabel, align = 'left', onClear, children, testID }: BlockWrapperProps) {
   const label = formatIconLabel(iconLabel);

@@ -4,6 +4,10 @@ import { useState } from 'react';
 import { Button } from '@/features/ui/components/buttons';
 import { VStack } from '@/features/ui/components/layout';
 import { BlockNumberInput } from '@/features/ui/forms/BlockNumberInput';
+import { BlockSelect } from '@/features/ui/forms/BlockSelect';
+import { BlockTextButton } from '@/features/ui/forms/BlockTextButton';
+import { BlockTextInput } from '@/features/ui/forms/BlockTextInput';
+import { FloatingInput } from '@/features/ui/forms/FloatingInput';
 import { SelectPicker } from '@/features/ui/forms/SelectPicker';
 import { Text } from '@/features/ui/primitives';
 import { LazySearchModal } from '@/features/ui/search';
@@ -18,10 +22,45 @@ const MEDICATIONS: Medication[] = [
   { id: 'rimadyl', name: 'Rimadyl', generic: 'carprofen' },
   { id: 'gabapentin', name: 'Gabapentin', generic: 'gabapentin' },
 ];
+const STATES = [
+  { label: 'Oregon', value: 'OR' },
+  { label: 'Texas', value: 'TX' },
+];
 const SPECIES = [
   { label: 'Dog', value: 'dog' },
   { label: 'Cat', value: 'cat' },
 ];
+
+/** Filled fields, each showing its label above its value or a second line under it. */
+function FilledFields() {
+  const [brand, setBrand] = useState('Trail Mix Kibble');
+  const [state, setState] = useState<string | undefined>('OR');
+  const [city, setCity] = useState('Portland');
+  return (
+    <VStack testID="gallery-filled-fields" spacing={3}>
+      <BlockTextInput iconName="notes" label="Brand Name" alwaysShowLabel align="center" value={brand} onChangeText={setBrand} />
+      <BlockTextButton
+        iconName="vet"
+        label="Prescribing Vet Practice"
+        alwaysShowLabel
+        align="center"
+        value="Riverside Animal Clinic"
+      />
+      <BlockTextButton iconName="search" label="Search Conditions" value="Arthritis" secondaryValue="(Osteoarthritis)" />
+      <BlockSelect
+        iconName="addressState"
+        label="State"
+        alwaysShowLabel
+        align="center"
+        items={STATES}
+        value={state}
+        onValueChange={setState}
+      />
+      <BlockTextButton iconName="calendar1" label="Purchase Date" alwaysShowLabel align="center" value="1/2/2024" />
+      <FloatingInput label="City" alwaysShowLabel value={city} onChangeText={setCity} />
+    </VStack>
+  );
+}
 
 export function FormsGallerySection() {
   const [isSearchOpen, setIsSearchOpen] = useState(false);
@@ -68,6 +107,7 @@ export function FormsGallerySection() {
         }}
         onCancel={() => setIsDayPickerOpen(false)}
       />
+      <FilledFields />
       <Button testID="gallery-search-open" onPress={() => setIsSearchOpen(true)}>
         Find a medication
       </Button>

@@ -6,7 +6,14 @@ import {
   modalProgress,
   modalReleaseAction,
 } from '@/features/ui/modal/modalMotion';
-import { sliderDotLit, sliderFill, sliderProgressAt, sliderReleaseProgress, snapFractions } from '@/features/ui/slider/sliderMath';
+import {
+  sliderDotLit,
+  sliderFill,
+  sliderKeyProgress,
+  sliderProgressAt,
+  sliderReleaseProgress,
+  snapFractions,
+} from '@/features/ui/slider/sliderMath';
 import { wheelOffsetForIndex, wheelRelease, wheelRowStyle, wheelSelectedPosition } from '@/features/ui/wheelPicker/wheelMath';
 
 import { snapPoint } from './snapPoint';
@@ -74,6 +81,22 @@ describe('slider', () => {
     expect(sliderReleaseProgress({ ...base, progress: 0.3, velocityX: 1000 })).toBe(0.75);
     expect(sliderReleaseProgress({ ...base, progress: 0.3, velocityX: 0, numSnapPoints: 0 })).toBe(0.3);
     expect(sliderReleaseProgress({ ...base, progress: 0.7, velocityX: 0, reverse: true })).toBe(0.75);
+  });
+
+  it.each([
+    ['an arrow moves one snap point along the track', 'ArrowRight', 0.5, false, 5, 0.75],
+    ['from between two snap points, to the next one that way', 'ArrowLeft', 0.6, false, 5, 0.5],
+    ['at an end it stays there', 'ArrowRight', 1, false, 5, 1],
+    ['reversed, right on the track is towards progress 0', 'ArrowRight', 0.5, true, 5, 0.25],
+    ['Home goes to the left end, reversed to progress 1', 'Home', 0.5, true, 5, 1],
+    ['without snap points an arrow moves a hundredth', 'ArrowUp', 0.3, false, 0, 0.31],
+    ['End goes to the right end', 'End', 0.3, false, 0, 1],
+  ])('keys: %s', (_case, key, progress, reverse, numSnapPoints, expected) => {
+    expect(sliderKeyProgress(key, progress, reverse, numSnapPoints)).toBeCloseTo(expected, 6);
+  });
+
+  it('keys: other keys are not the slider’s', () => {
+    expect(sliderKeyProgress('Tab', 0.5, false, 5)).toBeUndefined();
   });
 
   it('lights dots from the left, or outwards from the centre', () => {

@@ -24,7 +24,9 @@ export function TitleScreenLayout({ title, preTitle, ...props }: TitleScreenLayo
               {preTitle}
             </Text>
           ) : null}
-          <Text ff="kovara" fs={7} ls={-0.1} lh={1} align="center" px={4} numberOfLines={1} role="heading">
+          {/* The brand face's glyphs reach past a line of height 1, and the one-line title clips at its box: the box keeps
+              its line and holds the glyphs in its padding, centred as the line was. */}
+          <Text ff="kovara" fs={7} ls={-0.1} lh={1} align="center" px={4} py={2} numberOfLines={1} role="heading" style={styles.title}>
             {title}
           </Text>
         </Box>
@@ -33,4 +35,4 @@ export function TitleScreenLayout({ title, preTitle, ...props }: TitleScreenLayo
   );
 }
 
-const styles = StyleSheet.create({ band: { position: 'absolute', left: 0, right: 0 } });
+const styles = StyleSheet.create({ band: { position: 'absolute', left: 0, right: 0 }, title: { flexShrink: 0 } });

@@ -15,9 +15,20 @@ import { PAN_ACTIVATION_DISTANCE } from '@/features/ui/gestures';
 import { Box } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
-import { THUMB_SIZE, sliderDotLit, sliderFill, sliderProgressAt, sliderReleaseProgress, snapFractions } from './sliderMath';
+import {
+  THUMB_SIZE,
+  sliderDotLit,
+  sliderFill,
+  sliderKeyProgress,
+  sliderProgressAt,
+  sliderReleaseProgress,
+  snapFractions,
+} from './sliderMath';
 
 const INSET = THUMB_SIZE / 2;
+
+/** A key press as the web view hands it over; the native views have no keys. */
+type KeyDownEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 const DOT_SIZE = 5;
 const SHOWN_SPRING = { mass: 0.1, stiffness: 80 } as const;
 const THUMB_DOT_SPRING = { mass: 0.2, stiffness: 80 } as const;
@@ -122,14 +133,26 @@ export function AnimatedSlider({
   const thumbDotStyle = useAnimatedStyle(() => ({
     transform: [{ scale: withSpring(dragging.value ? 2 : 1, THUMB_DOT_SPRING) }],
   }));
-  // The value for assistive technology, in whole per cent; handed over only once a drag has ended.
+  // The thumb's place along the track for assistive technology, in whole per cent; handed over only once a drag has ended.
   const [percent, setPercent] = useState(0);
   useAnimatedReaction(
-    () => (dragging.value ? -1 : Math.round(progress.value * 100)),
+    () => (dragging.value ? -1 : Math.round(visual.value * 100)),
     (current, previous) => {
       if (current >= 0 && current !== previous) scheduleOnRN(setPercent, current);
     },
   );
+
+  // Reached by Tab and moved by the keys, as a slider is on the web; a press moves the value as a settled drag does.
+  const handleKeyDown = (event: KeyDownEvent) => {
+    if (dragging.value) return;
+    const next = sliderKeyProgress(event.nativeEvent.key, progress.value, reverse.value, numSnapPoints);
+    if (next === undefined) return;
+    event.preventDefault();
+    progress.value = next;
+  };
+
+  // The web view takes key handlers that the native view types do not name.
+  const keyHandlers: object = { onKeyDown: handleKeyDown };
 
   const handleTrackLayout = (event: LayoutChangeEvent) => {
     trackLength.value = event.nativeEvent.layout.width;
@@ -158,6 +181,8 @@ export function AnimatedSlider({
         aria-valuemax={100}
         aria-valuenow={percent}
         aria-valuetext={`${percent}%`}
+        tabIndex={0}
+        {...keyHandlers}
         style={styles.slider}
       >
         <Box style={[styles.layer, { opacity: 0.4 }]} pointerEvents="none">

@@ -59,3 +59,28 @@ export function sliderFill(s: number, trackLength: number, centerTrackOrigin: bo
   const signed = (s - 0.5) * trackLength;
   return signed >= 0 ? { start: trackLength / 2, length: signed } : { start: trackLength / 2 + signed, length: -signed };
 }
+
+/** How far an arrow key moves a slider without snap points, as a share of the track. */
+export const SLIDER_KEY_STEP = 0.01;
+
+/**
+ * The progress after a key press on the slider, or nothing for a key it does not take. The arrows move the thumb
+ * one snap point (or `SLIDER_KEY_STEP`) along the track as it is drawn, Home and End to its ends.
+ */
+export function sliderKeyProgress(key: string, progress: number, reverse: boolean, numSnapPoints: number): number | undefined {
+  const fractions = snapFractions(numSnapPoints);
+  const step = fractions.length > 0 ? 1 / (fractions.length - 1) : SLIDER_KEY_STEP;
+  const visual = reverse ? 1 - progress : progress;
+  const moves: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+  let next: number;
+  if (key === 'Home') next = 0;
+  else if (key === 'End') next = 1;
+  else if (moves[key] !== undefined) {
+    // From between two snap points the first press lands on the next one in that direction.
+    const steps = visual / step;
+    const from = moves[key] > 0 ? Math.floor(steps + 1e-6) : Math.ceil(steps - 1e-6);
+    next = (from + moves[key]) * step;
+  } else return undefined;
+  const clamped = Math.min(1, Math.max(0, next));
+  return reverse ? 1 - clamped : clamped;
+}

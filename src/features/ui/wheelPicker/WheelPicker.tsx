@@ -138,11 +138,26 @@ export function WheelPicker({
     const item = latest.current.items[index];
     if (item) latest.current.onChange(item.value);
   };
+  // A mouse that drags the wheel still clicks the row it went down on when it lets go; that click is part of the drag.
+  const isDragging = useRef(false);
+  const startDrag = () => {
+    isDragging.current = true;
+  };
+  // Cleared after the release's click has been dispatched, so a key press later is a press again.
+  const endDrag = () => {
+    setTimeout(() => {
+      isDragging.current = false;
+    }, 0);
+  };
+  const pressRow = (rowValue: WheelPickerValue) => {
+    if (!isDragging.current) onChange(rowValue);
+  };
 
   const pan = Gesture.Pan()
     .activeOffsetY([-PAN_ACTIVATION_DISTANCE, PAN_ACTIVATION_DISTANCE])
     .onStart(() => {
       startY.value = y.value;
+      scheduleOnRN(startDrag);
     })
     .onUpdate((event) => {
       y.value = startY.value + event.translationY;
@@ -151,6 +166,9 @@ export function WheelPicker({
       const { target, index } = wheelRelease(y.value, event.velocityY, count);
       scheduleOnRN(reportIndex, index);
       y.value = withSpring(target, { ...SNAP_SPRING, velocity: event.velocityY / 2 });
+    })
+    .onFinalize(() => {
+      scheduleOnRN(endDrag);
     });
 
   const columnStyle = useAnimatedStyle(() => ({ transform: [{ translateY: y.value + WHEEL_CENTER_OFFSET }] }));
@@ -174,7 +192,7 @@ export function WheelPicker({
               isSelected={item.value === value}
               selectedIndex={selectedIndex}
               isAnimated={isDrawn.current}
-              onPress={() => onChange(item.value)}
+              onPress={() => pressRow(item.value)}
               testID={testID ? `${testID}-${String(item.value)}` : undefined}
             />
           ))}

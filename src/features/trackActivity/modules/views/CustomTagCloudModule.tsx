@@ -1,6 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { AnimatedIntroOutro, Box, Button, IconButton, RowButton, ToggleButton, VectorIcon } from '@/features/ui';
+import {
+  AnimatedIntroOutro,
+  Box,
+  Button,
+  GlyphIcon,
+  HStack,
+  IconButton,
+  RowButton,
+  Text,
+  ToggleButton,
+  VectorIcon,
+} from '@/features/ui';
 import { type TagValue, type UserTags, useHaptics } from '@/lib/hooks';
 import { dialogs } from '@/platform/dialogs';
 
@@ -122,8 +133,13 @@ export function CustomTagCloudModule({ title, promptTitle, initialValue, value, 
         ))}
       </Box>
       <Box align="center" pt={3} opacity={isEditing ? 0 : 1} pointerEvents={isEditing ? 'none' : 'auto'} aria-hidden={isEditing}>
-        <Button variant="secondary" size="small" onPress={() => void handleAdd()} disabled={isEditing}>
-          + ADD NEW
+        <Button variant="tertiary" size="xsmall" accessibilityLabel="ADD NEW" onPress={() => void handleAdd()} disabled={isEditing}>
+          <HStack spacing={1} align="center">
+            <GlyphIcon name="plus" size={14} color="accent" />
+            <Text bold fs={1} ls={0.4} color="accent">
+              ADD NEW
+            </Text>
+          </HStack>
         </Button>
       </Box>
     </Box>

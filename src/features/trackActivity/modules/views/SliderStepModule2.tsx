@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import Animated, {
   scrollTo,
   useAnimatedReaction,
@@ -37,6 +37,11 @@ export type SliderStepModule2Props = {
   title?: string;
 };
 
+const NAME_LINE_HEIGHT = 1.5;
+// One line of the brand font at size 5 (16 pt).
+const NAME_HEIGHT = 16 * NAME_LINE_HEIGHT;
+const styles = StyleSheet.create({ name: { position: 'absolute', top: 0, right: 0, left: 0 } });
+
 export type CustomImageProps = {
   index: number;
   activeIndex: SharedValue<number>;
@@ -55,6 +60,18 @@ export function CustomImage({ index, activeIndex, source, style }: CustomImagePr
       resizeMode="contain"
       style={[{ position: 'absolute', width: '100%', height: '100%' }, style, animatedStyle]}
     />
+  );
+}
+
+/** One rating's name under the face: like the faces, only the active step's shows, so the name follows the thumb. */
+function RatingName({ index, activeIndex, name }: { index: number; activeIndex: SharedValue<number>; name: string }) {
+  const animatedStyle = useAnimatedStyle(() => ({ opacity: activeIndex.value === index ? 1 : 0 }));
+  return (
+    <Animated.View style={[styles.name, animatedStyle]} testID={`step-slider-name-${name}`}>
+      <Text align="center" ff="kovara" fs={5} lh={NAME_LINE_HEIGHT} numberOfLines={1}>
+        {name}
+      </Text>
+    </Animated.View>
   );
 }
 
@@ -139,10 +156,13 @@ export function SliderStepModule2({
           <CustomImage key={rating.id} index={index} activeIndex={activeIndex} source={rating.image} />
         ))}
       </Box>
-      {FEATURE_FLAG_STEP_SLIDER_SHOW_NAME && activeName ? (
-        <Text align="center" ff="kovara" fs={5} pt={2}>
-          {activeName}
-        </Text>
+      {FEATURE_FLAG_STEP_SLIDER_SHOW_NAME ? (
+        // The face names the rating for assistive technology; the names are what the eye reads under it.
+        <Box mt={2} h={NAME_HEIGHT} aria-hidden>
+          {allRatings.map((rating, index) => (
+            <RatingName key={rating.id} index={index} activeIndex={activeIndex} name={rating.name} />
+          ))}
+        </Box>
       ) : null}
       {!readonly && count >= 2 ? (
         <Box pt={FEATURE_FLAG_STEP_SLIDER_SHOW_NAME ? 5 : 4}>
