@@ -20,6 +20,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shim('gestureHandlerReanimated.js') };
   }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-gesture-handler' &&
+    toPosix(context.originModulePath).endsWith('/src/app/App.tsx')
+  ) {
+    return { type: 'sourceFile', filePath: shim('gestureHandlerRoot.js') };
+  }
   // The legacy hammer.js handlers are reached only after enableLegacyWebImplementation(), which nothing calls.
   if (
     platform === 'web' &&

@@ -1,7 +1,7 @@
-// Installs the locked dependencies when node_modules is missing or older than package-lock.json;
-// with --browser, first makes sure the browser tests have a Chromium and pdftotext.
+// Installs the locked dependencies (its postinstall applies patches/) when node_modules is missing or older than
+// package-lock.json or a patch; with --browser, first makes sure the browser tests have a Chromium and pdftotext.
 import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 
 import { ensureChromium } from './chromiumSetup.mjs';
 import { ensurePdfToText } from './pdfTextSetup.mjs';
@@ -12,7 +12,8 @@ if (process.argv.includes('--browser')) {
 }
 
 const marker = 'node_modules/.package-lock.json';
-const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
+const inputs = ['package-lock.json', ...readdirSync('patches').map((name) => `patches/${name}`)];
+const stale = !existsSync(marker) || inputs.some((file) => statSync(marker).mtimeMs < statSync(file).mtimeMs);
 if (stale) {
   console.log('Installing dependencies (npm ci)…');
   execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });

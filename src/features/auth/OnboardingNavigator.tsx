@@ -1,32 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { withSuspenseFallback } from '@/features/ui/layouts';
 import { BlueTheme } from '@/features/ui/theme';
 
 import { type OnboardingStackParamList } from './OnboardingStackParamList';
+import { HomeScreen } from './screens/HomeScreen/HomeScreen';
 import {
   EnableNotificationsScreen,
-  HomeScreen,
   LoginScreen,
   LogoutScreen,
   MergeAccountsScreen,
   OtpScreen,
   PostSignUpScreen,
-  PostSignUpStoryScreen,
+  PostSignUpStory,
+  prefetchScreensBehindWelcome,
   ResetPasswordScreen,
   SignupScreen,
   TfaScreen,
   VerifyEmailScreen,
   VerifyingEmailScreen,
-} from './screens';
+} from './screensBehindWelcome';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const PostSignUpStory = withSuspenseFallback(PostSignUpStoryScreen);
 const modal = { presentation: 'modal' } as const;
 
 /** The signed-out stack: welcome, sign-in, sign-up and the screens around them. */
 export function OnboardingNavigator() {
+  useEffect(prefetchScreensBehindWelcome, []);
   return (
     <BlueTheme>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>

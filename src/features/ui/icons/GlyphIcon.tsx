@@ -1,18 +1,19 @@
 import glyphFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useTheme, type ColorKey } from '@/features/ui/theme';
 import { LIGHT_THEME } from '@/features/ui/theme/themes';
 
-export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { GLYPH_MAP } from './glyphMap';
+
+export type GlyphName = keyof typeof GLYPH_MAP;
 
 /**
  * The glyph set drawn under the theme's own family name, so the glyphs use the one font file the
  * theme loads instead of a second copy under the icon package's name. Every theme shares its fonts.
  */
-export const GlyphFont = createIconSet(MaterialCommunityIcons.glyphMap, LIGHT_THEME.fonts.materialCommunityIcons, glyphFont);
+export const GlyphFont = createIconSet(GLYPH_MAP, LIGHT_THEME.fonts.materialCommunityIcons, glyphFont);
 
 export type GlyphIconProps = {
   name: GlyphName;

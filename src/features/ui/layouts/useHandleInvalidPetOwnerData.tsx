@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { kovaraTessaryApi } from '@/api';
@@ -7,7 +7,9 @@ import { type Logger, useLogger } from '@/lib/logger';
 import { type SuspenseAdvancedResult, SuspenseAdvancedStatus } from '@/lib/suspense';
 
 import { GetMeErrorResponse400Schema, GetMeInvalidFirstLastNameErrorResponseSchema } from './getMeErrorSchemas';
-import { PetOwnerFormLayout } from './PetOwnerFormLayout';
+
+// The form, its fields and its validation show only after a refused profile read, so they load then.
+const PetOwnerFormLayout = lazy(async () => ({ default: (await import('./PetOwnerFormLayout')).PetOwnerFormLayout }));
 
 type FailedProfileRead = { error: unknown; originalArgs: unknown };
 
@@ -78,7 +80,9 @@ export function useHandleInvalidPetOwnerData({ results, retry }: UseHandleInvali
   if (!invalid || userId === null) return { content: null };
   return {
     content: (
-      <PetOwnerFormLayout userId={userId} firstName={invalid.firstName} lastName={invalid.lastName} onSuccess={() => retry()} />
+      <Suspense fallback={null}>
+        <PetOwnerFormLayout userId={userId} firstName={invalid.firstName} lastName={invalid.lastName} onSuccess={() => retry()} />
+      </Suspense>
     ),
   };
 }

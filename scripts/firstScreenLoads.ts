@@ -1,0 +1,98 @@
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, type BrowserContext } from 'playwright-core';
+
+import { signedInDocument, type SignedInDocument } from '../e2e/support/signedInDocument';
+import { call, grantToken, sendJson } from '../services/testing/backendClient';
+
+/** A script the page fetched, with its gzip size. */
+export type LoadedScript = { name: string; gzip: number };
+
+/** A way the app starts, and the element that shows its first screen is drawn. */
+export type Start = { name: string; selector: string; prepare?: (context: BrowserContext) => Promise<unknown> };
+
+export const SIGNED_OUT: Start = { name: 'signed out (welcome screen)', selector: '[data-testid="home-screen"]' };
+
+/** A named owner's persisted store with a backend token, as sign-in leaves it; put in before the app's first line runs. */
+async function signedInState(browser: Browser, webUrl: string, backendUrl: string): Promise<SignedInDocument> {
+  const token = await grantToken(backendUrl, `uid-first-screen-${Date.now()}`);
+  const authorization = { authorization: `Bearer ${token.access_token}` };
+  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
+  const { id } = (me.body as { data: { id: number } }).data;
+  const named = await sendJson(
+    `${backendUrl}/1.0/identities/${id}/`,
+    authorization,
+    { identity: { first_name: 'Ada', last_name: 'Byron' } },
+    'PUT',
+  );
+  if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  const seeded = await signedInDocument(page, token);
+  await context.close();
+  return seeded;
+}
+
+/** The signed-in start: a new owner of the backend at `backendUrl`, signed in before the app's first line runs. */
+export async function signedInStart(browser: Browser, webUrl: string, backendUrl: string): Promise<Start> {
+  const stored = await signedInState(browser, webUrl, backendUrl);
+  return {
+    name: 'signed in (Journey tab)',
+    selector: '[data-testid="journey-home-screen"]',
+    prepare: (context) =>
+      context.addInitScript((given) => {
+        if (localStorage.getItem(given.key) === null) localStorage.setItem(given.key, given.value);
+      }, stored),
+  };
+}
+
+/**
+ * One cold load of `start` in a fresh context at 390 × 844: the time from the navigation's start to the moment its
+ * first screen is in the page, and the scripts requested before then.
+ */
+export async function loadFirstScreen(
+  browser: Browser,
+  webUrl: string,
+  start: Start,
+): Promise<{ at: number; scripts: LoadedScript[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await start.prepare?.(context);
+    // The moment the screen is in the page, noted by the page itself.
+    await context.addInitScript((selector) => {
+      const marked = window as unknown as { firstScreenAt?: number };
+      const observer = new MutationObserver(() => {
+        if (marked.firstScreenAt === undefined && document.querySelector(selector)) {
+          marked.firstScreenAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, start.selector);
+    const page = await context.newPage();
+    const scripts: Promise<LoadedScript>[] = [];
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('response', (response) => {
+      if (!response.url().endsWith('.js')) return;
+      const name = new URL(response.url()).pathname.split('/').pop() ?? response.url();
+      scripts.push(response.body().then((body) => ({ name, gzip: gzipSync(body).length })));
+    });
+    await page.goto(webUrl);
+    await page.waitForSelector(start.selector, { state: 'visible' });
+    const { at, before } = await page.evaluate(() => {
+      const firstScreenAt = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? performance.now();
+      const requested = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < firstScreenAt)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name);
+      return { at: firstScreenAt, before: requested };
+    });
+    const loaded = (await Promise.all(scripts)).filter((script) => before.includes(script.name));
+    if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
+    return { at, scripts: loaded };
+  } finally {
+    await context.close();
+  }
+}
