@@ -396,7 +396,13 @@ const PICTURES = [
       icon('mdi:paw', { cx: w * 0.5, cy: h * 0.18, size: h * 0.24, color: '#C6DCCB', rotate: -15 }),
     ],
   ],
-  ['src/features/rewards/components/Grid/images/pattern-invoice.png', 160, 180, alone('emoji:receipt', { scale: 0.95 })],
+  // Tone on tone, as the other tiles' patterns are: the tile's title is printed over it.
+  [
+    'src/features/rewards/components/Grid/images/pattern-invoice.png',
+    160,
+    180,
+    (w, h) => [icon('mdi:receipt', { cx: w * 0.5, cy: h * 0.5, size: w * 0.95, color: '#F9A27C', rotate: -8 })],
+  ],
   ...Object.entries({
     activated: 'emoji:check-box-with-check',
     approved: 'emoji:check-mark-button',
@@ -469,7 +475,7 @@ const PICTURES = [
       `<rect x="${w * 0.05}" y="${h * 0.35}" width="${w * 0.9}" height="${h * 0.3}" rx="${h * 0.15}" fill="#F48FB1" transform="rotate(-20 ${w / 2} ${h / 2})"/>`,
     ],
     (w, h) => [ellipse(w / 2, h / 2, w * 0.28, h * 0.44, WHITE, { rotate: -30 })],
-  ].map((draw, index) => [`src/features/rewards/screens/home/masthead/images/confetti-${index}.png`, 38, 38, draw]),
+  ].map((draw, index) => [`src/features/rewards/components/Confetti/images/confetti-${index}.png`, 38, 38, draw]),
   [
     'src/features/rewards/screens/home/modals/images/card-expired.png',
     400,

@@ -11,15 +11,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import confetti0 from '../../screens/home/masthead/images/confetti-0.png';
-import confetti1 from '../../screens/home/masthead/images/confetti-1.png';
-import confetti2 from '../../screens/home/masthead/images/confetti-2.png';
-import confetti3 from '../../screens/home/masthead/images/confetti-3.png';
-import confetti4 from '../../screens/home/masthead/images/confetti-4.png';
-import confetti5 from '../../screens/home/masthead/images/confetti-5.png';
-import confetti6 from '../../screens/home/masthead/images/confetti-6.png';
-import confetti7 from '../../screens/home/masthead/images/confetti-7.png';
-
 import {
   buildConfettiPieces,
   type ConfettiImageKey,
@@ -28,6 +19,14 @@ import {
   shuffleImageKeys,
   stepPiece,
 } from './confettiPieces';
+import confetti0 from './images/confetti-0.png';
+import confetti1 from './images/confetti-1.png';
+import confetti2 from './images/confetti-2.png';
+import confetti3 from './images/confetti-3.png';
+import confetti4 from './images/confetti-4.png';
+import confetti5 from './images/confetti-5.png';
+import confetti6 from './images/confetti-6.png';
+import confetti7 from './images/confetti-7.png';
 
 const IMAGES: Record<ConfettiImageKey, number> = {
   image0: confetti0,
