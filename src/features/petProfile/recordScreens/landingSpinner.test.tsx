@@ -22,6 +22,8 @@ test.each([
   ['Records', 'RecordLanding', 'document-landing', '#444'],
   ['VetView', 'VetViewLanding', 'vet-view-landing', '#444'],
 ] as const)('the %s landing’s first-page spinner', async (stack, landing, testID, color) => {
+  // A slow first page, so the spinner is on screen however fast the machine answers.
+  app.backend.control.setLatency(1500);
   renderRecordStack(app, stack, landing, { petId: rex });
   await screen.findByTestId(`${testID}-loading`, {}, { timeout: 5000 });
   expect(screen.getByLabelText('Loading')).toHaveProp('color', color);
