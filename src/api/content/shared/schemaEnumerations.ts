@@ -10,11 +10,9 @@ export type ContentOrder = (typeof CONTENT_ORDER_VALUES)[number];
 export const EVAL_REFERENCE_VALUES = ['ALL', 'ANY'] as const;
 export type EvalReference = (typeof EVAL_REFERENCE_VALUES)[number];
 
-/** The values of the image delivery options that take a fixed set (what `contentstackImageTransform` sends among them). */
+/** The values of the image delivery options that take a fixed set, as far as the app sends them (`contentstackImageTransform`). */
 export const IMAGE_DELIVERY_VALUES = {
-  auto: ['webp'],
   disable: ['upscale'],
-  fit: ['bounds', 'crop'],
-  format: ['gif', 'png', 'jpg', 'pjpg', 'webp', 'webply', 'webpll'],
+  format: ['webp'],
 } as const;
 export type ImageDeliveryOption = keyof typeof IMAGE_DELIVERY_VALUES;
