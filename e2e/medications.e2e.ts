@@ -97,10 +97,16 @@ test('an owner adds Rex’s daily medication with dose and refill reminders, rea
     ['dosage', 1, 'days'],
     ['refill', null, null],
   ]);
+  // One refill reminder, and the daily dose: one repeating notification once today's dose time has passed, else one
+  // dated notification a day until it has (so before 8:00 there are many).
   await eventually(
     () => scheduledReminders(page),
-    (listed) =>
-      expect(listed.map((request) => request.content.title).sort()).toEqual(['Medication refill reminder!', 'Medication reminder!']),
+    (listed) => {
+      const titles = listed.map((request) => request.content.title);
+      expect(titles.filter((title) => title === 'Medication refill reminder!')).toHaveLength(1);
+      expect(titles.filter((title) => title === 'Medication reminder!').length).toBeGreaterThan(0);
+      expect([...new Set(titles)].sort()).toEqual(['Medication refill reminder!', 'Medication reminder!']);
+    },
     15000,
   );
 
