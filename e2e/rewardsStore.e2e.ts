@@ -174,6 +174,12 @@ test('an owner orders a card with a PIN, then donates from the landing; the back
 });
 
 test('the back chevron of a product lies above its photo and goes back to the store', async () => {
+  // The test before ends on the Activity Summary, over the Rewards home.
+  const summary = page.getByTestId('activity-screen');
+  if (await summary.isVisible()) {
+    await summary.getByRole('button', { name: 'Close', exact: true }).click();
+    await summary.waitFor({ state: 'detached' });
+  }
   await page.getByRole('button', { name: /^(Redeem Rewards|Explore Rewards Store)$/ }).click();
   await page.getByTestId('store-landing').waitFor();
   await page.getByRole('button', { name: /^Bandana/ }).click();
