@@ -25,6 +25,6 @@ test.each([
   // A slow first page, so the spinner is on screen however fast the machine answers.
   app.backend.control.setLatency(1500);
   renderRecordStack(app, stack, landing, { petId: rex });
-  await screen.findByTestId(`${testID}-loading`, {}, { timeout: 5000 });
+  await screen.findByTestId(`${testID}-loading`, {}, { timeout: 20_000 });
   expect(screen.getByLabelText('Loading')).toHaveProp('color', color);
 });

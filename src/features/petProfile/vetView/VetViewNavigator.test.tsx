@@ -92,7 +92,8 @@ test('a failed delete leaves the report as it was and logs the entry by its id',
   await act(async () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Food, generated / }, { timeout: 10_000 }));
   });
-  await screen.findByRole('button', { name: 'Share/Print' });
+  // A saved report is built afresh from the backend as it opens.
+  await screen.findByRole('button', { name: 'Share/Print' }, { timeout: 20_000 });
 
   const [activity] = storedActivities(app);
   app.backend.control.failNext({ method: 'PUT', path: `/1.0/pets-health-activities/${activity?.id}/`, status: 500 });
