@@ -2,8 +2,8 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, type BrowserContext } from 'playwright-core';
 
+import { namedOwner } from '../e2e/support/namedOwner';
 import { signedInDocument, type SignedInDocument } from '../e2e/support/signedInDocument';
-import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 /** A script the page fetched, with its gzip size. */
 export type LoadedScript = { name: string; gzip: number };
@@ -15,17 +15,7 @@ export const SIGNED_OUT: Start = { name: 'signed out (welcome screen)', selector
 
 /** A named owner's persisted store with a backend token, as sign-in leaves it; put in before the app's first line runs. */
 async function signedInState(browser: Browser, webUrl: string, backendUrl: string): Promise<SignedInDocument> {
-  const token = await grantToken(backendUrl, `uid-first-screen-${Date.now()}`);
-  const authorization = { authorization: `Bearer ${token.access_token}` };
-  const me = await call(`${backendUrl}/1.0/me/`, { headers: authorization });
-  const { id } = (me.body as { data: { id: number } }).data;
-  const named = await sendJson(
-    `${backendUrl}/1.0/identities/${id}/`,
-    authorization,
-    { identity: { first_name: 'Ada', last_name: 'Byron' } },
-    'PUT',
-  );
-  if (named.status !== 200) throw new Error(`Naming the owner answered ${named.status}.`);
+  const { token } = await namedOwner(backendUrl, `uid-first-screen-${Date.now()}`);
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(webUrl);
