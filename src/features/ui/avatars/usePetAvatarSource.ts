@@ -71,7 +71,7 @@ export function resolveAvatarSource(pet: AvatarPet, inputs: AvatarInputs): Avata
   const breedId = resolved.breed ?? null;
   const breed = breedId === null ? undefined : inputs.breeds.find((candidate) => candidate.tessary_id === breedId);
   const isSpeciesKnown = isKnownSpecies(resolved.species);
-  // An unknown species draws no illustration; the palette asked for is only a placeholder.
+  // An unknown species draws no illustration; the dog palette asked for then is only a fallback, never drawn.
   const { coatPalette } = getBreedCoatPalette(
     inputs.defaultDogCoat,
     inputs.defaultCatCoat,
