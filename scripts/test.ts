@@ -19,19 +19,29 @@ type Step = {
 type Outcome = { name: string; seconds: number; status: 'passed' | 'failed' | 'not run'; summary?: string };
 
 const cores = availableParallelism();
-// The browser tests and their web export are the longest chain; the unit tests share the cores with the two
-// exports and the linter, so they take about a third of them.
+// The web export and the browser tests after it are the longest chain. The unit tests share the cores with the two
+// exports and the linter, so they take about a third of them; by the time the browser tests start, the type checks
+// and lint are done, so each Chromium gets about two and a half cores.
 const unitWorkers = Math.max(2, Math.floor(cores / 3));
+const browserWorkers = Math.max(2, Math.round(cores / 2.5));
 
 export const steps: Step[] = [
   { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'typecheck (web)', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
   { name: 'lint', command: 'npx', args: ['eslint', '--max-warnings', '0', '.'] },
   { name: 'unit tests', command: 'npx', args: ['jest', '--ci', `--maxWorkers=${unitWorkers}`], env: { TZ: 'UTC' } },
-  { name: 'browser tests', command: 'npx', args: ['jest', '--ci', '-c', 'jest.e2e.config.js'] },
-  // Reads the maps of the web export the browser tests made.
+  { name: 'web export', command: 'npx', args: ['tsx', 'scripts/browserTestBuild.ts'] },
+  {
+    name: 'browser tests',
+    command: 'npx',
+    args: ['jest', '--ci', '-c', 'jest.e2e.config.js', `--maxWorkers=${browserWorkers}`],
+    after: ['web export'],
+    env: { E2E_SKIP_BUILD: '1' },
+  },
+  // Reads the maps of the browser-test build; after the browser tests, because it serves the services on their ports.
   { name: 'first-screen budget', command: 'npx', args: ['tsx', 'scripts/firstScreenBudget.ts'], after: ['browser tests'] },
-  { name: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/phoneBundles.ts'] },
+  // Starts once the web export is done, so the two exports do not share the cores.
+  { name: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/phoneBundles.ts'], after: ['web export'] },
 ];
 
 /** Jest's closing count of tests ("Tests: 3 passed, 3 total"), to repeat in the closing table. */
