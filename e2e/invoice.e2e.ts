@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { call } from '../services/testing/backendClient';
+import { call, sendJson } from '../services/testing/backendClient';
 
 import { closeBrowser, type AppPage } from './support/browser';
 import { eventually } from './support/eventually';
@@ -32,6 +32,10 @@ beforeAll(async () => {
   ({ authorization, userId } = owner);
   const { token } = owner;
   await addPet(backendUrl, authorization, { name: 'Rex', species: 1, is_male: true });
+  // Fewer points than a rewards card takes, so the card offer never lies over the screens: with the welcome points
+  // it opened whenever the masthead's count ended before the first press.
+  const reply = await sendJson(`${backendUrl}/__control/loyalty/`, authorization, { redeemablePoints: 40 }, 'PUT');
+  if (reply.status !== 200) throw new Error(`Setting the loyalty statistics answered ${reply.status}.`);
   app = await openSignedIn(token);
   page = app.page;
 });
@@ -146,7 +150,6 @@ test('a dog owner submits an invoice: a receipt, the details, one product line, 
   await page.getByText('business days', { exact: false }).waitFor();
   await look('the invoice success screen');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Maybe Later' }).click();
   await page.getByTestId('masthead-points').waitFor();
   await look('the rewards home after the submission');
 

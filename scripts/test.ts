@@ -14,6 +14,8 @@ type Step = {
   /** Steps whose output this one reads. */
   after?: string[];
   env?: Record<string, string>;
+  /** Off the longest chain: runs at a lower priority, so the web export and the browser tests get the cores first. */
+  yields?: boolean;
 };
 
 type Outcome = { name: string; seconds: number; status: 'passed' | 'failed' | 'not run'; summary?: string };
@@ -26,10 +28,10 @@ const unitWorkers = Math.max(2, Math.floor(cores / 3));
 const browserWorkers = Math.max(2, Math.round(cores / 2.5));
 
 export const steps: Step[] = [
-  { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
-  { name: 'typecheck (web)', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
-  { name: 'lint', command: 'npx', args: ['eslint', '--max-warnings', '0', '.'] },
-  { name: 'unit tests', command: 'npx', args: ['jest', '--ci', `--maxWorkers=${unitWorkers}`], env: { TZ: 'UTC' } },
+  { name: 'typecheck', yields: true, command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
+  { name: 'typecheck (web)', yields: true, command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
+  { name: 'lint', yields: true, command: 'npx', args: ['eslint', '--max-warnings', '0', '.'] },
+  { name: 'unit tests', yields: true, command: 'npx', args: ['jest', '--ci', `--maxWorkers=${unitWorkers}`], env: { TZ: 'UTC' } },
   { name: 'web export', command: 'npx', args: ['tsx', 'scripts/browserTestBuild.ts'] },
   {
     name: 'browser tests',
@@ -40,8 +42,7 @@ export const steps: Step[] = [
   },
   // Reads the maps of the browser-test build; after the browser tests, because it serves the services on their ports.
   { name: 'first-screen budget', command: 'npx', args: ['tsx', 'scripts/firstScreenBudget.ts'], after: ['browser tests'] },
-  // Starts once the web export is done, so the two exports do not share the cores.
-  { name: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/phoneBundles.ts'], after: ['web export'] },
+  { name: 'phone bundles', yields: true, command: 'npx', args: ['tsx', 'scripts/phoneBundles.ts'] },
 ];
 
 /** Jest's closing count of tests ("Tests: 3 passed, 3 total"), to repeat in the closing table. */
@@ -54,7 +55,9 @@ function run(step: Step): Promise<Outcome> {
   const started = Date.now();
   console.log(`▶ ${step.name}: ${[step.command, ...step.args].join(' ')}`);
   return new Promise((resolve) => {
-    const child = spawn(step.command, step.args, {
+    const [command, args] =
+      step.yields && process.platform !== 'win32' ? ['nice', ['-n', '10', step.command, ...step.args]] : [step.command, step.args];
+    const child = spawn(command, args, {
       env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0', ...step.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
