@@ -98,5 +98,3 @@ export function AchievementPopupScreen() {
     </PopupScreenLayout>
   );
 }
-
-export default AchievementPopupScreen;

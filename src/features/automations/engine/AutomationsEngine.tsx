@@ -34,7 +34,7 @@ function Engine() {
 }
 
 /** The engine: waits for its content and the user state on its own, and draws nothing while they load. */
-export default function AutomationsEngine() {
+export function AutomationsEngine() {
   return (
     <SuspenseAdvanced fallback={null}>
       <Engine />

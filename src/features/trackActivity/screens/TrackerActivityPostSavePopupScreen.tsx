@@ -43,5 +43,3 @@ export function TrackerActivityPostSavePopupScreen() {
     </PopupScreenLayout>
   );
 }
-
-export default TrackerActivityPostSavePopupScreen;
