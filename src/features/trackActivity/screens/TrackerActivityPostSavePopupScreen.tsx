@@ -3,20 +3,17 @@ import { useMemo } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useTracker } from '@/api';
+import { type RootStackParamList } from '@/features/navigation/core';
 import { TrackerIcon } from '@/features/ui/avatars';
 import { Button, Check, Heading } from '@/features/ui/components';
 import { PopupScreenLayout } from '@/features/ui/layouts';
 import { Box, Text } from '@/features/ui/primitives';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-import { type TrackerActivityPostSavePopupParams } from '../types';
-
-type PostSavePopupParams = { TrackerActivityPostSavePopup: TrackerActivityPostSavePopupParams };
-
 /** The popup after a tracker's first entry. */
 export function TrackerActivityPostSavePopupScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<PostSavePopupParams, 'TrackerActivityPostSavePopup'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'TrackerActivityPostSavePopup'>>();
   const { tracker } = useTracker(params.tracker);
   const checked = useSharedValue(true);
   const title = useMemo(() => atLeastTwoWordsOnLastLine(params.title ?? ''), [params.title]);
