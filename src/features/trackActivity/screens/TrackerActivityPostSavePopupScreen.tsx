@@ -23,7 +23,7 @@ export function TrackerActivityPostSavePopupScreen() {
   return (
     <PopupScreenLayout onClose={close}>
       <Box align="center" testID="tracker-activity-post-save-popup">
-        <Box w={120} h={120} justify="center" align="center" style={{ borderRadius: 60, backgroundColor: '#ffffff' }}>
+        <Box w={120} h={120} justify="center" align="center" bg="white" style={{ borderRadius: 60 }}>
           <TrackerIcon tracker={tracker} size={96} />
           <Check checked={checked} size="medium" style={{ position: 'absolute', right: -8, bottom: 0 }} />
         </Box>
