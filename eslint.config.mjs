@@ -177,6 +177,14 @@ export default tseslint.config(
     },
   },
   {
+    // Named exports only, so a thing has one name wherever it is imported; a lazy import picks its name out of the
+    // module. A declaration file of an asset module describes what the bundler hands over, which is its default.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.d.ts'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-default-export': 'error' },
+  },
+  {
     // Only the service clients and the local services talk HTTP.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/api/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -83,6 +83,15 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
     source: "import { type RedemptionInitialContext } from '../../store';\n\nexport type Context = RedemptionInitialContext;\n",
     rule: null,
   },
+  [`src/features/${fixtureName}/DefaultScreen.tsx`]: {
+    source: 'export default function DefaultScreen() {\n  return null;\n}\n',
+    rule: 'import-x/no-default-export',
+  },
+  [`src/features/${fixtureName}/assets.d.ts`]: {
+    // What an asset import gives is the bundler's default export.
+    source: "declare module '*.lintfixture' {\n  const asset: number;\n  export default asset;\n}\n",
+    rule: null,
+  },
   [`src/lib/${fixtureName}/cycleA.ts`]: {
     source: "import { b } from './cycleB';\n\nexport const a = () => b;\n",
     rule: 'import-x/no-cycle',

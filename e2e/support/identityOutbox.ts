@@ -1,13 +1,13 @@
 import localServices from '../../config/local-services.json';
+import { type SentMail } from '../../services/identity/context';
+import { OUTBOX_AUTHORIZATION_HEADER } from '../../services/identity/routes/testing';
 import { call } from '../../services/testing/backendClient';
 
 import { E2E_PORTS } from './ports';
 
 const identityUrl = `http://${localServices.host}:${E2E_PORTS.identity}`;
 // The identity stand-in lets only holders of its secret read the mail or script an account.
-const testHeaders = { 'x-identity-secret': localServices.identitySecret };
-
-export type SentMail = { email: string; kind: 'verification' | 'otp' | 'tfa' | 'passwordReset'; secret: string; link?: string };
+const testHeaders = { [OUTBOX_AUTHORIZATION_HEADER]: localServices.identitySecret };
 
 /** What the identity stand-in mailed to an address, oldest first. */
 export async function mailsTo(email: string): Promise<SentMail[]> {

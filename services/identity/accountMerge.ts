@@ -1,3 +1,4 @@
+import { consentedPreferences } from './consent';
 import { hashPassword } from './passwords';
 import { type Account, type Grant } from './state';
 
@@ -71,7 +72,7 @@ export function createAccountMerge({ readRegToken, forgetRegToken, accountOf, ne
         email,
         password: loginProviders.includes('site') ? hashPassword(password) : null,
         profile: { firstName: 'Ada', lastName: 'Byron' },
-        preferences: { terms: { terms_of_use: { isConsentGranted: true } } },
+        preferences: consentedPreferences(),
         isVerified: true,
         isRegistered: true,
         socialIdentities: loginProviders

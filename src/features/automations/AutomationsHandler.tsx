@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 // The engine (its conditions, actions and date triggers) is a chunk of its own, loaded after the first screen.
-const AutomationsEngine = lazy(() => import('./engine/AutomationsEngine'));
+const AutomationsEngine = lazy(async () => ({ default: (await import('./engine/AutomationsEngine')).AutomationsEngine }));
 
 /** Runs the automations while someone is signed in; draws nothing. */
 export function AutomationsHandler() {

@@ -5,6 +5,7 @@ import { type RootStackParamList } from '@/features/navigation/core';
 import { Button, Heading, HStack, Image, PopupScreenLayout, Text } from '@/features/ui';
 import { PressableScale } from '@/features/ui/components';
 import { IMAGE_REALLY_BAD, IMAGE_REALLY_GOOD } from '@/features/ui/format';
+import { FIXED_COLORS } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
@@ -15,8 +16,8 @@ import { inAppBrowserPlatform } from '@/platform/inAppBrowser';
 import { useModalPresentation } from './useModalPresentation';
 
 const FACE_WIDTH = 56;
-const HAPPY_TILE = '#DFEBE1';
-const SAD_TILE = '#FCEADD';
+const HAPPY_TILE = FIXED_COLORS.paleGreen;
+const SAD_TILE = FIXED_COLORS.palePeach;
 const SHARE_FEEDBACK = 'Share Feedback';
 
 export type FeedbackPopupScreenProps = NativeStackScreenProps<RootStackParamList, 'FeedbackPopup'>;

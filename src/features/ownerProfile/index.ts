@@ -1,5 +1,4 @@
 // The light entry's exports, and the screens and the stack on top.
 export * from './core';
 export { OwnerProfileNavigator } from './navigator/OwnerProfileNavigator';
-export { OwnerProfileHomeScreen } from './screens/HomeScreen/OwnerProfileHomeScreen';
-export { DeleteAccountPopupScreen } from './screens/DeleteAccountPopup/DeleteAccountPopupScreen';
+export { DeleteAccountPopupScreen, OwnerProfileHomeScreen } from './screens';

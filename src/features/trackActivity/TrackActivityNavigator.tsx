@@ -57,5 +57,3 @@ export function TrackActivityNavigator() {
     </BlueTheme>
   );
 }
-
-export default TrackActivityNavigator;

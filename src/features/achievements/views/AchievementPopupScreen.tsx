@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useMemo } from 'react';
 
 import { useAchievement } from '@/api';
+import { type RootStackParamList } from '@/features/navigation/core';
 import { Box, Button, Text, UnderlinedButton } from '@/features/ui';
 import { PopupScreenLayout } from '@/features/ui/layouts';
 import { WhiteTheme } from '@/features/ui/theme';
@@ -12,12 +13,9 @@ import { useRootNavigation } from '@/lib/navigation';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 import { displayValueText, formatAchievementUnits, pickAchievementSpecies, speciesOfProgress } from '../achievementDisplay';
-import { type AchievementPopupParams } from '../types';
 import { useAchievementTrackerActivity } from '../useAchievementTracker';
 
 import { AchievementBadge } from './AchievementBadge';
-
-type PopupParams = { AchievementPopup: AchievementPopupParams };
 
 const EARNED_DATE_PATTERN = 'MMM d, yyyy @h:mmaaa zzz';
 
@@ -25,7 +23,7 @@ const EARNED_DATE_PATTERN = 'MMM d, yyyy @h:mmaaa zzz';
 export function AchievementPopupScreen() {
   const navigation = useNavigation();
   const rootNavigation = useRootNavigation();
-  const { params } = useRoute<RouteProp<PopupParams, 'AchievementPopup'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AchievementPopup'>>();
   const { achievement } = useAchievement(params.achievement);
   const { activity } = useAchievementTrackerActivity(params.achievement);
   const eventBus = useEventBus();
@@ -98,5 +96,3 @@ export function AchievementPopupScreen() {
     </PopupScreenLayout>
   );
 }
-
-export default AchievementPopupScreen;

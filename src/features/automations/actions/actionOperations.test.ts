@@ -1,8 +1,6 @@
 import { type AutomationAction, type InboxMessageBlock } from '@/api';
 
-import { applyDelayToAutomationActions } from './applyDelayToAutomationActions';
-import { groupBodySectionLinks } from './groupBodySectionLinks';
-import { escapeHtml, replacePlaceholders } from './replacePlaceholders';
+import { applyDelayToAutomationActions, groupBodySectionLinks, escapeHtml, replacePlaceholders } from '../accessors';
 
 const logger = { warning: jest.fn() };
 beforeEach(() => logger.warning.mockClear());

@@ -4,9 +4,7 @@ import { useAutomations } from '@/api';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 
-import { TimedAutomations } from '../timed/TimedAutomations';
-
-import { useSubscribeAutomationTriggers } from './useSubscribeAutomationTriggers';
+import { TimedAutomations, useSubscribeAutomationTriggers } from '../accessors';
 
 /** The automation list is fetched again weekly while someone is signed in. */
 export const AUTOMATIONS_POLLING_INTERVAL_MS = 604800000;
@@ -36,7 +34,7 @@ function Engine() {
 }
 
 /** The engine: waits for its content and the user state on its own, and draws nothing while they load. */
-export default function AutomationsEngine() {
+export function AutomationsEngine() {
   return (
     <SuspenseAdvanced fallback={null}>
       <Engine />

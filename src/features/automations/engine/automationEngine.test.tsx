@@ -6,9 +6,7 @@ import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness
 import { FeedbackContextProvider } from '@/features/feedback/core';
 import { useEventBus } from '@/lib/eventBus';
 
-import { useProcessActions } from '../actions/useProcessActions';
-
-import { useSubscribeAutomationTriggers } from './useSubscribeAutomationTriggers';
+import { useProcessActions, useSubscribeAutomationTriggers } from '../accessors';
 
 let harness: InboxHarness;
 beforeEach(async () => {

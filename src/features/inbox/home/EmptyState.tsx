@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { FADE_IN } from '@/features/ui/animations';
 import { WithFilterEmptyState } from '@/features/ui/mediaGallery';
 import { Box } from '@/features/ui/primitives';
+import { FIXED_COLORS } from '@/features/ui/theme';
 
 import { WithoutFilterEmptyState } from './WithoutFilterEmptyState';
 
@@ -14,7 +15,7 @@ export function EmptyState({ isLoading, hasFilter, onClearFilter }: EmptyStatePr
   if (isLoading) {
     return (
       <Box f={1} align="center" justify="center">
-        <ActivityIndicator size="large" color="#444" aria-label="Loading messages" />
+        <ActivityIndicator size="large" color={FIXED_COLORS.spinner} aria-label="Loading messages" />
       </Box>
     );
   }

@@ -8,7 +8,7 @@ import { TrackerIcon, type TrackerWithIcon } from '@/features/ui/avatars';
 import { type HtmlLinkPressHandler, LazyHtml as KitHtml } from '@/features/ui/html';
 import { GlyphIcon, type GlyphName } from '@/features/ui/icons';
 import { Box, Image, Pressable, Text } from '@/features/ui/primitives';
-import { useTheme } from '@/features/ui/theme';
+import { FIXED_COLORS, useTheme } from '@/features/ui/theme';
 import { useFormat } from '@/features/ui/useFormat';
 import { useHaptics } from '@/lib/hooks/useHaptics';
 import { useLogger } from '@/lib/logger/useLogger';
@@ -115,7 +115,7 @@ export function Description({ html, onLinkPress }: DescriptionProps) {
     () => ({
       p: { marginTop: lineHeight, marginBottom: lineHeight },
       a: { color: theme.colors.accent, textDecorationLine: 'underline' as const, textDecorationColor: theme.colors.accent },
-      mark: { backgroundColor: '#D5EED3' },
+      mark: { backgroundColor: FIXED_COLORS.markedTextBackground },
       ul: {
         marginTop: lineHeight,
         marginBottom: lineHeight,

@@ -10,7 +10,7 @@ const InboxContext = createContext(EMPTY);
 InboxContext.displayName = 'InboxContext';
 
 // The copying writes entries (and so brings the entry upsert): it loads once the SDK is registered, not at start.
-const SfmcInboxCopier = lazy(() => import('./SfmcInboxCopier'));
+const SfmcInboxCopier = lazy(async () => ({ default: (await import('./SfmcInboxCopier')).SfmcInboxCopier }));
 
 /** Records the SDK's registrations and, while it is registered under the signed-in user, copies its inbox. */
 export function InboxContextProvider({ children }: { children: ReactNode }) {

@@ -19,6 +19,8 @@ export { resolveJourneyFilter, useTrackerActivityFilter, type ResolvedJourneyFil
 export {
   DEFAULT_TRACKER_GROUP_COLOR,
   pickTrackerGroupColor,
+  TrackerGroupColorProvider,
   useGetTrackerGroupColor,
   useTrackerGroupColor,
 } from './useTrackerGroupColor';
+export { useJourneyMenuActivityTrackers } from '../menu/useJourneyMenuActivityTrackers';

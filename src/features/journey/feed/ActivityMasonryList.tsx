@@ -9,7 +9,7 @@ import { AvatarSourceLookupContext, Box, Button, Text, useAvatarSourceLookup, Wi
 import { DEFAULT_EASING, DEFAULT_TIMING_IN } from '@/features/ui/animations';
 import { useRootNavigation } from '@/lib/navigation';
 
-import { TrackerGroupColorProvider } from '../accessors/useTrackerGroupColor';
+import { TrackerGroupColorProvider } from '../accessors';
 import { BOTTOM_BAR_HEIGHT } from '../constants';
 import { WeekCounterRulesProvider } from '../tiles/useWeekCounters';
 

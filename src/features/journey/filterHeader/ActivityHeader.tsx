@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type PetSummary, type Tracker, type TrackerGroup, usePets } from '@/api';
 import { Box, Button, GlyphIcon, IconButton, PressableScale, Text, TrackerIcon, useNetworkStatus } from '@/features/ui';
 import { gentleScaleIn, MotionPresence, useEasedValue } from '@/features/ui/animations';
-import { useTheme, WhiteTheme } from '@/features/ui/theme';
+import { FIXED_COLORS, useTheme, WhiteTheme } from '@/features/ui/theme';
 import { useEventBus } from '@/lib/eventBus';
 import { useHaptics } from '@/lib/hooks';
 
@@ -32,7 +32,6 @@ const SIZE_CHANGE_MS = 300;
 const AVATAR_IN = gentleScaleIn(300, 100, 0.75);
 const CHIPS_BLOCK_IN = gentleScaleIn(200, 100, 0.95, -20);
 const EXIT_MS = 100;
-const TRACKERS_LOADING_COLOR = '#444';
 
 export type ActivityHeaderProps = {
   trackers: readonly (Tracker | TrackerGroup)[];
@@ -248,7 +247,7 @@ function TrackerChips({
       </Text>
       <MotionPresence visible={chips === undefined} enter={AVATAR_IN} exitDuration={EXIT_MS}>
         <Box h={28} justify="center">
-          <ActivityIndicator size="small" color={TRACKERS_LOADING_COLOR} accessibilityLabel="Loading trackers" />
+          <ActivityIndicator size="small" color={FIXED_COLORS.spinner} accessibilityLabel="Loading trackers" />
         </Box>
       </MotionPresence>
       <MotionPresence visible={chips !== undefined && chips.length === 0} enter={AVATAR_IN} exitDuration={EXIT_MS}>

@@ -6,9 +6,7 @@ import { useTrackActivityStartEdit } from '@/features/trackActivity';
 import { Box, StaticRouteMap, TrackerGalleryScreenLayout, TrackerIcon } from '@/features/ui';
 import { UploadedMediaFile } from '@/features/ui/media';
 
-import { useActivityBackground } from '../accessors/useActivityBackground';
-import { useJourneyTrackerDefaultActivity } from '../accessors/useJourneyTrackerDefaultActivities';
-import { TrackerGroupColorProvider } from '../accessors/useTrackerGroupColor';
+import { useActivityBackground, useJourneyTrackerDefaultActivity, TrackerGroupColorProvider } from '../accessors';
 import { routesSchema } from '../feed/routesSchema';
 import { type JourneyStackParamList } from '../navigator/routes';
 import { DiagonalGradient } from '../tiles/TileGradient';

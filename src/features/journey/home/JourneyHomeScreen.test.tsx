@@ -9,7 +9,7 @@ import { achievementActions } from '@/features/achievements/core';
 import { NetworkStatusContext } from '@/features/ui';
 import { seedJourneyOwner } from '@services/backend/seedJourneyOwners';
 
-import { JourneyPreloader } from '../JourneyPreloader';
+import { JourneyPreloader } from '../components';
 
 import { JourneyHomeScreen } from './JourneyHomeScreen';
 

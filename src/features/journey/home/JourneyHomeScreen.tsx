@@ -7,9 +7,12 @@ import { Box } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 import { useRootNavigation } from '@/lib/navigation';
 
-import { useJourneyFilterTrackers, useJourneySearchableTrackers } from '../accessors/useJourneyFeed';
-import { useJourneyTrackerDefaultActivities } from '../accessors/useJourneyTrackerDefaultActivities';
-import { useTrackerActivityFilter } from '../accessors/useTrackerActivityFilter';
+import {
+  useJourneyFilterTrackers,
+  useJourneySearchableTrackers,
+  useJourneyTrackerDefaultActivities,
+  useTrackerActivityFilter,
+} from '../accessors';
 import { ActivityMasonryList } from '../feed/ActivityMasonryList';
 import { ActivityHeader, closedHeaderHeight } from '../filterHeader/ActivityHeader';
 import { type JourneyFilterValue } from '../filterHeader/filterForm';

@@ -12,7 +12,7 @@ import { BOTTOM_BAR_HEIGHT } from '../constants';
 import { Footer } from './Footer';
 
 // The grid and what it reads load the first time the menu opens.
-const MenuGrid = lazy(() => import('./MenuGrid'));
+const MenuGrid = lazy(async () => ({ default: (await import('./MenuGrid')).MenuGrid }));
 
 export type BottomSheetProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;

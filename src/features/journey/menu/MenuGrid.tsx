@@ -23,7 +23,7 @@ const HINT_OFFSET = 84;
 export type MenuGridProps = { navigation: Pick<NavigationProp<ParamListBase>, 'addListener'> };
 
 /** The shortcuts as a grid that grows upwards from the plus button; the last shortcut sits at the bottom right. */
-export default function MenuGrid({ navigation }: MenuGridProps) {
+export function MenuGrid({ navigation }: MenuGridProps) {
   const items = useJourneyMenuActivityTrackers();
   const { space } = useTheme();
   const { height } = useSafeAreaFrame();

@@ -8,11 +8,11 @@ import { BaseTrackerScreenLayout, Box } from '@/features/ui';
 import { LazyTrackerGalleryBottomSheet } from '@/features/ui/layouts';
 import { WhiteTheme } from '@/features/ui/theme';
 
-import { useJourneyTrackerDefaultActivity } from '../accessors/useJourneyTrackerDefaultActivities';
-import { ActivityGalleryModalHeader } from '../gallery/ActivityGalleryModalHeader';
+import { useJourneyTrackerDefaultActivity } from '../accessors';
+import { ActivityGalleryModalHeader, AdoptionDayImage, BirthdayImage, PetAddedDayImage } from '../components';
 import { type JourneyStackParamList } from '../navigator/routes';
 
-import { AdoptionDayImage, BirthdayImage, PetAddedDayImage, useEntryPet } from './MilestonePictures';
+import { useEntryPet } from './MilestonePictures';
 
 const COLLAPSED_SHEET = 150;
 const SHEET_TOP = 96;

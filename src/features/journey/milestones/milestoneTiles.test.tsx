@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { type JourneyActivity, kovaraTessaryApi, usePets, useTrackers } from '@/api';
 import { type MilestonesHarness, startMilestonesHarness } from '@/app/testing/milestonesHarness';
 
-import { TrackerGroupColorProvider } from '../accessors/useTrackerGroupColor';
+import { TrackerGroupColorProvider } from '../accessors';
 import { journeyEntry } from '../testing/journeyFixtures';
 
 import { ActivityMilestoneBirthdayItem, ActivityMilestonePetAddedDayItem } from './ActivityMilestoneTiles';

@@ -5,7 +5,7 @@ import { Box, Text, TrackerIcon } from '@/features/ui';
 import { UploadedMediaFile } from '@/features/ui/media';
 import { useTheme } from '@/features/ui/theme';
 
-import { useActivityBackground } from '../accessors/useActivityBackground';
+import { useActivityBackground } from '../accessors';
 
 import { ItemDate } from './ItemDate';
 import { BottomShade, DiagonalGradient } from './TileGradient';

@@ -4,8 +4,7 @@ import { useTrackers } from '@/api';
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 import { getRatingGradient } from '@/features/ui';
 
-import { getActivityBackground } from '../accessors/useActivityBackground';
-import { TrackerGroupColorProvider, useGetTrackerGroupColor } from '../accessors/useTrackerGroupColor';
+import { getActivityBackground, TrackerGroupColorProvider, useGetTrackerGroupColor } from '../accessors';
 import { feedFooterKind } from '../feed/FeedFooter';
 import { tileNavigationText } from '../feed/useOpenActivity';
 import { journeyEntry, journeyTracker, photo } from '../testing/journeyFixtures';

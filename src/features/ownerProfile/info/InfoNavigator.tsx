@@ -2,9 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type InfoStackParamList } from '../routes';
 
-import { EditPasswordScreen } from './screens/EditPasswordScreen';
-import { LandingScreen } from './screens/LandingScreen';
-import { EditAddressScreen, EditEmailScreen, EditNameScreen, EditPhoneScreen } from './screens/UserInfoEditScreen';
+import { EditPasswordScreen, LandingScreen, EditAddressScreen, EditEmailScreen, EditNameScreen, EditPhoneScreen } from './screens';
 
 const Stack = createNativeStackNavigator<InfoStackParamList>();
 

@@ -2,13 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withSuspenseFallback } from '@/features/ui';
 
-import { HelpCenterScreen } from '../helpCenter/HelpCenterScreen';
-import { RewardsFaqScreen } from '../helpCenter/RewardsFaqScreen';
 import { InfoNavigator } from '../info';
 import { type OwnerProfileStackParamList } from '../routes';
-import { AchievementsScreen } from '../screens/AchievementsScreen';
-import { LinkedAccountsScreen } from '../screens/LinkedAccountsScreen';
-import { NotificationsScreen } from '../screens/NotificationsScreen';
+import { HelpCenterScreen, RewardsFaqScreen, AchievementsScreen, LinkedAccountsScreen, NotificationsScreen } from '../screens';
 
 const Stack = createNativeStackNavigator<OwnerProfileStackParamList>();
 

@@ -15,6 +15,8 @@ import { useBreedInfo } from '../petInfo/useBreedInfo';
 
 import { buildBreedSections, type SectionBlock } from './breedSections';
 
+const AVATAR_COLOR = { type: 'custom', value: '#FFF8E0' } as const;
+
 const CHARACTER_MESSAGE = {
   id: 'feature.pet-profile.pet-breed-info.character',
   defaultMessage:
@@ -55,7 +57,7 @@ export function BreedInfoScreen() {
         <ScrollView>
           <VStack px={5} spacing={5} align="stretch">
             <Box align="center">
-              <PetAvatar pet={pet} size="mediumlarge" color={{ type: 'custom', value: '#FFF8E0' }} />
+              <PetAvatar pet={pet} size="mediumlarge" color={AVATAR_COLOR} />
             </Box>
             <Text align="center">{atLeastTwoWordsOnLastLine(character)}</Text>
             {sections.map((section) => (

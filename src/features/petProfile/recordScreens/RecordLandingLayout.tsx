@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, SectionList, StyleSheet } from 'react-native';
 
 import { type AvatarPet, Box, Button, Text, TrackerScreenLayout, type TrackerWithIcon, VStack } from '@/features/ui';
-import { useTheme } from '@/features/ui/theme';
+import { FIXED_COLORS, useTheme } from '@/features/ui/theme';
 
 import { type RecordSection } from './getCurrentAndArchivedSections';
 
@@ -43,7 +43,7 @@ export type RecordLandingLayoutProps<Record> = {
 };
 
 /** The large spinner of the flat landings (documents, vet views). */
-export const FLAT_LANDING_SPINNER_COLOR = '#444';
+export const FLAT_LANDING_SPINNER_COLOR = FIXED_COLORS.spinner;
 
 const ROW_GAP = 8;
 const SECTION_GAP = 32;

@@ -11,7 +11,7 @@ import {
   useVetViewTracker,
 } from '@/features/trackActivity';
 import { BaseTrackerScreenLayout, Box, GlyphIcon, Image, PetAvatar, Pressable, sanitizeString, Text, VStack } from '@/features/ui';
-import { useTheme, WhiteTheme } from '@/features/ui/theme';
+import { FIXED_COLORS, useTheme, WhiteTheme } from '@/features/ui/theme';
 import { useLogger } from '@/lib/logger';
 import { printer, type PrintedDocument } from '@/platform/printer';
 
@@ -223,7 +223,7 @@ export function ReportScreen({ navigation }: { navigation: NativeStackNavigation
           </Box>
         ) : (
           <Box f={1} align="center" justify="center">
-            <ActivityIndicator size="large" color="#444" accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={FIXED_COLORS.spinner} accessibilityLabel="Loading" />
           </Box>
         )}
       </BaseTrackerScreenLayout>
@@ -240,5 +240,12 @@ const styles = StyleSheet.create({
   rating: { position: 'absolute', top: 0, right: 0 },
   gallery: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   trashRow: { position: 'absolute', right: 16 },
-  trash: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FCEADD', alignItems: 'center', justifyContent: 'center' },
+  trash: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: FIXED_COLORS.palePeach,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

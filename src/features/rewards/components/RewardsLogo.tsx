@@ -4,6 +4,8 @@ import { useTheme } from '@/features/ui/theme';
 
 const VIEW_BOX_WIDTH = 112;
 const VIEW_BOX_HEIGHT = 40.727;
+const LINE_COLOR = '#FC5C1D';
+const WORD_COLOR = '#45A8D8';
 
 /** The programme's word mark: a small orange line over the large blue word. */
 function RewardsLogoArtwork({ width, height }: { width: number; height: number }) {
@@ -14,7 +16,7 @@ function RewardsLogoArtwork({ width, height }: { width: number; height: number }
       <SvgText
         x={56}
         y={11}
-        fill="#FC5C1D"
+        fill={LINE_COLOR}
         fontFamily={fonts.gothamBold}
         fontSize={11}
         fontWeight="bold"
@@ -23,10 +25,10 @@ function RewardsLogoArtwork({ width, height }: { width: number; height: number }
       >
         PAWLUME
       </SvgText>
-      <SvgText x={56} y={36} fill="#45A8D8" fontFamily={fonts.gothamBold} fontSize={24} fontWeight="bold" textAnchor="middle">
+      <SvgText x={56} y={36} fill={WORD_COLOR} fontFamily={fonts.gothamBold} fontSize={24} fontWeight="bold" textAnchor="middle">
         Rewards
       </SvgText>
-      <Path d="M10 14 H102" stroke="#FC5C1D" strokeWidth={1} />
+      <Path d="M10 14 H102" stroke={LINE_COLOR} strokeWidth={1} />
     </Svg>
   );
 }

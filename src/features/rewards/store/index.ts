@@ -2,9 +2,6 @@
 export type {} from './events';
 export { StoreNavigator } from './StoreNavigator';
 export { useStartCardRedemption } from './useStartCardRedemption';
-export {
-  CardPinEntryScreenTemplate,
-  isCompletePin,
-  type CardPinEntryScreenTemplateProps,
-} from './components/CardPinEntryScreenTemplate';
+export { CardPinEntryScreenTemplate, type CardPinEntryScreenTemplateProps } from './components';
+export { isCompletePin } from './components/CardPinEntryScreenTemplate';
 export type { RedemptionInitialContext } from './types';

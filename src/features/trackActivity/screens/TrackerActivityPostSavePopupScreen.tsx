@@ -3,20 +3,17 @@ import { useMemo } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useTracker } from '@/api';
+import { type RootStackParamList } from '@/features/navigation/core';
 import { TrackerIcon } from '@/features/ui/avatars';
 import { Button, Check, Heading } from '@/features/ui/components';
 import { PopupScreenLayout } from '@/features/ui/layouts';
 import { Box, Text } from '@/features/ui/primitives';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-import { type TrackerActivityPostSavePopupParams } from '../types';
-
-type PostSavePopupParams = { TrackerActivityPostSavePopup: TrackerActivityPostSavePopupParams };
-
 /** The popup after a tracker's first entry. */
 export function TrackerActivityPostSavePopupScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<PostSavePopupParams, 'TrackerActivityPostSavePopup'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'TrackerActivityPostSavePopup'>>();
   const { tracker } = useTracker(params.tracker);
   const checked = useSharedValue(true);
   const title = useMemo(() => atLeastTwoWordsOnLastLine(params.title ?? ''), [params.title]);
@@ -26,7 +23,7 @@ export function TrackerActivityPostSavePopupScreen() {
   return (
     <PopupScreenLayout onClose={close}>
       <Box align="center" testID="tracker-activity-post-save-popup">
-        <Box w={120} h={120} justify="center" align="center" style={{ borderRadius: 60, backgroundColor: '#ffffff' }}>
+        <Box w={120} h={120} justify="center" align="center" bg="white" style={{ borderRadius: 60 }}>
           <TrackerIcon tracker={tracker} size={96} />
           <Check checked={checked} size="medium" style={{ position: 'absolute', right: -8, bottom: 0 }} />
         </Box>
@@ -43,5 +40,3 @@ export function TrackerActivityPostSavePopupScreen() {
     </PopupScreenLayout>
   );
 }
-
-export default TrackerActivityPostSavePopupScreen;

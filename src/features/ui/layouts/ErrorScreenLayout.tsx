@@ -4,6 +4,7 @@ import { Button, type ButtonVariantName } from '@/features/ui/components/buttons
 import { HStack, VStack } from '@/features/ui/components/layout';
 import { Box, Image, Text } from '@/features/ui/primitives';
 import { BlueTheme } from '@/features/ui/theme/BlueTheme';
+import { FIXED_COLORS } from '@/features/ui/theme/colors';
 import { useEnvironmentContext } from '@/lib/environment';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils/atLeastTwoWordsOnLastLine';
 
@@ -49,7 +50,7 @@ export function ErrorScreenLayout({
   if (loading) {
     return (
       <Box testID="error-screen-loading" f={1} align="center" justify="center" style={{ backgroundColor: loadingBackground }}>
-        <ActivityIndicator size="large" color="#444" />
+        <ActivityIndicator size="large" color={FIXED_COLORS.spinner} />
       </Box>
     );
   }

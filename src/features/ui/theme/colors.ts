@@ -130,3 +130,16 @@ export const VIVID_BLUE_COLORS: ThemeColors = Object.freeze({
   separator: 'rgba(0, 0, 0, 0.2)',
   fadedText: '#6F9595',
 });
+
+/**
+ * Colours some screens draw whatever the theme: the loading spinners, the background of marked text, the fixed
+ * orange of underlines and play buttons, and the pale tiles of the rewards home, the feedback popup and the inbox.
+ */
+export const FIXED_COLORS = Object.freeze({
+  spinner: '#444',
+  markedTextBackground: '#D5EED3',
+  orange: '#F46F30',
+  paleGreen: '#DFEBE1',
+  paleGold: '#F7E2B9',
+  palePeach: '#FCEADD',
+} as const);

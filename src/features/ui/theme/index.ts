@@ -2,6 +2,7 @@ export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
 export { useTheme } from './useTheme';
 export { useSystemTheme } from './useSystemTheme';
 export type { ColorKey, FontKey, FontSizeKey, RadiusKey, ShadowKey, SpaceKey, Theme, ThemeColors, ZIndexKey } from './types';
+export { FIXED_COLORS } from './colors';
 export { FONT_SOURCES } from './fontSources';
 export { useThemeFonts } from './useThemeFonts';
 // The app's own full screens (maintenance) are drawn in the blue variant.

@@ -11,7 +11,7 @@ import { useLoginNotifier } from '@/lib/loginNotifier';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 import { dialogs } from '@/platform/dialogs';
 
-import { useDeleteAccount } from '../../accessors/useDeleteAccount';
+import { useDeleteAccount } from '../../accessors';
 
 type DeleteAccountValues = { address_state: string | undefined };
 

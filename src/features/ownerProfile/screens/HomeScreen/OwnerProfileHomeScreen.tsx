@@ -12,7 +12,7 @@ import { useLogger } from '@/lib/logger';
 import { useLoginNotifier } from '@/lib/loginNotifier';
 import { useRootNavigation } from '@/lib/navigation';
 
-import { useNumActivities } from '../../accessors/useNumActivities';
+import { useNumActivities } from '../../accessors';
 import { openWebLink } from '../../links/openWebLink';
 
 import { AchievementsStrip } from './AchievementsStrip';

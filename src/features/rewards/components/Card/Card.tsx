@@ -45,8 +45,10 @@ export function Card({ width, sku, design, firstName, lastName, lastFourDigits, 
       />
       {typeof balance === 'number' && (
         <Box absolute absoluteFill justify="center" align="center" style={{ flexDirection: 'row' }}>
-          <Text style={{ color: '#FFFFFF', fontSize: 24, marginTop: 14 }}>$</Text>
-          <Text bold style={{ color: '#FFFFFF', fontSize: 48, lineHeight: 56, letterSpacing: -1 }}>
+          <Text color="white" style={{ fontSize: 24, marginTop: 14 }}>
+            $
+          </Text>
+          <Text bold color="white" style={{ fontSize: 48, lineHeight: 56, letterSpacing: -1 }}>
             {formatDollars(balance)}
           </Text>
         </Box>

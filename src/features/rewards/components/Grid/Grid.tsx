@@ -1,5 +1,5 @@
 import { Box, HStack, Image, PressableScale, Text, VStack } from '@/features/ui';
-import { type ColorKey } from '@/features/ui/theme';
+import { type ColorKey, FIXED_COLORS } from '@/features/ui/theme';
 
 import patternActivity from './images/pattern-activity.png';
 import patternEarn from './images/pattern-earn.png';
@@ -64,7 +64,7 @@ export function Grid({ onEarnPress, onActivityPress, onInvoicePress }: GridProps
       <VStack f={1} style={{ gap: 12 }}>
         <GridButton
           variant="small"
-          backgroundColor="#DFEBE1"
+          backgroundColor={FIXED_COLORS.paleGreen}
           color="text"
           patternImageSrc={patternEarn}
           label="Ways to Earn"
@@ -72,7 +72,7 @@ export function Grid({ onEarnPress, onActivityPress, onInvoicePress }: GridProps
         />
         <GridButton
           variant="small"
-          backgroundColor="#F7E2B9"
+          backgroundColor={FIXED_COLORS.paleGold}
           color="text"
           patternImageSrc={patternActivity}
           label="Activity Summary"

@@ -2,8 +2,7 @@ import { type ReactNode } from 'react';
 import { type GestureResponderEvent } from 'react-native';
 
 import { Box, Pressable } from '@/features/ui/primitives';
-
-const RING_COLOR = '#f46f30';
+import { FIXED_COLORS } from '@/features/ui/theme/colors';
 
 export type RadioButtonProps = {
   checked: boolean;
@@ -41,13 +40,13 @@ export function RadioButton({
         h={outerRadioSize}
         align="center"
         justify="center"
-        style={{ borderRadius: outerRadioSize / 2, borderWidth: 1, borderColor: RING_COLOR, marginRight: 8 }}
+        style={{ borderRadius: outerRadioSize / 2, borderWidth: 1, borderColor: FIXED_COLORS.orange, marginRight: 8 }}
       >
         {checked ? (
           <Box
             w={innerRadioSize}
             h={innerRadioSize}
-            style={{ borderRadius: innerRadioSize / 2, backgroundColor: radioColor ?? RING_COLOR }}
+            style={{ borderRadius: innerRadioSize / 2, backgroundColor: radioColor ?? FIXED_COLORS.orange }}
           />
         ) : null}
       </Box>

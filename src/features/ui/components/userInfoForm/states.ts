@@ -61,5 +61,3 @@ export const states: readonly UsState[] = [
   { name: 'Wisconsin', abbreviation: 'WI' },
   { name: 'Wyoming', abbreviation: 'WY' },
 ];
-
-export default states;

@@ -11,7 +11,7 @@ import { DEFAULT_EASING, DEFAULT_TIMING_IN, FADE_OUT } from '@/features/ui/anima
 import { TitleScreenLayout } from '@/features/ui/layouts';
 import { CreamTheme } from '@/features/ui/theme';
 
-import { PointsInput } from '../../components/PointsInput';
+import { PointsInput } from '../../components';
 import { type RewardProductRedemptionActor } from '../../service/RewardProductRedemptionService';
 import { useRewardProductRedemptionScreenService } from '../../service/useRewardProductRedemptionScreenService';
 import { type RewardProduct, type RewardProductVariation } from '../../types';

@@ -3,7 +3,7 @@ import { useSelector } from '@xstate/react';
 import { BaseTrackerScreenLayout } from '@/features/ui/layouts';
 import { CreamTheme } from '@/features/ui/theme';
 
-import { SuccessMessage } from '../../components/SuccessMessage';
+import { SuccessMessage } from '../../components';
 import cardActivation from '../../images/card-activation.png';
 import { useRewardProductRedemptionScreenService } from '../../service/useRewardProductRedemptionScreenService';
 

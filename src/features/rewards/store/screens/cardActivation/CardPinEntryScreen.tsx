@@ -1,7 +1,7 @@
 import { useSelector } from '@xstate/react';
 import { useState } from 'react';
 
-import { CardPinEntryScreenTemplate } from '../../components/CardPinEntryScreenTemplate';
+import { CardPinEntryScreenTemplate } from '../../components';
 import { useRewardProductRedemptionScreenService } from '../../service/useRewardProductRedemptionScreenService';
 
 /** The new card's PIN: it lives here while typed and in the machine once set, nowhere else. */

@@ -9,6 +9,7 @@ import { ItemPoints } from './ItemPoints';
 export type CardItemProps = { design: CardDesign; onPress: () => void; points: number; title: string; minimum: boolean };
 
 const CARD_SHARE = 0.46875;
+const ROW_COLOR = '#D8EDE6';
 
 /** The card offer of the landing: the card picture beside its title and points. */
 export function CardItem({ design, onPress, points, title, minimum }: CardItemProps) {
@@ -20,7 +21,7 @@ export function CardItem({ design, onPress, points, title, minimum }: CardItemPr
       onPress={onPress}
       testID="store-card-item"
     >
-      <HStack style={{ backgroundColor: '#D8EDE6' }} br={3} p={4} align="center" aria-hidden>
+      <HStack style={{ backgroundColor: ROW_COLOR }} br={3} p={4} align="center" aria-hidden>
         <Card design={design} width={width * CARD_SHARE} />
         <Box f={1} self="stretch" justify="space-between" pl={4}>
           <Text bold fs={5} align="center">

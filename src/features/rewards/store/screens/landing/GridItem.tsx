@@ -2,7 +2,7 @@ import { type MemberTier } from '@/api';
 import { Box, Image, PressableScale, Text } from '@/features/ui';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils/atLeastTwoWordsOnLastLine';
 
-import { ExclusiveMemberTierIndicator } from '../../components/ExclusiveMemberTierIndicator';
+import { ExclusiveMemberTierIndicator } from '../../components';
 
 import { ItemPoints } from './ItemPoints';
 

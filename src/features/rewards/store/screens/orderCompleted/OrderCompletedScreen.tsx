@@ -3,7 +3,7 @@ import { useSelector } from '@xstate/react';
 import { BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT, BaseTrackerScreenLayout } from '@/features/ui/layouts';
 import { CreamTheme } from '@/features/ui/theme';
 
-import { SuccessMessage } from '../../components/SuccessMessage';
+import { SuccessMessage } from '../../components';
 import { useRewardProductRedemptionScreenService } from '../../service/useRewardProductRedemptionScreenService';
 import { type RewardProduct } from '../../types';
 

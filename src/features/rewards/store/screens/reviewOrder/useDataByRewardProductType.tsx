@@ -13,7 +13,9 @@ export function pointsToDollars(points: number): number {
   return Math.round(points * POINTS_TO_USD_EXCHANGE_RATE * 100) / 100;
 }
 
-const AMOUNT_STYLE = { fontSize: 34, lineHeight: 40, color: '#373737' } as const;
+// A fixed text colour: it does not follow the theme's.
+const TEXT_COLOR = '#373737';
+const AMOUNT_STYLE = { fontSize: 34, lineHeight: 40, color: TEXT_COLOR } as const;
 
 function Label({ children }: { children: string }) {
   return (
@@ -73,7 +75,7 @@ export function useDataByRewardProductType({
             br={4}
             alt={rewardProductVariation.product_variation_title}
           />
-          <Text ff="kovara" fs={6} align="center" mt={4} style={{ color: '#373737' }}>
+          <Text ff="kovara" fs={6} align="center" mt={4} style={{ color: TEXT_COLOR }}>
             {rewardProductVariation.product_variation_title}
           </Text>
         </Box>

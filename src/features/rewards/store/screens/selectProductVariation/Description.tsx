@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { type TextStyle } from 'react-native';
 
 import { LazyHtml } from '@/features/ui/html';
-import { type FontSizeKey, useTheme } from '@/features/ui/theme';
+import { FIXED_COLORS, type FontSizeKey, useTheme } from '@/features/ui/theme';
 import { useLogger } from '@/lib/logger';
 
 import { openHttpsLink } from '../../../components/openHttpsLink';
@@ -19,7 +19,7 @@ export function Description({ html, textAlign, fs = 3, ls = 0.4, lh = 1.538 }: D
   const tagsStyles = useMemo(
     () => ({
       p: { marginVertical: lineHeight },
-      mark: { backgroundColor: '#D5EED3' },
+      mark: { backgroundColor: FIXED_COLORS.markedTextBackground },
       a: { color: colors.accent, textDecorationColor: colors.accent, textDecorationLine: 'underline' as const },
       ul: { marginVertical: lineHeight, marginHorizontal: 1.75 * fontSize },
       li: { paddingLeft: 0.5 * fontSize, color: colors.text },

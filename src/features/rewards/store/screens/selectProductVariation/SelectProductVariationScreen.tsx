@@ -9,8 +9,11 @@ import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError'
 import { useLogger } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils/atLeastTwoWordsOnLastLine';
 
-import { DETAILS_GALLERY_BOTTOM_SHEET_BORDER_RADIUS, DetailsGalleryScreenLayout } from '../../components/DetailsGalleryScreenLayout';
-import { ExclusiveMemberTierIndicator } from '../../components/ExclusiveMemberTierIndicator';
+import {
+  DETAILS_GALLERY_BOTTOM_SHEET_BORDER_RADIUS,
+  DetailsGalleryScreenLayout,
+  ExclusiveMemberTierIndicator,
+} from '../../components';
 import {
   getExclusiveMemberTiersByMinimumPoints,
   getRewardProductVariationOutOfStock,
