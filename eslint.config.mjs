@@ -51,20 +51,16 @@ const testApiZone = {
 // A feature is reached only through its index.ts, or its light core.ts where it has one: what the app composes at
 // start without the feature's screens (the kit is also reached through the index of each of its folders).
 const featureEntryPoints = ['./index.ts', './core.ts'];
-// The pet feature's no-pets popup, which the Journey and Rewards chunks draw: an entry of its own, reached neither from
-// start-up code nor from the index, loads with those chunks alone.
-const entryPointsOf = (feature) =>
-  feature === 'ui' ? kitEntryPoints : feature === 'petProfile' ? [...featureEntryPoints, './NoPetsPopup.tsx'] : featureEntryPoints;
 const featureZones = folders('src/features').map((feature) => ({
   target: `./src/!(features)/**`,
   from: `./src/features/${feature}`,
-  except: entryPointsOf(feature),
+  except: feature === 'ui' ? kitEntryPoints : featureEntryPoints,
   message: `Import @/features/${feature} through its index (or its core).`,
 }));
 const crossFeatureZones = folders('src/features').map((feature) => ({
   target: `./src/features/!(${feature})/**`,
   from: `./src/features/${feature}`,
-  except: entryPointsOf(feature),
+  except: feature === 'ui' ? kitEntryPoints : featureEntryPoints,
   message: `Another feature reaches @/features/${feature} only through its index (or its core).`,
 }));
 // The kit draws every screen, so it sits below the features: it may use only the media feature's data module,
