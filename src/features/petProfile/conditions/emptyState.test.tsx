@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 
 import { useFormattedDynamicMessage } from '../recordScreens';
 
-import { CONDITION_EMPTY_TEXT, CONDITION_EMPTY_TEXT_VALUES } from './EmptyState';
+import { CONDITION_EMPTY_TEXT, CONDITION_EMPTY_TEXT_VALUES } from './kind';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <IntlProvider locale="en" defaultLocale="en" onError={() => undefined}>

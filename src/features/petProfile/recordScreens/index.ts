@@ -22,3 +22,11 @@ export { StatusBitmapIcon, type StatusBitmapIconProps, type StatusIconName } fro
 export { REMINDER_NOT_SET, useRecordFinalActions, type RecordSaveOutcome } from './useRecordFinalActions';
 export { useRecordAddFlow } from './useRecordAddFlow';
 export { LazyCustomTagCloudModule, LazyMediaUploadModule, LazyNotesModule, LazyPetSelection } from './lazyCaptureModules';
+export { type KindRecord, type RecordKind, type RecordKindRoutes, type RecordKindTracker } from './recordKind';
+export {
+  RecordKindEmptyState,
+  RecordKindLanding,
+  type RecordKindEmptyStateProps,
+  type RecordKindLandingProps,
+} from './RecordKindLanding';
+export { useRecordKindDetails, useRecordKindLanding } from './useRecordKind';

@@ -10,7 +10,18 @@ import {
   useTrackActivitySaver,
   useVetViewTracker,
 } from '@/features/trackActivity';
-import { BaseTrackerScreenLayout, Box, GlyphIcon, Image, PetAvatar, Pressable, sanitizeString, Text, VStack } from '@/features/ui';
+import {
+  AlertBox,
+  BaseTrackerScreenLayout,
+  Box,
+  GlyphIcon,
+  Image,
+  PetAvatar,
+  Pressable,
+  sanitizeString,
+  Text,
+  VStack,
+} from '@/features/ui';
 import { FIXED_COLORS, useTheme, WhiteTheme } from '@/features/ui/theme';
 import { useLogger } from '@/lib/logger';
 import { printer, type PrintedDocument } from '@/platform/printer';
@@ -216,11 +227,11 @@ export function ReportScreen({ navigation }: { navigation: NativeStackNavigation
             <ReportView data={report.data} />
           </ScrollView>
         ) : errorText ? (
-          <Box f={1} align="center" justify="center" px={5} role="alert">
+          <AlertBox message={errorText} f={1} align="center" justify="center" px={5}>
             <Text fs={3} align="center">
               {errorText}
             </Text>
-          </Box>
+          </AlertBox>
         ) : (
           <Box f={1} align="center" justify="center">
             <ActivityIndicator size="large" color={FIXED_COLORS.spinner} accessibilityLabel="Loading" />

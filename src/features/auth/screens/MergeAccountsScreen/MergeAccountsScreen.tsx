@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGigyaClient } from '@/api';
-import { Box, HStack, KeyboardAvoidingView, Separator, Text, VStack } from '@/features/ui';
+import { AlertBox, Box, HStack, KeyboardAvoidingView, Separator, Text, VStack } from '@/features/ui';
 import { useTheme } from '@/features/ui/theme';
 import { useRunningFlag } from '@/lib/hooks';
 import { useLogger } from '@/lib/logger';
@@ -103,9 +103,11 @@ export function MergeAccountsScreen() {
             </Text>
             {isLoading ? <ActivityIndicator size="large" color={colors.accent} aria-label="Loading your existing account" /> : null}
             {errorText ? (
-              <Text role="alert" fs={3} align="center" px={5}>
-                {atLeastTwoWordsOnLastLine(errorText)}
-              </Text>
+              <AlertBox message={errorText}>
+                <Text fs={3} align="center" px={5}>
+                  {atLeastTwoWordsOnLastLine(errorText)}
+                </Text>
+              </AlertBox>
             ) : null}
             {!isLoading && existingAccount ? (
               <>

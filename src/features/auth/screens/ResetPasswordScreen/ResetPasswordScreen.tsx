@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GigyaError, useGigyaClient } from '@/api';
 import {
+  AlertBox,
   AnimatedBox,
   AnimatedVStack,
   Box,
@@ -152,20 +153,20 @@ export function ResetPasswordScreen() {
               </AnimatedVStack>
             )}
             {status.type === 'error' ? (
-              <AnimatedBox
+              <AlertBox
+                message={status.message}
                 entering={FADE_IN}
                 bg="accentFaded"
                 br={3}
                 p={4}
                 mt={4}
                 align="center"
-                role="alert"
                 testID="reset-password-error"
               >
                 <Text fs={2} align="center">
                   {atLeastTwoWordsOnLastLine(status.message)}
                 </Text>
-              </AnimatedBox>
+              </AlertBox>
             ) : null}
             <Box f={1} />
             <Box mt={5}>

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator } from 'react-native';
 
 import { type GigyaClient, GigyaError, GigyaErrorCode, useGigyaClient } from '@/api';
-import { AutoScrollToEndScrollView, Box, Button, Text, VStack, type ValidationRules } from '@/features/ui';
+import { AlertBox, AutoScrollToEndScrollView, Box, Button, Text, VStack, type ValidationRules } from '@/features/ui';
 import { type Logger, useLogger } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
@@ -168,9 +168,11 @@ export function TfaScreen({ route }: TfaScreenProps) {
           {init.type === 'uninitialized' || init.type === 'init-started' ? (
             <ActivityIndicator size="large" accessibilityLabel="Loading" />
           ) : init.type === 'init-failed' ? (
-            <Text fs={3} align="center" role="alert">
-              {atLeastTwoWordsOnLastLine(init.message)}
-            </Text>
+            <AlertBox message={init.message}>
+              <Text fs={3} align="center">
+                {atLeastTwoWordsOnLastLine(init.message)}
+              </Text>
+            </AlertBox>
           ) : (
             <>
               <Text fs={3} align="center">

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfiguration, useGigyaClient } from '@/api';
-import { AnimatedBox, Box, Button, Image, Text, VStack } from '@/features/ui';
+import { AlertBox, Box, Button, Image, Text, VStack } from '@/features/ui';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
@@ -108,19 +108,19 @@ export function VerifyEmailScreen() {
                 Click the link inside to get started!
               </Text>
               {resendMessage ? (
-                <AnimatedBox
+                <AlertBox
+                  message={resendMessage.text}
                   entering={FADE_IN}
                   exiting={FADE_OUT}
                   bg={resendMessage.type === 'fail' ? 'accentFaded' : 'secondaryText'}
                   br={3}
                   p={3}
-                  role="alert"
                   testID="verify-email-resend-message"
                 >
                   <Text fs={2} align="center">
                     {atLeastTwoWordsOnLastLine(resendMessage.text)}
                   </Text>
-                </AnimatedBox>
+                </AlertBox>
               ) : null}
               <Button
                 variant="primary"

@@ -4,6 +4,7 @@ import { FadeInDown, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  AlertBox,
   AnimatedBox,
   AnimatedHStack,
   AutoScrollToEndScrollView,
@@ -304,7 +305,8 @@ export function SummaryScreen({ navigation, route }: Props) {
           </VStack>
         </AutoScrollToEndScrollView>
         {errorText ? (
-          <AnimatedBox
+          <AlertBox
+            message={errorText}
             testID="invoice-summary-error"
             entering={FADE_IN}
             exiting={FADE_OUT}
@@ -314,12 +316,11 @@ export function SummaryScreen({ navigation, route }: Props) {
             br={3}
             bg="accent"
             align="center"
-            role="alert"
           >
             <Text fs={2} color="accentText" align="center">
               {atLeastTwoWordsOnLastLine(errorText)}
             </Text>
-          </AnimatedBox>
+          </AlertBox>
         ) : null}
         <ScreenFooter>
           <Box f={1}>

@@ -1,9 +1,8 @@
 import { useSelector } from '@xstate/react';
 import { useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useMe } from '@/api';
-import { BitmapIcon, Box, Button, HStack, Image, Modal, Text, VStack } from '@/features/ui';
+import { AlertBox, BitmapIcon, Box, Button, HStack, Image, Modal, Text, VStack } from '@/features/ui';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { CreamTheme } from '@/features/ui/theme';
 
@@ -78,13 +77,18 @@ export function CardModal({ service }: { service: HomeService }) {
             </HStack>
           )}
           {context.onbePortalError !== null && (
-            <Animated.View entering={FADE_IN} exiting={FADE_OUT}>
-              <Box bg="accentFaded" br={2} px={3} py={2} mt={3}>
-                <Text fs={1} role="alert">
-                  {context.onbePortalError}
-                </Text>
-              </Box>
-            </Animated.View>
+            <AlertBox
+              message={context.onbePortalError}
+              entering={FADE_IN}
+              exiting={FADE_OUT}
+              bg="accentFaded"
+              br={2}
+              px={3}
+              py={2}
+              mt={3}
+            >
+              <Text fs={1}>{context.onbePortalError}</Text>
+            </AlertBox>
           )}
           <HStack mt={5} self="stretch" style={{ gap: 12 }}>
             {can.activity && (

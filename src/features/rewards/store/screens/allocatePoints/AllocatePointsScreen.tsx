@@ -6,7 +6,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedBox, Box, Button, Text } from '@/features/ui';
+import { AlertBox, Box, Button, Text } from '@/features/ui';
 import { DEFAULT_EASING, DEFAULT_TIMING_IN, FADE_OUT } from '@/features/ui/animations';
 import { TitleScreenLayout } from '@/features/ui/layouts';
 import { CreamTheme } from '@/features/ui/theme';
@@ -101,7 +101,8 @@ function AllocatePointsStep({ service, canGoBack, rewardProduct, variation }: St
             </Text>
           </Box>
           {showError ? (
-            <AnimatedBox
+            <AlertBox
+              message={errorText}
               testID="points-error"
               entering={ERROR_IN}
               exiting={FADE_OUT}
@@ -111,12 +112,11 @@ function AllocatePointsStep({ service, canGoBack, rewardProduct, variation }: St
               py={2}
               br={3}
               bg="accentFaded"
-              role="alert"
             >
               <Text fs={2} align="center">
                 {errorText}
               </Text>
-            </AnimatedBox>
+            </AlertBox>
           ) : null}
         </ScrollView>
       </TitleScreenLayout>
