@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
-import BottomSheet, { type BottomSheetBackgroundProps, BottomSheetFooter, BottomSheetScrollView } from './bottomSheet';
+import { BottomSheet, type BottomSheetBackgroundProps, BottomSheetFooter, BottomSheetScrollView } from './bottomSheet';
 
 // The library draws the sheet, its background and its handle as sliders without a value; here the sheet is a plain
 // region to read, its content carries the controls, and the handle is only drawn.

@@ -1,7 +1,6 @@
 // The one import point of the bottom-sheet library for the kit and the screens, with the touchables
 // that keep working inside a sheet.
 export {
-  default,
   default as BottomSheet,
   BottomSheetFooter,
   BottomSheetScrollView,
