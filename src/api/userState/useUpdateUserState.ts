@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { kovaraTessaryApi } from '@/api/backend';
+import { isRecord } from '@/lib/utils';
 
 import { readUserStatesEnvelope } from './readUserStatesEnvelope';
 import { type UserState } from './types';
@@ -12,9 +13,12 @@ import { type FetchUserStateOptions, useFetchUserStateDocument } from './useFetc
 /** A synchronous change: given the current document, the new one (or the very same object for no change). */
 export type UserStateChange = (current: UserState) => UserState;
 
-// The stored value came from JSON: a copy through JSON shares nothing with the request cache.
-function copyOf(stored: unknown): unknown {
-  return stored === undefined ? undefined : JSON.parse(JSON.stringify(stored));
+// The cached copy's reading is shared by every reader: the change gets a copy of its own to work on.
+function copyOf<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyOf) as T;
+  // fromEntries: a stored "__proto__" key stays a key.
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, copyOf(field)])) as T;
+  return value;
 }
 
 /**
@@ -29,8 +33,8 @@ export function useUpdateUserState() {
   const updateUserState = useCallback(
     (change: UserStateChange, options?: FetchUserStateOptions): Promise<UserState> =>
       mutex.runExclusive(async () => {
-        const { userId, stored } = await fetchDocument(options);
-        const current = model.schema.parse(copyOf(stored));
+        const { userId, stored, userState } = await fetchDocument(options);
+        const current = copyOf(userState);
         const next = change(current);
         if (next === current) return next;
 
