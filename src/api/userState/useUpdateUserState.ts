@@ -42,14 +42,11 @@ export function useUpdateUserState() {
         const userStates = { 'user-states': { state_data: model.mergeIntoStored(stored, next) } };
         // The write's cache patch (cachePatches/userState.ts) shows the new document at once, so the next queued
         // update starts from it without a request, and has the backend's fetched again when the write fails.
-        const request = dispatch(kovaraTessaryApi.endpoints.updateUserState.initiate({ userId, userStates }));
-        try {
-          const reply = await request.unwrap();
-          return model.schema.parse(readUserStatesEnvelope(reply));
-        } finally {
-          // The entry holds the whole document; nothing reads it once the write has settled.
-          request.reset();
-        }
+        // Untracked: no mutation entry holds the whole document, and none is left to remove once the write settles.
+        const reply = await dispatch(
+          kovaraTessaryApi.endpoints.updateUserState.initiate({ userId, userStates }, { track: false }),
+        ).unwrap();
+        return model.schema.parse(readUserStatesEnvelope(reply));
       }),
     [dispatch, fetchDocument, model, mutex],
   );
