@@ -23,7 +23,7 @@ import { setLongTimeout } from '@/lib/timers/longTimeout';
 
 import { type AchievementTrackerActivity } from '../progressEntry';
 
-import { activityTypesOf, isEarned, type StrategyInput, useStrategyTools } from './useStrategyTools';
+import { activityTypesOf, isEarned, type StrategyInput, type StrategyTools, useStrategyTools } from './useStrategyTools';
 
 type TriggerOf<Type extends AchievementTrigger['type']> = Extract<AchievementTrigger, { type: Type }>;
 
@@ -34,7 +34,11 @@ export function passesStringFieldFilter(filter: Extract<AchievementEntryFilter, 
 }
 
 export function usePassesEntryFilters() {
-  const { logger, trackers } = useStrategyTools();
+  return usePassesEntryFiltersWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function usePassesEntryFiltersWith({ logger, trackers }: Pick<StrategyTools, 'logger' | 'trackers'>) {
   const parseMedication = useParseMedicationTrackerActivity();
   const { medications } = useMedications();
   const passesEntryFilters = useCallback(
@@ -68,8 +72,12 @@ export function usePassesEntryFilters() {
 
 /** A number of entries of some trackers: judged when one is added, or by a timer when their dates pass. */
 export function useMilestoneEntriesStrategy() {
-  const tools = useStrategyTools();
-  const { passesEntryFilters } = usePassesEntryFilters();
+  return useMilestoneEntriesStrategyWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function useMilestoneEntriesStrategyWith(tools: StrategyTools) {
+  const { passesEntryFilters } = usePassesEntryFiltersWith(tools);
   const onNewActivityAdded = useCallback(
     async ({ achievement, achievementActivity, activity, userActivity }: StrategyInput) => {
       const trigger = achievement.trigger as TriggerOf<'milestone_entries'>;
@@ -225,7 +233,11 @@ export function OnActivityDateHandler({
 
 /** Entries in each of several groups of trackers (created entries). */
 export function useMilestoneEntriesByGroupStrategy() {
-  const tools = useStrategyTools();
+  return useMilestoneEntriesByGroupStrategyWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function useMilestoneEntriesByGroupStrategyWith(tools: StrategyTools) {
   const onNewActivityAdded = useCallback(
     async ({ achievement, achievementActivity, activity }: StrategyInput) => {
       const trigger = achievement.trigger as TriggerOf<'milestone_entries_by_group'>;
