@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
@@ -108,11 +108,11 @@ export function useMilestoneEntriesStrategyWith(tools: StrategyTools) {
         }
         return [
           <SuspenseAdvanced key={achievement.slug} fallback={null}>
-            <OnActivityDateHandler achievement={achievement} achievementActivity={achievementActivity} />
+            <OnActivityDateHandlerWith tools={tools} achievement={achievement} achievementActivity={achievementActivity} />
           </SuspenseAdvanced>,
         ];
       }),
-    [tools.logger],
+    [tools],
   );
 
   return { onNewActivityAdded, render };
@@ -145,15 +145,27 @@ export function grantRetryDelay(failures: number): number | undefined {
 type TimeZoneRootState = { timeZone: TimeZoneState };
 
 /** The timer of one `on-activity-date-passed` achievement: grants once enough matching entries have passed. */
-export function OnActivityDateHandler({
-  achievement,
-  achievementActivity,
-}: {
+export function OnActivityDateHandler(props: {
   achievement: Achievement;
   achievementActivity: AchievementTrackerActivity | undefined;
 }) {
-  const tools = useStrategyTools();
-  const { passesEntryFilters } = usePassesEntryFilters();
+  return <OnActivityDateHandlerWith tools={useStrategyTools()} {...props} />;
+}
+
+/**
+ * The same, with the engine's shared tools; drawn again only when its own props or reads change, not at every
+ * progress write of another achievement.
+ */
+const OnActivityDateHandlerWith = memo(function OnActivityDateHandlerWith({
+  tools,
+  achievement,
+  achievementActivity,
+}: {
+  tools: StrategyTools;
+  achievement: Achievement;
+  achievementActivity: AchievementTrackerActivity | undefined;
+}) {
+  const { passesEntryFilters } = usePassesEntryFiltersWith(tools);
   const timeZone = useSelector((state: TimeZoneRootState) => state.timeZone.timeZone);
   const trigger = achievement.trigger as TriggerOf<'milestone_entries'>;
   const activityTypeSlug = useMemo(() => activityTypesOf(tools.triggerTrackers(trigger.trackers)), [tools, trigger.trackers]);
@@ -229,7 +241,7 @@ export function OnActivityDateHandler({
   }, [busy, dates, grant, list, retryTick, timeZone, trigger.entries]);
 
   return null;
-}
+});
 
 /** Entries in each of several groups of trackers (created entries). */
 export function useMilestoneEntriesByGroupStrategy() {
