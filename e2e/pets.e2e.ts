@@ -221,9 +221,7 @@ test('the pet list moves its blocks as the first pet comes and the last one goes
     expect(motion).toContainEqual(expect.stringMatching(expected));
   }
   await lookAt(page, 'pets', 'the pet list after its last pet went');
-  // The pet-removed automation writes its inbox entry for the pet just removed, which the backend refuses (400);
-  // that is the automation's own open fault, not the list's motion.
-  expect(errors.filter((error) => !/status of 400 \(Bad Request\)/.test(error))).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 

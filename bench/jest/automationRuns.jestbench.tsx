@@ -67,10 +67,11 @@ test('200 automations decide on one saved walk', async () => {
       result.current.eventBus.trigger('trackerActivityUpserted', { isNew: true, userActivity: { id: 1 } as UserActivity, activity }),
     );
     // Every run has decided once the 100 matching ones have scheduled, and the 50 counting ones have their count.
+    // Checked by counts alone: a failing matcher over the lists would print them every 5 ms, on the runs' own thread.
     await waitFor(
       () => {
-        expect(harness.fake.scheduledNotifications.state.scheduled).toHaveLength(100);
-        expect(harness.backend.control.requests().filter((request) => request.path.endsWith('/user-activities/'))).not.toHaveLength(0);
+        expect(harness.fake.scheduledNotifications.state.scheduled.length).toBe(100);
+        expect(harness.backend.control.requests().some((request) => request.path.endsWith('/user-activities/'))).toBe(true);
       },
       { timeout: 120000, interval: 5 },
     );

@@ -157,32 +157,38 @@ function listActivities(ctx: RouteContext, state: BackendState, user: User, rewa
   const inTimeframe = timeframeFilter(url.searchParams.get('timeframe'));
   const ascending = url.searchParams.get('order') === 'activity_date';
 
-  // Journal entries earn no points, so a points adjustment filter leaves none of them.
+  // Journal entries earn no points, so a points adjustment filter leaves none of them. One pass over the store,
+  // the cheap tests first, as an index would narrow it: a journal of thousands is read at each list.
   const journal =
     (dataTypes && !dataTypes.includes('journey')) || pointAdjustment
       ? []
-      : Object.values(state.activities)
-          .filter((activity) => activity.owner === user.id)
-          .filter((activity) => (statuses ? statuses.includes(activity.statusId) : activity.statusId !== ARCHIVED_STATUS))
-          .filter((activity) => !pets || activity.pets.some((id) => pets.includes(id)))
-          .filter((activity) => !activityTypes || activityTypes.includes(activity.activity_type))
-          .filter((activity) => included.length === 0 || included.includes(activity.activity_type))
-          .filter((activity) => !excluded.includes(activity.activity_type))
-          .filter(inTimeframe);
+      : Object.values(state.activities).filter(
+          (activity) =>
+            activity.owner === user.id &&
+            (included.length === 0 || included.includes(activity.activity_type)) &&
+            !excluded.includes(activity.activity_type) &&
+            (!activityTypes || activityTypes.includes(activity.activity_type)) &&
+            (statuses ? statuses.includes(activity.statusId) : activity.statusId !== ARCHIVED_STATUS) &&
+            (!pets || activity.pets.some((id) => pets.includes(id))) &&
+            inTimeframe(activity),
+        );
   // Points activities belong to no pet and no journal type.
   const points =
     pets || activityTypes || included.length > 0 || statuses
       ? []
       : filterRewardsActivities(rewardsActivities, { dataTypes, excludedSlugs: excluded, pointAdjustment }).filter(inTimeframe);
 
-  const listed: Listed[] = [
-    ...journal.map((activity) => ({ kind: 'journal' as const, activity })),
-    ...points.map((activity) => ({ kind: 'rewards' as const, activity })),
-  ];
-  return listed.sort((a, b) => {
-    const order = instantOf(a.activity.activity_date) - instantOf(b.activity.activity_date) || a.activity.id - b.activity.id;
-    return ascending ? order : -order;
-  });
+  // Each date is read once, not at every comparison of the sort: a journal of thousands is sorted at each list.
+  const listed = [
+    ...journal.map((activity): Listed => ({ kind: 'journal', activity })),
+    ...points.map((activity): Listed => ({ kind: 'rewards', activity })),
+  ].map((item) => ({ item, instant: instantOf(item.activity.activity_date) }));
+  return listed
+    .sort((a, b) => {
+      const order = a.instant - b.instant || a.item.activity.id - b.item.activity.id;
+      return ascending ? order : -order;
+    })
+    .map(({ item }) => item);
 }
 
 function rewardsActivityRecord({ data_type: _dataType, slug: _slug, ...record }: RewardsActivity) {

@@ -69,6 +69,10 @@ export type SuspendingAccessor<Args, Selected, Endpoint> = ((
   options?: SuspendingAccessorOptions,
 ) => SuspendedResult<Selected> | null) & { endpoint: Endpoint };
 
+// One object each: a reader whose selection did not change is not redrawn for a fresh status object.
+const NOT_FETCHED: SuspenseStatus = Object.freeze({ type: 'not-fetched' });
+const VALID_DATA: SuspenseStatus = Object.freeze({ type: 'valid-data' });
+
 function memoizeSelector<Data, Selected>(selector: (input: SelectorInput<Data>) => Selected) {
   let last: { input: SelectorInput<Data>; output: Selected } | undefined;
   return (input: SelectorInput<Data>): Selected => {
@@ -119,7 +123,7 @@ export function suspensifyApiEndpoint<
         let result = raw;
         if (!result.isSuccess) {
           if (result.currentData === undefined || !result.fulfilledTimeStamp) {
-            return { ...result, suspenseStatus: { type: 'not-fetched' } };
+            return { ...result, suspenseStatus: NOT_FETCHED };
           }
           // A failed refetch keeps showing the last data it had for these arguments.
           result = {
@@ -145,7 +149,7 @@ export function suspensifyApiEndpoint<
               })
             : result;
           if (callerSelect) output = (callerSelect as (selected: object) => object)(output);
-          return { ...output, suspenseStatus: { type: 'valid-data' } };
+          return { ...output, suspenseStatus: VALID_DATA };
         } catch (error) {
           return { ...result, suspenseStatus: { type: 'invalid-data', error } };
         }

@@ -45,6 +45,11 @@ export type UserStateModel = {
    * a null or absent document reads as empty.
    */
   schema: z.ZodType<UserState, unknown>;
+  /**
+   * The schema's reading of a stored document, made once per stored object: every reader of one cached copy
+   * shares it, so no caller may change what it holds.
+   */
+  read: (stored: unknown) => z.ZodSafeParseResult<UserState>;
   /** What an unreadable document reads as: every declared feature record, empty. */
   createEmptyUserState: () => UserState;
   /** Reads a stored document for display; never fails: an unreadable document reads as empty and is logged. */
@@ -82,25 +87,37 @@ export function createUserStateModel(declaration: UserStateDeclaration): UserSta
       .prefault({}),
   ) as unknown as z.ZodType<UserState, unknown>;
 
+  // Keyed by the stored object, which nothing changes once it is cached: a reading is a pure function of it.
+  const readings = new WeakMap<object, z.ZodSafeParseResult<UserState>>();
+  function read(stored: unknown): z.ZodSafeParseResult<UserState> {
+    if (typeof stored !== 'object' || stored === null) return schema.safeParse(stored);
+    let reading = readings.get(stored);
+    if (!reading) {
+      reading = schema.safeParse(stored);
+      readings.set(stored, reading);
+    }
+    return reading;
+  }
+
   function createEmptyUserState(): UserState {
     return { features: Object.fromEntries(featureRecords.map(([name]) => [name, {}])) } as UserState;
   }
 
   function parseUserState(data: unknown, logger: Pick<Logger, 'error'>): UserState {
-    const parsed = schema.safeParse(data);
+    const parsed = read(data);
     if (parsed.success) return parsed.data;
     logger.error(new Error('Failed to parse user state.'), { extra: { data, parseError: parsed.error } });
     return createEmptyUserState();
   }
 
   function mergeChange(stored: unknown, next: UserState): unknown {
-    const read = schema.safeParse(stored);
+    const reading = read(stored);
     // An unreadable document is never changed; the update fails before it gets here.
-    if (!read.success) return next;
-    return mergeIntoStored(documentShape, stored, read.data, next);
+    if (!reading.success) return next;
+    return mergeIntoStored(documentShape, stored, reading.data, next);
   }
 
-  return { schema, createEmptyUserState, parseUserState, mergeIntoStored: mergeChange };
+  return { schema, read, createEmptyUserState, parseUserState, mergeIntoStored: mergeChange };
 }
 
 /** A document holding one feature's record, for features that read only their own record. */

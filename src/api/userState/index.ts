@@ -5,5 +5,5 @@ export { UpdateUserStateProvider, type UpdateUserStateProviderProps } from './Up
 export { useFetchUserState, type FetchUserStateOptions } from './useFetchUserState';
 export { useUpdateUserState, type UserStateChange } from './useUpdateUserState';
 export { useParseUserStateReply } from './useParseUserStateReply';
-export { useUserState } from './useUserState';
+export { useReadUserState, useUserState, useUserStateSelection } from './useUserState';
 export { UtcDateTimeSchema } from './UtcDateTimeSchema';

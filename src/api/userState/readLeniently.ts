@@ -42,6 +42,9 @@ export function readLeniently<Schema extends z.ZodType>(
   schema: Schema,
   value: unknown,
 ): { success: true; data: z.output<Schema> } | { success: false } {
+  // A value read whole is parsed once; only one that fails is pruned part by part.
+  const whole = schema.safeParse(value);
+  if (whole.success) return { success: true, data: whole.data };
   const pruned = withoutUnreadableParts(schema, value);
   if (pruned === UNREADABLE) return { success: false };
   const parsed = schema.safeParse(pruned);

@@ -1,6 +1,6 @@
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { kovaraTessaryApi, useLazyMe } from '@/api/backend';
 
@@ -27,19 +27,32 @@ export function useFetchUserStateDocument() {
   const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
   const { fetch: fetchMe } = useLazyMe();
   const { model } = useUpdateUserStateContext();
+  const { getState } = useStore();
+
+  const readDocument = useCallback(
+    (userId: number, reply: unknown): FetchedUserStateDocument => {
+      const stored = readUserStatesEnvelope(reply);
+      const reading = model.read(stored);
+      if (!reading.success) throw reading.error;
+      return { userId, stored, userState: reading.data };
+    },
+    [model],
+  );
 
   return useCallback(
     async ({ forceRefetch = false, userId }: FetchUserStateOptions = {}): Promise<FetchedUserStateDocument> => {
       const id = userId ?? (await fetchMe()).id;
+      // A settled cached copy answers at once, as the query would without a request; one being fetched is joined.
+      const cached = forceRefetch ? undefined : kovaraTessaryApi.endpoints.getUserState.select({ userId: id })(getState() as never);
+      if (cached?.status === 'fulfilled' && cached.data !== undefined) return readDocument(id, cached.data);
       const request = dispatch(kovaraTessaryApi.endpoints.getUserState.initiate({ userId: id }, { forceRefetch }));
       try {
-        const stored = readUserStatesEnvelope(await request.unwrap());
-        return { userId: id, stored, userState: model.schema.parse(stored) };
+        return readDocument(id, await request.unwrap());
       } finally {
         request.unsubscribe();
       }
     },
-    [dispatch, fetchMe, model],
+    [dispatch, fetchMe, getState, readDocument],
   );
 }
 

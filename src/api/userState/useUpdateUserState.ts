@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { kovaraTessaryApi } from '@/api/backend';
+import { isRecord } from '@/lib/utils';
 
 import { readUserStatesEnvelope } from './readUserStatesEnvelope';
 import { type UserState } from './types';
@@ -12,9 +13,12 @@ import { type FetchUserStateOptions, useFetchUserStateDocument } from './useFetc
 /** A synchronous change: given the current document, the new one (or the very same object for no change). */
 export type UserStateChange = (current: UserState) => UserState;
 
-// The stored value came from JSON: a copy through JSON shares nothing with the request cache.
-function copyOf(stored: unknown): unknown {
-  return stored === undefined ? undefined : JSON.parse(JSON.stringify(stored));
+// The cached copy's reading is shared by every reader: the change gets a copy of its own to work on.
+function copyOf<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyOf) as T;
+  // fromEntries: a stored "__proto__" key stays a key.
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, copyOf(field)])) as T;
+  return value;
 }
 
 /**
@@ -29,8 +33,8 @@ export function useUpdateUserState() {
   const updateUserState = useCallback(
     (change: UserStateChange, options?: FetchUserStateOptions): Promise<UserState> =>
       mutex.runExclusive(async () => {
-        const { userId, stored } = await fetchDocument(options);
-        const current = model.schema.parse(copyOf(stored));
+        const { userId, stored, userState } = await fetchDocument(options);
+        const current = copyOf(userState);
         const next = change(current);
         if (next === current) return next;
 
@@ -38,14 +42,11 @@ export function useUpdateUserState() {
         const userStates = { 'user-states': { state_data: model.mergeIntoStored(stored, next) } };
         // The write's cache patch (cachePatches/userState.ts) shows the new document at once, so the next queued
         // update starts from it without a request, and has the backend's fetched again when the write fails.
-        const request = dispatch(kovaraTessaryApi.endpoints.updateUserState.initiate({ userId, userStates }));
-        try {
-          const reply = await request.unwrap();
-          return model.schema.parse(readUserStatesEnvelope(reply));
-        } finally {
-          // The entry holds the whole document; nothing reads it once the write has settled.
-          request.reset();
-        }
+        // Untracked: no mutation entry holds the whole document, and none is left to remove once the write settles.
+        const reply = await dispatch(
+          kovaraTessaryApi.endpoints.updateUserState.initiate({ userId, userStates }, { track: false }),
+        ).unwrap();
+        return model.schema.parse(readUserStatesEnvelope(reply));
       }),
     [dispatch, fetchDocument, model, mutex],
   );

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,9 +12,10 @@ import { createBackend } from '@services/backend';
 import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
+import { type UserState } from './types';
 import { UpdateUserStateProvider } from './UpdateUserStateProvider';
 import { type UserStateChange, useUpdateUserState } from './useUpdateUserState';
-import { useUserState } from './useUserState';
+import { useReadUserState, useUserState, useUserStateSelection } from './useUserState';
 
 const clientId = 'wendle-test-client';
 let backend: ReturnType<typeof createBackend>;
@@ -42,7 +44,7 @@ function UserStateProbe() {
 
 const shownUserState = () => JSON.parse(screen.getByTestId('user-state').props.children as string) as unknown;
 
-async function renderWithDocument(document: unknown) {
+async function renderWithDocument(document: unknown, beside?: ReactNode) {
   const test = createTestStore({ environment: { KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: clientId } });
   store = test.store;
   const timestamp = Math.floor(Date.now() / 1000);
@@ -57,6 +59,7 @@ async function renderWithDocument(document: unknown) {
         <UpdateUserStateProvider model={userStateModel}>
           <SuspenseAdvanced>
             <UserStateProbe />
+            {beside}
           </SuspenseAdvanced>
         </UpdateUserStateProvider>
       </LoggerProvider>
@@ -98,4 +101,37 @@ test('an update shows on the screen as soon as the write starts', async () => {
     await written;
   });
   expect(shownUserState()).toMatchObject({ features: { milestone: { firstEntryTrackers: ['walk'] } } });
+});
+
+const selectFirstSignIn = (userState: UserState) => userState.features.auth.signedInFirstTimeDate;
+let readUserState: (() => UserState) | undefined;
+let selectionDraws: (string | undefined)[] = [];
+
+function SelectionProbe() {
+  selectionDraws.push(useUserStateSelection(selectFirstSignIn));
+  readUserState = useReadUserState();
+  return null;
+}
+
+test('a selection redraws only when its value changes, and the call-time read sees every write at once', async () => {
+  selectionDraws = [];
+  await renderWithDocument({ features: {} }, <SelectionProbe />);
+  expect(selectionDraws).toEqual([undefined]);
+
+  // Another record's write: no redraw, yet the reader answers with the written document.
+  await act(async () => {
+    await update?.((current) => ({ ...current, features: { ...current.features, inbox: { deletedSfmcInboxMessages: ['m1'] } } }));
+  });
+  expect(selectionDraws).toEqual([undefined]);
+  expect(readUserState?.().features.inbox).toEqual({ deletedSfmcInboxMessages: ['m1'] });
+
+  const date = '2024-09-08T04:00:00.000Z';
+  await act(async () => {
+    await update?.((current) => ({ ...current, features: { ...current.features, auth: { signedInFirstTimeDate: date } } }));
+  });
+  expect(selectionDraws).toEqual([undefined, date]);
+  expect(readUserState?.().features).toMatchObject({
+    auth: { signedInFirstTimeDate: date },
+    inbox: { deletedSfmcInboxMessages: ['m1'] },
+  });
 });

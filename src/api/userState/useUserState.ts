@@ -1,9 +1,14 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
 import { kovaraTessaryApi, useMe } from '@/api/backend';
 import { suspensifyApiEndpoint } from '@/api/request';
 import { useLogger } from '@/lib/logger';
 
 import { readUserStatesEnvelope } from './readUserStatesEnvelope';
+import { type UserState } from './types';
 import { useUpdateUserStateContext } from './UpdateUserStateContext';
+import { useParseUserStateReply } from './useParseUserStateReply';
 
 const useUserStateQuery = suspensifyApiEndpoint(kovaraTessaryApi, 'getUserState', ({ data, isFetching, fulfilledTimeStamp }) => ({
   // A reply without the envelope throws here: the loading boundary shows the failure.
@@ -33,4 +38,41 @@ export function useUserState(_args?: unknown, options?: UserStateQueryOptions) {
     parsedReplies.set(reply, userState);
   }
   return { ...rest, userState };
+}
+
+/**
+ * One value read from the signed-in user's document: suspends like `useUserState` until a copy is cached, and
+ * redraws only when the value changes (compared with ===), not at every write of another record. `select`
+ * should be one function for the caller's life (a module-level one), so the cache selection is made once.
+ */
+export function useUserStateSelection<Selected>(select: (userState: UserState) => Selected): Selected {
+  const { me } = useMe();
+  const parseReply = useParseUserStateReply();
+  const selectFromResult = useCallback(
+    ({ reply }: { reply: object }) => ({ selected: select(parseReply(reply)) }),
+    [parseReply, select],
+  );
+  const result = useUserStateQuery({ userId: me.id }, { selectFromResult } as UserStateQueryOptions) as unknown as {
+    selected: Selected;
+  } | null;
+  if (!result) throw new Error('The user state accessor skipped its request.');
+  return result.selected;
+}
+
+const selectNothing = () => undefined;
+
+/**
+ * For handlers: the cached document as it is at the moment of each call, without redrawing the caller when it
+ * changes. Suspends like `useUserState` until a copy is cached, and keeps it cached while mounted.
+ */
+export function useReadUserState(): () => UserState {
+  useUserStateSelection(selectNothing);
+  const { me } = useMe();
+  const { getState } = useStore();
+  const { model } = useUpdateUserStateContext();
+  const parseReply = useParseUserStateReply();
+  return useCallback(() => {
+    const { data } = kovaraTessaryApi.endpoints.getUserState.select({ userId: me.id })(getState() as never);
+    return data === undefined ? model.createEmptyUserState() : parseReply(data);
+  }, [getState, me.id, model, parseReply]);
 }

@@ -114,6 +114,30 @@ test('a change that returns its argument sends nothing, even when it altered it 
   expect(stateRequests()).toEqual([]);
 });
 
+test('readers share one reading of the cached copy, which a change never alters and a write replaces', async () => {
+  const { hook, userId } = await signedIn();
+  const first = await hook.result.current.fetchUserState({ userId });
+  expect(await hook.result.current.fetchUserState({ userId })).toBe(first);
+
+  // Changed in place and handed back: nothing is written, and the shared reading is as it was.
+  await hook.result.current.updateUserState(
+    (current) => {
+      current.features.auth.signedInBefore = true;
+      current.features.inbox.deletedSfmcInboxMessages = ['in place'];
+      return current;
+    },
+    { userId },
+  );
+  const afterInPlace = await hook.result.current.fetchUserState({ userId });
+  expect(afterInPlace.features.auth).toEqual({});
+  expect(afterInPlace.features.inbox).toEqual({});
+
+  await hook.result.current.updateUserState(addInboxMessage('m1'), { userId });
+  const written = await hook.result.current.fetchUserState({ userId });
+  expect(written).not.toBe(first);
+  expect(written.features.inbox).toEqual({ deletedSfmcInboxMessages: ['m1'] });
+});
+
 test('a document whose features is null is never overwritten: fetch and update fail without a write', async () => {
   const { hook, stateRequests, userId, stored } = await signedIn();
   backend.control.state().userStates[userId] = { features: null };

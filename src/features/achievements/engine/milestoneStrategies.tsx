@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
@@ -23,7 +23,7 @@ import { setLongTimeout } from '@/lib/timers/longTimeout';
 
 import { type AchievementTrackerActivity } from '../progressEntry';
 
-import { activityTypesOf, isEarned, type StrategyInput, useStrategyTools } from './useStrategyTools';
+import { activityTypesOf, isEarned, type StrategyInput, type StrategyTools, useStrategyTools } from './useStrategyTools';
 
 type TriggerOf<Type extends AchievementTrigger['type']> = Extract<AchievementTrigger, { type: Type }>;
 
@@ -34,7 +34,11 @@ export function passesStringFieldFilter(filter: Extract<AchievementEntryFilter, 
 }
 
 export function usePassesEntryFilters() {
-  const { logger, trackers } = useStrategyTools();
+  return usePassesEntryFiltersWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function usePassesEntryFiltersWith({ logger, trackers }: Pick<StrategyTools, 'logger' | 'trackers'>) {
   const parseMedication = useParseMedicationTrackerActivity();
   const { medications } = useMedications();
   const passesEntryFilters = useCallback(
@@ -68,8 +72,12 @@ export function usePassesEntryFilters() {
 
 /** A number of entries of some trackers: judged when one is added, or by a timer when their dates pass. */
 export function useMilestoneEntriesStrategy() {
-  const tools = useStrategyTools();
-  const { passesEntryFilters } = usePassesEntryFilters();
+  return useMilestoneEntriesStrategyWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function useMilestoneEntriesStrategyWith(tools: StrategyTools) {
+  const { passesEntryFilters } = usePassesEntryFiltersWith(tools);
   const onNewActivityAdded = useCallback(
     async ({ achievement, achievementActivity, activity, userActivity }: StrategyInput) => {
       const trigger = achievement.trigger as TriggerOf<'milestone_entries'>;
@@ -100,11 +108,11 @@ export function useMilestoneEntriesStrategy() {
         }
         return [
           <SuspenseAdvanced key={achievement.slug} fallback={null}>
-            <OnActivityDateHandler achievement={achievement} achievementActivity={achievementActivity} />
+            <OnActivityDateHandlerWith tools={tools} achievement={achievement} achievementActivity={achievementActivity} />
           </SuspenseAdvanced>,
         ];
       }),
-    [tools.logger],
+    [tools],
   );
 
   return { onNewActivityAdded, render };
@@ -137,15 +145,27 @@ export function grantRetryDelay(failures: number): number | undefined {
 type TimeZoneRootState = { timeZone: TimeZoneState };
 
 /** The timer of one `on-activity-date-passed` achievement: grants once enough matching entries have passed. */
-export function OnActivityDateHandler({
-  achievement,
-  achievementActivity,
-}: {
+export function OnActivityDateHandler(props: {
   achievement: Achievement;
   achievementActivity: AchievementTrackerActivity | undefined;
 }) {
-  const tools = useStrategyTools();
-  const { passesEntryFilters } = usePassesEntryFilters();
+  return <OnActivityDateHandlerWith tools={useStrategyTools()} {...props} />;
+}
+
+/**
+ * The same, with the engine's shared tools; drawn again only when its own props or reads change, not at every
+ * progress write of another achievement.
+ */
+const OnActivityDateHandlerWith = memo(function OnActivityDateHandlerWith({
+  tools,
+  achievement,
+  achievementActivity,
+}: {
+  tools: StrategyTools;
+  achievement: Achievement;
+  achievementActivity: AchievementTrackerActivity | undefined;
+}) {
+  const { passesEntryFilters } = usePassesEntryFiltersWith(tools);
   const timeZone = useSelector((state: TimeZoneRootState) => state.timeZone.timeZone);
   const trigger = achievement.trigger as TriggerOf<'milestone_entries'>;
   const activityTypeSlug = useMemo(() => activityTypesOf(tools.triggerTrackers(trigger.trackers)), [tools, trigger.trackers]);
@@ -221,11 +241,15 @@ export function OnActivityDateHandler({
   }, [busy, dates, grant, list, retryTick, timeZone, trigger.entries]);
 
   return null;
-}
+});
 
 /** Entries in each of several groups of trackers (created entries). */
 export function useMilestoneEntriesByGroupStrategy() {
-  const tools = useStrategyTools();
+  return useMilestoneEntriesByGroupStrategyWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function useMilestoneEntriesByGroupStrategyWith(tools: StrategyTools) {
   const onNewActivityAdded = useCallback(
     async ({ achievement, achievementActivity, activity }: StrategyInput) => {
       const trigger = achievement.trigger as TriggerOf<'milestone_entries_by_group'>;

@@ -7,7 +7,7 @@ import { formatUtc } from '@/lib/utils/formatUtc';
 import { type AchievementTracker, parseAchievementTrackerActivity } from '../progressEntry';
 import { useIsAchievementInAchievementGroup } from '../useAchievementGroupings';
 
-import { isEarned, type StrategyInput, useStrategyTools } from './useStrategyTools';
+import { isEarned, type StrategyInput, type StrategyTools, useStrategyTools } from './useStrategyTools';
 
 type TriggerOf<Type extends AchievementTrigger['type']> = Extract<AchievementTrigger, { type: Type }>;
 
@@ -38,7 +38,11 @@ export function isStreakUnbroken(entryDates: readonly Date[], days: number, now:
 
 /** A running total of a numeric field (created entries). */
 export function useAccumulatedValueStrategy() {
-  const tools = useStrategyTools();
+  return useAccumulatedValueStrategyWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function useAccumulatedValueStrategyWith(tools: StrategyTools) {
   const onNewActivityAdded = useCallback(
     async ({ achievement, achievementActivity, activity }: StrategyInput) => {
       const trigger = achievement.trigger as TriggerOf<'accumulated_value'>;
@@ -69,7 +73,11 @@ export function useAccumulatedValueStrategy() {
 
 /** A personal best of a numeric field (created entries); earned again by every later best. */
 export function useTopPersonalRecordStrategy() {
-  const tools = useStrategyTools();
+  return useTopPersonalRecordStrategyWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function useTopPersonalRecordStrategyWith(tools: StrategyTools) {
   const onNewActivityAdded = useCallback(
     async ({ achievement, achievementActivity, activity }: StrategyInput) => {
       const trigger = achievement.trigger as TriggerOf<'personal_record_top'>;
@@ -103,7 +111,11 @@ export function useTopPersonalRecordStrategy() {
 
 /** Entries on each of the last days, ending today (created entries). */
 export function useStreakDaysStrategy() {
-  const tools = useStrategyTools();
+  return useStreakDaysStrategyWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function useStreakDaysStrategyWith(tools: StrategyTools) {
   const onNewActivityAdded = useCallback(
     async ({ achievement, achievementActivity, activity }: StrategyInput) => {
       const trigger = achievement.trigger as TriggerOf<'streak_days'>;
@@ -130,7 +142,11 @@ export function useStreakDaysStrategy() {
 
 /** A collection of other achievements (created and updated entries): judged on every member's progress write. */
 export function useAchievementsCompletedStrategy() {
-  const tools = useStrategyTools();
+  return useAchievementsCompletedStrategyWith(useStrategyTools());
+}
+
+/** The same, with the engine's shared tools. */
+export function useAchievementsCompletedStrategyWith(tools: StrategyTools) {
   const { isAchievementInAchievementGroup } = useIsAchievementInAchievementGroup();
   const onActivityUpserted = useCallback(
     async ({ achievement, achievementActivity, activity }: StrategyInput) => {

@@ -7,12 +7,12 @@ import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError'
 import { type AchievementTrackerActivity, progressOfSavedRecord } from '../progressEntry';
 import { useAchievementTrackerActivities } from '../useAchievementTracker';
 
-import { useMilestoneEntriesByGroupStrategy, useMilestoneEntriesStrategy } from './milestoneStrategies';
+import { useMilestoneEntriesByGroupStrategyWith, useMilestoneEntriesStrategyWith } from './milestoneStrategies';
 import {
-  useAccumulatedValueStrategy,
-  useAchievementsCompletedStrategy,
-  useStreakDaysStrategy,
-  useTopPersonalRecordStrategy,
+  useAccumulatedValueStrategyWith,
+  useAchievementsCompletedStrategyWith,
+  useStreakDaysStrategyWith,
+  useTopPersonalRecordStrategyWith,
 } from './strategies';
 import { type StrategyInput, useStrategyTools } from './useStrategyTools';
 
@@ -22,13 +22,16 @@ export type ActivityUpserted = { activity: TrackerActivity; userActivity: UserAc
 export function useAchievementTrigger() {
   const { achievements } = useAchievements();
   const { activities, isPending, isRejected } = useAchievementTrackerActivities();
-  const { logger, achievementTracker } = useStrategyTools();
-  const accumulatedValue = useAccumulatedValueStrategy();
-  const achievementsCompleted = useAchievementsCompletedStrategy();
-  const milestoneEntries = useMilestoneEntriesStrategy();
-  const topPersonalRecord = useTopPersonalRecordStrategy();
-  const streakDays = useStreakDaysStrategy();
-  const milestoneEntriesByGroup = useMilestoneEntriesByGroupStrategy();
+  // One set of tools for every strategy: each set holds its own content and cache subscriptions, which every
+  // store change and every redraw of the engine would otherwise run once per strategy.
+  const tools = useStrategyTools();
+  const { logger, achievementTracker } = tools;
+  const accumulatedValue = useAccumulatedValueStrategyWith(tools);
+  const achievementsCompleted = useAchievementsCompletedStrategyWith(tools);
+  const milestoneEntries = useMilestoneEntriesStrategyWith(tools);
+  const topPersonalRecord = useTopPersonalRecordStrategyWith(tools);
+  const streakDays = useStreakDaysStrategyWith(tools);
+  const milestoneEntriesByGroup = useMilestoneEntriesByGroupStrategyWith(tools);
 
   // The progress list as last drawn, and the engine's own writes seen since: a write is an event, published as
   // soon as the backend has it, so the next judging of that achievement sees it even before the list does.

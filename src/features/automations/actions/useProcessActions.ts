@@ -77,20 +77,29 @@ export function useProcessActions() {
                     ? [...sections, { type: 'notification-action' as const, notificationAction: action.notificationAction }]
                     : sections,
                 };
-                // The backend stores an entry only with a pet: a run without pets (a tab, an invoice, a reward) files
-                // the message under the owner's pets.
-                const messagePets = pets.length > 0 ? pets : await fetchPets();
-                try {
-                  ({ activity } = await createTrackerActivityInboxMessage({
-                    date: action.date,
-                    tracker,
-                    title,
-                    body,
-                    pets: messagePets,
-                  }));
-                } catch (error) {
-                  // The entry may well have been written: its notification still goes out, and a tap opens the Inbox.
-                  if (!isTimeoutError(error)) throw error;
+                // The backend stores an entry only under pets the owner still has: a run without pets (a tab, an
+                // invoice, a reward) or for a pet just removed files the message under the owner's pets. With none
+                // left there is nothing to file it under: its notification still goes out, and a tap opens the Inbox.
+                const owned = await fetchPets();
+                const kept = pets.filter((pet) => owned.some((candidate) => candidate.id === pet.id));
+                const messagePets = kept.length > 0 ? kept : owned;
+                if (messagePets.length === 0) {
+                  logger.info(new Error('Inbox message not created: the owner has no pet to file it under.'), {
+                    extra: { automation },
+                  });
+                } else {
+                  try {
+                    ({ activity } = await createTrackerActivityInboxMessage({
+                      date: action.date,
+                      tracker,
+                      title,
+                      body,
+                      pets: messagePets,
+                    }));
+                  } catch (error) {
+                    // The entry may well have been written: its notification still goes out, and a tap opens the Inbox.
+                    if (!isTimeoutError(error)) throw error;
+                  }
                 }
               }
               if (isPastAndSkipped(action.date) || action.notificationDisabled) return;

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { type Automation, type AutomationAction, type PetSummary } from '@/api';
+import { type Automation, type AutomationAction, kovaraTessaryApi, type PetSummary } from '@/api';
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 import { FeedbackContextProvider } from '@/features/feedback/core';
 import { useEventBus } from '@/lib/eventBus';
@@ -104,6 +104,51 @@ describe('event triggers', () => {
     await waitFor(() => expect(harness.logged('error')).toContain('Failed to run automation.'));
     expect(scheduled()).toHaveLength(0);
     expect(harness.userState()?.features?.automations).toBeUndefined();
+  });
+});
+
+describe('a pet removed', () => {
+  const farewell = automation({
+    slug: 'farewell',
+    triggers: [{ type: 'pet_removed', variable: 'gone' }],
+    actions: [
+      {
+        type: 'send_inbox_message',
+        tracker: { title: 'Message', slug: 'inbox-message' },
+        title: 'Thinking of {{gone.name}}',
+        bodyShort: null,
+        notificationDisabled: false,
+        notificationAction: null,
+        body: [{ type: 'html', content: '<p>Goodbye {{gone.name}}</p>' }],
+      },
+    ],
+  });
+  const messages = () => harness.activities().filter((activity) => activity.activity_type === 'tracker-inbox-message');
+
+  it.each<[string, boolean]>([
+    ['with another pet left, the message about the removed one is filed under it', true],
+    ['with no pet left, no message is written and its notification still goes out', false],
+  ])('%s', async (_name, otherPetLeft) => {
+    const bella = otherPetLeft ? harness.seedPet('Bella') : undefined;
+    const { result } = await mountEngine();
+    await act(() => result.current.subscribeAutomationTriggers([farewell]));
+    // Removed as the pet list removes it: gone from the backend and the cached list before the event is published.
+    await act(() => harness.store.dispatch(kovaraTessaryApi.endpoints.removePet.initiate({ petId: harness.petId })).unwrap());
+    harness.backend.control.clearRequests();
+    act(() => result.current.eventBus.trigger('petRemoved', petAdded(pet(harness.petId, 'Rex'))));
+    await waitFor(() => expect(scheduled()).toHaveLength(1));
+    await settle();
+
+    expect(harness.logged('error')).toEqual([]);
+    expect(messages().map((message) => message.pets)).toEqual(bella === undefined ? [] : [[bella]]);
+    const writes = harness.backend.control.requests().filter((request) => request.path === '/1.0/pets-health-activities/');
+    expect(writes).toHaveLength(bella === undefined ? 0 : 1);
+    expect(scheduled()[0]?.content).toMatchObject({ title: 'Thinking of Rex', data: { subtype: 'inbox-message' } });
+    expect(scheduled()[0]?.content.data).toEqual(
+      bella === undefined
+        ? expect.not.objectContaining({ activity: expect.anything() })
+        : expect.objectContaining({ activity: expect.anything() }),
+    );
   });
 });
 

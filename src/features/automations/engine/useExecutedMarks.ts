@@ -1,17 +1,18 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { type Automation } from '@/api';
-import { useUpdateUserState, useUserState } from '@/api/userState';
+import { useReadUserState, useUpdateUserState } from '@/api/userState';
 
-/** Whether the cached user state marks the automation as run; reads the copy held at the moment of the call. */
+/**
+ * Whether the cached user state marks the automation as run; reads the copy held at the moment of the call, so
+ * the engine is not redrawn by every mark it writes.
+ */
 export function usePreviouslyExecutedAutomation() {
-  const { userState } = useUserState();
-  const latest = useRef(userState);
-  latest.current = userState;
+  const readUserState = useReadUserState();
   const previouslyExecutedAutomation = useCallback(
     (automation: Pick<Automation, 'slug'>) =>
-      latest.current.features.automations?.automationStates?.[automation.slug]?.executed === true,
-    [],
+      readUserState().features.automations?.automationStates?.[automation.slug]?.executed === true,
+    [readUserState],
   );
   return useMemo(() => ({ previouslyExecutedAutomation }), [previouslyExecutedAutomation]);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { type Automation, usePets } from '@/api';
-import { useUserState } from '@/api/userState';
+import { type UserState, useUserStateSelection } from '@/api/userState';
 import { useLogger } from '@/lib/logger';
 
 import { type useProcessActions } from '../actions/useProcessActions';
@@ -17,6 +17,8 @@ export type FirstSignInOperations = {
   };
 };
 
+const selectFirstSignInDate = (userState: UserState) => userState.features.auth?.signedInFirstTimeDate;
+
 /**
  * Runs the first-sign-in automations, dated from the owner's first sign-in, once the owner has a pet: at mount,
  * and again whenever the pets change or the automations are subscribed anew. Each pass cancels the automations'
@@ -25,8 +27,7 @@ export type FirstSignInOperations = {
 export function useFirstSignInPass(automations: readonly Automation[], latest: FirstSignInOperations) {
   const logger = useLogger();
   const { pets } = usePets();
-  const { userState } = useUserState();
-  const firstSignInDate = userState.features.auth?.signedInFirstTimeDate;
+  const firstSignInDate = useUserStateSelection(selectFirstSignInDate);
   const [pending, setPending] = useState<readonly Automation[]>([]);
   const [isRunning, setIsRunning] = useState(false);
   const running = useRef(false);
