@@ -1,8 +1,16 @@
+const { createHash } = require('node:crypto');
+const { tmpdir } = require('node:os');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own transform cache: with one shared folder under the temporary directory, an export in
+// one checkout reused files transformed for another checkout's tree (platform files it does not have).
+const [defaultStore] = config.cacheStores;
+const checkout = createHash('sha256').update(__dirname).digest('hex').slice(0, 12);
+config.cacheStores = [new defaultStore.constructor({ root: path.join(tmpdir(), `metro-cache-${checkout}`) })];
 
 const shim = (name) => path.join(__dirname, 'config/webBundle', name);
 
