@@ -53,7 +53,7 @@ export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
       {children}
       {/* Touches pass through to the app wherever the overlay draws nothing. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {isOverlayVisible ? <OfflineOverlay onPress={hideOfflineOverlay} /> : null}
+        <OfflineOverlay visible={isOverlayVisible} onPress={hideOfflineOverlay} />
       </View>
     </NetworkStatusContext.Provider>
   );

@@ -7,10 +7,7 @@ import { type JourneyState } from '@/features/journey/core';
 import { Path, Svg } from '@/features/ui/svg';
 import { useTheme } from '@/features/ui/theme';
 
-const NOTCH_PATH =
-  'M43.081 2.03C38.061 5.89 31.798 8.185 25 8.185S11.939 5.89 6.919 2.029C5.185.695 3.052 0 .873 0v10h48.254V0c-2.18 0-4.312.695-6.046 2.03Z';
-const NOTCH_WIDTH = 50;
-const NOTCH_HEIGHT = 10;
+import { NOTCH_HEIGHT, NOTCH_PATH, NOTCH_WIDTH, tabBackgroundStyles as styles } from './tabBackgroundShape';
 
 /** The bar's white ground with a rounded cut-out above the Journey tab while the notch is open. */
 export function TabBackground() {
@@ -48,11 +45,3 @@ export function TabBackground() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: NOTCH_HEIGHT, overflow: 'hidden' },
-  side: { flex: 1 },
-  cell: { width: NOTCH_WIDTH, height: NOTCH_HEIGHT, marginHorizontal: -1, overflow: 'hidden' },
-  cover: { width: NOTCH_WIDTH, height: NOTCH_HEIGHT },
-  rest: { flex: 1 },
-});

@@ -1,7 +1,5 @@
-import { type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -15,16 +13,11 @@ import { spaceActivationOf, Text } from '@/features/ui';
 import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
 import { useTheme } from '@/features/ui/theme';
 
-import { BOTTOM_TAB_ICON_ASSETS, type TabIconKey } from './bottomTabIconAssets';
+import { BOTTOM_TAB_ICON_ASSETS } from './bottomTabIconAssets';
 import { formatBadge } from './formatBadge';
+import { tabBarButtonStyles as styles, type TabBarButtonProps } from './tabBarButtonLayout';
 
-export type TabBarButtonProps = Omit<BottomTabBarButtonProps, 'children'> & {
-  name: TabIconKey;
-  label: string;
-  /** The tab's position in the bar. */
-  index: number;
-  badge?: number | string;
-};
+export type { TabBarButtonProps } from './tabBarButtonLayout';
 
 export function TabBarButton({ name, label, index: _index, badge, style: _style, ref: _ref, ...pressableProps }: TabBarButtonProps) {
   const { colors, space } = useTheme();
@@ -74,21 +67,3 @@ export function TabBarButton({ name, label, index: _index, badge, style: _style,
     </PlatformPressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  holder: { width: 32, height: 32 },
-  // Sized to the holder: without a size of its own an image takes its file's (144 × 144).
-  icon: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -1,
-    height: 14,
-    minWidth: 14,
-    paddingHorizontal: 3,
-    borderRadius: 9999,
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 9, letterSpacing: -0.75, transform: [{ translateX: -0.25 }] },
-});

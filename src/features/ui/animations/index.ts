@@ -10,12 +10,14 @@ export {
   MotionPresence,
   type MotionPresenceProps,
   useEasedValue,
+  ZoomPresence,
+  type ZoomPresenceProps,
 } from './motion';
+export { MOTION_PRESS_IN, MOTION_PRESS_OUT, MOTION_SPRING, usePressMotion, type UsePressMotionOptions } from './pressMotion';
 export {
   createGentleScaleTransition,
   createGentleScaleTransitionOut,
   DEFAULT_EASING,
-  DEFAULT_TIMING_IN,
   EASE_OUT_CUBIC,
   ErrorAnimationIn,
   ErrorAnimationOut,
@@ -28,3 +30,4 @@ export {
   SCALE_IN,
   SCALE_OUT,
 } from './presets';
+export { DEFAULT_TIMING_IN } from './timings';

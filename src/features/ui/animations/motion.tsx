@@ -106,3 +106,41 @@ export function useEasedValue(target: number, duration: number, easing = MOTION_
   }, [duration, easing, target, value]);
   return value;
 }
+
+export type ZoomPresenceProps = {
+  /** While false the view shrinks away over `duration` ms, then unmounts; true again grows it back. */
+  visible: boolean;
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * A view that grows from nothing to full size on `MOTION_EASING` when it mounts or shows again, and shrinks back to
+ * nothing before it unmounts (as `SCALE_IN` and `SCALE_OUT`). While it leaves it keeps the children it last had.
+ */
+export function ZoomPresence({ visible, duration, style, children }: ZoomPresenceProps) {
+  const [isMounted, setIsMounted] = useState(visible);
+  const scale = useRef(new Animated.Value(0)).current;
+  const shownChildren = useRef(children);
+  if (visible) shownChildren.current = children;
+
+  useEffect(() => {
+    if (visible) setIsMounted(true);
+    const animation = Animated.timing(scale, {
+      toValue: visible ? 1 : 0,
+      duration,
+      easing: MOTION_EASING,
+      useNativeDriver: MOTION_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setIsMounted(false);
+    });
+    return () => animation.stop();
+    // Only a change of `visible` starts a motion.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (!isMounted) return null;
+  return <Animated.View style={[style, { transform: [{ scale }] }]}>{shownChildren.current}</Animated.View>;
+}

@@ -11,9 +11,10 @@ import {
   ZoomOut,
 } from 'react-native-reanimated';
 
+import { DEFAULT_TIMING_IN } from './timings';
+
 // Entering and exiting presets shared by the kit and the screens.
 
-export const DEFAULT_TIMING_IN = 250;
 export const DEFAULT_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 /**
  * Ease-out cubic as its bezier curve, for layout animations: the web runs them as CSS animations, which take a

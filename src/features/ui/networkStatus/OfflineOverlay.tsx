@@ -6,14 +6,16 @@ import { AnimatedBox } from '@/features/ui/components/layout';
 import { Pressable } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
+import type { OfflineOverlayProps } from './offlineOverlayProps';
 import { Toast } from './Toast';
 
-export type OfflineOverlayProps = { onPress: () => void };
+export type { OfflineOverlayProps } from './offlineOverlayProps';
 
 /** A dimmed screen with the offline notice at the bottom; a tap anywhere on it calls `onPress`. */
-export function OfflineOverlay({ onPress }: OfflineOverlayProps) {
+export function OfflineOverlay({ visible, onPress }: OfflineOverlayProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  if (!visible) return null;
   return (
     <>
       <AnimatedBox entering={FADE_IN} exiting={FADE_OUT} style={StyleSheet.absoluteFill}>
