@@ -1,10 +1,17 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { PixelRatio, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import Animated, { LinearTransition, useReducedMotion } from 'react-native-reanimated';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, PressableScale } from '@/features/ui';
-import { createGentleScaleTransition, EASE_OUT_CUBIC, FADE_IN, FADE_OUT, WEB_FADE_IN } from '@/features/ui/animations';
+import {
+  createGentleScaleTransition,
+  EASE_OUT_CUBIC,
+  FADE_IN,
+  FADE_OUT,
+  WEB_FADE_IN,
+  WEB_REDUCED_MOTION,
+} from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 
 import { TrackerInsights } from '../insights/TrackerInsights';
@@ -55,7 +62,6 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
   const format = useFormat();
   const openActivity = useOpenActivity();
   const withRatios = useActivitiesWithAspectRatio(activities);
-  const reducedMotion = useReducedMotion();
   // The tiles of the last layout drawn: only tiles beyond them are staggered.
   const previousTileCount = useRef(0);
   const layout = useMemo(() => layoutWeek(withRatios, width, previousTileCount.current, snap), [width, withRatios]);
@@ -65,7 +71,7 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
   useEffect(() => onDrawn?.(id), [id, onDrawn]);
 
   return (
-    <TileBox entering={ON_WEB ? undefined : FADE_IN} style={ON_WEB && !reducedMotion ? [WEEK_STYLE, WEB_FADE_IN] : WEEK_STYLE}>
+    <TileBox entering={ON_WEB ? undefined : FADE_IN} style={ON_WEB && !WEB_REDUCED_MOTION ? [WEEK_STYLE, WEB_FADE_IN] : WEEK_STYLE}>
       {insightsTracker ? <TrackerInsights tracker={insightsTracker} activities={activities} /> : null}
       {date ? <WeekSummary date={date} activities={activities} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
@@ -79,7 +85,7 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
               entering={tileEntering(delay)}
               exiting={TILE_EXITING}
               layout={TILE_LAYOUT}
-              style={ON_WEB && !reducedMotion ? [place, ...webTileZoom(delay)] : place}
+              style={ON_WEB && !WEB_REDUCED_MOTION ? [place, ...webTileZoom(delay)] : place}
             >
               <PressableScale
                 role="button"

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Platform, View } from 'react-native';
-import Animated, { LinearTransition, useReducedMotion } from 'react-native-reanimated';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, HStack, Text, TrackerIcon } from '@/features/ui';
-import { EASE_OUT_CUBIC, FADE_IN, FADE_OUT, WEB_FADE_IN } from '@/features/ui/animations';
+import { EASE_OUT_CUBIC, FADE_IN, FADE_OUT, WEB_FADE_IN, WEB_REDUCED_MOTION } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 
 import { useWeekCounters } from './useWeekCounters';
@@ -37,7 +37,6 @@ export const WeekSummary = memo(function WeekSummary({ date, activities }: WeekS
   const format = useFormat();
   const formatDate = useCallback((value: Date, pattern: string) => format(value, pattern), [format]);
   const counters = useWeekCounters(activities as JourneyActivity[]);
-  const reducedMotion = useReducedMotion();
   if (!date) return null;
   return (
     <Box align="center">
@@ -52,7 +51,7 @@ export const WeekSummary = memo(function WeekSummary({ date, activities }: WeekS
               entering={COUNTER_ENTERING}
               exiting={COUNTER_EXITING}
               layout={COUNTER_LAYOUT}
-              style={ON_WEB && !reducedMotion ? WEB_FADE_IN : undefined}
+              style={ON_WEB && !WEB_REDUCED_MOTION ? WEB_FADE_IN : undefined}
             >
               <ActivityCount tracker={counter.record} count={counter.count} />
             </CounterBox>

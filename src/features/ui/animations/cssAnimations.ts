@@ -14,3 +14,9 @@ export const WEB_FADE_IN: ViewStyle = StyleSheet.create({
     animationTimingFunction: 'linear',
   } as ViewStyle,
 }).fadeIn;
+
+/**
+ * Whether the browser asks for reduced motion, read once as the animation library reads it for its own animations:
+ * the CSS animations above are then left out.
+ */
+export const WEB_REDUCED_MOTION: boolean = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
