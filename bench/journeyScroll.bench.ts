@@ -17,15 +17,19 @@ import { BENCH_WEB_DIR, benchPorts, median } from './support/browserBench';
 /**
  * The Journey feed of the seeded owner with 1,000 entries, in headless Chromium at a phone viewport: the time from
  * navigation to the first tile, then the feed scrolled to "Our Journey Started" while the Long Tasks API watches the
- * main thread. Every long task is one over 50 ms, so the goal is a count of none. Median of 3 cold loads.
+ * main thread. Every long task is one over 50 ms, so the goal is a count of none. Median of 3 cold loads, then one
+ * more with the CPU slowed 4×, as a slower phone would run it, whose longest task is the figure.
  */
 const RUNS = 3;
+const THROTTLED_RATE = 4;
 const ports = benchPorts();
 const host = `http://${localServices.host}`;
 const webUrl = `${host}:${ports.web}/`;
 const FIRST_TILE = '[data-testid="journey-feed"] [role="button"]';
 
 type Run = { firstTileMs: number; scrollMs: number; steps: number; longTasks: number[] };
+
+const longestOf = (run: Run) => Math.max(0, ...run.longTasks);
 
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(BENCH_WEB_DIR, 'index.html')))
@@ -42,7 +46,9 @@ async function main() {
     await first.close();
 
     const runs: Run[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
+    let throttled: Run | undefined;
+    for (let run = 0; run <= RUNS; run += 1) {
+      const cpuRate = run === RUNS ? THROTTLED_RATE : 1;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(
         (given) => {
@@ -63,6 +69,10 @@ async function main() {
         { stored, selector: FIRST_TILE },
       );
       const page = await context.newPage();
+      if (cpuRate !== 1) {
+        const session = await context.newCDPSession(page);
+        await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      }
       await page.goto(webUrl);
       await page.waitForSelector(FIRST_TILE, { state: 'visible', timeout: 60_000 });
       const firstTileMs = await page.evaluate(() => (window as unknown as { firstTileAt: number }).firstTileAt);
@@ -74,7 +84,8 @@ async function main() {
       const started = Date.now();
       let steps = 0;
       await page.getByTestId('journey-feed').hover();
-      while (steps < 300 && !(await end.isVisible())) {
+      // The slowed run draws each week more slowly, and so needs more steps to reach the end.
+      while (steps < 300 * cpuRate && !(await end.isVisible())) {
         await page.mouse.wheel(0, 800);
         await page.waitForTimeout(150);
         steps += 1;
@@ -94,11 +105,12 @@ async function main() {
       // Let the last page's work finish before the tasks are read.
       await page.waitForTimeout(500);
       const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-      runs.push({ firstTileMs, scrollMs, steps, longTasks });
+      if (cpuRate === 1) runs.push({ firstTileMs, scrollMs, steps, longTasks });
+      else throttled = { firstTileMs, scrollMs, steps, longTasks };
       await context.close();
     }
 
-    const longest = runs.map((run) => Math.max(0, ...run.longTasks));
+    const longest = runs.map(longestOf);
     console.log(`journey feed, 1,000 entries, ${RUNS} cold loads at 390 × 844`);
     console.log(`  navigation to first tile: median ${median(runs.map((run) => run.firstTileMs)).toFixed(0)} ms`);
     console.log(
@@ -109,6 +121,13 @@ async function main() {
       `  long tasks while scrolling: ${runs.map((run) => run.longTasks.length).join(', ')}; ` +
         `longest ${longest.map((ms) => ms.toFixed(0)).join(', ')} ms`,
     );
+    if (throttled) {
+      console.log(
+        `  with the CPU slowed ${THROTTLED_RATE}×: ${throttled.longTasks.filter((ms) => ms > 100).length} long tasks over 100 ms ` +
+          `(${throttled.longTasks.length} over 50 ms), longest ${longestOf(throttled).toFixed(0)} ms, ` +
+          `first tile after ${throttled.firstTileMs.toFixed(0)} ms, ${throttled.steps} wheel steps`,
+      );
+    }
   } finally {
     await browser.close();
     await web.close();

@@ -70,6 +70,41 @@ describe('useUserActivities', () => {
     expect(activityRequests().map((request) => new URLSearchParams(request.search).get('page'))).toEqual(['1', '2', '1']);
   });
 
+  it('a next page keeps the pages before it and their subscriptions; unmounting lets go of every page', async () => {
+    const dog = harness.seedPet();
+    for (let n = 0; n < 45; n += 1) harness.seedActivity({ date: day(n), pets: [dog] });
+    const { result, unmount } = renderWithBackend(harness.store, (query: UserActivitiesQuery) => useUserActivities(query), {
+      pets: [dog],
+    });
+    await waitFor(() => expect(result.current?.items).toHaveLength(20));
+    const firstPage = result.current?.pages[0];
+    const subscribers = () => {
+      const middleware = harness.store.dispatch(kovaraTessaryApi.util.getMiddlewareState());
+      const queries = harness.store.getState().kovaraTessaryApi.queries;
+      return Object.entries(queries)
+        .filter(([, entry]) => entry?.endpointName === 'getUserActivities')
+        .map(([key, entry]) => [(entry?.originalArgs as { page?: number } | undefined)?.page, middleware?.getSubscriptionCount(key)]);
+    };
+    expect(subscribers()).toEqual([[1, 1]]);
+
+    for (const pages of [2, 3]) {
+      act(() => result.current?.onNextPage());
+      await waitFor(() => expect(result.current?.pages).toHaveLength(pages));
+      await waitFor(() => expect(result.current?.isPending).toBe(false));
+    }
+    expect(result.current?.pages[0]).toBe(firstPage);
+    expect(result.current?.items).toHaveLength(45);
+    expect(subscribers()).toEqual([
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ]);
+    expect(activityRequests()).toHaveLength(3);
+
+    unmount();
+    expect(subscribers().map(([, count]) => count)).toEqual([0, 0, 0]);
+  });
+
   it('re-renders with an equal query without asking again, and does nothing on next page without a next page', async () => {
     const dog = harness.seedPet();
     harness.seedActivity({ date: day(1), pets: [dog] });

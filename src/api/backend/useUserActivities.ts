@@ -1,6 +1,6 @@
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
@@ -102,9 +102,15 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
     if (paging.args !== args) setPaging({ args, count: 1 });
   }, [args, paging.args]);
 
+  // A page keeps its object, and with it its subscription, while the arguments stay: the next page adds one
+  // subscription instead of releasing and taking again those of every page before it.
+  const shownPages = useRef<{ args: UserActivitiesArgs | SkipToken; pages: UserActivitiesPage[] }>({ args: skipToken, pages: [] });
   const pages = useMemo<UserActivitiesPage[]>(() => {
     if (args === skipToken) return [];
-    return Array.from({ length: count }, (_, index) => {
+    const kept = shownPages.current.args === args ? shownPages.current.pages : [];
+    const next = Array.from({ length: count }, (_, index): UserActivitiesPage => {
+      const page = kept[index];
+      if (page) return page;
       const pageArgs = { ...args, page: index + 1 };
       const endpoint = kovaraTessaryApi.endpoints.getUserActivities;
       return {
@@ -119,12 +125,27 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
         },
       };
     });
+    shownPages.current = { args, pages: next };
+    return next;
   }, [args, count, dispatch]);
 
+  const subscriptions = useRef(new Map<UserActivitiesPage, () => void>());
   useEffect(() => {
-    const releases = pages.map((page) => page.subscribe());
-    return () => releases.forEach((release) => release());
+    const held = subscriptions.current;
+    for (const [page, release] of held) {
+      if (pages.includes(page)) continue;
+      release();
+      held.delete(page);
+    }
+    for (const page of pages) if (!held.has(page)) held.set(page, page.subscribe());
   }, [pages]);
+  useEffect(() => {
+    const held = subscriptions.current;
+    return () => {
+      held.forEach((release) => release());
+      held.clear();
+    };
+  }, []);
 
   const entries = useSelector((state: never) => pages.map((page) => page.select(state)), sameEntries);
 

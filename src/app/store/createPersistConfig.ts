@@ -1,7 +1,10 @@
+import { AppState } from 'react-native';
 import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { persistableApiState } from '@/api/request';
+import { isRecord } from '@/lib/utils';
+import { pageLifecycle } from '@/platform/pageLifecycle';
 
 import type { PersistStorage } from './createPersistStorage';
 import type { RootState } from './rootReducer';
@@ -17,20 +20,17 @@ export const PERSIST_WRITE_THROTTLE_MS = 200;
 type RequestCacheState = Record<string, unknown>;
 
 /**
- * The store freezes what a reducer puts in, walking it object by object; a restored request cache is large
- * (every cached page of replies) and plain parsed data, so it is frozen here in one pass the store then skips.
+ * The store freezes what a reducer puts in, walking it object by object unless it is frozen already; a restored
+ * request cache is large (every cached page of replies) and plain parsed data that nothing changes in place.
+ * Freezing its query entries and tag lists, one level each, lets the store take them as they are without the walk.
  */
-function deepFreeze<Value>(value: Value): Value {
-  const pending: unknown[] = [value];
-  while (pending.length > 0) {
-    const current = pending.pop();
-    if (typeof current !== 'object' || current === null || Object.isFrozen(current)) continue;
-    Object.freeze(current);
-    for (const child of Array.isArray(current) ? (current as unknown[]) : Object.values(current)) {
-      if (typeof child === 'object' && child !== null) pending.push(child);
-    }
+function freezeRestoredEntries<Value>(state: Value): Value {
+  if (!isRecord(state)) return state;
+  for (const member of [state.queries, isRecord(state.provided) ? state.provided.keys : undefined]) {
+    if (!isRecord(member)) continue;
+    for (const entry of Object.values(member)) if (typeof entry === 'object' && entry !== null) Object.freeze(entry);
   }
-  return value;
+  return state;
 }
 
 // Mutation entries carry card PINs and token replies among their arguments and results, and some query entries
@@ -39,7 +39,7 @@ function createRequestCacheTransform(requestCachePaths: readonly string[], unper
   // Typed as the other transforms are, so the restore runs both over each stored slice; only request caches reach it.
   return createTransform<unknown, unknown>(
     (state, key) => persistableApiState(state as RequestCacheState, { unpersistedEndpoints: unpersistedEndpoints[String(key)] }),
-    (state) => deepFreeze(state),
+    (state) => freezeRestoredEntries(state),
     { whitelist: [...requestCachePaths] },
   );
 }
@@ -60,12 +60,36 @@ function createSettingsTransform(settingsFields: Record<string, readonly string[
 
 type StagedDocument = Record<string, unknown>;
 
+/** Runs a task once the app is idle (at the latest after a while); absent where the platform has no idle time. */
+export type WhenIdle = (task: () => void) => void;
+
+/**
+ * In the foreground the document is written at most once per this interval: one write of a document with a large
+ * request cache costs tens of milliseconds, and a scrolled feed changes the file cache with every thumbnail.
+ */
+export const FOREGROUND_WRITE_INTERVAL_MS = 5000;
+
+/** The longest a due write then waits for idle time: a list scrolled without a pause still gets its document written. */
+export const IDLE_WRITE_TIMEOUT_MS = 2000;
+
+function platformWhenIdle(): WhenIdle | undefined {
+  if (typeof requestIdleCallback !== 'function') return undefined;
+  return (task) => requestIdleCallback(task, { timeout: IDLE_WRITE_TIMEOUT_MS });
+}
+
+type Waiter = { resolve: (written: boolean) => void; reject: (error: Error) => void };
+
 /**
  * The document is one JSON object with each slice's JSON as a member. The persistence layer hands over its staged
  * slices (after the transforms) and replaces only those that changed, so the JSON of the others is taken from the
  * last write instead of serialising, and quoting, every slice again.
+ *
+ * While the app is in the foreground a write waits until the interval since the last one has passed and then for
+ * idle time, so that assembling and storing a large document never lengthens the work of a frame (a scrolled list,
+ * say); documents staged meanwhile make one write of the latest. Leaving the foreground or the page, the last step
+ * before the system may stop the app, writes at once.
  */
-function createDocumentStorage(storage: PersistStorage) {
+function createDocumentStorage(storage: PersistStorage, whenIdle: WhenIdle | undefined) {
   const sliceTexts = new WeakMap<object, string>();
   const sliceText = (value: unknown): string | undefined => {
     if (typeof value !== 'object' || value === null) return JSON.stringify(value) as string | undefined;
@@ -76,20 +100,71 @@ function createDocumentStorage(storage: PersistStorage) {
     }
     return text;
   };
+  const writeNow = (key: string, document: StagedDocument): Promise<boolean> => {
+    try {
+      const members = Object.entries(document).flatMap(([name, value]) => {
+        const slice = sliceText(value);
+        return slice === undefined ? [] : [`${JSON.stringify(name)}:${slice}`];
+      });
+      return storage.setItem(key, `{${members.join(',')}}`);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+
+  let pending: { key: string; document: StagedDocument; waiters: Waiter[] } | undefined;
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
+  const settle = (waiters: readonly Waiter[], written: Promise<boolean>) => {
+    if (waiters.length === 0) return;
+    written.then(
+      (result) => waiters.forEach((waiter) => waiter.resolve(result)),
+      (error: unknown) => waiters.forEach((waiter) => waiter.reject(error instanceof Error ? error : new Error(String(error)))),
+    );
+  };
+  const writePending = () => {
+    const due = pending;
+    pending = undefined;
+    if (!due) return;
+    lastWriteAt = Date.now();
+    settle(due.waiters, writeNow(due.key, due.document));
+  };
+  let listening = false;
+  const writeOnLeaving = () => {
+    if (listening) return;
+    listening = true;
+    AppState.addEventListener('change', (status) => {
+      if (status !== 'active') writePending();
+    });
+    pageLifecycle.onPageHide(writePending);
+  };
+
   return {
     ...storage,
-    setItem: (key: string, document: StagedDocument) => {
-      let text: string;
-      try {
-        const members = Object.entries(document).flatMap(([name, value]) => {
-          const slice = sliceText(value);
-          return slice === undefined ? [] : [`${JSON.stringify(name)}:${slice}`];
-        });
-        text = `{${members.join(',')}}`;
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    setItem: (key: string, document: StagedDocument): Promise<boolean> => {
+      // The persistence layer goes on changing its staged document; the write takes the slices as they are now.
+      const staged = { ...document };
+      if (pending && pending.key !== key) writePending();
+      if (!whenIdle || AppState.currentState !== 'active') {
+        // A document still waiting is older than this one: its callers are answered by this write.
+        const waiters = pending?.waiters ?? [];
+        pending = undefined;
+        lastWriteAt = Date.now();
+        const written = writeNow(key, staged);
+        settle(waiters, written);
+        return written;
       }
-      return storage.setItem(key, text);
+      return new Promise<boolean>((resolve, reject) => {
+        if (pending) {
+          pending.document = staged;
+          pending.waiters.push({ resolve, reject });
+          return;
+        }
+        pending = { key, document: staged, waiters: [{ resolve, reject }] };
+        writeOnLeaving();
+        const wait = lastWriteAt + FOREGROUND_WRITE_INTERVAL_MS - Date.now();
+        if (wait <= 0) whenIdle(writePending);
+        else setTimeout(() => whenIdle(writePending), wait);
+      });
     },
   };
 }
@@ -119,17 +194,19 @@ export type PersistConfigOptions = {
   unpersistedEndpoints?: Record<string, readonly string[]>;
   /** Per settings slice, the fields that come from the running settings. */
   settingsFields?: Record<string, readonly string[]>;
+  /** Where writes wait for idle time; the platform's idle callback unless given. */
+  whenIdle?: WhenIdle;
 };
 
 /** The whole store document under one key, merged two levels deep on restore. */
 export function createPersistConfig(
   storage: PersistStorage,
-  { requestCachePaths = [], unpersistedEndpoints = {}, settingsFields = {} }: PersistConfigOptions = {},
+  { requestCachePaths = [], unpersistedEndpoints = {}, settingsFields = {}, whenIdle = platformWhenIdle() }: PersistConfigOptions = {},
 ): PersistConfig<RootState> {
   const transforms = [createRequestCacheTransform(requestCachePaths, unpersistedEndpoints), createSettingsTransform(settingsFields)];
   return {
     key: ROOT_STATE_PERSIST_KEY,
-    storage: createDocumentStorage(storage),
+    storage: createDocumentStorage(storage, whenIdle),
     // The document storage above writes the staged slices itself.
     serialize: false,
     getStoredState: createDocumentRestore(storage, transforms),

@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { achievementActions } from '@/features/achievements/core';
@@ -7,7 +8,12 @@ import { timeZoneActions } from '@/features/timeZone';
 import { trackActivityActions } from '@/features/trackActivity';
 
 import type { KeyValueStore } from './createKeyValueStore';
-import { PERSIST_WRITE_THROTTLE_MS, ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
+import {
+  createPersistConfig,
+  FOREGROUND_WRITE_INTERVAL_MS,
+  PERSIST_WRITE_THROTTLE_MS,
+  ROOT_STATE_PERSIST_KEY,
+} from './createPersistConfig';
 import { createPersistStorage } from './createPersistStorage';
 import { startStorePersistence } from './startStorePersistence';
 import { createTestStore } from './testing/createTestStore';
@@ -167,5 +173,87 @@ describe('persisted document', () => {
       expect.objectContaining({ level: 'error', error: new Error('Failed to write the persisted store.') }),
     ]);
     consoleError.mockRestore();
+  });
+});
+
+describe('writes in the foreground', () => {
+  type DocumentStorage = { setItem: (key: string, document: Record<string, unknown>) => Promise<boolean> };
+
+  function idleStorage(id: string) {
+    const keyValueStore = createMMKV({ id });
+    const set = jest.spyOn(keyValueStore, 'set');
+    const idleTasks: (() => void)[] = [];
+    const config = createPersistConfig(createPersistStorage(keyValueStore), { whenIdle: (task) => idleTasks.push(task) });
+    const storage = config.storage as unknown as DocumentStorage;
+    const written = () => JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? 'null') as unknown;
+    return { keyValueStore, set, idleTasks, storage, written };
+  }
+
+  // The preset's stand-in holds no state of its own.
+  const shownState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  const setAppState = (status: AppStateStatus) =>
+    Object.defineProperty(AppState, 'currentState', { value: status, configurable: true });
+  beforeEach(() => setAppState('active'));
+  afterEach(() => {
+    if (shownState) Object.defineProperty(AppState, 'currentState', shownState);
+    jest.restoreAllMocks();
+  });
+
+  test('wait for idle time and write the latest document once; leaving the foreground writes the waiting one at once', async () => {
+    const { set, idleTasks, storage, written } = idleStorage('idle-writes');
+    const first = storage.setItem(DOCUMENT_KEY, { auth: { userId: 1 } });
+    const second = storage.setItem(DOCUMENT_KEY, { auth: { userId: 2 } });
+    expect(written()).toBeNull();
+    expect(idleTasks).toHaveLength(1);
+    idleTasks.splice(0).forEach((task) => task());
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(written()).toEqual({ auth: { userId: 2 } });
+
+    const third = storage.setItem(DOCUMENT_KEY, { auth: { userId: 3 } });
+    const leave = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] as (status: AppStateStatus) => void;
+    leave('background');
+    await expect(third).resolves.toBe(true);
+    expect(written()).toEqual({ auth: { userId: 3 } });
+    // Nothing is left for the idle task to write.
+    idleTasks.splice(0).forEach((task) => task());
+    expect(set).toHaveBeenCalledTimes(2);
+
+    // Out of the foreground a write is made at once, and answers a document still waiting too.
+    const waiting = storage.setItem(DOCUMENT_KEY, { auth: { userId: 4 } });
+    setAppState('background');
+    await expect(storage.setItem(DOCUMENT_KEY, { auth: { userId: 5 } })).resolves.toBe(true);
+    await expect(waiting).resolves.toBe(true);
+    expect(written()).toEqual({ auth: { userId: 5 } });
+    expect(set).toHaveBeenCalledTimes(3);
+  });
+
+  test('after a write the next one waits out the interval before it waits for idle time', async () => {
+    jest.useFakeTimers();
+    try {
+      const { idleTasks, storage, written } = idleStorage('idle-interval');
+      void storage.setItem(DOCUMENT_KEY, { auth: { userId: 1 } });
+      idleTasks.splice(0).forEach((task) => task());
+      const next = storage.setItem(DOCUMENT_KEY, { auth: { userId: 2 } });
+      await jest.advanceTimersByTimeAsync(FOREGROUND_WRITE_INTERVAL_MS - 1);
+      expect(idleTasks).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(idleTasks).toHaveLength(1);
+      idleTasks.splice(0).forEach((task) => task());
+      await expect(next).resolves.toBe(true);
+      expect(written()).toEqual({ auth: { userId: 2 } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a failing write waited for rejects every caller it answers', async () => {
+    const { keyValueStore, idleTasks, storage } = idleStorage('idle-full-disk');
+    jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
+      throw new Error('No space left on device');
+    });
+    const writes = [storage.setItem(DOCUMENT_KEY, { auth: { userId: 1 } }), storage.setItem(DOCUMENT_KEY, { auth: { userId: 2 } })];
+    idleTasks.splice(0).forEach((task) => task());
+    for (const write of writes) await expect(write).rejects.toThrow('No space left on device');
   });
 });

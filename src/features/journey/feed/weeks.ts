@@ -21,14 +21,17 @@ export function startOfJourneyWeek(date: Date, timeZone: string = getDeviceTimeZ
   return weekStartIn(date, zoneOption(timeZone));
 }
 
-type ZoneOption = { in?: ReturnType<typeof tz> };
+export type ZoneOption = { in?: ReturnType<typeof tz> };
 
-// The engine's own zone is the device's: plain dates already count in it, and many times faster.
-function zoneOption(timeZone: string): ZoneOption {
-  return timeZone === getDeviceTimeZone() ? {} : { in: tz(timeZone) };
+/**
+ * The engine's own zone is the device's: plain dates already count in it, and many times faster. Reading the
+ * device's zone builds a platform formatter, so a caller that has just read it passes it on.
+ */
+export function zoneOption(timeZone: string, deviceTimeZone: string = getDeviceTimeZone()): ZoneOption {
+  return timeZone === deviceTimeZone ? {} : { in: tz(timeZone) };
 }
 
-function weekStartIn(date: Date, zone: ZoneOption): Date {
+export function weekStartIn(date: Date, zone: ZoneOption): Date {
   return new Date(startOfWeek(date, { weekStartsOn: 0, ...zone }).getTime());
 }
 
@@ -41,11 +44,12 @@ function nextWeekStart(weekStart: Date, zone: ZoneOption): Date {
 export function groupActivitiesByWeek(
   activities: readonly JourneyActivity[],
   filterTracker: Tracker | TrackerGroup | undefined,
-  timeZone: string = getDeviceTimeZone(),
+  timeZone?: string,
 ): WeekBlock[] {
   if (activities.length === 0) return [];
   if (filterTracker) return [{ id: 'all', insightsTracker: filterTracker, activities: [...activities] }];
-  const zone = zoneOption(timeZone);
+  const deviceTimeZone = getDeviceTimeZone();
+  const zone = zoneOption(timeZone ?? deviceTimeZone, deviceTimeZone);
   const blocks = new Map<string, WeekBlock>();
   // Entries come newest first, so most lie in the week of the one before: its bounds are kept, and the calendar
   // is asked again only when an entry leaves them.

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createEntityAdapter, createSlice, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
@@ -25,14 +25,23 @@ export const selectFileById = (state: FileCacheRootState, id: string): CacheFile
 export const selectAllFiles = adapterSelectors.selectAll;
 export const simpleSelectFileById = fileAdapter.getSelectors().selectById;
 
+type Batched = { [SHOULD_AUTOBATCH]: true };
+const BATCHED: Batched = { [SHOULD_AUTOBATCH]: true };
+
 const createFileCacheThunk = createAsyncThunk.withTypes<{
   state: FileCacheRootState;
   rejectValue: DownloadFailedValue;
   serializedErrorType: unknown;
+  pendingMeta: Batched;
+  fulfilledMeta: Batched;
 }>();
 
-// The platform's error reaches the caller as it was thrown.
-const keepThrownError = { serializeError: (error: unknown): unknown => error };
+/**
+ * The platform's error reaches the caller as it was thrown. A lookup's or download's start and end tell the
+ * store's readers at the next frame, together with the others meanwhile: every tile of a feed looks up its
+ * thumbnail, and each change told at once has every reader of the store check its part.
+ */
+const keepThrownError = { serializeError: (error: unknown): unknown => error, getPendingMeta: () => BATCHED };
 
 // Ids name files: anything but these characters could climb out of the cache directory.
 const SAFE_ID = /^[A-Za-z0-9._-]+$/;
@@ -62,21 +71,21 @@ function randomSuffix(): string {
 
 export const addImageFileThunk = createFileCacheThunk(
   `${FILE_CACHE_SLICE_NAME}/addImageFile`,
-  async ({ id, file }: { id: string; file: FileDescription }, { getState }) => {
+  async ({ id, file }: { id: string; file: FileDescription }, { getState, fulfillWithValue }) => {
     const directory = selectFileCacheDirectory(getState());
     const relativeUri = relativeUriOf(id, file);
     await files.makeDirectory(directory);
     // A file the app did not make (a photo of the library, say) is copied: it stays the owner's.
     if (files.ownsFile(file.uri)) await files.move(file.uri, `${directory}/${relativeUri}`);
     else await files.copy(file.uri, `${directory}/${relativeUri}`);
-    return { cacheFile: buildEntry(id, relativeUri, file) };
+    return fulfillWithValue({ cacheFile: buildEntry(id, relativeUri, file) }, BATCHED);
   },
   keepThrownError,
 );
 
 export const downloadFileThunk = createFileCacheThunk(
   `${FILE_CACHE_SLICE_NAME}/downloadFile`,
-  async ({ id, file }: { id: string; file: FileDescription }, { getState, rejectWithValue }) => {
+  async ({ id, file }: { id: string; file: FileDescription }, { getState, rejectWithValue, fulfillWithValue }) => {
     const directory = selectFileCacheDirectory(getState());
     const relativeUri = relativeUriOf(id, file);
     const target = `${directory}/${relativeUri}`;
@@ -93,28 +102,32 @@ export const downloadFileThunk = createFileCacheThunk(
     } finally {
       await files.delete(temporary);
     }
-    return { cacheFile: buildEntry(id, relativeUri, file), uri: target };
+    return fulfillWithValue({ cacheFile: buildEntry(id, relativeUri, file), uri: target }, BATCHED);
   },
   keepThrownError,
 );
 
 export const getFileThunk = createFileCacheThunk(
   `${FILE_CACHE_SLICE_NAME}/getFileThunk`,
-  async ({ id }: { id: string }, { getState }): Promise<CacheLookupResult> => {
+  async ({ id }: { id: string }, { getState, fulfillWithValue }) => {
     const state = getState();
     const cacheFile = selectFileById(state, id);
-    if (!cacheFile) return { status: 'not-in-cache' };
+    if (!cacheFile) return fulfillWithValue<CacheLookupResult>({ status: 'not-in-cache' }, BATCHED);
     const uri = `${selectFileCacheDirectory(state)}/${cacheFile.relativeUri}`;
     const info = await files.getInfo(uri);
-    return info.exists && !info.isDirectory ? { status: 'found', cacheFile, uri } : { status: 'not-on-disk', cacheFile };
+    return fulfillWithValue<CacheLookupResult>(
+      info.exists && !info.isDirectory ? { status: 'found', cacheFile, uri } : { status: 'not-on-disk', cacheFile },
+      BATCHED,
+    );
   },
   keepThrownError,
 );
 
 export const purgeAllFilesThunk = createFileCacheThunk(
   `${FILE_CACHE_SLICE_NAME}/purgeAllFiles`,
-  async (_: void, { getState }) => {
+  async (_: void, { getState, fulfillWithValue }) => {
     await files.delete(selectFileCacheDirectory(getState()));
+    return fulfillWithValue(undefined, BATCHED);
   },
   keepThrownError,
 );

@@ -1,5 +1,6 @@
 // Only re-exports, so an app build takes each name from its own module: the motion drawn with React Native's
 // `Animated` does not bring the animation runtime's presets with it.
+export { WEB_FADE_IN, WEB_REDUCED_MOTION } from './cssAnimations';
 export { EASING_IN, EASING_OUT } from './easing';
 export {
   gentleScaleIn,
