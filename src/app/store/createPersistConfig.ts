@@ -69,6 +69,12 @@ export type WhenIdle = (task: () => void) => void;
  */
 export const FOREGROUND_WRITE_INTERVAL_MS = 5000;
 
+/**
+ * Slices whose change is written at once, in the foreground too: a sign-in or sign-out must not come undone when the
+ * app stops before the interval has passed.
+ */
+const WRITTEN_AT_ONCE: readonly string[] = ['auth'];
+
 /** The longest a due write then waits for idle time: a list scrolled without a pause still gets its document written. */
 export const IDLE_WRITE_TIMEOUT_MS = 2000;
 
@@ -100,7 +106,9 @@ function createDocumentStorage(storage: PersistStorage, whenIdle: WhenIdle | und
     }
     return text;
   };
+  let lastWritten: StagedDocument = {};
   const writeNow = (key: string, document: StagedDocument): Promise<boolean> => {
+    lastWritten = document;
     try {
       const members = Object.entries(document).flatMap(([name, value]) => {
         const slice = sliceText(value);
@@ -144,7 +152,8 @@ function createDocumentStorage(storage: PersistStorage, whenIdle: WhenIdle | und
       // The persistence layer goes on changing its staged document; the write takes the slices as they are now.
       const staged = { ...document };
       if (pending && pending.key !== key) writePending();
-      if (!whenIdle || AppState.currentState !== 'active') {
+      const changedAtOnce = WRITTEN_AT_ONCE.some((name) => staged[name] !== lastWritten[name]);
+      if (!whenIdle || AppState.currentState !== 'active' || changedAtOnce) {
         // A document still waiting is older than this one: its callers are answered by this write.
         const waiters = pending?.waiters ?? [];
         pending = undefined;

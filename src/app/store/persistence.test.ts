@@ -201,30 +201,30 @@ describe('writes in the foreground', () => {
 
   test('wait for idle time and write the latest document once; leaving the foreground writes the waiting one at once', async () => {
     const { set, idleTasks, storage, written } = idleStorage('idle-writes');
-    const first = storage.setItem(DOCUMENT_KEY, { auth: { userId: 1 } });
-    const second = storage.setItem(DOCUMENT_KEY, { auth: { userId: 2 } });
+    const first = storage.setItem(DOCUMENT_KEY, { journey: { userId: 1 } });
+    const second = storage.setItem(DOCUMENT_KEY, { journey: { userId: 2 } });
     expect(written()).toBeNull();
     expect(idleTasks).toHaveLength(1);
     idleTasks.splice(0).forEach((task) => task());
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
     expect(set).toHaveBeenCalledTimes(1);
-    expect(written()).toEqual({ auth: { userId: 2 } });
+    expect(written()).toEqual({ journey: { userId: 2 } });
 
-    const third = storage.setItem(DOCUMENT_KEY, { auth: { userId: 3 } });
+    const third = storage.setItem(DOCUMENT_KEY, { journey: { userId: 3 } });
     const leave = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] as (status: AppStateStatus) => void;
     leave('background');
     await expect(third).resolves.toBe(true);
-    expect(written()).toEqual({ auth: { userId: 3 } });
+    expect(written()).toEqual({ journey: { userId: 3 } });
     // Nothing is left for the idle task to write.
     idleTasks.splice(0).forEach((task) => task());
     expect(set).toHaveBeenCalledTimes(2);
 
     // Out of the foreground a write is made at once, and answers a document still waiting too.
-    const waiting = storage.setItem(DOCUMENT_KEY, { auth: { userId: 4 } });
+    const waiting = storage.setItem(DOCUMENT_KEY, { journey: { userId: 4 } });
     setAppState('background');
-    await expect(storage.setItem(DOCUMENT_KEY, { auth: { userId: 5 } })).resolves.toBe(true);
+    await expect(storage.setItem(DOCUMENT_KEY, { journey: { userId: 5 } })).resolves.toBe(true);
     await expect(waiting).resolves.toBe(true);
-    expect(written()).toEqual({ auth: { userId: 5 } });
+    expect(written()).toEqual({ journey: { userId: 5 } });
     expect(set).toHaveBeenCalledTimes(3);
   });
 
@@ -232,16 +232,34 @@ describe('writes in the foreground', () => {
     jest.useFakeTimers();
     try {
       const { idleTasks, storage, written } = idleStorage('idle-interval');
-      void storage.setItem(DOCUMENT_KEY, { auth: { userId: 1 } });
+      void storage.setItem(DOCUMENT_KEY, { journey: { userId: 1 } });
       idleTasks.splice(0).forEach((task) => task());
-      const next = storage.setItem(DOCUMENT_KEY, { auth: { userId: 2 } });
+      const next = storage.setItem(DOCUMENT_KEY, { journey: { userId: 2 } });
       await jest.advanceTimersByTimeAsync(FOREGROUND_WRITE_INTERVAL_MS - 1);
       expect(idleTasks).toHaveLength(0);
       await jest.advanceTimersByTimeAsync(1);
       expect(idleTasks).toHaveLength(1);
       idleTasks.splice(0).forEach((task) => task());
       await expect(next).resolves.toBe(true);
-      expect(written()).toEqual({ auth: { userId: 2 } });
+      expect(written()).toEqual({ journey: { userId: 2 } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a change of the session is written at once, and answers the document waiting before it', async () => {
+    jest.useFakeTimers();
+    try {
+      const { set, storage, written } = idleStorage('idle-session');
+      const auth = { user: { id: 1 } };
+      await storage.setItem(DOCUMENT_KEY, { auth, journey: { userId: 1 } });
+      const waiting = storage.setItem(DOCUMENT_KEY, { auth, journey: { userId: 2 } });
+      expect(set).toHaveBeenCalledTimes(1);
+      // Signing out resets the session slice: that document does not wait for the interval or idle time.
+      await expect(storage.setItem(DOCUMENT_KEY, { auth: { user: null }, journey: { userId: 3 } })).resolves.toBe(true);
+      await expect(waiting).resolves.toBe(true);
+      expect(written()).toEqual({ auth: { user: null }, journey: { userId: 3 } });
+      expect(set).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }
@@ -252,7 +270,10 @@ describe('writes in the foreground', () => {
     jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
       throw new Error('No space left on device');
     });
-    const writes = [storage.setItem(DOCUMENT_KEY, { auth: { userId: 1 } }), storage.setItem(DOCUMENT_KEY, { auth: { userId: 2 } })];
+    const writes = [
+      storage.setItem(DOCUMENT_KEY, { journey: { userId: 1 } }),
+      storage.setItem(DOCUMENT_KEY, { journey: { userId: 2 } }),
+    ];
     idleTasks.splice(0).forEach((task) => task());
     for (const write of writes) await expect(write).rejects.toThrow('No space left on device');
   });
