@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { DEFAULT_TIMING_IN } from './presets';
+import { DEFAULT_TIMING_IN } from './timings';
 
 /**
  * The web form of `FADE_IN` as a plain CSS animation of a view's style (react-native-web draws the keyframes), for
