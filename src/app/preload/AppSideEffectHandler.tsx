@@ -1,20 +1,39 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
 import { useIsSignedIn } from '@/api/backend';
 import { AutomationsHandler } from '@/features/automations';
+import { EventBusProvider, type StartEventLog } from '@/lib/eventBus';
+import { useIsFirstScreenDrawn } from '@/lib/firstScreen';
 
-// The analytics table loads after the first screen; the handler waits for the configuration and breeds in any case.
+// The handlers load after the first screen, which none of them draws; the start's events are kept for them.
+// The analytics table: the handler waits for the configuration and breeds in any case.
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
-// The milestone handlers load after the first screen too: their first writes wait for the pets and the content anyway.
+// The milestone handlers: their first writes wait for the pets and the content anyway.
 const MilestoneHandler = lazy(async () => ({ default: (await import('@/features/milestones')).MilestoneHandler }));
-// The achievement engine loads with the achievements chunk after the first screen: nothing is saved before it has.
+// The achievement engine, with the achievements chunk: nothing is saved before it has.
 const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements')).AchievementsHandler }));
 
-/** The app-wide handlers that react to events rather than draw. */
-export function AppSideEffectHandler() {
+/** How long after the first screen the start's events are kept for the handlers still loading. */
+export const START_EVENTS_KEPT_MS = 10_000;
+
+export type AppSideEffectHandlerProps = { startEvents: StartEventLog };
+
+/** The app-wide handlers that react to events rather than draw, mounted once the first screen is drawn. */
+export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps) {
   const { isSignedIn } = useIsSignedIn();
+  const isFirstScreenDrawn = useIsFirstScreenDrawn();
+  const [startSignedIn] = useState(isSignedIn);
+  // Handlers mounted by a later sign-in or sign-out hear only what comes: the start's events were not theirs.
+  const hasLeftStart = useRef(false);
+  if (isSignedIn !== startSignedIn) hasLeftStart.current = true;
+  useEffect(() => {
+    if (!isFirstScreenDrawn) return undefined;
+    const timer = setTimeout(startEvents.release, START_EVENTS_KEPT_MS);
+    return () => clearTimeout(timer);
+  }, [isFirstScreenDrawn, startEvents]);
+  if (!isFirstScreenDrawn) return null;
   return (
-    <>
+    <EventBusProvider eventBus={hasLeftStart.current ? startEvents.bus : startEvents.lateBus}>
       <AnalyticsHandler />
       {isSignedIn ? (
         <>
@@ -27,6 +46,6 @@ export function AppSideEffectHandler() {
           </Suspense>
         </>
       ) : null}
-    </>
+    </EventBusProvider>
   );
 }

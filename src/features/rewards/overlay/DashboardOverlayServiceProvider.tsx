@@ -1,13 +1,15 @@
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { useIsSignedIn } from '@/api';
+import { useIsFirstScreenDrawn } from '@/lib/firstScreen';
 
 import { type DashboardOverlayService } from './dashboardOverlayMachine';
 import { DashboardOverlayServiceContext } from './DashboardOverlayServiceContext';
 
-// The statechart comes with the rewards screens' chunk, loaded once a member is signed in.
+// The statechart is a chunk of its own, loaded once the first screen is drawn: it shows nothing until the Rewards
+// home lifts its suspension, and the rewards screens load with that home.
 const DashboardOverlayServiceLoader = lazy(async () => ({
-  default: (await import('@/features/rewards')).DashboardOverlayServiceLoader,
+  default: (await import('./DashboardOverlayServiceLoader')).DashboardOverlayServiceLoader,
 }));
 
 export type DashboardOverlayServiceProviderProps = { children: ReactNode };
@@ -16,9 +18,10 @@ export type DashboardOverlayServiceProviderProps = { children: ReactNode };
 export function DashboardOverlayServiceProvider({ children }: DashboardOverlayServiceProviderProps) {
   const [service, setService] = useState<DashboardOverlayService | null>(null);
   const { isSignedIn } = useIsSignedIn();
+  const isFirstScreenDrawn = useIsFirstScreenDrawn();
   return (
     <DashboardOverlayServiceContext.Provider value={service}>
-      {isSignedIn && (
+      {isSignedIn && isFirstScreenDrawn && (
         <Suspense fallback={null}>
           <DashboardOverlayServiceLoader callback={setService} />
         </Suspense>
