@@ -14,8 +14,9 @@ describe('createStartEventLog', () => {
 
     const late = jest.fn();
     const other = jest.fn();
-    log.lateBus.on('navigationFullyLoggedIn', late);
-    log.lateBus.on('petAdded', other);
+    const view = log.lateView();
+    view.bus.on('navigationFullyLoggedIn', late);
+    view.bus.on('petAdded', other);
     log.bus.trigger('navigationFullyLoggedIn');
 
     expect(early.mock.calls).toEqual([[signOut]]);
@@ -23,13 +24,31 @@ describe('createStartEventLog', () => {
     expect(other).not.toHaveBeenCalled();
   });
 
-  test('events triggered through the late bus are kept and reach the plain subscribers', () => {
+  test('a view that stopped replaying hears only what comes, while another view still catches up', () => {
+    const log = createStartEventLog(createEventBus());
+    log.bus.trigger('forgotPassword');
+    const first = log.lateView();
+    const firstHandler = jest.fn();
+    first.bus.on('forgotPassword', firstHandler);
+    first.stopReplay();
+    // The handler subscribes again (an effect run again): no second replay.
+    const again = jest.fn();
+    first.bus.on('forgotPassword', again);
+    const second = jest.fn();
+    log.lateView().bus.on('forgotPassword', second);
+
+    expect(firstHandler).toHaveBeenCalledTimes(1);
+    expect(again).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('events triggered through a view are kept and reach the plain subscribers', () => {
     const log = createStartEventLog(createEventBus());
     const plain = jest.fn();
     log.bus.on('forgotPassword', plain);
-    log.lateBus.trigger('forgotPassword');
+    log.lateView().bus.trigger('forgotPassword');
     const late = jest.fn();
-    log.lateBus.on('forgotPassword', late);
+    log.lateView().bus.on('forgotPassword', late);
 
     expect(plain).toHaveBeenCalledTimes(1);
     expect(late).toHaveBeenCalledTimes(1);
@@ -41,7 +60,7 @@ describe('createStartEventLog', () => {
     log.release();
     log.bus.trigger('forgotPassword');
     const late = jest.fn();
-    const unsubscribe = log.lateBus.on('forgotPassword', late);
+    const unsubscribe = log.lateView().bus.on('forgotPassword', late);
     expect(late).not.toHaveBeenCalled();
 
     log.bus.trigger('forgotPassword');
@@ -50,7 +69,7 @@ describe('createStartEventLog', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 
-  test('a handler failing on a kept event keeps its subscription; the failure is thrown apart', async () => {
+  test('a handler failing on a kept event keeps its subscription; the failure is thrown apart', () => {
     const log = createStartEventLog(createEventBus());
     log.bus.trigger('forgotPassword');
     const failure = new Error('handler failed');
@@ -64,7 +83,7 @@ describe('createStartEventLog', () => {
     });
     let calls = 0;
     try {
-      log.lateBus.on('forgotPassword', () => {
+      log.lateView().bus.on('forgotPassword', () => {
         calls += 1;
         if (calls === 1) throw failure;
       });

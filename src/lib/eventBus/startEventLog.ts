@@ -7,9 +7,13 @@ const MOST_KEPT = 200;
 export type StartEventLog = {
   /** The bus the app triggers on: forwards every event and keeps it until `release`. */
   bus: EventBus;
-  /** The bus for handlers whose code loads after the first screen: a new subscription first hears the kept events of its name. */
-  lateBus: EventBus;
-  /** Drops the kept events; later subscriptions of `lateBus` hear only what comes. */
+  /**
+   * A bus for one handler whose code loads after the first screen: until `stopReplay`, a new subscription first
+   * hears the kept events of its name, so the handler's first subscriptions catch up and one made again later
+   * hears only what comes.
+   */
+  lateView: () => { bus: EventBus; stopReplay: () => void };
+  /** Drops the kept events; later subscriptions of every view hear only what comes. */
   release: () => void;
 };
 
@@ -26,32 +30,41 @@ export function createStartEventLog(inner: EventBus): StartEventLog {
     },
     on: (name, handler) => inner.on(name, handler),
   };
-  const lateBus: EventBus = {
-    trigger: bus.trigger,
-    on(name, handler) {
-      const missed = (kept ?? []).filter((event) => event.name === name);
-      const unsubscribe = inner.on(name, handler);
-      const errors: unknown[] = [];
-      for (const event of missed) {
-        try {
-          (handler as (...args: readonly unknown[]) => void)(...event.args);
-        } catch (error) {
-          errors.push(error);
+  const lateView = () => {
+    let replays = true;
+    const lateBus: EventBus = {
+      trigger: bus.trigger,
+      on(name, handler) {
+        const missed = replays ? (kept ?? []).filter((event) => event.name === name) : [];
+        const unsubscribe = inner.on(name, handler);
+        const errors: unknown[] = [];
+        for (const event of missed) {
+          try {
+            (handler as (...args: readonly unknown[]) => void)(...event.args);
+          } catch (error) {
+            errors.push(error);
+          }
         }
-      }
-      // Thrown apart from the subscription, which stays: a live event reaches the handler all the same.
-      if (errors.length > 0) {
-        const failure = errors.length === 1 ? errors[0] : new AggregateError(errors, `Handlers of the kept event "${name}" failed.`);
-        queueMicrotask(() => {
-          throw failure;
-        });
-      }
-      return unsubscribe;
-    },
+        // Thrown apart from the subscription, which stays: a live event reaches the handler all the same.
+        if (errors.length > 0) {
+          const failure = errors.length === 1 ? errors[0] : new AggregateError(errors, `Handlers of the kept event "${name}" failed.`);
+          queueMicrotask(() => {
+            throw failure;
+          });
+        }
+        return unsubscribe;
+      },
+    };
+    return {
+      bus: lateBus,
+      stopReplay: () => {
+        replays = false;
+      },
+    };
   };
   return {
     bus,
-    lateBus,
+    lateView,
     release: () => {
       kept = undefined;
     },

@@ -10,7 +10,7 @@ export type FirstScreenSignal = {
 };
 
 /** A start that lands on a screen that does not mark itself (a link, a gate, a crash) counts as drawn after this. */
-export const LATEST_FIRST_SCREEN_MS = 3000;
+export const LATEST_FIRST_SCREEN_MS = 5000;
 
 /**
  * The moment the first screen is drawn, so that work it does not show (handlers, prefetching, the announcements'
