@@ -1,4 +1,4 @@
-import { createContext, use, useContext } from 'react';
+import { createContext, useContext } from 'react';
 
 import { type DashboardOverlayService } from './dashboardOverlayMachine';
 
@@ -17,7 +17,6 @@ export function useDashboardOverlayService(): DashboardOverlayService {
   if (service) return service;
   if (!pending) throw new Error(`A ${DashboardOverlayServiceContext.displayName} was not provided via context.`);
   pending.request();
-  use(pending.ready);
-  // Resolved only once the provider has handed a service down.
-  throw new Error(`A ${DashboardOverlayServiceContext.displayName} was not provided via context.`);
+  // Suspends until the provider has handed a service down.
+  throw pending.ready;
 }
