@@ -15,6 +15,7 @@ import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedF
 import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
+import { useSignedInStartRequests } from '@/app/preload/useSignedInStartRequests';
 import { requestCaches } from '@/app/store/rootReducer';
 import {
   isAnalyticsDebugListHeldBack,
@@ -30,7 +31,7 @@ import { useAppTimeZone } from '@/features/timeZone';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
 import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
 import { EventBusProvider, type StartEventLog } from '@/lib/eventBus';
-import { createFirstScreenSignal, FirstScreenContext, useIsFirstScreenDrawn } from '@/lib/firstScreen';
+import { createFirstScreenSignal, FirstScreenContext } from '@/lib/firstScreen';
 import { setDefaultTimeZone } from '@/lib/intl';
 import { LoggerProvider, useLogger } from '@/lib/logger';
 import { LoginNotifierContext } from '@/lib/loginNotifier';
@@ -50,7 +51,8 @@ const galleries =
         DialogGallery: lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery })),
       }
     : undefined;
-// Prefetching only warms caches behind the first screen, so its code loads once that is drawn.
+// Prefetching only warms caches behind the first screen, so its code loads beside it, not in the entry. It mounts
+// before the owner can scroll: its feed preloader shares the Journey tab's paged query.
 const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
 
 export type AppProps = {
@@ -65,7 +67,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
   const { trackingTransparency, facebookSdk } = useAppPlatform();
   const logger = useLogger();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
-  const isFirstScreenDrawn = useIsFirstScreenDrawn();
+  useSignedInStartRequests();
   const [showsAnalyticsDebugList] = useState(() => LOG_ANALYTICS_EVENTS && !isAnalyticsDebugListHeldBack());
   const navigationRef = useRef<NavigationRef | null>(null);
   const loginNotifier = useAppLoginNotifier({ navigationRef: navigationRef as RefObject<NavigationRef | null> });
@@ -103,11 +105,9 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback onActive={hideSplashScreen} />}>
           <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
         </SuspenseAdvanced>
-        {isFirstScreenDrawn ? (
-          <SuspenseAdvanced>
-            <AppPreloader />
-          </SuspenseAdvanced>
-        ) : null}
+        <SuspenseAdvanced>
+          <AppPreloader />
+        </SuspenseAdvanced>
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
           <AppSideEffectHandler startEvents={startEvents} />
         </SuspenseAdvanced>
