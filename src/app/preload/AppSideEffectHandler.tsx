@@ -5,7 +5,8 @@ import { AutomationsHandler } from '@/features/automations';
 import { type EventBus, EventBusProvider, type StartEventLog } from '@/lib/eventBus';
 import { useIsFirstScreenDrawn } from '@/lib/firstScreen';
 
-// The handlers load after the first screen, which none of them draws; the start's events are kept for them.
+// The handlers are chunks of their own that load beside the first screen: loaded after it, they came in while the
+// owner scrolled the Journey feed, and its paging stalled. The start's events are kept for them until they subscribe.
 // The analytics table: the handler waits for the configuration and breeds in any case.
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
 // The milestone handlers: their first writes wait for the pets and the content anyway.
@@ -36,7 +37,7 @@ function LateHandler({ view, plainBus, children }: { view: LateView; plainBus: E
 
 export type AppSideEffectHandlerProps = { startEvents: StartEventLog };
 
-/** The app-wide handlers that react to events rather than draw, mounted once the first screen is drawn. */
+/** The app-wide handlers that react to events rather than draw. */
 export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps) {
   const { isSignedIn } = useIsSignedIn();
   const isFirstScreenDrawn = useIsFirstScreenDrawn();
@@ -56,7 +57,6 @@ export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps)
     const timer = setTimeout(startEvents.release, START_EVENTS_KEPT_MS);
     return () => clearTimeout(timer);
   }, [isFirstScreenDrawn, startEvents]);
-  if (!isFirstScreenDrawn) return null;
   return (
     <>
       <LateHandler view={views.analytics} plainBus={plainBus}>
