@@ -25,6 +25,11 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // App builds import each name from its defining module, so the tree shaker can leave out what start-up code never uses.
-    plugins: isTest ? [dynamicImportToRequire] : [[require('./scripts/babel/importFromDefiningModule'), { platform }]],
+    plugins: isTest
+      ? [dynamicImportToRequire]
+      : [
+          [require('./scripts/babel/importFromDefiningModule'), { platform }],
+          [require('./scripts/babel/importPackageFunctions'), { packages: ['date-fns'] }],
+        ],
   };
 };

@@ -67,7 +67,10 @@ export async function loadFirstScreen(
     page.on('response', (response) => {
       if (!response.url().endsWith('.js')) return;
       const name = new URL(response.url()).pathname.split('/').pop() ?? response.url();
-      scripts.push(response.body().then((body) => ({ name, gzip: gzipSync(body).length })));
+      const script = response.body().then((body) => ({ name, gzip: gzipSync(body).length }));
+      // A script that loads after the first screen may still be on its way when the context closes.
+      script.catch(() => undefined);
+      scripts.push(script);
     });
     await page.goto(webUrl);
     await page.waitForSelector(start.selector, { state: 'visible' });
@@ -79,9 +82,11 @@ export async function loadFirstScreen(
         .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name);
       return { at: firstScreenAt, before: requested };
     });
-    const loaded = (await Promise.all(scripts)).filter((script) => before.includes(script.name));
+    const settled = await Promise.allSettled(scripts);
+    const loaded = settled.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+    const first = loaded.filter((script) => before.includes(script.name));
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('; ')}`);
-    return { at, scripts: loaded };
+    return { at, scripts: first };
   } finally {
     await context.close();
   }

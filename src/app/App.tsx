@@ -15,6 +15,7 @@ import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedF
 import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
+import { useSignedInStartRequests } from '@/app/preload/useSignedInStartRequests';
 import { requestCaches } from '@/app/store/rootReducer';
 import {
   isAnalyticsDebugListHeldBack,
@@ -29,7 +30,8 @@ import { Navigation, type NavigationRef } from '@/features/navigation';
 import { useAppTimeZone } from '@/features/timeZone';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
 import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
-import { EventBusProvider } from '@/lib/eventBus';
+import { EventBusProvider, type StartEventLog } from '@/lib/eventBus';
+import { createFirstScreenSignal, FirstScreenContext } from '@/lib/firstScreen';
 import { setDefaultTimeZone } from '@/lib/intl';
 import { LoggerProvider, useLogger } from '@/lib/logger';
 import { LoginNotifierContext } from '@/lib/loginNotifier';
@@ -49,8 +51,8 @@ const galleries =
         DialogGallery: lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery })),
       }
     : undefined;
-// Prefetching only warms caches behind the first screen, so its code loads after it. The side-effect handlers stay
-// static: one loaded late could miss an event of the start.
+// Prefetching only warms caches behind the first screen, so its code loads beside it, not in the entry. It mounts
+// before the owner can scroll: its feed preloader shares the Journey tab's paged query.
 const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
 
 export type AppProps = {
@@ -58,13 +60,14 @@ export type AppProps = {
   services?: AppServices;
 };
 
-type AppContentInnerProps = { splashScreenHidden: boolean; hideSplashScreen: () => void };
+type AppContentInnerProps = { splashScreenHidden: boolean; hideSplashScreen: () => void; startEvents: StartEventLog };
 
-function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInnerProps) {
+function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: AppContentInnerProps) {
   const { LOG_ANALYTICS_EVENTS, REQUEST_TRACKING_PERMISSIONS } = useEnvironmentContext();
   const { trackingTransparency, facebookSdk } = useAppPlatform();
   const logger = useLogger();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
+  useSignedInStartRequests();
   const [showsAnalyticsDebugList] = useState(() => LOG_ANALYTICS_EVENTS && !isAnalyticsDebugListHeldBack());
   const navigationRef = useRef<NavigationRef | null>(null);
   const loginNotifier = useAppLoginNotifier({ navigationRef: navigationRef as RefObject<NavigationRef | null> });
@@ -106,7 +109,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen }: AppContentInn
           <AppPreloader />
         </SuspenseAdvanced>
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
-          <AppSideEffectHandler />
+          <AppSideEffectHandler startEvents={startEvents} />
         </SuspenseAdvanced>
         {showsAnalyticsDebugList ? <AppAnalyticsDebugView /> : null}
       </FeedbackContextProvider>
@@ -177,6 +180,8 @@ function InnerCrashBoundary({ children, hideSplashScreen }: { children: ReactNod
 function AppContent({ services }: { services: AppServices }) {
   const [splashScreenHidden, setSplashScreenHidden] = useState(false);
   const splashHiddenRef = useRef(false);
+  const [firstScreen] = useState(() => createFirstScreenSignal());
+  useEffect(() => firstScreen.dispose, [firstScreen]);
   const { splashScreen } = services.platform;
   usePushTokenHandOver();
 
@@ -203,26 +208,32 @@ function AppContent({ services }: { services: AppServices }) {
           <AppBelowStore>
             <UpdateUserStateProvider model={userStateModel}>
               <EventBusProvider eventBus={services.eventBus}>
-                {isGalleryRequested ? (
-                  <Suspense fallback={null}>
-                    {isKitGalleryRequested() ? (
-                      <galleries.KitGallery />
-                    ) : isMediaGalleryRequested() ? (
-                      <galleries.MediaGallery />
-                    ) : (
-                      <galleries.DialogGallery />
-                    )}
-                  </Suspense>
-                ) : (
-                  <InnerCrashBoundary hideSplashScreen={hideSplashScreen}>
-                    <MaintenanceGate onReady={onMaintenanceReady}>
-                      {!splashScreenHidden ? <Splash onRendered={onSplashRendered} /> : null}
-                      <AnalyticsProvider>
-                        <AppContentInner splashScreenHidden={splashScreenHidden} hideSplashScreen={hideSplashScreen} />
-                      </AnalyticsProvider>
-                    </MaintenanceGate>
-                  </InnerCrashBoundary>
-                )}
+                <FirstScreenContext.Provider value={firstScreen}>
+                  {isGalleryRequested ? (
+                    <Suspense fallback={null}>
+                      {isKitGalleryRequested() ? (
+                        <galleries.KitGallery />
+                      ) : isMediaGalleryRequested() ? (
+                        <galleries.MediaGallery />
+                      ) : (
+                        <galleries.DialogGallery />
+                      )}
+                    </Suspense>
+                  ) : (
+                    <InnerCrashBoundary hideSplashScreen={hideSplashScreen}>
+                      <MaintenanceGate onReady={onMaintenanceReady}>
+                        {!splashScreenHidden ? <Splash onRendered={onSplashRendered} /> : null}
+                        <AnalyticsProvider>
+                          <AppContentInner
+                            splashScreenHidden={splashScreenHidden}
+                            hideSplashScreen={hideSplashScreen}
+                            startEvents={services.startEvents}
+                          />
+                        </AnalyticsProvider>
+                      </MaintenanceGate>
+                    </InnerCrashBoundary>
+                  )}
+                </FirstScreenContext.Provider>
               </EventBusProvider>
             </UpdateUserStateProvider>
           </AppBelowStore>

@@ -8,7 +8,7 @@ import {
 } from '@/app/store';
 import { LIVE_TRIP_RECORDER_TASK } from '@/features/trackActivity/core';
 import { findUnsetSettings, getContentDeliveryOrigin, getEnvironment } from '@/lib/environment';
-import { createEventBus } from '@/lib/eventBus';
+import { createEventBus, createStartEventLog } from '@/lib/eventBus';
 import { intlPolyfill } from '@/lib/intl';
 import { createAppLogger, type Logger } from '@/lib/logger';
 import { type AppPlatform, createAppPlatform } from '@/platform/appPlatform';
@@ -45,7 +45,9 @@ export function createAppServices(options: AppServiceOptions = {}) {
     logger.warning(new Error(`Settings not set in this build: ${unset.join(', ')}.`), { tags: { feature: 'environment' } });
   }
   const persistStorage = createPersistStorage(createKeyValueStore(logger));
-  const eventBus = createEventBus();
+  // Handlers that load after the first screen hear the start's events from this log.
+  const startEvents = createStartEventLog(createEventBus());
+  const eventBus = startEvents.bus;
   const store = createStore({
     persistStorage,
     logger,
@@ -54,7 +56,7 @@ export function createAppServices(options: AppServiceOptions = {}) {
   });
   const persistor = startStorePersistence(store);
   intlPolyfill();
-  return { environment, logger, eventBus, store, persistor, platform };
+  return { environment, logger, eventBus, startEvents, store, persistor, platform };
 }
 
 export type AppServices = ReturnType<typeof createAppServices>;

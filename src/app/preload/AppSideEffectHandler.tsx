@@ -1,29 +1,83 @@
-import { lazy, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 
 import { useIsSignedIn } from '@/api/backend';
 import { AutomationsHandler } from '@/features/automations';
+import { type EventBus, EventBusProvider, type StartEventLog } from '@/lib/eventBus';
+import { useIsFirstScreenDrawn } from '@/lib/firstScreen';
 
-// The analytics table loads after the first screen; the handler waits for the configuration and breeds in any case.
+// The handlers are chunks of their own that load beside the first screen: loaded after it, they came in while the
+// owner scrolled the Journey feed, and its paging stalled. The start's events are kept for them until they subscribe.
+// The analytics table: the handler waits for the configuration and breeds in any case.
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
-// The milestone handlers load after the first screen too: their first writes wait for the pets and the content anyway.
+// The milestone handlers: their first writes wait for the pets and the content anyway.
 const MilestoneHandler = lazy(async () => ({ default: (await import('@/features/milestones')).MilestoneHandler }));
-// The achievement engine loads with the achievements chunk after the first screen: nothing is saved before it has.
+// The achievement engine, with the achievements chunk: nothing is saved before it has.
 const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements')).AchievementsHandler }));
 
+/** How long after the first screen the start's events are kept for handlers still loading. */
+export const START_EVENTS_KEPT_MS = 10_000;
+
+type LateView = ReturnType<StartEventLog['lateView']>;
+
+/** After the handler in its boundary: its effect runs once the handler's own have subscribed. */
+function StopReplay({ view }: { view: LateView }) {
+  useEffect(() => view.stopReplay(), [view]);
+  return null;
+}
+
+/** One handler on its own view of the start's events; a subscription it makes again later hears only what comes. */
+function LateHandler({ view, plainBus, children }: { view: LateView; plainBus: EventBus | undefined; children: ReactNode }) {
+  return (
+    <EventBusProvider eventBus={plainBus ?? view.bus}>
+      {children}
+      <StopReplay view={view} />
+    </EventBusProvider>
+  );
+}
+
+export type AppSideEffectHandlerProps = { startEvents: StartEventLog };
+
 /** The app-wide handlers that react to events rather than draw. */
-export function AppSideEffectHandler() {
+export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps) {
   const { isSignedIn } = useIsSignedIn();
+  const isFirstScreenDrawn = useIsFirstScreenDrawn();
+  const [startSignedIn] = useState(isSignedIn);
+  const [views] = useState(() => ({
+    analytics: startEvents.lateView(),
+    milestones: startEvents.lateView(),
+    automations: startEvents.lateView(),
+    achievements: startEvents.lateView(),
+  }));
+  // Handlers mounted by a later sign-in or sign-out hear only what comes: the start's events were not theirs.
+  const hasLeftStart = useRef(false);
+  if (isSignedIn !== startSignedIn) hasLeftStart.current = true;
+  const plainBus = hasLeftStart.current ? startEvents.bus : undefined;
+  useEffect(() => {
+    if (!isFirstScreenDrawn) return undefined;
+    const timer = setTimeout(startEvents.release, START_EVENTS_KEPT_MS);
+    return () => clearTimeout(timer);
+  }, [isFirstScreenDrawn, startEvents]);
   return (
     <>
-      <AnalyticsHandler />
+      <LateHandler view={views.analytics} plainBus={plainBus}>
+        <AnalyticsHandler />
+      </LateHandler>
       {isSignedIn ? (
         <>
           <Suspense fallback={null}>
-            <MilestoneHandler />
+            <LateHandler view={views.milestones} plainBus={plainBus}>
+              <MilestoneHandler />
+            </LateHandler>
           </Suspense>
-          <AutomationsHandler />
           <Suspense fallback={null}>
-            <AchievementsHandler />
+            <LateHandler view={views.automations} plainBus={plainBus}>
+              <AutomationsHandler />
+            </LateHandler>
+          </Suspense>
+          <Suspense fallback={null}>
+            <LateHandler view={views.achievements} plainBus={plainBus}>
+              <AchievementsHandler />
+            </LateHandler>
           </Suspense>
         </>
       ) : null}

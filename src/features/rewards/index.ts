@@ -1,5 +1,5 @@
 // The rewards screens and what the app composes. `RewardsContextProvider` lives in the light entry only
-// (`./core`): it loads this module lazily, once a member is signed in.
+// (`./core`); the overlay service it runs loads as a chunk of its own.
 export type {} from './events';
 export {
   RewardsRootUserStateSchema,
@@ -9,7 +9,6 @@ export {
 } from './userState';
 export { useDashboardOverlayService } from './overlay/DashboardOverlayServiceContext';
 export type { RewardsStackParamList, RewardsStoreParams } from './routes';
-export { DashboardOverlayServiceLoader } from './overlay/DashboardOverlayServiceLoader';
 export { RewardsNavigator } from './navigator/RewardsNavigator';
 export { RewardsNoPetsPopupScreen } from './screens/popups/RewardsNoPetsPopupScreen';
 export { RewardsOverviewPopupScreen } from './screens/popups/RewardsOverviewPopupScreen';

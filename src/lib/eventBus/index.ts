@@ -9,4 +9,5 @@ export {
   type NavigationPayload,
 } from './EventBusEvents';
 export { EventBusProvider, type EventBusProviderProps } from './EventBusProvider';
+export { createStartEventLog, type StartEventLog } from './startEventLog';
 export { useEventBus } from './useEventBus';

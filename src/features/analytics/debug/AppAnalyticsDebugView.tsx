@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useEventBus } from '@/lib/eventBus';
+import { useIsFirstScreenDrawn } from '@/lib/firstScreen';
 
 import { type DebugEntry, subscribeDebugCalls } from './debugEntries';
 
@@ -10,6 +11,7 @@ const DebugOverlay = lazy(async () => ({ default: (await import('./DebugOverlay'
 /** Testers' view of every analytics call: a floating button above the tab bar opens the latest twenty. */
 export function AppAnalyticsDebugView() {
   const eventBus = useEventBus();
+  const isFirstScreenDrawn = useIsFirstScreenDrawn();
   const [entries, setEntries] = useState<readonly DebugEntry[]>([]);
   const [isShown, setIsShown] = useState(false);
   const [isExpandedAll, setIsExpandedAll] = useState(false);
@@ -38,6 +40,7 @@ export function AppAnalyticsDebugView() {
     setEntries((current) => current.map((entry) => ({ ...entry, expanded: next })));
   }, []);
 
+  if (!isFirstScreenDrawn) return null;
   return (
     <Suspense fallback={null}>
       <DebugOverlay

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isTrackerGroup, usePets } from '@/api';
 import { Box } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
+import { useMarkFirstScreenDrawn } from '@/lib/firstScreen';
 import { useRootNavigation } from '@/lib/navigation';
 
 import {
@@ -30,6 +31,7 @@ export function JourneyHomeScreen() {
   const params = route.params as JourneyHomeParams;
   const navigation = useNavigation();
   const rootNavigation = useRootNavigation();
+  useMarkFirstScreenDrawn();
   const { top } = useSafeAreaInsets();
   const { pets } = usePets();
   const hasPets = pets.length > 0;

@@ -6,6 +6,7 @@ import { Box, Button, PetsHeader, Text, VStack } from '@/features/ui';
 import { BlueTheme } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
+import { useMarkFirstScreenDrawn } from '@/lib/firstScreen';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 import { type OnboardingStackParamList } from '../../OnboardingStackParamList';
@@ -16,6 +17,7 @@ export function HomeScreen() {
   const eventBus = useEventBus();
   const { KOVARA_LEGAL_CODE } = useEnvironmentContext();
   const insets = useSafeAreaInsets();
+  useMarkFirstScreenDrawn();
 
   const signIn = () => {
     eventBus.trigger('authWelcomeCta', { type: 'login' });
