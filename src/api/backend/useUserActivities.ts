@@ -3,6 +3,7 @@ import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { parseOncePerReply } from '@/api/request';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useMemoCompare } from '@/lib/hooks/useMemoCompare';
 import { useLogger } from '@/lib/logger/useLogger';
@@ -59,16 +60,7 @@ const sameEntries = (a: readonly PageEntry[], b: readonly PageEntry[]) =>
 
 // A page's reply is validated once: the cached reply keeps its identity while later pages arrive, and so do the
 // entries parsed from it, which lets the screens above skip what did not change.
-const parsedReplies = new WeakMap<object, ReturnType<typeof UserActivitiesReplySchema.safeParse>>();
-function parseReply(data: unknown): ReturnType<typeof UserActivitiesReplySchema.safeParse> {
-  if (typeof data !== 'object' || data === null) return UserActivitiesReplySchema.safeParse(data);
-  let parsed = parsedReplies.get(data);
-  if (!parsed) {
-    parsed = UserActivitiesReplySchema.safeParse(data);
-    parsedReplies.set(data, parsed);
-  }
-  return parsed;
-}
+const parseReply = parseOncePerReply((data) => UserActivitiesReplySchema.safeParse(data));
 
 /**
  * The activities of a filtered list, page by page: each page is requested and subscribed on

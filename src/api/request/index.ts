@@ -1,4 +1,5 @@
 export { encodePath, InvalidPathSegmentError, pathId } from './encodePath';
+export { parseOncePerReply } from './parseOncePerReply';
 export {
   fetchQueryWithDynamicBaseUrl,
   type DynamicBaseUrlOptions,

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { parseOncePerReply } from '@/api/request';
 import { type Logger } from '@/lib/logger';
 
 import { mergeIntoStored } from './mergeIntoStored';
@@ -88,16 +89,7 @@ export function createUserStateModel(declaration: UserStateDeclaration): UserSta
   ) as unknown as z.ZodType<UserState, unknown>;
 
   // Keyed by the stored object, which nothing changes once it is cached: a reading is a pure function of it.
-  const readings = new WeakMap<object, z.ZodSafeParseResult<UserState>>();
-  function read(stored: unknown): z.ZodSafeParseResult<UserState> {
-    if (typeof stored !== 'object' || stored === null) return schema.safeParse(stored);
-    let reading = readings.get(stored);
-    if (!reading) {
-      reading = schema.safeParse(stored);
-      readings.set(stored, reading);
-    }
-    return reading;
-  }
+  const read = parseOncePerReply((stored): z.ZodSafeParseResult<UserState> => schema.safeParse(stored));
 
   function createEmptyUserState(): UserState {
     return { features: Object.fromEntries(featureRecords.map(([name]) => [name, {}])) } as UserState;

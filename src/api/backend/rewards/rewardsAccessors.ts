@@ -1,8 +1,7 @@
-import { suspensifyApiEndpoint as suspensify, type suspensifyApiEndpoint } from '@/api/request';
+import { parseOncePerReply, suspensifyApiEndpoint as suspensify, type suspensifyApiEndpoint } from '@/api/request';
 
 import { kovaraTessaryApi } from '../kovaraTessaryApi';
 
-import { parseOncePerReply } from './parseOncePerReply';
 import {
   LoyaltyStatisticsRecordSchema,
   ProductsReplySchema,

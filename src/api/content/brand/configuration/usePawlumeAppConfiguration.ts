@@ -1,12 +1,11 @@
 import { type ContentAccessorOptions, requireResult } from '@/api/content/app/contentAccessor';
-import { suspensifyApiEndpoint } from '@/api/request';
+import { parseOncePerReply, suspensifyApiEndpoint } from '@/api/request';
 
 import { kovaraPawlumeContentstackApi } from '../kovaraPawlumeContentstackApi';
 import {
   convertGetPawlumeAppConfigurationSchemaTypeToModelType,
   GetPawlumeAppConfigurationQuerySchema,
 } from '../model/pawlumeAppConfiguration';
-import { parseOncePerReply } from '../parseOncePerReply';
 
 // Validated whole: any fault fails every screen that reads the configuration.
 const configurationOf = parseOncePerReply((data) =>

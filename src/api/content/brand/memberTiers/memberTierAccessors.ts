@@ -1,9 +1,8 @@
-import { suspensifyApiEndpoint } from '@/api/request';
+import { parseOncePerReply, suspensifyApiEndpoint } from '@/api/request';
 
 import { kovaraPawlumeContentstackApi } from '../kovaraPawlumeContentstackApi';
 import { convertGetMemberTiersQuerySchemaTypeToModelTypes, type MemberTier } from '../model/memberTier';
 import { convertGetMemberTierPerksQuerySchemaTypeToModelTypes, type MemberTierPerk } from '../model/memberTierPerk';
-import { parseOncePerReply } from '../parseOncePerReply';
 
 /** Active tiers by their minimum points; equal points keep the reply's order. */
 const tiersOf = parseOncePerReply((data): MemberTier[] =>
