@@ -189,7 +189,7 @@ describe('writes in the foreground', () => {
     return { keyValueStore, set, idleTasks, storage, written };
   }
 
-  // The preset's stand-in holds no state of its own.
+  // The test preset's AppState mock keeps no current state of its own.
   const shownState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
   const setAppState = (status: AppStateStatus) =>
     Object.defineProperty(AppState, 'currentState', { value: status, configurable: true });

@@ -3,7 +3,7 @@ import { inAppBrowserPlatform } from '@/platform/inAppBrowser';
 
 type Warn = { warning: (error: Error, options?: { extra?: Record<string, unknown> }) => void };
 
-/** Opens a link of CMS text in the in-app browser: https, or plain http to this machine's stand-ins. */
+/** Opens a link of CMS text in the in-app browser: https, or plain http to the local services on this machine. */
 export function openHttpsLink(url: string, logger: Warn) {
   if (!isOpenableWebLink(url)) {
     logger.warning(new Error('Rewards link refused: not an https address.'));
