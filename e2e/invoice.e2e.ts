@@ -150,6 +150,7 @@ test('a dog owner submits an invoice: a receipt, the details, one product line, 
   await page.getByText('business days', { exact: false }).waitFor();
   await look('the invoice success screen');
   await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Maybe Later' }).click();
   await page.getByTestId('masthead-points').waitFor();
   await look('the rewards home after the submission');
 
