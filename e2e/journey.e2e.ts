@@ -82,16 +82,18 @@ test('a fast scroll of a long journal shows its start only at the end, under its
   const { token, userId } = await signInSeededOwner(LONG_JOURNEY_OWNER);
   const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByText('This week', { exact: true }).waitFor();
-  // Every frame: the feed's length whenever the start is in view, so a week drawn below it afterwards shows.
+  // Every frame: the feed's length below the start whenever the start is in view, so a week drawn below it
+  // afterwards shows. (Above it the list may still correct its estimate of weeks it has not measured.)
   await page.evaluate(() => {
-    const watched = window as unknown as { lengthsAtStart: number[] };
-    watched.lengthsAtStart = [];
+    const watched = window as unknown as { belowStart: number[] };
+    watched.belowStart = [];
     const look = () => {
       const start = document.querySelector('[data-testid="journey-start"]');
       const list = document.querySelector('[data-testid="journey-feed"]');
       if (start && list) {
         const box = start.getBoundingClientRect();
-        if (box.bottom > 0 && box.top < window.innerHeight) watched.lengthsAtStart.push(list.scrollHeight);
+        const startEnd = box.bottom - list.getBoundingClientRect().top + list.scrollTop;
+        if (box.bottom > 0 && box.top < window.innerHeight) watched.belowStart.push(Math.round(list.scrollHeight - startEnd));
       }
       requestAnimationFrame(look);
     };
@@ -108,10 +110,11 @@ test('a fast scroll of a long journal shows its start only at the end, under its
     await page.waitForTimeout(40);
   }
   expect(await inView()).toBe(true);
-  // Seen at once, the start stays the end while the last weeks settle.
+  // Seen at once, the start stays the end, and in view, while the last weeks settle.
   await page.waitForTimeout(1000);
-  const lengths = await page.evaluate(() => (window as unknown as { lengthsAtStart: number[] }).lengthsAtStart);
-  expect(new Set(lengths).size).toBe(1);
+  const belowStart = await page.evaluate(() => (window as unknown as { belowStart: number[] }).belowStart);
+  expect(new Set(belowStart).size).toBe(1);
+  expect(await inView()).toBe(true);
   await page
     .getByTestId('journey-start')
     .getByText(/^[A-Z][a-z]+ \d\d, \d{4}$/)
@@ -153,28 +156,25 @@ test('a mouse drag pages the gallery of a tile of photos, as a finger does', asy
 
 test('a failed first page says so, and "Retry" loads the feed', async () => {
   const { token, authorization, userId } = await signInSeededOwner(JOURNEY_OWNER);
-  // Other start-up readers (the inbox's counter, the achievements) ask for the owner's activities too, in no fixed
-  // order: the first ten list requests fail, and "Retry" is pressed until the feed's own request gets through.
-  for (let index = 0; index < 10; index += 1) {
-    const fault = await sendJson(
-      `${backendUrl}/__control/faults/`,
-      authorization,
-      { method: 'GET', path: `/2.0/users/${userId}/user-activities/`, status: 500 },
-      'PUT',
-    );
-    expect(fault.status).toBe(200);
-  }
+  // Other start-up readers (the inbox's counter, the achievements) ask for the owner's activities too: the fault
+  // names the feed's own first page, so it is the one that fails.
+  const fault = await sendJson(
+    `${backendUrl}/__control/faults/`,
+    authorization,
+    {
+      method: 'GET',
+      path: `/2.0/users/${userId}/user-activities/`,
+      query: { data_type: 'journey', paginate: 'true', page: '1' },
+      status: 500,
+    },
+    'PUT',
+  );
+  expect(fault.status).toBe(200);
   const { page, context } = await openSignedIn(token, { userId });
-  const failed = page.getByText('Failed to load journey feed.', { exact: true });
-  await failed.waitFor();
+  await page.getByText('Failed to load journey feed.', { exact: true }).waitFor();
   await expectSound(page, 'the failed feed');
-  const loaded = page.getByText('This week', { exact: true });
-  for (let attempt = 0; attempt < 12 && !(await loaded.isVisible()); attempt += 1) {
-    await page.getByRole('button', { name: 'Retry', exact: true }).click();
-    await failed.waitFor({ state: 'hidden' });
-    await Promise.race([loaded.waitFor(), failed.waitFor()]);
-  }
-  await loaded.waitFor();
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await page.getByText('This week', { exact: true }).waitFor();
   await context.close();
 });
 

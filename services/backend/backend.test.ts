@@ -139,6 +139,33 @@ describe('bearer checks', () => {
   });
 });
 
+describe('scripted faults', () => {
+  it('meets only the request whose query holds the named parameters', async () => {
+    const { authorization, userId } = await signIn();
+    const path = `/2.0/users/${userId}/user-activities/`;
+    const scripted = await postJson(
+      '/__control/faults/',
+      authorization,
+      { method: 'get', path, query: { data_type: 'journey', page: '1' }, status: 500 },
+      'PUT',
+    );
+    expect(scripted).toEqual({ status: 200, body: { faults: 1 } });
+    // Another reader of the same path passes; the named page fails once.
+    expect((await request(`${path}?data_type=redemptions&page=1`, { headers: authorization })).status).toBe(200);
+    expect((await request(`${path}?data_type=journey&data_type=redemptions`, { headers: authorization })).status).toBe(200);
+    expect((await request(`${path}?data_type=journey&page=1&paginate=true`, { headers: authorization })).status).toBe(500);
+    expect((await request(`${path}?data_type=journey&page=1`, { headers: authorization })).status).toBe(200);
+  });
+
+  it.each([
+    ['no path', { method: 'GET' }],
+    ['a query that is not a record of texts', { method: 'GET', path: '/1.0/pets/', query: { page: 1 } }],
+  ])('refuses a fault with %s', async (_case, fault) => {
+    const { authorization } = await signIn();
+    expect((await postJson('/__control/faults/', authorization, fault, 'PUT')).status).toBe(400);
+  });
+});
+
 describe('resources', () => {
   it('answers blank names on the me request with the per-field refusal until they are set', async () => {
     const { authorization, userId } = await signIn();

@@ -51,7 +51,8 @@ export type BackendControl = {
   /**
    * Scripts a fault: the next request of the method and path is answered with `status`, or, without one, not
    * at all (the connection stays open until the client gives up). With `html`, the answer is an HTML page (a
-   * proxy's or a captive portal's) with `status`, 200 when none is given.
+   * proxy's or a captive portal's) with `status`, 200 when none is given. With `query`, only a request whose
+   * query string holds each of those parameters with that value meets the fault.
    */
   failNext: (fault: ScriptedFault) => void;
   /** A member's invoice transactions, for tests. */
@@ -60,11 +61,22 @@ export type BackendControl = {
   rewardsOf: (userId: number) => UserRewards;
 };
 
-export type ScriptedFault = { method: string; path: string; status?: number; html?: boolean };
+export type ScriptedFault = { method: string; path: string; query?: Record<string, string>; status?: number; html?: boolean };
+
+const meetsFault = (fault: ScriptedFault, method: string, url: URL) =>
+  fault.method === method &&
+  fault.path === url.pathname &&
+  Object.entries(fault.query ?? {}).every(([name, value]) => url.searchParams.getAll(name).includes(value));
 
 const HTML_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
 
 const NEVER = new Promise<never>(() => undefined);
+
+const isStringRecord = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((item) => typeof item === 'string');
 
 /** Stand-in of the backend REST service. */
 export function createBackend(options: BackendOptions) {
@@ -89,8 +101,8 @@ export function createBackend(options: BackendOptions) {
   const failNext = (fault: ScriptedFault) => {
     faults.push({ ...fault, method: fault.method.toUpperCase() });
   };
-  const takeFault = (method: string, path: string) => {
-    const index = faults.findIndex((fault) => fault.method === method && fault.path === path);
+  const takeFault = (method: string, url: URL) => {
+    const index = faults.findIndex((fault) => meetsFault(fault, method, url));
     if (index === -1) return undefined;
     const [fault] = faults.splice(index, 1);
     return fault;
@@ -102,16 +114,25 @@ export function createBackend(options: BackendOptions) {
       ctx.body.kind === 'json' && typeof ctx.body.value === 'object' && ctx.body.value !== null
         ? (ctx.body.value as Record<string, unknown>)
         : {};
-    const { method, path, status, html } = value;
+    const { method, path, query, status, html } = value;
     if (
       typeof method !== 'string' ||
       typeof path !== 'string' ||
+      (query !== undefined && !isStringRecord(query)) ||
       (status !== undefined && typeof status !== 'number') ||
       (html !== undefined && typeof html !== 'boolean')
     ) {
-      return json(400, { detail: 'A fault names a method, a path and optionally a status and whether it is an HTML page.' });
+      return json(400, {
+        detail: 'A fault names a method, a path and optionally query parameters, a status and whether it is an HTML page.',
+      });
     }
-    failNext({ method, path, ...(status === undefined ? {} : { status }), ...(html === undefined ? {} : { html }) });
+    failNext({
+      method,
+      path,
+      ...(query === undefined ? {} : { query }),
+      ...(status === undefined ? {} : { status }),
+      ...(html === undefined ? {} : { html }),
+    });
     return json(200, { faults: faults.length });
   });
 
@@ -150,7 +171,7 @@ export function createBackend(options: BackendOptions) {
       });
       if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
       if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
-      const fault = takeFault(ctx.method, ctx.url.pathname);
+      const fault = takeFault(ctx.method, ctx.url);
       if (fault?.html)
         return { status: fault.status ?? 200, body: HTML_PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } };
       if (fault?.status !== undefined) return json(fault.status, { detail: 'Scripted fault.' });

@@ -141,6 +141,10 @@ export function ActivityMasonryList({
       <WeekCounterRulesProvider>
         <AvatarSourceLookupContext.Provider value={avatarSources}>
           <FlatList
+            // A list mounted empty has no render window until the browser gives it idle time, which a page kept busy
+            // by a fast scroll may never do, and its later weeks would never draw: it starts afresh with its first
+            // entries, which it then draws at once.
+            key={hasEntries ? 'entries' : 'empty'}
             ref={listRef}
             testID="journey-feed"
             data={blocks}

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { type JourneyState } from '@/features/journey/core';
+import { NOT_AN_INTERACTION } from '@/features/ui/animations';
 import { Path, Svg } from '@/features/ui/svg';
 import { useTheme } from '@/features/ui/theme';
 
@@ -22,7 +23,12 @@ export function TabBackground() {
   const anim = useRef(new Animated.Value(showNotch ? 0 : 1)).current;
   useEffect(() => {
     // At its target already (the first value), the spring ends at once.
-    const animation = Animated.spring(anim, { toValue: showNotch ? 0 : 1, ...NOTCH_SPRING, useNativeDriver: false });
+    const animation = Animated.spring(anim, {
+      toValue: showNotch ? 0 : 1,
+      ...NOTCH_SPRING,
+      useNativeDriver: false,
+      ...NOT_AN_INTERACTION,
+    });
     animation.start();
     return () => animation.stop();
   }, [anim, showNotch]);

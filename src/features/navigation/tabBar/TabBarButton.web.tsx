@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { spaceActivationOf, Text } from '@/features/ui';
-import { DEFAULT_TIMING_IN, MOTION_SPRING, ZoomPresence } from '@/features/ui/animations';
+import { DEFAULT_TIMING_IN, MOTION_SPRING, NOT_AN_INTERACTION, ZoomPresence } from '@/features/ui/animations';
 import { useTheme } from '@/features/ui/theme';
 
 import { BOTTOM_TAB_ICON_ASSETS } from './bottomTabIconAssets';
@@ -16,7 +16,7 @@ export type { TabBarButtonProps } from './tabBarButtonLayout';
 // runtime; the springs, the pop of a newly selected icon and the badge's zoom are the phones'.
 
 /** The runtime's default timing curve, for the icon's pop before it springs back. */
-const POP = { toValue: 1.2, duration: 80, easing: Easing.inOut(Easing.quad), useNativeDriver: false };
+const POP = { toValue: 1.2, duration: 80, easing: Easing.inOut(Easing.quad), useNativeDriver: false, ...NOT_AN_INTERACTION };
 
 export function TabBarButton({ name, label, index: _index, badge, style: _style, ref: _ref, ...pressableProps }: TabBarButtonProps) {
   const { colors, space } = useTheme();
@@ -26,14 +26,19 @@ export function TabBarButton({ name, label, index: _index, badge, style: _style,
   const scale = useRef(new Animated.Value(isSelected ? 0 : 1)).current;
 
   useEffect(() => {
-    const select = Animated.spring(selection, { toValue: isSelected ? 1 : 0, ...MOTION_SPRING, useNativeDriver: false });
+    const select = Animated.spring(selection, {
+      toValue: isSelected ? 1 : 0,
+      ...MOTION_SPRING,
+      useNativeDriver: false,
+      ...NOT_AN_INTERACTION,
+    });
     select.start();
     scale.stopAnimation();
     let pop: Animated.CompositeAnimation | undefined;
     if (isSelected) {
       pop = Animated.sequence([
         Animated.timing(scale, POP),
-        Animated.spring(scale, { toValue: 1, ...MOTION_SPRING, useNativeDriver: false }),
+        Animated.spring(scale, { toValue: 1, ...MOTION_SPRING, useNativeDriver: false, ...NOT_AN_INTERACTION }),
       ]);
       pop.start();
     } else scale.setValue(1);

@@ -10,6 +10,7 @@ export {
   type MotionEnter,
   MotionPresence,
   type MotionPresenceProps,
+  NOT_AN_INTERACTION,
   useEasedValue,
   ZoomPresence,
   type ZoomPresenceProps,

@@ -10,6 +10,12 @@ export const MOTION_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 export const MOTION_EASE_OUT_CUBIC = Easing.bezier(0.33, 1, 0.68, 1);
 /** Opacity and transforms run on the native driver on phones; the web has none and would warn. */
 export const MOTION_NATIVE_DRIVER = Platform.OS !== 'web';
+/**
+ * The kit's motions are feedback, never work to wait for: React Native counts a JavaScript-driven animation as an
+ * interaction unless told otherwise, and a list renders its next cells only once no interaction runs, so a long
+ * spring (the tab bar's notch settles over seconds) would leave a scrolling feed without its next weeks.
+ */
+export const NOT_AN_INTERACTION = { isInteraction: false } as const;
 
 /** How a view comes in: from transparent, `scale` and `translateY` to its place over `duration` ms after `delay`. */
 export type MotionEnter = { duration: number; delay?: number; scale?: number; translateY?: number };
@@ -55,11 +61,17 @@ export function MotionPresence({ visible, enter, exitDuration = 0, style, testID
         delay: enter.delay ?? 0,
         easing: MOTION_EASING,
         useNativeDriver: MOTION_NATIVE_DRIVER,
+        ...NOT_AN_INTERACTION,
       });
       animation.start();
       return () => animation.stop();
     }
-    const animation = Animated.timing(presence, { toValue: 0, duration: exitDuration, useNativeDriver: MOTION_NATIVE_DRIVER });
+    const animation = Animated.timing(presence, {
+      toValue: 0,
+      duration: exitDuration,
+      useNativeDriver: MOTION_NATIVE_DRIVER,
+      ...NOT_AN_INTERACTION,
+    });
     animation.start(({ finished }) => {
       if (!finished) return;
       setIsMounted(false);
@@ -100,7 +112,7 @@ export function MotionPresence({ visible, enter, exitDuration = 0, style, testID
 export function useEasedValue(target: number, duration: number, easing = MOTION_EASE_OUT_CUBIC): Animated.Value {
   const value = useRef(new Animated.Value(target)).current;
   useEffect(() => {
-    const animation = Animated.timing(value, { toValue: target, duration, easing, useNativeDriver: false });
+    const animation = Animated.timing(value, { toValue: target, duration, easing, useNativeDriver: false, ...NOT_AN_INTERACTION });
     animation.start();
     return () => animation.stop();
   }, [duration, easing, target, value]);
@@ -132,6 +144,7 @@ export function ZoomPresence({ visible, duration, style, children }: ZoomPresenc
       duration,
       easing: MOTION_EASING,
       useNativeDriver: MOTION_NATIVE_DRIVER,
+      ...NOT_AN_INTERACTION,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setIsMounted(false);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Easing, type GestureResponderEvent } from 'react-native';
 
-import { MOTION_NATIVE_DRIVER } from './motion';
+import { MOTION_NATIVE_DRIVER, NOT_AN_INTERACTION } from './motion';
 
 // The press feedback drawn with React Native's `Animated`, with the curves and spring of the kit's pressables on the
 // animation runtime (`EASING_IN`, `EASING_OUT`, the runtime's default spring), for the web's first screens.
@@ -32,9 +32,14 @@ export function usePressMotion({ onPressIn, onPressOut, pressedScale = 0.95, rel
 
   function handlePressIn(event: GestureResponderEvent) {
     Animated.parallel([
-      Animated.timing(scale, { toValue: pressedScale, ...MOTION_PRESS_IN, useNativeDriver: MOTION_NATIVE_DRIVER }),
+      Animated.timing(scale, {
+        toValue: pressedScale,
+        ...MOTION_PRESS_IN,
+        useNativeDriver: MOTION_NATIVE_DRIVER,
+        ...NOT_AN_INTERACTION,
+      }),
       // Colours run on the JavaScript driver only.
-      Animated.timing(pressed, { toValue: 1, ...MOTION_PRESS_IN, useNativeDriver: false }),
+      Animated.timing(pressed, { toValue: 1, ...MOTION_PRESS_IN, useNativeDriver: false, ...NOT_AN_INTERACTION }),
     ]).start();
     onPressIn?.(event);
   }
@@ -42,9 +47,12 @@ export function usePressMotion({ onPressIn, onPressOut, pressedScale = 0.95, rel
   function handlePressOut(event: GestureResponderEvent) {
     const grow =
       release === 'spring'
-        ? Animated.spring(scale, { toValue: 1, ...MOTION_SPRING, useNativeDriver: MOTION_NATIVE_DRIVER })
-        : Animated.timing(scale, { toValue: 1, ...MOTION_PRESS_OUT, useNativeDriver: MOTION_NATIVE_DRIVER });
-    Animated.parallel([grow, Animated.timing(pressed, { toValue: 0, ...MOTION_PRESS_OUT, useNativeDriver: false })]).start();
+        ? Animated.spring(scale, { toValue: 1, ...MOTION_SPRING, useNativeDriver: MOTION_NATIVE_DRIVER, ...NOT_AN_INTERACTION })
+        : Animated.timing(scale, { toValue: 1, ...MOTION_PRESS_OUT, useNativeDriver: MOTION_NATIVE_DRIVER, ...NOT_AN_INTERACTION });
+    Animated.parallel([
+      grow,
+      Animated.timing(pressed, { toValue: 0, ...MOTION_PRESS_OUT, useNativeDriver: false, ...NOT_AN_INTERACTION }),
+    ]).start();
     onPressOut?.(event);
   }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_TIMING_IN, MOTION_EASING } from '@/features/ui/animations';
+import { DEFAULT_TIMING_IN, MOTION_EASING, NOT_AN_INTERACTION } from '@/features/ui/animations';
 import { Pressable } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
@@ -29,8 +29,20 @@ export function OfflineOverlay({ visible, onPress }: OfflineOverlayProps) {
   useEffect(() => {
     if (!visible) {
       const leaving = Animated.parallel([
-        Animated.timing(left, { toValue: 1, duration: DEFAULT_TIMING_IN, easing: LINEAR, useNativeDriver: false }),
-        Animated.timing(zoomedAway, { toValue: 1, duration: DEFAULT_TIMING_IN, easing: MOTION_EASING, useNativeDriver: false }),
+        Animated.timing(left, {
+          toValue: 1,
+          duration: DEFAULT_TIMING_IN,
+          easing: LINEAR,
+          useNativeDriver: false,
+          ...NOT_AN_INTERACTION,
+        }),
+        Animated.timing(zoomedAway, {
+          toValue: 1,
+          duration: DEFAULT_TIMING_IN,
+          easing: MOTION_EASING,
+          useNativeDriver: false,
+          ...NOT_AN_INTERACTION,
+        }),
       ]);
       leaving.start(({ finished }) => {
         if (finished) setIsMounted(false);
@@ -41,7 +53,13 @@ export function OfflineOverlay({ visible, onPress }: OfflineOverlayProps) {
     left.setValue(0);
     zoomedAway.setValue(0);
     entered.setValue(0);
-    const entering = Animated.timing(entered, { toValue: 1, duration: DEFAULT_TIMING_IN, easing: LINEAR, useNativeDriver: false });
+    const entering = Animated.timing(entered, {
+      toValue: 1,
+      duration: DEFAULT_TIMING_IN,
+      easing: LINEAR,
+      useNativeDriver: false,
+      ...NOT_AN_INTERACTION,
+    });
     entering.start();
     return () => entering.stop();
   }, [entered, left, visible, zoomedAway]);

@@ -1,7 +1,7 @@
 import { isValidElement, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
 
-import { MOTION_PRESS_OUT, usePressMotion } from '@/features/ui/animations';
+import { MOTION_PRESS_OUT, NOT_AN_INTERACTION, usePressMotion } from '@/features/ui/animations';
 import { Box, Pressable, Text } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
@@ -46,6 +46,7 @@ export function Button({
       toValue: statusOpacityOf(isLoading, isDisabled),
       ...MOTION_PRESS_OUT,
       useNativeDriver: false,
+      ...NOT_AN_INTERACTION,
     });
     animation.start();
     return () => animation.stop();
