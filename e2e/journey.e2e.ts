@@ -156,25 +156,34 @@ test('a mouse drag pages the gallery of a tile of photos, as a finger does', asy
 
 test('a failed first page says so, and "Retry" loads the feed', async () => {
   const { token, authorization, userId } = await signInSeededOwner(JOURNEY_OWNER);
-  // Other start-up readers (the inbox's counter, the achievements) ask for the owner's activities too: the fault
-  // names the feed's own first page, so it is the one that fails.
-  const fault = await sendJson(
-    `${backendUrl}/__control/faults/`,
-    authorization,
-    {
-      method: 'GET',
-      path: `/2.0/users/${userId}/user-activities/`,
-      query: { data_type: 'journey', paginate: 'true', page: '1' },
-      status: 500,
-    },
-    'PUT',
-  );
-  expect(fault.status).toBe(200);
+  // Other start-up readers (the inbox, the achievements, the pet's records) ask for the owner's activities too: the
+  // faults name the feed's own first page (one of its trackers, paged). Its preloader and the feed may each ask for
+  // it, or share one request, so two requests fail and "Retry" is pressed until the page gets through.
+  for (let index = 0; index < 2; index += 1) {
+    const fault = await sendJson(
+      `${backendUrl}/__control/faults/`,
+      authorization,
+      {
+        method: 'GET',
+        path: `/2.0/users/${userId}/user-activities/`,
+        query: { activity_type_slug: 'tracker-moment', paginate: 'true', page: '1' },
+        status: 500,
+      },
+      'PUT',
+    );
+    expect(fault.status).toBe(200);
+  }
   const { page, context } = await openSignedIn(token, { userId });
-  await page.getByText('Failed to load journey feed.', { exact: true }).waitFor();
+  const failed = page.getByText('Failed to load journey feed.', { exact: true });
+  await failed.waitFor();
   await expectSound(page, 'the failed feed');
-  await page.getByRole('button', { name: 'Retry', exact: true }).click();
-  await page.getByText('This week', { exact: true }).waitFor();
+  const loaded = page.getByText('This week', { exact: true });
+  for (let attempt = 0; attempt < 3 && !(await loaded.isVisible()); attempt += 1) {
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await failed.waitFor({ state: 'hidden' });
+    await Promise.race([loaded.waitFor(), failed.waitFor()]);
+  }
+  await loaded.waitFor();
   await context.close();
 });
 

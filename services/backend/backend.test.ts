@@ -146,15 +146,17 @@ describe('scripted faults', () => {
     const scripted = await postJson(
       '/__control/faults/',
       authorization,
-      { method: 'get', path, query: { data_type: 'journey', page: '1' }, status: 500 },
+      { method: 'get', path, query: { activity_type_slug: 'tracker-walk', page: '1' }, status: 500 },
       'PUT',
     );
     expect(scripted).toEqual({ status: 200, body: { faults: 1 } });
-    // Another reader of the same path passes; the named page fails once.
-    expect((await request(`${path}?data_type=redemptions&page=1`, { headers: authorization })).status).toBe(200);
-    expect((await request(`${path}?data_type=journey&data_type=redemptions`, { headers: authorization })).status).toBe(200);
-    expect((await request(`${path}?data_type=journey&page=1&paginate=true`, { headers: authorization })).status).toBe(500);
-    expect((await request(`${path}?data_type=journey&page=1`, { headers: authorization })).status).toBe(200);
+    // Other readers of the same path pass; the named list's page fails once.
+    expect((await request(`${path}?activity_type_slug=tracker-meal&page=1`, { headers: authorization })).status).toBe(200);
+    expect((await request(`${path}?activity_type_slug=tracker-walk&paginate=false`, { headers: authorization })).status).toBe(200);
+    expect((await request(`${path}?activity_type_slug=tracker-walker&page=1`, { headers: authorization })).status).toBe(200);
+    const named = `${path}?activity_type_slug=tracker-meal,tracker-walk&page=1&paginate=true`;
+    expect((await request(named, { headers: authorization })).status).toBe(500);
+    expect((await request(named, { headers: authorization })).status).toBe(200);
   });
 
   it.each([

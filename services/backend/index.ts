@@ -52,7 +52,8 @@ export type BackendControl = {
    * Scripts a fault: the next request of the method and path is answered with `status`, or, without one, not
    * at all (the connection stays open until the client gives up). With `html`, the answer is an HTML page (a
    * proxy's or a captive portal's) with `status`, 200 when none is given. With `query`, only a request whose
-   * query string holds each of those parameters with that value meets the fault.
+   * query string holds each of those parameters with that value (or with it among its comma-separated items, as lists
+   * are sent) meets the fault.
    */
   failNext: (fault: ScriptedFault) => void;
   /** A member's invoice transactions, for tests. */
@@ -66,7 +67,12 @@ export type ScriptedFault = { method: string; path: string; query?: Record<strin
 const meetsFault = (fault: ScriptedFault, method: string, url: URL) =>
   fault.method === method &&
   fault.path === url.pathname &&
-  Object.entries(fault.query ?? {}).every(([name, value]) => url.searchParams.getAll(name).includes(value));
+  Object.entries(fault.query ?? {}).every(([name, value]) =>
+    url.searchParams
+      .getAll(name)
+      .flatMap((item) => item.split(','))
+      .includes(value),
+  );
 
 const HTML_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
 
