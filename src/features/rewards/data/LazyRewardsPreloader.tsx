@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
-// The history's data layer comes with the rewards screens' chunk, which a signed-in member loads anyway.
-const Preloader = lazy(async () => ({ default: (await import('@/features/rewards')).RewardsPreloader }));
+// Only the history's data layer: the rewards screens' chunk stays off the signed-in start.
+const Preloader = lazy(async () => ({ default: (await import('./RewardsPreloader')).RewardsPreloader }));
 
 /** `RewardsPreloader`, loaded after start-up. */
 export function LazyRewardsPreloader() {
