@@ -6,7 +6,7 @@ import { Box, Text } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
 import { BUTTON_SIZES, BUTTON_VARIANTS, type ButtonProps, type ButtonSize, type ButtonVariant } from './buttonStyles';
-import { MotionPressable } from './motionPressable';
+import { MotionPressable, pressedContentOpacity } from './webButtonMotion';
 
 export type { ButtonProps, ButtonSizeName, ButtonStatus, ButtonVariantName } from './buttonStyles';
 
@@ -43,7 +43,7 @@ export function Button({
   const statusOpacity = useEasedValue(statusOpacityOf(isLoading, isDisabled), MOTION_PRESS_OUT.duration, MOTION_PRESS_OUT.easing);
 
   const bodyStyle = { backgroundColor: pressed.interpolate({ inputRange: [0, 1], outputRange: [bodyColor, pressedColor] }) };
-  const labelStyle = { opacity: Animated.multiply(statusOpacity, pressed.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] })) };
+  const labelStyle = { opacity: pressedContentOpacity(statusOpacity, pressed) };
 
   let content: ReactNode = null;
   if (typeof children === 'string') {

@@ -5,7 +5,7 @@ import { MOTION_PRESS_IN, MOTION_PRESS_OUT, useEasedValue, usePressMotion } from
 import { useTheme } from '@/features/ui/theme';
 
 import { iconButtonLook, sizedIcon, type IconButtonProps } from './iconButtonStyles';
-import { MotionPressable } from './motionPressable';
+import { MotionPressable, pressedContentOpacity } from './webButtonMotion';
 
 export type { IconButtonProps, IconButtonSizeName, IconButtonVariantName } from './iconButtonStyles';
 
@@ -49,7 +49,7 @@ export function IconButton({
     opacity: bodyOpacity,
   };
   const iconStyle = {
-    opacity: Animated.multiply(iconStatusOpacity, pressed.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] })),
+    opacity: pressedContentOpacity(iconStatusOpacity, pressed),
   };
 
   return (
