@@ -1,18 +1,18 @@
-import { isValidElement, useEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
 
-import { MOTION_PRESS_OUT, NOT_AN_INTERACTION, usePressMotion } from '@/features/ui/animations';
-import { Box, Pressable, Text } from '@/features/ui/primitives';
+import { MOTION_PRESS_OUT, useEasedValue, usePressMotion } from '@/features/ui/animations';
+import { Box, Text } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
 import { BUTTON_SIZES, BUTTON_VARIANTS, type ButtonProps, type ButtonSize, type ButtonVariant } from './buttonStyles';
+import { MotionPressable, pressedContentOpacity } from './webButtonMotion';
 
 export type { ButtonProps, ButtonSizeName, ButtonStatus, ButtonVariantName } from './buttonStyles';
 
 // The web's button draws its press with React Native's `Animated`, so the first screens load no animation runtime;
 // the colours, opacities, scale and curves are those of the phones' button.
 
-const MotionPressable = Animated.createAnimatedComponent(Pressable);
 const MotionText = Animated.createAnimatedComponent(Text);
 
 const statusOpacityOf = (isLoading: boolean, isDisabled: boolean) => (isLoading ? 0 : isDisabled ? 0.5 : 1);
@@ -40,20 +40,10 @@ export function Button({
 
   const { pressed, scaleStyle, handlePressIn, handlePressOut } = usePressMotion({ onPressIn, onPressOut });
   // The label fades to its state's opacity (hidden while loading, half while disabled); the first is taken as it is.
-  const statusOpacity = useRef(new Animated.Value(statusOpacityOf(isLoading, isDisabled))).current;
-  useEffect(() => {
-    const animation = Animated.timing(statusOpacity, {
-      toValue: statusOpacityOf(isLoading, isDisabled),
-      ...MOTION_PRESS_OUT,
-      useNativeDriver: false,
-      ...NOT_AN_INTERACTION,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isDisabled, isLoading, statusOpacity]);
+  const statusOpacity = useEasedValue(statusOpacityOf(isLoading, isDisabled), MOTION_PRESS_OUT.duration, MOTION_PRESS_OUT.easing);
 
   const bodyStyle = { backgroundColor: pressed.interpolate({ inputRange: [0, 1], outputRange: [bodyColor, pressedColor] }) };
-  const labelStyle = { opacity: Animated.multiply(statusOpacity, pressed.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] })) };
+  const labelStyle = { opacity: pressedContentOpacity(statusOpacity, pressed) };
 
   let content: ReactNode = null;
   if (typeof children === 'string') {
