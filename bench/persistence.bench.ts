@@ -5,6 +5,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { type PersistConfig, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { kovaraTessaryApi, kovaraTessarySlice, type UserActivitiesReply } from '@/api/backend';
+import { restoringStoredTags } from '@/api/request';
 import type { KeyValueStore } from '@/app/store/createKeyValueStore';
 import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';
 import { createPersistConfig } from '@/app/store/createPersistConfig';
@@ -80,7 +81,8 @@ const createReducer = () =>
     trackActivity: trackActivitySlice.reducer,
     timeZone: timeZoneSlice.reducer,
     kovaraTessary: kovaraTessarySlice.reducer,
-    [kovaraTessaryApi.reducerPath]: kovaraTessaryApi.reducer,
+    // As the app's root reducer wraps every request cache.
+    [kovaraTessaryApi.reducerPath]: restoringStoredTags(kovaraTessaryApi.reducer, kovaraTessaryApi.reducerPath),
   });
 
 function createBenchStore(keyValueStore: KeyValueStore) {
