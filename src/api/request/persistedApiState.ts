@@ -38,8 +38,11 @@ function tagIndex(keys: Record<string, unknown>): ProvidedTags['tags'] {
     for (const tag of tagList as unknown[]) {
       if (!isRecord(tag) || typeof tag.type !== 'string') continue;
       const id = tag.id === undefined || tag.id === null ? TAG_WITHOUT_ID : String(tag.id as string | number);
-      const queries = ((tags[tag.type] ??= {})[id] ??= []);
-      if (!queries.includes(queryCacheKey)) queries.push(queryCacheKey);
+      const ids = (tags[tag.type] ??= {});
+      const queries = ids[id];
+      // While one query's tags are read, a tag list that holds it ends with it: a tag listed twice is added once.
+      if (!queries) ids[id] = [queryCacheKey];
+      else if (queries[queries.length - 1] !== queryCacheKey) queries.push(queryCacheKey);
     }
   }
   return tags;
