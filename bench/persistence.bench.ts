@@ -5,6 +5,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { type PersistConfig, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { kovaraTessaryApi, kovaraTessarySlice, type UserActivitiesReply } from '@/api/backend';
+import { restoringStoredTags } from '@/api/request';
 import type { KeyValueStore } from '@/app/store/createKeyValueStore';
 import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';
 import { createPersistConfig } from '@/app/store/createPersistConfig';
@@ -19,7 +20,8 @@ import { trackActivitySlice } from '@/features/trackActivity/trackActivitySlice'
 /**
  * Time to write and to restore the persisted store document when the backend cache holds 1,000 journey
  * entries (50 cached pages of 20). The key-value store is an in-memory stand-in with the same synchronous
- * contract as the device store; the figures are the JavaScript work that runs on the app's one logic thread.
+ * contract as the device store (it keeps the text as handed over, where the device store copies it once); the
+ * figures are the JavaScript work that runs on the app's one logic thread.
  * The store holds the shell slices and the backend client (the content clients need the React Native runtime,
  * and their caches are not what makes the document large).
  */
@@ -80,7 +82,8 @@ const createReducer = () =>
     trackActivity: trackActivitySlice.reducer,
     timeZone: timeZoneSlice.reducer,
     kovaraTessary: kovaraTessarySlice.reducer,
-    [kovaraTessaryApi.reducerPath]: kovaraTessaryApi.reducer,
+    // As the app's root reducer wraps every request cache.
+    [kovaraTessaryApi.reducerPath]: restoringStoredTags(kovaraTessaryApi.reducer, kovaraTessaryApi.reducerPath),
   });
 
 function createBenchStore(keyValueStore: KeyValueStore) {
@@ -125,6 +128,14 @@ async function main() {
     await persistor.flush();
     writes.push(performance.now() - started);
   }
+  // The common write: one page fetched anew, the other pages' texts as they were.
+  const pageWrites: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    store.dispatch(kovaraTessaryApi.util.upsertQueryEntries(cachedPages(RUNS + run).slice(run, run + 1)));
+    const started = performance.now();
+    await persistor.flush();
+    pageWrites.push(performance.now() - started);
+  }
   persistor.pause();
 
   const documentKey = keyValueStore.getAllKeys()[0] ?? '';
@@ -144,6 +155,9 @@ async function main() {
 
   console.log(`persisted document: ${ENTRIES} journey entries, ${(documentSize / 1024).toFixed(0)} KiB`);
   console.log(`write:   median ${median(writes).toFixed(1)} ms, max ${Math.max(...writes).toFixed(1)} ms (${RUNS} runs)`);
+  console.log(
+    `write of one page: median ${median(pageWrites).toFixed(1)} ms, max ${Math.max(...pageWrites).toFixed(1)} ms (${RUNS} runs)`,
+  );
   console.log(`restore: median ${median(restores).toFixed(1)} ms, max ${Math.max(...restores).toFixed(1)} ms (${RUNS} runs)`);
   // The persistence layer's write interval stops once nothing is left to write.
   setTimeout(() => process.exit(0), 1000);

@@ -30,7 +30,13 @@ export {
   type MultipartFile,
 } from './multipart';
 export { NotFetchedError } from './NotFetchedError';
-export { extractPersistedApiState, persistableApiState, type PersistedApiStateOptions } from './persistedApiState';
+export {
+  extractPersistedApiState,
+  persistableApiState,
+  type PersistedApiStateOptions,
+  restoredApiState,
+  restoringStoredTags,
+} from './persistedApiState';
 export { refetchAllCompletedApiQueries, type RefetchAllCompletedApiQueriesOptions } from './refetchAllCompletedApiQueries';
 export { serializeQueryParams } from './serializeQueryParams';
 export {

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { isRecord } from '@/lib/utils';
@@ -17,18 +18,99 @@ function withoutEndpoints(queries: unknown, endpoints: readonly string[]): Recor
   );
 }
 
+/** A request cache's tags: each tag's queries by tag type and id, and each query's tag list. */
+type ProvidedTags = {
+  tags: Record<string, Record<string, readonly string[]>>;
+  keys: Record<string, readonly unknown[]>;
+};
+
+/** The request cache's index key of a tag given without an id. */
+const TAG_WITHOUT_ID = '__internal_without_id';
+
+/**
+ * The tag index from each query's tag list, in the request cache's own shape. The index is not stored: it holds every
+ * query key once per tag again, a tenth of a document of cached pages.
+ */
+function tagIndex(keys: Record<string, unknown>): ProvidedTags['tags'] {
+  const tags: Record<string, Record<string, string[]>> = {};
+  for (const [queryCacheKey, tagList] of Object.entries(keys)) {
+    if (!Array.isArray(tagList)) continue;
+    for (const tag of tagList as unknown[]) {
+      if (!isRecord(tag) || typeof tag.type !== 'string') continue;
+      const id = tag.id === undefined || tag.id === null ? TAG_WITHOUT_ID : String(tag.id as string | number);
+      const ids = (tags[tag.type] ??= {});
+      const queries = ids[id];
+      // While one query's tags are read, a tag list that holds it ends with it: a tag listed twice is added once.
+      if (!queries) ids[id] = [queryCacheKey];
+      else if (queries[queries.length - 1] !== queryCacheKey) queries.push(queryCacheKey);
+    }
+  }
+  return tags;
+}
+
+function isProvidedTags(value: unknown): value is ProvidedTags {
+  if (!isRecord(value) || !isRecord(value.tags) || !isRecord(value.keys)) return false;
+  for (const ids of Object.values(value.tags)) {
+    if (!isRecord(ids)) return false;
+    for (const queries of Object.values(ids)) if (!Array.isArray(queries)) return false;
+  }
+  return Object.values(value.keys).every(Array.isArray);
+}
+
+const isEmpty = (record: unknown) => !isRecord(record) || Object.keys(record).length === 0;
+
 /**
  * The part of a request cache that is worth keeping between launches: query results and
  * their tags. Mutation entries are left out, because their arguments and results may hold
  * secrets (a card PIN, a token reply) and are of no use after a restart; so are the entries
- * of the query endpoints named in the options.
+ * of the query endpoints named in the options. Of the tags only each query's list is kept;
+ * `restoredApiState` rebuilds the index.
  */
 export function persistableApiState<State extends Record<string, unknown>>(
   state: State,
   { unpersistedEndpoints = [] }: PersistedApiStateOptions = {},
 ): State {
-  if (unpersistedEndpoints.length === 0 || !isRecord(state.queries)) return { ...state, mutations: {} };
-  return { ...state, queries: withoutEndpoints(state.queries, unpersistedEndpoints), mutations: {} };
+  const provided = isRecord(state.provided) && isRecord(state.provided.keys) ? { keys: state.provided.keys } : state.provided;
+  if (unpersistedEndpoints.length === 0 || !isRecord(state.queries)) return { ...state, mutations: {}, provided };
+  return { ...state, queries: withoutEndpoints(state.queries, unpersistedEndpoints), mutations: {}, provided };
+}
+
+/**
+ * A stored request cache with its tag index: rebuilt from the queries' tag lists, or as stored by earlier builds,
+ * which wrote the index too.
+ */
+export function restoredApiState<State>(stored: State): State {
+  if (!isRecord(stored) || !isRecord(stored.provided) || !isRecord(stored.provided.keys) || isRecord(stored.provided.tags)) {
+    return stored;
+  }
+  return { ...stored, provided: { ...stored.provided, tags: tagIndex(stored.provided.keys) } };
+}
+
+/**
+ * The request cache's own restore merges the stored tags into its state one query key at a time through a draft:
+ * milliseconds at start for a cache of a thousand tagged replies. While the cache holds no tags yet, as at start,
+ * the stored tags become its tags as they are; otherwise, or when they are not of the cache's shape, the cache
+ * merges them itself.
+ */
+export function restoringStoredTags<State>(
+  reducer: (state: State | undefined, action: UnknownAction) => State,
+  reducerPath: string,
+): (state: State | undefined, action: UnknownAction) => State {
+  return (state, action) => {
+    if (action.type !== REHYDRATE || !isRecord(action.payload)) return reducer(state, action);
+    const stored = action.payload[reducerPath];
+    const current = isRecord(state) ? state.provided : undefined;
+    if (
+      !isRecord(stored) ||
+      !isProvidedTags(stored.provided) ||
+      (isRecord(current) && !(isEmpty(current.tags) && isEmpty(current.keys)))
+    ) {
+      return reducer(state, action);
+    }
+    const withoutTags = { ...action, payload: { ...action.payload, [reducerPath]: { ...stored, provided: { tags: {}, keys: {} } } } };
+    // The stored document is this cache's own earlier state; its tags' shape was checked above.
+    return { ...reducer(state, withoutTags), provided: stored.provided } as State;
+  };
 }
 
 /**

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { persistableApiState } from '@/api/request';
+import { persistableApiState, restoredApiState } from '@/api/request';
 import { isRecord } from '@/lib/utils';
 import { pageLifecycle } from '@/platform/pageLifecycle';
 
@@ -26,7 +26,9 @@ type RequestCacheState = Record<string, unknown>;
  */
 function freezeRestoredEntries<Value>(state: Value): Value {
   if (!isRecord(state)) return state;
-  for (const member of [state.queries, isRecord(state.provided) ? state.provided.keys : undefined]) {
+  const provided = isRecord(state.provided) ? state.provided : {};
+  const tagTypes = isRecord(provided.tags) ? Object.values(provided.tags) : [];
+  for (const member of [state.queries, provided.keys, ...tagTypes]) {
     if (!isRecord(member)) continue;
     for (const entry of Object.values(member)) if (typeof entry === 'object' && entry !== null) Object.freeze(entry);
   }
@@ -39,7 +41,7 @@ function createRequestCacheTransform(requestCachePaths: readonly string[], unper
   // Typed as the other transforms are, so the restore runs both over each stored slice; only request caches reach it.
   return createTransform<unknown, unknown>(
     (state, key) => persistableApiState(state as RequestCacheState, { unpersistedEndpoints: unpersistedEndpoints[String(key)] }),
-    (state) => freezeRestoredEntries(state),
+    (state) => freezeRestoredEntries(restoredApiState(state)),
     { whitelist: [...requestCachePaths] },
   );
 }
@@ -86,6 +88,41 @@ function platformWhenIdle(): WhenIdle | undefined {
 type Waiter = { resolve: (written: boolean) => void; reject: (error: Error) => void };
 
 /**
+ * A record's JSON text from its members' texts, in the record's own order; a member without a text is left out.
+ * Joined with `+`, which links the parts instead of copying them: the store copies the finished text once anyway.
+ */
+function recordText(record: Record<string, unknown>, memberText: (name: string, member: unknown) => string | undefined): string {
+  let text = '';
+  for (const [name, member] of Object.entries(record)) {
+    const part = memberText(name, member);
+    if (part !== undefined) text += (text === '' ? '{' : ',') + JSON.stringify(name) + ':' + part;
+  }
+  return text === '' ? '{}' : text + '}';
+}
+
+/**
+ * Each slice's JSON text, serialised once per state object: store state is never changed in place, so an object met
+ * again has the text it had. A request cache's text is put together from the texts of its members' members (each
+ * query entry, say): a page fetched anew changes one entry, and the other pages' texts are reused.
+ */
+function createSliceTexts(requestCachePaths: readonly string[]) {
+  const texts = new WeakMap<object, string>();
+  const text = (value: unknown): string | undefined => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value) as string | undefined;
+    let known = texts.get(value);
+    if (known === undefined) {
+      known = JSON.stringify(value);
+      texts.set(value, known);
+    }
+    return known;
+  };
+  const requestCacheText = (cache: Record<string, unknown>) =>
+    recordText(cache, (_, member) => (isRecord(member) ? recordText(member, (__, entry) => text(entry)) : text(member)));
+  return (name: string, value: unknown) =>
+    requestCachePaths.includes(name) && isRecord(value) ? requestCacheText(value) : text(value);
+}
+
+/**
  * The document is one JSON object with each slice's JSON as a member. The persistence layer hands over its staged
  * slices (after the transforms) and replaces only those that changed, so the JSON of the others is taken from the
  * last write instead of serialising, and quoting, every slice again.
@@ -95,26 +132,13 @@ type Waiter = { resolve: (written: boolean) => void; reject: (error: Error) => v
  * say); documents staged meanwhile make one write of the latest. Leaving the foreground or the page, the last step
  * before the system may stop the app, writes at once.
  */
-function createDocumentStorage(storage: PersistStorage, whenIdle: WhenIdle | undefined) {
-  const sliceTexts = new WeakMap<object, string>();
-  const sliceText = (value: unknown): string | undefined => {
-    if (typeof value !== 'object' || value === null) return JSON.stringify(value) as string | undefined;
-    let text = sliceTexts.get(value);
-    if (text === undefined) {
-      text = JSON.stringify(value);
-      sliceTexts.set(value, text);
-    }
-    return text;
-  };
+function createDocumentStorage(storage: PersistStorage, whenIdle: WhenIdle | undefined, requestCachePaths: readonly string[]) {
+  const sliceText = createSliceTexts(requestCachePaths);
   let lastWritten: StagedDocument = {};
   const writeNow = (key: string, document: StagedDocument): Promise<boolean> => {
     lastWritten = document;
     try {
-      const members = Object.entries(document).flatMap(([name, value]) => {
-        const slice = sliceText(value);
-        return slice === undefined ? [] : [`${JSON.stringify(name)}:${slice}`];
-      });
-      return storage.setItem(key, `{${members.join(',')}}`);
+      return storage.setItem(key, recordText(document, sliceText));
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
@@ -215,7 +239,7 @@ export function createPersistConfig(
   const transforms = [createRequestCacheTransform(requestCachePaths, unpersistedEndpoints), createSettingsTransform(settingsFields)];
   return {
     key: ROOT_STATE_PERSIST_KEY,
-    storage: createDocumentStorage(storage, whenIdle),
+    storage: createDocumentStorage(storage, whenIdle, requestCachePaths),
     // The document storage above writes the staged slices itself.
     serialize: false,
     getStoredState: createDocumentRestore(storage, transforms),

@@ -1,10 +1,10 @@
-import { combineReducers, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { kovaraTessaryApi, kovaraTessarySettingsSlice, UNPERSISTED_ENDPOINTS } from '@/api/backend';
 import { kovaraContentstackApi, kovaraContentstackSettingsSlice } from '@/api/content';
 import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSettingsSlice } from '@/api/content/brand';
 import { kovaraProxyApi, kovaraProxySettingsSlice } from '@/api/proxy';
-import { type ClientSettings, type SettingsSliceDefinition } from '@/api/request';
+import { type ClientSettings, restoringStoredTags, type SettingsSliceDefinition } from '@/api/request';
 import { sfmcApi } from '@/api/sfmc';
 import { kovaraSfmcProxyApi, kovaraSfmcProxySettingsSlice } from '@/api/sfmcProxy';
 import { achievementSlice } from '@/features/achievements/core';
@@ -93,7 +93,12 @@ function mapValues<Value, Output>(input: Record<string, Value>, map: (value: Val
 }
 
 function cacheReducers<Caches extends readonly RequestCache[]>(caches: Caches) {
-  return Object.fromEntries(caches.map((cache) => [cache.reducerPath, cache.reducer])) as CacheReducers<Caches>;
+  return Object.fromEntries(
+    caches.map((cache) => [
+      cache.reducerPath,
+      restoringStoredTags(cache.reducer as Reducer<unknown>, cache.reducerPath) as AnyReducer,
+    ]),
+  ) as CacheReducers<Caches>;
 }
 
 export const requestCaches: readonly RequestCache[] = [...contentRequestCaches, ...userRequestCaches];

@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
+import { REHYDRATE } from 'redux-persist';
 
-import { kovaraTessaryApi, kovaraTessarySlice } from '@/api/backend';
+import { kovaraTessaryApi, kovaraTessarySlice, type UserActivitiesReply } from '@/api/backend';
 import { authActions } from '@/features/auth';
 import { journeyActions } from '@/features/journey/core';
 import { timeZoneActions } from '@/features/timeZone';
@@ -9,6 +10,7 @@ import { trackActivityActions } from '@/features/trackActivity';
 import type { KeyValueStore } from './createKeyValueStore';
 import { ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
 import { resetStoreThunk } from './resetStoreThunk';
+import { createReducer } from './rootReducer';
 import { networkStatusActions } from './slices/networkStatusSlice';
 import { startStorePersistence } from './startStorePersistence';
 import { createTestStore } from './testing/createTestStore';
@@ -156,6 +158,81 @@ describe('restore', () => {
     older.set(DOCUMENT_KEY, storedDocument({ kovaraTessaryApi: { queries: { 'getUserRewardsCardToken({"userId":1})': entry } } }));
     const restored = await restoredStore(older);
     expect(JSON.stringify(restored.store.getState().kovaraTessaryApi.queries)).not.toContain('sso-old');
+  });
+});
+
+/** A cached page of the journal: two entries whose notes tell the revision. */
+function journalPage(page: number, notes: string) {
+  const entries = [1, 2].map((index) => ({ id: page * 10 + index, activity_type: 'pet-health', notes }));
+  return {
+    endpointName: 'getUserActivities' as const,
+    arg: { userId: 1, page },
+    value: { 'user-activities': entries, meta: { count: 6, next: null } } as unknown as UserActivitiesReply,
+  };
+}
+
+describe('the request cache in the document', () => {
+  test('a page fetched anew is written anew and the other pages as they were; the written cache restores as it was', async () => {
+    const { store, keyValueStore, persistor } = await restoredStore(createMMKV({ id: 'cached-pages' }));
+    store.dispatch(kovaraTessaryApi.util.upsertQueryEntries([1, 2, 3].map((page) => journalPage(page, 'first'))));
+    await persistor.flush();
+    const before = store.getState().kovaraTessaryApi.queries;
+
+    const serialise = jest.spyOn(JSON, 'stringify');
+    store.dispatch(kovaraTessaryApi.util.upsertQueryEntries([journalPage(2, 'second')]));
+    await persistor.flush();
+    const serialised = serialise.mock.calls.map(([value]) => value as unknown);
+    serialise.mockRestore();
+    const state = store.getState().kovaraTessaryApi;
+    const [first, second, third] = Object.keys(state.queries);
+    expect(state.queries[second ?? '']).not.toBe(before[second ?? '']);
+    expect(serialised).toContain(state.queries[second ?? '']);
+    for (const unchanged of [first, third]) {
+      expect(state.queries[unchanged ?? '']).toBe(before[unchanged ?? '']);
+      expect(serialised).not.toContain(state.queries[unchanged ?? '']);
+    }
+
+    const written = readStoredDocument(keyValueStore).kovaraTessaryApi as Record<string, unknown>;
+    expect(written.queries).toEqual(JSON.parse(JSON.stringify(state.queries)));
+    expect(JSON.stringify(written.queries)).toContain('second');
+
+    const restored = (await restoredStore(keyValueStore)).store.getState().kovaraTessaryApi;
+    expect(restored.queries).toEqual(state.queries);
+    expect(restored.provided).toEqual(state.provided);
+    // Invalidation finds the restored pages by their tags.
+    const invalidated = (tag: { type: 'UserActivity'; id: number | string }) =>
+      kovaraTessaryApi.util.selectInvalidatedBy({ kovaraTessaryApi: restored }, [tag]).map(({ queryCacheKey }) => queryCacheKey);
+    expect(invalidated({ type: 'UserActivity', id: 22 })).toEqual([second]);
+    expect(invalidated({ type: 'UserActivity', id: 'LIST' })).toEqual([first, second, third]);
+  });
+
+  test('a document of earlier builds, which also stored the tag index, restores its tags', async () => {
+    const { store, persistor } = await restoredStore(createMMKV({ id: 'tag-index-written' }));
+    store.dispatch(kovaraTessaryApi.util.upsertQueryEntries([journalPage(1, 'first'), journalPage(2, 'first')]));
+    await persistor.flush();
+    const { queries, provided } = store.getState().kovaraTessaryApi;
+
+    const older = createMMKV({ id: 'tag-index-read' });
+    older.set(DOCUMENT_KEY, storedDocument({ kovaraTessaryApi: { queries, mutations: {}, provided } }));
+    const restored = (await restoredStore(older)).store.getState().kovaraTessaryApi;
+    expect(restored.provided).toEqual(provided);
+  });
+
+  test('a cache that holds tags before the restore keeps them beside the stored ones', () => {
+    const reducer = createReducer();
+    const tagged = reducer(undefined, kovaraTessaryApi.util.upsertQueryEntries([journalPage(1, 'current')]));
+    const stored = reducer(undefined, kovaraTessaryApi.util.upsertQueryEntries([journalPage(2, 'stored')])).kovaraTessaryApi;
+    const restored = reducer(tagged, { type: REHYDRATE, key: 'rootState', payload: { kovaraTessaryApi: stored } }).kovaraTessaryApi;
+    const [current] = Object.keys(tagged.kovaraTessaryApi.queries);
+    const [written] = Object.keys(stored.queries);
+    expect(Object.keys(restored.provided.keys)).toEqual([current, written]);
+    expect((restored.provided.tags as Record<string, Record<string, string[]>>).UserActivity).toEqual({
+      11: [current],
+      12: [current],
+      21: [written],
+      22: [written],
+      LIST: [current, written],
+    });
   });
 });
 
