@@ -25,16 +25,22 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+// What the gesture's speed is fitted to: its last twenty pointer moves within 300 ms.
+const RESTING_MOVES = 20;
+const RESTING_MS = 300;
+
 /** A slow drag with the mouse, so the gesture sees a release without speed. */
 async function drag(from: { x: number; y: number }, by: { x: number; y: number }, steps = 20) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x + by.x, from.y + by.y, { steps });
-  // The finger rests before it lifts, so the release carries no speed: the gesture reads its speed from the moves of
-  // the last tenth of a second, so the finger keeps reporting the same point until that whole window holds only
-  // resting moves, however late a loaded machine delivers them (input to the gesture, not a wait for it).
+  // The finger rests before it lifts, so the release carries no speed: the gesture fits its speed to its last twenty
+  // moves of the last 300 ms, so the finger keeps reporting the same point until that history holds only resting
+  // moves, however few a loaded machine delivers in a given time (input to the gesture, not a wait for it).
   const restingSince = Date.now();
-  while (Date.now() - restingSince < 200) await page.mouse.move(from.x + by.x, from.y + by.y);
+  for (let moves = 0; moves < RESTING_MOVES || Date.now() - restingSince < RESTING_MS; moves += 1) {
+    await page.mouse.move(from.x + by.x, from.y + by.y);
+  }
   await page.mouse.up();
 }
 
