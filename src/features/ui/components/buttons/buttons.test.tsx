@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GlyphFont, GlyphIcon } from '@/features/ui/icons/GlyphIcon';
+import { drawnOpacity, flatStyle } from '@/features/ui/testing/drawnStyle';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
 
 import { Button } from './Button';
@@ -13,19 +13,6 @@ import { ToggleColor } from './ToggleColor';
 import { UnderlinedButton } from './UnderlinedButton';
 
 beforeAll(() => GlyphFont.loadFont());
-
-function flat(style: unknown): Record<string, unknown> {
-  return StyleSheet.flatten(style as never) ?? {};
-}
-
-/** The opacity an element is drawn at: its own times that of every view around it. */
-function drawnOpacity(element: ReactTestInstance): number {
-  let opacity = 1;
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (typeof node.type === 'string') opacity *= Number(flat(node.props.style).opacity ?? 1);
-  }
-  return opacity;
-}
 
 describe('Button', () => {
   it('shows only a spinner in the label colour while loading and takes no presses', () => {
@@ -68,8 +55,8 @@ describe('Button', () => {
         Save
       </Button>,
     );
-    expect(flat(screen.getByText('Save').props.style).opacity).toBe(0.5);
-    expect(flat(screen.getByTestId('button').props.style).backgroundColor).toBe('#F46F30');
+    expect(flatStyle(screen.getByText('Save').props.style).opacity).toBe(0.5);
+    expect(flatStyle(screen.getByTestId('button').props.style).backgroundColor).toBe('#F46F30');
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -90,7 +77,7 @@ describe('Button', () => {
     fireEvent(screen.getByTestId('button'), 'pressOut', {});
     fireEvent.press(screen.getByTestId('button'));
     expect(calls).toEqual(['in', 'out', 'press']);
-    expect(flat(screen.getByText('Save').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('Save').props.style)).toMatchObject({
       opacity: 1,
       fontFamily: 'gotham-medium',
       color: '#FFFFFF',
@@ -108,11 +95,11 @@ describe('Button', () => {
         Go
       </Button>,
     );
-    const buttonStyle = flat(screen.getByTestId('button').props.style);
+    const buttonStyle = flatStyle(screen.getByTestId('button').props.style);
     expect(buttonStyle).toMatchObject(button);
     if (size === 'small' || size === 'default') expect(buttonStyle).not.toHaveProperty('height');
     if (size === 'large') expect(buttonStyle).not.toHaveProperty('paddingVertical');
-    expect(flat(screen.getByText('Go').props.style)).toMatchObject(label);
+    expect(flatStyle(screen.getByText('Go').props.style)).toMatchObject(label);
   });
 
   it.each([
@@ -121,7 +108,7 @@ describe('Button', () => {
     ['muted', { color: '#373737' }],
   ] as const)('variant %s styles its label', (variant, label) => {
     render(<Button variant={variant}>Go</Button>);
-    expect(flat(screen.getByText('Go').props.style)).toMatchObject(label);
+    expect(flatStyle(screen.getByText('Go').props.style)).toMatchObject(label);
   });
 
   it('draws an element child as it is and a number as nothing', () => {
@@ -146,7 +133,7 @@ describe('IconButton', () => {
       </IconButton>,
     );
     expect(screen.UNSAFE_getByType(GlyphFont).props).toMatchObject({ color: '#FFFFFF', size: 16 });
-    expect(flat(screen.getByTestId('icon-button').props.style)).toMatchObject({ width: 32, aspectRatio: 1 });
+    expect(flatStyle(screen.getByTestId('icon-button').props.style)).toMatchObject({ width: 32, aspectRatio: 1 });
   });
 
   it('keeps an icon’s own colour', () => {
@@ -166,7 +153,7 @@ describe('IconButton', () => {
         </IconButton>
       </WhiteTheme>,
     );
-    expect(flat(screen.getByTestId('icon-button').props.style).borderColor).toBe('#F46F30');
+    expect(flatStyle(screen.getByTestId('icon-button').props.style).borderColor).toBe('#F46F30');
     expect(screen.UNSAFE_getByType(GlyphFont).props.color).toBe('#F46F30');
   });
 
@@ -182,7 +169,7 @@ describe('IconButton', () => {
     );
     fireEvent.press(screen.getByTestId('icon-button'));
     expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(flat(screen.getByTestId('icon-button').props.style).opacity).toBe(opacity);
+    expect(flatStyle(screen.getByTestId('icon-button').props.style).opacity).toBe(opacity);
   });
 
   it('is named by its label and reports when it is disabled', () => {
@@ -205,7 +192,7 @@ describe('ToggleButton', () => {
     );
     fireEvent.press(screen.getByText('Walk'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText('Walk').props.style).color).toBe('#AEAEAE');
+    expect(flatStyle(screen.getByText('Walk').props.style).color).toBe('#AEAEAE');
   });
 
   it.each([
@@ -218,8 +205,8 @@ describe('ToggleButton', () => {
         Walk
       </ToggleButton>,
     );
-    expect(flat(screen.getByTestId('toggle-strike').props.style)).toMatchObject({ backgroundColor: color, height: '120%' });
-    expect(flat(screen.getByText('Walk').props.style).color).toBe(color);
+    expect(flatStyle(screen.getByTestId('toggle-strike').props.style)).toMatchObject({ backgroundColor: color, height: '120%' });
+    expect(flatStyle(screen.getByText('Walk').props.style).color).toBe(color);
     fireEvent.press(screen.getByText('Walk'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -253,8 +240,8 @@ describe('ToggleColor', () => {
         </ToggleColor>
       </>,
     );
-    expect(flat(screen.getByText('Brown').props.style).color).toBe('rgba(255, 255, 255, 0)');
-    expect(flat(screen.getByText('Black').props.style).color).toBe('#373737');
+    expect(flatStyle(screen.getByText('Brown').props.style).color).toBe('rgba(255, 255, 255, 0)');
+    expect(flatStyle(screen.getByText('Black').props.style).color).toBe('#373737');
     expect(screen.getAllByTestId('toggle-color-ring')).toHaveLength(1);
   });
 });
@@ -272,7 +259,7 @@ describe('UnderlinedButton and Separator', () => {
     ['vertical', { width: StyleSheet.hairlineWidth, height: '100%' }],
   ] as const)('draws a %s hairline', (direction, expected) => {
     const { toJSON } = render(<Separator direction={direction} />);
-    expect(flat((toJSON() as unknown as { props: { style: unknown } }).props.style)).toMatchObject({
+    expect(flatStyle((toJSON() as unknown as { props: { style: unknown } }).props.style)).toMatchObject({
       ...expected,
       backgroundColor: '#DADADA',
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Platform } from 'react-native';
+
+import { drawnOpacity, drawnScale, flatStyle } from '@/features/ui/testing/drawnStyle';
 
 import type * as WebButton from './Button.web';
 
@@ -12,19 +13,6 @@ const { Button } = jest.requireActual<typeof WebButton>('./Button.web');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
-
-function drawnOpacity(element: ReactTestInstance): number {
-  let opacity = 1;
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (typeof node.type === 'string') opacity *= Number(flat(node.props.style).opacity ?? 1);
-  }
-  return opacity;
-}
-
-const scaleOf = (element: ReactTestInstance) =>
-  (flat(element.props.style).transform as { scale?: number }[] | undefined)?.find((entry) => 'scale' in entry)?.scale;
 
 describe('Button on the web', () => {
   it.each([
@@ -64,16 +52,16 @@ describe('Button on the web', () => {
       </Button>,
     );
     const button = () => screen.getByTestId('button');
-    expect(scaleOf(button())).toBe(1);
+    expect(drawnScale(button())).toBe(1);
     fireEvent(button(), 'pressIn', {});
     act(() => jest.advanceTimersByTime(200));
-    expect(scaleOf(button())).toBeCloseTo(0.95, 5);
-    expect(flat(button().props.style).backgroundColor).toBe('rgba(244, 92, 49, 1)');
+    expect(drawnScale(button())).toBeCloseTo(0.95, 5);
+    expect(flatStyle(button().props.style).backgroundColor).toBe('rgba(244, 92, 49, 1)');
     expect(drawnOpacity(screen.getByText('Save'))).toBeCloseTo(0.8, 5);
     fireEvent(button(), 'pressOut', {});
     act(() => jest.advanceTimersByTime(1000));
-    expect(scaleOf(button())).toBeCloseTo(1, 3);
-    expect(flat(button().props.style).backgroundColor).toBe('rgba(244, 111, 48, 1)');
+    expect(drawnScale(button())).toBeCloseTo(1, 3);
+    expect(flatStyle(button().props.style).backgroundColor).toBe('rgba(244, 111, 48, 1)');
     expect(drawnOpacity(screen.getByText('Save'))).toBe(1);
     expect(calls).toEqual(['in', 'out']);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Platform, View } from 'react-native';
+
+import { drawnOpacity, drawnScale, flatStyle } from '@/features/ui/testing/drawnStyle';
 
 import type * as WebIconButton from './IconButton.web';
 
@@ -13,19 +14,6 @@ const { IconButton } = jest.requireActual<typeof WebIconButton>('./IconButton.we
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
-
-function drawnOpacity(element: ReactTestInstance): number {
-  let opacity = 1;
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (typeof node.type === 'string') opacity *= Number(flat(node.props.style).opacity ?? 1);
-  }
-  return opacity;
-}
-
-const scaleOf = (element: ReactTestInstance) =>
-  (flat(element.props.style).transform as { scale?: number }[] | undefined)?.find((entry) => 'scale' in entry)?.scale;
-
 /** Stands for a glyph: it shows the colour and size the button hands it. */
 function Icon(_: { color?: string; size?: number | string }) {
   return <View testID="icon" />;
@@ -33,7 +21,7 @@ function Icon(_: { color?: string; size?: number | string }) {
 
 const button = () => screen.getByTestId('icon-button');
 const iconOpacity = () => drawnOpacity(screen.getByTestId('icon'));
-const bodyOpacity = () => Number(flat(button().props.style).opacity);
+const bodyOpacity = () => Number(flatStyle(button().props.style).opacity);
 
 describe('IconButton on the web', () => {
   it.each([
@@ -63,7 +51,7 @@ describe('IconButton on the web', () => {
       </IconButton>,
     );
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ color: '#FFFFFF', size: 16 });
-    expect(flat(button().props.style)).toMatchObject({ width: 32, aspectRatio: 1 });
+    expect(flatStyle(button().props.style)).toMatchObject({ width: 32, aspectRatio: 1 });
   });
 
   it('fades to half quickly when disabled and back on the slower curve when enabled again', () => {
@@ -100,16 +88,16 @@ describe('IconButton on the web', () => {
         <Icon />
       </IconButton>,
     );
-    expect(scaleOf(button())).toBe(1);
+    expect(drawnScale(button())).toBe(1);
     fireEvent(button(), 'pressIn', {});
-    expect(flat(button().props.style).backgroundColor).toBe('rgba(244, 92, 49, 1)');
+    expect(flatStyle(button().props.style).backgroundColor).toBe('rgba(244, 92, 49, 1)');
     act(() => jest.advanceTimersByTime(200));
-    expect(scaleOf(button())).toBeCloseTo(0.95, 5);
+    expect(drawnScale(button())).toBeCloseTo(0.95, 5);
     expect(iconOpacity()).toBeCloseTo(0.8, 5);
     fireEvent(button(), 'pressOut', {});
-    expect(flat(button().props.style).backgroundColor).toBe('rgba(244, 111, 48, 1)');
+    expect(flatStyle(button().props.style).backgroundColor).toBe('rgba(244, 111, 48, 1)');
     act(() => jest.advanceTimersByTime(1000));
-    expect(scaleOf(button())).toBeCloseTo(1, 3);
+    expect(drawnScale(button())).toBeCloseTo(1, 3);
     expect(iconOpacity()).toBe(1);
     expect(calls).toEqual(['in', 'out']);
   });
