@@ -174,16 +174,23 @@ test('a failed first page says so, and "Retry" loads the feed', async () => {
     expect(fault.status).toBe(200);
   }
   const { page, context } = await openSignedIn(token, { userId });
-  const failed = page.getByText('Failed to load journey feed.', { exact: true });
-  await failed.waitFor();
+  await page.getByText('Failed to load journey feed.', { exact: true }).waitFor();
   await expectSound(page, 'the failed feed');
-  const loaded = page.getByText('This week', { exact: true });
-  for (let attempt = 0; attempt < 3 && !(await loaded.isVisible()); attempt += 1) {
+  // Each press asks for the page once; a failed answer brings the notice and its button back.
+  const isFirstPage = (address: string) => {
+    const url = new URL(address);
+    return (
+      url.pathname === `/2.0/users/${userId}/user-activities/` &&
+      url.searchParams.get('page') === '1' &&
+      (url.searchParams.get('activity_type_slug') ?? '').split(',').includes('tracker-moment')
+    );
+  };
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    const answer = page.waitForResponse((response) => isFirstPage(response.url()));
     await page.getByRole('button', { name: 'Retry', exact: true }).click();
-    await failed.waitFor({ state: 'hidden' });
-    await Promise.race([loaded.waitFor(), failed.waitFor()]);
+    if ((await answer).ok()) break;
   }
-  await loaded.waitFor();
+  await page.getByText('This week', { exact: true }).waitFor();
   await context.close();
 });
 
