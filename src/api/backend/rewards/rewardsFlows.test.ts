@@ -126,7 +126,8 @@ describe('createRedemption', () => {
       id: expect.any(Number),
       date_redeemed: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
     });
-    expect(JSON.stringify(backend.control.state())).not.toContain('4321');
+    // Token hashes are hex and may hold the PIN's digits by chance: only the PIN standing alone counts.
+    expect(JSON.stringify(backend.control.state())).not.toMatch(/(?<![0-9a-f])4321(?![0-9a-f])/);
     expect(session.logger.warning).not.toHaveBeenCalled();
   });
 
