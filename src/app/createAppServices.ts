@@ -13,6 +13,7 @@ import { intlPolyfill } from '@/lib/intl';
 import { createAppLogger, type Logger } from '@/lib/logger';
 import { type AppPlatform, createAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
+import { deferredWork } from '@/platform/deferredWork';
 import { updatesPlatform } from '@/platform/updates';
 
 import { holdNativeShell, startCrashReporting } from './startUp';
@@ -32,6 +33,7 @@ export function createAppServices(options: AppServiceOptions = {}) {
   const environment = getEnvironment(channel);
   const platform = options.platform ?? createAppPlatform({ marketingCloudBaseUrl: environment.KOVARA_SFMC_PROXY_API_BASE_URL });
   holdNativeShell(platform);
+  deferredWork.runOnTimers();
   // Once for the whole app and outside any screen, so the platform can deliver to it at any time.
   platform.location.defineTask(LIVE_TRIP_RECORDER_TASK);
   const contentDeliveryOrigin = options.contentDeliveryOrigin ?? getContentDeliveryOrigin(channel);
