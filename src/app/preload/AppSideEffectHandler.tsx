@@ -6,7 +6,8 @@ import { type EventBus, EventBusProvider, type StartEventLog } from '@/lib/event
 import { useIsFirstScreenDrawn } from '@/lib/firstScreen';
 
 // The handlers are chunks of their own that load beside the first screen: loaded after it, they came in while the
-// owner scrolled the Journey feed, and its paging stalled. The start's events are kept for them until they subscribe.
+// owner scrolled the Journey feed, and its paging stalled. A signed-out start has no feed to scroll: there the analytics
+// handler loads once the welcome screen is drawn. The start's events are kept for them until they subscribe.
 // The analytics table: the handler waits for the configuration and breeds in any case.
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
 // The milestone handlers: their first writes wait for the pets and the content anyway.
@@ -59,9 +60,13 @@ export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps)
   }, [isFirstScreenDrawn, startEvents]);
   return (
     <>
-      <LateHandler view={views.analytics} plainBus={plainBus}>
-        <AnalyticsHandler />
-      </LateHandler>
+      {isSignedIn || isFirstScreenDrawn ? (
+        <Suspense fallback={null}>
+          <LateHandler view={views.analytics} plainBus={plainBus}>
+            <AnalyticsHandler />
+          </LateHandler>
+        </Suspense>
+      ) : null}
       {isSignedIn ? (
         <>
           <Suspense fallback={null}>
