@@ -43,6 +43,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shim('gestureHandlerWebGestures.js') };
   }
+  // The app's own drawings take react-native-svg's elements without its XML readers.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    toPosix(context.originModulePath).includes(`${toPosix(__dirname)}/src/`)
+  ) {
+    return { type: 'sourceFile', filePath: shim('svgElements.js') };
+  }
   // react-native-web's Animated list wrappers hold the whole virtualized list; nothing draws them.
   if (
     platform === 'web' &&
