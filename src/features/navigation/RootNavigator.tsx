@@ -1,11 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 
 import { useIsSignedIn } from '@/api';
+import { InboxUnreadCountReporter } from '@/features/inbox/core';
 import { RewardsContextProvider } from '@/features/rewards/core';
 import { withSuspenseFallback } from '@/features/ui/layouts';
+import { SuspenseAdvanced } from '@/lib/suspense';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import {
   AchievementPopupScreen,
@@ -16,6 +17,7 @@ import {
   OnboardingNavigator,
   OwnerProfileNavigator,
   PetProfileNavigator,
+  preloadJourney,
   RewardsNavigator,
   RewardsNoPetsPopupScreen,
   RewardsOverviewPopupScreen,
@@ -24,8 +26,34 @@ import {
   TrackerActivityPostSavePopupScreen,
 } from './lazyScreens';
 import { type RootStackParamList } from './routes';
+import { UnreadMessageCountContext } from './tabBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tabs and their bar are a chunk of their own, which a signed-out start never loads; the Journey tab they open on
+// is asked for beside them, so a signed-in start waits for neither after the other.
+const BottomTabNavigator = withSuspenseFallback(
+  lazy(async () => {
+    preloadJourney();
+    return { default: (await import('./BottomTabNavigator')).BottomTabNavigator };
+  }),
+  { loadingBackground: 'transparent' },
+);
+
+/** The tabs with the inbox's unread count for their badge, which loads beside them and which they never wait for. */
+function AppTabs() {
+  const [unreadMessageCount, setUnreadMessageCount] = useState(0);
+  return (
+    <>
+      <SuspenseAdvanced>
+        <InboxUnreadCountReporter onChange={setUnreadMessageCount} />
+      </SuspenseAdvanced>
+      <UnreadMessageCountContext.Provider value={unreadMessageCount}>
+        <BottomTabNavigator />
+      </UnreadMessageCountContext.Provider>
+    </>
+  );
+}
 
 /** The `presentation` param at the deepest level of nested `params`, where the pet list reads it. */
 export function getNestedPresentation(params: unknown): unknown {
@@ -45,7 +73,7 @@ const popup: NativeStackNavigationOptions = { presentation: 'transparentModal', 
 
 const screens = {
   Onboarding: withSuspenseFallback(OnboardingNavigator),
-  App: withSuspenseFallback(BottomTabNavigator, { loadingBackground: 'transparent' }),
+  App: AppTabs,
   PetProfile: withSuspenseFallback(PetProfileNavigator),
   Journey: withSuspenseFallback(JourneyNavigator),
   TrackActivity: withSuspenseFallback(TrackActivityNavigator),

@@ -6,6 +6,10 @@ import { lazy } from 'react';
 export { OnboardingNavigator } from '@/features/auth';
 export const PetProfileNavigator = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileNavigator }));
 const journey = () => import('@/features/journey');
+/** Asks for the Journey tab's chunk ahead of the tabs, which open on it. */
+export function preloadJourney() {
+  journey().catch(() => undefined);
+}
 export const JourneyNavigator = lazy(async () => ({ default: (await journey()).JourneyNavigator }));
 const trackActivity = () => import('@/features/trackActivity');
 export const TrackActivityNavigator = lazy(async () => ({ default: (await trackActivity()).TrackActivityNavigator }));
