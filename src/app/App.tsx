@@ -27,12 +27,12 @@ import {
 import { userStateModel } from '@/app/userState';
 import { AnalyticsProvider, AppAnalyticsDebugView } from '@/features/analytics/core';
 import { FeedbackContextProvider } from '@/features/feedback/core';
-import { Navigation, type NavigationRef } from '@/features/navigation';
+import { Navigation, type NavigationRef, preloadStartScreens } from '@/features/navigation';
 import { useAppTimeZone } from '@/features/timeZone';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
 import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
 import { EventBusProvider, type StartEventLog } from '@/lib/eventBus';
-import { createFirstScreenSignal, FirstScreenContext, useIsFirstScreenDrawn } from '@/lib/firstScreen';
+import { createFirstScreenSignal, FirstScreenContext, useIsFirstScreenPainted } from '@/lib/firstScreen';
 import { setDefaultTimeZone } from '@/lib/intl';
 import { LoggerProvider, useLogger } from '@/lib/logger';
 import { LoginNotifierContext } from '@/lib/loginNotifier';
@@ -54,7 +54,7 @@ const galleries =
     : undefined;
 // Prefetching only warms caches behind the first screen, so its code loads beside it, not in the entry. Signed in it
 // mounts before the owner can scroll: its feed preloader shares the Journey tab's paged query. Signed out it waits for
-// the welcome screen, which shows none of what it fetches.
+// the welcome screen to be painted: the screen shows none of what it fetches.
 const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
 
 export type AppProps = {
@@ -70,7 +70,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
   const logger = useLogger();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const { isSignedIn } = useIsSignedIn();
-  const isFirstScreenDrawn = useIsFirstScreenDrawn();
+  const isFirstScreenPainted = useIsFirstScreenPainted();
   useSignedInStartRequests();
   const [showsAnalyticsDebugList] = useState(() => LOG_ANALYTICS_EVENTS && !isAnalyticsDebugListHeldBack());
   const navigationRef = useRef<NavigationRef | null>(null);
@@ -109,7 +109,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback onActive={hideSplashScreen} />}>
           <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
         </SuspenseAdvanced>
-        {isSignedIn || isFirstScreenDrawn ? (
+        {isSignedIn || isFirstScreenPainted ? (
           <SuspenseAdvanced>
             <AppPreloader />
           </SuspenseAdvanced>
@@ -147,6 +147,13 @@ function usePushTokenHandOver() {
       subscription.remove();
     };
   }, [logger, marketingCloud, notifications]);
+}
+
+/** The start's first screen is asked for while the gates still wait on the services. */
+function StartScreensPreloader() {
+  const { isSignedIn } = useIsSignedIn();
+  useEffect(() => preloadStartScreens(isSignedIn), [isSignedIn]);
+  return null;
 }
 
 function useResetRequestCaches() {
@@ -227,6 +234,7 @@ function AppContent({ services }: { services: AppServices }) {
                     </Suspense>
                   ) : (
                     <InnerCrashBoundary hideSplashScreen={hideSplashScreen}>
+                      <StartScreensPreloader />
                       <MaintenanceGate onReady={onMaintenanceReady}>
                         {!splashScreenHidden ? <Splash onRendered={onSplashRendered} /> : null}
                         <AnalyticsProvider>

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 
 import { useIsSignedIn } from '@/api';
 import { InboxUnreadCountReporter } from '@/features/inbox/core';
 import { RewardsContextProvider } from '@/features/rewards/core';
 import { withSuspenseFallback } from '@/features/ui/layouts';
-import { SuspenseAdvanced } from '@/lib/suspense';
+import { preloadableLazy, SuspenseAdvanced } from '@/lib/suspense';
 
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import {
@@ -18,6 +18,7 @@ import {
   OwnerProfileNavigator,
   PetProfileNavigator,
   preloadJourney,
+  preloadOnboardingNavigator,
   RewardsNavigator,
   RewardsNoPetsPopupScreen,
   RewardsOverviewPopupScreen,
@@ -32,13 +33,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The tabs and their bar are a chunk of their own, which a signed-out start never loads; the Journey tab they open on
 // is asked for beside them, so a signed-in start waits for neither after the other.
-const BottomTabNavigator = withSuspenseFallback(
-  lazy(async () => {
-    preloadJourney();
-    return { default: (await import('./BottomTabNavigator')).BottomTabNavigator };
-  }),
-  { loadingBackground: 'transparent' },
-);
+const tabs = preloadableLazy(async () => {
+  preloadJourney();
+  return (await import('./BottomTabNavigator')).BottomTabNavigator;
+});
+const BottomTabNavigator = withSuspenseFallback(tabs.Component, { loadingBackground: 'transparent' });
+
+/**
+ * Asks for the chunks of the screen a start opens on (the welcome screen's stack, or the tabs with the Journey tab)
+ * as soon as the stored sign-in is known, before the gates let the navigation draw.
+ */
+export function preloadStartScreens(isSignedIn: boolean) {
+  (isSignedIn ? tabs.preload() : preloadOnboardingNavigator()).catch(() => undefined);
+}
 
 /** The tabs with the inbox's unread count for their badge, which loads beside them and which they never wait for. */
 function AppTabs() {
