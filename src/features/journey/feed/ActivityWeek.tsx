@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
@@ -49,7 +49,7 @@ const webTileZoom = (delay: number): ViewStyle[] => [webTile.zoomIn, { animation
 const snap = (value: number) => PixelRatio.roundToNearestPixel(value);
 // The web builds each tile's elements and styles as it mounts them: a week's tiles at once held the page for
 // longer than a frame while the feed scrolled, so they mount a few a frame, feed-wide, inside the week's sized box.
-const TILES_PER_FRAME = ON_WEB ? 3 : Number.POSITIVE_INFINITY;
+const firstBatch = () => (ON_WEB ? tileMountQueue.batchSize() : Number.POSITIVE_INFINITY);
 
 export type ActivityWeekProps = {
   id: string;
@@ -72,13 +72,24 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
   useEffect(() => {
     previousTileCount.current = withRatios.length;
   }, [withRatios]);
-  const [mountedCount, setMountedCount] = useState(TILES_PER_FRAME);
+  const [mountedCount, setMountedCount] = useState(firstBatch);
   const tileCount = layout.tiles.length;
   const isDrawn = mountedCount >= tileCount;
+  const granted = useRef<{ at: number; tiles: number } | null>(null);
   useEffect(() => {
     if (isDrawn) return undefined;
-    return tileMountQueue.request(() => setMountedCount((count) => count + TILES_PER_FRAME));
+    return tileMountQueue.request((tiles) => {
+      granted.current = { at: performance.now(), tiles };
+      setMountedCount((count) => count + tiles);
+    });
   }, [isDrawn, mountedCount]);
+  // The time from a grant to its tiles' commit sets the size of the next batches.
+  useLayoutEffect(() => {
+    const grant = granted.current;
+    if (!grant) return;
+    granted.current = null;
+    tileMountQueue.report(performance.now() - grant.at, grant.tiles);
+  }, [mountedCount]);
   useEffect(() => {
     if (isDrawn) onDrawn?.(id);
   }, [id, isDrawn, onDrawn]);

@@ -44,4 +44,27 @@ describe('createTileMountQueue', () => {
     clock.flush();
     expect(grant).toHaveBeenCalledTimes(1);
   });
+
+  it('sizes its batches by what the last ones cost: fewer tiles on a slow device, never none, more again once quick', () => {
+    const clock = frames();
+    const queue = createTileMountQueue(clock.requestFrame);
+    const sizes: number[] = [];
+    const first = queue.batchSize();
+    expect(first).toBeGreaterThan(1);
+
+    // Four times slower than a tile's cost is counted at first: one tile a frame.
+    queue.report(first * 32 * 4, first);
+    queue.report(400, 1);
+    queue.request((tiles) => sizes.push(tiles));
+    clock.flush();
+    expect(sizes).toEqual([1]);
+
+    // Bad measures change nothing.
+    queue.report(Number.NaN, 1);
+    queue.report(10, 0);
+    expect(queue.batchSize()).toBe(1);
+
+    for (let batch = 0; batch < 10; batch += 1) queue.report(1, 1);
+    expect(queue.batchSize()).toBeGreaterThan(first);
+  });
 });
