@@ -45,7 +45,7 @@ describe('createTileMountQueue', () => {
     expect(grant).toHaveBeenCalledTimes(1);
   });
 
-  it('sizes its batches by what the last ones cost: fewer tiles on a slow device, never none, more again once quick', () => {
+  it('sizes its batches by what the last ones cost: fewer tiles on a slow device, never none, as many as at first once quick again', () => {
     const clock = frames();
     const queue = createTileMountQueue(clock.requestFrame);
     const sizes: number[] = [];
@@ -65,6 +65,6 @@ describe('createTileMountQueue', () => {
     expect(queue.batchSize()).toBe(1);
 
     for (let batch = 0; batch < 10; batch += 1) queue.report(1, 1);
-    expect(queue.batchSize()).toBeGreaterThan(first);
+    expect(queue.batchSize()).toBe(first);
   });
 });

@@ -15,7 +15,8 @@ export type TileMountQueue = {
 
 /** The share of a frame a batch may take, in ms. */
 const BATCH_BUDGET_MS = 24;
-const MAX_BATCH = 6;
+// Above three a batch ran past a frame: the measure leaves out the page's own style and layout work on the new tiles.
+const MAX_BATCH = 3;
 /** The cost of a tile until one is measured, in ms. */
 const FIRST_TILE_COST_MS = 8;
 /** The weight of the newest measure in the running cost. */
