@@ -3,11 +3,10 @@ import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTrackerGroup, usePets } from '@/api';
-import { Box, SuspenseFallbackLayout } from '@/features/ui';
+import { Box } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 import { useMarkFirstScreenDrawn } from '@/lib/firstScreen';
 import { useRootNavigation } from '@/lib/navigation';
-import { SuspenseAdvanced } from '@/lib/suspense';
 
 import {
   useJourneyFilterTrackers,
@@ -73,21 +72,17 @@ export function JourneyHomeScreen() {
       <Box f={1} bg="background" testID="journey-home-screen">
         <Box h={closedHeaderHeight(top)} />
         <Box f={1}>
-          {/* The feed's own reads (avatars, colours, counters) wait inside it: the screen, and with it the request
-              of the first page, does not wait for them. */}
-          <SuspenseAdvanced fallback={<SuspenseFallbackLayout />}>
-            <ActivityMasonryList
-              hasFilter={hasFilter}
-              filterTracker={filter.tracker ?? undefined}
-              filterId={feed.filterId}
-              isPending={feed.isPending}
-              isRejected={feed.isRejected}
-              refetchRejected={feed.refetchRejected}
-              hasNextPage={shown.hasNextPage}
-              activities={shown.activities}
-              onNextPage={feed.onNextPage}
-            />
-          </SuspenseAdvanced>
+          <ActivityMasonryList
+            hasFilter={hasFilter}
+            filterTracker={filter.tracker ?? undefined}
+            filterId={feed.filterId}
+            isPending={feed.isPending}
+            isRejected={feed.isRejected}
+            refetchRejected={feed.refetchRejected}
+            hasNextPage={shown.hasNextPage}
+            activities={shown.activities}
+            onNextPage={feed.onNextPage}
+          />
         </Box>
         <ActivityHeader
           trackers={searchableTrackers}
