@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
@@ -19,6 +19,7 @@ import { ActivityItem } from '../tiles/ActivityItem';
 import { tileTitleOf } from '../tiles/tileView';
 import { WeekSummary } from '../tiles/WeekSummary';
 
+import { tileMountQueue } from './tileMountQueue';
 import { useActivitiesWithAspectRatio } from './useActivitiesWithAspectRatio';
 import { useOpenActivity } from './useOpenActivity';
 import { layoutWeek, tileEnteringDelay, WEEK_SIDE_MARGIN } from './weekLayout';
@@ -46,6 +47,9 @@ const webTile = StyleSheet.create({
 });
 const webTileZoom = (delay: number): ViewStyle[] => [webTile.zoomIn, { animationDelay: `${delay}ms` } as ViewStyle];
 const snap = (value: number) => PixelRatio.roundToNearestPixel(value);
+// The web builds each tile's elements and styles as it mounts them: a week's tiles at once held the page for
+// longer than a frame while the feed scrolled, so they mount a few a frame, feed-wide, inside the week's sized box.
+const firstBatch = () => (ON_WEB ? tileMountQueue.batchSize() : Number.POSITIVE_INFINITY);
 
 export type ActivityWeekProps = {
   id: string;
@@ -68,14 +72,34 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
   useEffect(() => {
     previousTileCount.current = withRatios.length;
   }, [withRatios]);
-  useEffect(() => onDrawn?.(id), [id, onDrawn]);
+  const [mountedCount, setMountedCount] = useState(firstBatch);
+  const tileCount = layout.tiles.length;
+  const isDrawn = mountedCount >= tileCount;
+  const granted = useRef<{ at: number; tiles: number } | null>(null);
+  useEffect(() => {
+    if (isDrawn) return undefined;
+    return tileMountQueue.request((tiles) => {
+      granted.current = { at: performance.now(), tiles };
+      setMountedCount((count) => count + tiles);
+    });
+  }, [isDrawn, mountedCount]);
+  // The time from a grant to its tiles' commit sets the size of the next batches.
+  useLayoutEffect(() => {
+    const grant = granted.current;
+    if (!grant) return;
+    granted.current = null;
+    tileMountQueue.report(performance.now() - grant.at, grant.tiles);
+  }, [mountedCount]);
+  useEffect(() => {
+    if (isDrawn) onDrawn?.(id);
+  }, [id, isDrawn, onDrawn]);
 
   return (
     <TileBox entering={ON_WEB ? undefined : FADE_IN} style={ON_WEB && !WEB_REDUCED_MOTION ? [WEEK_STYLE, WEB_FADE_IN] : WEEK_STYLE}>
       {insightsTracker ? <TrackerInsights tracker={insightsTracker} activities={activities} /> : null}
       {date ? <WeekSummary date={date} activities={activities} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
-        {layout.tiles.map((tile) => {
+        {(isDrawn ? layout.tiles : layout.tiles.slice(0, mountedCount)).map((tile) => {
           const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
           const delay = tileEnteringDelay(tile.animationIndex);
           const place = { position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h } as const;
