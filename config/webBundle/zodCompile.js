@@ -1,5 +1,5 @@
 // zod's schema compiler generates parsers with `new Function`; the app never compiles a schema, and a schema the
-// compiler refuses keeps zod's own parser, which is what this stand-in hands back.
+// compiler refuses keeps zod's own parser, which is what the web build's form here hands back.
 export const INVALID = Symbol.for('zod.compile.invalid');
 
 export class ZodCompileAsyncError extends Error {
