@@ -1,4 +1,4 @@
-import { createAsyncThunk, type GetThunkAPI, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
 
 import {
   augmentMediaFileBaseUrl,
@@ -13,7 +13,7 @@ import { getMimeType } from '@/lib/utils/getMimeType';
 import { downloadFileThunk, getFileThunk, selectFileById } from './fileCache/fileCacheSlice';
 import { type CacheFile, type DownloadFailedValue, type FileDescription } from './fileCache/types';
 import { generateTessaryMediaFileCacheId } from './generateTessaryMediaFileCacheId';
-import { keepThrownError, type MediaThunkExtra, type MediaThunkState } from './thunkTypes';
+import { BATCHED, type Batched, keepThrownErrorBatched, type MediaThunkExtra, type MediaThunkState } from './thunkTypes';
 import { whenMediaFileProcessed } from './whenMediaFileProcessed';
 
 export type MediaFileUrlResult = { uri: string; media: UploadedMediaRecord; cacheFile: CacheFile };
@@ -85,9 +85,6 @@ function isRefusal(value: unknown): boolean {
   return failed?.type === 'download-failed' && (failed.status === 403 || failed.status === 404);
 }
 
-type Batched = { [SHOULD_AUTOBATCH]: true };
-const BATCHED: Batched = { [SHOULD_AUTOBATCH]: true };
-
 type BatchedMediaThunkConfig = {
   state: MediaThunkState;
   extra: MediaThunkExtra;
@@ -106,7 +103,7 @@ export const getMediaFileUrlThunk = createBatchedMediaThunk(
   'root/getMediaFileUrl',
   async (arg: { media: UploadedMediaRecord; width: number; height: number; poster?: boolean }, api) =>
     api.fulfillWithValue(await resolveMediaFileUrl(arg, api), BATCHED),
-  { ...keepThrownError, getPendingMeta: () => BATCHED },
+  keepThrownErrorBatched,
 );
 
 async function resolveMediaFileUrl(

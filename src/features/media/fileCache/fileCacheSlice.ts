@@ -1,8 +1,10 @@
-import { createAsyncThunk, createEntityAdapter, createSlice, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+import { createAsyncThunk, createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { files } from '@/platform/files';
+
+import { BATCHED, type Batched, keepThrownErrorBatched } from '../thunkTypes';
 
 import { getFileExtension } from './getFileExtension';
 import { replyFitsFile } from './replyFitsFile';
@@ -25,9 +27,11 @@ export const selectFileById = (state: FileCacheRootState, id: string): CacheFile
 export const selectAllFiles = adapterSelectors.selectAll;
 export const simpleSelectFileById = fileAdapter.getSelectors().selectById;
 
-type Batched = { [SHOULD_AUTOBATCH]: true };
-const BATCHED: Batched = { [SHOULD_AUTOBATCH]: true };
-
+/**
+ * The platform's error reaches the caller as it was thrown. A lookup's or download's start and end tell the
+ * store's readers at the next frame, together with the others meanwhile: every tile of a feed looks up its
+ * thumbnail, and each change told at once has every reader of the store check its part.
+ */
 const createFileCacheThunk = createAsyncThunk.withTypes<{
   state: FileCacheRootState;
   rejectValue: DownloadFailedValue;
@@ -35,13 +39,6 @@ const createFileCacheThunk = createAsyncThunk.withTypes<{
   pendingMeta: Batched;
   fulfilledMeta: Batched;
 }>();
-
-/**
- * The platform's error reaches the caller as it was thrown. A lookup's or download's start and end tell the
- * store's readers at the next frame, together with the others meanwhile: every tile of a feed looks up its
- * thumbnail, and each change told at once has every reader of the store check its part.
- */
-const keepThrownError = { serializeError: (error: unknown): unknown => error, getPendingMeta: () => BATCHED };
 
 // Ids name files: anything but these characters could climb out of the cache directory.
 const SAFE_ID = /^[A-Za-z0-9._-]+$/;
@@ -80,7 +77,7 @@ export const addImageFileThunk = createFileCacheThunk(
     else await files.copy(file.uri, `${directory}/${relativeUri}`);
     return fulfillWithValue({ cacheFile: buildEntry(id, relativeUri, file) }, BATCHED);
   },
-  keepThrownError,
+  keepThrownErrorBatched,
 );
 
 export const downloadFileThunk = createFileCacheThunk(
@@ -104,7 +101,7 @@ export const downloadFileThunk = createFileCacheThunk(
     }
     return fulfillWithValue({ cacheFile: buildEntry(id, relativeUri, file), uri: target }, BATCHED);
   },
-  keepThrownError,
+  keepThrownErrorBatched,
 );
 
 export const getFileThunk = createFileCacheThunk(
@@ -120,7 +117,7 @@ export const getFileThunk = createFileCacheThunk(
       BATCHED,
     );
   },
-  keepThrownError,
+  keepThrownErrorBatched,
 );
 
 export const purgeAllFilesThunk = createFileCacheThunk(
@@ -129,7 +126,7 @@ export const purgeAllFilesThunk = createFileCacheThunk(
     await files.delete(selectFileCacheDirectory(getState()));
     return fulfillWithValue(undefined, BATCHED);
   },
-  keepThrownError,
+  keepThrownErrorBatched,
 );
 
 export function createInitialFileCacheState(): FileCacheState {
