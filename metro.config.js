@@ -43,6 +43,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shim('gestureHandlerWebGestures.js') };
   }
+  // The app's own drawings take react-native-svg's elements without its XML readers.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    toPosix(context.originModulePath).includes(`${toPosix(__dirname)}/src/`)
+  ) {
+    return { type: 'sourceFile', filePath: shim('svgElements.js') };
+  }
+  // react-native-web's Animated list wrappers hold the whole virtualized list; nothing draws them.
+  if (
+    platform === 'web' &&
+    (moduleName === './components/AnimatedFlatList' || moduleName === './components/AnimatedSectionList') &&
+    isFileOf(context.originModulePath, 'react-native-web', 'dist/vendor/react-native/Animated/Animated.js')
+  ) {
+    return { type: 'sourceFile', filePath: shim('reactNativeWebAnimatedList.js') };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   // zod re-exports its locales as a namespace, which keeps all of them; the app speaks only zod's default English.
   if (
@@ -51,6 +67,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     toPosix(context.originModulePath).includes('/node_modules/zod/')
   ) {
     return { type: 'sourceFile', filePath: shim('zodLocales.js') };
+  }
+  // zod's schema compiler and JSON Schema reader come in through its re-exports alone; the app calls neither.
+  if (platform === 'web' && resolution.type === 'sourceFile' && toPosix(context.originModulePath).includes('/node_modules/zod/')) {
+    if (isFileOf(resolution.filePath, 'zod', 'v4/core/compile.js')) return { type: 'sourceFile', filePath: shim('zodCompile.js') };
+    if (isFileOf(resolution.filePath, 'zod', 'v4/classic/from-json-schema.js')) {
+      return { type: 'sourceFile', filePath: shim('zodFromJsonSchema.js') };
+    }
   }
   return resolution;
 };

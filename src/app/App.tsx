@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useIsSignedIn } from '@/api/backend';
 import { GigyaClientContext, useGigyaClient } from '@/api/identity';
 import { UpdateUserStateProvider } from '@/api/userState';
 import { createAppServices, type AppServices } from '@/app/createAppServices';
@@ -26,12 +27,12 @@ import {
 import { userStateModel } from '@/app/userState';
 import { AnalyticsProvider, AppAnalyticsDebugView } from '@/features/analytics/core';
 import { FeedbackContextProvider } from '@/features/feedback/core';
-import { Navigation, type NavigationRef } from '@/features/navigation';
+import { Navigation, type NavigationRef, preloadStartScreens } from '@/features/navigation';
 import { useAppTimeZone } from '@/features/timeZone';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
 import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
 import { EventBusProvider, type StartEventLog } from '@/lib/eventBus';
-import { createFirstScreenSignal, FirstScreenContext } from '@/lib/firstScreen';
+import { createFirstScreenSignal, FirstScreenContext, useIsFirstScreenPainted } from '@/lib/firstScreen';
 import { setDefaultTimeZone } from '@/lib/intl';
 import { LoggerProvider, useLogger } from '@/lib/logger';
 import { LoginNotifierContext } from '@/lib/loginNotifier';
@@ -51,8 +52,9 @@ const galleries =
         DialogGallery: lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery })),
       }
     : undefined;
-// Prefetching only warms caches behind the first screen, so its code loads beside it, not in the entry. It mounts
-// before the owner can scroll: its feed preloader shares the Journey tab's paged query.
+// Prefetching only warms caches behind the first screen, so its code loads beside it, not in the entry. Signed in it
+// mounts before the owner can scroll: its feed preloader shares the Journey tab's paged query. Signed out it waits for
+// the welcome screen to be painted: the screen shows none of what it fetches.
 const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
 
 export type AppProps = {
@@ -67,6 +69,8 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
   const { trackingTransparency, facebookSdk } = useAppPlatform();
   const logger = useLogger();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const { isSignedIn } = useIsSignedIn();
+  const isFirstScreenPainted = useIsFirstScreenPainted();
   useSignedInStartRequests();
   const [showsAnalyticsDebugList] = useState(() => LOG_ANALYTICS_EVENTS && !isAnalyticsDebugListHeldBack());
   const navigationRef = useRef<NavigationRef | null>(null);
@@ -105,9 +109,11 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback onActive={hideSplashScreen} />}>
           <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
         </SuspenseAdvanced>
-        <SuspenseAdvanced>
-          <AppPreloader />
-        </SuspenseAdvanced>
+        {isSignedIn || isFirstScreenPainted ? (
+          <SuspenseAdvanced>
+            <AppPreloader />
+          </SuspenseAdvanced>
+        ) : null}
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
           <AppSideEffectHandler startEvents={startEvents} />
         </SuspenseAdvanced>
@@ -141,6 +147,13 @@ function usePushTokenHandOver() {
       subscription.remove();
     };
   }, [logger, marketingCloud, notifications]);
+}
+
+/** The start's first screen is asked for while the gates still wait on the services. */
+function StartScreensPreloader() {
+  const { isSignedIn } = useIsSignedIn();
+  useEffect(() => preloadStartScreens(isSignedIn), [isSignedIn]);
+  return null;
 }
 
 function useResetRequestCaches() {
@@ -221,6 +234,7 @@ function AppContent({ services }: { services: AppServices }) {
                     </Suspense>
                   ) : (
                     <InnerCrashBoundary hideSplashScreen={hideSplashScreen}>
+                      <StartScreensPreloader />
                       <MaintenanceGate onReady={onMaintenanceReady}>
                         {!splashScreenHidden ? <Splash onRendered={onSplashRendered} /> : null}
                         <AnalyticsProvider>

@@ -3,10 +3,11 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import { useIsSignedIn } from '@/api/backend';
 import { AutomationsHandler } from '@/features/automations';
 import { type EventBus, EventBusProvider, type StartEventLog } from '@/lib/eventBus';
-import { useIsFirstScreenDrawn } from '@/lib/firstScreen';
+import { useIsFirstScreenDrawn, useIsFirstScreenPainted } from '@/lib/firstScreen';
 
 // The handlers are chunks of their own that load beside the first screen: loaded after it, they came in while the
-// owner scrolled the Journey feed, and its paging stalled. The start's events are kept for them until they subscribe.
+// owner scrolled the Journey feed, and its paging stalled. A signed-out start has no feed to scroll: there the analytics
+// handler loads once the welcome screen is painted. The start's events are kept for them until they subscribe.
 // The analytics table: the handler waits for the configuration and breeds in any case.
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
 // The milestone handlers: their first writes wait for the pets and the content anyway.
@@ -41,6 +42,7 @@ export type AppSideEffectHandlerProps = { startEvents: StartEventLog };
 export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps) {
   const { isSignedIn } = useIsSignedIn();
   const isFirstScreenDrawn = useIsFirstScreenDrawn();
+  const isFirstScreenPainted = useIsFirstScreenPainted();
   const [startSignedIn] = useState(isSignedIn);
   const [views] = useState(() => ({
     analytics: startEvents.lateView(),
@@ -59,9 +61,13 @@ export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps)
   }, [isFirstScreenDrawn, startEvents]);
   return (
     <>
-      <LateHandler view={views.analytics} plainBus={plainBus}>
-        <AnalyticsHandler />
-      </LateHandler>
+      {isSignedIn || isFirstScreenPainted ? (
+        <Suspense fallback={null}>
+          <LateHandler view={views.analytics} plainBus={plainBus}>
+            <AnalyticsHandler />
+          </LateHandler>
+        </Suspense>
+      ) : null}
       {isSignedIn ? (
         <>
           <Suspense fallback={null}>

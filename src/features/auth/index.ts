@@ -2,7 +2,7 @@
 // the composition needs besides (the slice's actions, the user-state record, the sign-in platforms to inject).
 export { authActions, authSlice, type AuthState } from './authSlice';
 export type { SignInProvider } from './events';
-export { OnboardingNavigator } from './lazyOnboardingNavigator';
+export { OnboardingNavigator, preloadOnboardingNavigator } from './lazyOnboardingNavigator';
 export { type OnboardingStackParamList } from './OnboardingStackParamList';
 export { SignInPlatformsContext, type SignInPlatforms } from './SignInPlatformsContext';
 export { useLogoutOnExpiredToken } from './useLogoutOnExpiredToken';

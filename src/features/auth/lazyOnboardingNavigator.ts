@@ -1,4 +1,8 @@
-import { lazy } from 'react';
+import { preloadableLazy } from '@/lib/suspense';
 
-// Its own chunk of the web build: a signed-in start never loads the signed-out screens.
-export const OnboardingNavigator = lazy(async () => ({ default: (await import('./OnboardingNavigator')).OnboardingNavigator }));
+// Its own chunk of the web build: a signed-in start never loads the signed-out screens. A signed-out start asks for it
+// before the gates let the navigation draw, so the welcome screen mounts without waiting.
+const onboardingNavigator = preloadableLazy(async () => (await import('./OnboardingNavigator')).OnboardingNavigator);
+
+export const OnboardingNavigator = onboardingNavigator.Component;
+export const preloadOnboardingNavigator = onboardingNavigator.preload;

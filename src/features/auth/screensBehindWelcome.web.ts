@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 
 import { withSuspenseFallback } from '@/features/ui/layouts';
+import { afterNextPaint } from '@/lib/firstScreen';
 
 // The welcome screen comes with the stack; the screens behind it, with their forms, come in a chunk of their own,
 // fetched as soon as the welcome screen is up.
@@ -25,7 +26,12 @@ export const TfaScreen = behindWelcome('TfaScreen');
 export const VerifyEmailScreen = behindWelcome('VerifyEmailScreen');
 export const VerifyingEmailScreen = behindWelcome('VerifyingEmailScreen');
 
-/** Fetches the screens' chunk once the welcome screen is up; a failed fetch is tried again when one is shown. */
+/**
+ * Fetches the screens' chunk once the welcome screen is painted, so that neither its fetch nor its evaluation holds
+ * the first frame back; a failed fetch is tried again when one is shown.
+ */
 export function prefetchScreensBehindWelcome() {
-  screensBehindWelcome().catch(() => undefined);
+  return afterNextPaint(() => {
+    screensBehindWelcome().catch(() => undefined);
+  });
 }

@@ -1,16 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useContext } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { InboxUnreadCountReporter } from '@/features/inbox/core';
 import { journeyActions } from '@/features/journey/core';
 import { withSuspenseFallback } from '@/features/ui/layouts';
-import { SuspenseAdvanced } from '@/lib/suspense';
 
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { InboxHomeScreen, JourneyHomeScreen, OwnerProfileHomeScreen, PetProfileHomeScreen, RewardsHomeScreen } from './lazyScreens';
 import { type BottomTabParamList, type TabRouteName } from './routes';
-import { NOTCH_TABS, TabBackground, TabBarButton, type TabIconKey, useTabBarStyle } from './tabBar';
+import { NOTCH_TABS, TabBackground, TabBarButton, type TabIconKey, UnreadMessageCountContext, useTabBarStyle } from './tabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -57,13 +55,9 @@ function renderTabBackground() {
 export function BottomTabNavigator() {
   const dispatch = useDispatch();
   const { relative, absolute } = useTabBarStyle();
-  const [unreadMessageCount, setUnreadMessageCount] = useState(0);
+  const unreadMessageCount = useContext(UnreadMessageCountContext);
   return (
     <>
-      {/* The badge's count loads beside the tabs, which never wait for it. */}
-      <SuspenseAdvanced>
-        <InboxUnreadCountReporter onChange={setUnreadMessageCount} />
-      </SuspenseAdvanced>
       <Tab.Navigator
         initialRouteName="JourneyHome"
         backBehavior="initialRoute"

@@ -2,10 +2,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useState } from 'react';
 
 import { useIsSignedIn } from '@/api';
+import { InboxUnreadCountReporter } from '@/features/inbox/core';
 import { RewardsContextProvider } from '@/features/rewards/core';
 import { withSuspenseFallback } from '@/features/ui/layouts';
+import { preloadableLazy, SuspenseAdvanced } from '@/lib/suspense';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import {
   AchievementPopupScreen,
@@ -16,6 +17,8 @@ import {
   OnboardingNavigator,
   OwnerProfileNavigator,
   PetProfileNavigator,
+  preloadJourney,
+  preloadOnboardingNavigator,
   RewardsNavigator,
   RewardsNoPetsPopupScreen,
   RewardsOverviewPopupScreen,
@@ -24,8 +27,40 @@ import {
   TrackerActivityPostSavePopupScreen,
 } from './lazyScreens';
 import { type RootStackParamList } from './routes';
+import { UnreadMessageCountContext } from './tabBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tabs and their bar are a chunk of their own, which a signed-out start never loads; the Journey tab they open on
+// is asked for beside them, so a signed-in start waits for neither after the other.
+const tabs = preloadableLazy(async () => {
+  preloadJourney();
+  return (await import('./BottomTabNavigator')).BottomTabNavigator;
+});
+const BottomTabNavigator = withSuspenseFallback(tabs.Component, { loadingBackground: 'transparent' });
+
+/**
+ * Asks for the chunks of the screen a start opens on (the welcome screen's stack, or the tabs with the Journey tab)
+ * as soon as the stored sign-in is known, before the gates let the navigation draw.
+ */
+export function preloadStartScreens(isSignedIn: boolean) {
+  (isSignedIn ? tabs.preload() : preloadOnboardingNavigator()).catch(() => undefined);
+}
+
+/** The tabs with the inbox's unread count for their badge, which loads beside them and which they never wait for. */
+function AppTabs() {
+  const [unreadMessageCount, setUnreadMessageCount] = useState(0);
+  return (
+    <>
+      <SuspenseAdvanced>
+        <InboxUnreadCountReporter onChange={setUnreadMessageCount} />
+      </SuspenseAdvanced>
+      <UnreadMessageCountContext.Provider value={unreadMessageCount}>
+        <BottomTabNavigator />
+      </UnreadMessageCountContext.Provider>
+    </>
+  );
+}
 
 /** The `presentation` param at the deepest level of nested `params`, where the pet list reads it. */
 export function getNestedPresentation(params: unknown): unknown {
@@ -45,7 +80,7 @@ const popup: NativeStackNavigationOptions = { presentation: 'transparentModal', 
 
 const screens = {
   Onboarding: withSuspenseFallback(OnboardingNavigator),
-  App: withSuspenseFallback(BottomTabNavigator, { loadingBackground: 'transparent' }),
+  App: AppTabs,
   PetProfile: withSuspenseFallback(PetProfileNavigator),
   Journey: withSuspenseFallback(JourneyNavigator),
   TrackActivity: withSuspenseFallback(TrackActivityNavigator),

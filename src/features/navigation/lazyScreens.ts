@@ -1,11 +1,19 @@
 import { lazy } from 'react';
 
+import { preloadableLazy } from '@/lib/suspense';
+
 // Every stack and tab below is its own chunk of the web build, loaded the first time it is shown.
 
 // The signed-out stack loads itself as its own chunk.
-export { OnboardingNavigator } from '@/features/auth';
+export { OnboardingNavigator, preloadOnboardingNavigator } from '@/features/auth';
 export const PetProfileNavigator = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileNavigator }));
 const journey = () => import('@/features/journey');
+// The tab the tabs open on: asked for ahead of them, it mounts without suspending once it is in.
+const journeyHome = preloadableLazy(async () => (await journey()).JourneyHomeScreen);
+/** Asks for the Journey tab's chunk ahead of the tabs, which open on it. */
+export function preloadJourney() {
+  journeyHome.preload().catch(() => undefined);
+}
 export const JourneyNavigator = lazy(async () => ({ default: (await journey()).JourneyNavigator }));
 const trackActivity = () => import('@/features/trackActivity');
 export const TrackActivityNavigator = lazy(async () => ({ default: (await trackActivity()).TrackActivityNavigator }));
@@ -16,7 +24,7 @@ export const RewardsNavigator = lazy(async () => ({ default: (await rewards()).R
 
 export const InboxHomeScreen = lazy(async () => ({ default: (await import('@/features/inbox')).InboxHomeScreen }));
 export const PetProfileHomeScreen = lazy(async () => ({ default: (await import('@/features/petProfile')).PetProfileHomeScreen }));
-export const JourneyHomeScreen = lazy(async () => ({ default: (await journey()).JourneyHomeScreen }));
+export const JourneyHomeScreen = journeyHome.Component;
 export const OwnerProfileHomeScreen = lazy(async () => ({ default: (await ownerProfile()).OwnerProfileHomeScreen }));
 export const RewardsHomeScreen = lazy(async () => ({ default: (await rewards()).HomeScreen }));
 

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
 import { type FirstScreenSignal } from './firstScreenSignal';
 
 /** Without a provider (a screen or handler tested on its own) the first screen counts as drawn. */
@@ -19,4 +20,18 @@ export function useIsFirstScreenDrawn(): boolean {
 export function useMarkFirstScreenDrawn() {
   const signal = useContext(FirstScreenContext);
   useEffect(() => signal?.markDrawn(), [signal]);
+}
+
+/**
+ * True once the first screen is drawn and a frame has painted it, for work that must not hold that frame back (a
+ * chunk asked for in the same task as the screen's commit is asked for before the screen is on the glass).
+ */
+export function useIsFirstScreenPainted(): boolean {
+  const isDrawn = useIsFirstScreenDrawn();
+  const [isPainted, setIsPainted] = useState(false);
+  useEffect(() => {
+    if (!isDrawn || isPainted) return undefined;
+    return afterNextPaint(() => setIsPainted(true));
+  }, [isDrawn, isPainted]);
+  return isPainted;
 }

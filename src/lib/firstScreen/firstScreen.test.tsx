@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FirstScreenContext, useIsFirstScreenDrawn, useMarkFirstScreenDrawn } from './FirstScreenContext';
+import { FirstScreenContext, useIsFirstScreenDrawn, useIsFirstScreenPainted, useMarkFirstScreenDrawn } from './FirstScreenContext';
 import { createFirstScreenSignal } from './firstScreenSignal';
 
 function Waiting() {
   return <Text>{useIsFirstScreenDrawn() ? 'drawn' : 'waiting'}</Text>;
+}
+
+function WaitingForPaint() {
+  return <Text>{useIsFirstScreenPainted() ? 'painted' : 'not painted'}</Text>;
 }
 
 function FirstScreen() {
@@ -51,6 +55,27 @@ describe('the first-screen signal', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
+  test('work waiting for the paint starts a frame after the first screen is drawn, not in the same turn', () => {
+    jest.useFakeTimers();
+    const signal = createFirstScreenSignal();
+    const tree = (marked: boolean) => (
+      <FirstScreenContext.Provider value={signal}>
+        <Waiting />
+        <WaitingForPaint />
+        {marked ? <FirstScreen /> : null}
+      </FirstScreenContext.Provider>
+    );
+    const { rerender } = render(tree(false));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('not painted')).toBeTruthy();
+    rerender(tree(true));
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(screen.getByText('not painted')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('painted')).toBeTruthy();
+    signal.dispose();
   });
 
   test('without a provider the first screen counts as drawn', () => {

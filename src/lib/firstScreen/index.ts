@@ -1,2 +1,3 @@
 export { createFirstScreenSignal, LATEST_FIRST_SCREEN_MS, type FirstScreenSignal } from './firstScreenSignal';
-export { FirstScreenContext, useIsFirstScreenDrawn, useMarkFirstScreenDrawn } from './FirstScreenContext';
+export { afterNextPaint } from './afterNextPaint';
+export { FirstScreenContext, useIsFirstScreenDrawn, useIsFirstScreenPainted, useMarkFirstScreenDrawn } from './FirstScreenContext';

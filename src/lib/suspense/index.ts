@@ -1,3 +1,4 @@
+export { preloadableLazy, type PreloadableLazy } from './preloadableLazy';
 export { SuspenseAdvanced, type SuspenseAdvancedProps } from './SuspenseAdvanced';
 export {
   SuspenseAdvancedStatus,

@@ -1,17 +1,17 @@
 import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useEventBus } from '@/lib/eventBus';
-import { useIsFirstScreenDrawn } from '@/lib/firstScreen';
+import { useIsFirstScreenPainted } from '@/lib/firstScreen';
 
 import { type DebugEntry, subscribeDebugCalls } from './debugEntries';
 
-// Only the collecting runs from the start; the drawing loads after the first screen.
+// Only the collecting runs from the start; the drawing loads once the first screen is painted.
 const DebugOverlay = lazy(async () => ({ default: (await import('./DebugOverlay')).DebugOverlay }));
 
 /** Testers' view of every analytics call: a floating button above the tab bar opens the latest twenty. */
 export function AppAnalyticsDebugView() {
   const eventBus = useEventBus();
-  const isFirstScreenDrawn = useIsFirstScreenDrawn();
+  const isFirstScreenPainted = useIsFirstScreenPainted();
   const [entries, setEntries] = useState<readonly DebugEntry[]>([]);
   const [isShown, setIsShown] = useState(false);
   const [isExpandedAll, setIsExpandedAll] = useState(false);
@@ -40,7 +40,7 @@ export function AppAnalyticsDebugView() {
     setEntries((current) => current.map((entry) => ({ ...entry, expanded: next })));
   }, []);
 
-  if (!isFirstScreenDrawn) return null;
+  if (!isFirstScreenPainted) return null;
   return (
     <Suspense fallback={null}>
       <DebugOverlay
