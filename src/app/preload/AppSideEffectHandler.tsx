@@ -11,8 +11,9 @@ import { useIsFirstScreenDrawn } from '@/lib/firstScreen';
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
 // The milestone handlers: their first writes wait for the pets and the content anyway.
 const MilestoneHandler = lazy(async () => ({ default: (await import('@/features/milestones')).MilestoneHandler }));
-// The achievement engine, with the achievements chunk: nothing is saved before it has.
-const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements')).AchievementsHandler }));
+// The achievement engine from the light entry: nothing is saved before it has. The list and the popup (and the
+// animation runtime they draw with) load with their screens.
+const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements/core')).AchievementsHandler }));
 
 /** How long after the first screen the start's events are kept for handlers still loading. */
 export const START_EVENTS_KEPT_MS = 10_000;
