@@ -31,7 +31,7 @@ import { useAppTimeZone } from '@/features/timeZone';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
 import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
 import { EventBusProvider, type StartEventLog } from '@/lib/eventBus';
-import { createFirstScreenSignal, FirstScreenContext } from '@/lib/firstScreen';
+import { createFirstScreenSignal, FirstScreenContext, useIsFirstScreenDrawn } from '@/lib/firstScreen';
 import { setDefaultTimeZone } from '@/lib/intl';
 import { LoggerProvider, useLogger } from '@/lib/logger';
 import { LoginNotifierContext } from '@/lib/loginNotifier';
@@ -51,8 +51,8 @@ const galleries =
         DialogGallery: lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery })),
       }
     : undefined;
-// Prefetching only warms caches behind the first screen, so its code loads beside it, not in the entry. It mounts
-// before the owner can scroll: its feed preloader shares the Journey tab's paged query.
+// Prefetching only warms caches behind the first screen, so its code loads once that screen is drawn, not in the
+// entry; that is still before the owner can scroll (its feed preloader shares the Journey tab's paged query).
 const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
 
 export type AppProps = {
@@ -67,6 +67,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
   const { trackingTransparency, facebookSdk } = useAppPlatform();
   const logger = useLogger();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const isFirstScreenDrawn = useIsFirstScreenDrawn();
   useSignedInStartRequests();
   const [showsAnalyticsDebugList] = useState(() => LOG_ANALYTICS_EVENTS && !isAnalyticsDebugListHeldBack());
   const navigationRef = useRef<NavigationRef | null>(null);
@@ -105,9 +106,11 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback onActive={hideSplashScreen} />}>
           <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
         </SuspenseAdvanced>
-        <SuspenseAdvanced>
-          <AppPreloader />
-        </SuspenseAdvanced>
+        {isFirstScreenDrawn ? (
+          <SuspenseAdvanced>
+            <AppPreloader />
+          </SuspenseAdvanced>
+        ) : null}
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
           <AppSideEffectHandler startEvents={startEvents} />
         </SuspenseAdvanced>
