@@ -20,11 +20,11 @@ import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, ty
  * the served export's. Until the web export loaded modules shared by lazy chunks with the first chunk that needs them
  * (patches/@expo+metro-config), this counted the scripts index.html loads, raised from 750 to 795 KiB as the features
  * came. Each figure is the measured one plus 2 % when it was last lowered (521.2 KiB signed out, once the web drew the
- * first screen's motion without the animation runtime; 756.2 signed in, once the rewards preloader loaded only the
- * history's data layer instead of the rewards screens), and does not rise: a change that would cross it takes the
- * weight out elsewhere in the same change.
+ * first screen's motion without the animation runtime; 543.7 signed in, once the Journey tab drew its motion without
+ * the animation and gesture runtimes and the prefetcher and handlers loaded after the first screen), and does not
+ * rise: a change that would cross it takes the weight out elsewhere in the same change.
  */
-export const FIRST_SCREEN_BUDGET_KIB = { signedOut: 532, signedIn: 772 } as const;
+export const FIRST_SCREEN_BUDGET_KIB = { signedOut: 532, signedIn: 555 } as const;
 
 /** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
 export function firstScreenProblems(
