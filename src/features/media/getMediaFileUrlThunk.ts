@@ -1,3 +1,5 @@
+import { createAsyncThunk, type GetThunkAPI, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+
 import {
   augmentMediaFileBaseUrl,
   kovaraTessaryApi,
@@ -11,7 +13,7 @@ import { getMimeType } from '@/lib/utils/getMimeType';
 import { downloadFileThunk, getFileThunk, selectFileById } from './fileCache/fileCacheSlice';
 import { type CacheFile, type DownloadFailedValue, type FileDescription } from './fileCache/types';
 import { generateTessaryMediaFileCacheId } from './generateTessaryMediaFileCacheId';
-import { createMediaThunk, keepThrownError } from './thunkTypes';
+import { keepThrownError, type MediaThunkExtra, type MediaThunkState } from './thunkTypes';
 import { whenMediaFileProcessed } from './whenMediaFileProcessed';
 
 export type MediaFileUrlResult = { uri: string; media: UploadedMediaRecord; cacheFile: CacheFile };
@@ -83,80 +85,99 @@ function isRefusal(value: unknown): boolean {
   return failed?.type === 'download-failed' && (failed.status === 403 || failed.status === 404);
 }
 
-/** A local file of the media at the given size: from the file cache, else downloaded once the service has processed it. */
-export const getMediaFileUrlThunk = createMediaThunk(
+type Batched = { [SHOULD_AUTOBATCH]: true };
+const BATCHED: Batched = { [SHOULD_AUTOBATCH]: true };
+
+type BatchedMediaThunkConfig = {
+  state: MediaThunkState;
+  extra: MediaThunkExtra;
+  serializedErrorType: unknown;
+  pendingMeta: Batched;
+  fulfilledMeta: Batched;
+};
+const createBatchedMediaThunk = createAsyncThunk.withTypes<BatchedMediaThunkConfig>();
+
+/**
+ * A local file of the media at the given size: from the file cache, else downloaded once the service has processed it.
+ * Its start and end tell the store's readers at the next frame, with the others meanwhile: every tile of a feed asks
+ * for its thumbnail as it mounts, and each action told at once has every reader of the store check its part.
+ */
+export const getMediaFileUrlThunk = createBatchedMediaThunk(
   'root/getMediaFileUrl',
-  async (
-    { media, width, height, poster = false }: { media: UploadedMediaRecord; width: number; height: number; poster?: boolean },
-    { dispatch, getState, signal, extra },
-  ): Promise<MediaFileUrlResult> => {
-    const { logger } = extra;
-    const hits = verifiedHitsOf(extra);
-    const W = Math.ceil(width);
-    const H = Math.ceil(height);
-    for (const size of [{ width: W, height: H }, undefined]) {
-      const cacheId = generateTessaryMediaFileCacheId({ mediaId: media.id, poster, size });
-      const known = hits.get(cacheId);
-      const listed = known ? selectFileById(getState(), cacheId) : undefined;
-      if (known && listed?.relativeUri === known.relativeUri) return { uri: known.uri, media, cacheFile: listed };
-      hits.delete(cacheId);
-      const lookup = await dispatch(getFileThunk({ id: cacheId })).unwrap();
-      if (lookup.status === 'found') {
-        hits.set(cacheId, { relativeUri: lookup.cacheFile.relativeUri, uri: lookup.uri });
-        return { uri: lookup.uri, media, cacheFile: lookup.cacheFile };
-      }
-    }
-
-    const processed = await whenMediaFileProcessed({
-      file: media,
-      getMediaFile: async (mediaId) =>
-        MediaFileReplySchema.parse(
-          await dispatch(
-            kovaraTessaryApi.endpoints.getMediaFile.initiate({ mediaId }, { forceRefetch: true, subscribe: false }),
-          ).unwrap(),
-        ),
-      logger,
-      signal,
-    });
-    if (processed.status === 'aborted') throw new Error('aborted');
-    if (processed.status === 'failed') {
-      throw new Error(
-        `Failed to get processed version of the media file. (mediaId: ${processed.file.id}, status: ${processed.file.status})`,
-      );
-    }
-    const record = processed.file;
-    if (!record.storage_url) throw new Error('Storage url not available on processed media file.');
-
-    const description = buildDownloadDescription(record, W, H, poster);
-    const id = generateTessaryMediaFileCacheId({
-      mediaId: media.id,
-      poster,
-      size: description.type === 'image' ? { width: W, height: H } : undefined,
-    });
-    const first = await dispatch(downloadFileThunk({ id, file: description }));
-    const downloaded = (payload: { uri: string; cacheFile: CacheFile }) => {
-      hits.set(id, { relativeUri: payload.cacheFile.relativeUri, uri: payload.uri });
-      return { ...payload, media: record };
-    };
-    if (downloadFileThunk.fulfilled.match(first)) return downloaded(first.payload);
-    if (!isRefusal(first.payload)) throw new Error('Failed to download.');
-
-    const tokenReply = MediaTokenReplySchema.parse(
-      await dispatch(
-        kovaraTessaryApi.endpoints.getMediaFileTokenizedUrl.initiate({ mediaId: media.id }, { forceRefetch: true, subscribe: false }),
-      ).unwrap(),
-    );
-    const retried = await dispatch(
-      downloadFileThunk({
-        id,
-        file: {
-          ...description,
-          uri: augmentMediaFileBaseUrl({ baseUrl: description.uri, tokenizedUrl: tokenReply.file.tokenized_url }),
-        },
-      }),
-    );
-    if (downloadFileThunk.fulfilled.match(retried)) return downloaded(retried.payload);
-    throw new Error('Failed to download.');
-  },
-  keepThrownError,
+  async (arg: { media: UploadedMediaRecord; width: number; height: number; poster?: boolean }, api) =>
+    api.fulfillWithValue(await resolveMediaFileUrl(arg, api), BATCHED),
+  { ...keepThrownError, getPendingMeta: () => BATCHED },
 );
+
+async function resolveMediaFileUrl(
+  { media, width, height, poster = false }: { media: UploadedMediaRecord; width: number; height: number; poster?: boolean },
+  { dispatch, getState, signal, extra }: GetThunkAPI<BatchedMediaThunkConfig>,
+): Promise<MediaFileUrlResult> {
+  const { logger } = extra;
+  const hits = verifiedHitsOf(extra);
+  const W = Math.ceil(width);
+  const H = Math.ceil(height);
+  for (const size of [{ width: W, height: H }, undefined]) {
+    const cacheId = generateTessaryMediaFileCacheId({ mediaId: media.id, poster, size });
+    const known = hits.get(cacheId);
+    const listed = known ? selectFileById(getState(), cacheId) : undefined;
+    if (known && listed?.relativeUri === known.relativeUri) return { uri: known.uri, media, cacheFile: listed };
+    hits.delete(cacheId);
+    const lookup = await dispatch(getFileThunk({ id: cacheId })).unwrap();
+    if (lookup.status === 'found') {
+      hits.set(cacheId, { relativeUri: lookup.cacheFile.relativeUri, uri: lookup.uri });
+      return { uri: lookup.uri, media, cacheFile: lookup.cacheFile };
+    }
+  }
+
+  const processed = await whenMediaFileProcessed({
+    file: media,
+    getMediaFile: async (mediaId) =>
+      MediaFileReplySchema.parse(
+        await dispatch(
+          kovaraTessaryApi.endpoints.getMediaFile.initiate({ mediaId }, { forceRefetch: true, subscribe: false }),
+        ).unwrap(),
+      ),
+    logger,
+    signal,
+  });
+  if (processed.status === 'aborted') throw new Error('aborted');
+  if (processed.status === 'failed') {
+    throw new Error(
+      `Failed to get processed version of the media file. (mediaId: ${processed.file.id}, status: ${processed.file.status})`,
+    );
+  }
+  const record = processed.file;
+  if (!record.storage_url) throw new Error('Storage url not available on processed media file.');
+
+  const description = buildDownloadDescription(record, W, H, poster);
+  const id = generateTessaryMediaFileCacheId({
+    mediaId: media.id,
+    poster,
+    size: description.type === 'image' ? { width: W, height: H } : undefined,
+  });
+  const first = await dispatch(downloadFileThunk({ id, file: description }));
+  const downloaded = (payload: { uri: string; cacheFile: CacheFile }) => {
+    hits.set(id, { relativeUri: payload.cacheFile.relativeUri, uri: payload.uri });
+    return { ...payload, media: record };
+  };
+  if (downloadFileThunk.fulfilled.match(first)) return downloaded(first.payload);
+  if (!isRefusal(first.payload)) throw new Error('Failed to download.');
+
+  const tokenReply = MediaTokenReplySchema.parse(
+    await dispatch(
+      kovaraTessaryApi.endpoints.getMediaFileTokenizedUrl.initiate({ mediaId: media.id }, { forceRefetch: true, subscribe: false }),
+    ).unwrap(),
+  );
+  const retried = await dispatch(
+    downloadFileThunk({
+      id,
+      file: {
+        ...description,
+        uri: augmentMediaFileBaseUrl({ baseUrl: description.uri, tokenizedUrl: tokenReply.file.tokenized_url }),
+      },
+    }),
+  );
+  if (downloadFileThunk.fulfilled.match(retried)) return downloaded(retried.payload);
+  throw new Error('Failed to download.');
+}

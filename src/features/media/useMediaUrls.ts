@@ -81,7 +81,7 @@ export function useMediaUrls({
       (result) => {
         if (getMediaFileUrlThunk.fulfilled.match(result)) {
           setLoaded({ owner: `${file.id}:${String(isPoster)}`, url: result.payload.uri });
-        } else if (result.meta.aborted !== true) {
+        } else if (!getMediaFileUrlThunk.rejected.match(result) || !result.meta.aborted) {
           logger.warning(new Error('Failed to load media.'), { extra: { result, isPoster } });
         }
       },

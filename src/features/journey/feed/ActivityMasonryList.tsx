@@ -68,8 +68,10 @@ export function ActivityMasonryList({
   const seenNewestId = useRef(newestId);
   const revealNewest = useCallback(() => {
     if (newestId === undefined || newestId === seenNewestId.current) return;
+    // The first entries to arrive are drawn at the top already: only a later newest one scrolls the list.
+    const hadEntries = seenNewestId.current !== undefined;
     seenNewestId.current = newestId;
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (hadEntries) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [newestId]);
   useFocusEffect(revealNewest);
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 import { achievementActions } from '@/features/achievements/core';
@@ -115,6 +115,19 @@ describe('JourneyHomeScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
     expect(await screen.findByText('This week', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Potty' })).not.toBeOnTheScreen();
+  });
+
+  it('draws the first page where the feed stands, without scrolling it back to the top', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      const user = harness.backend.control.state().users[harness.userId]!;
+      seedJourneyOwner(harness.backend.control.state(), user, Date.now(), 'http://127.0.0.1:9');
+      renderJourney();
+      await screen.findByText('This week', {}, { timeout: 15000 });
+      expect(scrolls).not.toHaveBeenCalled();
+    } finally {
+      scrolls.mockRestore();
+    }
   });
 
   it('asks once for the unfiltered first page when the preloader and the screen both want it', async () => {
