@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { Box, GlyphIcon, IconButton } from '@/features/ui';
+import { Box } from '@/features/ui';
 import { MOTION_SPRING, NOT_AN_INTERACTION } from '@/features/ui/animations';
 
+import { EditShortcutsButton, MenuToggleButton } from './FooterButtons';
 import { EDIT_PLACE, EDIT_SLIDE_FROM, FOOTER_PROGRESS_SPRING, type FooterProps, PLUS_SHADOW, PLUS_TURN_DEG } from './footerLayout';
 
 export type { FooterProps } from './footerLayout';
@@ -38,32 +39,14 @@ export function Footer({ isModalVisible, onToggleModal, onEdit }: FooterProps) {
     <Box align="center" justify="center" pointerEvents="box-none" style={{ width: '100%' }}>
       <Box pointerEvents="box-none">
         <Animated.View testID="journey-menu-plus" style={[PLUS_SHADOW, { transform: [{ rotate }] }]}>
-          <IconButton
-            testID="journey-menu-button"
-            variant="primary"
-            size="xlarge"
-            accessibilityLabel={isModalVisible ? 'Close tracker menu' : 'Open tracker menu'}
-            aria-expanded={isModalVisible}
-            onPress={() => onToggleModal(!isModalVisible)}
-          >
-            <GlyphIcon name="plus" style={{ transform: [{ translateX: 1 }, { translateY: 1 }] }} />
-          </IconButton>
+          <MenuToggleButton isModalVisible={isModalVisible} onToggleModal={onToggleModal} />
         </Animated.View>
         <Animated.View
           testID="journey-menu-edit-holder"
           style={[EDIT_PLACE, { opacity: progress, transform: [{ translateX }, { scale: progress }] }]}
           pointerEvents={isModalVisible ? 'auto' : 'none'}
         >
-          <IconButton
-            testID="journey-menu-edit"
-            variant="tertiary"
-            accessibilityLabel="Edit shortcuts"
-            aria-hidden={!isModalVisible}
-            tabIndex={isModalVisible ? 0 : -1}
-            onPress={onEdit}
-          >
-            <GlyphIcon name="dots-horizontal" />
-          </IconButton>
+          <EditShortcutsButton isModalVisible={isModalVisible} onEdit={onEdit} />
         </Animated.View>
       </Box>
     </Box>
