@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { PixelRatio, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, PressableScale } from '@/features/ui';
@@ -11,12 +11,17 @@ import { TileBox, WeekBox } from '../tiles/tileMotion';
 import { tileTitleOf } from '../tiles/tileView';
 import { WeekSummary } from '../tiles/WeekSummary';
 
+import { tileMountQueue } from './tileMountQueue';
 import { useActivitiesWithAspectRatio } from './useActivitiesWithAspectRatio';
 import { useOpenActivity } from './useOpenActivity';
 import { layoutWeek, tileEnteringDelay, WEEK_SIDE_MARGIN } from './weekLayout';
 
+const ON_WEB = Platform.OS === 'web';
 const WEEK_STYLE = { gap: 16, marginBottom: 24 } as const;
 const snap = (value: number) => PixelRatio.roundToNearestPixel(value);
+// The web builds each tile's elements and styles as it mounts them: a week's tiles at once held the page for
+// longer than a frame while the feed scrolled, so they mount a few a frame, feed-wide, inside the week's sized box.
+const firstBatch = () => (ON_WEB ? tileMountQueue.batchSize() : Number.POSITIVE_INFINITY);
 
 export type ActivityWeekProps = {
   id: string;
@@ -39,14 +44,34 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
   useEffect(() => {
     previousTileCount.current = withRatios.length;
   }, [withRatios]);
-  useEffect(() => onDrawn?.(id), [id, onDrawn]);
+  const [mountedCount, setMountedCount] = useState(firstBatch);
+  const tileCount = layout.tiles.length;
+  const isDrawn = mountedCount >= tileCount;
+  const granted = useRef<{ at: number; tiles: number } | null>(null);
+  useEffect(() => {
+    if (isDrawn) return undefined;
+    return tileMountQueue.request((tiles) => {
+      granted.current = { at: performance.now(), tiles };
+      setMountedCount((count) => count + tiles);
+    });
+  }, [isDrawn, mountedCount]);
+  // The time from a grant to its tiles' commit sets the size of the next batches.
+  useLayoutEffect(() => {
+    const grant = granted.current;
+    if (!grant) return;
+    granted.current = null;
+    tileMountQueue.report(performance.now() - grant.at, grant.tiles);
+  }, [mountedCount]);
+  useEffect(() => {
+    if (isDrawn) onDrawn?.(id);
+  }, [id, isDrawn, onDrawn]);
 
   return (
     <WeekBox style={WEEK_STYLE}>
       {insightsTracker ? <TrackerInsights tracker={insightsTracker} activities={activities} /> : null}
       {date ? <WeekSummary date={date} activities={activities} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
-        {layout.tiles.map((tile) => {
+        {(isDrawn ? layout.tiles : layout.tiles.slice(0, mountedCount)).map((tile) => {
           const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
           const delay = tileEnteringDelay(tile.animationIndex);
           const place = { position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h } as const;
