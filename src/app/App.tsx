@@ -52,8 +52,9 @@ const galleries =
         DialogGallery: lazy(async () => ({ default: (await import('@/app/testEntry/DialogGallery')).DialogGallery })),
       }
     : undefined;
-// Prefetching only warms caches behind the first screen, so its code loads once that screen is painted, not in the
-// entry; that is still before the owner can scroll (its feed preloader shares the Journey tab's paged query).
+// Prefetching only warms caches behind the first screen, so its code loads beside it, not in the entry. Signed in it
+// mounts before the owner can scroll: its feed preloader shares the Journey tab's paged query. Signed out it waits for
+// the welcome screen to be painted: the screen shows none of what it fetches.
 const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
 
 export type AppProps = {
@@ -68,6 +69,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
   const { trackingTransparency, facebookSdk } = useAppPlatform();
   const logger = useLogger();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const { isSignedIn } = useIsSignedIn();
   const isFirstScreenPainted = useIsFirstScreenPainted();
   useSignedInStartRequests();
   const [showsAnalyticsDebugList] = useState(() => LOG_ANALYTICS_EVENTS && !isAnalyticsDebugListHeldBack());
@@ -107,7 +109,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
         <SuspenseAdvanced fallback={<SuspenseAdvancedFallback onActive={hideSplashScreen} />}>
           <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
         </SuspenseAdvanced>
-        {isFirstScreenPainted ? (
+        {isSignedIn || isFirstScreenPainted ? (
           <SuspenseAdvanced>
             <AppPreloader />
           </SuspenseAdvanced>

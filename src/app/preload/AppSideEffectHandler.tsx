@@ -5,10 +5,10 @@ import { AutomationsHandler } from '@/features/automations';
 import { type EventBus, EventBusProvider, type StartEventLog } from '@/lib/eventBus';
 import { useIsFirstScreenDrawn, useIsFirstScreenPainted } from '@/lib/firstScreen';
 
-// The handlers are chunks of their own that load as soon as the first screen is painted, so that screen does not
-// wait for their scripts; that is still before the owner can scroll the Journey feed (loaded while its pages came, they
-// once stalled its paging). The start's events are kept for them until they subscribe, and the notification layer
-// keeps the last tap, so a handler that comes late acts as one that was there.
+// The handlers are chunks of their own that load beside the first screen: loaded after it, they came in while the
+// owner scrolled the Journey feed, and its paging stalled or its end moved out of view. A signed-out start has no feed
+// to scroll: there the analytics handler loads once the welcome screen is painted. The start's events are kept for
+// them until they subscribe.
 // The analytics table: the handler waits for the configuration and breeds in any case.
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
 // The milestone handlers: their first writes wait for the pets and the content anyway.
@@ -61,14 +61,15 @@ export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps)
     const timer = setTimeout(startEvents.release, START_EVENTS_KEPT_MS);
     return () => clearTimeout(timer);
   }, [isFirstScreenDrawn, startEvents]);
-  if (!isFirstScreenPainted) return null;
   return (
     <>
-      <Suspense fallback={null}>
-        <LateHandler view={views.analytics} plainBus={plainBus}>
-          <AnalyticsHandler />
-        </LateHandler>
-      </Suspense>
+      {isSignedIn || isFirstScreenPainted ? (
+        <Suspense fallback={null}>
+          <LateHandler view={views.analytics} plainBus={plainBus}>
+            <AnalyticsHandler />
+          </LateHandler>
+        </Suspense>
+      ) : null}
       {isSignedIn ? (
         <>
           <Suspense fallback={null}>
