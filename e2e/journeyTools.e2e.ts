@@ -62,6 +62,11 @@ test('the menu offers the shortcuts, the editor switches one on, and the filter 
   // The menu: the configured shortcuts, the retired one never.
   await page.getByRole('button', { name: 'Open tracker menu', exact: true }).click();
   await menu(page).getByRole('button', { name: 'Walk', exact: true }).waitFor();
+  // The sheet rises until it rests on the screen's bottom edge.
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="journey-menu-sheet"]');
+    return sheet !== null && sheet.getBoundingClientRect().bottom <= window.innerHeight + 1;
+  });
   expect(await menu(page).getByRole('button', { name: 'Flyball', exact: true }).count()).toBe(0);
   expect(await menu(page).getByRole('button', { name: 'Feeding', exact: true }).count()).toBe(0);
   await expectSound(page, 'the tracker menu');

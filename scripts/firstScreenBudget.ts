@@ -20,12 +20,12 @@ import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, ty
  * the served export's. Until the web export loaded modules shared by lazy chunks with the first chunk that needs them
  * (patches/@expo+metro-config), this counted the scripts index.html loads, raised from 750 to 795 KiB as the features
  * came. Each figure is the measured one plus 2 % when it was last lowered (450.3 KiB signed out, once the tabs became a
- * chunk of their own and a signed-out start loaded the prefetcher and the analytics handler after the welcome screen;
- * 741.8 signed in, once the web export left out zod's compiler and JSON Schema reader, react-native-web's animated
- * lists and react-native-svg's XML readers), and does not rise: a change that would cross it takes the weight out
- * elsewhere in the same change.
+ * chunk of their own, the web export left out zod's compiler and JSON Schema reader, react-native-web's animated lists
+ * and react-native-svg's XML readers, and the prefetcher and the analytics handler loaded after the welcome screen;
+ * 597.0 signed in, once besides the Journey tab drew its motion without the animation and gesture runtimes), and does
+ * not rise: a change that would cross it takes the weight out elsewhere in the same change.
  */
-export const FIRST_SCREEN_BUDGET_KIB = { signedOut: 460, signedIn: 757 } as const;
+export const FIRST_SCREEN_BUDGET_KIB = { signedOut: 460, signedIn: 609 } as const;
 
 /** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
 export function firstScreenProblems(

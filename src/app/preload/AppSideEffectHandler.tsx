@@ -6,14 +6,16 @@ import { type EventBus, EventBusProvider, type StartEventLog } from '@/lib/event
 import { useIsFirstScreenDrawn, useIsFirstScreenPainted } from '@/lib/firstScreen';
 
 // The handlers are chunks of their own that load beside the first screen: loaded after it, they came in while the
-// owner scrolled the Journey feed, and its paging stalled. A signed-out start has no feed to scroll: there the analytics
-// handler loads once the welcome screen is painted. The start's events are kept for them until they subscribe.
+// owner scrolled the Journey feed, and its paging stalled or its end moved out of view. A signed-out start has no feed
+// to scroll: there the analytics handler loads once the welcome screen is painted. The start's events are kept for
+// them until they subscribe.
 // The analytics table: the handler waits for the configuration and breeds in any case.
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
 // The milestone handlers: their first writes wait for the pets and the content anyway.
 const MilestoneHandler = lazy(async () => ({ default: (await import('@/features/milestones')).MilestoneHandler }));
-// The achievement engine, with the achievements chunk: nothing is saved before it has.
-const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements')).AchievementsHandler }));
+// The achievement engine from the light entry: nothing is saved before it has. The list and the popup (and the
+// animation runtime they draw with) load with their screens.
+const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements/core')).AchievementsHandler }));
 
 /** How long after the first screen the start's events are kept for handlers still loading. */
 export const START_EVENTS_KEPT_MS = 10_000;

@@ -1,16 +1,15 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { AvatarSourceLookupContext, Box, Button, Text, useAvatarSourceLookup, WithFilterEmptyState } from '@/features/ui';
-import { DEFAULT_EASING, DEFAULT_TIMING_IN } from '@/features/ui/animations';
 import { useRootNavigation } from '@/lib/navigation';
 
 import { TrackerGroupColorProvider } from '../accessors';
 import { BOTTOM_BAR_HEIGHT } from '../constants';
+import { EmptyStateBox } from '../tiles/tileMotion';
 import { WeekCounterRulesProvider } from '../tiles/useWeekCounters';
 
 import { ActivityWeek } from './ActivityWeek';
@@ -20,10 +19,6 @@ import { usePagingNearEnd } from './usePagingNearEnd';
 import { useShowQueuedAchievements } from './useShowQueuedAchievements';
 import { type WeekBlock } from './weeks';
 import { WithoutFilterEmptyState } from './WithoutFilterEmptyState';
-
-const EMPTY_STATE_FADE = FadeIn.duration(DEFAULT_TIMING_IN)
-  .easing(DEFAULT_EASING)
-  .delay(2 * 250);
 
 export type ActivityMasonryListProps = {
   hasFilter: boolean;
@@ -128,13 +123,13 @@ export function ActivityMasonryList({
     );
   } else {
     empty = (
-      <Animated.View entering={EMPTY_STATE_FADE} style={{ flex: 1 }}>
+      <EmptyStateBox style={{ flex: 1 }}>
         {hasFilter ? (
           <WithFilterEmptyState onClearFilter={clearFilter} testID="journey-filter-empty-state" />
         ) : (
           <WithoutFilterEmptyState />
         )}
-      </Animated.View>
+      </EmptyStateBox>
     );
   }
 

@@ -119,7 +119,7 @@ export function ActivityHeader({ trackers, filter, showFilter, onFilterChange, o
 
   return (
     <>
-      {opened ? <Overlay onClose={discardAndClose} /> : null}
+      <Overlay visible={opened} onClose={discardAndClose} />
       <Animated.View
         testID="journey-filter-header"
         // Open, the panel is a popup over the dimmed feed.

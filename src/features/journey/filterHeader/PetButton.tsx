@@ -9,21 +9,11 @@ import Animated, {
   ZoomOut,
 } from 'react-native-reanimated';
 
-import { type PetSummary } from '@/api';
-import { Box, Check, PET_AVATAR_SIZES, PetAvatar, type AvatarColor, type PetAvatarSize, PressableScale, Text } from '@/features/ui';
-import { type ColorKey } from '@/features/ui/theme';
+import { Box, Check, PET_AVATAR_SIZES, PetAvatar, PressableScale, Text } from '@/features/ui';
 
-export type PetButtonProps = {
-  pet: PetSummary;
-  selected: boolean;
-  hasName: boolean;
-  size?: PetAvatarSize;
-  color?: AvatarColor;
-  borderColor?: ColorKey;
-  checkSize?: 'small' | 'medium';
-  hasSelection: boolean;
-  onSelect: (petId: number) => void;
-};
+import { PET_BUMP_SCALE, PET_DIMMED_OPACITY, PET_MOTION_MS, type PetButtonProps } from './filterChoices';
+
+export type { PetButtonProps } from './filterChoices';
 
 /** A pet's avatar as a choice of the filter: checked when chosen, dimmed while another pet is. */
 export const PetButton = memo(function PetButton({
@@ -39,17 +29,18 @@ export const PetButton = memo(function PetButton({
 }: PetButtonProps) {
   const checked = useSharedValue(selected);
   const scale = useSharedValue(1);
-  const opacity = useSharedValue(hasSelection && !selected ? 0.6 : 1);
+  const opacity = useSharedValue(hasSelection && !selected ? PET_DIMMED_OPACITY : 1);
   const [isPressed, setIsPressed] = useState(false);
   useEffect(() => {
     checked.value = selected;
   }, [checked, selected]);
   // Selected and not held down: on selection, and again on release while selected, it bumps and springs back.
   useEffect(() => {
-    scale.value = selected && !isPressed ? withSequence(withTiming(1.02, { duration: 80 }), withSpring(1)) : withSpring(1);
+    scale.value =
+      selected && !isPressed ? withSequence(withTiming(PET_BUMP_SCALE, { duration: PET_MOTION_MS }), withSpring(1)) : withSpring(1);
   }, [isPressed, scale, selected]);
   useEffect(() => {
-    opacity.value = withTiming(hasSelection && !selected ? 0.6 : 1, { duration: 80 });
+    opacity.value = withTiming(hasSelection && !selected ? PET_DIMMED_OPACITY : 1, { duration: PET_MOTION_MS });
   }, [hasSelection, opacity, selected]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
   const width = PET_AVATAR_SIZES[size];

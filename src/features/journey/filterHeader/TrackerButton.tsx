@@ -1,14 +1,12 @@
 import { memo, useEffect } from 'react';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { type Tracker, type TrackerGroup } from '@/api';
 import { PressableScale, Text, TrackerIcon } from '@/features/ui';
 import { EASING_OUT } from '@/features/ui/animations';
 
-const CHIP = 'rgba(208,233,231,1)';
-const CHIP_CLEAR = 'rgba(208,233,231,0)';
+import { CHIP, CHIP_CLEAR, CHIP_STYLE, type TrackerButtonProps } from './filterChoices';
 
-export type TrackerButtonProps = { tracker: Tracker | TrackerGroup; selected: boolean; onSelect: () => void };
+export type { TrackerButtonProps } from './filterChoices';
 
 /** A tracker chip of the filter: outlined, filled while chosen. */
 export const TrackerButton = memo(function TrackerButton({ tracker, selected, onSelect }: TrackerButtonProps) {
@@ -25,22 +23,7 @@ export const TrackerButton = memo(function TrackerButton({ tracker, selected, on
       testID={`journey-filter-chip-${tracker.slug}`}
       onPress={onSelect}
     >
-      <Animated.View
-        style={[
-          {
-            height: 28,
-            borderRadius: 14,
-            borderWidth: 1,
-            borderColor: CHIP,
-            paddingLeft: 4,
-            paddingRight: 8,
-            gap: 2,
-            flexDirection: 'row',
-            alignItems: 'center',
-          },
-          style,
-        ]}
-      >
+      <Animated.View style={[CHIP_STYLE, style]}>
         <TrackerIcon tracker={tracker} size={18} />
         <Text fs={1} ls={0.4} lh={1.4}>
           {tracker.name}

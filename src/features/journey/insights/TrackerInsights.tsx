@@ -1,26 +1,17 @@
 import { Fragment, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Platform } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { isTrackerGroup, type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { useTrackerUserTags } from '@/features/trackActivity';
 import { BitmapIcon, Box, Image, Text, TrackerIcon } from '@/features/ui';
-import { createGentleScaleTransition, DEFAULT_EASING, FADE_OUT } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 import { useLogger } from '@/lib/logger';
 
 import { DiagonalGradient } from '../tiles/TileGradient';
+import { InsightCellBox } from '../tiles/tileMotion';
+import { INSIGHT_CELL_STAGGER_MS } from '../tiles/tileMotionProps';
 
 import { formatViewInsight, type InsightCell, type InsightIcon, type TrackerInsight } from './formatViewInsight';
-
-const ON_WEB = Platform.OS === 'web';
-const cellEntering = (index: number) =>
-  ON_WEB
-    ? ZoomIn.duration(500)
-        .delay(50 * index)
-        .easing(DEFAULT_EASING)
-    : createGentleScaleTransition(500, 50 * index, 0.5);
 
 export type TrackerInsightsProps = { tracker: Tracker | TrackerGroup; activities: readonly JourneyActivity[] };
 
@@ -89,13 +80,9 @@ export function TrackerInsights({ tracker, activities }: TrackerInsightsProps) {
           {cells.map((cell, index) => (
             <Fragment key={index}>
               {index > 0 ? <Box w={1} bg="separator" /> : null}
-              <Animated.View
-                entering={cellEntering(index)}
-                exiting={ON_WEB ? undefined : FADE_OUT}
-                style={{ flex: 1, paddingHorizontal: 4 }}
-              >
+              <InsightCellBox delay={INSIGHT_CELL_STAGGER_MS * index} style={{ flex: 1, paddingHorizontal: 4 }}>
                 <InsightCellView cell={cell} />
-              </Animated.View>
+              </InsightCellBox>
             </Fragment>
           ))}
         </Box>

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { lazy, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Modal } from '@/features/ui';
+import { Box } from '@/features/ui';
 import { BlueTheme, type ZIndexKey } from '@/features/ui/theme';
 import { useRootNavigation } from '@/lib/navigation';
 import { SuspenseAdvanced } from '@/lib/suspense';
@@ -11,8 +11,10 @@ import { BOTTOM_BAR_HEIGHT } from '../constants';
 
 import { Footer } from './Footer';
 
-// The grid and what it reads load the first time the menu opens.
-const MenuGrid = lazy(async () => ({ default: (await import('./MenuGrid')).MenuGrid }));
+// The sheet, its grid and what they read load the first time the menu opens: closed, the sheet lies out of sight,
+// and its drag and spring bring the gesture and animation runtimes that the Journey tab's start does without. It
+// mounts open and rises from below as it always does.
+const MenuSheet = lazy(async () => ({ default: (await import('./MenuSheet')).MenuSheet }));
 
 export type BottomSheetProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
@@ -50,13 +52,11 @@ export function BottomSheet({ navigation, footerZIndex = 'zero', opened, onOpen,
 
   return (
     <BlueTheme>
-      <Modal visible={opened} onClose={onClose} accessibilityLabel="Tracker menu" testID="journey-menu" bg="background">
-        {hasOpened ? (
-          <SuspenseAdvanced fallback={null}>
-            <MenuGrid navigation={navigation} />
-          </SuspenseAdvanced>
-        ) : null}
-      </Modal>
+      {hasOpened ? (
+        <SuspenseAdvanced fallback={null}>
+          <MenuSheet navigation={navigation} opened={opened} onClose={onClose} />
+        </SuspenseAdvanced>
+      ) : null}
       <Box absolute left={0} right={0} z={footerZIndex} pointerEvents="box-none" style={{ bottom: BOTTOM_BAR_HEIGHT + bottom + 8 }}>
         <Footer isModalVisible={opened} onToggleModal={(visible) => (visible ? onOpen() : onClose())} onEdit={edit} />
       </Box>

@@ -1,22 +1,12 @@
 import { useEffect, useRef } from 'react';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Box, GlyphIcon, IconButton } from '@/features/ui';
+import { Box } from '@/features/ui';
 
-const PROGRESS_SPRING = { mass: 0.2, stiffness: 80 } as const;
-const PLUS_SHADOW = {
-  borderRadius: 28,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 30,
-  shadowOffset: { width: 0, height: 0 },
-};
+import { EditShortcutsButton, MenuToggleButton } from './FooterButtons';
+import { EDIT_PLACE, EDIT_SLIDE_FROM, FOOTER_PROGRESS_SPRING, type FooterProps, PLUS_SHADOW, PLUS_TURN_DEG } from './footerLayout';
 
-export type FooterProps = {
-  isModalVisible: boolean;
-  onToggleModal: (visible: boolean) => void;
-  onEdit: () => void;
-};
+export type { FooterProps } from './footerLayout';
 
 /** The plus button, a cross while the menu is open, and the edit button that slides out beside it. */
 export function Footer({ isModalVisible, onToggleModal, onEdit }: FooterProps) {
@@ -27,44 +17,25 @@ export function Footer({ isModalVisible, onToggleModal, onEdit }: FooterProps) {
       first.current = false;
       return;
     }
-    progress.value = withSpring(isModalVisible ? 1 : 0, PROGRESS_SPRING);
+    progress.value = withSpring(isModalVisible ? 1 : 0, FOOTER_PROGRESS_SPRING);
   }, [isModalVisible, progress]);
 
-  const plusStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${interpolate(progress.value, [0, 1], [0, 45])}deg` }] }));
+  const plusStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${interpolate(progress.value, [0, 1], [0, PLUS_TURN_DEG])}deg` }],
+  }));
   const editStyle = useAnimatedStyle(() => ({
     opacity: progress.value,
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [-80, 0]) }, { scale: progress.value }],
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [EDIT_SLIDE_FROM, 0]) }, { scale: progress.value }],
   }));
 
   return (
     <Box align="center" justify="center" pointerEvents="box-none" style={{ width: '100%' }}>
       <Box pointerEvents="box-none">
         <Animated.View style={[PLUS_SHADOW, plusStyle]}>
-          <IconButton
-            testID="journey-menu-button"
-            variant="primary"
-            size="xlarge"
-            accessibilityLabel={isModalVisible ? 'Close tracker menu' : 'Open tracker menu'}
-            aria-expanded={isModalVisible}
-            onPress={() => onToggleModal(!isModalVisible)}
-          >
-            <GlyphIcon name="plus" style={{ transform: [{ translateX: 1 }, { translateY: 1 }] }} />
-          </IconButton>
+          <MenuToggleButton isModalVisible={isModalVisible} onToggleModal={onToggleModal} />
         </Animated.View>
-        <Animated.View
-          style={[{ position: 'absolute', top: 7, left: 80 }, editStyle]}
-          pointerEvents={isModalVisible ? 'auto' : 'none'}
-        >
-          <IconButton
-            testID="journey-menu-edit"
-            variant="tertiary"
-            accessibilityLabel="Edit shortcuts"
-            aria-hidden={!isModalVisible}
-            tabIndex={isModalVisible ? 0 : -1}
-            onPress={onEdit}
-          >
-            <GlyphIcon name="dots-horizontal" />
-          </IconButton>
+        <Animated.View style={[EDIT_PLACE, editStyle]} pointerEvents={isModalVisible ? 'auto' : 'none'}>
+          <EditShortcutsButton isModalVisible={isModalVisible} onEdit={onEdit} />
         </Animated.View>
       </Box>
     </Box>

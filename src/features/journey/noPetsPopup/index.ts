@@ -1,1 +1,1 @@
-export { JourneyNoPetsPopupScreen } from './JourneyNoPetsPopupScreen';
+export { LazyJourneyNoPetsPopupScreen as JourneyNoPetsPopupScreen } from './LazyJourneyNoPetsPopupScreen';

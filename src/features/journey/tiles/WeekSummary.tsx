@@ -1,22 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Platform, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, HStack, Text, TrackerIcon } from '@/features/ui';
-import { EASE_OUT_CUBIC, FADE_IN, FADE_OUT, WEB_FADE_IN, WEB_REDUCED_MOTION } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 
+import { CounterBox } from './tileMotion';
 import { useWeekCounters } from './useWeekCounters';
 import { weekHeading } from './weekHeading';
-
-// As the tiles: on the web a layout or exiting transition draws a copy placed against the page, which the
-// scrolling list leaves behind, and the counters fade in as a plain CSS animation.
-const ON_WEB = Platform.OS === 'web';
-const COUNTER_LAYOUT = ON_WEB ? undefined : LinearTransition.easing(EASE_OUT_CUBIC);
-const COUNTER_EXITING = ON_WEB ? undefined : FADE_OUT;
-const COUNTER_ENTERING = ON_WEB ? undefined : FADE_IN;
-const CounterBox = ON_WEB ? View : Animated.View;
 
 export type ActivityCountProps = { tracker: Tracker | TrackerGroup; count: number };
 
@@ -46,13 +36,7 @@ export const WeekSummary = memo(function WeekSummary({ date, activities }: WeekS
       {counters.length > 0 ? (
         <HStack justify="center" gap={3} mt={4}>
           {counters.map((counter) => (
-            <CounterBox
-              key={counter.record.slug}
-              entering={COUNTER_ENTERING}
-              exiting={COUNTER_EXITING}
-              layout={COUNTER_LAYOUT}
-              style={ON_WEB && !WEB_REDUCED_MOTION ? WEB_FADE_IN : undefined}
-            >
+            <CounterBox key={counter.record.slug}>
               <ActivityCount tracker={counter.record} count={counter.count} />
             </CounterBox>
           ))}

@@ -3,13 +3,12 @@ import { ActivityIndicator } from 'react-native';
 
 import { type UploadedMediaRecord } from '@/api';
 import { useMediaFileInfo, useMediaUrls, type MediaViewType } from '@/features/media';
-import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
-import { AnimatedBox } from '@/features/ui/components/layout';
 import { Box, Image, type ThemeStyleProps } from '@/features/ui/primitives';
 import { useLogger } from '@/lib/logger';
 import { MediaVideo } from '@/platform/videoPlayer';
 
 import { DownloadButton } from './DownloadButton';
+import { MediaOverlay } from './MediaOverlay';
 import { PdfView } from './PdfView';
 import { useDisplayUri } from './useDisplayUri';
 
@@ -85,24 +84,24 @@ export const UploadedMediaFile = memo(function UploadedMediaFile({
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      {playsVideo && videoUri ? (
-        <AnimatedBox absoluteFill entering={FADE_IN} exiting={FADE_OUT}>
-          <MediaVideo url={videoUri} onError={onVideoError} />
-        </AnimatedBox>
-      ) : null}
-      {kind === 'video' && !isThumbnail && !bestUrl ? (
-        <AnimatedBox absoluteFill justify="center" align="center" pointerEvents="none" exiting={FADE_OUT}>
-          <ActivityIndicator size="large" color="#FFF" />
-        </AnimatedBox>
-      ) : null}
+      <MediaOverlay visible={playsVideo && !!videoUri} fadesIn absoluteFill>
+        {videoUri ? <MediaVideo url={videoUri} onError={onVideoError} /> : null}
+      </MediaOverlay>
+      <MediaOverlay
+        visible={kind === 'video' && !isThumbnail && !bestUrl}
+        absoluteFill
+        justify="center"
+        align="center"
+        pointerEvents="none"
+      >
+        <ActivityIndicator size="large" color="#FFF" />
+      </MediaOverlay>
       {kind === 'file' && bestUrl && mimeType === 'application/pdf' ? (
         <PdfView absoluteFill url={bestUrl} canOpen={!isThumbnail} onError={onError} onLoadComplete={onLoad} />
       ) : null}
-      {!isThumbnail && url ? (
-        <AnimatedBox absolute top={8} right={8} entering={FADE_IN} exiting={FADE_OUT}>
-          <DownloadButton url={url} type={kind} />
-        </AnimatedBox>
-      ) : null}
+      <MediaOverlay visible={!isThumbnail && !!url} fadesIn absolute top={8} right={8}>
+        {url ? <DownloadButton url={url} type={kind} /> : null}
+      </MediaOverlay>
     </Box>
   );
 });

@@ -3,7 +3,9 @@ import { Path, Svg } from 'react-native-svg';
 
 import { Box } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
-import { mapPlatform, type MapRoute } from '@/platform/map';
+import { type MapRoute } from '@/platform/map';
+// Only the fitting: the platform's index also holds the live map and its gestures, which a still map never takes.
+import { fitRoutes } from '@/platform/map/fitRoutes';
 
 const EDGE_PADDING = 15;
 
@@ -17,7 +19,7 @@ export function StaticRouteMap({ routes, w, h, testID }: StaticRouteMapProps) {
   const { colors } = useTheme();
   const [isReady, setIsReady] = useState(false);
   // Refitted whenever the routes change.
-  const projected = useMemo(() => mapPlatform.fitRoutes(routes, { width: w, height: h, edgePadding: EDGE_PADDING }), [h, routes, w]);
+  const projected = useMemo(() => fitRoutes(routes, { width: w, height: h, edgePadding: EDGE_PADDING }), [h, routes, w]);
   return (
     <Box
       testID={testID}

@@ -13,12 +13,9 @@ import { AnimatedBox } from '@/features/ui/components/layout/animatedPrimitives'
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import type { BoxProps } from '@/features/ui/primitives';
 
-const CHECK_SIZES = {
-  small: { disc: 16, glyph: 10 },
-  medium: { disc: 24, glyph: 16 },
-} as const;
+import { CHECK_POP, CHECK_SIZES, type CheckSize } from './checkLayout';
 
-export type CheckSize = keyof typeof CHECK_SIZES;
+export type { CheckSize } from './checkLayout';
 
 export type CheckProps = Omit<BoxProps, 'children'> & {
   /** Animated, so the check pops without a re-render. */
@@ -35,7 +32,11 @@ export function Check({ checked, size = 'medium', style, ...props }: CheckProps)
     (isChecked, wasChecked) => {
       if (isChecked === wasChecked) return;
       scale.value = isChecked
-        ? withSequence(withTiming(0.9, { duration: 0 }), withTiming(1.2, { duration: 80 }), withSpring(1))
+        ? withSequence(
+            withTiming(CHECK_POP.from, { duration: 0 }),
+            withTiming(CHECK_POP.peak, { duration: CHECK_POP.peakMs }),
+            withSpring(1),
+          )
         : withTiming(0, EASING_OUT);
     },
   );

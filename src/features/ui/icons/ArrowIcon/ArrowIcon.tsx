@@ -4,6 +4,7 @@ import { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-
 import { AnimatedBox } from '@/features/ui/components/layout/animatedPrimitives';
 import { Image, type ImageProps } from '@/features/ui/primitives';
 
+import { ARROW_BOB } from './arrowBob';
 import arrow from './assets/images/arrow.png';
 
 export type ArrowIconProps = Omit<ImageProps, 'source'>;
@@ -13,11 +14,14 @@ function ArrowIconComponent(props: ArrowIconProps) {
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: 800 }), -1, true);
+    progress.value = withRepeat(withTiming(1, { duration: ARROW_BOB.halfMs }), -1, true);
   }, [progress]);
 
   const bobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -5 + 10 * progress.value }, { rotateZ: `${-7 + 7 * progress.value}deg` }],
+    transform: [
+      { translateY: ARROW_BOB.fromY + (ARROW_BOB.toY - ARROW_BOB.fromY) * progress.value },
+      { rotateZ: `${ARROW_BOB.fromTiltDeg + (ARROW_BOB.toTiltDeg - ARROW_BOB.fromTiltDeg) * progress.value}deg` },
+    ],
   }));
 
   return (

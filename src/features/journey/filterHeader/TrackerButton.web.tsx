@@ -1,0 +1,44 @@
+import { memo, useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+
+import { PressableScale, Text, TrackerIcon } from '@/features/ui';
+import { MOTION_PRESS_OUT, NOT_AN_INTERACTION } from '@/features/ui/animations';
+
+import { CHIP, CHIP_CLEAR, CHIP_STYLE, type TrackerButtonProps } from './filterChoices';
+
+export type { TrackerButtonProps } from './filterChoices';
+
+// The web eases the chip's fill with React Native's `Animated`, on the phones' curve, so the filter header loads no
+// animation runtime.
+
+/** A tracker chip of the filter: outlined, filled while chosen. */
+export const TrackerButton = memo(function TrackerButton({ tracker, selected, onSelect }: TrackerButtonProps) {
+  const fill = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(fill, {
+      toValue: selected ? 1 : 0,
+      ...MOTION_PRESS_OUT,
+      useNativeDriver: false,
+      ...NOT_AN_INTERACTION,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fill, selected]);
+  const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: [CHIP_CLEAR, CHIP] });
+  return (
+    <PressableScale
+      role="button"
+      aria-label={tracker.name}
+      aria-pressed={selected}
+      testID={`journey-filter-chip-${tracker.slug}`}
+      onPress={onSelect}
+    >
+      <Animated.View testID={`journey-filter-chip-fill-${tracker.slug}`} style={[CHIP_STYLE, { backgroundColor }]}>
+        <TrackerIcon tracker={tracker} size={18} />
+        <Text fs={1} ls={0.4} lh={1.4}>
+          {tracker.name}
+        </Text>
+      </Animated.View>
+    </PressableScale>
+  );
+});
