@@ -257,3 +257,39 @@ test('an owner adds a dog from the My Pets tab, through the label of its control
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a field’s error badge stays on its field when the fields move just after it shows', async () => {
+  const { token } = await namedOwner(backendUrl, `uid-e2e-badge-${Date.now()}`);
+  const { page, context, errors } = await openSignedIn(token);
+  await page.getByRole('tab', { name: 'My Pets' }).click();
+  await page.getByTestId('pet-home-screen').waitFor();
+  await page.getByTestId('pet-home-add').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Add a Dog' }).click();
+  await page.getByText('Tell Us About Your Dog').waitFor();
+  // The badges show with the errors; the name and gender leave while the breed is searched, and the breed field rises.
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Please enter a name for your pet.').waitFor();
+  await field(page, 'Enter Pet Name*').fill('Rex');
+  await page.locator('select[aria-label="Gender*"]').selectOption({ label: 'Male' });
+  // The breed field rises and falls as it is searched and left, for longer than the badge's own motion lasts.
+  for (let turn = 0; turn < 8; turn += 1) {
+    await field(page, 'Breed*').focus();
+    await page.waitForTimeout(100);
+    await field(page, 'Breed*').blur();
+    await page.waitForTimeout(100);
+  }
+  await field(page, 'Breed*').click();
+  await field(page, 'Breed*').fill('lab');
+  await page.getByTestId('breed-result-101').waitFor();
+  // Past the time the motion library tidies the badge's motion up: five times its length after it shows.
+  await page.waitForTimeout(1500);
+  await settle(page);
+  const fieldBox = await page.getByTestId('pet-breed').boundingBox();
+  const badgeBox = await page.getByTestId('pet-breed').getByRole('img', { name: 'Error' }).boundingBox();
+  expect(fieldBox).not.toBeNull();
+  expect(badgeBox?.y).toBeGreaterThanOrEqual(fieldBox?.y ?? Infinity);
+  expect((badgeBox?.y ?? Infinity) + (badgeBox?.height ?? 0)).toBeLessThanOrEqual((fieldBox?.y ?? 0) + (fieldBox?.height ?? 0));
+  await expectLaidOut(page, 'the breed search just after the errors');
+  expect(errors).toEqual([]);
+  await context.close();
+});
