@@ -5,10 +5,11 @@ import { AutomationsHandler } from '@/features/automations';
 import { type EventBus, EventBusProvider, type StartEventLog } from '@/lib/eventBus';
 import { useIsFirstScreenDrawn, useIsFirstScreenPainted } from '@/lib/firstScreen';
 
-// The handlers are chunks of their own that load beside the first screen: loaded after it, they came in while the
-// owner scrolled the Journey feed, and its paging stalled or its end moved out of view. A signed-out start has no feed
-// to scroll: there the analytics handler loads once the welcome screen is painted. The start's events are kept for
-// them until they subscribe.
+// The handlers are chunks of their own. Those that write journal entries at the start load beside the first screen:
+// a pet's added milestone and the achievements it earns are the feed's newest entries, and the feed scrolls to its top
+// when they come, so arriving late they took an owner who had scrolled on back to the top. The analytics table and
+// the automations engine load once the first screen is painted; the start's events are kept for them until they
+// subscribe.
 // The analytics table: the handler waits for the configuration and breeds in any case.
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
 // The milestone handlers: their first writes wait for the pets and the content anyway.
@@ -63,7 +64,7 @@ export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps)
   }, [isFirstScreenDrawn, startEvents]);
   return (
     <>
-      {isSignedIn || isFirstScreenPainted ? (
+      {isFirstScreenPainted ? (
         <Suspense fallback={null}>
           <LateHandler view={views.analytics} plainBus={plainBus}>
             <AnalyticsHandler />
@@ -77,11 +78,13 @@ export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps)
               <MilestoneHandler />
             </LateHandler>
           </Suspense>
-          <Suspense fallback={null}>
-            <LateHandler view={views.automations} plainBus={plainBus}>
-              <AutomationsHandler />
-            </LateHandler>
-          </Suspense>
+          {isFirstScreenPainted ? (
+            <Suspense fallback={null}>
+              <LateHandler view={views.automations} plainBus={plainBus}>
+                <AutomationsHandler />
+              </LateHandler>
+            </Suspense>
+          ) : null}
           <Suspense fallback={null}>
             <LateHandler view={views.achievements} plainBus={plainBus}>
               <AchievementsHandler />
