@@ -29,13 +29,18 @@ function StopReplay({ view }: { view: LateView }) {
   return null;
 }
 
-/** One handler on its own view of the start's events; a subscription it makes again later hears only what comes. */
+/**
+ * One handler, in a boundary of its own while its chunk loads, on its own view of the start's events; a subscription
+ * it makes again later hears only what comes.
+ */
 function LateHandler({ view, plainBus, children }: { view: LateView; plainBus: EventBus | undefined; children: ReactNode }) {
   return (
-    <EventBusProvider eventBus={plainBus ?? view.bus}>
-      {children}
-      <StopReplay view={view} />
-    </EventBusProvider>
+    <Suspense fallback={null}>
+      <EventBusProvider eventBus={plainBus ?? view.bus}>
+        {children}
+        <StopReplay view={view} />
+      </EventBusProvider>
+    </Suspense>
   );
 }
 
@@ -65,31 +70,23 @@ export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps)
   return (
     <>
       {isFirstScreenPainted ? (
-        <Suspense fallback={null}>
-          <LateHandler view={views.analytics} plainBus={plainBus}>
-            <AnalyticsHandler />
-          </LateHandler>
-        </Suspense>
+        <LateHandler view={views.analytics} plainBus={plainBus}>
+          <AnalyticsHandler />
+        </LateHandler>
       ) : null}
       {isSignedIn ? (
         <>
-          <Suspense fallback={null}>
-            <LateHandler view={views.milestones} plainBus={plainBus}>
-              <MilestoneHandler />
-            </LateHandler>
-          </Suspense>
+          <LateHandler view={views.milestones} plainBus={plainBus}>
+            <MilestoneHandler />
+          </LateHandler>
           {isFirstScreenPainted ? (
-            <Suspense fallback={null}>
-              <LateHandler view={views.automations} plainBus={plainBus}>
-                <AutomationsHandler />
-              </LateHandler>
-            </Suspense>
-          ) : null}
-          <Suspense fallback={null}>
-            <LateHandler view={views.achievements} plainBus={plainBus}>
-              <AchievementsHandler />
+            <LateHandler view={views.automations} plainBus={plainBus}>
+              <AutomationsHandler />
             </LateHandler>
-          </Suspense>
+          ) : null}
+          <LateHandler view={views.achievements} plainBus={plainBus}>
+            <AchievementsHandler />
+          </LateHandler>
         </>
       ) : null}
     </>
