@@ -13,7 +13,6 @@ import { WeekSummary } from '../tiles/WeekSummary';
 
 import { tileMountQueue } from './tileMountQueue';
 import { useActivitiesWithAspectRatio } from './useActivitiesWithAspectRatio';
-import { useOpenActivity } from './useOpenActivity';
 import { layoutWeek, tileEnteringDelay, WEEK_SIDE_MARGIN } from './weekLayout';
 
 const ON_WEB = Platform.OS === 'web';
@@ -30,13 +29,24 @@ export type ActivityWeekProps = {
   date?: string;
   insightsTracker?: Tracker | TrackerGroup;
   activities: JourneyActivity[];
+  /** Opens a tile's entry. */
+  onOpen: (activity: JourneyActivity) => void;
+  /** The device's zone the weeks were grouped in. */
+  deviceTimeZone: string;
 };
 
 /** One week block: its heading and counters over its tiles in two balanced columns. */
-export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insightsTracker, activities }: ActivityWeekProps) {
+export const ActivityWeek = memo(function ActivityWeek({
+  id,
+  onDrawn,
+  date,
+  insightsTracker,
+  activities,
+  onOpen,
+  deviceTimeZone,
+}: ActivityWeekProps) {
   const { width } = useWindowDimensions();
   const format = useFormat();
-  const openActivity = useOpenActivity();
   const withRatios = useActivitiesWithAspectRatio(activities);
   // The tiles of the last layout drawn: only tiles beyond them are staggered.
   const previousTileCount = useRef(0);
@@ -69,7 +79,7 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
   return (
     <WeekBox style={WEEK_STYLE}>
       {insightsTracker ? <TrackerInsights tracker={insightsTracker} activities={activities} /> : null}
-      {date ? <WeekSummary date={date} activities={activities} /> : null}
+      {date ? <WeekSummary date={date} activities={activities} deviceTimeZone={deviceTimeZone} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
         {(isDrawn ? layout.tiles : layout.tiles.slice(0, mountedCount)).map((tile) => {
           const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
@@ -81,7 +91,7 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
                 role="button"
                 aria-label={`${title}, ${format(tile.activity.date, 'MMMM d')}`}
                 testID={`journey-tile-${tile.activity.id}`}
-                onPress={() => openActivity(tile.activity)}
+                onPress={() => onOpen(tile.activity)}
                 style={{ width: tile.w, height: tile.h }}
               >
                 <ActivityItem activity={tile.activity} w={tile.w} h={tile.h} />

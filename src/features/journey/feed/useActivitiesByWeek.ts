@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
-import { getDeviceTimeZone } from '@/lib/intl/defaultTimeZone';
 
 import { groupActivitiesByWeek, type WeekBlock } from './weeks';
 
@@ -72,14 +71,17 @@ export function groupWeeks(
 export function useActivitiesByWeek({
   activities,
   filterTracker,
+  timeZone,
 }: {
   activities: readonly JourneyActivity[];
   filterTracker?: Tracker | TrackerGroup;
+  /** The device's zone, read by the caller. */
+  timeZone: string;
 }): WeekBlock[] {
   const previous = useRef<GroupedWeeks>(undefined);
   return useMemo(() => {
-    const grouped = groupWeeks(previous.current, activities, filterTracker, getDeviceTimeZone());
+    const grouped = groupWeeks(previous.current, activities, filterTracker, timeZone);
     previous.current = grouped;
     return grouped.blocks;
-  }, [activities, filterTracker]);
+  }, [activities, filterTracker, timeZone]);
 }
