@@ -37,7 +37,7 @@ export function setDefaultTimeZone(timeZone: string | undefined): boolean {
   return true;
 }
 
-/** The zone set by `setDefaultTimeZone`, else the device's zone (as given, when the caller has just read it). */
-export function getDefaultTimeZone(deviceTimeZone?: string): string {
-  return defaultTimeZone ?? deviceTimeZone ?? getDeviceTimeZone();
+/** The zone set by `setDefaultTimeZone`, else the device's zone. */
+export function getDefaultTimeZone(): string {
+  return defaultTimeZone ?? getDeviceTimeZone();
 }

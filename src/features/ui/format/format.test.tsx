@@ -2,9 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { getDeviceTimeZone } from '@/lib/intl';
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
-import { formatInTimeZone } from '@/lib/utils';
 
 import {
   formatAddress,
@@ -84,15 +82,6 @@ describe('useFormat', () => {
     expect(() => result.current('not a date', 'yyyy')).toThrow(RangeError);
     expect(entries.map(({ error }) => error.message)).toEqual(['Failed to manually replace timezone.']);
   });
-
-  test.each(['M/d/yyyy h:mmaaa', 'EEEE dd MMM', 'HH:mm xxx', 'O'])(
-    'in the device zone formats %s as the zone-aware date does',
-    (pattern) => {
-      const deviceTimeZone = getDeviceTimeZone();
-      const { result } = render(deviceTimeZone);
-      expect(result.current(instant, pattern)).toBe(formatInTimeZone(instant, pattern, deviceTimeZone));
-    },
-  );
 
   test('stays the same function while locale and zone stay', () => {
     const { result, rerender } = render('UTC');

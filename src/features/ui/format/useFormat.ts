@@ -2,7 +2,7 @@ import { format as formatPlain } from 'date-fns';
 import { useCallback, useContext, useMemo } from 'react';
 import { IntlContext, type IntlShape } from 'react-intl';
 
-import { getDefaultTimeZone, getDeviceTimeZone } from '@/lib/intl';
+import { getDefaultTimeZone } from '@/lib/intl';
 import { useLogger, type Logger } from '@/lib/logger';
 import { CUSTOM_LOCALE, formatInTimeZone, toDate, type DateFormatFn, type DateInput } from '@/lib/utils';
 
@@ -31,12 +31,7 @@ function replaceToken(pattern: string, token: RegExp, name: string | undefined):
 export function formatWithZoneNames(
   date: DateInput,
   formatStyle: string,
-  {
-    timeZone,
-    deviceTimeZone,
-    zoneNames,
-    logger,
-  }: { timeZone: string; deviceTimeZone?: string; zoneNames: ZoneNameFormatters; logger: Logger },
+  { timeZone, zoneNames, logger }: { timeZone: string; zoneNames: ZoneNameFormatters; logger: Logger },
 ): string {
   let finalFormatStyle = formatStyle;
   try {
@@ -48,8 +43,6 @@ export function formatWithZoneNames(
     if (finalFormatStyle.includes('zzz')) {
       finalFormatStyle = replaceToken(finalFormatStyle, /zzz/g, zoneName(zoneNames.short, instant, logger));
     }
-    // The engine's own zone is the device's: a plain date already counts in it, and formats many times faster.
-    if (timeZone === deviceTimeZone) return formatPlain(instant, finalFormatStyle);
     return formatInTimeZone(instant, finalFormatStyle, timeZone);
   } catch (err) {
     logger.warning(new Error('Failed to manually replace timezone.'), {
@@ -84,12 +77,11 @@ export function useFormat(): DateFormatFn {
   // Read without `useIntl`, so the formatter also works before a message provider is mounted.
   const intl: IntlShape | undefined = useContext(IntlContext);
   const locale = intl?.locale ?? CUSTOM_LOCALE.code;
-  const deviceTimeZone = getDeviceTimeZone();
-  const timeZone = intl?.timeZone ?? getDefaultTimeZone(deviceTimeZone);
+  const timeZone = intl?.timeZone ?? getDefaultTimeZone();
   const logger = useLogger();
   const zoneNames = useMemo(() => zoneNameFormatters(locale, timeZone), [locale, timeZone]);
   return useCallback(
-    (date: DateInput, formatStyle: string) => formatWithZoneNames(date, formatStyle, { timeZone, deviceTimeZone, zoneNames, logger }),
-    [timeZone, deviceTimeZone, zoneNames, logger],
+    (date: DateInput, formatStyle: string) => formatWithZoneNames(date, formatStyle, { timeZone, zoneNames, logger }),
+    [timeZone, zoneNames, logger],
   );
 }
