@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { AvatarSourceLookupContext, Box, Button, Text, useAvatarSourceLookup, WithFilterEmptyState } from '@/features/ui';
-import { getDeviceTimeZone } from '@/lib/intl/defaultTimeZone';
 import { useRootNavigation } from '@/lib/navigation';
 
 import { TrackerGroupColorProvider } from '../accessors';
@@ -16,7 +15,6 @@ import { WeekCounterRulesProvider } from '../tiles/useWeekCounters';
 import { ActivityWeek } from './ActivityWeek';
 import { FeedFooter, feedFooterKind } from './FeedFooter';
 import { useActivitiesByWeek } from './useActivitiesByWeek';
-import { useOpenActivity } from './useOpenActivity';
 import { usePagingNearEnd } from './usePagingNearEnd';
 import { useShowQueuedAchievements } from './useShowQueuedAchievements';
 import { type WeekBlock } from './weeks';
@@ -50,11 +48,7 @@ export function ActivityMasonryList({
 }: ActivityMasonryListProps) {
   const { bottom } = useSafeAreaInsets();
   const rootNavigation = useRootNavigation();
-  // Read once a render for every week: reading the zone builds a platform formatter.
-  const deviceTimeZone = getDeviceTimeZone();
-  const blocks = useActivitiesByWeek({ activities, filterTracker, timeZone: deviceTimeZone });
-  // One subscription for every tile's press, rather than one a week.
-  const openActivity = useOpenActivity();
+  const blocks = useActivitiesByWeek({ activities, filterTracker });
   const listRef = useRef<FlatList<WeekBlock>>(null);
   useScrollToTop(listRef);
   useShowQueuedAchievements();
@@ -97,11 +91,9 @@ export function ActivityMasonryList({
         insightsTracker={item.insightsTracker}
         activities={item.activities}
         onDrawn={item.id === lastId ? setDrawnLastId : undefined}
-        onOpen={openActivity}
-        deviceTimeZone={deviceTimeZone}
       />
     ),
-    [deviceTimeZone, lastId, openActivity],
+    [lastId],
   );
 
   const hasEntries = blocks.length > 0;

@@ -13,6 +13,7 @@ import { WeekSummary } from '../tiles/WeekSummary';
 
 import { tileMountQueue } from './tileMountQueue';
 import { useActivitiesWithAspectRatio } from './useActivitiesWithAspectRatio';
+import { useOpenActivity } from './useOpenActivity';
 import { layoutWeek, tileEnteringDelay, WEEK_SIDE_MARGIN } from './weekLayout';
 
 const ON_WEB = Platform.OS === 'web';
@@ -29,24 +30,13 @@ export type ActivityWeekProps = {
   date?: string;
   insightsTracker?: Tracker | TrackerGroup;
   activities: JourneyActivity[];
-  /** Opens a tile's entry. */
-  onOpen: (activity: JourneyActivity) => void;
-  /** The device's zone the weeks were grouped in. */
-  deviceTimeZone: string;
 };
 
 /** One week block: its heading and counters over its tiles in two balanced columns. */
-export const ActivityWeek = memo(function ActivityWeek({
-  id,
-  onDrawn,
-  date,
-  insightsTracker,
-  activities,
-  onOpen,
-  deviceTimeZone,
-}: ActivityWeekProps) {
+export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insightsTracker, activities }: ActivityWeekProps) {
   const { width } = useWindowDimensions();
   const format = useFormat();
+  const openActivity = useOpenActivity();
   const withRatios = useActivitiesWithAspectRatio(activities);
   // The tiles of the last layout drawn: only tiles beyond them are staggered.
   const previousTileCount = useRef(0);
@@ -79,7 +69,7 @@ export const ActivityWeek = memo(function ActivityWeek({
   return (
     <WeekBox style={WEEK_STYLE}>
       {insightsTracker ? <TrackerInsights tracker={insightsTracker} activities={activities} /> : null}
-      {date ? <WeekSummary date={date} activities={activities} deviceTimeZone={deviceTimeZone} /> : null}
+      {date ? <WeekSummary date={date} activities={activities} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
         {(isDrawn ? layout.tiles : layout.tiles.slice(0, mountedCount)).map((tile) => {
           const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
@@ -91,7 +81,7 @@ export const ActivityWeek = memo(function ActivityWeek({
                 role="button"
                 aria-label={`${title}, ${format(tile.activity.date, 'MMMM d')}`}
                 testID={`journey-tile-${tile.activity.id}`}
-                onPress={() => onOpen(tile.activity)}
+                onPress={() => openActivity(tile.activity)}
                 style={{ width: tile.w, height: tile.h }}
               >
                 <ActivityItem activity={tile.activity} w={tile.w} h={tile.h} />

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
+import { getDeviceTimeZone } from '@/lib/intl/defaultTimeZone';
 
 import { groupActivitiesByWeek, type WeekBlock } from './weeks';
 
@@ -71,17 +72,14 @@ export function groupWeeks(
 export function useActivitiesByWeek({
   activities,
   filterTracker,
-  timeZone,
 }: {
   activities: readonly JourneyActivity[];
   filterTracker?: Tracker | TrackerGroup;
-  /** The device's zone, read by the caller. */
-  timeZone: string;
 }): WeekBlock[] {
   const previous = useRef<GroupedWeeks>(undefined);
   return useMemo(() => {
-    const grouped = groupWeeks(previous.current, activities, filterTracker, timeZone);
+    const grouped = groupWeeks(previous.current, activities, filterTracker, getDeviceTimeZone());
     previous.current = grouped;
     return grouped.blocks;
-  }, [activities, filterTracker, timeZone]);
+  }, [activities, filterTracker]);
 }

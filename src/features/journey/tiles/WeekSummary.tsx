@@ -20,15 +20,10 @@ export const ActivityCount = memo(function ActivityCount({ tracker, count }: Act
   );
 });
 
-export type WeekSummaryProps = {
-  date?: string;
-  activities: readonly JourneyActivity[];
-  /** The device's zone as the feed read it when it grouped the weeks. */
-  deviceTimeZone?: string;
-};
+export type WeekSummaryProps = { date?: string; activities: readonly JourneyActivity[] };
 
 /** A week's heading and its counters. */
-export const WeekSummary = memo(function WeekSummary({ date, activities, deviceTimeZone }: WeekSummaryProps) {
+export const WeekSummary = memo(function WeekSummary({ date, activities }: WeekSummaryProps) {
   const format = useFormat();
   const formatDate = useCallback((value: Date, pattern: string) => format(value, pattern), [format]);
   const counters = useWeekCounters(activities as JourneyActivity[]);
@@ -36,7 +31,7 @@ export const WeekSummary = memo(function WeekSummary({ date, activities, deviceT
   return (
     <Box align="center">
       <Text bold fs={5} align="center" role="heading">
-        {weekHeading(new Date(date), new Date(), formatDate, deviceTimeZone, deviceTimeZone)}
+        {weekHeading(new Date(date), new Date(), formatDate)}
       </Text>
       {counters.length > 0 ? (
         <HStack justify="center" gap={3} mt={4}>
