@@ -2,7 +2,7 @@ import { journeyEntry, journeyTracker, photo } from '../testing/journeyFixtures'
 
 import { splitBalanced } from './splitBalanced';
 import { getTileAspectRatio, usableRatio } from './tileAspectRatio';
-import { keepUnchangedBlocks } from './useActivitiesByWeek';
+import { groupWeeks, keepUnchangedBlocks } from './useActivitiesByWeek';
 import { withAspectRatios } from './useActivitiesWithAspectRatio';
 import { layoutWeek, tileEnteringDelay } from './weekLayout';
 import { groupActivitiesByWeek, startOfJourneyWeek } from './weeks';
@@ -48,6 +48,40 @@ describe('week blocks', () => {
     expect(bothPages[0]).toBe(firstPage[0]);
     expect(bothPages[1]).not.toBe(firstPage[1]);
     expect(bothPages[1]?.activities).toEqual([monday, sunday]);
+  });
+
+  describe('grouping a feed that changed', () => {
+    const week1 = journeyEntry({ date: '2024-05-12T10:00:00.000Z' });
+    const week2a = journeyEntry({ date: '2024-05-08T10:00:00.000Z' });
+    const week2b = journeyEntry({ date: '2024-05-06T10:00:00.000Z' });
+    const week3 = journeyEntry({ date: '2024-04-30T10:00:00.000Z' });
+    const week4 = journeyEntry({ date: '2024-04-22T10:00:00.000Z' });
+    const edited = { ...week1, title: 'Edited' };
+    const tracker = journeyTracker({ slug: 'walk' });
+    // Before, after, zone of the second grouping, filter of the second grouping, and the weeks kept as they were.
+    it.each([
+      ['a page in new weeks', [week1, week2a], [week1, week2a, week3, week4], 'UTC', undefined, [0, 1]],
+      ['a page that goes on with the last week', [week1, week2a], [week1, week2a, week2b, week3], 'UTC', undefined, [0]],
+      ['the same entries in a new list', [week1, week2a], [week1, week2a], 'UTC', undefined, [0, 1]],
+      ['an entry of an earlier page changed', [week1, week2a, week3], [edited, week2a, week3, week4], 'UTC', undefined, [1, 2]],
+      ['an entry removed', [week1, week2a, week2b, week3], [week1, week2b, week3], 'UTC', undefined, [0, 2]],
+      [
+        'a page with an entry of an earlier week shown',
+        [week1, week2a, week3],
+        [week1, week2a, week3, week2b],
+        'UTC',
+        undefined,
+        [0, 2],
+      ],
+      ['a new time zone', [week1, week2a, week3], [week1, week2a, week3, week4], 'Pacific/Kiritimati', undefined, []],
+      ['a filter set', [week1, week2a], [week1, week2a, week3], 'UTC', tracker, []],
+    ] as const)('%s groups as afresh and keeps the weeks it leaves alone', (_, before, after, zone, filter, keptIndexes) => {
+      const first = groupWeeks(undefined, before, undefined, 'UTC');
+      const next = groupWeeks(first, after, filter, zone).blocks;
+      expect(next).toEqual(groupActivitiesByWeek(after, filter, zone));
+      const kept = next.flatMap((block, index) => (first.blocks.includes(block) ? [index] : []));
+      expect(kept).toEqual(keptIndexes);
+    });
   });
 });
 

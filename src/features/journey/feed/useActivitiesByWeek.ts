@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
+import { getDeviceTimeZone } from '@/lib/intl/defaultTimeZone';
 
 import { groupActivitiesByWeek, type WeekBlock } from './weeks';
 
@@ -21,6 +22,53 @@ export function keepUnchangedBlocks(previous: readonly WeekBlock[], next: WeekBl
   });
 }
 
+/** Entries grouped into blocks, with what they were grouped by. */
+export type GroupedWeeks = {
+  activities: readonly JourneyActivity[];
+  filterTracker: Tracker | TrackerGroup | undefined;
+  timeZone: string;
+  blocks: WeekBlock[];
+};
+
+const startsWith = (activities: readonly JourneyActivity[], head: readonly JourneyActivity[]) =>
+  head.length <= activities.length && head.every((activity, index) => activities[index] === activity);
+
+/**
+ * The entries' blocks. A page that lands only appends older entries: then only those are grouped, onto the weeks
+ * before, and every week they leave alone stays the same object. Anything else is grouped afresh.
+ */
+export function groupWeeks(
+  previous: GroupedWeeks | undefined,
+  activities: readonly JourneyActivity[],
+  filterTracker: Tracker | TrackerGroup | undefined,
+  timeZone: string,
+): GroupedWeeks {
+  const grouped = { activities, filterTracker, timeZone };
+  const appends =
+    previous !== undefined &&
+    filterTracker === undefined &&
+    previous.filterTracker === undefined &&
+    previous.timeZone === timeZone &&
+    startsWith(activities, previous.activities);
+  if (!appends) {
+    const blocks = groupActivitiesByWeek(activities, filterTracker, timeZone);
+    return { ...grouped, blocks: keepUnchangedBlocks(previous?.blocks ?? [], blocks) };
+  }
+  const added = groupActivitiesByWeek(activities.slice(previous.activities.length), undefined, timeZone);
+  if (added.length === 0) return { ...grouped, blocks: previous.blocks };
+  const last = previous.blocks[previous.blocks.length - 1];
+  const joinsLast = last !== undefined && added[0]?.id === last.id;
+  // Entries come newest first; should one come out of order, a week already shown would come twice.
+  const shown = new Set(previous.blocks.map((block) => block.id));
+  if (added.some((block, index) => shown.has(block.id) && !(index === 0 && joinsLast))) {
+    return { ...grouped, blocks: keepUnchangedBlocks(previous.blocks, groupActivitiesByWeek(activities, undefined, timeZone)) };
+  }
+  if (!joinsLast) return { ...grouped, blocks: previous.blocks.concat(added) };
+  const [first, ...rest] = added as [WeekBlock, ...WeekBlock[]];
+  const joined = { ...last, activities: [...last.activities, ...first.activities] };
+  return { ...grouped, blocks: [...previous.blocks.slice(0, -1), joined, ...rest] };
+}
+
 export function useActivitiesByWeek({
   activities,
   filterTracker,
@@ -28,10 +76,10 @@ export function useActivitiesByWeek({
   activities: readonly JourneyActivity[];
   filterTracker?: Tracker | TrackerGroup;
 }): WeekBlock[] {
-  const previous = useRef<WeekBlock[]>([]);
+  const previous = useRef<GroupedWeeks>(undefined);
   return useMemo(() => {
-    const blocks = keepUnchangedBlocks(previous.current, groupActivitiesByWeek(activities, filterTracker));
-    previous.current = blocks;
-    return blocks;
+    const grouped = groupWeeks(previous.current, activities, filterTracker, getDeviceTimeZone());
+    previous.current = grouped;
+    return grouped.blocks;
   }, [activities, filterTracker]);
 }

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box, Image, type BoxProps } from '@/features/ui/primitives';
 import { useTheme, type ColorKey } from '@/features/ui/theme';
 
+import { sizedImageUrl } from './sizedImageUrl';
 import {
   type AvatarPet,
   type AvatarSource,
@@ -55,7 +55,7 @@ function PetAvatarDrawing({
   const { colors } = useTheme();
   const { pet: resolved, variation } = source;
   const photo = resolved.petprofile?.cropped_photo;
-  const uri = photo ?? (variation ? contentstackImageTransform(variation.headshot.url, { width: HEADSHOT_PIXELS() }) : undefined);
+  const uri = photo ?? (variation ? sizedImageUrl(variation.headshot.url, HEADSHOT_PIXELS()) : undefined);
   const side = PET_AVATAR_SIZES[size];
   const fill = typeof color === 'string' ? colors[color] : color.value;
 

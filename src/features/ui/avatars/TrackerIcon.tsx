@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
 import { Image, prefetchImage, type ImageProps } from '@/features/ui/primitives';
+
+import { sizedImageUrl } from './sizedImageUrl';
 
 /** What the icon needs of a content tracker. */
 export type TrackerWithIcon = { icon: { url: string } };
@@ -12,7 +13,7 @@ const ICON_POINTS = 96;
 
 export function trackerIconUrl(tracker: TrackerWithIcon): string | undefined {
   const pixels = PixelRatio.getPixelSizeForLayoutSize(ICON_POINTS);
-  return contentstackImageTransform(tracker.icon.url, { width: pixels, height: pixels });
+  return sizedImageUrl(tracker.icon.url, pixels, pixels);
 }
 
 export type TrackerIconProps = Omit<ImageProps, 'source'> & { tracker: TrackerWithIcon; size: number };

@@ -1,6 +1,7 @@
 import { lifestageBadgeName } from './LifestageBadge';
 import { PET_AVATAR_SIZES } from './PetAvatar';
 import { PET_AVATAR_FULL_HEIGHT } from './PetAvatarFull';
+import { sizedImageUrl } from './sizedImageUrl';
 import { trackerIconUrl } from './TrackerIcon';
 import { resolveAvatarPet, type AvatarPet } from './usePetAvatarSource';
 
@@ -63,5 +64,19 @@ describe('avatar constants and pictures', () => {
     const url = trackerIconUrl({ icon: { url: 'https://images.example/walk.png' } });
     expect(url).toMatch(/^https:\/\/images\.example\/walk\.png\?width=\d+&height=\d+&format=webp$/);
     expect(trackerIconUrl({ icon: { url: 'javascript:alert(1)' } })).toBeUndefined();
+  });
+});
+
+describe('sizedImageUrl', () => {
+  it('answers each address and size with its own URL, however often the same ones are asked', () => {
+    const asks: [string, number, number | undefined, string | undefined][] = [
+      ['https://images.example/head.png', 272, undefined, 'https://images.example/head.png?width=272&format=webp'],
+      ['https://images.example/head.png', 272, undefined, 'https://images.example/head.png?width=272&format=webp'],
+      ['https://images.example/head.png', 408, undefined, 'https://images.example/head.png?width=408&format=webp'],
+      ['https://images.example/head.png', 272, 272, 'https://images.example/head.png?width=272&height=272&format=webp'],
+      ['https://images.example/tail.png', 272, undefined, 'https://images.example/tail.png?width=272&format=webp'],
+      ['ftp://images.example/head.png', 272, undefined, undefined],
+    ];
+    for (const [address, width, height, url] of asks) expect(sizedImageUrl(address, width, height)).toBe(url);
   });
 });

@@ -19,6 +19,9 @@ export function MediaOverlay({ visible, fadesIn = false, children, style, ...box
   const opacity = useRef(new Animated.Value(visible && fadesIn ? 0 : 1)).current;
   const shown = useRef(children);
   if (visible) shown.current = children;
+  // Whether it is drawn now, read by the effect without making it a dependency.
+  const drawn = useRef(isMounted);
+  drawn.current = isMounted;
   useEffect(() => {
     if (visible) {
       setIsMounted(true);
@@ -26,6 +29,10 @@ export function MediaOverlay({ visible, fadesIn = false, children, style, ...box
         opacity.setValue(1);
         return undefined;
       }
+    } else if (!drawn.current) {
+      // Nothing drawn has nothing to fade out: a feed's thumbnails mount their hidden overlays by the dozen, and
+      // each fade would tick on every frame of the scroll.
+      return undefined;
     }
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 
 import { drawnOpacity } from '@/features/ui/testing/drawnStyle';
 
@@ -39,5 +39,18 @@ describe('a media overlay on the web', () => {
     expect(shown()).toBeCloseTo(0.5, 1);
     act(() => jest.advanceTimersByTime(150));
     expect(screen.queryByText('Download')).toBeNull();
+  });
+
+  it('mounted hidden, draws nothing and runs no fade (a feed mounts many of them)', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <MediaOverlay visible={false}>
+        <Text>Download</Text>
+      </MediaOverlay>,
+    );
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Download')).toBeNull();
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
   });
 });
