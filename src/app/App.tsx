@@ -16,7 +16,7 @@ import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedF
 import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
-import { FirstScreenLoader, type FirstScreenLoads } from '@/app/preload/FirstScreenLoader';
+import { FirstScreenLoader, type FirstScreenLoads, journeyFeedPreloader } from '@/app/preload/FirstScreenLoader';
 import { requestCaches } from '@/app/store/rootReducer';
 import {
   isAnalyticsDebugListHeldBack,
@@ -27,7 +27,6 @@ import {
 import { userStateModel } from '@/app/userState';
 import { AnalyticsProvider, AppAnalyticsDebugView } from '@/features/analytics/core';
 import { FeedbackContextProvider } from '@/features/feedback/core';
-import { JourneyFeedPreloader } from '@/features/journey/core';
 import { Navigation, type NavigationRef } from '@/features/navigation';
 import { useAppTimeZone } from '@/features/timeZone';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
@@ -130,7 +129,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents, fi
       <FeedbackContextProvider navigationRef={navigationRef}>
         {requestsFeedFirst && !isNavigationReady ? (
           <SuspenseAdvanced fallback={<ShownSignal onShown={onFeedRequested} />}>
-            <JourneyFeedPreloader onRequested={onFeedRequested} />
+            <journeyFeedPreloader.Component onRequested={onFeedRequested} />
           </SuspenseAdvanced>
         ) : null}
         {drawsNavigation ? (

@@ -4,6 +4,7 @@ import { useIsSignedIn } from '@/api/backend';
 import { useAppDispatch } from '@/app/store/hooks';
 import { preloadStartScreens } from '@/features/navigation';
 import { useLatest } from '@/lib/hooks/useLatest';
+import { preloadableLazy } from '@/lib/suspense';
 
 import { startSignedInFirstScreenReads } from './firstScreenReads';
 
@@ -14,6 +15,12 @@ export type FirstScreenLoads = {
   /** Whether every read of the Journey tab had its data. */
   hasReads: boolean;
 };
+
+/**
+ * The feed's first page asked for before the navigation draws, from the Journey tab's chunk, which a signed-in start
+ * loads anyway: the entry, which every start loads, does not carry the feed's accessors.
+ */
+export const journeyFeedPreloader = preloadableLazy(async () => (await import('@/features/journey')).JourneyFeedPreloader);
 
 /**
  * The longest the splash waits for the first screen's chunks and reads; past it the navigation draws as it would
@@ -45,6 +52,7 @@ export function FirstScreenLoader({ onLoaded }: { onLoaded: (loads: FirstScreenL
     void Promise.all([
       preloadStartScreens(isSignedInStart),
       isSignedInStart ? startSignedInFirstScreenReads(dispatch) : Promise.resolve(false),
+      isSignedInStart ? journeyFeedPreloader.preload().catch(() => undefined) : undefined,
     ]).then(([, hasReads]) => finish({ isSignedInStart, hasReads }));
     return () => {
       isDone = true;

@@ -4,7 +4,7 @@ export type {} from './events';
 export { journeyActions, journeySlice, type JourneyState } from './journeySlice';
 export { JourneyUserStateRecordSchema, JourneyUserStateSchema, type JourneyUserStateRecord } from './userState';
 export { BOTTOM_BAR_HEIGHT } from './constants';
-export { JourneyFeedPreloader, JourneyPreloader } from './components';
+export { JourneyPreloader } from './components';
 export { useGetTrackerGroupColor, useJourneyFilterTrackers } from './accessors';
 export { type JourneyFeedFilter } from './types';
 export { type JourneyHomeParams, type JourneyStackParamList } from './navigator/routes';

@@ -2,5 +2,5 @@
 // the milestone pictures.
 export { ActivityGalleryModalHeader, type ActivityGalleryModalHeaderProps } from '../gallery/ActivityGalleryModalHeader';
 export { PetButton, type PetButtonProps } from '../filterHeader/PetButton';
-export { JourneyFeedPreloader, JourneyPreloader } from '../JourneyPreloader';
+export { JourneyPreloader } from '../JourneyPreloader';
 export { AdoptionDayImage, BirthdayImage, PetAddedDayImage } from '../milestones/MilestonePictures';
