@@ -16,7 +16,7 @@ import { MaintenanceGate, SentryErrorBoundaryFallback, Splash, SuspenseAdvancedF
 import { useAppLoginNotifier } from '@/app/loginNotifier/useAppLoginNotifier';
 import { NetworkStatusProvider } from '@/app/networkStatus';
 import { AppSideEffectHandler } from '@/app/preload/AppSideEffectHandler';
-import { useSignedInStartRequests } from '@/app/preload/useSignedInStartRequests';
+import { FirstScreenLoader, type FirstScreenLoads, journeyFeedPreloader } from '@/app/preload/FirstScreenLoader';
 import { requestCaches } from '@/app/store/rootReducer';
 import {
   isAnalyticsDebugListHeldBack,
@@ -27,7 +27,7 @@ import {
 import { userStateModel } from '@/app/userState';
 import { AnalyticsProvider, AppAnalyticsDebugView } from '@/features/analytics/core';
 import { FeedbackContextProvider } from '@/features/feedback/core';
-import { Navigation, type NavigationRef, preloadStartScreens } from '@/features/navigation';
+import { Navigation, type NavigationRef } from '@/features/navigation';
 import { useAppTimeZone } from '@/features/timeZone';
 import { ThemeProvider, useSystemTheme, useThemeFonts } from '@/features/ui/theme';
 import { EnvironmentContext, useEnvironmentContext } from '@/lib/environment';
@@ -62,16 +62,37 @@ export type AppProps = {
   services?: AppServices;
 };
 
-type AppContentInnerProps = { splashScreenHidden: boolean; hideSplashScreen: () => void; startEvents: StartEventLog };
+type AppContentInnerProps = {
+  splashScreenHidden: boolean;
+  hideSplashScreen: () => void;
+  startEvents: StartEventLog;
+  /** Unset until the first screen's chunks and reads are in (or the wait for them is over). */
+  firstScreenLoads: FirstScreenLoads | undefined;
+};
 
-function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: AppContentInnerProps) {
+/** Tells when it is shown: a feed preloader that suspends or fails must not hold the navigation back. */
+function ShownSignal({ onShown }: { onShown: () => void }) {
+  useEffect(() => onShown(), [onShown]);
+  return null;
+}
+
+function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents, firstScreenLoads }: AppContentInnerProps) {
   const { LOG_ANALYTICS_EVENTS, REQUEST_TRACKING_PERMISSIONS } = useEnvironmentContext();
   const { trackingTransparency, facebookSdk } = useAppPlatform();
   const logger = useLogger();
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const { isSignedIn } = useIsSignedIn();
   const isFirstScreenPainted = useIsFirstScreenPainted();
-  useSignedInStartRequests();
+  // A signed-in start with its reads in asks for the feed's first page before the navigation draws, so the request is
+  // on its way while the tabs and the Journey tab are drawn in one long task, not only once that task has ended.
+  const [isFeedRequested, setIsFeedRequested] = useState(false);
+  const onFeedRequested = useCallback(() => {
+    // A task later: the request leaves in the microtasks after the effect that asked for it, which a navigation drawn
+    // in that same task would hold back until it is drawn.
+    setTimeout(() => setIsFeedRequested(true), 0);
+  }, []);
+  const requestsFeedFirst = firstScreenLoads?.isSignedInStart === true && firstScreenLoads.hasReads && isSignedIn;
+  const drawsNavigation = firstScreenLoads !== undefined && (isFeedRequested || !requestsFeedFirst);
   const [showsAnalyticsDebugList] = useState(() => LOG_ANALYTICS_EVENTS && !isAnalyticsDebugListHeldBack());
   const navigationRef = useRef<NavigationRef | null>(null);
   const loginNotifier = useAppLoginNotifier({ navigationRef: navigationRef as RefObject<NavigationRef | null> });
@@ -106,17 +127,27 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents }: 
   return (
     <LoginNotifierContext.Provider value={loginNotifier}>
       <FeedbackContextProvider navigationRef={navigationRef}>
-        <SuspenseAdvanced fallback={<SuspenseAdvancedFallback onActive={hideSplashScreen} />}>
-          <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
-        </SuspenseAdvanced>
-        {isSignedIn || isFirstScreenPainted ? (
+        {requestsFeedFirst && !isNavigationReady ? (
+          <SuspenseAdvanced fallback={<ShownSignal onShown={onFeedRequested} />}>
+            <journeyFeedPreloader.Component onRequested={onFeedRequested} />
+          </SuspenseAdvanced>
+        ) : null}
+        {drawsNavigation ? (
+          <SuspenseAdvanced fallback={<SuspenseAdvancedFallback onActive={hideSplashScreen} />}>
+            <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
+          </SuspenseAdvanced>
+        ) : null}
+        {/* Both parse content lists the first screen does not show: mounted once it is drawn, not in its way. */}
+        {(isSignedIn && isNavigationReady) || isFirstScreenPainted ? (
           <SuspenseAdvanced>
             <AppPreloader />
           </SuspenseAdvanced>
         ) : null}
-        <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
-          <AppSideEffectHandler startEvents={startEvents} />
-        </SuspenseAdvanced>
+        {isNavigationReady ? (
+          <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
+            <AppSideEffectHandler startEvents={startEvents} />
+          </SuspenseAdvanced>
+        ) : null}
         {showsAnalyticsDebugList ? <AppAnalyticsDebugView /> : null}
       </FeedbackContextProvider>
     </LoginNotifierContext.Provider>
@@ -147,13 +178,6 @@ function usePushTokenHandOver() {
       subscription.remove();
     };
   }, [logger, marketingCloud, notifications]);
-}
-
-/** The start's first screen is asked for while the gates still wait on the services. */
-function StartScreensPreloader() {
-  const { isSignedIn } = useIsSignedIn();
-  useEffect(() => preloadStartScreens(isSignedIn), [isSignedIn]);
-  return null;
 }
 
 function useResetRequestCaches() {
@@ -194,6 +218,7 @@ function AppContent({ services }: { services: AppServices }) {
   const [splashScreenHidden, setSplashScreenHidden] = useState(false);
   const splashHiddenRef = useRef(false);
   const [firstScreen] = useState(() => createFirstScreenSignal());
+  const [firstScreenLoads, setFirstScreenLoads] = useState<FirstScreenLoads | undefined>(undefined);
   useEffect(() => firstScreen.dispose, [firstScreen]);
   const { splashScreen } = services.platform;
   usePushTokenHandOver();
@@ -234,7 +259,8 @@ function AppContent({ services }: { services: AppServices }) {
                     </Suspense>
                   ) : (
                     <InnerCrashBoundary hideSplashScreen={hideSplashScreen}>
-                      <StartScreensPreloader />
+                      {/* Outside the maintenance gate: the first screen's chunks and reads load while it asks. */}
+                      <FirstScreenLoader onLoaded={setFirstScreenLoads} />
                       <MaintenanceGate onReady={onMaintenanceReady}>
                         {!splashScreenHidden ? <Splash onRendered={onSplashRendered} /> : null}
                         <AnalyticsProvider>
@@ -242,6 +268,7 @@ function AppContent({ services }: { services: AppServices }) {
                             splashScreenHidden={splashScreenHidden}
                             hideSplashScreen={hideSplashScreen}
                             startEvents={services.startEvents}
+                            firstScreenLoads={firstScreenLoads}
                           />
                         </AnalyticsProvider>
                       </MaintenanceGate>

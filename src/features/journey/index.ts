@@ -1,4 +1,5 @@
 export * from './core';
 export { JourneyHomeScreen } from './home/JourneyHomeScreen';
+export { JourneyFeedPreloader } from './JourneyPreloader';
 export { JourneyNavigator } from './navigator/JourneyNavigator';
 export { JourneyNoPetsPopupScreen } from './noPetsPopup';

@@ -34,17 +34,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The tabs and their bar are a chunk of their own, which a signed-out start never loads; the Journey tab they open on
 // is asked for beside them, so a signed-in start waits for neither after the other.
 const tabs = preloadableLazy(async () => {
-  preloadJourney();
+  void preloadJourney();
   return (await import('./BottomTabNavigator')).BottomTabNavigator;
 });
 const BottomTabNavigator = withSuspenseFallback(tabs.Component, { loadingBackground: 'transparent' });
 
 /**
  * Asks for the chunks of the screen a start opens on (the welcome screen's stack, or the tabs with the Journey tab)
- * as soon as the stored sign-in is known, before the gates let the navigation draw.
+ * as soon as the stored sign-in is known, before the gates let the navigation draw. Settles once they are in or one
+ * has failed (the lazy screen then asks again and shows the failure).
  */
-export function preloadStartScreens(isSignedIn: boolean) {
-  (isSignedIn ? tabs.preload() : preloadOnboardingNavigator()).catch(() => undefined);
+export function preloadStartScreens(isSignedIn: boolean): Promise<void> {
+  const loads: Promise<unknown>[] = isSignedIn ? [tabs.preload(), preloadJourney()] : [preloadOnboardingNavigator()];
+  return Promise.all(loads).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The tabs with the inbox's unread count for their badge, which loads beside them and which they never wait for. */

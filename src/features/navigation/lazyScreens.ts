@@ -10,9 +10,12 @@ export const PetProfileNavigator = lazy(async () => ({ default: (await import('@
 const journey = () => import('@/features/journey');
 // The tab the tabs open on: asked for ahead of them, it mounts without suspending once it is in.
 const journeyHome = preloadableLazy(async () => (await journey()).JourneyHomeScreen);
-/** Asks for the Journey tab's chunk ahead of the tabs, which open on it. */
-export function preloadJourney() {
-  journeyHome.preload().catch(() => undefined);
+/** Asks for the Journey tab's chunk ahead of the tabs, which open on it; settles once it is in or has failed. */
+export function preloadJourney(): Promise<void> {
+  return journeyHome.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 export const JourneyNavigator = lazy(async () => ({ default: (await journey()).JourneyNavigator }));
 const trackActivity = () => import('@/features/trackActivity');

@@ -136,6 +136,27 @@ describe('JourneyHomeScreen', () => {
     expect(feedRequests()).toHaveLength(1);
   });
 
+  it("asks for the feed's first page while the tracker menu's reads still fail, and the screen draws that page", async () => {
+    const user = harness.backend.control.state().users[harness.userId]!;
+    seedJourneyOwner(harness.backend.control.state(), user, Date.now(), 'http://127.0.0.1:9');
+    harness.backend.control.failNext({
+      method: 'GET',
+      path: `/2.0/users/${harness.userId}/journey-preferences/`,
+      status: 500,
+    });
+    render(
+      <harness.Wrapper>
+        <JourneyPreloader />
+      </harness.Wrapper>,
+    );
+    await waitFor(() => expect(feedRequests()).toHaveLength(1), { timeout: 15000 });
+    screen.unmount();
+
+    renderJourney();
+    expect(await screen.findByText('This week', {}, { timeout: 15000 })).toBeTruthy();
+    expect(feedRequests()).toHaveLength(1);
+  });
+
   it('without pets runs the query for no pet, and the plus button opens the no-pets popup, not the menu', async () => {
     const state = harness.backend.control.state();
     state.pets[harness.petId]!.removed = true;
