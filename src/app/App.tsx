@@ -137,17 +137,16 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents, fi
             <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
           </SuspenseAdvanced>
         ) : null}
-        {/* Both parse content lists the first screen does not show: mounted once it is drawn, not in its way. */}
+        {/* It parses content lists the first screen does not show: mounted once that screen is in, not in its way. */}
         {(isSignedIn && isNavigationReady) || isFirstScreenPainted ? (
           <SuspenseAdvanced>
             <AppPreloader />
           </SuspenseAdvanced>
         ) : null}
-        {isNavigationReady ? (
-          <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
-            <AppSideEffectHandler startEvents={startEvents} />
-          </SuspenseAdvanced>
-        ) : null}
+        {/* From the start: the handlers that write the feed's newest entries must not come after the owner scrolls. */}
+        <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
+          <AppSideEffectHandler startEvents={startEvents} />
+        </SuspenseAdvanced>
         {showsAnalyticsDebugList ? <AppAnalyticsDebugView /> : null}
       </FeedbackContextProvider>
     </LoginNotifierContext.Provider>
