@@ -137,13 +137,14 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents, fi
             <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
           </SuspenseAdvanced>
         ) : null}
-        {/* Both parse content lists the first screen does not show: mounted once it is drawn, not in its way. */}
-        {(isSignedIn && isNavigationReady) || isFirstScreenPainted ? (
+        {/* Both parse content lists the first screen does not show: mounted with the navigation, after the reads that
+            screen needs and the feed's request, and before the owner can scroll. */}
+        {(isSignedIn && drawsNavigation) || isFirstScreenPainted ? (
           <SuspenseAdvanced>
             <AppPreloader />
           </SuspenseAdvanced>
         ) : null}
-        {isNavigationReady ? (
+        {drawsNavigation ? (
           <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
             <AppSideEffectHandler startEvents={startEvents} />
           </SuspenseAdvanced>
