@@ -137,16 +137,19 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents, fi
             <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
           </SuspenseAdvanced>
         ) : null}
-        {/* It parses content lists the first screen does not show: mounted once that screen is in, not in its way. */}
-        {(isSignedIn && isNavigationReady) || isFirstScreenPainted ? (
+        {/* Both parse content lists the first screen does not show: mounted with the navigation, after the reads that
+            screen needs and the feed's request, and before the owner can scroll. */}
+        {(isSignedIn && drawsNavigation) || isFirstScreenPainted ? (
           <SuspenseAdvanced>
             <AppPreloader />
           </SuspenseAdvanced>
         ) : null}
-        {/* From the start: the handlers that write the feed's newest entries must not come after the owner scrolls. */}
-        <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
-          <AppSideEffectHandler startEvents={startEvents} />
-        </SuspenseAdvanced>
+        {/* Not later: the handlers that write the feed's newest entries must not come after the owner scrolls. */}
+        {drawsNavigation ? (
+          <SuspenseAdvanced fallback={<SuspenseAdvancedFallback />}>
+            <AppSideEffectHandler startEvents={startEvents} />
+          </SuspenseAdvanced>
+        ) : null}
         {showsAnalyticsDebugList ? <AppAnalyticsDebugView /> : null}
       </FeedbackContextProvider>
     </LoginNotifierContext.Provider>
