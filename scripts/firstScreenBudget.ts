@@ -22,11 +22,11 @@ import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, ty
  * came. Each figure is the measured one plus 2 % when it was last lowered (450.3 KiB signed out, once the tabs became a
  * chunk of their own, the web export left out zod's compiler and JSON Schema reader, react-native-web's animated lists
  * and react-native-svg's XML readers, and the prefetcher and the analytics handler loaded after the welcome screen;
- * 571.1 signed in, once besides the Journey tab drew its motion without the animation and gesture runtimes and the
- * analytics handler and the automations engine loaded after it), and does
+ * 568.1 signed in, once besides the Journey tab drew its motion without the animation and gesture runtimes, the
+ * analytics handler and the automations engine loaded after it and the feed's first page was asked for from its chunk), and does
  * not rise: a change that would cross it takes the weight out elsewhere in the same change.
  */
-export const FIRST_SCREEN_BUDGET_KIB = { signedOut: 460, signedIn: 583 } as const;
+export const FIRST_SCREEN_BUDGET_KIB = { signedOut: 460, signedIn: 580 } as const;
 
 /** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
 export function firstScreenProblems(
