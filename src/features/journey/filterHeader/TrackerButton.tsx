@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { PressableScale, Text, TrackerIcon } from '@/features/ui';
 import { EASING_OUT } from '@/features/ui/animations';
 
 import { CHIP, CHIP_CLEAR, CHIP_STYLE, type TrackerButtonProps } from './filterChoices';
+import { TrackerChip } from './TrackerChip';
 
 export type { TrackerButtonProps } from './filterChoices';
 
@@ -16,19 +16,11 @@ export const TrackerButton = memo(function TrackerButton({ tracker, selected, on
   }, [fill, selected]);
   const style = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(fill.value, [0, 1], [CHIP_CLEAR, CHIP]) }));
   return (
-    <PressableScale
-      role="button"
-      aria-label={tracker.name}
-      aria-pressed={selected}
-      testID={`journey-filter-chip-${tracker.slug}`}
-      onPress={onSelect}
-    >
-      <Animated.View style={[CHIP_STYLE, style]}>
-        <TrackerIcon tracker={tracker} size={18} />
-        <Text fs={1} ls={0.4} lh={1.4}>
-          {tracker.name}
-        </Text>
-      </Animated.View>
-    </PressableScale>
+    <TrackerChip
+      tracker={tracker}
+      selected={selected}
+      onSelect={onSelect}
+      renderFill={(content) => <Animated.View style={[CHIP_STYLE, style]}>{content}</Animated.View>}
+    />
   );
 });

@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { PressableScale, Text, TrackerIcon } from '@/features/ui';
 import { MOTION_PRESS_OUT, NOT_AN_INTERACTION } from '@/features/ui/animations';
 
 import { CHIP, CHIP_CLEAR, CHIP_STYLE, type TrackerButtonProps } from './filterChoices';
+import { TrackerChip } from './TrackerChip';
 
 export type { TrackerButtonProps } from './filterChoices';
 
@@ -26,19 +26,15 @@ export const TrackerButton = memo(function TrackerButton({ tracker, selected, on
   }, [fill, selected]);
   const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: [CHIP_CLEAR, CHIP] });
   return (
-    <PressableScale
-      role="button"
-      aria-label={tracker.name}
-      aria-pressed={selected}
-      testID={`journey-filter-chip-${tracker.slug}`}
-      onPress={onSelect}
-    >
-      <Animated.View testID={`journey-filter-chip-fill-${tracker.slug}`} style={[CHIP_STYLE, { backgroundColor }]}>
-        <TrackerIcon tracker={tracker} size={18} />
-        <Text fs={1} ls={0.4} lh={1.4}>
-          {tracker.name}
-        </Text>
-      </Animated.View>
-    </PressableScale>
+    <TrackerChip
+      tracker={tracker}
+      selected={selected}
+      onSelect={onSelect}
+      renderFill={(content) => (
+        <Animated.View testID={`journey-filter-chip-fill-${tracker.slug}`} style={[CHIP_STYLE, { backgroundColor }]}>
+          {content}
+        </Animated.View>
+      )}
+    />
   );
 });
