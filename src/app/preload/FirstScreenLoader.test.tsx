@@ -2,7 +2,6 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { kovaraTessaryApi } from '@/api/backend';
-import { requestCaches } from '@/app/store/rootReducer';
 import { startSignedInServices } from '@/app/testing/startSignedInServices';
 
 import { FIRST_SCREEN_LOADS_WAIT_MS, FirstScreenLoader, type FirstScreenLoads } from './FirstScreenLoader';
@@ -14,7 +13,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const cache of requestCaches) services.testStore.store.dispatch(cache.util.resetApiState());
   await services.close();
 });
 

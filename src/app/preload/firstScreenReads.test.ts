@@ -1,6 +1,5 @@
 import { kovaraTessaryApi } from '@/api/backend';
 import { kovaraContentstackApi } from '@/api/content';
-import { requestCaches } from '@/app/store/rootReducer';
 import { startSignedInServices } from '@/app/testing/startSignedInServices';
 
 import { startSignedInFirstScreenReads } from './firstScreenReads';
@@ -12,7 +11,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const cache of requestCaches) services.testStore.store.dispatch(cache.util.resetApiState());
   await services.close();
 });
 

@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { kovaraContentstackApi, kovaraTessaryApi } from '@/api';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { MilestoneHandler } from '@/features/milestones';
@@ -128,8 +127,6 @@ export async function startMilestonesHarness({ firstSignIn = '2024-09-08T10:00:0
     close: async () => {
       await settle();
       unmount?.();
-      store.dispatch(kovaraTessaryApi.util.resetApiState());
-      store.dispatch(kovaraContentstackApi.util.resetApiState());
       await closeServices();
     },
   };

@@ -1,4 +1,5 @@
 import { kovaraTessarySignIn } from '@/api';
+import { requestCaches } from '@/app/store/rootReducer';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { createBackend } from '@services/backend';
 import { createCms, type CmsOptions } from '@services/cms';
@@ -9,7 +10,8 @@ import localServices from '../../../config/local-services.json';
 
 /**
  * The local backend and CMS on free ports and a test store signed in to them as `uid` (Ada Byron), so a feature's
- * harness talks to the services over HTTP as the app does. `close` stops both services.
+ * harness talks to the services over HTTP as the app does. `close` drops the store's request caches, so no poll or
+ * retry outlives the test, and stops both services.
  */
 export async function startSignedInServices({ clientId, uid, cms: cmsOptions }: { clientId: string; uid: string; cms?: CmsOptions }) {
   const backend = createBackend({
@@ -41,6 +43,9 @@ export async function startSignedInServices({ clientId, uid, cms: cmsOptions }: 
     backendService,
     cmsService,
     testStore,
-    close: () => Promise.all([backendService.close(), cmsService.close()]),
+    close: async () => {
+      for (const cache of requestCaches) testStore.store.dispatch(cache.util.resetApiState());
+      await Promise.all([backendService.close(), cmsService.close()]);
+    },
   };
 }

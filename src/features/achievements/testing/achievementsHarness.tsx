@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { kovaraContentstackApi, kovaraTessaryApi } from '@/api';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { startSignedInServices } from '@/app/testing/startSignedInServices';
@@ -172,8 +171,6 @@ export async function startAchievementsHarness(options: AchievementsHarnessOptio
       stopListening();
       await settle();
       unmount();
-      store.dispatch(kovaraTessaryApi.util.resetApiState());
-      store.dispatch(kovaraContentstackApi.util.resetApiState());
       await closeServices();
     },
   };

@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 
-import { kovaraContentstackApi, kovaraTessaryApi } from '@/api';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { startSignedInServices } from '@/app/testing/startSignedInServices';
@@ -52,8 +51,6 @@ export async function startCaptureHarness() {
     logged: (level?: string) =>
       testStore.logEntries.filter((entry) => level === undefined || entry.level === level).map((entry) => entry.error.message),
     close: async () => {
-      store.dispatch(kovaraTessaryApi.util.resetApiState());
-      store.dispatch(kovaraContentstackApi.util.resetApiState());
       await closeServices();
     },
   };
