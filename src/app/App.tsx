@@ -137,7 +137,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents, fi
             <Navigation onReady={onReady} onNavReady={onNavReady} splashScreenVisible={!splashScreenHidden} />
           </SuspenseAdvanced>
         ) : null}
-        {/* Both parse content lists the first screen does not show: mounted with the navigation, after the reads that
+        {/* It parses content lists the first screen does not show: mounted with the navigation, after the reads that
             screen needs and the feed's request, and before the owner can scroll. */}
         {(isSignedIn && drawsNavigation) || isFirstScreenPainted ? (
           <SuspenseAdvanced>
