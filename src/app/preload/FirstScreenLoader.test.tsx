@@ -16,11 +16,11 @@ afterEach(async () => {
   await services.close();
 });
 
-function renderLoader() {
+function renderLoader(waitMs?: number) {
   const onLoaded = jest.fn<void, [FirstScreenLoads]>();
   const view = render(
     <Provider store={services.testStore.store}>
-      <FirstScreenLoader onLoaded={onLoaded} />
+      <FirstScreenLoader onLoaded={onLoaded} waitMs={waitMs} />
     </Provider>,
   );
   return { onLoaded, view };
@@ -31,8 +31,10 @@ test.each([
   { case: 'the pets fail', fault: true, hasReads: false },
 ])('a signed-in start tells once, when its chunks and reads are in: $case', async ({ fault, hasReads }) => {
   if (fault) services.backend.control.failNext({ method: 'GET', path: '/1.0/pets/', status: 500 });
-  const { onLoaded, view } = renderLoader();
-  await waitFor(() => expect(onLoaded).toHaveBeenCalled(), { timeout: 10000 });
+  // A loaded machine can take longer than the splash's wait to require the start's chunks; these cases are about
+  // what the reads give, so they wait as long as it takes.
+  const { onLoaded, view } = renderLoader(30000);
+  await waitFor(() => expect(onLoaded).toHaveBeenCalled(), { timeout: 30000 });
   expect(onLoaded.mock.calls).toEqual([[{ isSignedInStart: true, hasReads }]]);
   view.unmount();
 });

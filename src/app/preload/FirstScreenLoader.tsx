@@ -34,7 +34,14 @@ export const FIRST_SCREEN_LOADS_WAIT_MS = 2000;
  * that suspends first is revealed by React's retry, which waits until 300 ms after the latest fallback anywhere in
  * the app (the preloaders and handlers show many during a start).
  */
-export function FirstScreenLoader({ onLoaded }: { onLoaded: (loads: FirstScreenLoads) => void }) {
+export function FirstScreenLoader({
+  onLoaded,
+  waitMs = FIRST_SCREEN_LOADS_WAIT_MS,
+}: {
+  onLoaded: (loads: FirstScreenLoads) => void;
+  /** How long the splash waits for them at most. */
+  waitMs?: number;
+}) {
   const { isSignedIn } = useIsSignedIn();
   const [isSignedInStart] = useState(isSignedIn);
   const dispatch = useAppDispatch();
@@ -48,7 +55,7 @@ export function FirstScreenLoader({ onLoaded }: { onLoaded: (loads: FirstScreenL
       clearTimeout(timer);
       onLoadedRef.current(loads);
     };
-    const timer = setTimeout(() => finish({ isSignedInStart, hasReads: false }), FIRST_SCREEN_LOADS_WAIT_MS);
+    const timer = setTimeout(() => finish({ isSignedInStart, hasReads: false }), waitMs);
     void Promise.all([
       preloadStartScreens(isSignedInStart),
       isSignedInStart ? startSignedInFirstScreenReads(dispatch) : Promise.resolve(false),
@@ -58,7 +65,7 @@ export function FirstScreenLoader({ onLoaded }: { onLoaded: (loads: FirstScreenL
       isDone = true;
       clearTimeout(timer);
     };
-  }, [dispatch, isSignedInStart, onLoadedRef]);
+  }, [dispatch, isSignedInStart, onLoadedRef, waitMs]);
 
   // A later sign-in or sign-out asks for the screens it opens on ahead of them too.
   useEffect(() => {
