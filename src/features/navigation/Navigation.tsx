@@ -7,11 +7,12 @@ import { useAnalytics } from '@/features/analytics/core';
 import { useLogoutOnExpiredToken } from '@/features/auth';
 import { AutomationNotificationResponseHandler } from '@/features/automations';
 import { InboxContextProvider, SfmcNotificationResponseHandler } from '@/features/inbox/core';
-import { useReminderNotificationResponseHandler, useScheduleReminderNotifications } from '@/features/reminders/core';
+import { LazyReminderNotificationScheduler, useReminderNotificationResponseHandler } from '@/features/reminders/core';
 import { TimeZoneChangeHandler } from '@/features/timeZone';
 import { useTheme } from '@/features/ui/theme';
 import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
+import { useIsFirstScreenPainted } from '@/lib/firstScreen';
 import { useLogger } from '@/lib/logger';
 import { type OnLogoutOptions, useLoginNotifier } from '@/lib/loginNotifier';
 import { useAppPlatform } from '@/platform/appPlatform';
@@ -44,6 +45,7 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
   const { onLogout } = useLoginNotifier();
   const { GIGYA_API_DOMAIN } = useEnvironmentContext();
   const userId = useSelector((state: { auth: { userId: number | null } }) => state.auth.userId);
+  const isFirstScreenPainted = useIsFirstScreenPainted();
 
   const [isReady, setIsReady] = useState(false);
   const [isLaidOut, setIsLaidOut] = useState(false);
@@ -62,7 +64,6 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
     });
   }, [hasUserId, navigationRef]);
 
-  useScheduleReminderNotifications(userId);
   useReminderNotificationResponseHandler({ userId, navigationRef, isReady: !splashScreenVisible });
   // A token found expired at a cold start signs out once the container can show the logout screen.
   const isNavigationUsable = useRef(false);
@@ -133,6 +134,7 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
           {isReady && isLaidOut ? <TimeZoneChangeHandler /> : null}
           {!splashScreenVisible ? <AutomationNotificationResponseHandler navigationRef={navigationRef} /> : null}
           {userId !== null ? <SfmcNotificationResponseHandler /> : null}
+          {isFirstScreenPainted ? <LazyReminderNotificationScheduler userId={userId} /> : null}
         </View>
       </NavigationContainer>
     </InboxContextProvider>

@@ -1,5 +1,6 @@
-// The light entry: the trigger sequences (which the dose arithmetic also counts with), and the scheduler and tap
-// handler that the navigation root mounts at start; the permission modal loads with the screens that ask.
+// The light entry: the trigger sequences (which the dose arithmetic also counts with), and the scheduler (in a chunk
+// of its own) and tap handler that the navigation root mounts at start; the permission modal loads with the screens
+// that ask.
 export {
   createDailyTriggerGenerator,
   createEndOfDayTriggerGenerator,
@@ -22,6 +23,7 @@ export {
   type SchedulableReminder,
 } from './mergeReminderTriggers';
 export { useScheduleReminderNotifications } from './useScheduleReminderNotifications';
+export { LazyReminderNotificationScheduler } from './LazyReminderNotificationScheduler';
 export { useReminderNotificationResponseHandler, type ReminderNavigationRef } from './useReminderNotificationResponseHandler';
 export { useUserReminders } from './useUserReminders';
 export { ReminderPetHealthDataSchema, readUserReminders, type ReminderPetHealthData, type UserReminder } from './userReminders';
