@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { isTrackerActivityType, type Tracker, TRACKER_ACTIVITY_TYPE, useLazyPets } from '@/api';
-import { useMediaPickerSheet } from '@/features/ui/media';
+import { useLazyMediaPickerSheet } from '@/features/ui/media';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
 import { dialogs } from '@/platform/dialogs';
@@ -16,6 +16,8 @@ import { type DefaultTracker, type MediaFile } from './types';
 import { useTrackActivityInitializer } from './useTrackActivityInitializer';
 import { useTrackActivityDispatch, useTrackActivityStore } from './useTrackActivityStore';
 
+const MEDIA_PICKER_OPTIONS = { types: ['image', 'video'], multiSelection: true } as const;
+
 export function useTrackActivityStart({ navigationRef }: TrackActivityStartOptions = {}) {
   // Read when a start runs, so that callers outside the screens (links) do not wait for the pets to be drawn.
   const { fetch: fetchPets } = useLazyPets();
@@ -23,7 +25,8 @@ export function useTrackActivityStart({ navigationRef }: TrackActivityStartOptio
   // Read when a condition flow starts, for the same reason as the pets.
   const fetchActiveConditions = useLazyActiveConditions();
   const { initializeNewActivity } = useTrackActivityInitializer();
-  const { showMediaPickerSheet } = useMediaPickerSheet({ types: ['image', 'video'], multiSelection: true });
+  // The sheet's code loads when a photo tracker is started: a link may start one, and links load at start.
+  const { showMediaPickerSheet } = useLazyMediaPickerSheet(MEDIA_PICKER_OPTIONS);
   const dispatch = useTrackActivityDispatch();
   const store = useTrackActivityStore();
   const rootNavigation = useOptionalRootNavigation();

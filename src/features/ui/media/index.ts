@@ -9,14 +9,15 @@ export {
 } from './imageFunctions';
 export {
   DEFAULT_MAX_VIDEO_DURATION,
-  showPermissionAlert,
-  useMediaPickerSheet,
   type InvalidPick,
   type MediaPickerOptions,
   type MediaPickerResult,
   type MediaPickerType,
   type PickedItem,
-} from './useMediaPickerSheet';
+} from './mediaPickerTypes';
+export { showPermissionAlert } from './mediaPickerSheet';
+export { useLazyMediaPickerSheet } from './useLazyMediaPickerSheet';
+export { useMediaPickerSheet } from './useMediaPickerSheet';
 export { DownloadArrowIcon, type DownloadArrowIconProps } from './DownloadArrowIcon';
 export { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 export { downloadToFiles, downloadToMediaLibrary } from './saving';

@@ -1,10 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { answerDialog, getOpenDialog } from '@/platform/dialogs/index.web';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { picker, type PickedAsset } from '@/platform/picker';
 
-import { resizeAndCompressImage, useMediaPickerSheet, type MediaPickerOptions } from '.';
+import { resizeAndCompressImage, useLazyMediaPickerSheet, useMediaPickerSheet, type MediaPickerOptions } from '.';
 
 jest.mock('@/platform/dialogs', () => jest.requireActual<object>('@/platform/dialogs/index.web'));
 jest.mock('@/platform/imageManipulator', () => ({
@@ -247,5 +247,33 @@ describe('useMediaPickerSheet', () => {
     });
     mockedPicker.pickDocuments.mockResolvedValueOnce({ canceled: false, items: [] });
     await expect((await choose({ types: ['pdf'] }, 'Select File')).answer).resolves.toEqual({ type: 'success', assets: [] });
+  });
+});
+
+describe('useLazyMediaPickerSheet', () => {
+  it('loads the sheet when asked and picks with the options of its latest render', async () => {
+    mockedPicker.launchLibrary.mockResolvedValue({ canceled: true });
+    const { result, rerender } = renderHook((options: MediaPickerOptions) => useLazyMediaPickerSheet(options), {
+      initialProps: { types: ['image'] },
+    });
+    rerender({ types: ['video'], multiSelection: true, maxVideoDuration: 10000 });
+    let answer: ReturnType<typeof result.current.showMediaPickerSheet> | undefined;
+    act(() => {
+      answer = result.current.showMediaPickerSheet();
+    });
+    await waitFor(() => expect(getOpenDialog()).not.toBeNull());
+    const sheet = openDialog();
+    const texts = sheet.kind === 'actionSheet' ? sheet.options.map((option) => option.text) : [];
+    expect(texts).toEqual(['Choose from Video Library', 'Record Video', 'Cancel']);
+    await act(async () => {
+      answerDialog(sheet.id, { kind: 'actionSheet', index: 0 });
+    });
+    await expect(answer).resolves.toEqual({ type: 'cancelled' });
+    expect(mockedPicker.launchLibrary).toHaveBeenCalledWith({
+      kind: 'video',
+      multiple: true,
+      squareCrop: false,
+      maxDurationSeconds: 10,
+    });
   });
 });
