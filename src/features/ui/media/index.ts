@@ -15,7 +15,7 @@ export {
   type MediaPickerType,
   type PickedItem,
 } from './mediaPickerTypes';
-export { showPermissionAlert } from './mediaPickerSheet';
+export { showPermissionAlert } from './permissionAlert';
 export { useLazyMediaPickerSheet } from './useLazyMediaPickerSheet';
 export { useMediaPickerSheet } from './useMediaPickerSheet';
 export { DownloadArrowIcon, type DownloadArrowIconProps } from './DownloadArrowIcon';

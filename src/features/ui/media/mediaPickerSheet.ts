@@ -15,6 +15,7 @@ import {
   type MediaPickerType,
   type PickedItem,
 } from './mediaPickerTypes';
+import { showPermissionAlert } from './permissionAlert';
 
 export type MediaPickerSettings = Required<MediaPickerOptions>;
 
@@ -27,18 +28,6 @@ const DEFAULTS: MediaPickerSettings = {
   imageSquareCrop: false,
   multiSelection: false,
 };
-
-export const PERMISSION_MESSAGE = 'Please enable it in Settings to continue.';
-
-/** The one alert of a refused permission; "Settings" opens the app's page of the system settings. */
-export async function showPermissionAlert(title: string): Promise<void> {
-  const choice = await dialogs.alert({
-    title,
-    message: PERMISSION_MESSAGE,
-    buttons: [{ text: 'Settings' }, { text: 'Cancel', style: 'cancel' }],
-  });
-  if (choice === 0) await picker.openSettings();
-}
 
 async function sizeCheck(uri: string, maxFileSize: number): Promise<InvalidPick | undefined> {
   if (maxFileSize <= 0) return undefined;

@@ -1,7 +1,7 @@
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 
-import { showPermissionAlert } from './mediaPickerSheet';
+import { showPermissionAlert } from './permissionAlert';
 
 /** Saves a local file to the photo library: true once saved, false when the permission was refused. */
 export async function downloadToMediaLibrary(uri: string): Promise<boolean> {
