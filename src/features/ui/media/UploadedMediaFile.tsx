@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { type UploadedMediaRecord } from '@/api';
@@ -7,10 +7,12 @@ import { Box, Image, type ThemeStyleProps } from '@/features/ui/primitives';
 import { useLogger } from '@/lib/logger';
 import { MediaVideo } from '@/platform/videoPlayer';
 
-import { DownloadButton } from './DownloadButton';
 import { MediaOverlay } from './MediaOverlay';
 import { PdfView } from './PdfView';
 import { useDisplayUri } from './useDisplayUri';
+
+// Only a full-size view offers saving; the feed's thumbnails draw without its code.
+const DownloadButton = lazy(async () => ({ default: (await import('./DownloadButton')).DownloadButton }));
 
 export type UploadedMediaFileProps = ThemeStyleProps & {
   file: UploadedMediaRecord;
@@ -100,7 +102,11 @@ export const UploadedMediaFile = memo(function UploadedMediaFile({
         <PdfView absoluteFill url={bestUrl} canOpen={!isThumbnail} onError={onError} onLoadComplete={onLoad} />
       ) : null}
       <MediaOverlay visible={!isThumbnail && !!url} fadesIn absolute top={8} right={8}>
-        {url ? <DownloadButton url={url} type={kind} /> : null}
+        {url ? (
+          <Suspense fallback={null}>
+            <DownloadButton url={url} type={kind} />
+          </Suspense>
+        ) : null}
       </MediaOverlay>
     </Box>
   );
