@@ -5,7 +5,7 @@ import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, PressableScale } from '@/features/ui';
 import { useFormat } from '@/features/ui/useFormat';
 
-import { TrackerInsights } from '../insights/TrackerInsights';
+import { LazyTrackerInsights } from '../insights/LazyTrackerInsights';
 import { ActivityItem } from '../tiles/ActivityItem';
 import { TileBox, WeekBox } from '../tiles/tileMotion';
 import { tileTitleOf } from '../tiles/tileView';
@@ -68,7 +68,7 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
 
   return (
     <WeekBox style={WEEK_STYLE}>
-      {insightsTracker ? <TrackerInsights tracker={insightsTracker} activities={activities} /> : null}
+      {insightsTracker ? <LazyTrackerInsights tracker={insightsTracker} activities={activities} /> : null}
       {date ? <WeekSummary date={date} activities={activities} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
         {(isDrawn ? layout.tiles : layout.tiles.slice(0, mountedCount)).map((tile) => {

@@ -17,6 +17,7 @@ import {
 import { ActivityMasonryList } from '../feed/ActivityMasonryList';
 import { ActivityHeader, closedHeaderHeight } from '../filterHeader/ActivityHeader';
 import { type JourneyFilterValue } from '../filterHeader/filterForm';
+import { preloadTrackerInsights } from '../insights/LazyTrackerInsights';
 import { BottomSheet } from '../menu/BottomSheet';
 import { type JourneyHomeParams } from '../navigator/routes';
 import { type JourneyFeedFilter } from '../types';
@@ -52,7 +53,10 @@ export function JourneyHomeScreen() {
   }, [hasPets, rootNavigation]);
   const closeMenu = useCallback(() => setOverlay((shown) => (shown === 'bottomSheet' ? undefined : shown)), []);
   const menuOpen = overlay === 'bottomSheet';
-  const openHeader = useCallback(() => setOverlay('header'), []);
+  const openHeader = useCallback(() => {
+    preloadTrackerInsights();
+    setOverlay('header');
+  }, []);
   const closeHeader = useCallback(() => setOverlay((shown) => (shown === 'header' ? undefined : shown)), []);
   const changeFilter = useCallback(
     ({ pet, tracker }: JourneyFilterValue) => {
