@@ -5,6 +5,7 @@ export { InboxUserStateRecordSchema, InboxUserStateSchema, type InboxUserStateRe
 export * from './data';
 export { InboxContextProvider } from './sfmc/InboxContextProvider';
 export { SfmcNotificationResponseHandler } from './sfmc/SfmcNotificationResponseHandler';
+export { LazySfmcNotificationResponseHandler } from './sfmc/LazySfmcNotificationResponseHandler';
 export { useSfmcRegistrationTracking } from './sfmc/useSfmcRegistrationTracking';
 export { useSfmcInboxMessagesToRewardsTrackerCopying } from './sfmc/useSfmcInboxMessagesToRewardsTrackerCopying';
 export { useCurrentUserRegisteredWithSfmc, useSfmcRegisteredSubscriberKey } from './sfmc/useSfmcRegisteredSubscriberKey';

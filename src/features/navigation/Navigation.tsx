@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { useAnalytics } from '@/features/analytics/core';
 import { useLogoutOnExpiredToken } from '@/features/auth';
-import { AutomationNotificationResponseHandler } from '@/features/automations';
-import { InboxContextProvider, SfmcNotificationResponseHandler } from '@/features/inbox/core';
+import { LazyAutomationNotificationResponseHandler } from '@/features/automations';
+import { InboxContextProvider, LazySfmcNotificationResponseHandler } from '@/features/inbox/core';
 import { LazyReminderNotificationScheduler, useReminderNotificationResponseHandler } from '@/features/reminders/core';
 import { TimeZoneChangeHandler } from '@/features/timeZone';
 import { useTheme } from '@/features/ui/theme';
@@ -132,8 +132,11 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
         <View testID="navigation-root" style={{ flex: 1 }} onLayout={() => setIsLaidOut(true)}>
           <RootNavigator />
           {isReady && isLaidOut ? <TimeZoneChangeHandler /> : null}
-          {!splashScreenVisible ? <AutomationNotificationResponseHandler navigationRef={navigationRef} /> : null}
-          {userId !== null ? <SfmcNotificationResponseHandler /> : null}
+          {/* What does not draw loads once the first screen is painted. */}
+          {!splashScreenVisible && isFirstScreenPainted ? (
+            <LazyAutomationNotificationResponseHandler navigationRef={navigationRef} />
+          ) : null}
+          {userId !== null && isFirstScreenPainted ? <LazySfmcNotificationResponseHandler /> : null}
           {isFirstScreenPainted ? <LazyReminderNotificationScheduler userId={userId} /> : null}
         </View>
       </NavigationContainer>

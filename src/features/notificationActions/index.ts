@@ -2,6 +2,7 @@ export {
   AutomationNotificationResponseHandler,
   type AutomationNotificationResponseHandlerProps,
 } from './AutomationNotificationResponseHandler';
+export { LazyAutomationNotificationResponseHandler } from './LazyAutomationNotificationResponseHandler';
 export {
   type AutomationInboxMessageNotificationData,
   type AutomationNotificationData,
