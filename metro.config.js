@@ -51,6 +51,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shim('svgElements.js') };
   }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    isFileOf(context.originModulePath, '@react-navigation/bottom-tabs', 'lib/module/views/ScreenFallback.js')
+  ) {
+    return { type: 'sourceFile', filePath: shim('bottomTabsScreens.js') };
+  }
   // react-native-web's Animated list wrappers hold the whole virtualized list; nothing draws them.
   if (
     platform === 'web' &&
