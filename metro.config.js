@@ -51,12 +51,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shim('svgElements.js') };
   }
+  // The bottom tabs require all of react-native-screens for three names.
   if (
     platform === 'web' &&
     moduleName === 'react-native-screens' &&
     isFileOf(context.originModulePath, '@react-navigation/bottom-tabs', 'lib/module/views/ScreenFallback.js')
   ) {
     return { type: 'sourceFile', filePath: shim('bottomTabsScreens.js') };
+  }
+  // The icon sets' Button, with the touchable it draws, is drawn nowhere.
+  if (
+    platform === 'web' &&
+    (moduleName === './vendor/react-native-vector-icons/lib/icon-button' || moduleName === './icon-button') &&
+    (isFileOf(context.originModulePath, '@expo/vector-icons', 'build/createIconSet.js') ||
+      isFileOf(context.originModulePath, '@expo/vector-icons', 'build/vendor/react-native-vector-icons/lib/create-icon-set.js'))
+  ) {
+    return { type: 'sourceFile', filePath: shim('vectorIconButton.js') };
   }
   // react-native-web's Animated list wrappers hold the whole virtualized list; nothing draws them.
   if (
