@@ -68,6 +68,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shim('vectorIconButton.js') };
   }
+  if (
+    platform === 'web' &&
+    moduleName === '../lib/SvgTouchableMixin' &&
+    isFileOf(context.originModulePath, 'react-native-svg', 'lib/module/web/WebShape.js')
+  ) {
+    return { type: 'sourceFile', filePath: shim('svgTouchableMixin.js') };
+  }
   // react-native-web's Animated list wrappers hold the whole virtualized list; nothing draws them.
   if (
     platform === 'web' &&
