@@ -19,14 +19,16 @@ import { eagerLazyModules, kib, lazyScreenModules, measureWebExport, totalOf, ty
  * `npm start` serves adds minutes here); its galleries share kit code with the screens, so its starts weigh more than
  * the served export's. Until the web export loaded modules shared by lazy chunks with the first chunk that needs them
  * (patches/@expo+metro-config), this counted the scripts index.html loads, raised from 750 to 795 KiB as the features
- * came. Each figure is the measured one plus 2 % when it was last lowered (450.3 KiB signed out, once the tabs became a
- * chunk of their own, the web export left out zod's compiler and JSON Schema reader, react-native-web's animated lists
- * and react-native-svg's XML readers, and the prefetcher and the analytics handler loaded after the welcome screen;
- * 568.1 signed in, once besides the Journey tab drew its motion without the animation and gesture runtimes, the
- * analytics handler and the automations engine loaded after it and the feed's first page was asked for from its chunk), and does
+ * came. Each figure is the measured one plus 2 % when it was last lowered (426.4 KiB signed out and 551.2 signed in,
+ * once besides what came before — the tabs as a chunk of their own, zod's compiler and JSON Schema reader,
+ * react-native-web's animated lists and react-native-svg's XML readers left out, the Journey tab's motion without the
+ * animation and gesture runtimes, the prefetcher, the analytics handler and the automations engine after the first
+ * screen — the reminder scheduler and the notification-tap handlers loaded after it, the media sheet when it opens
+ * and the feed's insights with the filter, and the web export left out the bottom tabs' unused react-native-screens,
+ * the icon sets' Button and the svg press mixin), and does
  * not rise: a change that would cross it takes the weight out elsewhere in the same change.
  */
-export const FIRST_SCREEN_BUDGET_KIB = { signedOut: 460, signedIn: 580 } as const;
+export const FIRST_SCREEN_BUDGET_KIB = { signedOut: 435, signedIn: 563 } as const;
 
 /** What is wrong with a first screen: over the budget, or holding a module that is meant to load lazily. */
 export function firstScreenProblems(
