@@ -1,14 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazyWithoutFallback } from '@/lib/suspense';
 
-// The schedule and its trigger arithmetic: nothing on the first screen shows them, and a reply they wait for
-// arrives about then anyway.
-const Scheduler = lazy(async () => ({ default: (await import('./ReminderNotificationScheduler')).ReminderNotificationScheduler }));
-
-/** `ReminderNotificationScheduler` in a chunk of its own. */
-export function LazyReminderNotificationScheduler({ userId }: { userId: number | null }) {
-  return (
-    <Suspense fallback={null}>
-      <Scheduler userId={userId} />
-    </Suspense>
-  );
-}
+/**
+ * `ReminderNotificationScheduler` in a chunk of its own: nothing on the first screen shows the schedule or its
+ * trigger arithmetic, and a reply they wait for arrives about then anyway.
+ */
+export const LazyReminderNotificationScheduler = lazyWithoutFallback(
+  async () => (await import('./ReminderNotificationScheduler')).ReminderNotificationScheduler,
+);

@@ -1,3 +1,4 @@
+export { lazyWithoutFallback } from './lazyWithoutFallback';
 export { preloadableLazy, type PreloadableLazy } from './preloadableLazy';
 export { SuspenseAdvanced, type SuspenseAdvancedProps } from './SuspenseAdvanced';
 export {

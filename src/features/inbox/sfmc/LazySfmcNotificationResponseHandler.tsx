@@ -1,14 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazyWithoutFallback } from '@/lib/suspense';
 
-// The link handling behind a tap (every link's target, the capture flows' starts) loads after the first screen: a
-// tap that opened the app is still the last one then.
-const Handler = lazy(async () => ({ default: (await import('./SfmcNotificationResponseHandler')).SfmcNotificationResponseHandler }));
-
-/** `SfmcNotificationResponseHandler` in a chunk of its own. */
-export function LazySfmcNotificationResponseHandler() {
-  return (
-    <Suspense fallback={null}>
-      <Handler />
-    </Suspense>
-  );
-}
+/**
+ * `SfmcNotificationResponseHandler` in a chunk of its own. The link handling behind a tap (every link's target, the
+ * capture flows' starts) loads after the first screen: a tap that opened the app is still the last one then.
+ */
+export const LazySfmcNotificationResponseHandler = lazyWithoutFallback(
+  async () => (await import('./SfmcNotificationResponseHandler')).SfmcNotificationResponseHandler,
+);

@@ -1,13 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazyWithoutFallback } from '@/lib/suspense';
 
-// Only the history's data layer: the rewards screens' chunk stays off the signed-in start.
-const Preloader = lazy(async () => ({ default: (await import('./RewardsPreloader')).RewardsPreloader }));
-
-/** `RewardsPreloader`, loaded after start-up. */
-export function LazyRewardsPreloader() {
-  return (
-    <Suspense fallback={null}>
-      <Preloader />
-    </Suspense>
-  );
-}
+/**
+ * `RewardsPreloader`, loaded after start-up: only the history's data layer, so the rewards screens' chunk stays off
+ * the signed-in start.
+ */
+export const LazyRewardsPreloader = lazyWithoutFallback(async () => (await import('./RewardsPreloader')).RewardsPreloader);

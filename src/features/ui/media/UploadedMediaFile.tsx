@@ -1,10 +1,11 @@
-import { lazy, memo, Suspense, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { type UploadedMediaRecord } from '@/api';
 import { useMediaFileInfo, useMediaUrls, type MediaViewType } from '@/features/media';
 import { Box, Image, type ThemeStyleProps } from '@/features/ui/primitives';
 import { useLogger } from '@/lib/logger';
+import { lazyWithoutFallback } from '@/lib/suspense';
 import { MediaVideo } from '@/platform/videoPlayer';
 
 import { MediaOverlay } from './MediaOverlay';
@@ -12,7 +13,7 @@ import { PdfView } from './PdfView';
 import { useDisplayUri } from './useDisplayUri';
 
 // Only a full-size view offers saving; the feed's thumbnails draw without its code.
-const DownloadButton = lazy(async () => ({ default: (await import('./DownloadButton')).DownloadButton }));
+const DownloadButton = lazyWithoutFallback(async () => (await import('./DownloadButton')).DownloadButton);
 
 export type UploadedMediaFileProps = ThemeStyleProps & {
   file: UploadedMediaRecord;
@@ -102,11 +103,7 @@ export const UploadedMediaFile = memo(function UploadedMediaFile({
         <PdfView absoluteFill url={bestUrl} canOpen={!isThumbnail} onError={onError} onLoadComplete={onLoad} />
       ) : null}
       <MediaOverlay visible={!isThumbnail && !!url} fadesIn absolute top={8} right={8}>
-        {url ? (
-          <Suspense fallback={null}>
-            <DownloadButton url={url} type={kind} />
-          </Suspense>
-        ) : null}
+        {url ? <DownloadButton url={url} type={kind} /> : null}
       </MediaOverlay>
     </Box>
   );
