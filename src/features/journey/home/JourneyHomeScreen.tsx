@@ -6,7 +6,6 @@ import { isTrackerGroup, usePets } from '@/api';
 import { Box } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
 import { useMarkFirstScreenDrawn } from '@/lib/firstScreen';
-import { useLatest } from '@/lib/hooks/useLatest';
 import { useRootNavigation } from '@/lib/navigation';
 
 import {
@@ -45,31 +44,27 @@ export function JourneyHomeScreen() {
     trackers: filter.tracker ? [filter.tracker] : journeyTrackers,
   });
   const shown = useShownFeed({ items: feed.items, hasNextPage: feed.hasNextPage, searchableTrackers });
-  const filterTracker = filter.tracker ?? undefined;
   const list = useMemo(
     () => ({
       hasFilter,
-      filterTracker,
+      filterTracker: filter.tracker ?? undefined,
       filterId: feed.filterId,
       isPending: feed.isPending,
       isRejected: feed.isRejected,
+      refetchRejected: feed.refetchRejected,
       hasNextPage: shown.hasNextPage,
       activities: shown.activities,
+      onNextPage: feed.onNextPage,
     }),
-    [feed.filterId, feed.isPending, feed.isRejected, filterTracker, hasFilter, shown.activities, shown.hasNextPage],
+    [feed, filter.tracker, hasFilter, shown],
   );
   // Every page that lands, and every page asked for, changes the feed's reads, and a store change redraws its readers
   // in one uninterrupted task: a drawn feed takes the change in a transition, a render that yields to the page. The
-  // first entries are drawn at once.
+  // first entries are drawn at once. Its paging asks only for the page after the ones it draws.
   const [drawnList, setDrawnList] = useState(list);
   useEffect(() => {
     if (drawnList !== list) startTransition(() => setDrawnList(list));
   }, [drawnList, list]);
-  const shownList = drawnList.activities.length === 0 ? list : drawnList;
-  // Stable, so the feed does not redraw with them: each asks the latest reads whether it may act.
-  const latestFeed = useLatest(feed);
-  const onNextPage = useCallback(() => latestFeed.current.onNextPage(), [latestFeed]);
-  const refetchRejected = useCallback(() => latestFeed.current.refetchRejected(), [latestFeed]);
   const [overlay, setOverlay] = useState<Overlay>(undefined);
 
   const openMenu = useCallback(() => {
@@ -98,7 +93,7 @@ export function JourneyHomeScreen() {
       <Box f={1} bg="background" testID="journey-home-screen">
         <Box h={closedHeaderHeight(top)} />
         <Box f={1}>
-          <ActivityMasonryList {...shownList} refetchRejected={refetchRejected} onNextPage={onNextPage} />
+          <ActivityMasonryList {...(drawnList.activities.length === 0 ? list : drawnList)} />
         </Box>
         <ActivityHeader
           trackers={searchableTrackers}
