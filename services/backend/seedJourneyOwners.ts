@@ -40,7 +40,7 @@ function addPhoto(state: BackendState, user: User, pets: Pet[], photo: SeedPhoto
   return id;
 }
 
-function addEntry(state: BackendState, user: User, pets: Pet[], entry: SeedEntry, now: number, backendOrigin: string) {
+function addEntry(state: BackendState, user: User, pets: Pet[], entry: SeedEntry, now: number, backendOrigin: string): number {
   const activity: Activity = {
     id: nextId(state, 'activity'),
     owner: user.id,
@@ -66,6 +66,13 @@ function addEntry(state: BackendState, user: User, pets: Pet[], entry: SeedEntry
     }
   }
   state.activities[activity.id] = activity;
+  return activity.id;
+}
+
+/** A moment of the owner's pets saved at `date`, as if from another device; answers its activity id. */
+export function addJourneyMoment(state: BackendState, user: User, date: Date, backendOrigin: string): number {
+  const pets = Object.values(state.pets).filter((pet) => pet.owner === user.id);
+  return addEntry(state, user, pets, { tracker: 'moment', date }, date.getTime(), backendOrigin);
 }
 
 function signedInBefore(state: BackendState, user: User, now: number) {

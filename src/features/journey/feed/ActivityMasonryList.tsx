@@ -1,5 +1,5 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,7 +35,7 @@ export type ActivityMasonryListProps = {
 const keyOf = (block: WeekBlock) => block.id;
 
 /** The feed: week blocks of two-column tiles, paged on near the end, with its loading, failure and empty states. */
-export function ActivityMasonryList({
+export const ActivityMasonryList = memo(function ActivityMasonryList({
   hasFilter,
   filterTracker,
   filterId,
@@ -166,7 +166,7 @@ export function ActivityMasonryList({
       </WeekCounterRulesProvider>
     </TrackerGroupColorProvider>
   );
-}
+});
 
 function Separator() {
   return <Box h={24} />;

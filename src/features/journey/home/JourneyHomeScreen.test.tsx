@@ -4,10 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
 
+import { kovaraTessaryApi } from '@/api';
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 import { achievementActions } from '@/features/achievements/core';
 import { NetworkStatusContext } from '@/features/ui';
-import { seedJourneyOwner } from '@services/backend/seedJourneyOwners';
+import { addJourneyMoment, seedJourneyOwner } from '@services/backend/seedJourneyOwners';
 
 import { JourneyPreloader } from '../components';
 
@@ -125,6 +126,32 @@ describe('JourneyHomeScreen', () => {
       renderJourney();
       await screen.findByText('This week', {}, { timeout: 15000 });
       expect(scrolls).not.toHaveBeenCalled();
+    } finally {
+      scrolls.mockRestore();
+    }
+  });
+
+  it('draws a newest entry saved elsewhere into the drawn feed and brings the top into view', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      const state = harness.backend.control.state();
+      const user = state.users[harness.userId]!;
+      seedJourneyOwner(state, user, Date.now(), 'http://127.0.0.1:9');
+      renderJourney();
+      await screen.findByText('This week', {}, { timeout: 15000 });
+      // The first page drawn at once is then taken as the drawn feed, which later reads change.
+      await act(async () => undefined);
+      expect(scrolls).not.toHaveBeenCalled();
+
+      const id = addJourneyMoment(state, user, new Date(), 'http://127.0.0.1:9');
+      const pages = kovaraTessaryApi.util.selectCachedArgsForQuery(harness.store.getState(), 'getUserActivities');
+      await act(async () => {
+        for (const args of pages) {
+          await harness.store.dispatch(kovaraTessaryApi.endpoints.getUserActivities.initiate(args, { forceRefetch: true })).unwrap();
+        }
+      });
+      expect(await screen.findByTestId(`journey-tile-${id}`, {}, { timeout: 15000 })).toBeTruthy();
+      await waitFor(() => expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true }));
     } finally {
       scrolls.mockRestore();
     }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTrackerGroup, usePets } from '@/api';
@@ -45,6 +45,27 @@ export function JourneyHomeScreen() {
     trackers: filter.tracker ? [filter.tracker] : journeyTrackers,
   });
   const shown = useShownFeed({ items: feed.items, hasNextPage: feed.hasNextPage, searchableTrackers });
+  const list = useMemo(
+    () => ({
+      hasFilter,
+      filterTracker: filter.tracker ?? undefined,
+      filterId: feed.filterId,
+      isPending: feed.isPending,
+      isRejected: feed.isRejected,
+      refetchRejected: feed.refetchRejected,
+      hasNextPage: shown.hasNextPage,
+      activities: shown.activities,
+      onNextPage: feed.onNextPage,
+    }),
+    [feed, filter.tracker, hasFilter, shown],
+  );
+  // Every page that lands, and every page asked for, changes the feed's reads, and a store change redraws its readers
+  // in one uninterrupted task: a drawn feed takes the change in a transition, a render that yields to the page. The
+  // first entries are drawn at once. Its paging asks only for the page after the ones it draws.
+  const [drawnList, setDrawnList] = useState(list);
+  useEffect(() => {
+    if (drawnList !== list) startTransition(() => setDrawnList(list));
+  }, [drawnList, list]);
   const [overlay, setOverlay] = useState<Overlay>(undefined);
 
   const openMenu = useCallback(() => {
@@ -76,17 +97,7 @@ export function JourneyHomeScreen() {
       <Box f={1} bg="background" testID="journey-home-screen">
         <Box h={closedHeaderHeight(top)} />
         <Box f={1}>
-          <ActivityMasonryList
-            hasFilter={hasFilter}
-            filterTracker={filter.tracker ?? undefined}
-            filterId={feed.filterId}
-            isPending={feed.isPending}
-            isRejected={feed.isRejected}
-            refetchRejected={feed.refetchRejected}
-            hasNextPage={shown.hasNextPage}
-            activities={shown.activities}
-            onNextPage={feed.onNextPage}
-          />
+          <ActivityMasonryList {...(drawnList.activities.length === 0 ? list : drawnList)} />
         </Box>
         <ActivityHeader
           trackers={searchableTrackers}
