@@ -19,14 +19,61 @@ const toPosix = (file) => file.split(path.sep).join('/');
 /** Whether `origin` is `file` of package `pkg` in node_modules. */
 const isFileOf = (origin, pkg, file) => toPosix(origin).endsWith(`/node_modules/${pkg}/${file}`);
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+/**
+ * Web only: a module that a package's own file requires, taken from a shim instead, where the package pulls in far
+ * more than the app draws.
+ */
+const webPackageShims = [
   // A whole-module require keeps every export of reanimated in the web export; the shim names what gesture-handler reads.
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    isFileOf(context.originModulePath, 'react-native-gesture-handler', 'lib/module/handlers/gestures/reanimatedWrapper.js')
-  ) {
-    return { type: 'sourceFile', filePath: shim('gestureHandlerReanimated.js') };
+  {
+    pkg: 'react-native-gesture-handler',
+    files: ['lib/module/handlers/gestures/reanimatedWrapper.js'],
+    modules: ['react-native-reanimated'],
+    shim: 'gestureHandlerReanimated.js',
+  },
+  // The legacy hammer.js handlers are reached only after enableLegacyWebImplementation(), which nothing calls.
+  {
+    pkg: 'react-native-gesture-handler',
+    files: ['lib/module/RNGestureHandlerModule.web.js'],
+    modules: ['./web/Gestures'],
+    shim: 'gestureHandlerWebGestures.js',
+  },
+  // The bottom tabs require all of react-native-screens for three names.
+  {
+    pkg: '@react-navigation/bottom-tabs',
+    files: ['lib/module/views/ScreenFallback.js'],
+    modules: ['react-native-screens'],
+    shim: 'bottomTabsScreens.js',
+  },
+  // The icon sets' Button, with the touchable it draws, is drawn nowhere.
+  {
+    pkg: '@expo/vector-icons',
+    files: ['build/createIconSet.js', 'build/vendor/react-native-vector-icons/lib/create-icon-set.js'],
+    modules: ['./vendor/react-native-vector-icons/lib/icon-button', './icon-button'],
+    shim: 'vectorIconButton.js',
+  },
+  // An svg element's press mixin keeps React Native's old Touchable; the app's drawings take no presses.
+  {
+    pkg: 'react-native-svg',
+    files: ['lib/module/web/WebShape.js'],
+    modules: ['../lib/SvgTouchableMixin'],
+    shim: 'svgTouchableMixin.js',
+  },
+  // react-native-web's Animated list wrappers hold the whole virtualized list; nothing draws them.
+  {
+    pkg: 'react-native-web',
+    files: ['dist/vendor/react-native/Animated/Animated.js'],
+    modules: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+    shim: 'reactNativeWebAnimatedList.js',
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const redirect = webPackageShims.find(
+      ({ pkg, files, modules }) => modules.includes(moduleName) && files.some((file) => isFileOf(context.originModulePath, pkg, file)),
+    );
+    if (redirect) return { type: 'sourceFile', filePath: shim(redirect.shim) };
   }
   if (
     platform === 'web' &&
@@ -35,14 +82,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shim('gestureHandlerRoot.js') };
   }
-  // The legacy hammer.js handlers are reached only after enableLegacyWebImplementation(), which nothing calls.
-  if (
-    platform === 'web' &&
-    moduleName === './web/Gestures' &&
-    isFileOf(context.originModulePath, 'react-native-gesture-handler', 'lib/module/RNGestureHandlerModule.web.js')
-  ) {
-    return { type: 'sourceFile', filePath: shim('gestureHandlerWebGestures.js') };
-  }
   // The app's own drawings take react-native-svg's elements without its XML readers.
   if (
     platform === 'web' &&
@@ -50,38 +89,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     toPosix(context.originModulePath).includes(`${toPosix(__dirname)}/src/`)
   ) {
     return { type: 'sourceFile', filePath: shim('svgElements.js') };
-  }
-  // The bottom tabs require all of react-native-screens for three names.
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-screens' &&
-    isFileOf(context.originModulePath, '@react-navigation/bottom-tabs', 'lib/module/views/ScreenFallback.js')
-  ) {
-    return { type: 'sourceFile', filePath: shim('bottomTabsScreens.js') };
-  }
-  // The icon sets' Button, with the touchable it draws, is drawn nowhere.
-  if (
-    platform === 'web' &&
-    (moduleName === './vendor/react-native-vector-icons/lib/icon-button' || moduleName === './icon-button') &&
-    (isFileOf(context.originModulePath, '@expo/vector-icons', 'build/createIconSet.js') ||
-      isFileOf(context.originModulePath, '@expo/vector-icons', 'build/vendor/react-native-vector-icons/lib/create-icon-set.js'))
-  ) {
-    return { type: 'sourceFile', filePath: shim('vectorIconButton.js') };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../lib/SvgTouchableMixin' &&
-    isFileOf(context.originModulePath, 'react-native-svg', 'lib/module/web/WebShape.js')
-  ) {
-    return { type: 'sourceFile', filePath: shim('svgTouchableMixin.js') };
-  }
-  // react-native-web's Animated list wrappers hold the whole virtualized list; nothing draws them.
-  if (
-    platform === 'web' &&
-    (moduleName === './components/AnimatedFlatList' || moduleName === './components/AnimatedSectionList') &&
-    isFileOf(context.originModulePath, 'react-native-web', 'dist/vendor/react-native/Animated/Animated.js')
-  ) {
-    return { type: 'sourceFile', filePath: shim('reactNativeWebAnimatedList.js') };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   // zod re-exports its locales as a namespace, which keeps all of them; the app speaks only zod's default English.
