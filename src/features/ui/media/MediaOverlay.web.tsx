@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { DEFAULT_TIMING_IN, NOT_AN_INTERACTION } from '@/features/ui/animations';
 import { Box } from '@/features/ui/primitives';
+import { useLatest } from '@/lib/hooks/useLatest';
 
 import { type MediaOverlayProps } from './mediaOverlayProps';
 
@@ -20,8 +21,7 @@ export function MediaOverlay({ visible, fadesIn = false, children, style, ...box
   const shown = useRef(children);
   if (visible) shown.current = children;
   // Whether it is drawn now, read by the effect without making it a dependency.
-  const drawn = useRef(isMounted);
-  drawn.current = isMounted;
+  const drawn = useLatest(isMounted);
   useEffect(() => {
     if (visible) {
       setIsMounted(true);
