@@ -1,4 +1,4 @@
 export { AutomationsUserStateRecordSchema, AutomationsUserStateSchema, type AutomationsUserStateRecord } from './userState';
-export { AutomationNotificationResponseHandler, LazyAutomationNotificationResponseHandler } from '@/features/notificationActions';
+export { LazyAutomationNotificationResponseHandler } from '@/features/notificationActions';
 export { AutomationsHandler } from './AutomationsHandler';
 export type { AutomationPet, AutomationVariable, AutomationVariables, ProcessActionsRequest, TimedAutomationAction } from './types';

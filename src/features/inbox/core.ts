@@ -4,7 +4,6 @@ export type {} from './events';
 export { InboxUserStateRecordSchema, InboxUserStateSchema, type InboxUserStateRecord } from './userState';
 export * from './data';
 export { InboxContextProvider } from './sfmc/InboxContextProvider';
-export { SfmcNotificationResponseHandler } from './sfmc/SfmcNotificationResponseHandler';
 export { LazySfmcNotificationResponseHandler } from './sfmc/LazySfmcNotificationResponseHandler';
 export { useSfmcRegistrationTracking } from './sfmc/useSfmcRegistrationTracking';
 export { useSfmcInboxMessagesToRewardsTrackerCopying } from './sfmc/useSfmcInboxMessagesToRewardsTrackerCopying';

@@ -1,7 +1,3 @@
-export {
-  AutomationNotificationResponseHandler,
-  type AutomationNotificationResponseHandlerProps,
-} from './AutomationNotificationResponseHandler';
 export { LazyAutomationNotificationResponseHandler } from './LazyAutomationNotificationResponseHandler';
 export {
   type AutomationInboxMessageNotificationData,

@@ -22,7 +22,6 @@ export {
   type MergedTriggerItem,
   type SchedulableReminder,
 } from './mergeReminderTriggers';
-export { useScheduleReminderNotifications } from './useScheduleReminderNotifications';
 export { LazyReminderNotificationScheduler } from './LazyReminderNotificationScheduler';
 export { useReminderNotificationResponseHandler, type ReminderNavigationRef } from './useReminderNotificationResponseHandler';
 export { useUserReminders } from './useUserReminders';
