@@ -15,6 +15,7 @@ import { WeekCounterRulesProvider } from '../tiles/useWeekCounters';
 import { ActivityWeek } from './ActivityWeek';
 import { FeedFooter, feedFooterKind } from './FeedFooter';
 import { useActivitiesByWeek } from './useActivitiesByWeek';
+import { useOpenActivity } from './useOpenActivity';
 import { usePagingNearEnd } from './usePagingNearEnd';
 import { useShowQueuedAchievements } from './useShowQueuedAchievements';
 import { type WeekBlock } from './weeks';
@@ -83,6 +84,7 @@ export const ActivityMasonryList = memo(function ActivityMasonryList({
   // The list draws blocks a few at a time; the last one tells when it has been drawn.
   const lastId = blocks[blocks.length - 1]?.id;
   const [drawnLastId, setDrawnLastId] = useState<string>();
+  const openActivity = useOpenActivity();
   const renderBlock = useCallback<ListRenderItem<WeekBlock>>(
     ({ item }) => (
       <ActivityWeek
@@ -91,9 +93,10 @@ export const ActivityMasonryList = memo(function ActivityMasonryList({
         insightsTracker={item.insightsTracker}
         activities={item.activities}
         onDrawn={item.id === lastId ? setDrawnLastId : undefined}
+        onOpen={openActivity}
       />
     ),
-    [lastId],
+    [lastId, openActivity],
   );
 
   const hasEntries = blocks.length > 0;
@@ -168,6 +171,7 @@ export const ActivityMasonryList = memo(function ActivityMasonryList({
   );
 });
 
-function Separator() {
+// The list redraws every separator whenever its window moves.
+const Separator = memo(function Separator() {
   return <Box h={24} />;
-}
+});

@@ -13,30 +13,53 @@ import { WeekSummary } from '../tiles/WeekSummary';
 
 import { tileMountQueue } from './tileMountQueue';
 import { useActivitiesWithAspectRatio } from './useActivitiesWithAspectRatio';
-import { useOpenActivity } from './useOpenActivity';
-import { layoutWeek, tileEnteringDelay, WEEK_SIDE_MARGIN } from './weekLayout';
+import { layoutWeek, type TilePlacement, tileEnteringDelay, WEEK_SIDE_MARGIN } from './weekLayout';
 
 const ON_WEB = Platform.OS === 'web';
 const WEEK_STYLE = { gap: 16, marginBottom: 24 } as const;
 const snap = (value: number) => PixelRatio.roundToNearestPixel(value);
 // The web builds each tile's elements and styles as it mounts them: a week's tiles at once held the page for
 // longer than a frame while the feed scrolled, so they mount a few a frame, feed-wide, inside the week's sized box.
-const firstBatch = () => (ON_WEB ? tileMountQueue.batchSize() : Number.POSITIVE_INFINITY);
+// A week itself mounts with none: the list adds a week within the task that drew the one before when the scroll
+// nears its end, and tiles drawn there lengthened that task.
+const firstBatch = () => (ON_WEB ? 0 : Number.POSITIVE_INFINITY);
+
+type WeekTileProps = { tile: TilePlacement; label: string; onOpen: (activity: JourneyActivity) => void };
+
+// Its own memoised component: each batch of a week's tiles redraws the week, and the tiles already drawn stay as they are.
+const WeekTile = memo(function WeekTile({ tile, label, onOpen }: WeekTileProps) {
+  const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
+  const place = { position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h } as const;
+  return (
+    <TileBox delay={tileEnteringDelay(tile.animationIndex)} style={place}>
+      <PressableScale
+        role="button"
+        aria-label={`${title}, ${label}`}
+        testID={`journey-tile-${tile.activity.id}`}
+        onPress={() => onOpen(tile.activity)}
+        style={{ width: tile.w, height: tile.h }}
+      >
+        <ActivityItem activity={tile.activity} w={tile.w} h={tile.h} />
+      </PressableScale>
+    </TileBox>
+  );
+});
 
 export type ActivityWeekProps = {
   id: string;
   /** Told the block's id once it is drawn. */
   onDrawn?: (id: string) => void;
+  /** Opens a tile's entry; one for the whole feed, so that a week mounting reads no content of its own. */
+  onOpen: (activity: JourneyActivity) => void;
   date?: string;
   insightsTracker?: Tracker | TrackerGroup;
   activities: JourneyActivity[];
 };
 
 /** One week block: its heading and counters over its tiles in two balanced columns. */
-export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insightsTracker, activities }: ActivityWeekProps) {
+export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, onOpen, date, insightsTracker, activities }: ActivityWeekProps) {
   const { width } = useWindowDimensions();
   const format = useFormat();
-  const openActivity = useOpenActivity();
   const withRatios = useActivitiesWithAspectRatio(activities);
   // The tiles of the last layout drawn: only tiles beyond them are staggered.
   const previousTileCount = useRef(0);
@@ -71,24 +94,9 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, date, insi
       {insightsTracker ? <LazyTrackerInsights tracker={insightsTracker} activities={activities} /> : null}
       {date ? <WeekSummary date={date} activities={activities} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
-        {(isDrawn ? layout.tiles : layout.tiles.slice(0, mountedCount)).map((tile) => {
-          const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
-          const delay = tileEnteringDelay(tile.animationIndex);
-          const place = { position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h } as const;
-          return (
-            <TileBox key={tile.activity.id} delay={delay} style={place}>
-              <PressableScale
-                role="button"
-                aria-label={`${title}, ${format(tile.activity.date, 'MMMM d')}`}
-                testID={`journey-tile-${tile.activity.id}`}
-                onPress={() => openActivity(tile.activity)}
-                style={{ width: tile.w, height: tile.h }}
-              >
-                <ActivityItem activity={tile.activity} w={tile.w} h={tile.h} />
-              </PressableScale>
-            </TileBox>
-          );
-        })}
+        {(isDrawn ? layout.tiles : layout.tiles.slice(0, mountedCount)).map((tile) => (
+          <WeekTile key={tile.activity.id} tile={tile} label={format(tile.activity.date, 'MMMM d')} onOpen={onOpen} />
+        ))}
       </Box>
     </WeekBox>
   );

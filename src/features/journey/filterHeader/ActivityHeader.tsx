@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,7 +44,16 @@ export type ActivityHeaderProps = {
 };
 
 /** The Journey tab's filter: the pets as avatars, opened into a "Trends" panel of pets and tracker chips. */
-export function ActivityHeader({ trackers, filter, showFilter, onFilterChange, opened, onOpen, onClose }: ActivityHeaderProps) {
+// Memoised: the Journey tab redraws with every page of its feed, and the header's props stay the same meanwhile.
+export const ActivityHeader = memo(function ActivityHeader({
+  trackers,
+  filter,
+  showFilter,
+  onFilterChange,
+  opened,
+  onOpen,
+  onClose,
+}: ActivityHeaderProps) {
   const { top } = useSafeAreaInsets();
   const { colors, zIndex } = useTheme();
   const { pets } = usePets();
@@ -226,7 +235,7 @@ export function ActivityHeader({ trackers, filter, showFilter, onFilterChange, o
       </Animated.View>
     </>
   );
-}
+});
 
 function TrackerChips({
   trackers,

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, useEffect, useRef, useState } from 'react';
+import { lazy, memo, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/features/ui';
@@ -25,7 +25,14 @@ export type BottomSheetProps = {
 };
 
 /** The tracker menu: a sheet of shortcuts above the plus button, reopened on return from the shortcuts editor. */
-export function BottomSheet({ navigation, footerZIndex = 'zero', opened, onOpen, onClose }: BottomSheetProps) {
+// Memoised: the Journey tab redraws with every page of its feed, and the sheet's props stay the same meanwhile.
+export const BottomSheet = memo(function BottomSheet({
+  navigation,
+  footerZIndex = 'zero',
+  opened,
+  onOpen,
+  onClose,
+}: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const rootNavigation = useRootNavigation();
   const reopen = useRef(false);
@@ -62,4 +69,4 @@ export function BottomSheet({ navigation, footerZIndex = 'zero', opened, onOpen,
       </Box>
     </BlueTheme>
   );
-}
+});
