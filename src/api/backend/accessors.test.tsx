@@ -105,6 +105,22 @@ describe('useUserActivities', () => {
     expect(subscribers().map(([, count]) => count)).toEqual([0, 0, 0]);
   });
 
+  it('keeps the items of the pages read while a next page loads, and adds its entries once it lands', async () => {
+    const dog = harness.seedPet();
+    for (let n = 0; n < 25; n += 1) harness.seedActivity({ date: day(n), pets: [dog] });
+    const { result } = renderWithBackend(harness.store, (query: UserActivitiesQuery) => useUserActivities(query), {
+      pets: [dog],
+    });
+    await waitFor(() => expect(result.current?.items).toHaveLength(20));
+    const firstItems = result.current?.items;
+    act(() => result.current?.onNextPage());
+    await waitFor(() => expect(result.current?.pages).toHaveLength(2));
+    expect(result.current?.items).toBe(firstItems);
+    await waitFor(() => expect(result.current?.items).toHaveLength(25));
+    expect(result.current).toMatchObject({ isPending: false, hasNextPage: false });
+    expect(result.current?.items.slice(0, 20)).toEqual(firstItems);
+  });
+
   it('re-renders with an equal query without asking again, and does nothing on next page without a next page', async () => {
     const dog = harness.seedPet();
     harness.seedActivity({ date: day(1), pets: [dog] });

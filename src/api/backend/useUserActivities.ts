@@ -55,8 +55,28 @@ function withoutAbsent<T extends Record<string, unknown>>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-const sameEntries = (a: readonly PageEntry[], b: readonly PageEntry[]) =>
-  a.length === b.length && a.every((entry, index) => entry === b[index]);
+const sameMembers = <T>(a: readonly T[], b: readonly T[]) =>
+  a === b || (a.length === b.length && a.every((member, index) => member === b[index]));
+const sameEntries = sameMembers<PageEntry>;
+
+type Combined = {
+  items: UserActivity[];
+  total: number;
+  hasNextPage: boolean;
+  isPending: boolean;
+  isPendingLatest: boolean;
+  rejected: number[];
+  fulfilledTimeStamp: number | undefined;
+};
+
+const sameCombined = (a: Combined, b: Combined) =>
+  a.total === b.total &&
+  a.hasNextPage === b.hasNextPage &&
+  a.isPending === b.isPending &&
+  a.isPendingLatest === b.isPendingLatest &&
+  a.fulfilledTimeStamp === b.fulfilledTimeStamp &&
+  a.items === b.items &&
+  sameMembers(a.rejected, b.rejected);
 
 // A page's reply is validated once: the cached reply keeps its identity while later pages arrive, and so do the
 // entries parsed from it, which lets the screens above skip what did not change.
@@ -141,7 +161,7 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
 
   const entries = useSelector((state: never) => pages.map((page) => page.select(state)), sameEntries);
 
-  const combined = useMemo(() => {
+  const merged = useMemo((): Combined => {
     const items: UserActivity[] = [];
     const seen = new Set<number>();
     let total = 0;
@@ -184,6 +204,13 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
     });
     return { items, total, hasNextPage, isPending, isPendingLatest: isPending || isPendingLatest, rejected, fulfilledTimeStamp };
   }, [entries, logger]);
+  // A page asked for changes its entry twice (requested, then started) before its reply lands: the entries read
+  // the same stay the same list, and a list read the same stays the same object, so its readers skip drawing it.
+  const items = useMemoCompare(merged.items, sameMembers);
+  const combined = useMemoCompare(
+    useMemo(() => ({ ...merged, items }), [items, merged]),
+    sameCombined,
+  );
 
   const canLoadMore = !combined.isPending && combined.rejected.length === 0 && combined.hasNextPage;
   const onNextPage = useCallback(() => {
