@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
-import { Box, Image, type BoxProps } from '@/features/ui/primitives';
+import { Box, Image, StillImage, type BoxProps } from '@/features/ui/primitives';
 import { useTheme, type ColorKey } from '@/features/ui/theme';
 
 import { sizedImageUrl } from './sizedImageUrl';
@@ -40,6 +40,8 @@ export type PetAvatarProps = Omit<BoxProps, 'children'> & {
 /** One file serves every size: the headshot is always asked for at the largest. */
 const HEADSHOT_PIXELS = () => PixelRatio.getPixelSizeForLayoutSize(PET_AVATAR_SIZES.xxlarge);
 
+const FILLS = { width: '100%', height: '100%' } as const;
+
 type DrawingProps = Omit<PetAvatarProps, 'pet'> & { source: AvatarSource };
 
 function PetAvatarDrawing({
@@ -72,15 +74,17 @@ function PetAvatarDrawing({
       testID={testID}
       {...props}
     >
-      {uri ? (
+      {uri && fadeIn ? (
         <Image
           testID={testID ? `${testID}-picture` : undefined}
           source={{ uri }}
           contentFit="cover"
-          transition={fadeIn ? 300 : undefined}
-          style={{ width: '100%', height: '100%' }}
+          transition={300}
+          style={FILLS}
           accessibilityIgnoresInvertColors
         />
+      ) : uri ? (
+        <StillImage testID={testID ? `${testID}-picture` : undefined} uri={uri} fit="cover" style={FILLS} />
       ) : (
         <Box testID={testID ? `${testID}-default` : undefined}>
           <GlyphIcon name="paw" size={side / 2} color="text" />

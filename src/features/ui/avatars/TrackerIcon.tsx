@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
-import { Image, prefetchImage, type ImageProps } from '@/features/ui/primitives';
+import { prefetchImage, StillImage, type StillImageProps } from '@/features/ui/primitives';
 
 import { sizedImageUrl } from './sizedImageUrl';
 
@@ -16,11 +16,13 @@ export function trackerIconUrl(tracker: TrackerWithIcon): string | undefined {
   return sizedImageUrl(tracker.icon.url, pixels, pixels);
 }
 
-export type TrackerIconProps = Omit<ImageProps, 'source'> & { tracker: TrackerWithIcon; size: number };
+export type TrackerIconProps = Pick<StillImageProps, 'alt' | 'style' | 'testID'> & { tracker: TrackerWithIcon; size: number };
 
 function TrackerIconView({ tracker, size, style, ...props }: TrackerIconProps) {
   const uri = trackerIconUrl(tracker);
-  return <Image source={uri ? { uri } : undefined} contentFit="contain" style={[{ width: size, height: size }, style]} {...props} />;
+  const box = [{ width: size, height: size }, style];
+  // An icon without a file keeps its place.
+  return uri ? <StillImage uri={uri} fit="contain" style={box} {...props} /> : <View style={box} />;
 }
 
 export const TrackerIcon = memo(TrackerIconView);
