@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView } from 'react-native';
+import { Animated, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type PetSummary, type Tracker, type TrackerGroup, usePets } from '@/api';
+import { type Tracker, type TrackerGroup, usePets } from '@/api';
 import { Box, Button, GlyphIcon, IconButton, PressableScale, Text, TrackerIcon, useNetworkStatus } from '@/features/ui';
 import { gentleScaleIn, MotionPresence, useEasedValue } from '@/features/ui/animations';
-import { FIXED_COLORS, useTheme, WhiteTheme } from '@/features/ui/theme';
+import { useTheme, WhiteTheme } from '@/features/ui/theme';
 import { useEventBus } from '@/lib/eventBus';
 import { useHaptics } from '@/lib/hooks';
 
@@ -14,24 +14,21 @@ import {
   type FilterForm,
   formOf,
   isFormChanged,
-  isSameTracker,
   type JourneyFilterValue,
   pickPet,
   pickTracker,
 } from './filterForm';
+import { AVATAR_IN, EXIT_MS } from './headerMotion';
+import { LazyTrackerChips, preloadTrackerChips } from './LazyTrackerChips';
 import { Overlay } from './Overlay';
 import { PetButton } from './PetButton';
-import { TrackerButton } from './TrackerButton';
-import { useNonEmptyFlattenTrackers } from './useNonEmptyFlattenTrackers';
 
 /** The closed header's height below the top inset: the 48-point avatars and 10 points. */
 export const closedHeaderHeight = (topInset: number) => topInset + 16 + 48 + 10;
 
-// Size changes and the avatars' moves ease out; avatars and chips grow in gently and fade out quickly.
+// Size changes and the avatars' moves ease out.
 const SIZE_CHANGE_MS = 300;
-const AVATAR_IN = gentleScaleIn(300, 100, 0.75);
 const CHIPS_BLOCK_IN = gentleScaleIn(200, 100, 0.95, -20);
-const EXIT_MS = 100;
 
 export type ActivityHeaderProps = {
   trackers: readonly (Tracker | TrackerGroup)[];
@@ -62,6 +59,9 @@ export const ActivityHeader = memo(function ActivityHeader({
   const { isOnline, showOfflineOverlay } = useNetworkStatus();
   const [form, setForm] = useState<FilterForm>(() => formOf(filter));
   useEffect(() => setForm(formOf(filter)), [filter]);
+  useEffect(() => {
+    if (opened) preloadTrackerChips();
+  }, [opened]);
 
   const hasPets = pets.length > 0;
   const { pet, tracker } = form.values;
@@ -205,7 +205,7 @@ export const ActivityHeader = memo(function ActivityHeader({
             </Box>
           </ScrollView>
           <MotionPresence visible={opened && pet !== null} enter={CHIPS_BLOCK_IN} exitDuration={EXIT_MS}>
-            {pet ? <TrackerChips trackers={trackers} pet={pet} selected={tracker} onSelect={selectTracker} /> : null}
+            {pet ? <LazyTrackerChips trackers={trackers} pet={pet} selected={tracker} onSelect={selectTracker} /> : null}
           </MotionPresence>
         </Box>
         {opened && !isFormChanged(form) && (filter.pet || filter.tracker) ? (
@@ -236,51 +236,3 @@ export const ActivityHeader = memo(function ActivityHeader({
     </>
   );
 });
-
-function TrackerChips({
-  trackers,
-  pet,
-  selected,
-  onSelect,
-}: {
-  trackers: readonly (Tracker | TrackerGroup)[];
-  pet: PetSummary;
-  selected: Tracker | TrackerGroup | null;
-  onSelect: (tracker: Tracker) => void;
-}) {
-  const chips = useNonEmptyFlattenTrackers({ trackers, pet });
-  return (
-    <Box style={{ marginTop: 8, marginBottom: 24, gap: 8, width: '100%' }}>
-      <Text bold fs={2} mb={2} align="center">
-        Select Tracker
-      </Text>
-      <MotionPresence visible={chips === undefined} enter={AVATAR_IN} exitDuration={EXIT_MS}>
-        <Box h={28} justify="center">
-          <ActivityIndicator size="small" color={FIXED_COLORS.spinner} accessibilityLabel="Loading trackers" />
-        </Box>
-      </MotionPresence>
-      <MotionPresence visible={chips !== undefined && chips.length === 0} enter={AVATAR_IN} exitDuration={EXIT_MS}>
-        <Box h={28} justify="center">
-          <Text fs={3} ls={0.4} lh={1.538} align="center">
-            No entries found
-          </Text>
-        </Box>
-      </MotionPresence>
-      <MotionPresence visible={chips !== undefined && chips.length > 0} exitDuration={EXIT_MS}>
-        {chips !== undefined && chips.length > 0 ? (
-          <Box px={2} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
-            {chips.map((chip) => (
-              <MotionPresence key={chip.slug} visible enter={AVATAR_IN}>
-                <TrackerButton
-                  tracker={chip}
-                  selected={selected !== null && isSameTracker(selected, chip)}
-                  onSelect={() => onSelect(chip)}
-                />
-              </MotionPresence>
-            ))}
-          </Box>
-        ) : null}
-      </MotionPresence>
-    </Box>
-  );
-}
