@@ -59,25 +59,6 @@ const sameMembers = <T>(a: readonly T[], b: readonly T[]) =>
   a === b || (a.length === b.length && a.every((member, index) => member === b[index]));
 const sameEntries = sameMembers<PageEntry>;
 
-type Combined = {
-  items: UserActivity[];
-  total: number;
-  hasNextPage: boolean;
-  isPending: boolean;
-  isPendingLatest: boolean;
-  rejected: number[];
-  fulfilledTimeStamp: number | undefined;
-};
-
-const sameCombined = (a: Combined, b: Combined) =>
-  a.total === b.total &&
-  a.hasNextPage === b.hasNextPage &&
-  a.isPending === b.isPending &&
-  a.isPendingLatest === b.isPendingLatest &&
-  a.fulfilledTimeStamp === b.fulfilledTimeStamp &&
-  a.items === b.items &&
-  sameMembers(a.rejected, b.rejected);
-
 // A page's reply is validated once: the cached reply keeps its identity while later pages arrive, and so do the
 // entries parsed from it, which lets the screens above skip what did not change.
 const parseReply = parseOncePerReply((data) => UserActivitiesReplySchema.safeParse(data));
@@ -161,7 +142,7 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
 
   const entries = useSelector((state: never) => pages.map((page) => page.select(state)), sameEntries);
 
-  const merged = useMemo((): Combined => {
+  const merged = useMemo(() => {
     const items: UserActivity[] = [];
     const seen = new Set<number>();
     let total = 0;
@@ -204,15 +185,14 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
     });
     return { items, total, hasNextPage, isPending, isPendingLatest: isPending || isPendingLatest, rejected, fulfilledTimeStamp };
   }, [entries, logger]);
-  // A page asked for changes its entry twice (requested, then started) before its reply lands: the entries read
-  // the same stay the same list, and a list read the same stays the same object, so its readers skip drawing it.
+  // A page asked for changes its entry twice (requested, then started) before its reply lands: the entries and
+  // failures read the same stay the same lists, and the result read the same stays the same object, so its readers
+  // skip drawing it again.
+  const { total, hasNextPage, isPending, isPendingLatest, fulfilledTimeStamp } = merged;
   const items = useMemoCompare(merged.items, sameMembers);
-  const combined = useMemoCompare(
-    useMemo(() => ({ ...merged, items }), [items, merged]),
-    sameCombined,
-  );
+  const rejected = useMemoCompare(merged.rejected, sameMembers);
 
-  const canLoadMore = !combined.isPending && combined.rejected.length === 0 && combined.hasNextPage;
+  const canLoadMore = !isPending && rejected.length === 0 && hasNextPage;
   const onNextPage = useCallback(() => {
     if (!canLoadMore) return;
     // Two calls before the next render add one page: the second still sees the first one's page as loadable.
@@ -222,24 +202,38 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
     });
   }, [args, canLoadMore, count]);
   const refetchRejected = useCallback(() => {
-    for (const index of combined.rejected) pages[index]?.refetch();
-  }, [combined.rejected, pages]);
+    for (const index of rejected) pages[index]?.refetch();
+  }, [rejected, pages]);
   const refetch = useCallback(() => pages.forEach((page) => page.refetch()), [pages]);
 
   return useMemo(() => {
     if (args === skipToken) return null;
+    const isRejected = rejected.length > 0;
     return {
-      items: combined.items,
-      total: combined.total,
-      hasNextPage: combined.hasNextPage,
-      isPending: combined.isPending,
-      isPendingLatest: combined.isPendingLatest,
-      isRejected: combined.rejected.length > 0,
-      fulfilledTimeStamp: combined.fulfilledTimeStamp,
+      items,
+      total,
+      hasNextPage,
+      isPending,
+      isPendingLatest,
+      isRejected,
+      fulfilledTimeStamp,
       pages,
       onNextPage,
       refetchRejected,
       refetch,
     };
-  }, [args, combined, onNextPage, pages, refetch, refetchRejected]);
+  }, [
+    args,
+    items,
+    total,
+    hasNextPage,
+    isPending,
+    isPendingLatest,
+    rejected,
+    fulfilledTimeStamp,
+    pages,
+    onNextPage,
+    refetchRejected,
+    refetch,
+  ]);
 }
