@@ -24,17 +24,18 @@ const snap = (value: number) => PixelRatio.roundToNearestPixel(value);
 // nears its end, and tiles drawn there lengthened that task.
 const firstBatch = () => (ON_WEB ? 0 : Number.POSITIVE_INFINITY);
 
-type WeekTileProps = { tile: TilePlacement; label: string; onOpen: (activity: JourneyActivity) => void };
+type WeekTileProps = { tile: TilePlacement; onOpen: (activity: JourneyActivity) => void };
 
 // Its own memoised component: each batch of a week's tiles redraws the week, and the tiles already drawn stay as they are.
-const WeekTile = memo(function WeekTile({ tile, label, onOpen }: WeekTileProps) {
+const WeekTile = memo(function WeekTile({ tile, onOpen }: WeekTileProps) {
+  const format = useFormat();
   const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
   const place = { position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h } as const;
   return (
     <TileBox delay={tileEnteringDelay(tile.animationIndex)} style={place}>
       <PressableScale
         role="button"
-        aria-label={`${title}, ${label}`}
+        aria-label={`${title}, ${format(tile.activity.date, 'MMMM d')}`}
         testID={`journey-tile-${tile.activity.id}`}
         onPress={() => onOpen(tile.activity)}
         style={{ width: tile.w, height: tile.h }}
@@ -59,7 +60,6 @@ export type ActivityWeekProps = {
 /** One week block: its heading and counters over its tiles in two balanced columns. */
 export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, onOpen, date, insightsTracker, activities }: ActivityWeekProps) {
   const { width } = useWindowDimensions();
-  const format = useFormat();
   const withRatios = useActivitiesWithAspectRatio(activities);
   // The tiles of the last layout drawn: only tiles beyond them are staggered.
   const previousTileCount = useRef(0);
@@ -95,7 +95,7 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, onOpen, da
       {date ? <WeekSummary date={date} activities={activities} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
         {(isDrawn ? layout.tiles : layout.tiles.slice(0, mountedCount)).map((tile) => (
-          <WeekTile key={tile.activity.id} tile={tile} label={format(tile.activity.date, 'MMMM d')} onOpen={onOpen} />
+          <WeekTile key={tile.activity.id} tile={tile} onOpen={onOpen} />
         ))}
       </Box>
     </WeekBox>
