@@ -65,7 +65,7 @@ async function recordRun({ isFirst }: { isFirst: boolean }) {
   const screen = page.getByTestId('capture-screen-run');
   await screen.waitFor();
   // The tracker's icon in the header.
-  await screen.locator('[data-expoimage]').first().waitFor({ state: 'attached' });
+  await screen.locator('img').first().waitFor({ state: 'attached' });
   await screen.getByRole('button', { name: 'Back', exact: true }).waitFor();
   if (isFirst) {
     await expectAccessible(page, 'the capture screen');
