@@ -1,4 +1,5 @@
 export { lazyWithoutFallback } from './lazyWithoutFallback';
+export { preloadableWithoutFallback } from './preloadableWithoutFallback';
 export { preloadableLazy, type PreloadableLazy } from './preloadableLazy';
 export { SuspenseAdvanced, type SuspenseAdvancedProps } from './SuspenseAdvanced';
 export {
