@@ -1,5 +1,6 @@
-import { type ComponentType, Suspense } from 'react';
+import { type ComponentType } from 'react';
 
+import { withoutFallback } from './lazyWithoutFallback';
 import { preloadableLazy } from './preloadableLazy';
 
 // A module of its own: only the chunks that use it carry it, not the first screen's script.
@@ -12,12 +13,5 @@ export function preloadableWithoutFallback<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): { Component: ComponentType<P>; preload: () => void } {
   const chunk = preloadableLazy(load);
-  function PreloadableWithoutFallback(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <chunk.Component {...props} />
-      </Suspense>
-    );
-  }
-  return { Component: PreloadableWithoutFallback, preload: () => void chunk.preload().catch(() => undefined) };
+  return { Component: withoutFallback(chunk.Component), preload: () => void chunk.preload().catch(() => undefined) };
 }
