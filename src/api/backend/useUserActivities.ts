@@ -57,7 +57,6 @@ function withoutAbsent<T extends Record<string, unknown>>(record: T): T {
 
 const sameMembers = <T>(a: readonly T[], b: readonly T[]) =>
   a === b || (a.length === b.length && a.every((member, index) => member === b[index]));
-const sameEntries = sameMembers<PageEntry>;
 
 // A page's reply is validated once: the cached reply keeps its identity while later pages arrive, and so do the
 // entries parsed from it, which lets the screens above skip what did not change.
@@ -140,7 +139,7 @@ export function useUserActivities(query: UserActivitiesQuery | SkipToken): UserA
     };
   }, []);
 
-  const entries = useSelector((state: never) => pages.map((page) => page.select(state)), sameEntries);
+  const entries = useSelector((state: never) => pages.map((page) => page.select(state)), sameMembers<PageEntry>);
 
   const merged = useMemo(() => {
     const items: UserActivity[] = [];

@@ -40,8 +40,10 @@ export type ActivityHeaderProps = {
   onClose: () => void;
 };
 
-/** The Journey tab's filter: the pets as avatars, opened into a "Trends" panel of pets and tracker chips. */
-// Memoised: the Journey tab redraws with every page of its feed, and the header's props stay the same meanwhile.
+/**
+ * The Journey tab's filter: the pets as avatars, opened into a "Trends" panel of pets and tracker chips. Memoised: the
+ * tab redraws with every page of its feed, and the header's props stay the same meanwhile.
+ */
 export const ActivityHeader = memo(function ActivityHeader({
   trackers,
   filter,

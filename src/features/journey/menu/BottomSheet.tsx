@@ -24,8 +24,10 @@ export type BottomSheetProps = {
   onClose: () => void;
 };
 
-/** The tracker menu: a sheet of shortcuts above the plus button, reopened on return from the shortcuts editor. */
-// Memoised: the Journey tab redraws with every page of its feed, and the sheet's props stay the same meanwhile.
+/**
+ * The tracker menu: a sheet of shortcuts above the plus button, reopened on return from the shortcuts editor.
+ * Memoised: the Journey tab redraws with every page of its feed, and the sheet's props stay the same meanwhile.
+ */
 export const BottomSheet = memo(function BottomSheet({
   navigation,
   footerZIndex = 'zero',

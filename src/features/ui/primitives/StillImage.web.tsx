@@ -6,7 +6,7 @@ import { type StillImageProps } from './stillImageProps';
 export type { StillImageProps } from './stillImageProps';
 
 /**
- * A remote picture drawn as it is, without placeholder or transition: an icon, a pet's head. The web draws it as one
+ * A remote picture shown at once, without placeholder or transition: an icon, a pet's head. The web draws it as one
  * picture element: the image library's form (a box, a transition manager and a tint filter around each picture)
  * built and redrew several components for each of the feed's many icons and heads.
  */
