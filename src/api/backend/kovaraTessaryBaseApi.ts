@@ -1,6 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-
-import { extractPersistedApiState } from '@/api/request';
+import { createApi, extractPersistedApiState } from '@/api/request';
 
 import { DEFAULT_TIMEOUT, PUBLIC_ENDPOINTS, UNPERSISTED_ENDPOINTS } from './constants';
 import { createBaseQuery } from './createBaseQuery';

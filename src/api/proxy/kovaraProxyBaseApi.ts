@@ -1,7 +1,5 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-
 import { selectKovaraTessary } from '@/api/backend';
-import { extractPersistedApiState, fetchQueryWithDynamicBaseUrl, validatedReplies } from '@/api/request';
+import { createApi, extractPersistedApiState, fetchQueryWithDynamicBaseUrl, validatedReplies } from '@/api/request';
 
 import { canCarryBearer } from './canCarryBearer';
 import { PROXY_TIMEOUT } from './constants';

@@ -1,3 +1,4 @@
+export { createApi } from './createApi';
 export { encodePath, InvalidPathSegmentError, pathId } from './encodePath';
 export { parseOncePerReply } from './parseOncePerReply';
 export {

@@ -1,6 +1,6 @@
-import { type BaseQueryFn, createApi } from '@reduxjs/toolkit/query/react';
+import { type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
-import { extractPersistedApiState, type TransportError } from '@/api/request';
+import { createApi, extractPersistedApiState, type TransportError } from '@/api/request';
 
 import { isFetchablePageUrl } from './pageUrl';
 

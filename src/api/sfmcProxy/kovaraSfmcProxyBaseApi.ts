@@ -1,6 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-
-import { extractPersistedApiState, fetchQueryWithDynamicBaseUrl } from '@/api/request';
+import { createApi, extractPersistedApiState, fetchQueryWithDynamicBaseUrl } from '@/api/request';
 
 import { selectKovaraSfmcProxy } from './kovaraSfmcProxySlice';
 

@@ -1,7 +1,12 @@
 import { type BaseQueryFn } from '@reduxjs/toolkit/query';
-import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { extractPersistedApiState, type GraphqlBaseQueryError, type GraphqlMeta, type GraphqlQueryArgs } from '@/api/request';
+import {
+  createApi,
+  extractPersistedApiState,
+  type GraphqlBaseQueryError,
+  type GraphqlMeta,
+  type GraphqlQueryArgs,
+} from '@/api/request';
 
 import { createContentstackRequest } from './contentstackRequest';
 
