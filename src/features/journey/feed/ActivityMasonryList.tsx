@@ -49,7 +49,7 @@ export const ActivityMasonryList = memo(function ActivityMasonryList({
 }: ActivityMasonryListProps) {
   const { bottom } = useSafeAreaInsets();
   const rootNavigation = useRootNavigation();
-  const blocks = useActivitiesByWeek({ activities, filterTracker });
+  const { blocks, timeZone: deviceTimeZone } = useActivitiesByWeek({ activities, filterTracker });
   const listRef = useRef<FlatList<WeekBlock>>(null);
   useScrollToTop(listRef);
   useShowQueuedAchievements();
@@ -94,9 +94,10 @@ export const ActivityMasonryList = memo(function ActivityMasonryList({
         activities={item.activities}
         onDrawn={item.id === lastId ? setDrawnLastId : undefined}
         onOpen={openActivity}
+        deviceTimeZone={deviceTimeZone}
       />
     ),
-    [lastId, openActivity],
+    [deviceTimeZone, lastId, openActivity],
   );
 
   const hasEntries = blocks.length > 0;

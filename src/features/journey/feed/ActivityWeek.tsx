@@ -55,10 +55,20 @@ export type ActivityWeekProps = {
   date?: string;
   insightsTracker?: Tracker | TrackerGroup;
   activities: JourneyActivity[];
+  /** The device's zone the weeks were grouped in: each heading would read it again. */
+  deviceTimeZone?: string;
 };
 
 /** One week block: its heading and counters over its tiles in two balanced columns. */
-export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, onOpen, date, insightsTracker, activities }: ActivityWeekProps) {
+export const ActivityWeek = memo(function ActivityWeek({
+  id,
+  onDrawn,
+  onOpen,
+  date,
+  insightsTracker,
+  activities,
+  deviceTimeZone,
+}: ActivityWeekProps) {
   const { width } = useWindowDimensions();
   const withRatios = useActivitiesWithAspectRatio(activities);
   // The tiles of the last layout drawn: only tiles beyond them are staggered.
@@ -92,7 +102,7 @@ export const ActivityWeek = memo(function ActivityWeek({ id, onDrawn, onOpen, da
   return (
     <WeekBox style={WEEK_STYLE}>
       {insightsTracker ? <LazyTrackerInsights tracker={insightsTracker} activities={activities} /> : null}
-      {date ? <WeekSummary date={date} activities={activities} /> : null}
+      {date ? <WeekSummary date={date} activities={activities} deviceTimeZone={deviceTimeZone} /> : null}
       <Box h={layout.height} style={{ marginHorizontal: WEEK_SIDE_MARGIN }}>
         {(isDrawn ? layout.tiles : layout.tiles.slice(0, mountedCount)).map((tile) => (
           <WeekTile key={tile.activity.id} tile={tile} onOpen={onOpen} />

@@ -69,17 +69,18 @@ export function groupWeeks(
   return { ...grouped, blocks: [...previous.blocks.slice(0, -1), joined, ...rest] };
 }
 
+/** The feed's week blocks, with the device's zone they were grouped in. */
 export function useActivitiesByWeek({
   activities,
   filterTracker,
 }: {
   activities: readonly JourneyActivity[];
   filterTracker?: Tracker | TrackerGroup;
-}): WeekBlock[] {
+}): GroupedWeeks {
   const previous = useRef<GroupedWeeks>(undefined);
   return useMemo(() => {
     const grouped = groupWeeks(previous.current, activities, filterTracker, getDeviceTimeZone());
     previous.current = grouped;
-    return grouped.blocks;
+    return grouped;
   }, [activities, filterTracker]);
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTrackerGroup, usePets } from '@/api';
@@ -14,7 +14,7 @@ import {
   useJourneyTrackerDefaultActivities,
   useTrackerActivityFilter,
 } from '../accessors';
-import { ActivityMasonryList } from '../feed/ActivityMasonryList';
+import { ActivityMasonryList, type ActivityMasonryListProps } from '../feed/ActivityMasonryList';
 import { ActivityHeader, closedHeaderHeight } from '../filterHeader/ActivityHeader';
 import { type JourneyFilterValue } from '../filterHeader/filterForm';
 import { preloadTrackerInsights } from '../insights/LazyTrackerInsights';
@@ -59,13 +59,6 @@ export function JourneyHomeScreen() {
     }),
     [feed, filter.tracker, hasFilter, shown],
   );
-  // Every page that lands, and every page asked for, changes the feed's reads, and a store change redraws its readers
-  // in one uninterrupted task: a drawn feed takes the change in a transition, a render that yields to the page. The
-  // first entries are drawn at once. Its paging asks only for the page after the ones it draws.
-  const [drawnList, setDrawnList] = useState(list);
-  useEffect(() => {
-    if (drawnList !== list) startTransition(() => setDrawnList(list));
-  }, [drawnList, list]);
   const [overlay, setOverlay] = useState<Overlay>(undefined);
 
   const openMenu = useCallback(() => {
@@ -97,7 +90,7 @@ export function JourneyHomeScreen() {
       <Box f={1} bg="background" testID="journey-home-screen">
         <Box h={closedHeaderHeight(top)} />
         <Box f={1}>
-          <ActivityMasonryList {...(drawnList.activities.length === 0 ? list : drawnList)} />
+          <FeedInTransition list={list} />
         </Box>
         <ActivityHeader
           trackers={searchableTrackers}
@@ -119,3 +112,17 @@ export function JourneyHomeScreen() {
     </CreamTheme>
   );
 }
+
+/**
+ * Every page that lands, and every page asked for, changes the feed's reads, and a store change redraws its readers
+ * in one uninterrupted task: a drawn feed takes the change in a transition, a render that yields to the page. The
+ * first entries are drawn at once. Its paging asks only for the page after the ones it draws. Its own component, so
+ * that the transition redraws the list alone and not the screen's readers once more.
+ */
+const FeedInTransition = memo(function FeedInTransition({ list }: { list: ActivityMasonryListProps }) {
+  const [drawnList, setDrawnList] = useState(list);
+  useEffect(() => {
+    if (drawnList !== list) startTransition(() => setDrawnList(list));
+  }, [drawnList, list]);
+  return <ActivityMasonryList {...(drawnList.activities.length === 0 ? list : drawnList)} />;
+});

@@ -20,10 +20,15 @@ export const ActivityCount = memo(function ActivityCount({ tracker, count }: Act
   );
 });
 
-export type WeekSummaryProps = { date?: string; activities: readonly JourneyActivity[] };
+export type WeekSummaryProps = {
+  date?: string;
+  activities: readonly JourneyActivity[];
+  /** The device's zone the feed grouped its weeks in, when it has read it. */
+  deviceTimeZone?: string;
+};
 
 /** A week's heading and its counters. */
-export const WeekSummary = memo(function WeekSummary({ date, activities }: WeekSummaryProps) {
+export const WeekSummary = memo(function WeekSummary({ date, activities, deviceTimeZone }: WeekSummaryProps) {
   const format = useFormat();
   const formatDate = useCallback((value: Date, pattern: string) => format(value, pattern), [format]);
   const counters = useWeekCounters(activities as JourneyActivity[]);
@@ -31,7 +36,7 @@ export const WeekSummary = memo(function WeekSummary({ date, activities }: WeekS
   return (
     <Box align="center">
       <Text bold fs={5} align="center" role="heading">
-        {weekHeading(new Date(date), new Date(), formatDate)}
+        {weekHeading(new Date(date), new Date(), formatDate, deviceTimeZone, deviceTimeZone)}
       </Text>
       {counters.length > 0 ? (
         <HStack justify="center" gap={3} mt={4}>

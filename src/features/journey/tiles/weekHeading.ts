@@ -6,10 +6,16 @@ import { weekStartIn, zoneOption } from '../feed/weeks';
 
 /**
  * A week block's heading: "This week", "Last week", else the week's range such as "05 May － 11 May 2024" (a
- * full-width hyphen-minus between the days).
+ * full-width hyphen-minus between the days). Reading the device's zone builds a platform formatter: a caller that
+ * has just read it passes it on.
  */
-export function weekHeading(weekStart: Date, now: Date, format: (date: Date, pattern: string) => string, timeZone?: string): string {
-  const deviceTimeZone = getDeviceTimeZone();
+export function weekHeading(
+  weekStart: Date,
+  now: Date,
+  format: (date: Date, pattern: string) => string,
+  timeZone?: string,
+  deviceTimeZone: string = getDeviceTimeZone(),
+): string {
   const zone = zoneOption(timeZone ?? deviceTimeZone, deviceTimeZone);
   const start = weekStartIn(weekStart, zone).getTime();
   if (start === weekStartIn(now, zone).getTime()) return 'This week';
