@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTrackerGroup, usePets } from '@/api';
@@ -8,13 +8,7 @@ import { CreamTheme } from '@/features/ui/theme';
 import { useMarkFirstScreenDrawn } from '@/lib/firstScreen';
 import { useRootNavigation } from '@/lib/navigation';
 
-import {
-  useJourneyFilterTrackers,
-  useJourneySearchableTrackers,
-  useJourneyTrackerDefaultActivities,
-  useTrackerActivityFilter,
-} from '../accessors';
-import { ActivityMasonryList, type ActivityMasonryListProps } from '../feed/ActivityMasonryList';
+import { useJourneyFilterTrackers, useJourneySearchableTrackers, useTrackerActivityFilter } from '../accessors';
 import { ActivityHeader, closedHeaderHeight } from '../filterHeader/ActivityHeader';
 import { type JourneyFilterValue } from '../filterHeader/filterForm';
 import { preloadTrackerInsights } from '../insights/LazyTrackerInsights';
@@ -22,7 +16,7 @@ import { BottomSheet } from '../menu/BottomSheet';
 import { type JourneyHomeParams } from '../navigator/routes';
 import { type JourneyFeedFilter } from '../types';
 
-import { useShownFeed } from './useShownFeed';
+import { JourneyFeed } from './JourneyFeed';
 
 type Overlay = 'header' | 'bottomSheet' | undefined;
 
@@ -40,25 +34,9 @@ export function JourneyHomeScreen() {
   const hasFilter = filter.pet !== null || filter.tracker !== null;
   const journeyTrackers = useJourneyFilterTrackers();
   const searchableTrackers = useJourneySearchableTrackers();
-  const feed = useJourneyTrackerDefaultActivities({
-    pets: filter.pet ? [filter.pet] : pets,
-    trackers: filter.tracker ? [filter.tracker] : journeyTrackers,
-  });
-  const shown = useShownFeed({ items: feed.items, hasNextPage: feed.hasNextPage, searchableTrackers });
-  const list = useMemo(
-    () => ({
-      hasFilter,
-      filterTracker: filter.tracker ?? undefined,
-      filterId: feed.filterId,
-      isPending: feed.isPending,
-      isRejected: feed.isRejected,
-      refetchRejected: feed.refetchRejected,
-      hasNextPage: shown.hasNextPage,
-      activities: shown.activities,
-      onNextPage: feed.onNextPage,
-    }),
-    [feed, filter.tracker, hasFilter, shown],
-  );
+  const feedPets = useMemo(() => (filter.pet ? [filter.pet] : pets), [filter.pet, pets]);
+  const feedTrackers = useMemo(() => (filter.tracker ? [filter.tracker] : journeyTrackers), [filter.tracker, journeyTrackers]);
+  const [showsFeed, setShowsFeed] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(undefined);
 
   const openMenu = useCallback(() => {
@@ -90,12 +68,19 @@ export function JourneyHomeScreen() {
       <Box f={1} bg="background" testID="journey-home-screen">
         <Box h={closedHeaderHeight(top)} />
         <Box f={1}>
-          <FeedInTransition list={list} />
+          <JourneyFeed
+            pets={feedPets}
+            trackers={feedTrackers}
+            filterTracker={filter.tracker ?? undefined}
+            hasFilter={hasFilter}
+            searchableTrackers={searchableTrackers}
+            onShowsFeedChange={setShowsFeed}
+          />
         </Box>
         <ActivityHeader
           trackers={searchableTrackers}
           filter={filter}
-          showFilter={shown.showsFeed}
+          showFilter={showsFeed}
           onFilterChange={changeFilter}
           opened={overlay === 'header'}
           onOpen={openHeader}
@@ -112,17 +97,3 @@ export function JourneyHomeScreen() {
     </CreamTheme>
   );
 }
-
-/**
- * Every page that lands, and every page asked for, changes the feed's reads, and a store change redraws its readers
- * in one uninterrupted task: a drawn feed takes the change in a transition, a render that yields to the page. The
- * first entries are drawn at once. Its paging asks only for the page after the ones it draws. Its own component, so
- * that the transition redraws the list alone and not the screen's readers once more.
- */
-const FeedInTransition = memo(function FeedInTransition({ list }: { list: ActivityMasonryListProps }) {
-  const [drawnList, setDrawnList] = useState(list);
-  useEffect(() => {
-    if (drawnList !== list) startTransition(() => setDrawnList(list));
-  }, [drawnList, list]);
-  return <ActivityMasonryList {...(drawnList.activities.length === 0 ? list : drawnList)} />;
-});
