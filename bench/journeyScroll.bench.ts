@@ -80,7 +80,9 @@ async function main() {
       await page.evaluate(() => {
         (window as unknown as { longTasks: number[] }).longTasks = [];
       });
-      const end = page.getByText('Our Journey Started', { exact: true });
+      // Found by its element, then its text: matching the text across the whole page at every step made the probe's
+      // own garbage a part of the page's collector pauses.
+      const end = page.locator('[data-testid="journey-start"]', { hasText: 'Our Journey Started' });
       const started = Date.now();
       let steps = 0;
       await page.getByTestId('journey-feed').hover();

@@ -13,8 +13,30 @@ function isStored(uri: string): boolean {
   return uri.startsWith(`${origin()}/${CACHE_NAME}/`);
 }
 
-async function open() {
-  return caches.open(CACHE_NAME);
+// One handle serves every call: each opening is a round trip to the browser.
+let opened: Promise<Cache> | undefined;
+
+function open(): Promise<Cache> {
+  opened ??= caches.open(CACHE_NAME).catch((error: unknown) => {
+    opened = undefined;
+    throw error;
+  });
+  return opened;
+}
+
+// The stored URLs this page knows of: listed once, then kept up to date by its own writes and deletes. Deleting a
+// path that holds no file looks for a directory's files, and listing every stored file for that (a download deletes
+// two such paths) filled the page with request objects while a feed downloaded its thumbnails.
+let known: Promise<Set<string>> | undefined;
+
+function knownUrls(): Promise<Set<string>> {
+  known ??= open()
+    .then(async (cache) => new Set((await cache.keys()).map((request) => request.url)))
+    .catch((error: unknown) => {
+      known = undefined;
+      throw error;
+    });
+  return known;
 }
 
 /** The stored files under a directory URI. */
@@ -40,6 +62,7 @@ async function put(uri: string, response: Response) {
   const blob = await response.blob();
   const headers = { 'content-type': blob.type || 'application/octet-stream', 'content-length': String(blob.size) };
   await (await open()).put(uri, new Response(blob, { status: 200, headers }));
+  (await knownUrls()).add(uri);
 }
 
 async function remove(uri: string) {
@@ -49,8 +72,19 @@ async function remove(uri: string) {
   }
   if (!isStored(uri)) return;
   const cache = await open();
-  await cache.delete(uri);
-  for (const key of await keysUnder(uri)) await cache.delete(key);
+  const urls = await knownUrls();
+  // A file has nothing under it.
+  if (await cache.delete(uri)) {
+    urls.delete(uri);
+    return;
+  }
+  // Otherwise a directory, whose files go too: the stored ones are listed only when the page knows of one there.
+  const prefix = uri.endsWith('/') ? uri : `${uri}/`;
+  if (![...urls].some((url) => url.startsWith(prefix))) return;
+  for (const key of await keysUnder(uri)) {
+    await cache.delete(key);
+    urls.delete(key.url);
+  }
 }
 
 export const files: Files = {

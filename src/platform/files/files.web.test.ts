@@ -1,0 +1,74 @@
+import type { Files } from './types';
+
+// The browser's Cache Storage as a map of URL to stored reply, counting how often every file is listed.
+function installCacheStorage(stored: string[] = []) {
+  const entries = new Map<string, Response>(stored.map((url) => [url, new Response('earlier')]));
+  const calls = { opens: 0, listings: 0 };
+  const cache = {
+    put: async (url: string, response: Response) => void entries.set(url, response),
+    match: async (url: string) => entries.get(url)?.clone(),
+    delete: async (request: string | Request) => entries.delete(typeof request === 'string' ? request : request.url),
+    keys: async () => {
+      calls.listings += 1;
+      return [...entries.keys()].map((url) => new Request(url));
+    },
+  };
+  Object.defineProperty(globalThis, 'caches', {
+    configurable: true,
+    value: { open: async () => ((calls.opens += 1), cache) },
+  });
+  return { entries, calls };
+}
+
+function loadFiles(): Files {
+  let loaded: Files | undefined;
+  jest.isolateModules(() => {
+    loaded = (require('./index.web') as { files: Files }).files;
+  });
+  return loaded!;
+}
+
+const originalFetch = globalThis.fetch;
+afterEach(() => {
+  globalThis.fetch = originalFetch;
+  delete (globalThis as { caches?: unknown }).caches;
+});
+
+test('a download over a file that is not there lists the stored files once, and the cache opens once', async () => {
+  const { entries, calls } = installCacheStorage();
+  globalThis.fetch = jest.fn(async () => new Response('picture', { headers: { 'content-type': 'image/jpeg' } }));
+  const files = loadFiles();
+  const directory = `${files.cacheDirectory}fileCache`;
+
+  for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) {
+    // What the file cache does for each thumbnail: clear the target, download beside it, move it over, tidy up.
+    await files.delete(`${directory}/${name}`);
+    await files.download(`https://media.test/${name}`, `${directory}/.download-${name}`);
+    await files.move(`${directory}/.download-${name}`, `${directory}/${name}`);
+    await files.delete(`${directory}/.download-${name}`);
+  }
+
+  expect([...entries.keys()]).toEqual(['a.jpg', 'b.jpg', 'c.jpg'].map((name) => `${directory}/${name}`));
+  expect(calls).toEqual({ opens: 1, listings: 1 });
+  expect((await files.getInfo(`${directory}/b.jpg`)).exists).toBe(true);
+});
+
+test.each([
+  ['stored in an earlier session', true],
+  ['stored in this one', false],
+])('deleting a directory deletes its files %s, and only those', async (_, earlier) => {
+  const files = loadFiles();
+  const directory = `${files.cacheDirectory}fileCache`;
+  const inside = [`${directory}/a.jpg`, `${directory}/nested/b.jpg`];
+  const beside = `${files.cacheDirectory}fileCacheOther/c.jpg`;
+  const { entries } = installCacheStorage(earlier ? [...inside, beside] : []);
+  if (!earlier) {
+    globalThis.fetch = jest.fn(async () => new Response('picture'));
+    for (const url of [...inside, beside]) await files.download('https://media.test/picture', url);
+  }
+
+  await files.delete(directory);
+
+  expect([...entries.keys()]).toEqual([beside]);
+  expect(await files.getInfo(directory)).toEqual({ exists: false });
+});
