@@ -20,12 +20,10 @@ function installCacheStorage(stored: string[] = []) {
   return { entries, calls };
 }
 
+// A fresh module registry each time: the layer keeps its cache handle and its stored URLs for the page's life.
 function loadFiles(): Files {
-  let loaded: Files | undefined;
-  jest.isolateModules(() => {
-    loaded = (require('./index.web') as { files: Files }).files;
-  });
-  return loaded!;
+  jest.resetModules();
+  return (require('./index.web') as { files: Files }).files;
 }
 
 const originalFetch = globalThis.fetch;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { AvatarSourceLookupContext, Box, Button, Text, useAvatarSourceLookup, WithFilterEmptyState } from '@/features/ui';
 import { useRootNavigation } from '@/lib/navigation';
+import { lazyWithoutFallback } from '@/lib/suspense/lazyWithoutFallback';
 
 import { TrackerGroupColorProvider } from '../accessors';
 import { BOTTOM_BAR_HEIGHT } from '../constants';
@@ -19,7 +20,6 @@ import { useOpenActivity } from './useOpenActivity';
 import { usePagingNearEnd } from './usePagingNearEnd';
 import { useShowQueuedAchievements } from './useShowQueuedAchievements';
 import { type WeekBlock } from './weeks';
-import { WithoutFilterEmptyState } from './WithoutFilterEmptyState';
 
 export type ActivityMasonryListProps = {
   hasFilter: boolean;
@@ -34,6 +34,9 @@ export type ActivityMasonryListProps = {
 };
 
 const keyOf = (block: WeekBlock) => block.id;
+
+// Only an owner without entries sees it: the others' first screen loads without it.
+const WithoutFilterEmptyState = lazyWithoutFallback(async () => (await import('./WithoutFilterEmptyState')).WithoutFilterEmptyState);
 
 /** The feed: week blocks of two-column tiles, paged on near the end, with its loading, failure and empty states. */
 export const ActivityMasonryList = memo(function ActivityMasonryList({

@@ -1,0 +1,115 @@
+import { CACHE_NAME, isStored } from './cacheStorageLocation';
+import type { Files, LocalFileInfo } from './types';
+
+/** The first call's promise, for every later call too; a failed one is tried again at the next call. */
+function once<T>(start: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= start().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
+// One handle serves every call: each opening is a round trip to the browser.
+const open = once(() => caches.open(CACHE_NAME));
+
+// The stored URLs this page knows of: listed once, then kept up to date by its own writes and deletes. Deleting a
+// path that holds no file looks for a directory's files, and listing every stored file for that (a download deletes
+// two such paths) filled the page with request objects while a feed downloaded its thumbnails.
+const knownUrls = once(async () => new Set((await (await open()).keys()).map((request) => request.url)));
+
+/** The stored files under a directory URI. */
+async function keysUnder(directory: string): Promise<Request[]> {
+  const prefix = directory.endsWith('/') ? directory : `${directory}/`;
+  const keys = await (await open()).keys();
+  return keys.filter((request) => request.url.startsWith(prefix));
+}
+
+/** A picked file (an object URL) or a stored one, as a response to store. */
+async function read(uri: string): Promise<Response> {
+  if (isStored(uri)) {
+    const response = await (await open()).match(uri);
+    if (!response) throw new Error(`No file at ${uri}.`);
+    return response;
+  }
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`No file at ${uri}.`);
+  return response;
+}
+
+async function put(uri: string, response: Response) {
+  const blob = await response.blob();
+  const headers = { 'content-type': blob.type || 'application/octet-stream', 'content-length': String(blob.size) };
+  await (await open()).put(uri, new Response(blob, { status: 200, headers }));
+  (await knownUrls()).add(uri);
+}
+
+async function remove(uri: string) {
+  if (uri.startsWith('blob:')) {
+    URL.revokeObjectURL(uri);
+    return;
+  }
+  if (!isStored(uri)) return;
+  const cache = await open();
+  const urls = await knownUrls();
+  // A file has nothing under it.
+  if (await cache.delete(uri)) {
+    urls.delete(uri);
+    return;
+  }
+  // Otherwise a directory, whose files go too: the stored ones are listed only when the page knows of one there.
+  const prefix = uri.endsWith('/') ? uri : `${uri}/`;
+  if (![...urls].some((url) => url.startsWith(prefix))) return;
+  for (const key of await keysUnder(uri)) {
+    await cache.delete(key);
+    urls.delete(key.url);
+  }
+}
+
+/** The file operations on Cache Storage. */
+export const cacheStorageFiles: Omit<Files, 'cacheDirectory' | 'ownsFile' | 'makeDirectory'> = {
+  getInfo: async (uri): Promise<LocalFileInfo> => {
+    if (uri.startsWith('blob:')) {
+      const response = await fetch(uri).catch(() => undefined);
+      return response?.ok ? { exists: true, isDirectory: false, size: (await response.blob()).size } : { exists: false };
+    }
+    const response = await (await open()).match(uri);
+    if (response)
+      return { exists: true, isDirectory: false, size: Number(response.headers.get('content-length') ?? NaN) || undefined };
+    // Directories are implicit: one exists while it holds a file.
+    return (await keysUnder(uri)).length > 0 ? { exists: true, isDirectory: true, size: undefined } : { exists: false };
+  },
+  move: async (from, to) => {
+    await put(to, await read(from));
+    await remove(from);
+  },
+  copy: async (from, to) => {
+    await put(to, await read(from));
+  },
+  delete: remove,
+  download: async (url, to) => {
+    const response = await fetch(url);
+    const contentType = response.headers.get('content-type');
+    if (response.ok) await put(to, response);
+    return { status: response.status, contentType };
+  },
+  // No service worker serves the stored URLs, so a view loads a stored file from an object URL of its bytes.
+  toDisplayUri: async (uri) => {
+    const objectUrl = URL.createObjectURL(await (await read(uri)).blob());
+    return { uri: objectUrl, release: () => URL.revokeObjectURL(objectUrl) };
+  },
+  readAsBase64: async (uri) => {
+    const bytes = new Uint8Array(await (await read(uri)).arrayBuffer());
+    let binary = '';
+    // In slices: one call with every byte as an argument overflows the stack on large photos.
+    for (let start = 0; start < bytes.length; start += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+    }
+    return btoa(binary);
+  },
+  uploadPart: async ({ uri, type, name }) => {
+    const blob = await (await read(uri)).blob();
+    return new File([blob], name, { type });
+  },
+};
