@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, useState } from 'react';
 
+import { onceUntilFailed } from '@/lib/utils/onceUntilFailed';
+
 export type PreloadableLazy<P extends object> = {
   /** Draws the component: at once when its module is in, else through `lazy`, suspending until it comes. */
   Component: ComponentType<P>;
@@ -13,20 +15,10 @@ export type PreloadableLazy<P extends object> = {
  */
 export function preloadableLazy<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableLazy<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = onceUntilFailed(async () => {
+    loaded = await load();
+    return loaded;
+  });
   const Lazy = lazy(async () => ({ default: await preload() }));
   function Preloadable(props: P) {
     // Chosen at mount: a switch from the lazy form to the loaded one would mount the screen anew.

@@ -1,23 +1,15 @@
+import { onceUntilFailed } from '@/lib/utils/onceUntilFailed';
+
 import { CACHE_NAME, isStored } from './cacheStorageLocation';
 import type { Files, LocalFileInfo } from './types';
 
-/** The first call's promise, for every later call too; a failed one is tried again at the next call. */
-function once<T>(start: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= start().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-}
-
 // One handle serves every call: each opening is a round trip to the browser.
-const open = once(() => caches.open(CACHE_NAME));
+const open = onceUntilFailed(() => caches.open(CACHE_NAME));
 
 // The stored URLs this page knows of: listed once, then kept up to date by its own writes and deletes. Deleting a
 // path that holds no file looks for a directory's files, and listing every stored file for that (a download deletes
 // two such paths) filled the page with request objects while a feed downloaded its thumbnails.
-const knownUrls = once(async () => new Set((await (await open()).keys()).map((request) => request.url)));
+const knownUrls = onceUntilFailed(async () => new Set((await (await open()).keys()).map((request) => request.url)));
 
 /** The stored files under a directory URI. */
 async function keysUnder(directory: string): Promise<Request[]> {

@@ -5,7 +5,7 @@ import { type StillImageProps } from './stillImageProps';
 
 export type { StillImageProps } from './stillImageProps';
 
-/** A remote picture shown at once, without placeholder or transition: an icon, a pet's head. */
+/** A remote picture drawn as soon as it loads, with no blurred preview and no fade: an icon, a pet's head. */
 export function StillImage({ uri, fit, alt = '', style, testID }: StillImageProps) {
   return (
     <Image
