@@ -92,6 +92,8 @@ test('the probe stops answering: the offline overlay shows a moment after the lo
   );
   const title = page.getByText('You’re currently offline');
 
+  // The page's clock stands still until the overlay is due, so a slow machine cannot run its 3000 ms out early.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   reachabilityControl.stopAnswering();
   const probesBefore = reachabilityControl.probes;
   // While reachable the monitor probes once a minute; a probe that gets no answer fails after 15 s.
@@ -100,9 +102,13 @@ test('the probe stops answering: the offline overlay shows a moment after the lo
     () => reachabilityControl.probes,
     (probes) => expect(probes).toBeGreaterThan(probesBefore),
   );
-  await page.clock.fastForward(15000);
-  // The page clock runs on from here: the overlay waits its 3000 ms, then shows.
-  await expect(title.count()).resolves.toBe(0);
+  await page.clock.runFor(15000);
+  // The loss is found now; the overlay waits its 3000 ms before it shows.
+  for (let waited = 0; waited < 2900; waited += 100) {
+    await page.clock.runFor(100);
+    await expect(title.count()).resolves.toBe(0);
+  }
+  await page.clock.resume();
   await title.waitFor({ timeout: 10000 });
   await expect(page.getByText('Turn on mobile data or connect to Wi-Fi so you can continue using the app!').isVisible()).resolves.toBe(
     true,
