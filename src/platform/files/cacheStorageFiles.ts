@@ -11,9 +11,12 @@ const open = onceUntilFailed(() => caches.open(CACHE_NAME));
 // two such paths) filled the page with request objects while a feed downloaded its thumbnails.
 const knownUrls = onceUntilFailed(async () => new Set((await (await open()).keys()).map((request) => request.url)));
 
+/** A directory URI as the start of its files' URLs. */
+const directoryPrefix = (directory: string) => (directory.endsWith('/') ? directory : `${directory}/`);
+
 /** The stored files under a directory URI. */
 async function keysUnder(directory: string): Promise<Request[]> {
-  const prefix = directory.endsWith('/') ? directory : `${directory}/`;
+  const prefix = directoryPrefix(directory);
   const keys = await (await open()).keys();
   return keys.filter((request) => request.url.startsWith(prefix));
 }
@@ -37,6 +40,12 @@ async function put(uri: string, response: Response) {
   (await knownUrls()).add(uri);
 }
 
+// Without copying the set: a download asks this twice.
+function knowsFileUnder(urls: ReadonlySet<string>, prefix: string): boolean {
+  for (const url of urls) if (url.startsWith(prefix)) return true;
+  return false;
+}
+
 async function remove(uri: string) {
   if (uri.startsWith('blob:')) {
     URL.revokeObjectURL(uri);
@@ -51,8 +60,7 @@ async function remove(uri: string) {
     return;
   }
   // Otherwise a directory, whose files go too: the stored ones are listed only when the page knows of one there.
-  const prefix = uri.endsWith('/') ? uri : `${uri}/`;
-  if (![...urls].some((url) => url.startsWith(prefix))) return;
+  if (!knowsFileUnder(urls, directoryPrefix(uri))) return;
   for (const key of await keysUnder(uri)) {
     await cache.delete(key);
     urls.delete(key.url);
