@@ -1,3 +1,6 @@
+import { writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
 import { type NavigationProp } from '@react-navigation/native';
 
 import { kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
@@ -8,6 +11,10 @@ import { signUid } from '@services/lib/uidSignature';
 
 import { selectUpsertPet, startUpsertPet, updateUpsertPetData, type UpsertPetData } from './petProfileSlice';
 import { upsertPetThunk, type UpsertPetStep } from './upsertPetThunk';
+
+jest.mock('@/platform/files', () =>
+  jest.requireActual<{ createTemporaryFilesModule: () => unknown }>('@/platform/files/testing').createTemporaryFilesModule(),
+);
 
 const clientId = 'wendle-test-client';
 
@@ -99,14 +106,22 @@ const complete: UpsertPetData = {
   avatar_coat_slug: 'lab-yellow',
   date_of_birth: '2022-03-04',
 };
-const photo = { type: 'image' as const, uri: 'file:///rex.jpg', fileName: 'rex.jpg', mimeType: 'image/jpeg', width: 10, height: 10 };
+/** A picked photo: the file is written by `pickPhoto`, so a test can pick one that is gone. */
+const photo = {
+  type: 'image' as const,
+  uri: `${files.cacheDirectory}rex.jpg`,
+  fileName: 'rex.jpg',
+  mimeType: 'image/jpeg',
+  width: 10,
+  height: 10,
+};
+async function pickPhoto() {
+  await files.makeDirectory(files.cacheDirectory);
+  await writeFile(fileURLToPath(photo.uri), new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]));
+}
 
 async function step(step: UpsertPetStep, navigation = fakeRootNavigation().navigation) {
   return bed.store.dispatch(upsertPetThunk({ step, rootNavigation: navigation })).unwrap();
-}
-
-function jpegPart() {
-  return new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'rex.jpg', { type: 'image/jpeg' });
 }
 
 test('a start step replaces a wizard in progress whole, with its pet id and closing rule', async () => {
@@ -187,7 +202,7 @@ test('an edit updates only the fields sent, keeping the adoption date, and pops 
 });
 
 test('a photo is uploaded after the create, with the new pet id', async () => {
-  jest.spyOn(files, 'uploadPart').mockResolvedValue(jpegPart());
+  await pickPhoto();
   await step({ type: 'start', data: { species: 1 } });
   const result = await step({ type: 'age', data: { ...complete, newPetprofileImage: photo } });
   expect(bed.requests()).toEqual(['POST /1.0/pets/', `POST /1.0/pets/${result!.pet.id}/image/`]);
@@ -195,13 +210,13 @@ test('a photo is uploaded after the create, with the new pet id', async () => {
 });
 
 test('a failed photo after a create: the retry updates that pet, uploads again and still reports the create', async () => {
-  const uploadPart = jest.spyOn(files, 'uploadPart').mockRejectedValueOnce(new Error('No such file.'));
+  await files.delete(photo.uri);
   await step({ type: 'start', data: { species: 1 } });
-  await expect(step({ type: 'age', data: { ...complete, newPetprofileImage: photo } })).rejects.toThrow('No such file.');
+  await expect(step({ type: 'age', data: { ...complete, newPetprofileImage: photo } })).rejects.toThrow('ENOENT');
   const held = selectUpsertPet(bed.store.getState());
   expect(held?.petId).toEqual(expect.any(Number));
 
-  uploadPart.mockResolvedValue(jpegPart());
+  await pickPhoto();
   bed.backend.control.clearRequests();
   const retry = await step({ type: 'age', data: {} });
   expect(retry).toMatchObject({ created: true, pet: { id: held?.petId } });

@@ -1,13 +1,12 @@
 import { type NavigationProp, type NavigationState } from '@react-navigation/native';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { type BackendThunkState, kovaraTessaryApi, type PetDetailed } from '@/api';
+import { type BackendThunkState, createUpdatePetImageAction, kovaraTessaryApi, type PetDetailed } from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { type EventBus } from '@/lib/eventBus';
 import { type Logger } from '@/lib/logger';
 import { deepPopToTop, type StateTree } from '@/lib/navigation';
 
-import { createPetPhotoUpload } from './avatars/uploadPetPhoto';
 import {
   rememberCreatedPet,
   resetUpsertPet,
@@ -113,7 +112,7 @@ async function saveUpsertPet(stepData: UpsertPetData, { dispatch, getState, logg
       await (dispatch(kovaraTessaryApi.endpoints.removePetImage.initiate({ petId: pet.id })) as Unwrappable<unknown>).unwrap();
     }
   } else if (image) {
-    const upload = await createPetPhotoUpload({ petId: pet.id, media: image });
+    const upload = await createUpdatePetImageAction({ petId: pet.id, media: image });
     await (dispatch(upload) as Unwrappable<unknown>).unwrap();
   }
 

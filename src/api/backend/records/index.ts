@@ -11,7 +11,7 @@ export {
   convertUserActivityToJourneyActivity,
   readActivityDate,
 } from './converters';
-export { createUpdatePetImageAction, type PickedMediaFile, type ReadFileAsBase64 } from './createUpdatePetImageAction';
+export { createUpdatePetImageAction, type PickedMediaFile } from './createUpdatePetImageAction';
 export { type ActivityReminder, type JourneyActivity, type JourneyActivityPet, type TrackerActivity } from './journeyActivity';
 export { isJourneyTrackerActivityType } from './journeyTrackerActivityType';
 export {

@@ -59,7 +59,7 @@ export function PetprofileImagePicker({ petId, breed, newImage, setNewImage, ...
             align="center"
             justify="center"
           >
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color="#FFFFFF" aria-label="Updating the photo" />
           </AnimatedBox>
         ) : null}
         <Box

@@ -50,7 +50,7 @@ export function PetCard({ pet, index, progress, isLoading, onAvatarPress, onVetV
             <PetAvatar pet={pet} size="xxlarge" color="cyan7" borderColor="white" fadeIn />
             {isLoading ? (
               <Animated.View style={[StyleSheet.absoluteFill, styles.spinner, spinnerStyle]}>
-                <ActivityIndicator size="large" color="white" />
+                <ActivityIndicator size="large" color="white" aria-label="Updating the photo" />
               </Animated.View>
             ) : null}
             <Animated.View style={[styles.badge, badgeStyle]}>

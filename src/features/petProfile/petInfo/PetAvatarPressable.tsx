@@ -37,7 +37,7 @@ export function PetAvatarPressable({ pet, size, isLoading, badgeBottom, onPress,
             align="center"
             justify="center"
           >
-            <ActivityIndicator size="large" color="white" />
+            <ActivityIndicator size="large" color="white" aria-label="Updating the photo" />
           </AnimatedBox>
         ) : null}
         <Box style={[styles.badge, { bottom: badgeBottom }]} bg="accent" align="center" justify="center">

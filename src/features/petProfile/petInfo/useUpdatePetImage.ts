@@ -6,7 +6,6 @@ import { createUpdatePetImageAction, kovaraTessaryApi, type PetSummary } from '@
 import { useMediaPickerSheet, type PickedItem } from '@/features/ui/media';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
-import { files } from '@/platform/files';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any store holding the backend client
 type Dispatch = ThunkDispatch<any, unknown, UnknownAction>;
@@ -42,10 +41,7 @@ export function useUpdatePetImage() {
           case 'success': {
             const [media] = selectedMedia(result.assets);
             if (!media) return;
-            const action = await createUpdatePetImageAction(
-              { petId: pet.id, media: { uri: media.uri, mimeType: media.mimeType, fileName: media.fileName } },
-              { readFileAsBase64: files.readAsBase64 },
-            );
+            const action = await createUpdatePetImageAction({ petId: pet.id, media });
             await dispatch(action).unwrap();
             return;
           }
