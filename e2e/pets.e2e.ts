@@ -140,6 +140,65 @@ test('a new owner adds a dog through the wizard and starts the journey', async (
   await context.close();
 });
 
+/** Walks the wizard for a female Labrador with a chocolate coat, born on the day the wheel opens on. */
+async function addLabrador(page: Page, name: string) {
+  await page.getByText('Tell Us About Your Dog').waitFor();
+  await field(page, 'Enter Pet Name*').fill(name);
+  await page.locator('select[aria-label="Gender*"]').selectOption({ label: 'Female' });
+  await field(page, 'Breed*').click();
+  await field(page, 'Breed*').fill('lab');
+  await page.getByTestId('breed-result-101').click();
+  await page.getByTestId('coat-swatch-chocolate').click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText(`How Old is ${name}?`).waitFor();
+  await page.getByRole('button', { name: 'Complete', exact: true }).click();
+}
+
+test('a pet added to a list that had pets is brought wholly into view, on a white card', async () => {
+  const { page, context, errors } = await openApp('/');
+  await signUpNewOwner(page);
+  await page.getByText('Get Started by').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Add a Dog' }).click();
+  await addLabrador(page, 'Rex');
+  await page.getByRole('heading', { name: 'Rex' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Add a Dog' }).click();
+  await addLabrador(page, 'Mia');
+  await page.getByRole('heading', { name: 'Mia' }).waitFor({ timeout: 15000 });
+
+  const ids = (await storedPets(page)).map((pet) => Number(pet.id));
+  expect(ids).toHaveLength(2);
+  const carousel = page.getByTestId('pet-list-cards');
+  const card = (id: number | undefined) => carousel.getByTestId(`pet-card-${String(id)}`);
+  const viewport = page.viewportSize()?.width ?? 390;
+  // The new card is centred as far as the carousel scrolls: at its end, where the whole card is on screen.
+  await eventually(
+    () =>
+      Promise.all([
+        card(ids[1]).boundingBox(),
+        carousel.evaluate((list) => {
+          const scroller = list.scrollWidth > list.clientWidth ? list : (list.firstElementChild as HTMLElement);
+          return scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft;
+        }),
+      ]),
+    ([box, left]) => {
+      expect(box?.x).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? Infinity) + (box?.width ?? 0)).toBeLessThanOrEqual(viewport);
+      expect(left).toBeLessThanOrEqual(1);
+    },
+  );
+  // White cards on the blue screen.
+  const background = (locator: ReturnType<Page['getByTestId']>) =>
+    locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+  await expect(Promise.all([background(card(ids[0])), background(card(ids[1]))])).resolves.toEqual([
+    'rgb(255, 255, 255)',
+    'rgb(255, 255, 255)',
+  ]);
+  await expect(background(page.getByTestId('pet-list'))).resolves.not.toBe('rgb(255, 255, 255)');
+  await lookAt(page, 'pets', 'the pet list with its second pet');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 /** Notes the animations that start on the pet list's blocks from now on, as "<block> <animation>". */
 async function recordPetListMotion(page: Page) {
   await page.evaluate(() => {

@@ -32,7 +32,7 @@ export function PetDisplay({ pet, onEdit, onRemove }: PetDisplayProps) {
   return (
     <Box
       testID={`pet-card-${pet.id}`}
-      bg="surface"
+      bg="white"
       br={3}
       px={4}
       pb={5}

@@ -178,7 +178,13 @@ export function PetListScreen() {
               snapToAlignment="center"
               decelerationRate="fast"
               contentContainerStyle={{ paddingHorizontal: isSingle ? SINGLE_CARD_MARGIN : CARD_GAP, gap: CARD_GAP }}
-              onScrollToIndexFailed={() => undefined}
+              // The cards' places are known without measuring, so a scroll to a card the list has not laid out yet
+              // (one the wizard added while the list was hidden) still lands.
+              getItemLayout={(_, index) =>
+                isSingle
+                  ? { index, offset: SINGLE_CARD_MARGIN, length: width - 2 * SINGLE_CARD_MARGIN }
+                  : { index, offset: CARD_GAP + index * (CARD_WIDTH + CARD_GAP), length: CARD_WIDTH }
+              }
               renderItem={({ item }) => (
                 <View style={{ width: isSingle ? width - 2 * SINGLE_CARD_MARGIN : CARD_WIDTH }}>
                   <PetDisplay pet={item} onEdit={() => updatePet(item)} onRemove={() => void removePet(item)} />
