@@ -1,3 +1,5 @@
+import { type Page } from 'playwright-core';
+
 import localServices from '../config/local-services.json';
 import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
@@ -5,6 +7,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { lookAt } from './support/look';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -38,6 +41,37 @@ async function ownerWithTwoPets() {
   }
   return { token, authorization, petIds };
 }
+
+/**
+ * The lines each half of the pet age row takes: the first and last blocks of the row, the rule lying between. A
+ * piece of text starts a new line when its middle lies below the line before.
+ */
+const ageRowLines = (page: Page) =>
+  // Runs in the page as written: no destructuring or spreading, which the test build would turn into helpers.
+  page.getByTestId('pet-age-row').evaluate((row) => {
+    const halves = [row.children[0], row.children[row.children.length - 1]];
+    return halves.map((half) => {
+      const boxes: DOMRect[] = [];
+      const walker = document.createTreeWalker(half as Node, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of Array.from(range.getClientRects())) if (box.width > 0) boxes.push(box);
+      }
+      boxes.sort((a, b) => a.top - b.top);
+      let lines = 0;
+      let bottom = -Infinity;
+      for (const box of boxes) {
+        if (box.top + box.height / 2 > bottom) {
+          lines += 1;
+          bottom = box.bottom;
+        } else {
+          bottom = Math.max(bottom, box.bottom);
+        }
+      }
+      return { text: (half as HTMLElement).innerText.replace(/\s+/g, ' ').trim(), lines };
+    });
+  });
 
 test('an owner swipes to the second pet, writes its bio, reads about its breed and saves its additional information', async () => {
   const { token, authorization, petIds } = await ownerWithTwoPets();
@@ -81,8 +115,12 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
   await page.getByText('Mia', { exact: true }).first().waitFor();
   // The life-stage badge comes in once the opening transition has ended and the tabs below are put away.
   await page.getByTestId('pet-info-lifestage').waitFor();
-  await expectAccessible(page, 'the pet info screen');
-  await expectLaidOut(page, 'the pet info screen');
+  await lookAt(page, 'pet-profile', 'the pet info screen');
+  // Each half of the age row keeps to one line, the human years too.
+  await expect(ageRowLines(page)).resolves.toEqual([
+    { text: expect.stringMatching(/^\d+(\.\d)? Dog Years?$/), lines: 1 },
+    { text: expect.stringMatching(/^(Over )?\d+(\.\d)? Human Years?$/), lines: 1 },
+  ]);
   await page.getByText('Add a custom bio').click();
   await page.getByTestId('notes-input').waitFor();
   // The header's close and check icons keep a margin from the screen's edges.

@@ -51,7 +51,8 @@ export function PetAgeRow({ now, dateOfBirth, species, breed, ageValueColor = 't
     [breed, dateOfBirth, now, speciesSlug],
   );
   return (
-    <HStack testID="pet-age-row" align="center" py={3}>
+    // As wide as its parent even inside a centring column, where it would shrink to its words and wrap each half.
+    <HStack testID="pet-age-row" align="center" py={3} style={{ alignSelf: 'stretch' }}>
       <Box f={1}>
         <AgeTextPieces pieces={own} valueColor={ageValueColor} labelColor={ageLabelColor} align="right" />
       </Box>
