@@ -27,17 +27,9 @@ export function localOrigins(ports: Omit<typeof localServices.ports, 'web'>): Se
   };
 }
 
-/**
- * Exports the web app for the development channel into `outputDir`. Service addresses are
- * inlined at export time, so each set of ports gets its own build.
- */
-export function buildWeb(
-  outputDir: string,
-  origins: ServiceOrigins,
-  extraEnv: Record<string, string> = {},
-  extraArgs: string[] = [],
-): Promise<void> {
-  const env: NodeJS.ProcessEnv = {
+/** The environment of a web export pointed at `origins`; its EXPO_PUBLIC_* variables are inlined into the app. */
+export function webBuildEnv(origins: ServiceOrigins, extraEnv: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -58,6 +50,19 @@ export function buildWeb(
     EXPO_PUBLIC_ONBE_SSO_URL: `${origins.backend}/partner/sso`,
     ...extraEnv,
   };
+}
+
+/**
+ * Exports the web app for the development channel into `outputDir`. Service addresses are
+ * inlined at export time, so each set of ports gets its own build.
+ */
+export function buildWeb(
+  outputDir: string,
+  origins: ServiceOrigins,
+  extraEnv: Record<string, string> = {},
+  extraArgs: string[] = [],
+): Promise<void> {
+  const env = webBuildEnv(origins, extraEnv);
   return runExpoExport(['--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], env, 'Web');
 }
 
