@@ -1,7 +1,10 @@
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import localServices from '../config/local-services.json';
+
+import { webBuildKey } from './webBuildKey';
 
 export type ServiceOrigins = {
   backend: string;
@@ -74,16 +77,40 @@ export function buildBrowserTestWeb(outputDir: string, ports: Omit<typeof localS
   return buildWeb(outputDir, localOrigins(ports), { EXPO_PUBLIC_KIT_GALLERY: '1' }, ['--source-maps']);
 }
 
-// `npm run build:web [outputDir]`: the export `npm start` serves, pointed at the local services.
+/**
+ * The export `npm start` serves, pointed at the local services, with the key of what it was built from beside it
+ * (`<outputDir>.key`, outside what the server serves). With `reuse`, an export whose key matches is kept as it is.
+ */
+export async function buildLocalWeb(outputDir: string, { reuse }: { reuse: boolean }): Promise<void> {
+  const origins = localOrigins(localServices.ports);
+  const key = webBuildKey(process.cwd(), webBuildEnv(origins));
+  const keyFile = `${outputDir}.key`;
+  const stored = existsSync(keyFile) && existsSync(join(outputDir, 'index.html')) ? readFileSync(keyFile, 'utf8') : undefined;
+  if (reuse && stored === key) {
+    console.log(`Serving the web app already built in ${outputDir}: nothing it is built from has changed.`);
+    return;
+  }
+  if (reuse) {
+    console.log(
+      stored === undefined
+        ? 'Building the web app (the first start takes a few minutes)…'
+        : 'Building the web app again: its code, packages, configs or EXPO_PUBLIC_* variables changed…',
+    );
+  }
+  // A build that stops halfway leaves no key, so the next start builds again.
+  rmSync(keyFile, { force: true });
+  const started = Date.now();
+  await buildWeb(outputDir, origins);
+  writeFileSync(keyFile, key);
+  console.log(`Web app exported to ${outputDir} in ${Math.round((Date.now() - started) / 1000)} s.`);
+}
+
+// `npm run build:web [outputDir]`: the export `npm start` serves.
 if (require.main === module) {
-  const outputDir = resolve(process.argv[2] ?? 'dist/web');
-  buildWeb(outputDir, localOrigins(localServices.ports)).then(
-    () => console.log(`Web app exported to ${outputDir}`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+  buildLocalWeb(resolve(process.argv[2] ?? 'dist/web'), { reuse: false }).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
 
 /** Runs `expo export` with `args`; its output is kept for the error when it fails. */
