@@ -5,6 +5,7 @@ import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
+import { allowConsole } from './support/console';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
 import { E2E_PORTS } from './support/ports';
@@ -47,6 +48,8 @@ async function expectTab(page: Page, tab: string) {
 }
 
 test('a new owner adds Rex: the automations write his message, its notification opens Rewards, and the Inbox asks for feedback', async () => {
+  // The browser asks the survey's tab for an icon the brand-site stand-in does not have.
+  allowConsole(/status of 404 .*\/favicon\.ico/);
   const { page, context, errors } = await openApp('/');
   await page.getByTestId('home-screen').waitFor();
   await page.getByRole('button', { name: 'Join Now', exact: true }).click();

@@ -7,6 +7,7 @@ import localServices from '../config/local-services.json';
 import { call, sendJson } from '../services/testing/backendClient';
 
 import { closeBrowser, type AppPage } from './support/browser';
+import { allowConsole } from './support/console';
 import { eventually } from './support/eventually';
 import { lookAt } from './support/look';
 import { lowestOpacity } from './support/motion';
@@ -46,6 +47,8 @@ afterAll(async () => {
 });
 
 test('a dog owner submits an invoice: a receipt, the details, one product line, a refused promo code, and the submission', async () => {
+  // The backend refuses the promo code with a 400, which the browser logs.
+  allowConsole(/status of 400 .*\/1\.0\/transactions\/\d+\//);
   await page.getByRole('tab', { name: 'Rewards' }).click();
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
   await skip.waitFor();

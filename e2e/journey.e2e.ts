@@ -5,6 +5,7 @@ import { JOURNEY_EMPTY_OWNER, JOURNEY_OWNER, LONG_JOURNEY_OWNER, NO_PETS_OWNER }
 import { sendJson } from '../services/testing/backendClient';
 
 import { closeBrowser } from './support/browser';
+import { allowConsole } from './support/console';
 import { eventually } from './support/eventually';
 import { lookAt } from './support/look';
 import { signInSeededOwner } from './support/owners';
@@ -155,6 +156,8 @@ test('a mouse drag pages the gallery of a tile of photos, as a finger does', asy
 });
 
 test('a failed first page says so, and "Retry" loads the feed', async () => {
+  // The failed pages are answered 500, which the browser logs.
+  allowConsole(/status of 500 .*\/user-activities\//);
   const { token, authorization, userId } = await signInSeededOwner(JOURNEY_OWNER);
   // Other start-up readers (the inbox, the achievements, the pet's records) ask for the owner's activities too: the
   // faults name the feed's own first page (one of its trackers, paged). Its preloader and the feed may each ask for

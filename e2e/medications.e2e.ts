@@ -5,6 +5,7 @@ import { sendJson } from '../services/testing/backendClient';
 import { listReminders, writeMedicationEntry } from '../services/testing/medicationEntry';
 
 import { closeBrowser } from './support/browser';
+import { allowConsole } from './support/console';
 import { eventually } from './support/eventually';
 import { lookAt } from './support/look';
 import { addRex, namedOwner, scheduledReminders, scriptNotificationPermission } from './support/namedOwner';
@@ -148,6 +149,8 @@ test('an owner adds Rex’s daily medication with dose and refill reminders, rea
 });
 
 test('a medication whose reminder could not be written stays saved, and the landing says so', async () => {
+  // The failed reminder is answered 500, which the browser logs.
+  allowConsole(/status of 500 .*\/reminders\//);
   const { token, authorization, userId } = await ownerWithRex();
   const fault = await sendJson(
     `${backendUrl}/__control/faults/`,

@@ -5,6 +5,7 @@ import { PROFILE_OWNER } from '../services/identity/seedOwners';
 import { call } from '../services/testing/backendClient';
 
 import { closeBrowser } from './support/browser';
+import { allowConsole } from './support/console';
 import { eventually } from './support/eventually';
 import { lookAt } from './support/look';
 import { signInSeededOwner } from './support/owners';
@@ -19,6 +20,8 @@ const sfmcProxyUrl = `${host}:${E2E_PORTS.sfmcProxy}`;
 const expectSound = (page: Page, screen: string) => lookAt(page, 'profile', screen);
 
 test('the seeded owner reads the Profile tab, settles an address, reads the FAQ and asks for the account to be deleted', async () => {
+  // The postal check's near match is a 400 reply, which the browser logs.
+  allowConsole(/status of 400 .*\/1\.0\/identities\/\d+\//);
   const { token, userId } = await signInSeededOwner(PROFILE_OWNER);
   const { page, context, errors } = await openSignedIn(token, { userId });
   await page.getByTestId('journey-home-screen').waitFor();

@@ -5,6 +5,7 @@ import { call, grantToken, sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser } from './support/browser';
+import { allowConsole } from './support/console';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
 import { lookAt } from './support/look';
@@ -185,6 +186,8 @@ test('an owner swipes to the second pet, writes its bio, reads about its breed a
 });
 
 test('a bio that fails to save and a removal that fails each say so in a dialog; a long word in the bio breaks inside the card', async () => {
+  // The faults below answer 400, which the browser logs.
+  allowConsole(/status of 400 .*\/1\.0\/pets(-health)?\/\d+\//);
   const { token, authorization, petIds } = await ownerWithTwoPets();
   const first = petIds[0] as number;
   const failNext = (method: string, path: string) =>

@@ -4,6 +4,7 @@ import localServices from '../config/local-services.json';
 import { call, sendJson } from '../services/testing/backendClient';
 
 import { closeBrowser, type AppPage } from './support/browser';
+import { allowConsole } from './support/console';
 import { eventually } from './support/eventually';
 import { lookAt } from './support/look';
 import { addPet, namedOwner } from './support/namedOwner';
@@ -46,6 +47,8 @@ afterAll(async () => {
 const points = () => page.getByTestId('masthead-points');
 
 test('the rewards home: onboarding, the count, a refresh to 70 with confetti, and the card from activation to its portal', async () => {
+  // The browser asks the card portal's tab for an icon the backend stand-in does not have.
+  allowConsole(/status of 404 .*\/favicon\.ico/);
   await page.getByRole('tab', { name: 'Rewards' }).click();
 
   await page.getByRole('heading', { name: 'Let’s Start Earning!' }).waitFor();

@@ -41,6 +41,8 @@ test('started with another zone stored than the browser’s, the app says so onc
     '/',
     (browserContext) =>
       browserContext.addInitScript((document) => {
+        // A new page's first blank document has no origin of its own, so no storage.
+        if (window.origin === 'null') return;
         if (localStorage.getItem(document.key) === null) localStorage.setItem(document.key, document.value);
       }, stored),
     { timezoneId: DEVICE_ZONE },

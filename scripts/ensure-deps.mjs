@@ -12,7 +12,9 @@ if (process.argv.includes('--browser')) {
 }
 
 const marker = 'node_modules/.package-lock.json';
-const inputs = ['package-lock.json', ...readdirSync('patches').map((name) => `patches/${name}`)];
+// Only the patches themselves: editing their notes (patches/README.md) needs no reinstall.
+const patches = readdirSync('patches').filter((name) => name.endsWith('.patch'));
+const inputs = ['package-lock.json', ...patches.map((name) => `patches/${name}`)];
 const stale = !existsSync(marker) || inputs.some((file) => statSync(marker).mtimeMs < statSync(file).mtimeMs);
 if (stale) {
   console.log('Installing dependencies (npm ci)…');

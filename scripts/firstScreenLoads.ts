@@ -67,6 +67,7 @@ export async function loadFirstScreen(
     page.on('response', (response) => {
       if (!response.url().endsWith('.js')) return;
       const name = new URL(response.url()).pathname.split('/').pop() ?? response.url();
+      // The body comes decoded, so the figure is gzip at level 6 whichever encoding the server chose.
       const script = response.body().then((body) => ({ name, gzip: gzipSync(body).length }));
       // A script that loads after the first screen may still be on its way when the context closes.
       script.catch(() => undefined);

@@ -4,13 +4,12 @@ import localServices from '../config/local-services.json';
 import { startServices } from '../services/start';
 
 import { serveWeb } from './staticServer';
-import { buildWeb, localOrigins } from './webBuild';
+import { buildLocalWeb } from './webBuild';
 
-/** `npm start`: builds the web app, starts the local services and serves the app on 127.0.0.1. */
+/** `npm start`: builds the web app when needed, starts the local services and serves the app on 127.0.0.1. */
 async function main() {
   const outputDir = resolve('dist/web');
-  console.log('Building the web app…');
-  await buildWeb(outputDir, localOrigins(localServices.ports));
+  await buildLocalWeb(outputDir, { reuse: true });
   const running = await startServices({ dataDir: resolve(process.env.DATA_DIR ?? '.data') });
   for (const service of Object.values(running.services)) console.log(`  ${service.name.padEnd(13)} ${service.url}`);
   const web = await serveWeb(outputDir, localServices.ports.web);

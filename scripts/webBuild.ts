@@ -1,7 +1,10 @@
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import localServices from '../config/local-services.json';
+
+import { webBuildKey } from './webBuildKey';
 
 export type ServiceOrigins = {
   backend: string;
@@ -27,17 +30,9 @@ export function localOrigins(ports: Omit<typeof localServices.ports, 'web'>): Se
   };
 }
 
-/**
- * Exports the web app for the development channel into `outputDir`. Service addresses are
- * inlined at export time, so each set of ports gets its own build.
- */
-export function buildWeb(
-  outputDir: string,
-  origins: ServiceOrigins,
-  extraEnv: Record<string, string> = {},
-  extraArgs: string[] = [],
-): Promise<void> {
-  const env: NodeJS.ProcessEnv = {
+/** The environment of a web export pointed at `origins`; its EXPO_PUBLIC_* variables are inlined into the app. */
+export function webBuildEnv(origins: ServiceOrigins, extraEnv: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -58,6 +53,19 @@ export function buildWeb(
     EXPO_PUBLIC_ONBE_SSO_URL: `${origins.backend}/partner/sso`,
     ...extraEnv,
   };
+}
+
+/**
+ * Exports the web app for the development channel into `outputDir`. Service addresses are
+ * inlined at export time, so each set of ports gets its own build.
+ */
+export function buildWeb(
+  outputDir: string,
+  origins: ServiceOrigins,
+  extraEnv: Record<string, string> = {},
+  extraArgs: string[] = [],
+): Promise<void> {
+  const env = webBuildEnv(origins, extraEnv);
   return runExpoExport(['--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], env, 'Web');
 }
 
@@ -69,16 +77,40 @@ export function buildBrowserTestWeb(outputDir: string, ports: Omit<typeof localS
   return buildWeb(outputDir, localOrigins(ports), { EXPO_PUBLIC_KIT_GALLERY: '1' }, ['--source-maps']);
 }
 
-// `npm run build:web [outputDir]`: the export `npm start` serves, pointed at the local services.
+/**
+ * The export `npm start` serves, pointed at the local services, with the key of what it was built from beside it
+ * (`<outputDir>.key`, outside what the server serves). With `reuse`, an export whose key matches is kept as it is.
+ */
+export async function buildLocalWeb(outputDir: string, { reuse }: { reuse: boolean }): Promise<void> {
+  const origins = localOrigins(localServices.ports);
+  const key = webBuildKey(process.cwd(), webBuildEnv(origins));
+  const keyFile = `${outputDir}.key`;
+  const stored = existsSync(keyFile) && existsSync(join(outputDir, 'index.html')) ? readFileSync(keyFile, 'utf8') : undefined;
+  if (reuse && stored === key) {
+    console.log(`Serving the web app already built in ${outputDir}: nothing it is built from has changed.`);
+    return;
+  }
+  if (reuse) {
+    console.log(
+      stored === undefined
+        ? 'Building the web app (the first start takes a few minutes)…'
+        : 'Building the web app again: its code, packages, configs or EXPO_PUBLIC_* variables changed…',
+    );
+  }
+  // A build that stops halfway leaves no key, so the next start builds again.
+  rmSync(keyFile, { force: true });
+  const started = Date.now();
+  await buildWeb(outputDir, origins);
+  writeFileSync(keyFile, key);
+  console.log(`Web app exported to ${outputDir} in ${Math.round((Date.now() - started) / 1000)} s.`);
+}
+
+// `npm run build:web [outputDir]`: the export `npm start` serves.
 if (require.main === module) {
-  const outputDir = resolve(process.argv[2] ?? 'dist/web');
-  buildWeb(outputDir, localOrigins(localServices.ports)).then(
-    () => console.log(`Web app exported to ${outputDir}`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+  buildLocalWeb(resolve(process.argv[2] ?? 'dist/web'), { reuse: false }).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
 
 /** Runs `expo export` with `args`; its output is kept for the error when it fails. */

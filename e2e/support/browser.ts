@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
+import { watchConsole } from './console';
 import { E2E_WEB_URL } from './ports';
 
 export type AppPage = {
@@ -52,11 +53,12 @@ export async function openApp(
 ): Promise<AppPage & { context: BrowserContext }> {
   const context = await (await launchBrowser()).newContext({ viewport: { width: 390, height: 844 }, ...options });
   await prepare?.(context);
+  // Every page of the context, a print preview or a link's tab too, fails the test on a console error or warning.
+  context.on('page', watchConsole);
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: string[] = [];
   page.on('console', (message) => {
-    // A warning is a fault the app knows of and shows no one: it fails a test as an error does.
     if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(error.message));

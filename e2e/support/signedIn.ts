@@ -18,8 +18,9 @@ export async function openSignedIn(
   return openApp(path, async (context) => {
     await prepare?.(context);
     await context.addInitScript((stored) => {
-      // Only the app's page: the script runs in every frame, and the browser's PDF viewer frame has no storage.
-      if (window.top !== window) return;
+      // Only the app's page: the script runs in every frame and document, and neither the browser's PDF viewer frame
+      // nor a new page's first blank document (no origin of its own) has storage.
+      if (window.top !== window || window.origin === 'null') return;
       if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
     }, seeded);
   });
