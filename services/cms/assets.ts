@@ -2,8 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 
 import { type Reply, type RequestHead } from '../lib/http';
+import { mapStrings } from '../lib/mapStrings';
 
-import { ASSETS_PATH, SEED_ASSET_ORIGIN, SEED_BRAND_SITE_ORIGIN } from './seed/app/nodes';
+import { ASSETS_PATH, SEED_ASSET_ORIGIN } from './seed/app/nodes';
 
 const PICTURES = join(__dirname, 'seed', 'pictures');
 
@@ -31,29 +32,9 @@ export function createAssets(folder = PICTURES): (head: RequestHead) => Reply | 
   };
 }
 
-/** The reply with every string in it passed through `move`. */
-function mapStrings(value: unknown, move: (text: string) => string): unknown {
-  if (typeof value === 'string') return move(value);
-  if (Array.isArray(value)) return value.map((item) => mapStrings(item, move));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapStrings(item, move)]));
-  }
-  return value;
-}
-
 /** The reply with the seed's asset URLs moved to the origin this CMS actually listens on. */
 export function rebaseAssetUrls(value: unknown, origin: string): unknown {
   if (origin === SEED_ASSET_ORIGIN) return value;
   const prefix = `${SEED_ASSET_ORIGIN}${ASSETS_PATH}/`;
   return mapStrings(value, (text) => (text.startsWith(prefix) ? `${origin}${text.slice(SEED_ASSET_ORIGIN.length)}` : text));
-}
-
-/** The reply with the seed's brand website links moved to where the brand website actually listens. */
-export function rebaseBrandSiteLinks(value: unknown, origin: string): unknown {
-  if (origin === SEED_BRAND_SITE_ORIGIN) return value;
-  return mapStrings(value, (text) =>
-    text === SEED_BRAND_SITE_ORIGIN || text.startsWith(`${SEED_BRAND_SITE_ORIGIN}/`)
-      ? `${origin}${text.slice(SEED_BRAND_SITE_ORIGIN.length)}`
-      : text,
-  );
 }

@@ -150,6 +150,8 @@ export type ServiceOptions = {
   before?: (head: RequestHead) => Promise<Reply | undefined> | Reply | undefined;
   /** The reply to a body that is too large or does not parse, as the real service words it. */
   bodyRefused?: (error: BodyError) => Reply;
+  /** Rewrites each reply before it is sent. */
+  rewrite?: (reply: Reply) => Reply;
 };
 
 export type BodyProblem = 'too large' | 'too deep' | 'malformed json' | 'malformed form';
@@ -188,6 +190,7 @@ export function createService(options: ServiceOptions): Server {
   // A reply that waited on a failed save reports nothing of it, a read no more than a write.
   async function handle(req: IncomingMessage, res: ServerResponse) {
     let reply = await answer(req);
+    if (options.rewrite) reply = options.rewrite(reply);
     try {
       await whenSaved();
     } catch (error) {
