@@ -69,12 +69,13 @@ export async function startServices(options: StartOptions = {}): Promise<Running
         if (user.email === MILESTONE_OWNER.email) seedMilestoneOwner(state, user);
         if (user.email === MILESTONE_UNDATED_OWNER.email) seedMilestoneUndatedOwner(state, user);
       },
+      brandSiteOrigin: () => brandSiteUrl,
     }),
-    // The seed's brand website links name the site where it listens.
+    // The seeds' brand website links name the site where it listens.
     cms: createCms({ dataDir, brandSiteOrigin: () => brandSiteUrl }),
     identity,
     proxy: createProxy({ dataDir }),
-    sfmcProxy: createSfmcProxy({ dataDir }),
+    sfmcProxy: createSfmcProxy({ dataDir, brandSiteOrigin: () => brandSiteUrl }),
     reachability: createReachability(),
     brandSite: createBrandSite(),
   };

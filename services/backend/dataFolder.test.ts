@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -72,4 +72,29 @@ test('a file of an older shape is read, what it lacks taken from the seed', asyn
   expect(preferences).toMatchObject({ status: 200, body: { 'user-journey-preferences': [{ id: 6001 }] } });
   expect(keptAside()).toEqual([]);
   expect(errors).not.toHaveBeenCalled();
+});
+
+test('a write whose save fails answers 503, a read that waited on it shows none of it, and a restart finds it absent', async () => {
+  const first = await start();
+  const { authorization } = await signIn(first.service.url, 'uid-unsaved');
+  const pets = `${first.service.url}/1.0/pets/`;
+  await sendJson(pets, authorization, { pet: { name: 'Saved', species: 1, is_male: true } });
+  mkdirSync(`${dataFile()}.tmp`);
+
+  // The read comes in the same moment, so it waits on the same save.
+  const [written, read] = await Promise.all([
+    sendJson(pets, authorization, { pet: { name: 'Unsaved', species: 1, is_male: true } }),
+    call(pets, { headers: authorization }),
+  ]);
+  expect(written).toEqual({ status: 503, body: { detail: 'The change could not be saved.' } });
+  expect(JSON.stringify(read.body)).not.toContain('Unsaved');
+  expect((await call(pets, { headers: authorization })).body).toEqual({ pets: [expect.objectContaining({ name: 'Saved' })] });
+
+  first.backend.flush();
+  await first.service.close();
+  rmSync(`${dataFile()}.tmp`, { recursive: true });
+  const { service } = await start();
+  expect((await call(`${service.url}/1.0/pets/`, { headers: authorization })).body).toEqual({
+    pets: [expect.objectContaining({ name: 'Saved' })],
+  });
 });

@@ -1,4 +1,5 @@
 import localServices from '../../config/local-services.json';
+import { rebaseBrandSiteLinks, SEED_BRAND_SITE_ORIGIN } from '../brandSite/links';
 import { routerWithHealth } from '../lib/health';
 import { createService, json, type RequestHead } from '../lib/http';
 import { persisted } from '../lib/persist';
@@ -31,6 +32,11 @@ export type BackendOptions = {
   /** Called once for each user the token grant provisions, to give seeded owners their first records. */
   seedProvisionedUser?: (state: BackendState, user: User, now: number) => void;
   now?: () => number;
+  /**
+   * Where the local brand website listens, read at each reply (a site on a free port is known only once it listens);
+   * the seeded records' web links name the configured port, which is the default.
+   */
+  brandSiteOrigin?: () => string;
 };
 
 /** What the log keeps of a request: never a header value or a body. */
@@ -165,9 +171,15 @@ export function createBackend(options: BackendOptions) {
 
   let latency = 0;
   let log: RequestRecord[] = [];
+  const brandSiteOrigin = options.brandSiteOrigin ?? (() => SEED_BRAND_SITE_ORIGIN);
   const server = createService({
     name: 'backend',
     router,
+    // Only JSON is rebased: the media's bytes and the scripted pages are sent as they are.
+    rewrite: (reply) =>
+      reply.body === undefined || typeof reply.body === 'string' || Buffer.isBuffer(reply.body)
+        ? reply
+        : { ...reply, body: rebaseBrandSiteLinks(reply.body, brandSiteOrigin()) },
     before: async (ctx) => {
       log.push({
         method: ctx.method,

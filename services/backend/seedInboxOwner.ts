@@ -1,3 +1,5 @@
+import { SEED_BRAND_SITE_ORIGIN } from '../brandSite/links';
+
 import { formatDateTime } from './requests';
 import { type Activity, type Answer, type AnswerValue, type BackendState, nextId, seedPet, type User } from './state';
 
@@ -29,15 +31,15 @@ function messages(assetOrigin: string): SeedMessage[] {
               type: 'article',
               image: asset('warm-up.png'),
               label: 'Warm up before a walk',
-              url: 'https://www.wendle.example/articles/warm-up',
+              url: `${SEED_BRAND_SITE_ORIGIN}/articles/warm-up`,
             },
-            { type: 'quiz', image: asset('allergy-quiz.png'), label: 'Allergy quiz', url: 'https://www.wendle.example/quiz/allergy' },
+            { type: 'quiz', image: asset('allergy-quiz.png'), label: 'Allergy quiz', url: `${SEED_BRAND_SITE_ORIGIN}/quiz/allergy` },
             { type: 'story', image: asset('story-app-overview.png'), label: 'Your app', url: 'app://story?slug=app-overview' },
             {
               type: 'checklist',
               image: asset('journey.png'),
               label: 'New puppy checklist',
-              url: 'https://www.wendle.example/checklist',
+              url: `${SEED_BRAND_SITE_ORIGIN}/checklist`,
             },
             { type: 'attachment', image: asset('walking-plan.png'), label: 'Walking plan (PDF)', file: asset('walking-plan.pdf') },
           ],
@@ -46,7 +48,7 @@ function messages(assetOrigin: string): SeedMessage[] {
           type: 'buttons',
           buttons: [
             { variant: 'primary', label: 'See Rewards', url: 'app://tab?slug=RewardsHome' },
-            { variant: 'secondary', label: 'Learn More', url: 'https://www.wendle.example/inbox' },
+            { variant: 'secondary', label: 'Learn More', url: `${SEED_BRAND_SITE_ORIGIN}/inbox` },
           ],
         },
       ],
@@ -59,7 +61,7 @@ function messages(assetOrigin: string): SeedMessage[] {
       sections: [
         {
           type: 'sfmc-inbox-message',
-          inboxMessage: { id: 'seed-spring', url: 'https://www.wendle.example/pages/spring' },
+          inboxMessage: { id: 'seed-spring', url: `${SEED_BRAND_SITE_ORIGIN}/pages/spring` },
           html: '<h1>Spring points</h1><p>Earn double points on every invoice this month.</p>',
         },
         { type: 'notification-action', notificationAction: { type: 'tab', tab: 'RewardsHome' } },

@@ -1,8 +1,11 @@
 import localServices from '../../config/local-services.json';
 import { seedContent } from '../cms/seed';
-import { SEED_BRAND_SITE_ORIGIN } from '../cms/seed/app/nodes';
 import { configurationEntry } from '../cms/seed/brand/configuration';
+import { INBOX_OWNER } from '../identity/seedOwners';
 import { startServices, type RunningServices } from '../start';
+import { call, signIn } from '../testing/backendClient';
+
+import { SEED_BRAND_SITE_ORIGIN } from './links';
 
 let running: RunningServices;
 
@@ -17,40 +20,81 @@ beforeAll(async () => {
 });
 afterAll(() => running.close());
 
-/** Every web address the seed names, anywhere in its entries. */
-function seedAddresses(): string[] {
-  const found = new Set<string>();
-  const visit = (node: unknown): void => {
-    if (typeof node === 'string') for (const [address] of node.matchAll(/https?:\/\/[^\s"'<>)]+/g)) found.add(address);
-    else if (Array.isArray(node)) node.forEach(visit);
-    else if (node !== null && typeof node === 'object') Object.values(node).forEach(visit);
-  };
-  visit(seedContent());
+const ADDRESS = /https?:\/\/[^\s"'<>)]+/g;
+
+/** Every web address in a value, anywhere in it. */
+function addressesIn(value: unknown, found = new Set<string>()): Set<string> {
+  if (typeof value === 'string') for (const [address] of value.matchAll(ADDRESS)) found.add(address);
+  else if (Array.isArray(value)) for (const item of value) addressesIn(item, found);
+  else if (value !== null && typeof value === 'object') for (const item of Object.values(value)) addressesIn(item, found);
+  return found;
+}
+
+/** The seeded inbox owner's records, as the backend serves them. */
+async function inboxOwnerRecords(): Promise<unknown> {
+  const login = await call(`${running.services.identity.url}/accounts.login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ apiKey: localServices.identityApiKey, loginID: INBOX_OWNER.email, password: INBOX_OWNER.password }),
+  });
+  const { userId, authorization } = await signIn(running.services.backend.url, String((login.body as { UID: string }).UID));
+  return (await call(`${running.services.backend.url}/2.0/users/${userId}/user-activities/`, { headers: authorization })).body;
+}
+
+/** A marketing-cloud message's page, as the stand-in serves it. */
+async function marketingCloudPage(): Promise<string> {
+  const cloud = `${running.services.sfmcProxy.url}/marketing-cloud`;
+  await call(`${cloud}/registrations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ contactKey: 'qa-seed', deviceId: 'seed-device' }),
+  });
+  const message = await call(`${cloud}/test/messages`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ contactKey: 'qa-seed', id: 'seed-page', subject: 'Seed page' }),
+  });
+  return String((await call((message.body as { url: string }).url)).body);
+}
+
+/** Every web address the seeds name: the CMS's entries, the backend's seeded records and the marketing cloud's pages. */
+async function seedAddresses(): Promise<string[]> {
+  const found = addressesIn(seedContent());
+  addressesIn(await inboxOwnerRecords(), found);
+  addressesIn(await marketingCloudPage(), found);
   return [...found];
 }
 
-// Reserved names that never resolve (RFC 2606, RFC 6761) stand for media and articles the stand-ins do not serve.
+// Reserved names that never resolve (RFC 2606, RFC 6761) stand for media the stand-ins do not serve; a page is never one.
 const NEVER_RESOLVES = /\.(invalid|example)$/;
+const MEDIA = /\.(png|jpe?g|gif|webp|svg|mp4|mov|pdf)$/i;
 
-test('no web address of the seed leads off the machine', () => {
-  const offMachine = seedAddresses().filter((address) => {
-    const { hostname } = new URL(address);
-    return hostname !== localServices.host && !NEVER_RESOLVES.test(hostname);
+test('no web address of the seeds leads off the machine', async () => {
+  const addresses = await seedAddresses();
+  // The backend's inbox cards and the marketing cloud's page are among them.
+  expect(addresses).toEqual(
+    expect.arrayContaining([`${running.services.brandSite.url}/quiz/allergy`, `${running.services.brandSite.url}/offers`]),
+  );
+  const offMachine = addresses.filter((address) => {
+    const { hostname, pathname } = new URL(address);
+    return hostname !== localServices.host && !(NEVER_RESOLVES.test(hostname) && MEDIA.test(pathname));
   });
   expect(offMachine).toEqual([]);
 });
 
-test('the brand website serves a page at every path the seed links to, and says when it has none', async () => {
+test('the brand website serves a page at every path the seeds link to, and says when it has none', async () => {
   const site = running.services.brandSite.url;
   const mappingPaths =
     JSON.stringify(configurationEntry().mappings)
       .match(/"\/[^"]*"/g)
       ?.map((quoted) => JSON.parse(quoted) as string) ?? [];
-  const seedPaths = seedAddresses()
-    .filter((address) => address.startsWith(`${SEED_BRAND_SITE_ORIGIN}/`))
+  const seedPaths = (await seedAddresses())
+    .filter((address) => address.startsWith(`${SEED_BRAND_SITE_ORIGIN}/`) || address.startsWith(`${site}/`))
     .map((address) => new URL(address).pathname);
   const paths = [...new Set([...mappingPaths, ...seedPaths])];
-  expect(paths).toEqual(expect.arrayContaining(['/products', '/rewards/card', '/legal/terms-of-use', '/blog']));
+  expect(paths).toEqual(
+    expect.arrayContaining(['/products', '/rewards/card', '/legal/terms-of-use', '/blog', '/articles/warm-up', '/pages/spring']),
+  );
 
   for (const path of paths) {
     const reply = await fetch(`${site}${path}`);

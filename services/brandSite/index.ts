@@ -3,7 +3,8 @@ import { createService, type Reply, type RequestHead } from '../lib/http';
 
 /**
  * The brand website's sections that the app links to: the pages of its link mappings, products, blog, contact and the
- * legal pages, and the feedback survey form. Each path under a section (by whole leading segments) shows that section's page.
+ * legal pages, the inbox messages' articles, quizzes, checklists and pages, the marketing cloud's offers, and the feedback
+ * survey form. Each path under a section (by whole leading segments) shows that section's page.
  */
 export const BRAND_SITE_SECTIONS: Record<string, string> = {
   '': 'Pawlume',
@@ -14,6 +15,14 @@ export const BRAND_SITE_SECTIONS: Record<string, string> = {
   contact: 'Contact us',
   'terms-and-conditions': 'Account Terms and Conditions',
   legal: 'Legal',
+  // Linked from inbox messages: the CMS's automations, the backend's seeded messages and the marketing cloud's pages.
+  articles: 'Articles',
+  quiz: 'Quizzes',
+  quizzes: 'Quizzes',
+  checklist: 'Checklists',
+  inbox: 'News for you and your pets',
+  pages: 'Seasonal offers',
+  offers: 'Offers',
   // The outside survey form the feedback popup opens in development builds.
   'feedback-survey': 'Tell Us More About The Wendle',
 };

@@ -1,3 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
+
 import { listen, type RunningService } from '../lib/http';
 
 import { type CmsControl, createCms, defaultStacks, seedBreedTraitCount } from '.';
@@ -280,6 +285,30 @@ describe('pictures', () => {
         expect([url, query, response.status, response.headers.get('content-type')]).toEqual([url, query, 200, 'image/png']);
         expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 8)]).toEqual(PNG_SIGNATURE);
       }
+    }
+  });
+
+  test('a badge asked for with saturation -100 comes in grey, the same copy each time; without it, as drawn', async () => {
+    const path = '/assets/app/achievements/first-hike/badge-dog.png';
+    const drawn = readFileSync(join(__dirname, 'seed', 'pictures', path.replace('/assets/', '')));
+    const fetchBytes = async (query: string) => Buffer.from(await (await fetch(`${running.url}${path}${query}`)).arrayBuffer());
+    const colouredPixels = (bytes: Buffer) => {
+      const { data } = PNG.sync.read(bytes);
+      let coloured = 0;
+      for (let offset = 0; offset < data.length; offset += 4) {
+        if (data[offset] !== data[offset + 1] || data[offset + 1] !== data[offset + 2]) coloured += 1;
+      }
+      return coloured;
+    };
+    expect(colouredPixels(drawn)).toBeGreaterThan(0);
+
+    const query = '?width=600&height=600&format=webp&saturation=-100';
+    const grey = await fetchBytes(query);
+    expect(colouredPixels(grey)).toBe(0);
+    expect(PNG.sync.read(grey)).toMatchObject({ width: PNG.sync.read(drawn).width, height: PNG.sync.read(drawn).height });
+    expect((await fetchBytes(query)).equals(grey)).toBe(true);
+    for (const other of ['', '?width=600&height=600&format=webp', '?saturation=-50']) {
+      expect([other, (await fetchBytes(other)).equals(drawn)]).toEqual([other, true]);
     }
   });
 

@@ -1,5 +1,6 @@
 import { type AddressInfo } from 'node:net';
 
+import { rebaseBrandSiteLinks, SEED_BRAND_SITE_ORIGIN } from '../brandSite/links';
 import { routerWithHealth } from '../lib/health';
 import {
   type BodyError,
@@ -14,14 +15,13 @@ import {
 } from '../lib/http';
 import { sameSecret } from '../lib/secrets';
 
-import { createAssets, rebaseAssetUrls, rebaseBrandSiteLinks } from './assets';
+import { createAssets, rebaseAssetUrls } from './assets';
 import { queryTooComplex } from './complexity';
 import { type StackContent } from './content';
 import { type CmsControl, type CmsRequestRecord, createControl } from './control';
 import { CmsError, errorReply } from './errors';
 import { execute, parseRequest, type ParsedRequest } from './execute';
 import { seedContent } from './seed';
-import { SEED_BRAND_SITE_ORIGIN } from './seed/app/nodes';
 import { defaultStacks, type StackAccess, type StackName } from './stacks';
 
 export type { CmsControl, CmsRequestRecord, RequestMatch } from './control';

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { whenSaved } from './persist';
+import { NotSaved, whenSaved } from './persist';
 
 /** A parsed request body: JSON, or the fields of a multipart / url-encoded form. */
 export type RequestBody =
@@ -150,6 +150,8 @@ export type ServiceOptions = {
   before?: (head: RequestHead) => Promise<Reply | undefined> | Reply | undefined;
   /** The reply to a body that is too large or does not parse, as the real service words it. */
   bodyRefused?: (error: BodyError) => Reply;
+  /** Rewrites each reply before it is sent. */
+  rewrite?: (reply: Reply) => Reply;
 };
 
 export type BodyProblem = 'too large' | 'too deep' | 'malformed json' | 'malformed form';
@@ -185,9 +187,16 @@ export function createService(options: ServiceOptions): Server {
   });
 
   // No reply goes out before the changes made so far are on disk: an answered write survives a crash.
+  // A reply that waited on a failed save reports nothing of it, a read no more than a write.
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const reply = await answer(req);
-    await whenSaved();
+    let reply = await answer(req);
+    if (options.rewrite) reply = options.rewrite(reply);
+    try {
+      await whenSaved();
+    } catch (error) {
+      if (!(error instanceof NotSaved)) throw error;
+      reply = json(503, { detail: 'The change could not be saved.' });
+    }
     send(req, res, reply);
   }
 

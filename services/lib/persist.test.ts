@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { waitFor } from '../testing/waitFor';
 
-import { persisted, whenSaved } from './persist';
+import { NotSaved, persisted, whenSaved } from './persist';
 
 type Doc = { value: unknown };
 
@@ -30,25 +30,48 @@ function tooDeepToWrite(): unknown {
 const file = () => join(dataDir, 'test.json');
 const temporary = () => `${file()}.tmp`;
 
-// Each fault breaks the timed save; once it is gone, the next change is saved.
+// Each fault breaks the timed save: its change is dropped, and once the fault is gone the next change is saved.
 test.each<[string, (store: { state: Doc }) => void, () => void]>([
   ['a document too deep to write out', (store) => void (store.state.value = tooDeepToWrite()), () => undefined],
   ['a directory in the way', () => mkdirSync(temporary()), () => rmSync(temporary(), { recursive: true })],
   ['a full disk', () => symlinkSync('/dev/full', temporary()), () => unlinkSync(temporary())],
-])('%s in a timed save is logged, and the next change is saved', async (_fault, cause, cure) => {
+])('%s in a timed save is logged and refused, the state read back, and the next change is saved', async (_fault, cause, cure) => {
   const store = persisted<Doc>('test', () => ({ value: 'seed' }), dataDir);
   store.state.value = 'first';
+  store.changed();
+  await whenSaved();
+
+  store.state.value = 'second';
   cause(store);
   store.changed();
-  await waitFor(() => errors.mock.calls.length > 0, 'the failed save to be logged');
+  await expect(whenSaved()).rejects.toBeInstanceOf(NotSaved);
   expect(String(errors.mock.calls[0]?.[0])).toContain('could not save');
-  expect(existsSync(file())).toBe(false);
+  expect(store.state).toEqual({ value: 'first' });
+  expect(JSON.parse(readFileSync(file(), 'utf8'))).toEqual({ value: 'first' });
 
   cure();
-  store.state.value = 'second';
+  store.state.value = 'third';
   store.changed();
-  await waitFor(() => existsSync(file()), 'the next save');
-  expect(JSON.parse(readFileSync(file(), 'utf8'))).toEqual({ value: 'second' });
+  await whenSaved();
+  expect(JSON.parse(readFileSync(file(), 'utf8'))).toEqual({ value: 'third' });
+});
+
+test('a failed first save leaves the seed, and a failed flush refuses its waiting replies too', async () => {
+  const store = persisted<Doc>('test', () => ({ value: 'seed' }), dataDir);
+  mkdirSync(temporary());
+  store.state.value = 'lost';
+  store.changed();
+  await expect(whenSaved()).rejects.toBeInstanceOf(NotSaved);
+  expect(store.state).toEqual({ value: 'seed' });
+  expect(existsSync(file())).toBe(false);
+
+  mkdirSync(`${file()}.flush.tmp`);
+  store.state.value = 'lost at the stop';
+  store.changed();
+  const waiting = whenSaved();
+  store.flush();
+  await expect(waiting).rejects.toBeInstanceOf(NotSaved);
+  expect(store.state).toEqual({ value: 'seed' });
 });
 
 test('whenSaved waits for the changes made so far; an older write still under way never replaces a newer flush', async () => {

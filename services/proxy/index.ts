@@ -27,11 +27,34 @@ function wholeNumberParam(url: URL, key: string, fallback: number, { min, max }:
   return Number(text);
 }
 
-function matches(clinic: ClinicRecord, query: string | null, zip: string | null, brand: string | null) {
+function matches(clinic: ClinicRecord, query: string | null, brand: string | null) {
   const needle = query?.trim().toLowerCase();
-  if (needle && !`${clinic.name} ${clinic.address_city}`.toLowerCase().includes(needle)) return false;
-  if (zip && clinic.zipcode !== zip.trim()) return false;
+  if (needle && ![clinic.name, clinic.address_city, clinic.zipcode].some((field) => field.toLowerCase().includes(needle))) {
+    return false;
+  }
   return !brand || clinic.brands.includes(brand);
+}
+
+const byName = new Intl.Collator('en', { numeric: true, sensitivity: 'base' }).compare;
+
+/**
+ * The ZIP orders the clinics, it never filters them: an owner far from every practice of the directory
+ * still finds one. Those in the ZIP come first, then those sharing its first three digits, then by numeric
+ * distance; ties, and every clinic when no ZIP is given, by name.
+ */
+function byCloseness(zip: string | null): (a: ClinicRecord, b: ClinicRecord) => number {
+  const target = zip?.trim().match(/^\d{5}/)?.[0];
+  if (!target) return (a, b) => byName(a.name, b.name);
+  const rank = (clinic: ClinicRecord) => [
+    clinic.zipcode === target ? 0 : 1,
+    clinic.zipcode.slice(0, 3) === target.slice(0, 3) ? 0 : 1,
+    Math.abs(Number(clinic.zipcode) - Number(target)),
+  ];
+  return (a, b) => {
+    const [rankA, rankB] = [rank(a), rank(b)];
+    const differs = rankA.findIndex((value, index) => value !== rankB[index]);
+    return differs === -1 ? byName(a.name, b.name) : (rankA[differs] ?? 0) - (rankB[differs] ?? 0);
+  };
 }
 
 /** The offers of the programme's brands; their logos are the stand-in's own pictures. */
@@ -72,9 +95,10 @@ export function createProxy(_options: ProxyOptions = {}) {
       }
       const limit = wholeNumberParam(ctx.url, 'limit', DEFAULT_PAGE_SIZE, { min: 1, max: MAX_PAGE_SIZE });
       const page = wholeNumberParam(ctx.url, 'page', 1, { min: 1, max: 100000 });
-      const found = clinics.filter((clinic) =>
-        matches(clinic, ctx.url.searchParams.get('query'), ctx.url.searchParams.get('zip'), ctx.url.searchParams.get('brand')),
-      );
+      const { searchParams } = ctx.url;
+      const found = clinics
+        .filter((clinic) => matches(clinic, searchParams.get('query'), searchParams.get('brand')))
+        .sort(byCloseness(searchParams.get('zip')));
       const value = found.slice((page - 1) * limit, page * limit).map(({ brands: _brands, ...clinic }) => clinic);
       return json(200, { '@odata.count': found.length, value });
     },

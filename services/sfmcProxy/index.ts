@@ -1,9 +1,15 @@
+import { SEED_BRAND_SITE_ORIGIN } from '../brandSite/links';
 import { routerWithHealth } from '../lib/health';
 import { createService, HttpError, json, type RouteOptions } from '../lib/http';
 
 import { addMarketingCloudRoutes } from './marketingCloud';
 
-export type SfmcProxyOptions = { dataDir?: string; now?: () => number };
+export type SfmcProxyOptions = {
+  dataDir?: string;
+  now?: () => number;
+  /** Where the local brand website listens, read at each reply; the seed's links name the configured port, the default. */
+  brandSiteOrigin?: () => string;
+};
 
 /** An event as the proxy received it, kept in memory so that tests can see what the app sent. */
 export type SfmcEventRecord = { receivedAt: string; body: Record<string, unknown> };
@@ -107,7 +113,7 @@ export function createSfmcProxy(options: SfmcProxyOptions = {}) {
     return { status: 204 };
   });
 
-  const marketingCloud = addMarketingCloudRoutes(router, now);
+  const marketingCloud = addMarketingCloudRoutes(router, now, options.brandSiteOrigin ?? (() => SEED_BRAND_SITE_ORIGIN));
 
   const control = {
     /** The marketing cloud's registrations and marks; its inboxes are filled over HTTP. */

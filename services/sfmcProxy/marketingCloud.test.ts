@@ -3,11 +3,13 @@ import { call } from '../testing/backendClient';
 
 import { createSfmcProxy } from '.';
 
+const BRAND_SITE = 'http://127.0.0.1:45678';
+
 let proxy: ReturnType<typeof createSfmcProxy>;
 let service: RunningService;
 
 beforeEach(async () => {
-  proxy = createSfmcProxy({ now: () => Date.parse('2026-01-02T03:04:05.000Z') });
+  proxy = createSfmcProxy({ now: () => Date.parse('2026-01-02T03:04:05.000Z'), brandSiteOrigin: () => BRAND_SITE });
   service = await listen('sfmc-proxy', proxy.server, 0);
 });
 
@@ -47,7 +49,8 @@ test('a page shows the message with links and a picture, and fails or stalls whe
   const html = await page.text();
   expect(page.headers.get('content-type')).toContain('text/html');
   expect(html).toContain('&lt;b&gt;Hi&lt;/b&gt;');
-  expect(html).toMatch(/<a href="https:\/\/[^"]+">.*<img src=/);
+  // The page's web link names the brand website where it listens.
+  expect(html).toMatch(new RegExp(`<a href="${BRAND_SITE}/offers">.*<img src=`));
 
   await post('/test/pages/m-1', { type: 'fail', status: 500 });
   expect((await fetch(`${service.url}/marketing-cloud/pages/m-1`)).status).toBe(500);

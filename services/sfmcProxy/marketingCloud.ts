@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { rebaseBrandSiteLinks, SEED_BRAND_SITE_ORIGIN } from '../brandSite/links';
 import { HttpError, json, type Reply, type RouteContext, type Router } from '../lib/http';
 
 /** A message of a contact's inbox, as the SDK's inbox listener delivers it. */
@@ -37,7 +38,7 @@ function pageHtml(message: StandInInboxMessage): string {
     '<!doctype html><html><head><meta charset="utf-8"><title>' + subject + '</title></head><body>',
     `<h1>${subject}</h1>`,
     `<p>${escapeHtml(typeof message.text === 'string' ? message.text : 'News from The Wendle for you and your pets.')}</p>`,
-    '<p><a href="https://www.wendle.example/offers">See the offers</a> or <a href="app://tab?slug=RewardsHome">open Rewards</a>.</p>',
+    `<p><a href="${SEED_BRAND_SITE_ORIGIN}/offers">See the offers</a> or <a href="app://tab?slug=RewardsHome">open Rewards</a>.</p>`,
     '<p><a href="terms">Terms</a></p>',
     '<img src="../images/banner.svg" alt="The Wendle banner" width="320" height="120">',
     '</body></html>',
@@ -53,7 +54,7 @@ const BANNER_SVG =
  * Stand-in of the marketing cloud as its SDK reaches it: a device registers under a contact key, each contact
  * has an inbox that tests fill over HTTP, each message has a page, and read and opened marks are kept.
  */
-export function addMarketingCloudRoutes(router: Router, now: () => number) {
+export function addMarketingCloudRoutes(router: Router, now: () => number, brandSiteOrigin: () => string) {
   const registrations = new Map<string, { contactKey: string; deviceId: string; subscriberToken: string }>();
   const inboxes = new Map<string, StandInInboxMessage[]>();
   const pages = new Map<string, PageBehaviour>();
@@ -107,7 +108,8 @@ export function addMarketingCloudRoutes(router: Router, now: () => number) {
     const behaviour = pages.get(id) ?? { type: 'ok' };
     if (behaviour.type === 'fail') return { status: behaviour.status, body: 'Unavailable.' };
     if (behaviour.type === 'stall') await new Promise((resolve) => setTimeout(resolve, behaviour.delayMs).unref());
-    return { status: 200, body: pageHtml(message), headers: { 'content-type': 'text/html; charset=utf-8' } };
+    const html = rebaseBrandSiteLinks(pageHtml(message), brandSiteOrigin()) as string;
+    return { status: 200, body: html, headers: { 'content-type': 'text/html; charset=utf-8' } };
   });
 
   router.get('/marketing-cloud/images/banner.svg', () => ({

@@ -79,7 +79,7 @@ describe('kovaraProxyApi', () => {
       store.dispatch(kovaraProxyApi.endpoints.getClinics.initiate({ query: 'clinic', zip: '62701', limit: 2, page: 2 })),
     );
     expect(proxy.control.requests().at(-1)?.search).toBe('?query=clinic&zip=62701&limit=2&page=2');
-    expect(data).toMatchObject({ '@odata.count': 5, value: [{ id: 9011 }, { id: 9016 }] });
+    expect(data).toMatchObject({ '@odata.count': 25, value: [{ id: 9011 }, { id: 9016 }] });
   });
 
   test('geolocation of the caller and of an address', async () => {

@@ -1,3 +1,4 @@
+import { SEED_BRAND_SITE_ORIGIN } from '../../../brandSite/links';
 import { type ContentEntry } from '../../content';
 
 import { assetUrl, connection, image, species, trackerGroupNode, trackerNode, uid } from './nodes';
@@ -147,7 +148,7 @@ export const automationEntries: ContentEntry[] = [
           // The pet's name is filled in, escaped, when the message is written.
           html('<p>Welcome to the family, {{pet.name}}! Every entry you add earns points.</p>'),
           link('primary', 'Start your journal', 'app://tab?slug=JourneyHome'),
-          article('First weeks together', 'article', 'https://www.wendle.example/articles/first-weeks', 'warm-up'),
+          article('First weeks together', 'article', `${SEED_BRAND_SITE_ORIGIN}/articles/first-weeks`, 'warm-up'),
           storyCard('app-overview', 'Take the tour'),
         ],
       }),
@@ -173,7 +174,7 @@ export const automationEntries: ContentEntry[] = [
         body: [
           html('<p>Saying goodbye is never easy. Your journal stays here whenever you want to look back.</p>'),
           picture('farewell'),
-          article('Coping with the loss of a pet', null, 'https://www.wendle.example/articles/pet-loss', 'pet-loss'),
+          article('Coping with the loss of a pet', null, `${SEED_BRAND_SITE_ORIGIN}/articles/pet-loss`, 'pet-loss'),
         ],
       }),
     ],
@@ -236,7 +237,7 @@ export const automationEntries: ContentEntry[] = [
           html('<p>Brisk walks are great exercise. Build up slowly and bring water on warm days.</p>'),
           // The local CMS serves the file; a message opens a plain-http address only from this machine's services.
           attachment('Walking plan (PDF)', assetUrl('app/inbox/walking-plan.pdf'), 'walking-plan'),
-          article('A warm-up routine', 'checklist', 'https://www.wendle.example/articles/warm-up', 'warm-up'),
+          article('A warm-up routine', 'checklist', `${SEED_BRAND_SITE_ORIGIN}/articles/warm-up`, 'warm-up'),
         ],
       }),
     ],
@@ -273,7 +274,7 @@ export const automationEntries: ContentEntry[] = [
         body: [
           html('<p>Logging flare-ups helps you and your vet see what makes a difference.</p>'),
           blogArticle('blt_blog_article_managing_allergies', 'Managing allergies'),
-          article('Allergy quiz', 'quiz', 'https://www.wendle.example/quizzes/allergies', 'allergy-quiz'),
+          article('Allergy quiz', 'quiz', `${SEED_BRAND_SITE_ORIGIN}/quizzes/allergies`, 'allergy-quiz'),
         ],
       }),
     ],
@@ -294,7 +295,7 @@ export const automationEntries: ContentEntry[] = [
       inboxMessage({
         title: 'Your pet’s story so far',
         bodyShort: 'See everything in the Journey.',
-        body: [article('Reading the Journey', 'story', 'https://www.wendle.example/articles/journey', 'journey')],
+        body: [article('Reading the Journey', 'story', `${SEED_BRAND_SITE_ORIGIN}/articles/journey`, 'journey')],
       }),
     ],
   }),

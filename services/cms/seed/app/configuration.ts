@@ -1,7 +1,8 @@
+import { SEED_BRAND_SITE_ORIGIN } from '../../../brandSite/links';
 import { type ContentEntry } from '../../content';
 
 import { coatPalettes } from './breeds';
-import { connection, image, SEED_BRAND_SITE_ORIGIN, trackerGroupNode, trackerNode } from './nodes';
+import { connection, image, trackerGroupNode, trackerNode } from './nodes';
 
 const link = (href: string) => ({ href });
 const tracker = (title: string, slug: string) => connection(trackerNode(title, slug));

@@ -11,8 +11,6 @@ export const ASSET_PATH = `${ASSETS_PATH}/app`;
 export function assetUrl(path: string): string {
   return `${SEED_ASSET_ORIGIN}${ASSETS_PATH}/${path}`;
 }
-/** Where the local brand website listens as configured; the seed's web links name it, never a public site. */
-export const SEED_BRAND_SITE_ORIGIN = `http://${localServices.host}:${localServices.ports.brandSite}`;
 
 export type Edges = { edges: { node: ContentEntry }[] };
 

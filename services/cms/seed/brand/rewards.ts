@@ -1,5 +1,5 @@
+import { SEED_BRAND_SITE_ORIGIN } from '../../../brandSite/links';
 import { type ContentEntry } from '../../content';
-import { SEED_BRAND_SITE_ORIGIN } from '../app/nodes';
 
 import { brandImage, connection } from './nodes';
 

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Image } from 'react-native';
 
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
+import { SEED_BRAND_SITE_ORIGIN } from '@services/brandSite/links';
 
 import { type InboxMessageSection } from '../data/schemas';
 import { type InboxMessage } from '../data/types';
@@ -148,8 +149,9 @@ describe('MessageItem', () => {
       expect(screen.getByLabelText('Loading message')).toBeTruthy();
       expect(await screen.findByText('Fetched page text.')).toBeTruthy();
       fireEvent.press(screen.getByText('See the offers'));
-      await waitFor(() => expect(opened()).toEqual(['https://www.wendle.example/offers']));
-      expect(calls).toEqual([['expand'], ['link', 'https://www.wendle.example/offers', 'See the offers']]);
+      const offers = `${SEED_BRAND_SITE_ORIGIN}/offers`;
+      await waitFor(() => expect(opened()).toEqual([offers]));
+      expect(calls).toEqual([['expand'], ['link', offers, 'See the offers']]);
       expand();
       expand();
       expect(await screen.findByText('Fetched page text.')).toBeTruthy();
