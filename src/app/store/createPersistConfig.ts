@@ -1,5 +1,6 @@
+import { createAction, type Middleware } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
-import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
+import { createTransform, FLUSH, KEY_PREFIX, REHYDRATE, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { persistableApiState, restoredApiState } from '@/api/request';
@@ -72,10 +73,10 @@ export type WhenIdle = (task: () => void) => void;
 export const FOREGROUND_WRITE_INTERVAL_MS = 5000;
 
 /**
- * Slices whose change is written at once, in the foreground too: a sign-in or sign-out must not come undone when the
- * app stops before the interval has passed.
+ * Slices whose change is written at once, in the foreground too: a sign-in, a sign-out or a renewed token (the backend
+ * revokes the pair it replaces) must not come undone when the app stops before the interval has passed.
  */
-const WRITTEN_AT_ONCE: readonly string[] = ['auth'];
+export const WRITTEN_AT_ONCE: readonly string[] = ['auth', 'kovaraTessary'];
 
 /** The longest a due write then waits for idle time: a list scrolled without a pause still gets its document written. */
 export const IDLE_WRITE_TIMEOUT_MS = 2000;
@@ -172,6 +173,8 @@ function createDocumentStorage(storage: PersistStorage, whenIdle: WhenIdle | und
 
   return {
     ...storage,
+    /** Writes the document waiting for the interval or idle time now, if one waits. */
+    writeWaiting: writePending,
     setItem: (key: string, document: StagedDocument): Promise<boolean> => {
       // The persistence layer goes on changing its staged document; the write takes the slices as they are now.
       const staged = { ...document };
@@ -248,5 +251,43 @@ export function createPersistConfig(
     timeout: 0,
     throttle: PERSIST_WRITE_THROTTLE_MS,
     transforms,
+  };
+}
+
+/** Has the store's document written at once, with every change made so far. */
+export const writeStoreNow = createAction('root/writeStoreNow');
+
+type WaitingWrites = { writeWaiting?: () => void };
+
+/**
+ * The persistence layer hands the document over only once it has serialised every changed slice, one per throttle
+ * interval, and in the foreground the document then waits for the write interval. A change of a slice written at
+ * once, or `writeStoreNow`, has it hand over what it holds and the document written when the task's work is done:
+ * the changes of one task make one write.
+ */
+export function createWriteAtOnceMiddleware(config: PersistConfig<RootState>): Middleware {
+  const storage = config.storage as WaitingWrites;
+  return ({ dispatch, getState }) => {
+    let due = false;
+    const writeAtOnce = () => {
+      if (due) return;
+      due = true;
+      queueMicrotask(() => {
+        due = false;
+        dispatch({ type: FLUSH, result: () => undefined });
+        storage.writeWaiting?.();
+      });
+    };
+    return (next) => (action) => {
+      const before = getState() as Record<string, unknown>;
+      const result = next(action);
+      if (writeStoreNow.match(action)) writeAtOnce();
+      else if ((action as { type?: unknown }).type !== REHYDRATE) {
+        // The restore changes every slice, and the layer writes the restored document over its first intervals.
+        const after = getState() as Record<string, unknown>;
+        if (WRITTEN_AT_ONCE.some((name) => before[name] !== after[name])) writeAtOnce();
+      }
+      return result;
+    };
   };
 }

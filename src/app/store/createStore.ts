@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistReducer } from 'redux-persist';
 
-import { createPersistConfig } from './createPersistConfig';
+import { createPersistConfig, createWriteAtOnceMiddleware } from './createPersistConfig';
 import type { PersistStorage } from './createPersistStorage';
 import { createFocusAndConnectivityHandler } from './focusAndConnectivityHandler';
 import { offlineErrorHandler } from './offlineErrorHandler';
@@ -50,7 +50,7 @@ export function createStore(options: StoreOptions) {
         // Request caches hold large replies; the checks would walk them on every action.
         immutableCheck: false,
         serializableCheck: false,
-      }).concat(offlineErrorHandler, ...requestCaches.map((cache) => cache.middleware)),
+      }).concat(offlineErrorHandler, createWriteAtOnceMiddleware(persistConfig), ...requestCaches.map((cache) => cache.middleware)),
   });
 
   // Kept for the life of the store; each store has its own listeners and last-seen flags.

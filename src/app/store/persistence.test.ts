@@ -131,7 +131,7 @@ describe('persisted document', () => {
     expect(second.store.getState().timeZone).toEqual({ timeZone: 'Asia/Tokyo' });
   });
 
-  test('a burst of changes across slices costs one write', async () => {
+  test('a burst of changes across slices not written at once costs one write', async () => {
     jest.useFakeTimers();
     try {
       const keyValueStore = createMMKV({ id: 'burst' });
@@ -145,7 +145,7 @@ describe('persisted document', () => {
 
       for (let index = 0; index < 20; index += 1) {
         store.dispatch(journeyActions.toggleNotch(index % 2 === 0));
-        store.dispatch(authActions.setUserId(index));
+        store.dispatch(trackActivityActions.start({ trackerSlug: `walk-${index}` }));
         store.dispatch(timeZoneActions.setTimeZone(`Zone/${index}`));
         await jest.advanceTimersByTimeAsync(PERSIST_WRITE_THROTTLE_MS / 10);
       }
@@ -153,7 +153,7 @@ describe('persisted document', () => {
 
       expect(set).toHaveBeenCalledTimes(1);
       const written = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, unknown>;
-      expect(written.auth).toEqual({ userId: 19, appVersion: null });
+      expect(written.timeZone).toEqual({ timeZone: 'Zone/19' });
     } finally {
       jest.useRealTimers();
     }
