@@ -209,7 +209,11 @@ function createDocumentStorage(storage: PersistStorage, whenIdle: WhenIdle | und
  * Reads the document in one parse. Documents of earlier builds hold each slice as a JSON text of its own, which is
  * parsed once more; no slice's state is a bare string, so a string member is always such a text.
  */
-function createDocumentRestore(storage: PersistStorage, transforms: readonly Transform<unknown, unknown>[]) {
+function createDocumentRestore(
+  storage: PersistStorage,
+  transforms: readonly Transform<unknown, unknown>[],
+  restorable: (document: StagedDocument) => StagedDocument,
+) {
   return async (config: PersistConfig<RootState>): Promise<PersistedState> => {
     const text = await storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
     if (!text) return undefined;
@@ -219,7 +223,7 @@ function createDocumentRestore(storage: PersistStorage, transforms: readonly Tra
       const slice: unknown = typeof member === 'string' ? JSON.parse(member) : member;
       state[key] = transforms.reduceRight((value, transform) => transform.out(value, key, stored), slice);
     }
-    return state as PersistedState;
+    return restorable(state) as PersistedState;
   };
 }
 
@@ -232,12 +236,20 @@ export type PersistConfigOptions = {
   settingsFields?: Record<string, readonly string[]>;
   /** Where writes wait for idle time; the platform's idle callback unless given. */
   whenIdle?: WhenIdle;
+  /** What of a stored document the restore takes; all of it unless given. */
+  restorable?: (document: Record<string, unknown>) => Record<string, unknown>;
 };
 
 /** The whole store document under one key, merged two levels deep on restore. */
 export function createPersistConfig(
   storage: PersistStorage,
-  { requestCachePaths = [], unpersistedEndpoints = {}, settingsFields = {}, whenIdle = platformWhenIdle() }: PersistConfigOptions = {},
+  {
+    requestCachePaths = [],
+    unpersistedEndpoints = {},
+    settingsFields = {},
+    whenIdle = platformWhenIdle(),
+    restorable = (document) => document,
+  }: PersistConfigOptions = {},
 ): PersistConfig<RootState> {
   const transforms = [createRequestCacheTransform(requestCachePaths, unpersistedEndpoints), createSettingsTransform(settingsFields)];
   return {
@@ -245,7 +257,7 @@ export function createPersistConfig(
     storage: createDocumentStorage(storage, whenIdle, requestCachePaths),
     // The document storage above writes the staged slices itself.
     serialize: false,
-    getStoredState: createDocumentRestore(storage, transforms),
+    getStoredState: createDocumentRestore(storage, transforms, restorable),
     stateReconciler: autoMergeLevel2,
     // Reads are synchronous; no restore time limit (it would also leave a timer behind in tests).
     timeout: 0,

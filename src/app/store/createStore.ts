@@ -6,7 +6,14 @@ import { createPersistConfig, createWriteAtOnceMiddleware } from './createPersis
 import type { PersistStorage } from './createPersistStorage';
 import { createFocusAndConnectivityHandler } from './focusAndConnectivityHandler';
 import { offlineErrorHandler } from './offlineErrorHandler';
-import { createPreloadedSettings, createReducer, getSettingsFields, requestCaches, unpersistedEndpoints } from './rootReducer';
+import {
+  createPreloadedSettings,
+  createReducer,
+  getSettingsFields,
+  requestCaches,
+  restorableDocument,
+  unpersistedEndpoints,
+} from './rootReducer';
 import type { StoreOptions, ThunkExtra } from './StoreOptions';
 
 /**
@@ -35,6 +42,7 @@ export function createStore(options: StoreOptions) {
       requestCachePaths: requestCaches.map((cache) => cache.reducerPath),
       unpersistedEndpoints,
       settingsFields: getSettingsFields(settings),
+      restorable: restorableDocument,
     }),
     writeFailHandler: (error: Error) => logger.error(new Error('Failed to write the persisted store.'), { extra: { err: error } }),
   };
