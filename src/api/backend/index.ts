@@ -25,6 +25,7 @@ export {
   kovaraTessarySettingsSlice,
   kovaraTessarySlice,
   selectKovaraTessary,
+  storedTessaryToken,
   type KovaraTessaryRootState,
   type KovaraTessarySettings,
   type KovaraTessaryState,

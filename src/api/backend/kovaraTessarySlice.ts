@@ -27,6 +27,13 @@ export function createKovaraTessaryState(environment: KovaraTessarySettings): Ko
 
 const initialState: KovaraTessaryState = {};
 
+/** The token a stored slice holds, when it is a token: the restore takes nothing else. */
+export function storedTessaryToken(stored: unknown): TessaryToken | undefined {
+  if (!isRecord(stored)) return undefined;
+  const parsed = TessaryTokenSchema.safeParse(stored.token);
+  return parsed.success ? parsed.data : undefined;
+}
+
 export const kovaraTessarySlice = createSlice({
   name: 'kovaraTessary',
   initialState,
@@ -50,10 +57,10 @@ export const kovaraTessarySlice = createSlice({
       (state, action) => {
         const stored = isRecord(action.payload) ? action.payload.kovaraTessary : undefined;
         if (!isRecord(stored)) return state;
-        const { baseUrl: _baseUrl, clientId: _clientId, token, ...rest } = stored;
-        const parsedToken = TessaryTokenSchema.safeParse(token);
+        const { baseUrl: _baseUrl, clientId: _clientId, token: _token, ...rest } = stored;
+        const token = storedTessaryToken(stored);
         const next: KovaraTessaryState = { ...state, ...rest };
-        if (parsedToken.success) next.token = parsedToken.data;
+        if (token) next.token = token;
         else delete next.token;
         return next;
       },

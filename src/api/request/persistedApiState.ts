@@ -59,6 +59,36 @@ function isProvidedTags(value: unknown): value is ProvidedTags {
 
 const isEmpty = (record: unknown) => !isRecord(record) || Object.keys(record).length === 0;
 
+/** Each entry in flight as it is written, kept while the entry stays the same so its text is made once. */
+const settledEntries = new WeakMap<object, Record<string, unknown>>();
+
+const holdsReplyInFlight = (entry: unknown): entry is Record<string, unknown> =>
+  isRecord(entry) && entry.status === 'pending' && entry.data !== undefined;
+
+/**
+ * The restore takes only settled entries, and a refetch keeps its entry in flight with the last reply (the content
+ * refetches at sign-out, a page fetched again as the app leaves the foreground): such an entry is written as that
+ * reply, so that it comes back.
+ */
+function withRepliesInFlightSettled(queries: Record<string, unknown>): Record<string, unknown> {
+  if (!Object.values(queries).some(holdsReplyInFlight)) return queries;
+  const written: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(queries)) {
+    if (!holdsReplyInFlight(entry)) {
+      written[key] = entry;
+      continue;
+    }
+    let settled = settledEntries.get(entry);
+    if (!settled) {
+      const { error: _error, ...reply } = entry;
+      settled = { ...reply, status: 'fulfilled' };
+      settledEntries.set(entry, settled);
+    }
+    written[key] = settled;
+  }
+  return written;
+}
+
 /**
  * The part of a request cache that is worth keeping between launches: query results and
  * their tags. Mutation entries are left out, because their arguments and results may hold
@@ -71,8 +101,9 @@ export function persistableApiState<State extends Record<string, unknown>>(
   { unpersistedEndpoints = [] }: PersistedApiStateOptions = {},
 ): State {
   const provided = isRecord(state.provided) && isRecord(state.provided.keys) ? { keys: state.provided.keys } : state.provided;
-  if (unpersistedEndpoints.length === 0 || !isRecord(state.queries)) return { ...state, mutations: {}, provided };
-  return { ...state, queries: withoutEndpoints(state.queries, unpersistedEndpoints), mutations: {}, provided };
+  if (!isRecord(state.queries)) return { ...state, mutations: {}, provided };
+  const queries = withRepliesInFlightSettled(withoutEndpoints(state.queries, unpersistedEndpoints));
+  return { ...state, queries, mutations: {}, provided };
 }
 
 /**

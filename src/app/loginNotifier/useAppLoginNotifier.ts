@@ -5,7 +5,7 @@ import { useGigyaClient } from '@/api/identity';
 import { isTimeoutError } from '@/api/request';
 import { kovaraSfmcProxyApi } from '@/api/sfmcProxy';
 import { useFetchUserState, useUpdateUserState } from '@/api/userState';
-import { resetStoreThunk, useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store';
 import { useAnalytics } from '@/features/analytics/core';
 import { authActions, useSocialProviderLogout } from '@/features/auth';
 import { type NavigationRef } from '@/features/navigation';
@@ -20,6 +20,9 @@ import { createFirstLoginEvent } from './firstLoginEvent';
 import { readInvalidNameUser } from './invalidNameState';
 
 const ABORTED = 'aborted' as const;
+
+/** The reset runs only at sign-out: the first screen's scripts do without it. */
+const loadResetStore = () => import('@/app/store/resetStoreThunk');
 
 class NavigationNotAvailableError extends Error {
   constructor() {
@@ -160,6 +163,8 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
 
     const onLogout = async ({ finalize = false, resetNavigationOnComplete = true }: OnLogoutOptions = {}) => {
       if (!finalize) {
+        // Asked for as the sign-out starts, so that it is in when the sign-out finalises.
+        void loadResetStore().catch(() => undefined);
         resetRoot({ name: 'Onboarding', params: { screen: 'Logout' } });
         return;
       }
@@ -170,6 +175,7 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
         logger.warning(new Error('gigya logout failed'), { extra: { err } });
       }
       try {
+        const { resetStoreThunk } = await loadResetStore();
         await dispatch(resetStoreThunk()).unwrap();
       } catch (error) {
         // The rest of sign-out must still run: notifications and push stay the signed-out owner's otherwise.

@@ -1,5 +1,6 @@
+import { createAction, type Middleware } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
-import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
+import { createTransform, FLUSH, KEY_PREFIX, REHYDRATE, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { persistableApiState, restoredApiState } from '@/api/request';
@@ -72,10 +73,10 @@ export type WhenIdle = (task: () => void) => void;
 export const FOREGROUND_WRITE_INTERVAL_MS = 5000;
 
 /**
- * Slices whose change is written at once, in the foreground too: a sign-in or sign-out must not come undone when the
- * app stops before the interval has passed.
+ * Slices whose change is written at once, in the foreground too: a sign-in, a sign-out or a renewed token (the backend
+ * revokes the pair it replaces) must not come undone when the app stops before the interval has passed.
  */
-const WRITTEN_AT_ONCE: readonly string[] = ['auth'];
+export const WRITTEN_AT_ONCE: readonly string[] = ['auth', 'kovaraTessary'];
 
 /** The longest a due write then waits for idle time: a list scrolled without a pause still gets its document written. */
 export const IDLE_WRITE_TIMEOUT_MS = 2000;
@@ -172,6 +173,8 @@ function createDocumentStorage(storage: PersistStorage, whenIdle: WhenIdle | und
 
   return {
     ...storage,
+    /** Writes the document waiting for the interval or idle time now, if one waits. */
+    writeWaiting: writePending,
     setItem: (key: string, document: StagedDocument): Promise<boolean> => {
       // The persistence layer goes on changing its staged document; the write takes the slices as they are now.
       const staged = { ...document };
@@ -206,7 +209,11 @@ function createDocumentStorage(storage: PersistStorage, whenIdle: WhenIdle | und
  * Reads the document in one parse. Documents of earlier builds hold each slice as a JSON text of its own, which is
  * parsed once more; no slice's state is a bare string, so a string member is always such a text.
  */
-function createDocumentRestore(storage: PersistStorage, transforms: readonly Transform<unknown, unknown>[]) {
+function createDocumentRestore(
+  storage: PersistStorage,
+  transforms: readonly Transform<unknown, unknown>[],
+  restorable: (document: StagedDocument) => StagedDocument,
+) {
   return async (config: PersistConfig<RootState>): Promise<PersistedState> => {
     const text = await storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
     if (!text) return undefined;
@@ -216,7 +223,7 @@ function createDocumentRestore(storage: PersistStorage, transforms: readonly Tra
       const slice: unknown = typeof member === 'string' ? JSON.parse(member) : member;
       state[key] = transforms.reduceRight((value, transform) => transform.out(value, key, stored), slice);
     }
-    return state as PersistedState;
+    return restorable(state) as PersistedState;
   };
 }
 
@@ -229,12 +236,20 @@ export type PersistConfigOptions = {
   settingsFields?: Record<string, readonly string[]>;
   /** Where writes wait for idle time; the platform's idle callback unless given. */
   whenIdle?: WhenIdle;
+  /** What of a stored document the restore takes; all of it unless given. */
+  restorable?: (document: Record<string, unknown>) => Record<string, unknown>;
 };
 
 /** The whole store document under one key, merged two levels deep on restore. */
 export function createPersistConfig(
   storage: PersistStorage,
-  { requestCachePaths = [], unpersistedEndpoints = {}, settingsFields = {}, whenIdle = platformWhenIdle() }: PersistConfigOptions = {},
+  {
+    requestCachePaths = [],
+    unpersistedEndpoints = {},
+    settingsFields = {},
+    whenIdle = platformWhenIdle(),
+    restorable = (document) => document,
+  }: PersistConfigOptions = {},
 ): PersistConfig<RootState> {
   const transforms = [createRequestCacheTransform(requestCachePaths, unpersistedEndpoints), createSettingsTransform(settingsFields)];
   return {
@@ -242,11 +257,49 @@ export function createPersistConfig(
     storage: createDocumentStorage(storage, whenIdle, requestCachePaths),
     // The document storage above writes the staged slices itself.
     serialize: false,
-    getStoredState: createDocumentRestore(storage, transforms),
+    getStoredState: createDocumentRestore(storage, transforms, restorable),
     stateReconciler: autoMergeLevel2,
     // Reads are synchronous; no restore time limit (it would also leave a timer behind in tests).
     timeout: 0,
     throttle: PERSIST_WRITE_THROTTLE_MS,
     transforms,
+  };
+}
+
+/** Has the store's document written at once, with every change made so far. */
+export const writeStoreNow = createAction('root/writeStoreNow');
+
+type WaitingWrites = { writeWaiting?: () => void };
+
+/**
+ * The persistence layer hands the document over only once it has serialised every changed slice, one per throttle
+ * interval, and in the foreground the document then waits for the write interval. A change of a slice written at
+ * once, or `writeStoreNow`, has it hand over what it holds and the document written when the task's work is done:
+ * the changes of one task make one write.
+ */
+export function createWriteAtOnceMiddleware(config: PersistConfig<RootState>): Middleware {
+  const storage = config.storage as WaitingWrites;
+  return ({ dispatch, getState }) => {
+    let due = false;
+    const writeAtOnce = () => {
+      if (due) return;
+      due = true;
+      queueMicrotask(() => {
+        due = false;
+        dispatch({ type: FLUSH, result: () => undefined });
+        storage.writeWaiting?.();
+      });
+    };
+    return (next) => (action) => {
+      const before = getState() as Record<string, unknown>;
+      const result = next(action);
+      if (writeStoreNow.match(action)) writeAtOnce();
+      else if ((action as { type?: unknown }).type !== REHYDRATE) {
+        // The restore changes every slice, and the layer writes the restored document over its first intervals.
+        const after = getState() as Record<string, unknown>;
+        if (WRITTEN_AT_ONCE.some((name) => before[name] !== after[name])) writeAtOnce();
+      }
+      return result;
+    };
   };
 }

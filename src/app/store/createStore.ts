@@ -2,11 +2,18 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistReducer } from 'redux-persist';
 
-import { createPersistConfig } from './createPersistConfig';
+import { createPersistConfig, createWriteAtOnceMiddleware } from './createPersistConfig';
 import type { PersistStorage } from './createPersistStorage';
 import { createFocusAndConnectivityHandler } from './focusAndConnectivityHandler';
 import { offlineErrorHandler } from './offlineErrorHandler';
-import { createPreloadedSettings, createReducer, getSettingsFields, requestCaches, unpersistedEndpoints } from './rootReducer';
+import {
+  createPreloadedSettings,
+  createReducer,
+  getSettingsFields,
+  requestCaches,
+  restorableDocument,
+  unpersistedEndpoints,
+} from './rootReducer';
 import type { StoreOptions, ThunkExtra } from './StoreOptions';
 
 /**
@@ -35,6 +42,7 @@ export function createStore(options: StoreOptions) {
       requestCachePaths: requestCaches.map((cache) => cache.reducerPath),
       unpersistedEndpoints,
       settingsFields: getSettingsFields(settings),
+      restorable: restorableDocument,
     }),
     writeFailHandler: (error: Error) => logger.error(new Error('Failed to write the persisted store.'), { extra: { err: error } }),
   };
@@ -50,7 +58,7 @@ export function createStore(options: StoreOptions) {
         // Request caches hold large replies; the checks would walk them on every action.
         immutableCheck: false,
         serializableCheck: false,
-      }).concat(offlineErrorHandler, ...requestCaches.map((cache) => cache.middleware)),
+      }).concat(offlineErrorHandler, createWriteAtOnceMiddleware(persistConfig), ...requestCaches.map((cache) => cache.middleware)),
   });
 
   // Kept for the life of the store; each store has its own listeners and last-seen flags.

@@ -11,7 +11,6 @@ export { createStore, type AppDispatch, type AppStore } from './createStore';
 export { createFocusAndConnectivityHandler } from './focusAndConnectivityHandler';
 export { createAppAsyncThunk, useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { offlineErrorHandler } from './offlineErrorHandler';
-export { resetStoreThunk } from './resetStoreThunk';
 export { createReducer, type RootState } from './rootReducer';
 export { networkStatusActions, networkStatusSlice, type NetworkStatusState } from './slices/networkStatusSlice';
 export { startStorePersistence } from './startStorePersistence';

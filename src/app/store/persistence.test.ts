@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
+import { kovaraTessarySlice } from '@/api/backend';
 import { achievementActions } from '@/features/achievements/core';
 import { authActions } from '@/features/auth';
 import { journeyActions } from '@/features/journey/core';
@@ -19,6 +20,9 @@ import { startStorePersistence } from './startStorePersistence';
 import { createTestStore } from './testing/createTestStore';
 
 const DOCUMENT_KEY = `persist:${ROOT_STATE_PERSIST_KEY}`;
+const TOKEN = { access_token: 'stored-access', refresh_token: 'stored-refresh' };
+/** A document holds an owner's data only beside the owner's backend token. */
+const SIGNED_IN = { kovaraTessary: { token: { ...TOKEN, failedToRefresh: false } } };
 
 const persistors: ReturnType<typeof startStorePersistence>[] = [];
 
@@ -73,6 +77,7 @@ describe('createPersistStorage', () => {
 describe('persisted document', () => {
   test('the shell slices come back as they were stored', async () => {
     const first = await restore(createMMKV({ id: 'round-trip' }));
+    first.store.dispatch(kovaraTessarySlice.actions.setToken(TOKEN));
     first.store.dispatch(authActions.setUserId(42));
     first.store.dispatch(authActions.setAppVersion('1.2.0'));
     first.store.dispatch(journeyActions.toggleNotch(true));
@@ -94,7 +99,7 @@ describe('persisted document', () => {
 
   test('restore merges two levels deep: fields absent from storage keep their current values', async () => {
     const keyValueStore = createMMKV({ id: 'older-build' });
-    keyValueStore.set(DOCUMENT_KEY, storedDocument({ auth: { userId: 7 } }));
+    keyValueStore.set(DOCUMENT_KEY, storedDocument({ ...SIGNED_IN, auth: { userId: 7 } }));
     const { store } = await restore(keyValueStore);
     expect(store.getState().auth).toEqual({ userId: 7, appVersion: null });
   });
@@ -107,7 +112,10 @@ describe('persisted document', () => {
     ['earlier builds wrote it: each slice a JSON text of its own', storedDocument],
   ])('a document as %s restores', async (_, encode) => {
     const keyValueStore = createMMKV({ id: `encoding-${encode === storedDocument ? 'texts' : 'members'}` });
-    keyValueStore.set(DOCUMENT_KEY, encode({ auth: { userId: 7, appVersion: '2.0.0' }, timeZone: { timeZone: 'Asia/Tokyo' } }));
+    keyValueStore.set(
+      DOCUMENT_KEY,
+      encode({ ...SIGNED_IN, auth: { userId: 7, appVersion: '2.0.0' }, timeZone: { timeZone: 'Asia/Tokyo' } }),
+    );
     const { store } = await restore(keyValueStore);
     expect(store.getState().auth).toEqual({ userId: 7, appVersion: '2.0.0' });
     expect(store.getState().timeZone).toEqual({ timeZone: 'Asia/Tokyo' });
@@ -116,6 +124,7 @@ describe('persisted document', () => {
   test('each write carries the slices changed since the last one anew and the others as they were', async () => {
     const keyValueStore = createMMKV({ id: 'changed-slices' });
     const { store, persistor } = await restore(keyValueStore);
+    store.dispatch(kovaraTessarySlice.actions.setToken(TOKEN));
     store.dispatch(authActions.setUserId(1));
     store.dispatch(timeZoneActions.setTimeZone('Europe/Paris'));
     await persistor.flush();
@@ -131,7 +140,7 @@ describe('persisted document', () => {
     expect(second.store.getState().timeZone).toEqual({ timeZone: 'Asia/Tokyo' });
   });
 
-  test('a burst of changes across slices costs one write', async () => {
+  test('a burst of changes across slices not written at once costs one write', async () => {
     jest.useFakeTimers();
     try {
       const keyValueStore = createMMKV({ id: 'burst' });
@@ -145,7 +154,7 @@ describe('persisted document', () => {
 
       for (let index = 0; index < 20; index += 1) {
         store.dispatch(journeyActions.toggleNotch(index % 2 === 0));
-        store.dispatch(authActions.setUserId(index));
+        store.dispatch(trackActivityActions.start({ trackerSlug: `walk-${index}` }));
         store.dispatch(timeZoneActions.setTimeZone(`Zone/${index}`));
         await jest.advanceTimersByTimeAsync(PERSIST_WRITE_THROTTLE_MS / 10);
       }
@@ -153,7 +162,7 @@ describe('persisted document', () => {
 
       expect(set).toHaveBeenCalledTimes(1);
       const written = JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, unknown>;
-      expect(written.auth).toEqual({ userId: 19, appVersion: null });
+      expect(written.timeZone).toEqual({ timeZone: 'Zone/19' });
     } finally {
       jest.useRealTimers();
     }

@@ -4,6 +4,7 @@ import { refetchAllCompletedApiQueries } from '@/api/request';
 import { purgeAllFilesThunk } from '@/features/media';
 
 import { checkNoActiveSubscribers } from './checkNoActiveSubscribers';
+import { writeStoreNow } from './createPersistConfig';
 import { createAppAsyncThunk } from './hooks';
 import { contentRequestCaches, resettableSlices, userRequestCaches, type RequestCache } from './rootReducer';
 
@@ -12,7 +13,8 @@ type CachedQueries = Parameters<typeof refetchAllCompletedApiQueries>[0]['querie
 /**
  * Clears the signed-out owner's data while the app keeps running: slices reset, user-bound request caches emptied
  * once screens have let go of them, shared content fetched again, image caches and the file cache cleared. Every step starts at once;
- * the first failure rejects the action while the other steps run to their end.
+ * the first failure rejects the action while the other steps run to their end. Each change is written as it takes
+ * effect, not when the reset ends (after the content refetches): an app stopped meanwhile keeps nothing it cleared.
  */
 export const resetStoreThunk = createAppAsyncThunk('root/resetStore', async (_: void, { dispatch, getState, extra: { logger } }) => {
   // The content refetches read their requests from the state as it was before the reset.
@@ -20,6 +22,7 @@ export const resetStoreThunk = createAppAsyncThunk('root/resetStore', async (_: 
   const steps: Promise<unknown>[] = [];
 
   for (const slice of resettableSlices) dispatch(slice.actions.reset());
+  dispatch(writeStoreNow());
 
   for (const cache of contentRequestCaches as readonly RequestCache[]) {
     steps.push(
@@ -35,11 +38,18 @@ export const resetStoreThunk = createAppAsyncThunk('root/resetStore', async (_: 
     steps.push(
       checkNoActiveSubscribers(cache, { dispatch, getState, logger }).then(() => {
         dispatch(cache.util.resetApiState());
+        dispatch(writeStoreNow());
       }),
     );
   }
 
-  steps.push(Image.clearMemoryCache(), Image.clearDiskCache(), dispatch(purgeAllFilesThunk()).unwrap());
+  steps.push(
+    Image.clearMemoryCache(),
+    Image.clearDiskCache(),
+    dispatch(purgeAllFilesThunk())
+      .unwrap()
+      .finally(() => dispatch(writeStoreNow())),
+  );
 
   await Promise.all(steps);
 });

@@ -1,6 +1,6 @@
 import { combineReducers, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { kovaraTessaryApi, kovaraTessarySettingsSlice, UNPERSISTED_ENDPOINTS } from '@/api/backend';
+import { kovaraTessaryApi, kovaraTessarySettingsSlice, storedTessaryToken, UNPERSISTED_ENDPOINTS } from '@/api/backend';
 import { kovaraContentstackApi, kovaraContentstackSettingsSlice } from '@/api/content';
 import { kovaraPawlumeContentstackApi, kovaraPawlumeContentstackSettingsSlice } from '@/api/content/brand';
 import { kovaraProxyApi, kovaraProxySettingsSlice } from '@/api/proxy';
@@ -15,6 +15,7 @@ import { petProfileSlice } from '@/features/petProfile/core';
 import { rewardsSubmitInvoiceSlice } from '@/features/rewards/core';
 import { timeZoneSlice } from '@/features/timeZone';
 import { trackActivitySessionSlice, trackActivitySlice } from '@/features/trackActivity/core';
+import { isRecord } from '@/lib/utils';
 
 import { networkStatusSlice } from './slices/networkStatusSlice';
 
@@ -103,11 +104,30 @@ function cacheReducers<Caches extends readonly RequestCache[]>(caches: Caches) {
 
 export const requestCaches: readonly RequestCache[] = [...contentRequestCaches, ...userRequestCaches];
 
-/** Every slice in the order sign-out resets them. */
-export const resettableSlices: readonly ResettableSlice[] = [
-  ...Object.values<ResettableSlice>(stateSlices),
-  ...Object.values<SettingsSlice>(settingsSlices).map(({ slice }) => slice),
+/** Every slice by root-state key, in the order sign-out resets them. */
+const resettableSliceEntries: readonly (readonly [string, ResettableSlice])[] = [
+  ...Object.entries<ResettableSlice>(stateSlices),
+  ...Object.entries<SettingsSlice>(settingsSlices).map(([key, { slice }]) => [key, slice] as const),
 ];
+
+/** Every slice in the order sign-out resets them. */
+export const resettableSlices: readonly ResettableSlice[] = resettableSliceEntries.map(([, slice]) => slice);
+
+/**
+ * A stored document without a backend token restores as sign-out leaves the store: an app stopped during a sign-out
+ * (or a sign-in that did not complete) starts the next owner with nothing of the last one. The user-bound request
+ * caches are left out and every slice is laid through its reset; the content caches and what a reset keeps come back.
+ */
+export function restorableDocument(document: Record<string, unknown>): Record<string, unknown> {
+  if (storedTessaryToken(document.kovaraTessary)) return document;
+  const restorable = { ...document };
+  for (const cache of userRequestCaches) delete restorable[cache.reducerPath];
+  for (const [key, slice] of resettableSliceEntries) {
+    const stored = restorable[key];
+    if (isRecord(stored)) restorable[key] = slice.reducer(stored as never, slice.actions.reset());
+  }
+  return restorable;
+}
 
 /** The root reducer of every slice and request cache. */
 export function createReducer() {

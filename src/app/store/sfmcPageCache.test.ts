@@ -1,3 +1,4 @@
+import { kovaraTessarySlice } from '@/api/backend';
 import { isFetchablePageUrl, sfmcApi } from '@/api/sfmc';
 import { listen, type RunningService } from '@services/lib/http';
 import { createSfmcProxy } from '@services/sfmcProxy';
@@ -47,6 +48,8 @@ const pageRequests = () => cloud.control.marketingCloud.pageReads();
 describe('sfmcApi', () => {
   it('reads a page as text once per address, also after a restart', async () => {
     const first = await persistedStore();
+    // Signed in: the inbox's pages are the owner's.
+    first.store.dispatch(kovaraTessarySlice.actions.setToken({ access_token: 'access', refresh_token: 'refresh' }));
     const url = `${service.url}/marketing-cloud/pages/m-1`;
     const page = await first.store.dispatch(sfmcApi.endpoints.getMessageContent.initiate(url, { subscribe: false })).unwrap();
     expect(page).toContain('<h1>Double points</h1>');

@@ -174,6 +174,7 @@ function journalPage(page: number, notes: string) {
 describe('the request cache in the document', () => {
   test('a page fetched anew is written anew and the other pages as they were; the written cache restores as it was', async () => {
     const { store, keyValueStore, persistor } = await restoredStore(createMMKV({ id: 'cached-pages' }));
+    store.dispatch(kovaraTessarySlice.actions.setToken(TOKEN));
     store.dispatch(kovaraTessaryApi.util.upsertQueryEntries([1, 2, 3].map((page) => journalPage(page, 'first'))));
     await persistor.flush();
     const before = store.getState().kovaraTessaryApi.queries;
@@ -213,7 +214,13 @@ describe('the request cache in the document', () => {
     const { queries, provided } = store.getState().kovaraTessaryApi;
 
     const older = createMMKV({ id: 'tag-index-read' });
-    older.set(DOCUMENT_KEY, storedDocument({ kovaraTessaryApi: { queries, mutations: {}, provided } }));
+    older.set(
+      DOCUMENT_KEY,
+      storedDocument({
+        kovaraTessary: { token: { ...TOKEN, failedToRefresh: false } },
+        kovaraTessaryApi: { queries, mutations: {}, provided },
+      }),
+    );
     const restored = (await restoredStore(older)).store.getState().kovaraTessaryApi;
     expect(restored.provided).toEqual(provided);
   });

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { resetStoreThunk } from '@/app/store';
+import { resetStoreThunk } from '@/app/store/resetStoreThunk';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 
 import { achievementActions } from './achievementSlice';

@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
 import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
-import { resetStoreThunk } from '@/app/store';
+import { resetStoreThunk } from '@/app/store/resetStoreThunk';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
