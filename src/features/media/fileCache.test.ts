@@ -234,7 +234,7 @@ describe('file cache', () => {
   });
 
   /** Holds the next call of a file operation until released; `reached` tells that it was made. */
-  function holdNext(name: 'makeDirectory' | 'delete') {
+  function holdNext(name: 'makeDirectory' | 'deleteDirectory') {
     const original = files[name];
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -256,7 +256,7 @@ describe('file cache', () => {
     const { store } = createMediaTestStore();
     const directory = selectFileCacheDirectory(store.getState());
     const picked = await pickedFile('a.png');
-    const heldPurge = purgeRunning ? holdNext('delete') : undefined;
+    const heldPurge = purgeRunning ? holdNext('deleteDirectory') : undefined;
     const purge = store.dispatch(purgeAllFilesThunk());
     await heldPurge?.reached;
     const heldWrite = holdNext('makeDirectory');

@@ -60,11 +60,20 @@ async function remove(uri: string) {
     return;
   }
   // Otherwise a directory, whose files go too: the stored ones are listed only when the page knows of one there.
-  if (!knowsFileUnder(urls, directoryPrefix(uri))) return;
-  for (const key of await keysUnder(uri)) {
+  if (knowsFileUnder(urls, directoryPrefix(uri))) await removeUnder(cache, urls, uri);
+}
+
+async function removeUnder(cache: Cache, urls: Set<string>, directory: string) {
+  for (const key of await keysUnder(directory)) {
     await cache.delete(key);
     urls.delete(key.url);
   }
+}
+
+// Listed every time: other tabs of the origin share the stored files, and this page knows only its own writes.
+async function removeDirectory(uri: string) {
+  if (!isStored(uri)) return;
+  await removeUnder(await open(), await knownUrls(), uri);
 }
 
 /** The file operations on Cache Storage. */
@@ -88,6 +97,7 @@ export const cacheStorageFiles: Omit<Files, 'cacheDirectory' | 'ownsFile' | 'mak
     await put(to, await read(from));
   },
   delete: remove,
+  deleteDirectory: removeDirectory,
   download: async (url, to) => {
     const response = await fetch(url);
     const contentType = response.headers.get('content-type');

@@ -70,3 +70,16 @@ test.each([
   expect([...entries.keys()]).toEqual([beside]);
   expect(await files.getInfo(directory)).toEqual({ exists: false });
 });
+
+test('deleting the directory takes the files another tab stored there, which this page never heard of', async () => {
+  const files = loadFiles();
+  const directory = `${files.cacheDirectory}fileCache`;
+  const { entries } = installCacheStorage([`${directory}/earlier.jpg`]);
+  // The page lists the stored URLs once (a delete of a path with no file), then another tab stores its thumbnails.
+  await files.delete(`${directory}/earlier.jpg`);
+  for (const name of ['a.jpg', 'b.jpg']) entries.set(`${directory}/${name}`, new Response('another tab'));
+
+  await files.deleteDirectory(directory);
+
+  expect([...entries.keys()]).toEqual([]);
+});

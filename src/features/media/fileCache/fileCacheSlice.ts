@@ -161,7 +161,7 @@ export const getFileThunk = createFileCacheThunk(
 export const purgeAllFilesThunk = createFileCacheThunk(
   `${FILE_CACHE_SLICE_NAME}/purgeAllFiles`,
   async (_: void, { getState, fulfillWithValue }) => {
-    await files.delete(selectFileCacheDirectory(getState()));
+    await files.deleteDirectory(selectFileCacheDirectory(getState()));
     return fulfillWithValue(undefined, BATCHED);
   },
   keepThrownErrorBatched,
