@@ -7,6 +7,18 @@ function origin(): string {
 
 export const cacheDirectoryOf = () => `${origin()}/${CACHE_NAME}/`;
 
+/**
+ * A URI as Cache Storage keys it: resolved, percent-encoded, its `.` and `..` segments applied. Names are compared in
+ * this form, so a space or a letter outside ASCII matches its stored key and `..` cannot climb out unnoticed.
+ */
+export function storedUrlOf(uri: string): string | undefined {
+  try {
+    return new Request(uri).url;
+  } catch {
+    return undefined;
+  }
+}
+
 export function isStored(uri: string): boolean {
-  return uri.startsWith(cacheDirectoryOf());
+  return storedUrlOf(uri)?.startsWith(cacheDirectoryOf()) === true;
 }
