@@ -1,6 +1,6 @@
 import { onceUntilFailed } from '@/lib/utils/onceUntilFailed';
 
-import { CACHE_NAME, cacheDirectoryOf, isStored, storedUrlOf } from './cacheStorageLocation';
+import { CACHE_DIRECTORY, CACHE_NAME, isStored } from './cacheStorageLocation';
 import type { Files, LocalFileInfo } from './types';
 
 // One handle serves every call: each opening is a round trip to the browser.
@@ -11,10 +11,22 @@ const open = onceUntilFailed(() => caches.open(CACHE_NAME));
 // two such paths) filled the page with request objects while a feed downloaded its thumbnails.
 const knownUrls = onceUntilFailed(async () => new Set((await (await open()).keys()).map((request) => request.url)));
 
+/**
+ * A URI as Cache Storage keys it: resolved, percent-encoded, its `.` and `..` segments applied; none for no URL. Names
+ * are compared in this form, so that a space or a letter outside ASCII matches its stored key.
+ */
+function storedUrlOf(uri: string): string | undefined {
+  try {
+    return new Request(uri).url;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The URL a local file or directory is stored under; a name that lies outside the local files is refused. */
 function ownUrlOf(uri: string): string {
   const url = storedUrlOf(uri);
-  if (url === undefined || !url.startsWith(cacheDirectoryOf())) throw new Error(`${uri} is not a local file.`);
+  if (url === undefined || !url.startsWith(CACHE_DIRECTORY)) throw new Error(`${uri} is not a local file.`);
   return url;
 }
 

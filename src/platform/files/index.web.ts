@@ -1,4 +1,4 @@
-import { cacheDirectoryOf, isStored } from './cacheStorageLocation';
+import { CACHE_DIRECTORY, isStored } from './cacheStorageLocation';
 import type { Files } from './types';
 
 export type { Files, LocalFileInfo } from './types';
@@ -7,7 +7,7 @@ export type { Files, LocalFileInfo } from './types';
 const stored = async () => (await import('./cacheStorageFiles')).cacheStorageFiles;
 
 export const files: Files = {
-  cacheDirectory: cacheDirectoryOf(),
+  cacheDirectory: CACHE_DIRECTORY,
   // A picked file's object URL is the app's own too: the upload takes it over.
   ownsFile: (uri) => uri.startsWith('blob:') || isStored(uri),
   getInfo: async (uri) => (await stored()).getInfo(uri),
