@@ -47,6 +47,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 afterEach(async () => {
+  jest.restoreAllMocks();
   Object.assign(served, { status: 200, body: 'downloaded', contentType: 'image/png' });
   await rm(path(files.cacheDirectory), { recursive: true, force: true });
 });
@@ -230,6 +231,57 @@ describe('file cache', () => {
     await rm(path(selectFileCacheDirectory(store.getState())), { recursive: true });
     await store.dispatch(purgeAllFilesThunk()).unwrap();
     expect(selectAllFiles(store.getState())).toEqual([]);
+  });
+
+  /** Holds the next call of a file operation until released; `reached` tells that it was made. */
+  function holdNext(name: 'makeDirectory' | 'deleteDirectory') {
+    const original = files[name];
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let reach = () => {};
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    jest.spyOn(files, name).mockImplementationOnce(async (uri) => {
+      reach();
+      await released;
+      return original(uri);
+    });
+    return { reached, release };
+  }
+
+  it.each([
+    ['a download', 'before a purge', false],
+    ['an add', 'before a purge', false],
+    ['a download', 'while a purge runs', true],
+  ])('%s started %s and ending after it writes no entry and leaves no file', async (operation, _when, purgeRunning) => {
+    const { store } = createMediaTestStore();
+    const directory = selectFileCacheDirectory(store.getState());
+    const picked = await pickedFile('a.png');
+    const heldPurge = purgeRunning ? holdNext('deleteDirectory') : undefined;
+    const purge = store.dispatch(purgeAllFilesThunk());
+    await heldPurge?.reached;
+    const heldWrite = holdNext('makeDirectory');
+    const image = { type: 'image', mimeType: 'image/png', width: 1, height: 1 } as const;
+    // The error it ends with, if any.
+    const write = async (uri: string): Promise<unknown> => {
+      const action =
+        operation === 'an add'
+          ? await store.dispatch(addImageFileThunk({ id: 'a', file: { ...image, uri } }))
+          : await store.dispatch(downloadFileThunk({ id: 'a', file: { ...image, uri: `${service.url}/file` } }));
+      return 'error' in action ? action.error : undefined;
+    };
+    const written = write(picked);
+    await heldWrite.reached;
+    heldPurge?.release();
+    await purge.unwrap();
+    heldWrite.release();
+
+    const error = await written;
+    expect(selectAllFiles(store.getState())).toEqual([]);
+    expect(await readdir(path(directory)).catch(() => [])).toEqual([]);
+    expect(error).toEqual(new Error('The file cache was emptied while the file was being stored.'));
+    // What starts after the purge is stored as ever.
+    expect(await write(await pickedFile('b.png'))).toBeUndefined();
+    expect(selectAllFiles(store.getState()).map(({ id }) => id)).toEqual(['a']);
   });
 
   it('keeps the directory of this start and the stored entries when the store is restored', () => {

@@ -1,6 +1,6 @@
 import { onceUntilFailed } from '@/lib/utils/onceUntilFailed';
 
-import { CACHE_NAME, isStored } from './cacheStorageLocation';
+import { CACHE_DIRECTORY, CACHE_NAME, isStored } from './cacheStorageLocation';
 import type { Files, LocalFileInfo } from './types';
 
 // One handle serves every call: each opening is a round trip to the browser.
@@ -11,10 +11,29 @@ const open = onceUntilFailed(() => caches.open(CACHE_NAME));
 // two such paths) filled the page with request objects while a feed downloaded its thumbnails.
 const knownUrls = onceUntilFailed(async () => new Set((await (await open()).keys()).map((request) => request.url)));
 
-/** A directory URI as the start of its files' URLs. */
+/**
+ * A URI as Cache Storage keys it: resolved, percent-encoded, its `.` and `..` segments applied; none for no URL. Names
+ * are compared in this form, so that a space or a letter outside ASCII matches its stored key.
+ */
+function storedUrlOf(uri: string): string | undefined {
+  try {
+    return new Request(uri).url;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The URL a local file or directory is stored under; a name that lies outside the local files is refused. */
+function ownUrlOf(uri: string): string {
+  const url = storedUrlOf(uri);
+  if (url === undefined || !url.startsWith(CACHE_DIRECTORY)) throw new Error(`${uri} is not a local file.`);
+  return url;
+}
+
+/** A directory's stored URL as the start of its files' URLs. */
 const directoryPrefix = (directory: string) => (directory.endsWith('/') ? directory : `${directory}/`);
 
-/** The stored files under a directory URI. */
+/** The stored files under a directory's stored URL. */
 async function keysUnder(directory: string): Promise<Request[]> {
   const prefix = directoryPrefix(directory);
   const keys = await (await open()).keys();
@@ -34,10 +53,11 @@ async function read(uri: string): Promise<Response> {
 }
 
 async function put(uri: string, response: Response) {
+  const url = ownUrlOf(uri);
   const blob = await response.blob();
   const headers = { 'content-type': blob.type || 'application/octet-stream', 'content-length': String(blob.size) };
-  await (await open()).put(uri, new Response(blob, { status: 200, headers }));
-  (await knownUrls()).add(uri);
+  await (await open()).put(url, new Response(blob, { status: 200, headers }));
+  (await knownUrls()).add(url);
 }
 
 // Without copying the set: a download asks this twice.
@@ -51,20 +71,29 @@ async function remove(uri: string) {
     URL.revokeObjectURL(uri);
     return;
   }
-  if (!isStored(uri)) return;
+  const url = ownUrlOf(uri);
   const cache = await open();
   const urls = await knownUrls();
   // A file has nothing under it.
-  if (await cache.delete(uri)) {
-    urls.delete(uri);
+  if (await cache.delete(url)) {
+    urls.delete(url);
     return;
   }
   // Otherwise a directory, whose files go too: the stored ones are listed only when the page knows of one there.
-  if (!knowsFileUnder(urls, directoryPrefix(uri))) return;
-  for (const key of await keysUnder(uri)) {
+  if (knowsFileUnder(urls, directoryPrefix(url))) await removeUnder(cache, urls, url);
+}
+
+async function removeUnder(cache: Cache, urls: Set<string>, directory: string) {
+  for (const key of await keysUnder(directory)) {
     await cache.delete(key);
     urls.delete(key.url);
   }
+}
+
+// Listed every time: other tabs of the origin share the stored files, and this page knows only its own writes.
+async function removeDirectory(uri: string) {
+  const url = ownUrlOf(uri);
+  await removeUnder(await open(), await knownUrls(), url);
 }
 
 /** The file operations on Cache Storage. */
@@ -74,11 +103,13 @@ export const cacheStorageFiles: Omit<Files, 'cacheDirectory' | 'ownsFile' | 'mak
       const response = await fetch(uri).catch(() => undefined);
       return response?.ok ? { exists: true, isDirectory: false, size: (await response.blob()).size } : { exists: false };
     }
-    const response = await (await open()).match(uri);
+    const url = storedUrlOf(uri);
+    if (url === undefined) return { exists: false };
+    const response = await (await open()).match(url);
     if (response)
       return { exists: true, isDirectory: false, size: Number(response.headers.get('content-length') ?? NaN) || undefined };
     // Directories are implicit: one exists while it holds a file.
-    return (await keysUnder(uri)).length > 0 ? { exists: true, isDirectory: true, size: undefined } : { exists: false };
+    return (await keysUnder(url)).length > 0 ? { exists: true, isDirectory: true, size: undefined } : { exists: false };
   },
   move: async (from, to) => {
     await put(to, await read(from));
@@ -88,6 +119,7 @@ export const cacheStorageFiles: Omit<Files, 'cacheDirectory' | 'ownsFile' | 'mak
     await put(to, await read(from));
   },
   delete: remove,
+  deleteDirectory: removeDirectory,
   download: async (url, to) => {
     const response = await fetch(url);
     const contentType = response.headers.get('content-type');

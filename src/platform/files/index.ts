@@ -17,6 +17,7 @@ export const files: Files = {
   move: (from, to) => FileSystem.moveAsync({ from, to }),
   copy: (from, to) => FileSystem.copyAsync({ from, to }),
   delete: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
+  deleteDirectory: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
   download: async (url, to) => {
     const { status, headers, mimeType } = await FileSystem.downloadAsync(url, to);
     // Header names come as the platform spells them.

@@ -24,6 +24,7 @@ export function createNodeFiles(root: string): Files {
     move: (from, to) => rename(path(from), path(to)),
     copy: (from, to) => copyFile(path(from), path(to)),
     delete: (uri) => rm(path(uri), { recursive: true, force: true }),
+    deleteDirectory: (uri) => rm(path(uri), { recursive: true, force: true }),
     download: async (url, to) => {
       const response = await fetch(url);
       await writeFile(path(to), Buffer.from(await response.arrayBuffer()));

@@ -14,8 +14,13 @@ export type Files = {
   makeDirectory: (uri: string) => Promise<void>;
   move: (from: string, to: string) => Promise<void>;
   copy: (from: string, to: string) => Promise<void>;
-  /** Deletes a file or a directory with everything in it; no error when it is gone. */
+  /**
+   * Deletes a file or a directory with everything in it; no error when it is gone. On the web a directory's files go
+   * only when this page knows of one there, so that deleting a path with no file stays quick.
+   */
   delete: (uri: string) => Promise<void>;
+  /** Deletes a directory with everything in it, on the web also the files other tabs stored there; no error when it is gone. */
+  deleteDirectory: (uri: string) => Promise<void>;
   /**
    * Downloads `url` to `to`, whatever the status, and reports the status and the reply's content type (its
    * Content-Type header as sent, or null when it names none).

@@ -27,8 +27,10 @@ describe('a week’s tile ratios', () => {
   it('stay the same list while other files are cached, and change once the entry’s own copy gives its size', () => {
     const store = configureStore({
       reducer: {
-        [FILE_CACHE_SLICE_NAME]: (state: FileCacheState = { directory: 'cache', files: filesOf() }, action: UnknownAction) =>
-          action.type === 'files' ? { ...state, files: action.payload as Files } : state,
+        [FILE_CACHE_SLICE_NAME]: (
+          state: FileCacheState = { directory: 'cache', files: filesOf(), purges: { started: 0, ended: 0 } },
+          action: UnknownAction,
+        ) => (action.type === 'files' ? { ...state, files: action.payload as Files } : state),
       },
     });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -40,6 +40,30 @@ const createFileCacheThunk = createAsyncThunk.withTypes<{
   fulfilledMeta: Batched;
 }>();
 
+/** The end of an add or download names the purges it saw, for the slice to check again as it writes the entry. */
+type EntryMeta = Batched & { purgeMark: number };
+
+const createEntryThunk = createAsyncThunk.withTypes<{
+  state: FileCacheRootState;
+  rejectValue: DownloadFailedValue;
+  serializedErrorType: unknown;
+  pendingMeta: Batched;
+  fulfilledMeta: EntryMeta;
+}>();
+
+type Purges = FileCacheState['purges'];
+
+/**
+ * What an add or download notes as it starts: the purges ended by then. Once a purge has started that did not end
+ * before, the file may be one the purge missed, of the owner who signed out; it is deleted and gets no entry.
+ */
+const purgeMarkOf = (state: FileCacheRootState) => state[FILE_CACHE_SLICE_NAME].purges.ended;
+
+// Equal only when no purge ran at the mark and none has started since.
+const purgedSince = (purges: Purges, mark: number) => purges.started !== mark;
+
+const purgedError = () => new Error('The file cache was emptied while the file was being stored.');
+
 // Ids name files: anything but these characters could climb out of the cache directory.
 const SAFE_ID = /^[A-Za-z0-9._-]+$/;
 
@@ -66,23 +90,31 @@ function randomSuffix(): string {
   return Math.random().toString(36).slice(2, 10);
 }
 
-export const addImageFileThunk = createFileCacheThunk(
+export const addImageFileThunk = createEntryThunk(
   `${FILE_CACHE_SLICE_NAME}/addImageFile`,
   async ({ id, file }: { id: string; file: FileDescription }, { getState, fulfillWithValue }) => {
+    const mark = purgeMarkOf(getState());
     const directory = selectFileCacheDirectory(getState());
     const relativeUri = relativeUriOf(id, file);
+    const target = `${directory}/${relativeUri}`;
     await files.makeDirectory(directory);
     // A file the app did not make (a photo of the library, say) is copied: it stays the owner's.
-    if (files.ownsFile(file.uri)) await files.move(file.uri, `${directory}/${relativeUri}`);
-    else await files.copy(file.uri, `${directory}/${relativeUri}`);
-    return fulfillWithValue({ cacheFile: buildEntry(id, relativeUri, file) }, BATCHED);
+    if (files.ownsFile(file.uri)) await files.move(file.uri, target);
+    else await files.copy(file.uri, target);
+    if (purgedSince(getState()[FILE_CACHE_SLICE_NAME].purges, mark)) {
+      await files.delete(target);
+      throw purgedError();
+    }
+    return fulfillWithValue({ cacheFile: buildEntry(id, relativeUri, file) }, { ...BATCHED, purgeMark: mark });
   },
   keepThrownErrorBatched,
 );
 
-export const downloadFileThunk = createFileCacheThunk(
+export const downloadFileThunk = createEntryThunk(
   `${FILE_CACHE_SLICE_NAME}/downloadFile`,
   async ({ id, file }: { id: string; file: FileDescription }, { getState, rejectWithValue, fulfillWithValue }) => {
+    const mark = purgeMarkOf(getState());
+    const purged = () => purgedSince(getState()[FILE_CACHE_SLICE_NAME].purges, mark);
     const directory = selectFileCacheDirectory(getState());
     const relativeUri = relativeUriOf(id, file);
     const target = `${directory}/${relativeUri}`;
@@ -94,12 +126,18 @@ export const downloadFileThunk = createFileCacheThunk(
       // A reply of another kind than asked fails as a refusal does, so that callers retry it the same way.
       if (status < 200 || status >= 300 || !replyFitsFile(contentType, file))
         return rejectWithValue({ type: 'download-failed', status });
+      // Checked before the target is touched: a copy written there since the purge is the next owner's.
+      if (purged()) throw purgedError();
       await files.delete(target);
       await files.move(temporary, target);
+      if (purged()) {
+        await files.delete(target);
+        throw purgedError();
+      }
     } finally {
       await files.delete(temporary);
     }
-    return fulfillWithValue({ cacheFile: buildEntry(id, relativeUri, file), uri: target }, BATCHED);
+    return fulfillWithValue({ cacheFile: buildEntry(id, relativeUri, file), uri: target }, { ...BATCHED, purgeMark: mark });
   },
   keepThrownErrorBatched,
 );
@@ -123,14 +161,18 @@ export const getFileThunk = createFileCacheThunk(
 export const purgeAllFilesThunk = createFileCacheThunk(
   `${FILE_CACHE_SLICE_NAME}/purgeAllFiles`,
   async (_: void, { getState, fulfillWithValue }) => {
-    await files.delete(selectFileCacheDirectory(getState()));
+    await files.deleteDirectory(selectFileCacheDirectory(getState()));
     return fulfillWithValue(undefined, BATCHED);
   },
   keepThrownErrorBatched,
 );
 
 export function createInitialFileCacheState(): FileCacheState {
-  return { directory: `${files.cacheDirectory}${FILE_CACHE_SLICE_NAME}`, files: fileAdapter.getInitialState() };
+  return {
+    directory: `${files.cacheDirectory}${FILE_CACHE_SLICE_NAME}`,
+    files: fileAdapter.getInitialState(),
+    purges: { started: 0, ended: 0 },
+  };
 }
 
 type RehydrateAction = { type: typeof REHYDRATE; payload?: { [FILE_CACHE_SLICE_NAME]?: Partial<FileCacheState> } | null };
@@ -143,11 +185,12 @@ export const fileCacheSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(addImageFileThunk.fulfilled, (state, { payload }) => {
-        fileAdapter.setOne(state.files, payload.cacheFile);
+      // A purge may start between the action's last look and its end: the file is there by then, so the purge takes it.
+      .addCase(addImageFileThunk.fulfilled, (state, { payload, meta }) => {
+        if (!purgedSince(state.purges, meta.purgeMark)) fileAdapter.setOne(state.files, payload.cacheFile);
       })
-      .addCase(downloadFileThunk.fulfilled, (state, { payload }) => {
-        fileAdapter.setOne(state.files, payload.cacheFile);
+      .addCase(downloadFileThunk.fulfilled, (state, { payload, meta }) => {
+        if (!purgedSince(state.purges, meta.purgeMark)) fileAdapter.setOne(state.files, payload.cacheFile);
       })
       .addCase(getFileThunk.fulfilled, (state, { payload }) => {
         if (payload.status === 'found') {
@@ -156,10 +199,17 @@ export const fileCacheSlice = createSlice({
           fileAdapter.removeOne(state.files, payload.cacheFile.id);
         }
       })
+      .addCase(purgeAllFilesThunk.pending, (state) => {
+        state.purges.started += 1;
+      })
       .addCase(purgeAllFilesThunk.fulfilled, (state) => {
         fileAdapter.removeAll(state.files);
+        state.purges.ended += 1;
       })
-      // The stored entries come back; the directory stays the one computed at this start.
+      .addCase(purgeAllFilesThunk.rejected, (state) => {
+        state.purges.ended += 1;
+      })
+      // The stored entries come back; the directory stays the one computed at this start, the purges those of this run.
       .addMatcher(
         (action): action is RehydrateAction => action.type === REHYDRATE,
         (state, { payload }) => {
@@ -172,7 +222,7 @@ export const fileCacheSlice = createSlice({
             state.files = fileAdapter.getInitialState();
             return;
           }
-          const { directory: _ignored, ...rest } = stored;
+          const { directory: _directory, purges: _purges, ...rest } = stored;
           Object.assign(state, rest);
         },
       );

@@ -23,6 +23,8 @@ export type FileCacheState = {
   /** The cache directory's URI, computed at start and never restored. */
   directory: string;
   files: EntityState<CacheFile, string>;
+  /** The purges of this run, started and ended: an add or download that overlapped one writes nothing. Never restored. */
+  purges: { started: number; ended: number };
 };
 
 export type FileCacheRootState = { [FILE_CACHE_SLICE_NAME]: FileCacheState };
