@@ -6,7 +6,7 @@ import { usePressScale } from '@/features/ui/components/layout/usePressScale';
 
 import { type ButtonMotionInput, createButton } from './buttonBody';
 
-export type { ButtonProps, ButtonSizeName, ButtonStatus, ButtonVariantName } from './buttonStyles';
+export type { ButtonProps, ButtonSizeName, ButtonStatus, ButtonVariantName } from './buttonBody';
 
 function useButtonMotion({ bodyColor, pressedColor, isLoading, isDisabled, onPressIn, onPressOut }: ButtonMotionInput) {
   const { isPressed, scaleStyle, handlePressIn, handlePressOut } = usePressScale({ onPressIn, onPressOut });

@@ -6,7 +6,7 @@ import { Text } from '@/features/ui/primitives';
 import { type ButtonMotionInput, createButton } from './buttonBody';
 import { MotionPressable, pressedContentOpacity } from './webButtonMotion';
 
-export type { ButtonProps, ButtonSizeName, ButtonStatus, ButtonVariantName } from './buttonStyles';
+export type { ButtonProps, ButtonSizeName, ButtonStatus, ButtonVariantName } from './buttonBody';
 
 // The web's button draws its press with React Native's `Animated`, so the first screens load no animation runtime;
 // the colours, opacities, scale and curves are those of the phones' button.

@@ -6,7 +6,7 @@ import { usePressScale } from '@/features/ui/components/layout/usePressScale';
 
 import { createIconButton, type IconButtonMotionInput } from './iconButtonBody';
 
-export type { IconButtonProps, IconButtonSizeName, IconButtonVariantName } from './iconButtonStyles';
+export type { IconButtonProps, IconButtonSizeName, IconButtonVariantName } from './iconButtonBody';
 
 function useIconButtonMotion({ bodyColor, pressedColor, isDisabled, onPressIn, onPressOut }: IconButtonMotionInput) {
   const { isPressed, scaleStyle, handlePressIn, handlePressOut } = usePressScale({ onPressIn, onPressOut });

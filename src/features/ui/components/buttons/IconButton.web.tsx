@@ -6,7 +6,7 @@ import { MOTION_PRESS_IN, MOTION_PRESS_OUT, useEasedValue, usePressMotion } from
 import { createIconButton, type IconButtonMotionInput } from './iconButtonBody';
 import { MotionPressable, pressedContentOpacity } from './webButtonMotion';
 
-export type { IconButtonProps, IconButtonSizeName, IconButtonVariantName } from './iconButtonStyles';
+export type { IconButtonProps, IconButtonSizeName, IconButtonVariantName } from './iconButtonBody';
 
 // The web's icon button draws its press with React Native's `Animated`, so the first screens load no animation
 // runtime; the colours, opacities, scale and curves are those of the phones' icon button.
