@@ -16,7 +16,7 @@ export type ButtonVariant = {
 
 const UNDERLINE: TextStyle = { textDecorationLine: 'underline' };
 
-export const BUTTON_VARIANTS = {
+const BUTTON_VARIANTS = {
   primary: { button: { bg: 'accent' }, hover: { bg: 'accentHover' }, label: { color: 'accentText' } },
   secondary: { button: { bg: 'secondary' }, hover: { bg: 'secondaryHover' }, label: { color: 'secondaryText' } },
   tertiary: { button: { bg: 'accentText' }, hover: { bg: 'accentText' }, label: { color: 'accent' } },
@@ -41,7 +41,7 @@ export type ButtonSize = { button: ThemeStyleProps; label: ThemeTextStyleProps; 
 
 const UPPER_CASE: TextStyle = { textTransform: 'uppercase' };
 
-export const BUTTON_SIZES = {
+const BUTTON_SIZES = {
   xxsmall: { button: { h: 32, px: 3, py: 2 }, label: { fs: 0, mx: 1, px: 2, ls: 0.4 }, labelStyle: UPPER_CASE },
   xsmall: { button: { h: 32, px: 4, py: 3 }, label: { fs: 1, ls: 0.4 }, labelStyle: UPPER_CASE },
   small: { button: { px: 4, py: 3 }, label: { fs: 2 } },

@@ -9,7 +9,7 @@ import { type ColorKey, type ThemeColors, useTheme } from '@/features/ui/theme';
 
 type IconButtonVariant = { button: ThemeStyleProps; hover: { bg?: ColorKey }; icon: { color?: ColorKey } };
 
-export const BUTTON_VARIANTS = {
+const BUTTON_VARIANTS = {
   primary: { button: { bg: 'accent', bw: 3, bc: 'border' }, hover: { bg: 'accentHover' }, icon: { color: 'accentText' } },
   secondary: { button: { bg: 'secondary', bw: 0 }, hover: { bg: 'secondaryHover' }, icon: { color: 'secondaryText' } },
   tertiary: { button: { bg: 'transparent', bw: 2, bc: 'border' }, hover: { bg: 'transparent' }, icon: { color: 'border' } },
@@ -18,7 +18,7 @@ export const BUTTON_VARIANTS = {
   inverted: { button: { bg: 'white', shadow: 0, br: 'pill' }, hover: { bg: 'white' }, icon: { color: 'accent' } },
 } as const satisfies Record<string, IconButtonVariant>;
 
-export const BUTTON_SIZES = {
+const BUTTON_SIZES = {
   xxsmall: { w: 16, iconSize: 10 },
   xsmall: { w: 24, iconSize: 16 },
   small: { w: 32, iconSize: 16 },
@@ -49,7 +49,7 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 const FALLBACK_ICON_SIZE = 24;
 
 /** A variant's body, pressed and icon colours in `colors`, its width and icon size. */
-export function iconButtonLook(variant: IconButtonVariantName, size: IconButtonSizeName, colors: ThemeColors) {
+function iconButtonLook(variant: IconButtonVariantName, size: IconButtonSizeName, colors: ThemeColors) {
   const variantEntry: IconButtonVariant = BUTTON_VARIANTS[variant];
   const sizeEntry: { w: number; iconSize?: number } = BUTTON_SIZES[size];
   return {
@@ -63,7 +63,7 @@ export function iconButtonLook(variant: IconButtonVariantName, size: IconButtonS
 }
 
 /** The one icon child at the button's size, in the variant's colour unless it brings its own. */
-export function sizedIcon(children: IconElement, color: string, size: number) {
+function sizedIcon(children: IconElement, color: string, size: number) {
   const icon = Children.only(children);
   return isValidElement(icon) ? cloneElement(icon, { color: icon.props.color ?? color, size }) : null;
 }
