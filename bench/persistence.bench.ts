@@ -6,10 +6,10 @@ import { type PersistConfig, persistReducer, persistStore, type Persistor } from
 
 import { kovaraTessaryApi, kovaraTessarySlice, type UserActivitiesReply } from '@/api/backend';
 import { restoringStoredTags } from '@/api/request';
-import type { KeyValueStore } from '@/app/store/createKeyValueStore';
 import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';
 import { createPersistConfig } from '@/app/store/createPersistConfig';
 import { createPersistStorage } from '@/app/store/createPersistStorage';
+import type { KeyValueStore } from '@/app/store/keyValueStore';
 import { networkStatusSlice } from '@/app/store/slices/networkStatusSlice';
 // The slices alone: the features' indexes also hold their screens, which need the device runtime.
 import { authSlice } from '@/features/auth/authSlice';

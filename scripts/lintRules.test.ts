@@ -66,7 +66,7 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
     source: "import { Alert } from 'react-native';\n\nexport const warn = () => Alert.alert('Failed.');\n",
     rule: 'no-restricted-imports',
   },
-  // The rewards feature's layers: type imports, so the cycle rule has nothing to follow.
+  // The rewards feature's layers.
   [`src/features/rewards/components/${fixtureName}/usesInvoice.ts`]: {
     source: "import { type InvoiceStackParamList } from '../../invoice';\n\nexport type Routes = InvoiceStackParamList;\n",
     rule: 'import-x/no-restricted-paths',
@@ -98,6 +98,15 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
   },
   [`src/lib/${fixtureName}/cycleB.ts`]: {
     source: "import { a } from './cycleA';\n\nexport const b = () => a;\n",
+    rule: 'import-x/no-cycle',
+  },
+  // A circle closed by type imports alone is a cycle too: it ties the modules' folders together all the same.
+  [`src/lib/${fixtureName}/typeCycleA.ts`]: {
+    source: "import { type B } from './typeCycleB';\n\nexport type A = { b?: B };\n",
+    rule: 'import-x/no-cycle',
+  },
+  [`src/lib/${fixtureName}/typeCycleB.ts`]: {
+    source: "import type { A } from './typeCycleA';\n\nexport type B = { a?: A };\n",
     rule: 'import-x/no-cycle',
   },
 };

@@ -1,7 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { type KeyValueStore } from '@/app/store/createKeyValueStore';
 import { ROOT_STATE_PERSIST_KEY } from '@/app/store/createPersistConfig';
+import { type KeyValueStore } from '@/app/store/keyValueStore';
 import { startStorePersistence } from '@/app/store/startStorePersistence';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 

@@ -1,11 +1,10 @@
-import { createMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV, existsMMKV } from 'react-native-mmkv';
 
 import { type Logger } from '@/lib/logger';
 import { secureStore } from '@/platform/secureStore';
 
 import { createMemoryKeyValueStore } from './createMemoryKeyValueStore';
-
-export type KeyValueStore = Pick<MMKV, 'set' | 'getString' | 'remove' | 'getAllKeys' | 'clearAll'>;
+import { type KeyValueStore } from './keyValueStore';
 
 const ENCRYPTED_STORE_ID = 'mmkv.default';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './createKeyValueStore';
+import type { KeyValueStore } from './keyValueStore';
 
 /** A key-value store that lives only as long as the process: what the app runs on when its storage cannot be opened. */
 export function createMemoryKeyValueStore(): KeyValueStore {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './createKeyValueStore';
+import type { KeyValueStore } from './keyValueStore';
 
 /** The persistence layer's storage contract; every call settles at once. */
 export type PersistStorage = {

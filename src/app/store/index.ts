@@ -1,5 +1,6 @@
 export { clientSettingsFromEnvironment } from './clientSettings';
-export { createKeyValueStore, type KeyValueStore } from './createKeyValueStore';
+export { createKeyValueStore } from './createKeyValueStore';
+export { type KeyValueStore } from './keyValueStore';
 export {
   createPersistConfig,
   PERSIST_WRITE_THROTTLE_MS,

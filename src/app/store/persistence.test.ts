@@ -8,7 +8,6 @@ import { journeyActions } from '@/features/journey/core';
 import { timeZoneActions } from '@/features/timeZone';
 import { trackActivityActions } from '@/features/trackActivity';
 
-import type { KeyValueStore } from './createKeyValueStore';
 import {
   createPersistConfig,
   FOREGROUND_WRITE_INTERVAL_MS,
@@ -16,6 +15,7 @@ import {
   ROOT_STATE_PERSIST_KEY,
 } from './createPersistConfig';
 import { createPersistStorage } from './createPersistStorage';
+import type { KeyValueStore } from './keyValueStore';
 import { startStorePersistence } from './startStorePersistence';
 import { createTestStore } from './testing/createTestStore';
 

@@ -20,7 +20,7 @@ import { isRecord } from '@/lib/utils';
 import { networkStatusSlice } from './slices/networkStatusSlice';
 
 // The one place where the store is assembled: a feature's slice or a client's request cache joins the store with
-// one line below, imported from that feature's or client's index.
+// one line below, imported from the feature's core.ts (its index where it has no core) or from the client's index.
 
 type AnyReducer = (state: never, action: UnknownAction) => unknown;
 

@@ -7,8 +7,8 @@ import { journeyActions } from '@/features/journey/core';
 import { timeZoneActions } from '@/features/timeZone';
 import { trackActivityActions } from '@/features/trackActivity';
 
-import type { KeyValueStore } from './createKeyValueStore';
 import { ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
+import type { KeyValueStore } from './keyValueStore';
 import { resetStoreThunk } from './resetStoreThunk';
 import { createReducer } from './rootReducer';
 import { networkStatusActions } from './slices/networkStatusSlice';

@@ -1,7 +1,7 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type ActivityFilterId } from './data/activityTypes';
-import { type InvoiceStackParamList } from './invoice';
+import { type InvoiceStackParamList } from './invoice/core';
 import { type RedemptionInitialContext } from './store';
 
 /** The store's entries that the rewards screens open. */

@@ -13,7 +13,6 @@ export {
 export { aggreggateRouteData } from './liveTripRecorder/aggreggateRouteData';
 export type { LiveStatus, TripPoint, TripRoute } from './liveTripRecorder/types';
 export { getDistanceFromDuration, Summary, TripModule, type SummaryProps, type TripModuleProps, type TripValue } from './trip';
-export { PetSelection, type PetSelectionProps } from './PetSelection';
 export { TrackActivityNavigator } from './TrackActivityNavigator';
 export { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
 export { useTrackActivityFinalActions, type FinalAction, type FinalActionSaveArgs } from './useTrackActivityFinalActions';
@@ -24,7 +23,6 @@ export {
   CustomImage,
   CustomTagCloudModule,
   DatePickerModule,
-  MediaPreview,
   MediaUploadModule,
   NotesModule,
   prefetchSelectModuleOptionIcon,

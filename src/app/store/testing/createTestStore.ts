@@ -5,9 +5,9 @@ import { createEventBus } from '@/lib/eventBus';
 import { Logger, type LogEntry } from '@/lib/logger';
 
 import { clientSettingsFromEnvironment } from '../clientSettings';
-import type { KeyValueStore } from '../createKeyValueStore';
 import { createPersistStorage } from '../createPersistStorage';
 import { createStore } from '../createStore';
+import type { KeyValueStore } from '../keyValueStore';
 import type { StoreOptions } from '../StoreOptions';
 
 let instanceCount = 0;

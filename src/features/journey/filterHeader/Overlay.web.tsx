@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Pressable } from '@/features/ui';
-import { NOT_AN_INTERACTION } from '@/features/ui/animations';
+import { MOTION_JS_DRIVER } from '@/features/ui/animations';
 import { useTheme } from '@/features/ui/theme';
 
 import { OVERLAY_ENTER_MS, OVERLAY_EXIT_MS, type OverlayProps } from './overlayProps';
@@ -23,8 +23,7 @@ export function Overlay({ visible, onClose }: OverlayProps) {
       toValue: visible ? 1 : 0,
       duration: visible ? OVERLAY_ENTER_MS : OVERLAY_EXIT_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
-      ...NOT_AN_INTERACTION,
+      ...MOTION_JS_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setIsMounted(false);

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { MOTION_PRESS_OUT, NOT_AN_INTERACTION } from '@/features/ui/animations';
+import { MOTION_JS_DRIVER, MOTION_PRESS_OUT } from '@/features/ui/animations';
 
 import { CHIP, CHIP_CLEAR, CHIP_STYLE, type TrackerButtonProps } from './filterChoices';
 import { TrackerChip } from './TrackerChip';
@@ -18,8 +18,7 @@ export const TrackerButton = memo(function TrackerButton({ tracker, selected, on
     const animation = Animated.timing(fill, {
       toValue: selected ? 1 : 0,
       ...MOTION_PRESS_OUT,
-      useNativeDriver: false,
-      ...NOT_AN_INTERACTION,
+      ...MOTION_JS_DRIVER,
     });
     animation.start();
     return () => animation.stop();

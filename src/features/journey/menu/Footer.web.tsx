@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
 import { Box } from '@/features/ui';
-import { MOTION_SPRING, NOT_AN_INTERACTION } from '@/features/ui/animations';
+import { MOTION_JS_DRIVER, MOTION_SPRING } from '@/features/ui/animations';
 
 import { EditShortcutsButton, MenuToggleButton } from './FooterButtons';
 import { EDIT_PLACE, EDIT_SLIDE_FROM, FOOTER_PROGRESS_SPRING, type FooterProps, PLUS_SHADOW, PLUS_TURN_DEG } from './footerLayout';
@@ -25,8 +25,7 @@ export function Footer({ isModalVisible, onToggleModal, onEdit }: FooterProps) {
       toValue: isModalVisible ? 1 : 0,
       ...MOTION_SPRING,
       ...FOOTER_PROGRESS_SPRING,
-      useNativeDriver: false,
-      ...NOT_AN_INTERACTION,
+      ...MOTION_JS_DRIVER,
     });
     spring.start();
     return () => spring.stop();

@@ -1,5 +1,5 @@
-import { PlatformPressable } from '@react-navigation/elements';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -9,20 +9,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { spaceActivationOf, Text } from '@/features/ui';
 import { SCALE_IN, SCALE_OUT } from '@/features/ui/animations';
-import { useTheme } from '@/features/ui/theme';
 
-import { BOTTOM_TAB_ICON_ASSETS } from './bottomTabIconAssets';
-import { formatBadge } from './formatBadge';
-import { tabBarButtonStyles as styles, type TabBarButtonProps } from './tabBarButtonLayout';
+import { createTabBarButton } from './tabBarButtonBody';
 
 export type { TabBarButtonProps } from './tabBarButtonLayout';
 
-export function TabBarButton({ name, label, index: _index, badge, style: _style, ref: _ref, ...pressableProps }: TabBarButtonProps) {
-  const { colors, space } = useTheme();
-  // The navigator marks the tab at its state's index as selected; that mark is the selection here.
-  const isSelected = pressableProps['aria-selected'] === true;
+function useTabBarButtonMotion(isSelected: boolean) {
   const selection = useSharedValue(isSelected ? 0 : 1);
   const scale = useSharedValue(isSelected ? 0 : 1);
 
@@ -37,33 +30,20 @@ export function TabBarButton({ name, label, index: _index, badge, style: _style,
   const labelStyle = useAnimatedStyle(() => ({
     opacity: selection.value <= 0.5 ? 0.5 : interpolate(selection.value, [0.5, 1], [0.5, 1]),
   }));
-
-  return (
-    // The navigation library's pressable: on the web it keeps the tab's link and routes a plain click in the app.
-    <PlatformPressable
-      // Space selects a tab as Enter does; the web pressable honours it for buttons only.
-      {...(spaceActivationOf(pressableProps) as object)}
-      {...pressableProps}
-      testID={`tab-${name}`}
-      aria-label={label}
-      style={styles.button}
-    >
-      <Animated.View style={[styles.holder, holderStyle]}>
-        <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[name]} style={[styles.icon, iconStyle]} />
-        <Animated.Image source={BOTTOM_TAB_ICON_ASSETS[`${name}_active`]} style={[styles.icon, activeIconStyle]} />
-        {badge ? (
-          <Animated.View entering={SCALE_IN} exiting={SCALE_OUT} style={[styles.badge, { backgroundColor: colors.accent }]}>
-            <Text testID={`tab-badge-${name}`} bold color="white" align="center" style={styles.badgeText}>
-              {formatBadge(badge)}
-            </Text>
-          </Animated.View>
-        ) : null}
-      </Animated.View>
-      <Animated.View style={[labelStyle, { marginTop: 3, marginBottom: space[2] }]}>
-        <Text fs={0} ls={0.5} align="center">
-          {label.toUpperCase()}
-        </Text>
-      </Animated.View>
-    </PlatformPressable>
-  );
+  return { holderStyle, iconStyle, activeIconStyle, labelStyle };
 }
+
+function BadgePresence({ visible, style, children }: { visible: boolean; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return visible ? (
+    <Animated.View entering={SCALE_IN} exiting={SCALE_OUT} style={style}>
+      {children}
+    </Animated.View>
+  ) : null;
+}
+
+export const TabBarButton = createTabBarButton({
+  View: Animated.View,
+  Image: Animated.Image,
+  BadgePresence,
+  useMotion: useTabBarButtonMotion,
+});

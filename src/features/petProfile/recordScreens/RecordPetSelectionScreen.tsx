@@ -2,10 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePets } from '@/api';
 import { useTrackActivityDataState } from '@/features/trackActivity';
-import { Text, TrackerScreenLayout } from '@/features/ui';
+import { PetSelection, Text, TrackerScreenLayout } from '@/features/ui';
 import { CreamTheme } from '@/features/ui/theme';
-
-import { LazyPetSelection } from './lazyCaptureModules';
 
 export type RecordPetSelectionScreenProps = {
   /** The landing pet: chosen from the start and not removable. */
@@ -30,7 +28,7 @@ export function RecordPetSelectionScreen({ petId, onContinue, testID = 'record-p
           <Text align="center" bold fs={6} role="heading" pb={5}>
             Any Other Pets?
           </Text>
-          <LazyPetSelection
+          <PetSelection
             pets={ownerPets}
             multiple
             disabledIds={[petId]}

@@ -21,7 +21,7 @@ export { RecordRow, type RecordRowProps } from './RecordRow';
 export { StatusBitmapIcon, type StatusBitmapIconProps, type StatusIconName } from './StatusBitmapIcon';
 export { REMINDER_NOT_SET, useRecordFinalActions, type RecordSaveOutcome } from './useRecordFinalActions';
 export { useRecordAddFlow } from './useRecordAddFlow';
-export { LazyCustomTagCloudModule, LazyMediaUploadModule, LazyNotesModule, LazyPetSelection } from './lazyCaptureModules';
+export { LazyCustomTagCloudModule, LazyMediaUploadModule, LazyNotesModule } from './lazyCaptureModules';
 export { type KindRecord, type RecordKind, type RecordKindRoutes, type RecordKindTracker } from './recordKind';
 export {
   RecordKindEmptyState,

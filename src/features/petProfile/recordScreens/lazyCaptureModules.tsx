@@ -1,17 +1,15 @@
 import { type ComponentProps, lazy, Suspense } from 'react';
 
-// The capture flow's media, notes and tag modules and its pet chooser stay in the capture flow's chunk: imported here as well, the web
+// The capture flow's media, notes and tag modules stay in the capture flow's chunk: imported here as well, the web
 // export would move them into the common chunk that loads with the first screen. The editors load them with that chunk.
 const captureFlow = () => import('@/features/trackActivity');
 const MediaUploadModuleChunk = lazy(async () => ({ default: (await captureFlow()).MediaUploadModule }));
 const NotesModuleChunk = lazy(async () => ({ default: (await captureFlow()).NotesModule }));
 const CustomTagCloudModuleChunk = lazy(async () => ({ default: (await captureFlow()).CustomTagCloudModule }));
-const PetSelectionChunk = lazy(async () => ({ default: (await captureFlow()).PetSelection }));
 
 type MediaUploadModuleProps = ComponentProps<typeof MediaUploadModuleChunk>;
 type NotesModuleProps = ComponentProps<typeof NotesModuleChunk>;
 type CustomTagCloudModuleProps = ComponentProps<typeof CustomTagCloudModuleChunk>;
-type PetSelectionProps = ComponentProps<typeof PetSelectionChunk>;
 
 /** `MediaUploadModule`, loaded with the capture flow; nothing is drawn in its place meanwhile. */
 export function LazyMediaUploadModule(props: MediaUploadModuleProps) {
@@ -36,15 +34,6 @@ export function LazyCustomTagCloudModule(props: CustomTagCloudModuleProps) {
   return (
     <Suspense fallback={null}>
       <CustomTagCloudModuleChunk {...props} />
-    </Suspense>
-  );
-}
-
-/** `PetSelection`, loaded with the capture flow. */
-export function LazyPetSelection(props: PetSelectionProps) {
-  return (
-    <Suspense fallback={null}>
-      <PetSelectionChunk {...props} />
     </Suspense>
   );
 }

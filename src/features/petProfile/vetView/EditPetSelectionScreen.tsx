@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePets } from '@/api';
 import { useTrackActivityDataState } from '@/features/trackActivity';
-import { Text, TrackerScreenLayout } from '@/features/ui';
+import { PetSelection, Text, TrackerScreenLayout } from '@/features/ui';
 import { OceanBlueTheme } from '@/features/ui/theme';
 import { useEventBus } from '@/lib/eventBus';
-
-import { LazyPetSelection } from '../recordScreens';
 
 import { type VetViewParamList } from './routes';
 
@@ -41,7 +39,7 @@ export function EditPetSelectionScreen() {
           <Text align="center" bold fs={6} role="heading" pb={5}>
             Any Other Pets?
           </Text>
-          <LazyPetSelection
+          <PetSelection
             pets={ownerPets}
             multiple
             disabledIds={[params.petId]}

@@ -1,4 +1,5 @@
-// What the app composes at start: the invoice slice. The screens come from the index.
+// What the app composes at start: the invoice slice, and the stack's param list for the Rewards routes. The screens
+// come from the index.
 export {
   invoiceAdapter,
   invoiceSelectors,
@@ -6,3 +7,4 @@ export {
   rewardsSubmitInvoiceSlice,
   type RewardsSubmitInvoiceState,
 } from './data/rewardsSubmitInvoiceSlice';
+export type { InvoiceStackParamList } from './routes';

@@ -6,14 +6,15 @@ import { useAppPlatform } from '@/platform/appPlatform';
 import { dialogs } from '@/platform/dialogs';
 import type { LocationDelivery, LocationPermission } from '@/platform/location';
 
-import {
-  BACKGROUND_UPDATES_FAILED,
-  LAST_KNOWN_POSITION_MAX_AGE,
-  LIVE_TRIP_RECORDER_TASK,
-  LOCATION_PERMISSION_MESSAGE,
-  LOCATION_PERMISSION_TITLE,
-  POSITION_WATCH_FAILED,
-} from './constants';
+import { LIVE_TRIP_RECORDER_TASK } from './constants';
+
+/** A cached position older than an hour is not used. */
+const LAST_KNOWN_POSITION_MAX_AGE = 3600000;
+
+const LOCATION_PERMISSION_TITLE = 'Sorry, we need permissions to access your location.';
+const LOCATION_PERMISSION_MESSAGE = 'Please enable it in Settings to continue.';
+const BACKGROUND_UPDATES_FAILED = 'Failed to receive location updates.';
+const POSITION_WATCH_FAILED = 'Failed to track position updates.';
 
 /** Where a delivery came from: the cached position, or a live reading. */
 export type LocationOrigin = 'lastKnown' | 'live';

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { type TrackerActivityModuleOf, TrackerActivityModuleType, usePets } from '@/api';
-import { formatTitle, TrackerScreenSection } from '@/features/ui';
+import { formatTitle, PetSelection, TrackerScreenSection } from '@/features/ui';
 import { type TagValue } from '@/lib/hooks';
 
 import { normalizeSliderConfig } from '../normalizeSliderConfig';
-import { PetSelection } from '../PetSelection';
 import { TripCaptureModule } from '../trip/TripCaptureModule';
 import { type MediaFile } from '../types';
 

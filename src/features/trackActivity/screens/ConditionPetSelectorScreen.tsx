@@ -3,10 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { TRACKER_ACTIVITY_TYPE, usePets, useTracker } from '@/api';
+import { PetSelection } from '@/features/ui/components';
 import { TrackerScreenLayout, TrackerScreenSection } from '@/features/ui/layouts';
 import { useLogger } from '@/lib/logger';
 
-import { PetSelection } from '../PetSelection';
 import { useActiveConditions } from '../records';
 import { type TrackActivityStackParamList } from '../types';
 import { useNextTrackerTrigger } from '../useNextTrackerTrigger';

@@ -14,13 +14,12 @@ import {
 } from '@/api';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { TrackerIcon } from '@/features/ui/avatars';
-import { AnimatedBox, GridSelectable } from '@/features/ui/components';
+import { AnimatedBox, GridSelectable, PetSelection } from '@/features/ui/components';
 import { TrackerScreenLayout, TrackerScreenSection } from '@/features/ui/layouts';
 import { Box, Text } from '@/features/ui/primitives';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
 
-import { PetSelection } from '../PetSelection';
 import { type TrackActivityStackParamList } from '../types';
 import { type SelectorAction, useNextTrackerTriggers } from '../useNextTrackerTriggers';
 

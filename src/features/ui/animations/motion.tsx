@@ -16,6 +16,10 @@ export const MOTION_NATIVE_DRIVER = Platform.OS !== 'web';
  * spring (the tab bar's notch settles over seconds) would leave a scrolling feed without its next weeks.
  */
 export const NOT_AN_INTERACTION = { isInteraction: false } as const;
+/** Layout values and colours, and every motion on the web: the JavaScript driver, never counted as an interaction. */
+export const MOTION_JS_DRIVER = { useNativeDriver: false, ...NOT_AN_INTERACTION } as const;
+/** The animation runtime's default timing curve, for motions that stand in for its `withTiming`. */
+export const MOTION_TIMING_EASING = Easing.inOut(Easing.quad);
 
 /** How a view comes in: from transparent, `scale` and `translateY` to its place over `duration` ms after `delay`. */
 export type MotionEnter = { duration: number; delay?: number; scale?: number; translateY?: number };
@@ -112,7 +116,7 @@ export function MotionPresence({ visible, enter, exitDuration = 0, style, testID
 export function useEasedValue(target: number, duration: number, easing = MOTION_EASE_OUT_CUBIC): Animated.Value {
   const value = useRef(new Animated.Value(target)).current;
   useEffect(() => {
-    const animation = Animated.timing(value, { toValue: target, duration, easing, useNativeDriver: false, ...NOT_AN_INTERACTION });
+    const animation = Animated.timing(value, { toValue: target, duration, easing, ...MOTION_JS_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [duration, easing, target, value]);
@@ -120,34 +124,43 @@ export function useEasedValue(target: number, duration: number, easing = MOTION_
 }
 
 export type ZoomPresenceProps = {
-  /** While false the view shrinks away over `duration` ms, then unmounts; true again grows it back. */
+  /** While false the view shrinks away over `duration` ms, then unmounts; true again brings it back. */
   visible: boolean;
   duration: number;
+  /** How it comes in: growing from nothing (as `SCALE_IN`), or fading in at full size (as `FadeIn`). */
+  enter?: 'zoom' | 'fade';
+  easing?: (value: number) => number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 /**
- * A view that grows from nothing to full size on `MOTION_EASING` when it mounts or shows again, and shrinks back to
- * nothing before it unmounts (as `SCALE_IN` and `SCALE_OUT`). While it leaves it keeps the children it last had.
+ * A view that comes in when it mounts or shows again, growing from nothing or fading in, and shrinks back to nothing
+ * before it unmounts (as `SCALE_OUT`, or `ZoomOut` with a linear `easing`). While it leaves it keeps the children it
+ * last had.
  */
-export function ZoomPresence({ visible, duration, style, children }: ZoomPresenceProps) {
+export function ZoomPresence({ visible, duration, enter = 'zoom', easing = MOTION_EASING, style, children }: ZoomPresenceProps) {
   const [isMounted, setIsMounted] = useState(visible);
-  const scale = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(enter === 'zoom' ? 0 : 1)).current;
+  const opacity = useRef(new Animated.Value(enter === 'fade' ? 0 : 1)).current;
   const shownChildren = useRef(children);
   if (visible) shownChildren.current = children;
 
   useEffect(() => {
     if (visible) setIsMounted(true);
-    const animation = Animated.timing(scale, {
-      toValue: visible ? 1 : 0,
-      duration,
-      easing: MOTION_EASING,
-      useNativeDriver: MOTION_NATIVE_DRIVER,
-      ...NOT_AN_INTERACTION,
-    });
+    const driver = { duration, easing, useNativeDriver: MOTION_NATIVE_DRIVER, ...NOT_AN_INTERACTION };
+    let animation: Animated.CompositeAnimation;
+    if (visible && enter === 'fade') {
+      // Back at full size at once, however far it had shrunk away.
+      scale.stopAnimation();
+      scale.setValue(1);
+      animation = Animated.timing(opacity, { toValue: 1, ...driver });
+    } else animation = Animated.timing(scale, { toValue: visible ? 1 : 0, ...driver });
     animation.start(({ finished }) => {
-      if (finished && !visible) setIsMounted(false);
+      if (!finished || visible) return;
+      setIsMounted(false);
+      // The next showing fades in from the start again.
+      if (enter === 'fade') opacity.setValue(0);
     });
     return () => animation.stop();
     // Only a change of `visible` starts a motion.
@@ -155,5 +168,5 @@ export function ZoomPresence({ visible, duration, style, children }: ZoomPresenc
   }, [visible]);
 
   if (!isMounted) return null;
-  return <Animated.View style={[style, { transform: [{ scale }] }]}>{shownChildren.current}</Animated.View>;
+  return <Animated.View style={[style, { opacity, transform: [{ scale }] }]}>{shownChildren.current}</Animated.View>;
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Easing, type GestureResponderEvent } from 'react-native';
 
-import { MOTION_NATIVE_DRIVER, NOT_AN_INTERACTION } from './motion';
+import { MOTION_JS_DRIVER, MOTION_NATIVE_DRIVER, NOT_AN_INTERACTION } from './motion';
 
 // The press feedback drawn with React Native's `Animated`, with the curves and spring of the kit's pressables on the
 // animation runtime (`EASING_IN`, `EASING_OUT`, the runtime's default spring), for the web's first screens.
@@ -39,7 +39,7 @@ export function usePressMotion({ onPressIn, onPressOut, pressedScale = 0.95, rel
         ...NOT_AN_INTERACTION,
       }),
       // Colours run on the JavaScript driver only.
-      Animated.timing(pressed, { toValue: 1, ...MOTION_PRESS_IN, useNativeDriver: false, ...NOT_AN_INTERACTION }),
+      Animated.timing(pressed, { toValue: 1, ...MOTION_PRESS_IN, ...MOTION_JS_DRIVER }),
     ]).start();
     onPressIn?.(event);
   }
@@ -49,10 +49,7 @@ export function usePressMotion({ onPressIn, onPressOut, pressedScale = 0.95, rel
       release === 'spring'
         ? Animated.spring(scale, { toValue: 1, ...MOTION_SPRING, useNativeDriver: MOTION_NATIVE_DRIVER, ...NOT_AN_INTERACTION })
         : Animated.timing(scale, { toValue: 1, ...MOTION_PRESS_OUT, useNativeDriver: MOTION_NATIVE_DRIVER, ...NOT_AN_INTERACTION });
-    Animated.parallel([
-      grow,
-      Animated.timing(pressed, { toValue: 0, ...MOTION_PRESS_OUT, useNativeDriver: false, ...NOT_AN_INTERACTION }),
-    ]).start();
+    Animated.parallel([grow, Animated.timing(pressed, { toValue: 0, ...MOTION_PRESS_OUT, ...MOTION_JS_DRIVER })]).start();
     onPressOut?.(event);
   }
 

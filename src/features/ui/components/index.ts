@@ -18,10 +18,12 @@ export * from './decorative';
 export {
   CheckedLabel,
   GridSelectable,
+  PetSelection,
   PetsHeader,
   RowButton,
   type CheckedLabelProps,
   type GridSelectableProps,
+  type PetSelectionProps,
   type RowButtonProps,
 } from './selection';
 export { KovaraLogo } from '@/features/ui/icons/KovaraLogo';

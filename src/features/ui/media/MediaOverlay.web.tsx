@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { DEFAULT_TIMING_IN, NOT_AN_INTERACTION } from '@/features/ui/animations';
+import { DEFAULT_TIMING_IN, MOTION_JS_DRIVER } from '@/features/ui/animations';
 import { Box } from '@/features/ui/primitives';
 import { useLatest } from '@/lib/hooks/useLatest';
 
@@ -38,8 +38,7 @@ export function MediaOverlay({ visible, fadesIn = false, children, style, ...box
       toValue: visible ? 1 : 0,
       duration: DEFAULT_TIMING_IN,
       easing: Easing.linear,
-      useNativeDriver: false,
-      ...NOT_AN_INTERACTION,
+      ...MOTION_JS_DRIVER,
     });
     animation.start(({ finished }) => {
       if (!finished || visible) return;

@@ -22,5 +22,6 @@ export { DownloadArrowIcon, type DownloadArrowIconProps } from './DownloadArrowI
 export { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 export { downloadToFiles, downloadToMediaLibrary } from './saving';
 export { CombinedMediaFile, type CombinedMediaFileProps } from './CombinedMediaFile';
+export { MediaPreview, type MediaPreviewProps } from './MediaPreview';
 export { PdfView, type PdfViewProps } from './PdfView';
 export { UploadedMediaFile, type UploadedMediaFileProps } from './UploadedMediaFile';

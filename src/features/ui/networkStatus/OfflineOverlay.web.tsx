@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_TIMING_IN, MOTION_EASING, NOT_AN_INTERACTION } from '@/features/ui/animations';
+import { DEFAULT_TIMING_IN, MOTION_EASING, MOTION_JS_DRIVER } from '@/features/ui/animations';
 import { Pressable } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
@@ -33,15 +33,13 @@ export function OfflineOverlay({ visible, onPress }: OfflineOverlayProps) {
           toValue: 1,
           duration: DEFAULT_TIMING_IN,
           easing: LINEAR,
-          useNativeDriver: false,
-          ...NOT_AN_INTERACTION,
+          ...MOTION_JS_DRIVER,
         }),
         Animated.timing(zoomedAway, {
           toValue: 1,
           duration: DEFAULT_TIMING_IN,
           easing: MOTION_EASING,
-          useNativeDriver: false,
-          ...NOT_AN_INTERACTION,
+          ...MOTION_JS_DRIVER,
         }),
       ]);
       leaving.start(({ finished }) => {
@@ -57,8 +55,7 @@ export function OfflineOverlay({ visible, onPress }: OfflineOverlayProps) {
       toValue: 1,
       duration: DEFAULT_TIMING_IN,
       easing: LINEAR,
-      useNativeDriver: false,
-      ...NOT_AN_INTERACTION,
+      ...MOTION_JS_DRIVER,
     });
     entering.start();
     return () => entering.stop();

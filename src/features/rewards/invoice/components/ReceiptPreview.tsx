@@ -1,5 +1,5 @@
-import { MediaPreview } from '@/features/trackActivity';
 import { Box, Pressable } from '@/features/ui';
+import { MediaPreview } from '@/features/ui/media';
 
 import { type InvoiceReceipt } from '../data/invoiceTypes';
 import { useDerivedMediaFromUrl } from '../data/useDerivedMediaFromUrl';

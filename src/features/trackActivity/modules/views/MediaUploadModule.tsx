@@ -4,12 +4,11 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { type MediaFile } from '@/features/media';
 import { AnimatedIntroOutro, Box, HStack, RowButton } from '@/features/ui';
-import { type MediaPickerType, useMediaPickerSheet } from '@/features/ui/media';
+import { MediaPreview, type MediaPickerType, useMediaPickerSheet } from '@/features/ui/media';
 import { type SpaceKey, useTheme } from '@/features/ui/theme';
 import { useLogger } from '@/lib/logger';
 import { dialogs } from '@/platform/dialogs';
 
-import { MediaPreview } from './MediaPreview';
 import { readPickedMedia } from './pickedMedia';
 
 export type MediaUploadModuleProps = {

@@ -1,4 +1,3 @@
-export { MediaPreview, type MediaPreviewProps } from './MediaPreview';
 export { MediaUploadModule, type MediaUploadModuleProps } from './MediaUploadModule';
 export { CustomImage, SliderStepModule2, type CustomImageProps, type SliderStepModule2Props } from './SliderStepModule2';
 export { convertRatingToProgress } from '../tagSlider';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
-import { MOTION_PRESS_OUT, MOTION_SPRING, NOT_AN_INTERACTION } from '@/features/ui/animations';
+import { MOTION_JS_DRIVER, MOTION_PRESS_OUT, MOTION_SPRING, MOTION_TIMING_EASING } from '@/features/ui/animations';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box, type BoxProps } from '@/features/ui/primitives';
 
@@ -10,8 +10,6 @@ import { CHECK_POP, CHECK_SIZES, type CheckSize } from './checkLayout';
 export type PopCheckProps = Omit<BoxProps, 'children'> & { checked: boolean; size?: CheckSize };
 
 const MotionDisc = Animated.createAnimatedComponent(Box);
-/** The animation runtime's default timing curve. */
-const TIMING_EASING = Easing.inOut(Easing.quad);
 
 /**
  * The check of `Check` for a caller that holds its state in React, drawn with React Native's `Animated` (no
@@ -25,17 +23,16 @@ export function PopCheck({ checked, size = 'medium', style, ...props }: PopCheck
   useEffect(() => {
     const animation = checked
       ? Animated.sequence([
-          Animated.timing(scale, { toValue: CHECK_POP.from, duration: 0, useNativeDriver: false, ...NOT_AN_INTERACTION }),
+          Animated.timing(scale, { toValue: CHECK_POP.from, duration: 0, ...MOTION_JS_DRIVER }),
           Animated.timing(scale, {
             toValue: CHECK_POP.peak,
             duration: CHECK_POP.peakMs,
-            easing: TIMING_EASING,
-            useNativeDriver: false,
-            ...NOT_AN_INTERACTION,
+            easing: MOTION_TIMING_EASING,
+            ...MOTION_JS_DRIVER,
           }),
-          Animated.spring(scale, { toValue: 1, ...MOTION_SPRING, useNativeDriver: false, ...NOT_AN_INTERACTION }),
+          Animated.spring(scale, { toValue: 1, ...MOTION_SPRING, ...MOTION_JS_DRIVER }),
         ])
-      : Animated.timing(scale, { toValue: 0, ...MOTION_PRESS_OUT, useNativeDriver: false, ...NOT_AN_INTERACTION });
+      : Animated.timing(scale, { toValue: 0, ...MOTION_PRESS_OUT, ...MOTION_JS_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [checked, scale]);

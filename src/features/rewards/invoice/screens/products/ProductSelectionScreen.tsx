@@ -2,8 +2,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { isSpeciesId, usePets } from '@/api';
-import { PetSelection } from '@/features/trackActivity';
-import { AnimatedBox, AutoScrollToEndScrollView, Box, GridSelectable, Image, Text, VStack } from '@/features/ui';
+import { AnimatedBox, AutoScrollToEndScrollView, Box, GridSelectable, Image, PetSelection, Text, VStack } from '@/features/ui';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { CreamTheme } from '@/features/ui/theme';
 import { useEventBus } from '@/lib/eventBus';

@@ -1,6 +1,9 @@
 import { type MediaFile, useMediaFileInfo } from '@/features/media';
-import { BitmapIcon, Box, IconButton, VectorIcon } from '@/features/ui';
-import { CombinedMediaFile } from '@/features/ui/media';
+import { IconButton } from '@/features/ui/components/buttons';
+import { BitmapIcon, VectorIcon } from '@/features/ui/icons';
+import { Box } from '@/features/ui/primitives';
+
+import { CombinedMediaFile } from './CombinedMediaFile';
 
 export type MediaPreviewProps = {
   file: MediaFile;

@@ -11,7 +11,8 @@ import {
 
 import { type PetSummary } from '@/api';
 import { PET_AVATAR_SIZES, PetAvatar, type PetAvatarSize } from '@/features/ui/avatars';
-import { AnimatedBox, Check, PressableScale } from '@/features/ui/components';
+import { Check } from '@/features/ui/components/buttons';
+import { AnimatedBox, PressableScale } from '@/features/ui/components/layout';
 import { Box, Text } from '@/features/ui/primitives';
 
 /** Room above and below each button, so that a button scaled up by its animation stays visible. */
