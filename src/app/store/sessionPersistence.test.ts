@@ -19,8 +19,8 @@ import { seedPetRecord, startTestBackend, type TestBackend } from '@services/bac
 import { type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
-import type { KeyValueStore } from './createKeyValueStore';
 import { PERSIST_WRITE_THROTTLE_MS, ROOT_STATE_PERSIST_KEY } from './createPersistConfig';
+import type { KeyValueStore } from './keyValueStore';
 import { resetStoreThunk } from './resetStoreThunk';
 import { requestCaches, type RootState } from './rootReducer';
 import { networkStatusActions } from './slices/networkStatusSlice';
