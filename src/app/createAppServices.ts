@@ -1,3 +1,4 @@
+import { selectIsSignedIn } from '@/api/backend';
 import { configureConnectivityMonitor } from '@/app/networkStatus';
 import {
   clientSettingsFromEnvironment,
@@ -55,6 +56,14 @@ export function createAppServices(options: AppServiceOptions = {}) {
     logger,
     eventBus,
     ...clientSettingsFromEnvironment(environment, contentDeliveryOrigin),
+  });
+  // A sign-in later in the session keeps its events anew from the moment its token is stored, for the handlers it
+  // mounts (a restored token keeps anew at the restore, before anything is drawn).
+  let wasSignedIn = selectIsSignedIn(store.getState());
+  store.subscribe(() => {
+    const isSignedIn = selectIsSignedIn(store.getState());
+    if (isSignedIn && !wasSignedIn) startEvents.restart();
+    wasSignedIn = isSignedIn;
   });
   const persistor = startStorePersistence(store);
   intlPolyfill();

@@ -4,16 +4,20 @@ import { type EventName } from './EventBusEvents';
 /** Events kept at most: a start that never releases its log (a chunk that never arrives) keeps no more. */
 const MOST_KEPT = 200;
 
+type Keeping = { events: { name: EventName; args: readonly unknown[] }[]; isOpen: boolean };
+
 export type StartEventLog = {
-  /** The bus the app triggers on: forwards every event and keeps it until `release`. */
+  /** The bus the app triggers on: forwards every event and keeps it while the log keeps. */
   bus: EventBus;
   /**
-   * A bus for one handler whose code loads after the first screen: until `stopReplay`, a new subscription first
-   * hears the kept events of its name, so the handler's first subscriptions catch up and one made again later
-   * hears only what comes.
+   * A bus for one handler whose code loads late: each new subscription first hears the kept events of its name, in
+   * order, until the handler removes one of its subscriptions (it subscribes anew, or leaves), the log is released
+   * or it keeps anew. So the handler's first subscriptions catch up, and one made again later hears only what comes.
    */
-  lateView: () => { bus: EventBus; stopReplay: () => void };
-  /** Drops the kept events; later subscriptions of every view hear only what comes. */
+  lateView: () => EventBus;
+  /** Keeps anew from now (a sign-in), for the views made from now on; the views made before hear only what comes. */
+  restart: () => void;
+  /** Drops the kept events and keeps no more; later subscriptions of every view hear only what comes. */
   release: () => void;
 };
 
@@ -22,20 +26,21 @@ export type StartEventLog = {
  * so a handler loaded late acts as one that was there from the first event.
  */
 export function createStartEventLog(inner: EventBus): StartEventLog {
-  let kept: { name: EventName; args: readonly unknown[] }[] | undefined = [];
+  let keeping: Keeping = { events: [], isOpen: true };
   const bus: EventBus = {
     trigger(name, ...args) {
-      if (kept && kept.length < MOST_KEPT) kept.push({ name, args });
+      if (keeping.isOpen && keeping.events.length < MOST_KEPT) keeping.events.push({ name, args });
       inner.trigger(name, ...args);
     },
     on: (name, handler) => inner.on(name, handler),
   };
-  const lateView = () => {
+  const lateView = (): EventBus => {
+    const own = keeping;
     let replays = true;
-    const lateBus: EventBus = {
+    return {
       trigger: bus.trigger,
       on(name, handler) {
-        const missed = replays ? (kept ?? []).filter((event) => event.name === name) : [];
+        const missed = replays && own === keeping ? own.events.filter((event) => event.name === name) : [];
         const unsubscribe = inner.on(name, handler);
         const errors: unknown[] = [];
         for (const event of missed) {
@@ -52,21 +57,22 @@ export function createStartEventLog(inner: EventBus): StartEventLog {
             throw failure;
           });
         }
-        return unsubscribe;
-      },
-    };
-    return {
-      bus: lateBus,
-      stopReplay: () => {
-        replays = false;
+        return () => {
+          replays = false;
+          unsubscribe();
+        };
       },
     };
   };
   return {
     bus,
     lateView,
+    restart: () => {
+      keeping = { events: [], isOpen: true };
+    },
     release: () => {
-      kept = undefined;
+      keeping.events = [];
+      keeping.isOpen = false;
     },
   };
 }
