@@ -1,3 +1,4 @@
+export { fetchOfflineNoticeIcon } from './fetchOfflineNoticeIcon';
 export { NetworkStatusContext, useNetworkStatus, type NetworkStatus } from './NetworkStatusContext';
 export { OfflineOverlay, type OfflineOverlayProps } from './OfflineOverlay';
 export { Toast, type ToastProps } from './Toast';
