@@ -224,23 +224,23 @@ async function expectJourneyRuns(page: Page, runs: number) {
   await expect(journeyRuns(page)).resolves.toBe(runs);
 }
 
-/**
- * Opens the app signed in, as `openSignedIn` does, on this file's CMS and with none of the app stack's content stored:
- * the signed-out first visit may have stored the seed's automations, which the start would take instead of asking.
- */
-async function openSignedInWithoutContent(token: unknown, userId: number) {
-  const first = await openApp('/');
-  const seeded = await signedInDocument(first.page, token, userId);
-  await first.context.close();
-  const document = JSON.parse(seeded.value) as Record<string, unknown>;
-  delete document.kovaraContentstackApi;
-  const stored = { key: seeded.key, value: JSON.stringify(document) };
+type StoredDocument = { key: string; value: string };
+
+/** Opens the app on this file's CMS with the given stored document, as a start finds it. */
+function openWithDocument(stored: StoredDocument) {
   return openApp('/', async (context) => {
     await toOwnCms(context);
     await context.addInitScript((given) => {
       if (localStorage.getItem(given.key) === null) localStorage.setItem(given.key, given.value);
     }, stored);
   });
+}
+
+/** The document as stored, less one slice. */
+function withoutSlice(stored: StoredDocument, slice: string): StoredDocument {
+  const document = JSON.parse(stored.value) as Record<string, unknown>;
+  delete document[slice];
+  return { key: stored.key, value: JSON.stringify(document) };
 }
 
 // Below the content requests' time-out of 3000 ms: the list comes once the engine has been waiting for it.
@@ -255,27 +255,32 @@ test.each<[string, 'fetched' | 'restored', number]>([
   if (list === 'fetched' && delay > 0) cmsControl.delay(delay, { operationName: 'GetPagedAutomations' });
   const owner = await namedOwner(backendUrl, `automations-first-route-${name.replace(' ', '-')}-${Date.now()}`);
   await addRex(backendUrl, owner.authorization);
-  const { page, context, errors } = await openSignedInWithoutContent(owner.token, owner.userId);
-  await page.getByTestId('journey-home-screen').waitFor();
-  let before = 0;
+  // The signed-out first visit may have stored the seed's automations, which the start would take instead of asking.
+  const first = await openApp('/');
+  const seeded = await signedInDocument(first.page, owner.token, owner.userId);
+  await first.context.close();
+  let opened = await openWithDocument(withoutSlice(seeded, 'kovaraContentstackApi'));
+  await opened.page.getByTestId('journey-home-screen').waitFor();
   if (list === 'restored') {
-    // A first visit stores the list; the next start restores it, and its own request for it is slow.
-    await page.waitForFunction(
+    // This visit stores the list; the next start restores it, and its own request for it is slow.
+    const stored = await opened.page.waitForFunction(
       (slug) => {
-        const key = Object.keys(localStorage).find((stored) => stored.endsWith('persist:rootState')) ?? '';
-        return (localStorage.getItem(key) ?? '').includes(slug);
+        const key = Object.keys(localStorage).find((candidate) => candidate.endsWith('persist:rootState')) ?? '';
+        const value = localStorage.getItem(key) ?? '';
+        return value.includes(slug) ? { key, value } : null;
       },
       JOURNEY_OPENED,
       { timeout: 15000 },
     );
-    before = await journeyRuns(page);
+    const document = (await stored.jsonValue()) as StoredDocument;
+    await opened.context.close();
     cmsControl.delay(delay, { operationName: 'GetPagedAutomations' });
-    await page.reload();
-    await page.getByTestId('journey-home-screen').waitFor();
+    opened = await openWithDocument(document);
+    await opened.page.getByTestId('journey-home-screen').waitFor();
   }
-  await expectJourneyRuns(page, before + 1);
-  expect(errors).toEqual([]);
-  await context.close();
+  await expectJourneyRuns(opened.page, 1);
+  expect(opened.errors).toEqual([]);
+  await opened.context.close();
 });
 
 test('a sign-in later in the session runs an opened-tab automation for the Journey tab it lands on, once', async () => {

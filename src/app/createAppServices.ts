@@ -1,4 +1,3 @@
-import { selectIsSignedIn } from '@/api/backend';
 import { configureConnectivityMonitor } from '@/app/networkStatus';
 import {
   clientSettingsFromEnvironment,
@@ -59,9 +58,9 @@ export function createAppServices(options: AppServiceOptions = {}) {
   });
   // A sign-in later in the session keeps its events anew from the moment its token is stored, for the handlers it
   // mounts (a restored token keeps anew at the restore, before anything is drawn).
-  let wasSignedIn = selectIsSignedIn(store.getState());
+  let wasSignedIn = false;
   store.subscribe(() => {
-    const isSignedIn = selectIsSignedIn(store.getState());
+    const isSignedIn = store.getState().kovaraTessary.token !== undefined;
     if (isSignedIn && !wasSignedIn) startEvents.restart();
     wasSignedIn = isSignedIn;
   });

@@ -34,7 +34,7 @@ export { kovaraTessarySignOut } from './kovaraTessarySignOut';
 export * from './schemas';
 export { type BackendThunkConfig, type BackendThunkExtra, type BackendThunkState } from './thunkTypes';
 export type * from './types';
-export { selectIsSignedIn, useIsSignedIn } from './useIsSignedIn';
+export { useIsSignedIn } from './useIsSignedIn';
 export { useLazyMe, type LazyMeOptions } from './useLazyMe';
 export { useMe } from './useMe';
 export * from './records';

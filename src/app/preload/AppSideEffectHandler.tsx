@@ -49,7 +49,7 @@ export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps)
   const [analyticsView] = useState(() => startEvents.lateView());
   const [signedIn, setSignedIn] = useState(() => ({ isSignedIn, views: signedInViews(startEvents) }));
   if (signedIn.isSignedIn !== isSignedIn) {
-    setSignedIn({ isSignedIn, views: isSignedIn ? signedInViews(startEvents) : signedIn.views });
+    setSignedIn({ isSignedIn, views: signedInViews(startEvents) });
   }
   const { views } = signedIn;
   useEffect(() => {

@@ -4,8 +4,6 @@ import { type EventName } from './EventBusEvents';
 /** Events kept at most: a start that never releases its log (a chunk that never arrives) keeps no more. */
 const MOST_KEPT = 200;
 
-type Keeping = { events: { name: EventName; args: readonly unknown[] }[]; isOpen: boolean };
-
 export type StartEventLog = {
   /** The bus the app triggers on: forwards every event and keeps it while the log keeps. */
   bus: EventBus;
@@ -26,21 +24,22 @@ export type StartEventLog = {
  * so a handler loaded late acts as one that was there from the first event.
  */
 export function createStartEventLog(inner: EventBus): StartEventLog {
-  let keeping: Keeping = { events: [], isOpen: true };
+  // One list per keeping: a view replays only the list it was made with, while the log still keeps it.
+  let kept: { name: EventName; args: readonly unknown[] }[] | undefined = [];
   const bus: EventBus = {
     trigger(name, ...args) {
-      if (keeping.isOpen && keeping.events.length < MOST_KEPT) keeping.events.push({ name, args });
+      if (kept && kept.length < MOST_KEPT) kept.push({ name, args });
       inner.trigger(name, ...args);
     },
     on: (name, handler) => inner.on(name, handler),
   };
   const lateView = (): EventBus => {
-    const own = keeping;
+    const own = kept;
     let replays = true;
     return {
       trigger: bus.trigger,
       on(name, handler) {
-        const missed = replays && own === keeping ? own.events.filter((event) => event.name === name) : [];
+        const missed = replays && own && own === kept ? own.filter((event) => event.name === name) : [];
         const unsubscribe = inner.on(name, handler);
         const errors: unknown[] = [];
         for (const event of missed) {
@@ -68,11 +67,10 @@ export function createStartEventLog(inner: EventBus): StartEventLog {
     bus,
     lateView,
     restart: () => {
-      keeping = { events: [], isOpen: true };
+      kept = [];
     },
     release: () => {
-      keeping.events = [];
-      keeping.isOpen = false;
+      kept = undefined;
     },
   };
 }

@@ -1,4 +1,3 @@
-export { fetchOfflineNoticeIcon } from './fetchOfflineNoticeIcon';
 export { NetworkStatusContext, useNetworkStatus, type NetworkStatus } from './NetworkStatusContext';
 export { OfflineOverlay, type OfflineOverlayProps } from './OfflineOverlay';
 export { Toast, type ToastProps } from './Toast';
