@@ -1,6 +1,8 @@
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
+import { createCms, type CmsControl } from '../services/cms';
+import { listen, type RunningService } from '../services/lib/http';
 import { call } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
@@ -8,9 +10,30 @@ import { closeBrowser, openApp } from './support/browser';
 import { allowConsole } from './support/console';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
-import { E2E_PORTS } from './support/ports';
+import { addRex, namedOwner } from './support/namedOwner';
+import { password, seedReturningOwner, signInSeededOwner, uniqueEmail } from './support/owners';
+import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
+import { signedInDocument } from './support/signedInDocument';
 
-afterAll(closeBrowser);
+/*
+ * The shared services run in the set-up process, out of reach of these tests' controls: the tests of the first route
+ * run their own local CMS, whose automation list they set, and the page's CMS requests go to it.
+ */
+let cms: RunningService;
+let cmsControl: CmsControl;
+
+beforeAll(async () => {
+  const created = createCms();
+  cmsControl = created.control;
+  cms = await listen('cms', created.server, 0);
+});
+
+afterEach(() => cmsControl.reset());
+
+afterAll(async () => {
+  await closeBrowser();
+  await cms.close();
+});
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -151,6 +174,138 @@ test('a new owner adds Rex: the automations write his message, its notification 
       }),
     10000,
   );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+const sharedCms = `http://${localServices.host}:${E2E_PORTS.cms}`;
+const toOwnCms = (context: BrowserContext) =>
+  context.route(`${sharedCms}/**`, (route) => route.continue({ url: cms.url + route.request().url().slice(sharedCms.length) }));
+
+const JOURNEY_OPENED = 'journey-opened';
+
+/** The one automation these tests serve: each report of the Journey tab schedules a notification a day ahead. */
+function serveJourneyAutomation() {
+  cmsControl.setEntries('app', 'automation', [
+    {
+      system: { uid: 'blt_automation_journey_opened' },
+      title: JOURNEY_OPENED,
+      slug: JOURNEY_OPENED,
+      enabled: true,
+      // Every report runs it: a start's route heard twice would schedule twice.
+      run_once: false,
+      triggers: [{ __typename: 'AutomationTriggersOpenedTab', opened_tab: { tab: 'JourneyHome' } }],
+      conditions: null,
+      actions: [
+        {
+          __typename: 'AutomationActionsDelay',
+          delay: { seconds: null, minutes: null, hours: null, days: 1, months: null },
+        },
+        { __typename: 'AutomationActionsSendNotification', send_notification: { title: 'Your Journey', message: 'See today.' } },
+      ],
+    },
+  ]);
+}
+
+/** How many of the automation's notifications the page has scheduled or delivered, across its visits. */
+const journeyRuns = (page: Page) =>
+  page.evaluate((slug) => {
+    const handle = (
+      window as unknown as { __wendleNotifications: { scheduled: () => ScheduledItem[]; delivered: () => ScheduledItem[] } }
+    ).__wendleNotifications;
+    return [...handle.scheduled(), ...handle.delivered()].filter((item) => item.content.data.automation === slug).length;
+  }, JOURNEY_OPENED);
+
+/** Waits for `runs` runs, then long enough for a second hearing of the same report to have scheduled too. */
+async function expectJourneyRuns(page: Page, runs: number) {
+  await eventually(
+    () => journeyRuns(page),
+    (count) => expect(count).toBeGreaterThanOrEqual(runs),
+    15000,
+  );
+  await page.waitForTimeout(2000);
+  await expect(journeyRuns(page)).resolves.toBe(runs);
+}
+
+type StoredDocument = { key: string; value: string };
+
+/** Opens the app on this file's CMS with the given stored document, as a start finds it. */
+function openWithDocument(stored: StoredDocument) {
+  return openApp('/', async (context) => {
+    await toOwnCms(context);
+    await context.addInitScript((given) => {
+      if (localStorage.getItem(given.key) === null) localStorage.setItem(given.key, given.value);
+    }, stored);
+  });
+}
+
+/** The document as stored, less one slice. */
+function withoutSlice(stored: StoredDocument, slice: string): StoredDocument {
+  const document = JSON.parse(stored.value) as Record<string, unknown>;
+  delete document[slice];
+  return { key: stored.key, value: JSON.stringify(document) };
+}
+
+// Below the content requests' time-out of 3000 ms: the list comes once the engine has been waiting for it.
+const SLOW_LIST_MS = 2000;
+
+test.each<[string, 'fetched' | 'restored', number]>([
+  ['fetched', 'fetched', 0],
+  ['fetched slowly', 'fetched', SLOW_LIST_MS],
+  ['restored', 'restored', SLOW_LIST_MS],
+])('the first route runs an opened-tab automation once, with the automation list %s', async (name, list, delay) => {
+  serveJourneyAutomation();
+  if (list === 'fetched' && delay > 0) cmsControl.delay(delay, { operationName: 'GetPagedAutomations' });
+  const owner = await namedOwner(backendUrl, `automations-first-route-${name.replace(' ', '-')}-${Date.now()}`);
+  await addRex(backendUrl, owner.authorization);
+  // The signed-out first visit may have stored the seed's automations, which the start would take instead of asking.
+  const first = await openApp('/');
+  const seeded = await signedInDocument(first.page, owner.token, owner.userId);
+  await first.context.close();
+  let opened = await openWithDocument(withoutSlice(seeded, 'kovaraContentstackApi'));
+  await opened.page.getByTestId('journey-home-screen').waitFor();
+  if (list === 'restored') {
+    // This visit stores the list; the next start restores it, and its own request for it is slow.
+    const stored = await opened.page.waitForFunction(
+      (slug) => {
+        const key = Object.keys(localStorage).find((candidate) => candidate.endsWith('persist:rootState')) ?? '';
+        const value = localStorage.getItem(key) ?? '';
+        return value.includes(slug) ? { key, value } : null;
+      },
+      JOURNEY_OPENED,
+      { timeout: 15000 },
+    );
+    const document = (await stored.jsonValue()) as StoredDocument;
+    await opened.context.close();
+    cmsControl.delay(delay, { operationName: 'GetPagedAutomations' });
+    opened = await openWithDocument(document);
+    await opened.page.getByTestId('journey-home-screen').waitFor();
+  }
+  await expectJourneyRuns(opened.page, 1);
+  expect(opened.errors).toEqual([]);
+  await opened.context.close();
+});
+
+test('a sign-in later in the session runs an opened-tab automation for the Journey tab it lands on, once', async () => {
+  serveJourneyAutomation();
+  // The engine's list comes after the tabs are drawn.
+  cmsControl.delay(SLOW_LIST_MS, { operationName: 'GetPagedAutomations' });
+  const email = uniqueEmail('automations-sign-in');
+  await seedReturningOwner(email);
+  const owner = await signInSeededOwner({ email, password });
+  await addRex(backendUrl, owner.authorization);
+  // Notifications allowed already: the sign-in lands on the tabs without asking.
+  const { page, context, errors } = await openApp('/', async (browserContext) => {
+    await toOwnCms(browserContext);
+    await browserContext.grantPermissions(['notifications'], { origin: E2E_WEB_URL });
+  });
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await field(page, 'Email Address*').fill(email);
+  await field(page, 'Password*').fill(password);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByTestId('journey-home-screen').waitFor({ timeout: 20000 });
+  await expectJourneyRuns(page, 1);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -242,13 +242,14 @@ function AppContent({ services }: { services: AppServices }) {
 
   const isGalleryRequested = galleries && (isKitGalleryRequested() || isDialogGalleryRequested() || isMediaGalleryRequested());
   return (
-    <Provider store={services.store}>
-      <PersistGate persistor={services.persistor}>
-        <NetworkStatusProvider>
-          <AppBelowStore>
-            <UpdateUserStateProvider model={userStateModel}>
-              <EventBusProvider eventBus={services.eventBus}>
-                <FirstScreenContext.Provider value={firstScreen}>
+    // Above the network status, which fetches the offline notice's icon once the first screen is painted.
+    <FirstScreenContext.Provider value={firstScreen}>
+      <Provider store={services.store}>
+        <PersistGate persistor={services.persistor}>
+          <NetworkStatusProvider>
+            <AppBelowStore>
+              <UpdateUserStateProvider model={userStateModel}>
+                <EventBusProvider eventBus={services.eventBus}>
                   {isGalleryRequested ? (
                     <Suspense fallback={null}>
                       {isKitGalleryRequested() ? (
@@ -276,13 +277,13 @@ function AppContent({ services }: { services: AppServices }) {
                       </MaintenanceGate>
                     </InnerCrashBoundary>
                   )}
-                </FirstScreenContext.Provider>
-              </EventBusProvider>
-            </UpdateUserStateProvider>
-          </AppBelowStore>
-        </NetworkStatusProvider>
-      </PersistGate>
-    </Provider>
+                </EventBusProvider>
+              </UpdateUserStateProvider>
+            </AppBelowStore>
+          </NetworkStatusProvider>
+        </PersistGate>
+      </Provider>
+    </FirstScreenContext.Provider>
   );
 }
 

@@ -56,6 +56,14 @@ export function createAppServices(options: AppServiceOptions = {}) {
     eventBus,
     ...clientSettingsFromEnvironment(environment, contentDeliveryOrigin),
   });
+  // A sign-in later in the session keeps its events anew from the moment its token is stored, for the handlers it
+  // mounts (a restored token keeps anew at the restore, before anything is drawn).
+  let wasSignedIn = false;
+  store.subscribe(() => {
+    const isSignedIn = store.getState().kovaraTessary.token !== undefined;
+    if (isSignedIn && !wasSignedIn) startEvents.restart();
+    wasSignedIn = isSignedIn;
+  });
   const persistor = startStorePersistence(store);
   intlPolyfill();
   return { environment, logger, eventBus, startEvents, store, persistor, platform };

@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { networkStatusActions, useAppDispatch, useAppSelector } from '@/app/store';
-import { NetworkStatusContext, OfflineOverlay, useIsOnline } from '@/features/ui';
+import { BITMAP_ICON_SOURCES, NetworkStatusContext, OfflineOverlay, useIsOnline } from '@/features/ui';
+import { useIsFirstScreenPainted } from '@/lib/firstScreen';
 
 /** How long connectivity must be gone before the overlay shows, so a short drop goes unnoticed. */
 export const OFFLINE_OVERLAY_SHOW_DELAY_MS = 3000;
@@ -15,6 +16,16 @@ export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
   const isOnline = useIsOnline();
   const isOverlayVisible = useAppSelector((state) => state.networkStatus.isOfflineOverlayVisible);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isFirstScreenPainted = useIsFirstScreenPainted();
+  // Held for the app's life: on the web the notice's icon is fetched once the first screen is painted, not beside it,
+  // and the page keeps a held picture in memory, so the notice shows it offline. The phones ship it in their files.
+  const noticeIcon = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    if (!isFirstScreenPainted || Platform.OS !== 'web' || noticeIcon.current) return;
+    noticeIcon.current = new Image();
+    // On the web a bundled picture's text is its address.
+    noticeIcon.current.src = String(BITMAP_ICON_SOURCES.alert);
+  }, [isFirstScreenPainted]);
 
   const cancelHideTimer = useCallback(() => {
     if (hideTimer.current === null) return;

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { useIsSignedIn } from '@/api/backend';
 import { AutomationsHandler } from '@/features/automations';
@@ -8,8 +8,8 @@ import { useIsFirstScreenDrawn, useIsFirstScreenPainted } from '@/lib/firstScree
 // The handlers are chunks of their own. Those that write journal entries at the start load beside the first screen:
 // a pet's added milestone and the achievements it earns are the feed's newest entries, and the feed scrolls to its top
 // when they come, so arriving late they took an owner who had scrolled on back to the top. The analytics table and
-// the automations engine load once the first screen is painted; the start's events are kept for them until they
-// subscribe.
+// the automations engine load once the first screen is painted; the start's events are kept for them a while, and a
+// handler's first subscriptions hear them.
 // The analytics table: the handler waits for the configuration and breeds in any case.
 const AnalyticsHandler = lazy(async () => ({ default: (await import('@/features/analytics')).AnalyticsHandler }));
 // The milestone handlers: their first writes wait for the pets and the content anyway.
@@ -18,73 +18,64 @@ const MilestoneHandler = lazy(async () => ({ default: (await import('@/features/
 // animation runtime they draw with) load with their screens.
 const AchievementsHandler = lazy(async () => ({ default: (await import('@/features/achievements/core')).AchievementsHandler }));
 
-/** How long after the first screen the start's events are kept for handlers still loading. */
+/** How long after the first screen, or a later sign-in, its events are kept for handlers still loading. */
 export const START_EVENTS_KEPT_MS = 10_000;
 
-type LateView = ReturnType<StartEventLog['lateView']>;
-
-/** After the handler in its boundary: its effect runs once the handler's own have subscribed. */
-function StopReplay({ view }: { view: LateView }) {
-  useEffect(() => view.stopReplay(), [view]);
-  return null;
-}
-
-/**
- * One handler, in a boundary of its own while its chunk loads, on its own view of the start's events; a subscription
- * it makes again later hears only what comes.
- */
-function LateHandler({ view, plainBus, children }: { view: LateView; plainBus: EventBus | undefined; children: ReactNode }) {
+/** One handler, in a boundary of its own while its chunk loads, on its own view of the start's events. */
+function LateHandler({ view, children }: { view: EventBus; children: ReactNode }) {
   return (
     <Suspense fallback={null}>
-      <EventBusProvider eventBus={plainBus ?? view.bus}>
-        {children}
-        <StopReplay view={view} />
-      </EventBusProvider>
+      <EventBusProvider eventBus={view}>{children}</EventBusProvider>
     </Suspense>
   );
 }
 
+const signedInViews = (startEvents: StartEventLog) => ({
+  milestones: startEvents.lateView(),
+  automations: startEvents.lateView(),
+  achievements: startEvents.lateView(),
+});
+
 export type AppSideEffectHandlerProps = { startEvents: StartEventLog };
 
-/** The app-wide handlers that react to events rather than draw. */
+/**
+ * The app-wide handlers that react to events rather than draw. Those a later sign-in mounts hear the events since its
+ * token was stored (the log keeps anew then, see `createAppServices`), on views made at that sign-in.
+ */
 export function AppSideEffectHandler({ startEvents }: AppSideEffectHandlerProps) {
   const { isSignedIn } = useIsSignedIn();
   const isFirstScreenDrawn = useIsFirstScreenDrawn();
   const isFirstScreenPainted = useIsFirstScreenPainted();
-  const [startSignedIn] = useState(isSignedIn);
-  const [views] = useState(() => ({
-    analytics: startEvents.lateView(),
-    milestones: startEvents.lateView(),
-    automations: startEvents.lateView(),
-    achievements: startEvents.lateView(),
-  }));
-  // Handlers mounted by a later sign-in or sign-out hear only what comes: the start's events were not theirs.
-  const hasLeftStart = useRef(false);
-  if (isSignedIn !== startSignedIn) hasLeftStart.current = true;
-  const plainBus = hasLeftStart.current ? startEvents.bus : undefined;
+  const [analyticsView] = useState(() => startEvents.lateView());
+  const [signedIn, setSignedIn] = useState(() => ({ isSignedIn, views: signedInViews(startEvents) }));
+  if (signedIn.isSignedIn !== isSignedIn) {
+    setSignedIn({ isSignedIn, views: signedInViews(startEvents) });
+  }
+  const { views } = signedIn;
   useEffect(() => {
     if (!isFirstScreenDrawn) return undefined;
     const timer = setTimeout(startEvents.release, START_EVENTS_KEPT_MS);
     return () => clearTimeout(timer);
-  }, [isFirstScreenDrawn, startEvents]);
+    // Again for the views of each sign-in: its events are kept from then.
+  }, [isFirstScreenDrawn, startEvents, views]);
   return (
     <>
       {isFirstScreenPainted ? (
-        <LateHandler view={views.analytics} plainBus={plainBus}>
+        <LateHandler view={analyticsView}>
           <AnalyticsHandler />
         </LateHandler>
       ) : null}
       {isSignedIn ? (
         <>
-          <LateHandler view={views.milestones} plainBus={plainBus}>
+          <LateHandler view={views.milestones}>
             <MilestoneHandler />
           </LateHandler>
           {isFirstScreenPainted ? (
-            <LateHandler view={views.automations} plainBus={plainBus}>
+            <LateHandler view={views.automations}>
               <AutomationsHandler />
             </LateHandler>
           ) : null}
-          <LateHandler view={views.achievements} plainBus={plainBus}>
+          <LateHandler view={views.achievements}>
             <AchievementsHandler />
           </LateHandler>
         </>

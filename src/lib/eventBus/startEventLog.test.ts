@@ -15,8 +15,8 @@ describe('createStartEventLog', () => {
     const late = jest.fn();
     const other = jest.fn();
     const view = log.lateView();
-    view.bus.on('navigationFullyLoggedIn', late);
-    view.bus.on('petAdded', other);
+    view.on('navigationFullyLoggedIn', late);
+    view.on('petAdded', other);
     log.bus.trigger('navigationFullyLoggedIn');
 
     expect(early.mock.calls).toEqual([[signOut]]);
@@ -24,31 +24,55 @@ describe('createStartEventLog', () => {
     expect(other).not.toHaveBeenCalled();
   });
 
-  test('a view that stopped replaying hears only what comes, while another view still catches up', () => {
+  test('every first subscription of a view catches up; once one is removed, a subscription made anew hears only what comes', () => {
     const log = createStartEventLog(createEventBus());
     log.bus.trigger('forgotPassword');
+    log.bus.trigger('navigationFullyLoggedIn');
     const first = log.lateView();
-    const firstHandler = jest.fn();
-    first.bus.on('forgotPassword', firstHandler);
-    first.stopReplay();
+    const handlers = [jest.fn(), jest.fn()];
+    const unsubscribes = handlers.map((handler) => first.on('forgotPassword', handler));
+    // A first subscription made later (a part of the handler that waited for its data) still catches up.
+    const later = jest.fn();
+    first.on('navigationFullyLoggedIn', later);
     // The handler subscribes again (an effect run again): no second replay.
+    unsubscribes.forEach((unsubscribe) => unsubscribe());
     const again = jest.fn();
-    first.bus.on('forgotPassword', again);
+    first.on('forgotPassword', again);
     const second = jest.fn();
-    log.lateView().bus.on('forgotPassword', second);
+    log.lateView().on('forgotPassword', second);
 
-    expect(firstHandler).toHaveBeenCalledTimes(1);
+    expect(handlers.map((handler) => handler.mock.calls.length)).toEqual([1, 1]);
+    expect(later).toHaveBeenCalledTimes(1);
     expect(again).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeping anew drops what was kept: views made after hear the events since, views made before only what comes', () => {
+    const log = createStartEventLog(createEventBus());
+    log.bus.trigger('forgotPassword');
+    const before = log.lateView();
+    log.release();
+    log.bus.trigger('forgotPassword');
+    log.restart();
+    log.bus.trigger('navigationFullyLoggedIn');
+    const after = log.lateView();
+    const [beforeHandler, afterHandler, afterForgot] = [jest.fn(), jest.fn(), jest.fn()];
+    before.on('navigationFullyLoggedIn', beforeHandler);
+    after.on('navigationFullyLoggedIn', afterHandler);
+    after.on('forgotPassword', afterForgot);
+
+    expect(beforeHandler).not.toHaveBeenCalled();
+    expect(afterHandler).toHaveBeenCalledTimes(1);
+    expect(afterForgot).not.toHaveBeenCalled();
   });
 
   test('events triggered through a view are kept and reach the plain subscribers', () => {
     const log = createStartEventLog(createEventBus());
     const plain = jest.fn();
     log.bus.on('forgotPassword', plain);
-    log.lateView().bus.trigger('forgotPassword');
+    log.lateView().trigger('forgotPassword');
     const late = jest.fn();
-    log.lateView().bus.on('forgotPassword', late);
+    log.lateView().on('forgotPassword', late);
 
     expect(plain).toHaveBeenCalledTimes(1);
     expect(late).toHaveBeenCalledTimes(1);
@@ -60,7 +84,7 @@ describe('createStartEventLog', () => {
     log.release();
     log.bus.trigger('forgotPassword');
     const late = jest.fn();
-    const unsubscribe = log.lateView().bus.on('forgotPassword', late);
+    const unsubscribe = log.lateView().on('forgotPassword', late);
     expect(late).not.toHaveBeenCalled();
 
     log.bus.trigger('forgotPassword');
@@ -83,7 +107,7 @@ describe('createStartEventLog', () => {
     });
     let calls = 0;
     try {
-      log.lateView().bus.on('forgotPassword', () => {
+      log.lateView().on('forgotPassword', () => {
         calls += 1;
         if (calls === 1) throw failure;
       });

@@ -5,15 +5,17 @@ import { type EventName } from './EventBusEvents';
 const MOST_KEPT = 200;
 
 export type StartEventLog = {
-  /** The bus the app triggers on: forwards every event and keeps it until `release`. */
+  /** The bus the app triggers on: forwards every event and keeps it while the log keeps. */
   bus: EventBus;
   /**
-   * A bus for one handler whose code loads after the first screen: until `stopReplay`, a new subscription first
-   * hears the kept events of its name, so the handler's first subscriptions catch up and one made again later
-   * hears only what comes.
+   * A bus for one handler whose code loads late: each new subscription first hears the kept events of its name, in
+   * order, until the handler removes one of its subscriptions (it subscribes anew, or leaves), the log is released
+   * or it keeps anew. So the handler's first subscriptions catch up, and one made again later hears only what comes.
    */
-  lateView: () => { bus: EventBus; stopReplay: () => void };
-  /** Drops the kept events; later subscriptions of every view hear only what comes. */
+  lateView: () => EventBus;
+  /** Keeps anew from now (a sign-in), for the views made from now on; the views made before hear only what comes. */
+  restart: () => void;
+  /** Drops the kept events and keeps no more; later subscriptions of every view hear only what comes. */
   release: () => void;
 };
 
@@ -22,6 +24,7 @@ export type StartEventLog = {
  * so a handler loaded late acts as one that was there from the first event.
  */
 export function createStartEventLog(inner: EventBus): StartEventLog {
+  // One list per keeping: a view replays only the list it was made with, while the log still keeps it.
   let kept: { name: EventName; args: readonly unknown[] }[] | undefined = [];
   const bus: EventBus = {
     trigger(name, ...args) {
@@ -30,12 +33,13 @@ export function createStartEventLog(inner: EventBus): StartEventLog {
     },
     on: (name, handler) => inner.on(name, handler),
   };
-  const lateView = () => {
+  const lateView = (): EventBus => {
+    const own = kept;
     let replays = true;
-    const lateBus: EventBus = {
+    return {
       trigger: bus.trigger,
       on(name, handler) {
-        const missed = replays ? (kept ?? []).filter((event) => event.name === name) : [];
+        const missed = replays && own && own === kept ? own.filter((event) => event.name === name) : [];
         const unsubscribe = inner.on(name, handler);
         const errors: unknown[] = [];
         for (const event of missed) {
@@ -52,19 +56,19 @@ export function createStartEventLog(inner: EventBus): StartEventLog {
             throw failure;
           });
         }
-        return unsubscribe;
-      },
-    };
-    return {
-      bus: lateBus,
-      stopReplay: () => {
-        replays = false;
+        return () => {
+          replays = false;
+          unsubscribe();
+        };
       },
     };
   };
   return {
     bus,
     lateView,
+    restart: () => {
+      kept = [];
+    },
     release: () => {
       kept = undefined;
     },
