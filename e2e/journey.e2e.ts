@@ -8,6 +8,7 @@ import { closeBrowser } from './support/browser';
 import { allowConsole } from './support/console';
 import { eventually } from './support/eventually';
 import { lookAt } from './support/look';
+import { framesOf } from './support/motion';
 import { signInSeededOwner } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
@@ -24,8 +25,15 @@ const feed = (page: Page) => page.getByTestId('journey-feed');
 test('the seeded owner reads the weeks of the journal, pages on to its start and opens a tile', async () => {
   const { token, userId } = await signInSeededOwner(JOURNEY_OWNER);
   const { page, context, errors } = await openSignedIn(token, { userId });
+  // The first tile grows in gently: from half its size and transparent, to full size and opaque.
+  const tileFrames = framesOf(page, '[data-testid^="journey-tile-"]', 1500);
   await page.getByText('This week', { exact: true }).waitFor();
   await page.getByText('Last week', { exact: true }).waitFor();
+  const frames = await tileFrames;
+  expect(Math.min(...frames.map((frame) => frame.scale))).toBeCloseTo(0.5, 1);
+  expect(Math.max(...frames.filter((frame) => frame.scale < 0.55).map((frame) => frame.opacity))).toBeLessThan(0.1);
+  expect(frames.some((frame) => frame.scale > 0.6 && frame.scale < 0.95 && frame.opacity > 0.1 && frame.opacity < 0.95)).toBe(true);
+  expect(frames[frames.length - 1]).toMatchObject({ scale: 1, opacity: 1 });
   await page
     .getByText(/^\d\d [A-Z][a-z]{2} \uFF0D \d\d [A-Z][a-z]{2} \d{4}$/)
     .first()

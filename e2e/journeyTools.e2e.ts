@@ -5,8 +5,8 @@ import { call, sendJson } from '../services/testing/backendClient';
 
 import { closeBrowser } from './support/browser';
 import { lookAt } from './support/look';
-import { heightsOver, lowestOpacity } from './support/motion';
-import { addRex, namedOwner } from './support/namedOwner';
+import { type DrawnFrame, framesOf, heightsOver, lowestOpacity } from './support/motion';
+import { addPet, addRex, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -156,6 +156,82 @@ test('the menu offers the shortcuts, the editor switches one on, and the filter 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await page.getByTestId('journey-insights').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+/** The avatar glides from where it stood to where it ends: frame by frame one way, through many places between. */
+function expectGlide(frames: DrawnFrame[]) {
+  const xs = frames.map((frame) => Math.round(frame.centreX));
+  const [start = 0, end = 0] = [xs[0], xs[xs.length - 1]];
+  expect(Math.abs(end - start)).toBeGreaterThan(8);
+  expect(new Set(xs.filter((x) => (x - start) * (end - x) > 0)).size).toBeGreaterThan(3);
+  const steps = xs.slice(1).map((x, index) => (x - (xs[index] ?? x)) * Math.sign(end - start));
+  expect(Math.min(...steps)).toBeGreaterThanOrEqual(-1);
+}
+
+/** Resolves once the element stands still for a few frames. */
+const settled = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (wanted) => {
+      const element = document.querySelector(wanted);
+      if (!element) return false;
+      const x = Math.round(element.getBoundingClientRect().x);
+      const state = window as unknown as { lastX?: number; still?: number };
+      state.still = state.lastX === x ? (state.still ?? 0) + 1 : 0;
+      state.lastX = x;
+      return state.still >= 10;
+    },
+    selector,
+    { polling: 'raf' },
+  );
+
+test('the filter’s avatars glide as the header closes onto a filtered pet and opens again, and end centred', async () => {
+  const owner = await namedOwner(backendUrl, `journey-avatars-${Date.now()}`);
+  const rex = await addRex(backendUrl, owner.authorization);
+  const max = await addPet(backendUrl, owner.authorization, { name: 'Max', species: 1, breed: 101, is_male: true });
+  const walk = await sendJson(`${backendUrl}/1.0/pets-health-activities/`, owner.authorization, {
+    'user-activities': {
+      activity_type: 'tracker-walk',
+      pets: [max],
+      activity_date: new Date(Date.now() - 2 * 3600_000).toISOString(),
+      pet_health: [{ slug: 'tracker-walk-duration', pets: [max], value: 1_800_000 }],
+    },
+  });
+  expect(walk.status).toBe(201);
+  const { page, context, errors } = await openSignedIn(owner.token, { userId: owner.userId });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByTestId('journey-home-screen').waitFor();
+  const maxAvatar = `[data-testid="journey-filter-pet-${max}"]`;
+  const box = async (selector: string) => {
+    const found = await page.locator(selector).boundingBox();
+    if (!found) throw new Error(`${selector} is not drawn.`);
+    return found;
+  };
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('heading', { name: 'Trends' }).waitFor();
+  await page.getByRole('button', { name: 'Max', exact: true }).click();
+  await page.getByTestId('journey-filter-chip-walk').waitFor();
+  await settled(page, maxAvatar);
+
+  // Closing onto Max: Rex leaves, the spacing closes and the tracker's icon comes, and Max glides to the middle.
+  const closing = framesOf(page, maxAvatar, 900);
+  await page.getByTestId('journey-filter-chip-walk').click();
+  expectGlide(await closing);
+  await settled(page, maxAvatar);
+  const icon = await box('[aria-label="Filtered by Walk"]');
+  const closed = await box(maxAvatar);
+  expect(Math.abs((icon.x + closed.x + closed.width) / 2 - 195)).toBeLessThan(1.5);
+  await lookAt(page, 'journey-tools', 'the header closed onto Max');
+
+  // Opening: the icon leaves, Rex comes back and the avatars move apart, Max gliding to his place beside Rex.
+  const opening = framesOf(page, maxAvatar, 900);
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  expectGlide(await opening);
+  await settled(page, maxAvatar);
+  const [first, second] = [await box(`[data-testid="journey-filter-pet-${rex}"]`), await box(maxAvatar)];
+  expect(Math.abs((first.x + second.x + second.width) / 2 - 195)).toBeLessThan(1.5);
   expect(errors).toEqual([]);
   await context.close();
 });

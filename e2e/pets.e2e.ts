@@ -352,3 +352,74 @@ test('a field’s error badge stays on its field when the fields move just after
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('keyboard focus rings a floating field whole, clear of its lifted label, and its inner input draws no outline', async () => {
+  const { token } = await namedOwner(backendUrl, `uid-e2e-focus-${Date.now()}`);
+  const { page, context, errors } = await openSignedIn(token);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('tab', { name: 'My Pets' }).click();
+  await page.getByTestId('pet-home-screen').waitFor();
+  await page.getByTestId('pet-home-add').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Add a Dog' }).click();
+  await page.getByText('Tell Us About Your Dog').click();
+
+  /** Tabs on until the element `selector` names has the focus. */
+  const tabTo = async (selector: string) => {
+    for (let step = 0; step < 30; step += 1) {
+      if (await page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector)) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error(`Tab never reached ${selector}.`);
+  };
+  /** The focused control's outline, the field's ring and where the ring, the lifted label and the line lie. */
+  const focusOf = (fieldTestId: string) =>
+    page.evaluate((testId) => {
+      const wrapper = document.querySelector(`[data-testid="${testId}"]`);
+      const ring = wrapper?.querySelector('[data-testid="field-focus-ring"]');
+      const focused = document.activeElement;
+      const label = document.querySelector(`[data-testid="${testId}-label"]`)?.firstElementChild;
+      const box = (node: Element | null | undefined) => {
+        const rect = node?.getBoundingClientRect();
+        return rect ? { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right } : null;
+      };
+      return {
+        outline: focused ? getComputedStyle(focused).outlineStyle : null,
+        isInside: focused ? (wrapper?.contains(focused) ?? false) : false,
+        ringColour: ring ? getComputedStyle(ring).borderTopColor : null,
+        ring: box(ring),
+        label: box(label),
+        wrapper: box(wrapper),
+      };
+    }, fieldTestId);
+
+  // The name field, reached by the keyboard: its label lifted, a ring in the highlight colour around it all.
+  await tabTo('input[aria-label="Enter Pet Name*"]');
+  await page.waitForTimeout(600);
+  const name = await focusOf('pet-name');
+  expect(name.isInside).toBe(true);
+  expect(name.outline).toBe('none');
+  const highlight = await page
+    .getByTestId('pet-name-underline')
+    .evaluate((line) => getComputedStyle(line.firstElementChild ?? line).backgroundColor);
+  expect(name.ringColour).toBe(highlight);
+  const { ring, label, wrapper } = name;
+  if (!ring || !label || !wrapper) throw new Error('The ring, the label or the field is not drawn.');
+  // The ring's 2-point stroke passes above the lifted label and around the field's box.
+  expect(ring.top + 2).toBeLessThan(label.top);
+  expect(ring.top).toBeLessThan(wrapper.top);
+  expect(ring.bottom).toBeGreaterThan(wrapper.bottom);
+  expect(ring.left).toBeLessThan(wrapper.left);
+  expect(ring.right).toBeGreaterThan(wrapper.right);
+  await lookAt(page, 'pets', 'the name field with keyboard focus');
+
+  // The gender picker, next by the keyboard, rings itself the same way, and the name field's ring has gone.
+  await tabTo('select[aria-label="Gender*"]');
+  const gender = await focusOf('pet-gender');
+  expect(gender.outline).toBe('none');
+  expect(gender.ringColour).toBe(highlight);
+  expect(gender.ring?.top ?? Infinity).toBeLessThan(gender.wrapper?.top ?? -Infinity);
+  expect((await focusOf('pet-name')).ring).toBeNull();
+  await lookAt(page, 'pets', 'the gender picker with keyboard focus');
+  expect(errors).toEqual([]);
+  await context.close();
+});

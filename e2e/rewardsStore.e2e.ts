@@ -198,3 +198,34 @@ test('the back chevron of a product lies above its photo and goes back to the st
   await page.getByTestId('store-landing').waitFor();
   expect(app.errors).toEqual([]);
 });
+
+test('the landing’s close button stays where it is on the screen while the list scrolls', async () => {
+  // The test before ends on the landing; a short window lets its two rows of products scroll well past the 81 points
+  // that scroll away before the header pins.
+  const landing = page.getByTestId('store-landing');
+  await landing.waitFor();
+  await page.setViewportSize({ width: 390, height: 300 });
+  const close = landing.getByRole('button', { name: 'Close', exact: true });
+  const scrollTo = (top: number) =>
+    landing.evaluate((element, wanted) => {
+      const list = [...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 150 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      if (!list) throw new Error('The landing has no list that scrolls 150 points.');
+      list.scrollTop = wanted;
+      return new Promise<number>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(list.scrollTop))));
+    }, top);
+  try {
+    await scrollTo(0);
+    const before = await close.boundingBox();
+    if (!before) throw new Error('The close button is not drawn.');
+    for (const wanted of [100, 150]) {
+      expect(await scrollTo(wanted)).toBe(wanted);
+      expect((await close.boundingBox())?.y).toBeCloseTo(before.y, 0);
+    }
+    await looked('the landing scrolled by 150');
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+  expect(app.errors).toEqual([]);
+});

@@ -46,3 +46,49 @@ export function heightsOver(page: Page, selector: string, ms: number): Promise<n
     { selector, ms },
   );
 }
+
+/** How an element is drawn in one frame: where its box lies on the page, its drawn scale and its opacity. */
+export type DrawnFrame = { x: number; centreX: number; width: number; scale: number; opacity: number };
+
+/**
+ * Watches the first element that matches `selector` frame by frame, from the first frame one exists (waited for up to
+ * `waitMs`) for `ms` milliseconds: its box, its scale (drawn width over laid-out width, its ancestors' included) and
+ * its opacity (its own times its ancestors'). Started before the action that moves or shows it, it tells a glide from
+ * a jump.
+ */
+export function framesOf(page: Page, selector: string, ms: number, waitMs = 10_000): Promise<DrawnFrame[]> {
+  return page.evaluate(
+    ({ selector: wanted, ms: span, waitMs: wait }) =>
+      new Promise<DrawnFrame[]>((resolve, reject) => {
+        const frames: DrawnFrame[] = [];
+        const giveUp = performance.now() + wait;
+        let end: number | null = null;
+        let found: Element | null = null;
+        const tick = () => {
+          // The element first found is kept, so one that mounts before it later does not take its place.
+          found ??= document.querySelector(wanted);
+          const element = found;
+          if (element instanceof HTMLElement && element.isConnected) {
+            end ??= performance.now() + span;
+            const box = element.getBoundingClientRect();
+            let opacity = 1;
+            for (let node: Element | null = element; node; node = node.parentElement)
+              opacity *= Number(getComputedStyle(node).opacity);
+            frames.push({
+              x: box.x,
+              centreX: box.x + box.width / 2,
+              width: box.width,
+              scale: element.offsetWidth > 0 ? box.width / element.offsetWidth : 0,
+              opacity,
+            });
+          }
+          const now = performance.now();
+          if (end === null && now > giveUp) reject(new Error(`${wanted} never showed.`));
+          else if (end === null || now < end) requestAnimationFrame(tick);
+          else resolve(frames);
+        };
+        tick();
+      }),
+    { selector, ms, waitMs },
+  );
+}

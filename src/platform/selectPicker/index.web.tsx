@@ -22,6 +22,8 @@ function selectCss(style: StyleProp<TextStyle>): CSSProperties {
     border: 'none',
     background: 'transparent',
     appearance: 'none',
+    // The kit's field rings itself on keyboard focus; the select's own outline would cross its lifted label.
+    outline: 'none',
   };
 }
 

@@ -9,6 +9,7 @@ import { useTheme, WhiteTheme } from '@/features/ui/theme';
 import { useEventBus } from '@/lib/eventBus';
 import { useHaptics } from '@/lib/hooks';
 
+import { avatarSlots, trackerSlot } from './avatarSlots';
 import {
   closedAvatarOverlap,
   type FilterForm,
@@ -22,6 +23,7 @@ import { AVATAR_IN, EXIT_MS } from './headerMotion';
 import { LazyTrackerChips, preloadTrackerChips } from './LazyTrackerChips';
 import { Overlay } from './Overlay';
 import { PetButton } from './PetButton';
+import { RowSlotBox } from './RowSlotBox';
 
 /** The closed header's height below the top inset: the 48-point avatars and 10 points. */
 export const closedHeaderHeight = (topInset: number) => topInset + 16 + 48 + 10;
@@ -29,6 +31,9 @@ export const closedHeaderHeight = (topInset: number) => topInset + 16 + 48 + 10;
 // Size changes and the avatars' moves ease out.
 const SIZE_CHANGE_MS = 300;
 const CHIPS_BLOCK_IN = gentleScaleIn(200, 100, 0.95, -20);
+const SLOT_STYLE = { alignItems: 'center' } as const;
+const SLOT_STYLE_ON_TOP = { alignItems: 'center', zIndex: 1 } as const;
+const GONE = { width: 0, margin: 0 };
 
 export type ActivityHeaderProps = {
   trackers: readonly (Tracker | TrackerGroup)[];
@@ -114,9 +119,14 @@ export const ActivityHeader = memo(function ActivityHeader({
   };
 
   const isShown = (petId: number) => opened || !pet || pet.id === petId;
-  const overlap = closedAvatarOverlap(pets.length);
-  // 0 closed, 1 open: the avatars' spacing follows it, so they move apart and together.
-  const spread = useEasedValue(opened ? 1 : 0, SIZE_CHANGE_MS);
+  const isTrackerShown = !opened && tracker !== null;
+  // The row's items take room by slots that ease: an avatar glides whether it moves itself or others come and go.
+  const slots = avatarSlots(
+    pets.map((candidate) => candidate.id),
+    isShown,
+    opened,
+    closedAvatarOverlap(pets.length),
+  );
   const hasFormFilter = pet !== null || tracker !== null;
   const shadow =
     !opened && hasFormFilter
@@ -126,7 +136,6 @@ export const ActivityHeader = memo(function ActivityHeader({
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const closedHeight = closedHeaderHeight(top);
   const height = useEasedValue(opened && contentHeight !== null ? contentHeight : closedHeight, SIZE_CHANGE_MS);
-  const firstShownId = pets.find((candidate) => isShown(candidate.id))?.id;
 
   return (
     <>
@@ -165,29 +174,22 @@ export const ActivityHeader = memo(function ActivityHeader({
             contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 24 }}
           >
             <Box style={[{ flexDirection: 'row', alignItems: 'flex-start' }, shadow]} role="group" aria-label="Your pets">
-              <MotionPresence
-                visible={!opened && tracker !== null}
-                enter={{ duration: 300 }}
-                exitDuration={EXIT_MS}
-                style={{ marginRight: hasPets ? -10 : 0, zIndex: 1 }}
-              >
-                {tracker ? (
-                  <PressableScale role="button" aria-label={`Filtered by ${tracker.name}`} onPress={onOpen}>
-                    <Box w={48} h={48} br="pill" bg="white" align="center" justify="center">
-                      <TrackerIcon tracker={tracker} size={48} />
-                    </Box>
-                  </PressableScale>
-                ) : null}
-              </MotionPresence>
+              <RowSlotBox slot={trackerSlot(isTrackerShown, hasPets)} side="after" duration={SIZE_CHANGE_MS} style={SLOT_STYLE_ON_TOP}>
+                <MotionPresence visible={isTrackerShown} enter={{ duration: 300 }} exitDuration={EXIT_MS}>
+                  {tracker ? (
+                    <PressableScale role="button" aria-label={`Filtered by ${tracker.name}`} onPress={onOpen}>
+                      <Box w={48} h={48} br="pill" bg="white" align="center" justify="center">
+                        <TrackerIcon tracker={tracker} size={48} />
+                      </Box>
+                    </PressableScale>
+                  ) : null}
+                </MotionPresence>
+              </RowSlotBox>
               {pets.map((candidate) => {
-                // Closed on a filtered pet, it stands alone; the others leave and take no room.
-                const isLoneFilteredPet = !opened && pet !== null;
-                const marginLeft =
-                  candidate.id === firstShownId || isLoneFilteredPet
-                    ? 0
-                    : spread.interpolate({ inputRange: [0, 1], outputRange: [-overlap, 8] });
+                const slot = slots.get(candidate.id);
+                // The avatar stands in the middle of its slot, which narrows to nothing as it leaves.
                 return (
-                  <Animated.View key={candidate.id} style={{ marginLeft }}>
+                  <RowSlotBox key={candidate.id} slot={slot ?? GONE} side="before" duration={SIZE_CHANGE_MS} style={SLOT_STYLE}>
                     <MotionPresence visible={isShown(candidate.id)} enter={AVATAR_IN} exitDuration={EXIT_MS}>
                       <PetButton
                         pet={candidate}
@@ -201,7 +203,7 @@ export const ActivityHeader = memo(function ActivityHeader({
                         onSelect={selectPet}
                       />
                     </MotionPresence>
-                  </Animated.View>
+                  </RowSlotBox>
                 );
               })}
             </Box>

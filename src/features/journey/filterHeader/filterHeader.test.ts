@@ -1,5 +1,6 @@
 import { type PetSummary, type Tracker, type TrackerGroup } from '@/api';
 
+import { avatarSlots, trackerSlot } from './avatarSlots';
 import { closedAvatarOverlap, formOf, isFormChanged, pickPet, pickTracker } from './filterForm';
 import { chipsByCount, firstOfEachSlug } from './useNonEmptyFlattenTrackers';
 
@@ -59,5 +60,43 @@ describe('the filter form', () => {
     { pets: 20, overlap: 10 },
   ])('closed, $pets pets overlap by $overlap points', ({ pets, overlap }) => {
     expect(closedAvatarOverlap(pets)).toBe(overlap);
+  });
+});
+
+describe('avatarSlots', () => {
+  const ids = [1, 2, 3];
+  const gone = { width: 0, margin: 0 };
+  it.each([
+    {
+      name: 'open: every avatar at 56, 8 apart',
+      shown: [1, 2, 3],
+      opened: true,
+      slots: [
+        [56, 0],
+        [56, 8],
+        [56, 8],
+      ],
+    },
+    {
+      name: 'closed: every avatar at 48, overlapping',
+      shown: [1, 2, 3],
+      opened: false,
+      slots: [
+        [48, 0],
+        [48, -6],
+        [48, -6],
+      ],
+    },
+    { name: 'closed on the second pet: it alone, nothing before it', shown: [2], opened: false, slots: [null, [48, 0], null] },
+    { name: 'closed on the first pet', shown: [1], opened: false, slots: [[48, 0], null, null] },
+  ])('$name', ({ shown, opened, slots }) => {
+    const expected = slots.map((slot) => (slot ? { width: slot[0], margin: slot[1] } : gone));
+    expect([...avatarSlots(ids, (id) => shown.includes(id), opened, 6).values()]).toEqual(expected);
+  });
+
+  it('gives the tracker icon room before the avatars only while it shows', () => {
+    expect(trackerSlot(true, true)).toEqual({ width: 48, margin: -10 });
+    expect(trackerSlot(true, false)).toEqual({ width: 48, margin: 0 });
+    expect(trackerSlot(false, true)).toEqual({ width: 0, margin: 0 });
   });
 });

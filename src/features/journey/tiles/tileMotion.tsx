@@ -9,7 +9,7 @@ import {
   FADE_OUT,
 } from '@/features/ui/animations';
 
-import { EMPTY_STATE_DELAY_MS, type MotionBoxProps, type StaggeredBoxProps, TILE_ZOOM_MS } from './tileMotionProps';
+import { EMPTY_STATE_DELAY_MS, GENTLE_SCALE_FROM, type MotionBoxProps, type StaggeredBoxProps, TILE_ZOOM_MS } from './tileMotionProps';
 
 export type { MotionBoxProps, StaggeredBoxProps } from './tileMotionProps';
 
@@ -28,7 +28,12 @@ export function WeekBox({ style, children }: MotionBoxProps) {
 /** A tile: grows in gently after its stagger, moves eased and fades out. */
 export function TileBox({ delay, style, children }: StaggeredBoxProps) {
   return (
-    <Animated.View entering={createGentleScaleTransition(TILE_ZOOM_MS, delay, 0.5)} exiting={FADE_OUT} layout={MOVE} style={style}>
+    <Animated.View
+      entering={createGentleScaleTransition(TILE_ZOOM_MS, delay, GENTLE_SCALE_FROM)}
+      exiting={FADE_OUT}
+      layout={MOVE}
+      style={style}
+    >
       {children}
     </Animated.View>
   );
@@ -37,7 +42,7 @@ export function TileBox({ delay, style, children }: StaggeredBoxProps) {
 /** An insight cell: grows in gently after its stagger and fades out. */
 export function InsightCellBox({ delay, style, children }: StaggeredBoxProps) {
   return (
-    <Animated.View entering={createGentleScaleTransition(TILE_ZOOM_MS, delay, 0.5)} exiting={FADE_OUT} style={style}>
+    <Animated.View entering={createGentleScaleTransition(TILE_ZOOM_MS, delay, GENTLE_SCALE_FROM)} exiting={FADE_OUT} style={style}>
       {children}
     </Animated.View>
   );

@@ -9,6 +9,7 @@ import { Box, TextInput, type TextInputProps } from '@/features/ui/primitives';
 import { useTheme } from '@/features/ui/theme';
 
 import { StatusBadge } from './StatusBadge';
+import { useFieldFocusRing } from './useFieldFocusRing';
 
 export type FloatingInputProps = Omit<TextInputProps, 'value' | 'onFocus' | 'onBlur'> & {
   label?: string;
@@ -54,6 +55,7 @@ export function FloatingInput({
   ...input
 }: FloatingInputProps) {
   const { colors } = useTheme();
+  const focusRing = useFieldFocusRing();
   const [isFocused, setIsFocused] = useState(false);
   const hasValue = !!value;
   const target = labelPosition({ isFocused, hasValue, alwaysShowLabel });
@@ -77,7 +79,8 @@ export function FloatingInput({
   const hasSideContent = !!iconName || !!status;
 
   return (
-    <Box h={50} testID={testID}>
+    <Box h={50} testID={testID} {...focusRing.focusProps}>
+      {focusRing.ring}
       <AnimatedBox pointerEvents="none" style={[styles.labelLayer, labelStyle]} testID={testID ? `${testID}-label` : undefined}>
         <AnimatedText fs={2} color="text" align="center">
           {label}
@@ -90,7 +93,7 @@ export function FloatingInput({
         fs={4}
         color="text"
         align="center"
-        style={[styles.input, hasSideContent && styles.inputWithSides]}
+        style={[styles.input, hasSideContent && styles.inputWithSides, focusRing.inputStyle]}
         {...input}
         value={value}
         onFocus={(event) => {

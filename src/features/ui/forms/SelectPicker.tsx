@@ -17,6 +17,7 @@ import {
 import { FieldErrorText } from './FieldErrorText';
 import { FLOATING_LABEL_SPRING } from './FloatingInput';
 import { StatusBadge } from './StatusBadge';
+import { useFieldFocusRing } from './useFieldFocusRing';
 
 export type SelectPickerProps = Partial<Omit<PlatformSelectPickerProps, 'items' | 'value' | 'ref' | 'children'>> & {
   label?: string;
@@ -42,6 +43,7 @@ export function SelectPicker({
   ...pickerProps
 }: SelectPickerProps) {
   const theme = useTheme();
+  const focusRing = useFieldFocusRing();
   const [isOpen, setIsOpen] = useState(false);
   const [wasOpened, setWasOpened] = useState(false);
   const hasValue = value !== null && value !== undefined;
@@ -75,7 +77,8 @@ export function SelectPicker({
   const placeholderStyle = { ...textStyle, fontSize: theme.fontSizes[2], opacity: 0.7 };
 
   return (
-    <Box testID={testID}>
+    <Box testID={testID} {...focusRing.focusProps}>
+      {focusRing.ring}
       <AnimatedBox pointerEvents="none" style={[styles.labelLayer, labelStyle]}>
         <AnimatedText fs={2} color="text" align="center">
           {label}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, type ScrollView, type ScrollViewProps } from 'react-native';
+import { Keyboard, type ScrollView, type ScrollViewProps, TextInput } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 /** How close to the end, in points, the user must be for growth to scroll the view. */
@@ -34,7 +34,50 @@ export function autoScrollTarget(state: AutoScrollState, height: number, scrollO
   return scrollOffset > endOffset - NEAR_END ? scrollOffset + growth : null;
 }
 
-/** A scroll view for forms that grow at the end: it follows the growth while the user is near the end. */
+/** Where the view and the focused field stand when the keyboard has come up, in points. */
+export type KeyboardFieldLayout = {
+  /** The focused field's bottom edge within the content. */
+  fieldBottom: number;
+  /** The content's height, its bottom padding included. */
+  contentHeight: number;
+  scrollOffset: number;
+  /** The view's top edge and height on the screen. */
+  viewTop: number;
+  viewHeight: number;
+  /** The keyboard's top edge on the screen. */
+  keyboardTop: number;
+};
+
+/**
+ * Where to scroll so that the focused field ends 20 points above the keyboard, or null when it already does. iOS
+ * scrolls a covered field only until it touches the keyboard, and Android's resized window only until it shows, so
+ * the view finishes the move on both; it scrolls no further than the end of the content, which the keyboard's
+ * overlap of the view lengthens on iOS (the scroll view's own inset) and Android's smaller view leaves as it is.
+ */
+export function keyboardScrollTarget({
+  fieldBottom,
+  contentHeight,
+  scrollOffset,
+  viewTop,
+  viewHeight,
+  keyboardTop,
+}: KeyboardFieldLayout): number | null {
+  const covered = Math.max(0, viewTop + viewHeight - keyboardTop);
+  const clearBottom = scrollOffset + viewHeight - covered;
+  const shortfall = fieldBottom + KEYBOARD_BOTTOM_OFFSET - clearBottom;
+  if (shortfall <= 0) return null;
+  const target = Math.min(scrollOffset + shortfall, contentHeight + covered - viewHeight);
+  return target > scrollOffset ? target : null;
+}
+
+type HostNode = NonNullable<ReturnType<typeof TextInput.State.currentlyFocusedInput>>;
+/** The scroll view's content view, which its instance gives though its types leave it out. */
+type MeasurableScrollView = ScrollView & { getInnerViewRef(): HostNode | null };
+
+/**
+ * A scroll view for forms that grow at the end: it follows the growth while the user is near the end, and once the
+ * keyboard is up it brings the focused field inside it to 20 points above the keyboard.
+ */
 export function AutoScrollToEndScrollView({ contentContainerStyle, ...props }: AutoScrollToEndScrollViewProps) {
   const ref = useAnimatedRef<Animated.ScrollView>();
   const scrollOffset = useSharedValue(0);
@@ -46,10 +89,39 @@ export function AutoScrollToEndScrollView({ contentContainerStyle, ...props }: A
     isKeyboardMoving: false,
   });
   const isMounted = useRef(false);
+  const contentHeight = useRef(0);
 
   useEffect(() => {
     isMounted.current = true;
     const current = state.current;
+    const bringFocusedFieldAbove = (keyboardTop: number) => {
+      const view = ref.current as unknown as MeasurableScrollView | null;
+      const field = TextInput.State.currentlyFocusedInput();
+      const content = view?.getInnerViewRef();
+      const frame = view?.getNativeScrollRef();
+      if (!view || !field || !content || !frame) return;
+      // Measured against the content, which fails for a field outside this view (another screen's, a sheet's).
+      field.measureLayout(
+        content,
+        (_x, fieldTop, _width, fieldHeight) => {
+          frame.measureInWindow((_viewX, viewTop, _viewWidth, viewHeight) => {
+            content.measureInWindow((_contentX, contentTop) => {
+              if (!isMounted.current) return;
+              const target = keyboardScrollTarget({
+                fieldBottom: fieldTop + fieldHeight,
+                contentHeight: contentHeight.current,
+                scrollOffset: viewTop - contentTop,
+                viewTop,
+                viewHeight,
+                keyboardTop,
+              });
+              if (target !== null) view.scrollTo({ y: target, animated: true });
+            });
+          });
+        },
+        () => undefined,
+      );
+    };
     const subscriptions = [
       Keyboard.addListener('keyboardWillShow', () => {
         current.isKeyboardMoving = true;
@@ -61,6 +133,7 @@ export function AutoScrollToEndScrollView({ contentContainerStyle, ...props }: A
         current.isKeyboardMoving = false;
         current.isKeyboardShown = true;
         current.keyboardHeight = event.endCoordinates.height;
+        bringFocusedFieldAbove(event.endCoordinates.screenY);
       }),
       Keyboard.addListener('keyboardDidHide', () => {
         current.isKeyboardMoving = false;
@@ -72,7 +145,7 @@ export function AutoScrollToEndScrollView({ contentContainerStyle, ...props }: A
       isMounted.current = false;
       subscriptions.forEach((subscription) => subscription.remove());
     };
-  }, []);
+  }, [ref]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.value = event.contentOffset.y;
@@ -82,6 +155,7 @@ export function AutoScrollToEndScrollView({ contentContainerStyle, ...props }: A
     <Animated.ScrollView
       ref={ref}
       {...props}
+      // iOS alone: it insets the content by the keyboard's overlap and scrolls a covered field up to the keyboard.
       automaticallyAdjustKeyboardInsets
       contentContainerStyle={[{ paddingBottom: KEYBOARD_BOTTOM_OFFSET }, contentContainerStyle]}
       scrollEventThrottle={16}
@@ -90,6 +164,7 @@ export function AutoScrollToEndScrollView({ contentContainerStyle, ...props }: A
         state.current.viewHeight = event.nativeEvent.layout.height;
       }}
       onContentSizeChange={(_width, height) => {
+        contentHeight.current = height;
         const target = autoScrollTarget(state.current, height, scrollOffset.value);
         if (target === null || !isMounted.current) return;
         (ref.current as unknown as ScrollView | null)?.scrollTo({ y: target, animated: true });

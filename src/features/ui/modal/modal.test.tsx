@@ -5,7 +5,7 @@ import { Button as NativeButton, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { autoScrollTarget, type AutoScrollState } from './AutoScrollToEndScrollView';
+import { autoScrollTarget, type AutoScrollState, keyboardScrollTarget } from './AutoScrollToEndScrollView';
 import { Modal } from './Modal';
 import { ScreenFooter } from './ScreenFooter';
 
@@ -84,6 +84,32 @@ describe('autoScrollTarget', () => {
     const state = { ...measured(), isKeyboardShown: true, keyboardHeight: 300 };
     expect(autoScrollTarget(state, 1420, 600)).toBe(720);
     expect(state.contentHeight).toBe(1120);
+  });
+});
+
+describe('keyboardScrollTarget', () => {
+  // An 800-point view at the top of the screen over 1,500 points of content; the keyboard's top at 500 covers 300.
+  const layout = { contentHeight: 1500, viewTop: 0, viewHeight: 800, keyboardTop: 500 };
+
+  it.each([
+    { name: 'a field mid-content under the keyboard', fieldBottom: 900, scrollOffset: 200, target: 420 },
+    { name: 'a field left touching the keyboard, as iOS leaves it', fieldBottom: 900, scrollOffset: 400, target: 420 },
+    { name: 'the last field, to the end of the content and its 20 points', fieldBottom: 1480, scrollOffset: 700, target: 1000 },
+    { name: 'a field already 20 points clear', fieldBottom: 470, scrollOffset: 0, target: null },
+    { name: 'a field further clear', fieldBottom: 200, scrollOffset: 0, target: null },
+  ])('$name: $target', ({ fieldBottom, scrollOffset, target }) => {
+    expect(keyboardScrollTarget({ ...layout, fieldBottom, scrollOffset })).toBe(target);
+  });
+
+  it('scrolls no further than the content allows', () => {
+    expect(keyboardScrollTarget({ ...layout, contentHeight: 1490, fieldBottom: 1480, scrollOffset: 700 })).toBe(990);
+  });
+
+  it('counts no overlap in a view the window shrank above the keyboard, as on Android', () => {
+    const resized = { contentHeight: 1500, viewTop: 0, viewHeight: 500, keyboardTop: 500 };
+    expect(keyboardScrollTarget({ ...resized, fieldBottom: 700, scrollOffset: 200 })).toBe(220);
+    expect(keyboardScrollTarget({ ...resized, fieldBottom: 1480, scrollOffset: 990 })).toBe(1000);
+    expect(keyboardScrollTarget({ ...resized, fieldBottom: 680, scrollOffset: 200 })).toBeNull();
   });
 });
 

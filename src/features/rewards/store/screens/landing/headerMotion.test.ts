@@ -13,5 +13,5 @@ it.each([
   expect(headerGroupShift(y)).toBeCloseTo(group);
   expect(headerTitleOpacity(y)).toBeCloseTo(opacity);
   // Whatever the scroll, the close button stays where it is on the screen.
-  expect(headerCloseShift(y) - y).toBe(0);
+  expect(headerBlockShift(y) + headerCloseShift(y) - y).toBe(0);
 });

@@ -19,8 +19,8 @@ export function headerTitleOpacity(scrollY: number): number {
   return Math.min(1, Math.max(0, 1 - scrollY / (COLLAPSABLE_HEADER_HEIGHT * 0.75)));
 }
 
-/** The close button follows the scroll, so it stays still on the screen. */
+/** The close button's shift within the block: the two add up to the scroll, so it stays still on the screen. */
 export function headerCloseShift(scrollY: number): number {
   'worklet';
-  return scrollY;
+  return scrollY - headerBlockShift(scrollY);
 }
