@@ -14,6 +14,7 @@ import { addRex, namedOwner } from './support/namedOwner';
 import { password, seedReturningOwner, signInSeededOwner, uniqueEmail } from './support/owners';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
 import { signedInDocument } from './support/signedInDocument';
+import { seedStoredDocument, type StoredDocument } from './support/storedDocument';
 
 /*
  * The shared services run in the set-up process, out of reach of these tests' controls: the tests of the first route
@@ -227,15 +228,11 @@ async function expectJourneyRuns(page: Page, runs: number) {
   await expect(journeyRuns(page)).resolves.toBe(runs);
 }
 
-type StoredDocument = { key: string; value: string };
-
 /** Opens the app on this file's CMS with the given stored document, as a start finds it. */
 function openWithDocument(stored: StoredDocument) {
   return openApp('/', async (context) => {
     await toOwnCms(context);
-    await context.addInitScript((given) => {
-      if (localStorage.getItem(given.key) === null) localStorage.setItem(given.key, given.value);
-    }, stored);
+    await seedStoredDocument(context, stored);
   });
 }
 

@@ -15,6 +15,7 @@ import { expectLaidOut } from './support/layout';
 import { addRex, namedOwner } from './support/namedOwner';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
 import { signedInDocument } from './support/signedInDocument';
+import { seedStoredDocument, type StoredDocument } from './support/storedDocument';
 
 /*
  * The shared services run in the set-up process, out of reach of these tests' controls. Each test here runs
@@ -63,7 +64,7 @@ async function openPage(
   options: { fakeClock?: boolean; signedIn?: { token: unknown; userId: number }; onRequest?: (request: Request) => void } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const browser = await launchBrowser();
-  let stored: { key: string; value: string } | undefined;
+  let stored: StoredDocument | undefined;
   if (options.signedIn) {
     // A first visit stores the app's document; the token goes into it for the visit under test.
     const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -73,11 +74,7 @@ async function openPage(
     await first.close();
   }
   context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (stored) {
-    await context.addInitScript((document) => {
-      if (localStorage.getItem(document.key) === null) localStorage.setItem(document.key, document.value);
-    }, stored);
-  }
+  if (stored) await seedStoredDocument(context, stored);
   const redirects: [string, string][] = [
     [shared(E2E_PORTS.cms), cms.url],
     [shared(E2E_PORTS.reachability), reachability.url],

@@ -217,3 +217,23 @@ test('the gallery page is accessible with the sheet closed, and logs no errors',
   await expectLaidOut(page, 'the kit gallery with its gesture controls');
   expect(app.errors).toEqual([]);
 });
+
+test('the arrow bobs: its drawn transform changes from frame to frame', async () => {
+  await page.getByTestId('gallery-arrow').scrollIntoViewIfNeeded();
+  const transforms = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const end = performance.now() + 1000;
+        const tick = () => {
+          const element = document.querySelector('[data-testid="arrow-icon-bob"]');
+          if (element) seen.push(getComputedStyle(element).transform);
+          if (performance.now() < end) requestAnimationFrame(tick);
+          else resolve(seen);
+        };
+        tick();
+      }),
+  );
+  expect(transforms).not.toContain('none');
+  expect(new Set(transforms).size).toBeGreaterThan(3);
+});

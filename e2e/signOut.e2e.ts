@@ -1,5 +1,3 @@
-import { type Page } from 'playwright-core';
-
 import localServices from '../config/local-services.json';
 
 import { closeBrowser, openApp } from './support/browser';
@@ -8,17 +6,11 @@ import { addPet } from './support/namedOwner';
 import { password, seedReturningOwner, signInSeededOwner, uniqueEmail } from './support/owners';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
+import { seedStoredDocument, storedDocument } from './support/storedDocument';
 
 afterAll(closeBrowser);
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
-
-/** The app's stored document as it is on disk now. */
-const storedDocument = (page: Page) =>
-  page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:rootState')) ?? '';
-    return { key, value: localStorage.getItem(key) ?? '' };
-  });
 
 test('an app stopped as the sign-out ends starts signed out, and the next owner sees only their own pets', async () => {
   const first = uniqueEmail('owner-a');
@@ -40,11 +32,7 @@ test('an app stopped as the sign-out ends starts signed out, and the next owner 
   expect(signedIn.errors).toEqual([]);
   await signedIn.context.close();
 
-  const { page, errors, requests, context } = await openApp('/', (started) =>
-    started.addInitScript((document) => {
-      if (window.top === window && localStorage.getItem(document.key) === null) localStorage.setItem(document.key, document.value);
-    }, stopped),
-  );
+  const { page, errors, requests, context } = await openApp('/', (started) => seedStoredDocument(started, stopped));
   await page.getByTestId('home-screen').waitFor();
   // Signed out on disk: the start sends nothing with the last owner's spent token (401, then 400 for its renewal).
   expect(requests.filter((url) => url.startsWith(backendUrl))).toEqual([]);

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
+import { seedStoredDocument } from './support/storedDocument';
 
 afterAll(closeBrowser);
 
@@ -37,16 +38,9 @@ test('started with another zone stored than the browser’s, the app says so onc
   await first.context.close();
 
   // The owner comes back after a trip: Paris is the zone seen last.
-  const { page, context, errors } = await openApp(
-    '/',
-    (browserContext) =>
-      browserContext.addInitScript((document) => {
-        // A new page's first blank document has no origin of its own, so no storage.
-        if (window.origin === 'null') return;
-        if (localStorage.getItem(document.key) === null) localStorage.setItem(document.key, document.value);
-      }, stored),
-    { timezoneId: DEVICE_ZONE },
-  );
+  const { page, context, errors } = await openApp('/', (browserContext) => seedStoredDocument(browserContext, stored), {
+    timezoneId: DEVICE_ZONE,
+  });
   const popup = page.getByRole('heading', { name: HEADING });
   await popup.waitFor();
   await expect(page.getByTestId('time-zone-change-text').textContent()).resolves.toMatch(

@@ -2,6 +2,7 @@ import { type BrowserContext } from 'playwright-core';
 
 import { openApp } from './browser';
 import { signedInDocument } from './signedInDocument';
+import { seedStoredDocument } from './storedDocument';
 
 /**
  * Opens the app signed in with a backend token, as sign-in leaves it: a first visit stores the app's
@@ -17,11 +18,6 @@ export async function openSignedIn(
   await first.context.close();
   return openApp(path, async (context) => {
     await prepare?.(context);
-    await context.addInitScript((stored) => {
-      // Only the app's page: the script runs in every frame and document, and neither the browser's PDF viewer frame
-      // nor a new page's first blank document (no origin of its own) has storage.
-      if (window.top !== window || window.origin === 'null') return;
-      if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
-    }, seeded);
+    await seedStoredDocument(context, seeded);
   });
 }
