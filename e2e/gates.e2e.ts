@@ -6,13 +6,12 @@ import localServices from '../config/local-services.json';
 import { createCms, type CmsControl } from '../services/cms';
 import { listen, type RunningService } from '../services/lib/http';
 import { createReachability, type ReachabilityControl } from '../services/reachability';
-import { sendJson } from '../services/testing/backendClient';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, launchBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { expectLaidOut } from './support/layout';
-import { addRex, namedOwner } from './support/namedOwner';
+import { addRex, addWalk, namedOwner } from './support/namedOwner';
 import { E2E_PORTS, E2E_WEB_URL } from './support/ports';
 import { signedInDocument } from './support/signedInDocument';
 import { seedStoredDocument, type StoredDocument } from './support/storedDocument';
@@ -197,18 +196,7 @@ async function ownerWithAWalk() {
   const backendUrl = shared(E2E_PORTS.backend);
   const owner = await namedOwner(backendUrl, `gates-offline-${Date.now()}-${Math.floor(Math.random() * 1e6)}`);
   const rex = await addRex(backendUrl, owner.authorization);
-  const walk = await sendJson(`${backendUrl}/1.0/pets-health-activities/`, owner.authorization, {
-    'user-activities': {
-      activity_type: 'tracker-walk',
-      pets: [rex],
-      activity_date: new Date(Date.now() - 2 * 3600_000).toISOString(),
-      pet_health: [
-        { slug: 'tracker-walk-distance', pets: [rex], value: 1609.344 },
-        { slug: 'tracker-walk-duration', pets: [rex], value: 1_800_000 },
-      ],
-    },
-  });
-  expect(walk.status).toBe(201);
+  await addWalk(backendUrl, owner.authorization, rex, { distance: { value: 1609.344 }, duration: { value: 1_800_000 } });
   return owner;
 }
 

@@ -6,7 +6,7 @@ import { call, sendJson } from '../services/testing/backendClient';
 import { closeBrowser } from './support/browser';
 import { lookAt } from './support/look';
 import { type DrawnFrame, framesOf, heightsOver, lowestOpacity } from './support/motion';
-import { addPet, addRex, namedOwner } from './support/namedOwner';
+import { addPet, addRex, addWalk, namedOwner } from './support/namedOwner';
 import { E2E_PORTS } from './support/ports';
 import { openSignedIn } from './support/signedIn';
 
@@ -35,20 +35,11 @@ async function ownerWithDogAndCat() {
     pet: { name: 'Tom', species: 2, breed: 201, is_male: true, date_of_birth: '2020-02-01' },
   });
   expect(tom.status).toBe(201);
-  const answer = (field: string, value: object) => ({ slug: `tracker-walk-${field}`, pets: [rex], ...value });
-  const walk = await sendJson(`${backendUrl}/1.0/pets-health-activities/`, owner.authorization, {
-    'user-activities': {
-      activity_type: 'tracker-walk',
-      pets: [rex],
-      activity_date: new Date(Date.now() - 2 * 3600_000).toISOString(),
-      pet_health: [
-        answer('distance', { value: 1609.344 }),
-        answer('duration', { value: 1_800_000 }),
-        answer('routes', { extra_data: { value: ROUTE } }),
-      ],
-    },
+  await addWalk(backendUrl, owner.authorization, rex, {
+    distance: { value: 1609.344 },
+    duration: { value: 1_800_000 },
+    routes: { extra_data: { value: ROUTE } },
   });
-  expect(walk.status).toBe(201);
   return owner;
 }
 
@@ -190,15 +181,7 @@ test('the filter’s avatars glide as the header closes onto a filtered pet and 
   const owner = await namedOwner(backendUrl, `journey-avatars-${Date.now()}`);
   const rex = await addRex(backendUrl, owner.authorization);
   const max = await addPet(backendUrl, owner.authorization, { name: 'Max', species: 1, breed: 101, is_male: true });
-  const walk = await sendJson(`${backendUrl}/1.0/pets-health-activities/`, owner.authorization, {
-    'user-activities': {
-      activity_type: 'tracker-walk',
-      pets: [max],
-      activity_date: new Date(Date.now() - 2 * 3600_000).toISOString(),
-      pet_health: [{ slug: 'tracker-walk-duration', pets: [max], value: 1_800_000 }],
-    },
-  });
-  expect(walk.status).toBe(201);
+  await addWalk(backendUrl, owner.authorization, max, { duration: { value: 1_800_000 } });
   const { page, context, errors } = await openSignedIn(owner.token, { userId: owner.userId });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('journey-home-screen').waitFor();

@@ -61,3 +61,24 @@ export const scriptNotificationPermission = (page: Page, current: PermissionStat
       ).__wendleNotifications.scriptPermission(statuses.current, statuses.afterAsk),
     { current, afterAsk },
   );
+
+/**
+ * Writes a walk of the pet two hours ago, its answers given by field (`distance`, `duration`, `routes`…) as the
+ * backend takes them; throws when the backend refuses it.
+ */
+export async function addWalk(
+  backendUrl: string,
+  authorization: Record<string, string>,
+  petId: number,
+  answers: Record<string, object>,
+): Promise<void> {
+  const written = await sendJson(`${backendUrl}/1.0/pets-health-activities/`, authorization, {
+    'user-activities': {
+      activity_type: 'tracker-walk',
+      pets: [petId],
+      activity_date: new Date(Date.now() - 2 * 3600_000).toISOString(),
+      pet_health: Object.entries(answers).map(([field, answer]) => ({ slug: `tracker-walk-${field}`, pets: [petId], ...answer })),
+    },
+  });
+  if (written.status !== 201) throw new Error(`Writing a walk answered ${written.status}.`);
+}
