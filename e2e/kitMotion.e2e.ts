@@ -219,7 +219,8 @@ test('the gallery page is accessible with the sheet closed, and logs no errors',
 });
 
 test('the arrow bobs: its drawn transform changes from frame to frame', async () => {
-  await page.getByTestId('gallery-arrow').scrollIntoViewIfNeeded();
+  // Scrolled to by hand: a bobbing element never holds still, which Playwright's own scroll waits for.
+  await page.getByTestId('arrow-icon-bob').evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const transforms = await page.evaluate(
     () =>
       new Promise<string[]>((resolve) => {
