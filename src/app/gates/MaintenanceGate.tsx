@@ -5,11 +5,14 @@ import { kovaraContentstackApi } from '@/api/content';
 import { useEnvironmentContext } from '@/lib/environment';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
+import { lazyWithoutFallback } from '@/lib/suspense';
 
-import { MaintenanceScreen } from './MaintenanceScreen';
 import { getMaintenanceStatus, type MaintenanceStatus } from './maintenanceStatus';
 import { getNativeApplicationVersion } from './nativeApplicationVersion';
-import { UpgradeScreen } from './UpgradeScreen';
+
+// Maintenance and a forced upgrade are rare: their screens load when one is due, not with every first screen.
+const MaintenanceScreen = lazyWithoutFallback(async () => (await import('./MaintenanceScreen')).MaintenanceScreen);
+const UpgradeScreen = lazyWithoutFallback(async () => (await import('./UpgradeScreen')).UpgradeScreen);
 
 /** How often the notice is asked again while the app runs. */
 export const MAINTENANCE_POLLING_INTERVAL_MS = 60000;
