@@ -4,7 +4,10 @@ import './support/withoutReactNative';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { type PersistConfig, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { kovaraTessaryApi, kovaraTessarySlice, type UserActivitiesReply } from '@/api/backend';
+// From their own modules: the client's index also holds the records' builders, which reach the phones' file layer.
+import { kovaraTessaryApi } from '@/api/backend/kovaraTessaryApi';
+import { kovaraTessarySlice } from '@/api/backend/kovaraTessarySlice';
+import type { UserActivitiesReply } from '@/api/backend/types';
 import { restoringStoredTags } from '@/api/request';
 import { createMemoryKeyValueStore } from '@/app/store/createMemoryKeyValueStore';
 import { createPersistConfig } from '@/app/store/createPersistConfig';
