@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -61,7 +61,7 @@ export function cacheControl(path: string): string {
 type Compressed = { bytes: Buffer; etag: string };
 type Entry = { mtimeMs: number; size: number; raw: Promise<Buffer>; encoded: Map<Encoding, Promise<Compressed>> };
 
-/** A file's content and its compressed forms, each made on the first request that needs it and kept. */
+/** A file's content and its compressed forms, each made once (warmed, or on the first request that needs it) and kept. */
 class CompressedFiles {
   private readonly entries = new Map<string, Entry>();
 
@@ -85,6 +85,17 @@ class CompressedFiles {
       entry.encoded.set(encoding, encoded);
     }
     return encoded;
+  }
+
+  /**
+   * Compresses the scripts, styles and pages a browser loads (brotli, which every browser the app runs in accepts)
+   * before the server answers: compressed on a first request instead, a start's lazy chunks came late enough to be
+   * evaluated while the owner was already scrolling. Half a second for the whole export.
+   */
+  async warm(directory: string): Promise<void> {
+    const names = await readdir(directory, { recursive: true });
+    const loaded = names.filter((name) => ['.js', '.css', '.html'].includes(extname(name)));
+    await Promise.all(loaded.map((name) => this.get(join(directory, name), 'br')));
   }
 }
 
@@ -118,11 +129,13 @@ async function answerCompressed(req: IncomingMessage, res: ServerResponse, file:
 
 /**
  * Serves the exported web app; every unknown path falls back to index.html for client routing. Text files go out
- * brotli or gzip as the browser accepts, each compressed once and kept for the server's life.
+ * brotli or gzip as the browser accepts, each compressed once (what a browser loads, brotli, before the first
+ * answer) and kept for the server's life.
  */
-export function serveWeb(served: string, port: number): Promise<RunningService> {
+export async function serveWeb(served: string, port: number): Promise<RunningService> {
   const directory = resolve(served);
   const files = new CompressedFiles();
+  await files.warm(directory);
   const server = createServer((req, res) => {
     let pathname: string | undefined;
     try {

@@ -1,8 +1,13 @@
 import { memo } from 'react';
 
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
-import { lazyWithoutFallback } from '@/lib/suspense/lazyWithoutFallback';
 import { deviceModel } from '@/platform/deviceModel';
+
+import {
+  ActivityMilestoneAdoptionDayItem,
+  ActivityMilestoneBirthdayItem,
+  ActivityMilestonePetAddedDayItem,
+} from '../milestones/ActivityMilestoneTiles';
 
 import { ActivityInfoItem } from './ActivityInfoItem';
 import { type ActivityTileProps, ActivityMediaInfoItem } from './ActivityMediaInfoItem';
@@ -19,13 +24,6 @@ export function drawsRouteAsMediaInfo(modelId: string | null): boolean {
 
 const ROUTE_AS_MEDIA_INFO = drawsRouteAsMediaInfo(deviceModel.modelId);
 
-// A feed holds few milestones: their tiles and pictures load with the first one drawn, after the tab's first screen,
-// while its tile waits out its stagger.
-const milestoneTiles = () => import('../milestones/ActivityMilestoneTiles');
-const AdoptionDayItem = lazyWithoutFallback(async () => (await milestoneTiles()).ActivityMilestoneAdoptionDayItem);
-const BirthdayItem = lazyWithoutFallback(async () => (await milestoneTiles()).ActivityMilestoneBirthdayItem);
-const PetAddedDayItem = lazyWithoutFallback(async () => (await milestoneTiles()).ActivityMilestonePetAddedDayItem);
-
 /** The tile of an entry, by its tracker's tile variant. */
 export const ActivityItem = memo(function ActivityItem({ activity, w, h }: ActivityTileProps) {
   const variant = tileVariantOf(activity);
@@ -41,11 +39,11 @@ export const ActivityItem = memo(function ActivityItem({ activity, w, h }: Activ
         <ActivityRouteItem activity={activity} w={w} h={h} />
       );
     case 'adoption-day':
-      return <AdoptionDayItem activity={activity} />;
+      return <ActivityMilestoneAdoptionDayItem activity={activity} />;
     case 'birthday':
-      return <BirthdayItem activity={activity} />;
+      return <ActivityMilestoneBirthdayItem activity={activity} />;
     case 'pet-added-day':
-      return <PetAddedDayItem activity={activity} />;
+      return <ActivityMilestonePetAddedDayItem activity={activity} />;
     case 'media-info':
     case 'unknown':
       return <ActivityMediaInfoItem activity={activity} w={w} h={h} />;
