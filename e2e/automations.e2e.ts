@@ -1,9 +1,8 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
-import { createCms, type CmsControl } from '../services/cms';
-import { listen, type RunningService } from '../services/lib/http';
 import { call } from '../services/testing/backendClient';
+import { ownCmsForTheseTests } from '../services/testing/ownCms';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/browser';
@@ -20,21 +19,10 @@ import { seedStoredDocument, type StoredDocument } from './support/storedDocumen
  * The shared services run in the set-up process, out of reach of these tests' controls: the tests of the first route
  * run their own local CMS, whose automation list they set, and the page's CMS requests go to it.
  */
-let cms: RunningService;
-let cmsControl: CmsControl;
+const cms = ownCmsForTheseTests();
+const cmsControl = cms.control;
 
-beforeAll(async () => {
-  const created = createCms();
-  cmsControl = created.control;
-  cms = await listen('cms', created.server, 0);
-});
-
-afterEach(() => cmsControl.reset());
-
-afterAll(async () => {
-  await closeBrowser();
-  await cms.close();
-});
+afterAll(closeBrowser);
 
 const backendUrl = `http://${localServices.host}:${E2E_PORTS.backend}`;
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });

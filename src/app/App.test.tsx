@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Logger, type LogEntry } from '@/lib/logger';
 import { secureStore } from '@/platform/secureStore';
 import type * as SecureStoreModule from '@/platform/secureStore';
-import { createCms, type CmsControl } from '@services/cms';
-import { listen, type RunningService } from '@services/lib/http';
+import { ownCmsForTheseTests } from '@services/testing/ownCms';
 
 import { App } from './App';
 import { createAppServices, type AppServiceOptions } from './createAppServices';
@@ -16,18 +15,8 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: { getStorageEncryptionKey: jest.fn(actual.secureStore.getStorageEncryptionKey) } };
 });
 
-let cms: RunningService;
-let cmsControl: CmsControl;
-
-beforeAll(async () => {
-  const created = createCms();
-  cmsControl = created.control;
-  cms = await listen('cms', created.server, 0);
-});
-
-afterEach(() => cmsControl.reset());
-
-afterAll(() => cms.close());
+const cms = ownCmsForTheseTests();
+const cmsControl = cms.control;
 
 function startServices(options: AppServiceOptions = {}) {
   const fake = createFakePlatform();

@@ -7,8 +7,7 @@ import { requestCaches } from '@/app/store/rootReducer';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { EnvironmentContext } from '@/lib/environment';
 import { LoggerProvider } from '@/lib/logger';
-import { createCms, type CmsControl } from '@services/cms';
-import { listen, type RunningService } from '@services/lib/http';
+import { ownCmsForTheseTests } from '@services/testing/ownCms';
 
 import localServices from '../../../config/local-services.json';
 
@@ -19,19 +18,11 @@ jest.mock('./nativeApplicationVersion', () => ({ getNativeApplicationVersion: je
 
 const LISTING = 'https://apps.example.test/wendle';
 
-let cms: RunningService;
-let control: CmsControl;
-
-beforeAll(async () => {
-  const created = createCms();
-  control = created.control;
-  cms = await listen('cms', created.server, 0);
-});
-afterAll(() => cms.close());
+const cms = ownCmsForTheseTests();
+const { control } = cms;
 
 let closeStore: (() => void) | undefined;
 afterEach(() => {
-  control.reset();
   closeStore?.();
   jest.mocked(getNativeApplicationVersion).mockReturnValue('2.3.9');
 });
