@@ -1,0 +1,16 @@
+import type { ExpoConfig } from 'expo/config';
+
+import type { ConfigFragment } from './types';
+
+/** Lays each fragment over the base: plugins are appended in order, `ios` and `android` fields merged one level. */
+export function mergeFragments(base: ExpoConfig, fragments: readonly ConfigFragment[]): ExpoConfig {
+  return fragments.reduce<ExpoConfig>(
+    (config, fragment) => ({
+      ...config,
+      plugins: [...(config.plugins ?? []), ...(fragment.plugins ?? [])],
+      ios: fragment.ios ? { ...config.ios, ...fragment.ios } : config.ios,
+      android: fragment.android ? { ...config.android, ...fragment.android } : config.android,
+    }),
+    base,
+  );
+}
