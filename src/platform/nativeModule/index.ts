@@ -1,0 +1,1 @@
+export { loadNativeModule } from './loadNativeModule';

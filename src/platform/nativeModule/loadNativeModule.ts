@@ -1,0 +1,27 @@
+import { NativeModules, TurboModuleRegistry } from 'react-native';
+
+const warned = new Set<string>();
+
+/**
+ * A phone component's JavaScript module, or null when its native half is not in this build: a build without the
+ * vendor's keys leaves its config plugin out, and Expo Go carries none of them. `nativeName` is the name the
+ * component registers its native module under; `load` requires the package (a static `require`, so the bundler
+ * sees it). The first miss of each component warns once, and its caller falls back to the web form's behaviour.
+ */
+export function loadNativeModule<T>(nativeName: string, load: () => T): T | null {
+  try {
+    if (TurboModuleRegistry.get(nativeName) == null && NativeModules[nativeName] == null) {
+      throw new Error(`the native module ${nativeName} is not registered`);
+    }
+    return load();
+  } catch (error) {
+    if (!warned.has(nativeName)) {
+      warned.add(nativeName);
+      // eslint-disable-next-line no-console -- platform layers sit below the app's logger; this tells a developer their build lacks a component
+      console.warn(
+        `${nativeName} is not in this build, so its calls fall back (${error instanceof Error ? error.message : String(error)}).`,
+      );
+    }
+    return null;
+  }
+}
