@@ -31,7 +31,8 @@ export function mergeFragments(base: ExpoConfig, fragments: readonly ConfigFragm
   return fragments.reduce<ExpoConfig>(
     (config, fragment) => ({
       ...config,
-      plugins: [...(config.plugins ?? []), ...(fragment.plugins ?? [])],
+      // Expo runs plugin functions too, though its config type lists names only.
+      plugins: [...(config.plugins ?? []), ...(fragment.plugins ?? [])] as ExpoConfig['plugins'],
       ios: mergePlatform(config.ios, fragment.ios),
       android: mergePlatform(config.android, fragment.android),
       ...(fragment.extra ? { extra: { ...config.extra, ...fragment.extra } } : {}),
