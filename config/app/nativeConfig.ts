@@ -36,6 +36,8 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  // The connectivity monitor reads Wi-Fi details only when allowed, and the app asks it for none.
+  'android.permission.ACCESS_WIFI_STATE',
 ] as const;
 
 /** The app's own native set-up: its icons and splash, the permissions it asks for and why, and its fonts. */
