@@ -1,4 +1,5 @@
 import { withAndroidAssetFonts } from '../../plugins/withAndroidAssetFonts';
+import { withAndroidLightTheme } from '../../plugins/withAndroidLightTheme';
 import { withLocationForegroundService } from '../../plugins/withLocationForegroundService';
 
 import { buildProfile, PROFILE_SETTINGS } from './buildProfile';
@@ -94,6 +95,7 @@ export function nativeConfig(variables: BuildVariables): ConfigFragment {
       ],
       ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
       [withAndroidAssetFonts, { fonts: ANDROID_ASSET_FONTS }],
+      withAndroidLightTheme,
     ],
     android: {
       adaptiveIcon: {

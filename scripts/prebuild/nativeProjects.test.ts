@@ -172,6 +172,13 @@ describe('the native projects', () => {
       expect(read(local, `${iosFolder(local)}/SplashScreen.storyboard`)).toContain('scaleAspectFit');
     });
 
+    it('in light colours only, as the app is drawn', () => {
+      expect(local.infoPlist.UIUserInterfaceStyle).toBe('Light');
+      expect(read(local, 'android/app/src/main/res/values/styles.xml')).toContain(
+        '<style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar">',
+      );
+    });
+
     it('with the fonts the printed vet report loads on Android', () => {
       for (const [name, source] of Object.entries(ANDROID_ASSET_FONTS)) {
         const shipped = readFileSync(join(local.dir, 'android/app/src/main/assets/fonts', name));
