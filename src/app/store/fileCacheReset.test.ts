@@ -62,7 +62,11 @@ test.each([1, 2])('%i sign-outs in one session, each with a download landing aft
     await store.dispatch(resetStoreThunk()).unwrap();
     held.release();
 
-    expect([owner, (await download).error]).toEqual([owner, new Error('The file cache was emptied while the file was being stored.')]);
+    const landed = await download;
+    expect([owner, 'error' in landed && landed.error]).toEqual([
+      owner,
+      new Error('The file cache was emptied while the file was being stored.'),
+    ]);
     expect([owner, selectAllFiles(store.getState())]).toEqual([owner, []]);
     expect([owner, await readdir(directory).catch(() => [])]).toEqual([owner, []]);
   }

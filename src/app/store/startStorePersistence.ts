@@ -8,8 +8,8 @@ import type { ThunkExtra } from './StoreOptions';
 
 /**
  * A start without a backend token has no owner: the restore laid the file index through its reset, so whatever the
- * cache directory still holds (an app stopped during a sign-out) is the last owner's. Started at the restore, before
- * anything can download: a download the purge overlaps keeps nothing.
+ * cache directory still holds (an app stopped during a sign-out) is the last owner's. A download the purge overlaps
+ * keeps nothing.
  */
 function purgeFilesOfNoOwner(store: AppStore) {
   void store.dispatch(async (dispatch, _getState, { logger }: ThunkExtra) => {
@@ -20,13 +20,19 @@ function purgeFilesOfNoOwner(store: AppStore) {
   });
 }
 
+export type StorePersistenceOptions = {
+  /** Runs work the first screen does not need once that screen is shown; at once unless given. */
+  afterFirstScreen?: (work: () => void) => void;
+};
+
 /**
  * Starts restoring the persisted document and writing it back after changes. Pending writes are flushed when
  * the app leaves the foreground, so the write throttle loses nothing when the system stops the app.
  */
-export function startStorePersistence(store: AppStore) {
+export function startStorePersistence(store: AppStore, { afterFirstScreen = (work) => work() }: StorePersistenceOptions = {}) {
   const persistor = persistStore(store, null, () => {
-    if (!store.getState().kovaraTessary.token) purgeFilesOfNoOwner(store);
+    // Nothing downloads before an owner signs in, which is after the first screen.
+    if (!store.getState().kovaraTessary.token) afterFirstScreen(() => purgeFilesOfNoOwner(store));
   });
   AppState.addEventListener('change', (status) => {
     if (status !== 'active') void persistor.flush();
