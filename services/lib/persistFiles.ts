@@ -11,7 +11,7 @@ import { NotSaved, syncFolder, whenSaved } from './persist';
  *
  * `write` resolves once the bytes are on disk (a temporary file, synced, then renamed over the name), so a route
  * writes its files first and changes its records after: a record never names a file that is not there. A write that
- * fails rejects with `NotSaved`, which the HTTP layer answers with 503, and leaves nothing under the name.
+ * fails rejects with `NotSaved`, which the HTTP layer answers with 503, and changes nothing under the name.
  */
 export type PersistedFiles = {
   /** The bytes under `key`, or undefined when none are kept. */
