@@ -136,6 +136,13 @@ function onService(address: unknown, { url }: Owner): string | undefined {
   return new URL(`${pathname}${search}`, url).href;
 }
 
+/** The address of a transaction's first receipt file, on this service. */
+async function receiptAddress(owner: Owner, id: number) {
+  const { body } = await call(`${owner.url}/2.0/transactions/${id}/`, { headers: owner.authorization });
+  const { transaction } = body as { transaction?: { receipts: { receipt_image: string }[] } };
+  return onService(transaction?.receipts[0]?.receipt_image, owner);
+}
+
 const UPLOADS: [string, UploadKind, (text: string) => Buffer][] = [
   [
     'a pet photo',
@@ -200,13 +207,7 @@ const UPLOADS: [string, UploadKind, (text: string) => Buffer][] = [
         };
       },
       nextRef: (id) => id + 1,
-      address: async (owner, id) => {
-        const { body } = await call(`${owner.url}/2.0/transactions/${id}/`, { headers: owner.authorization });
-        return onService(
-          (body as { transaction?: { receipts: { receipt_image: string }[] } }).transaction?.receipts[0]?.receipt_image,
-          owner,
-        );
-      },
+      address: receiptAddress,
     },
     pdf,
   ],
@@ -284,4 +285,19 @@ describe.each(UPLOADS)('%s', (_kind, { folder, records, prepare, upload, nextRef
     await keptOnly(owner);
     await keptOnly(await restarted(first));
   });
+});
+
+test('a replaced receipt serves its new file after a restart, and only that file is kept', async () => {
+  const first = await start();
+  const owner = await signedIn(first);
+  const posted = await post(owner, '/1.0/receipts/', form({ image: blob(pdf('first')) }));
+  const { transaction_id: id, receipt_id: receiptId } = (posted.body as { receipts: { transaction_id: number; receipt_id: number } })
+    .receipts;
+  const body = form({ image: blob(pdf('second')) });
+  const path = `/1.0/transactions/${id}/receipts/${receiptId}/`;
+  expect((await call(`${owner.url}${path}`, { method: 'PUT', headers: owner.authorization, body })).status).toBe(200);
+
+  const again = await restarted(first);
+  expect(await served(await receiptAddress(again, id))).toEqual(pdf('second'));
+  expect(readdirSync(join(dataDir, 'backend-receipts'))).toHaveLength(1);
 });
