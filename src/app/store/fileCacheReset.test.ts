@@ -51,7 +51,10 @@ function holdNextDownload() {
   return { reached, release };
 }
 
-test.each([1, 2])('%i sign-outs in one session, each with a download landing after its purge: nothing kept', async (signOuts) => {
+test.each([
+  ['one sign-out', 1],
+  ['two sign-outs', 2],
+])('%s in one session, each with a download landing after its purge: nothing kept', async (_, signOuts) => {
   const { store } = createTestStore();
   const directory = fileURLToPath(selectFileCacheDirectory(store.getState()));
   for (let owner = 1; owner <= signOuts; owner += 1) {
