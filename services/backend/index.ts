@@ -162,8 +162,8 @@ export function createBackend(options: BackendOptions) {
   installReminderRoutes(router, context);
   installJourneyPreferenceRoutes(router, context);
   installUserStateRoutes(router, context);
-  installMediaRoutes(router, context);
-  installPetImageRoutes(router, context);
+  installMediaRoutes(router, context, options.dataDir);
+  installPetImageRoutes(router, context, options.dataDir);
   installPetHealthRoutes(router, context);
   const rewards = installRewardRoutes(router, context, options.dataDir);
   const invoices = installInvoiceRoutes(router, context, options.dataDir);

@@ -172,6 +172,8 @@ export function json(status: number, body: unknown, headers?: Record<string, str
   return { status, body, headers };
 }
 
+const notSavedReply = () => json(503, { detail: 'The change could not be saved.' });
+
 /** A Node HTTP server that answers CORS, parses bodies and never crashes on a bad request. */
 export function createService(options: ServiceOptions): Server {
   const notFound = options.notFound ?? (() => json(404, { detail: 'Not found.' }));
@@ -195,7 +197,7 @@ export function createService(options: ServiceOptions): Server {
       await whenSaved();
     } catch (error) {
       if (!(error instanceof NotSaved)) throw error;
-      reply = json(503, { detail: 'The change could not be saved.' });
+      reply = notSavedReply();
     }
     send(req, res, reply);
   }
@@ -225,6 +227,8 @@ export function createService(options: ServiceOptions): Server {
       if (error instanceof HttpError) {
         return { status: error.status, body: error.body };
       }
+      // A route that waited for its files or records to reach the disk, and they could not.
+      if (error instanceof NotSaved) return notSavedReply();
       throw error;
     }
   }

@@ -163,7 +163,7 @@ export function persisted<T>(name: string, initial: () => T, dataDir?: string, o
 }
 
 /** Makes a rename in the folder durable; a file system that cannot sync a folder is left as it is. */
-function syncFolder(folder: string) {
+export function syncFolder(folder: string) {
   let descriptor: number | undefined;
   try {
     descriptor = openSync(folder, 'r');

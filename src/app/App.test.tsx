@@ -40,9 +40,13 @@ async function closeApp(services: ReturnType<typeof createAppServices>, unmount:
 
 test('restores the store and draws the signed-out welcome screen in its blue theme', async () => {
   const { services, fake } = startServices();
+  await waitFor(() => expect(services.persistor.getState().bootstrapped).toBe(true));
+  // A start without an owner empties the file cache, but not beside the first screen.
+  expect(services.store.getState().fileCache.purges.started).toBe(0);
   const { unmount } = render(<App services={services} />);
   // The restore, the font loading and the maintenance notice settle inside act.
   expect(await screen.findByTestId('home-screen')).toHaveStyle({ backgroundColor: '#C7E9E9' });
+  await waitFor(() => expect(services.store.getState().fileCache.purges).toEqual({ started: 1, ended: 1 }));
   expect(screen.getByRole('heading', { name: 'Welcome to The Wendle!' })).toBeTruthy();
   expect(services.store.getState().kovaraTessary).toMatchObject({ baseUrl: services.environment.KOVARA_TESSARY_API_BASE_URL });
   await layOutNavigation();

@@ -216,6 +216,15 @@ function InnerCrashBoundary({ children, hideSplashScreen }: { children: ReactNod
   );
 }
 
+/** Tells the services once the first screen is painted, for the work they hold until then. */
+function FirstScreenPaintedSignal({ onPainted }: { onPainted: () => void }) {
+  const isPainted = useIsFirstScreenPainted();
+  useEffect(() => {
+    if (isPainted) onPainted();
+  }, [isPainted, onPainted]);
+  return null;
+}
+
 function AppContent({ services }: { services: AppServices }) {
   const [splashScreenHidden, setSplashScreenHidden] = useState(false);
   const splashHiddenRef = useRef(false);
@@ -244,6 +253,7 @@ function AppContent({ services }: { services: AppServices }) {
   return (
     // Above the network status, which fetches the offline notice's icon once the first screen is painted.
     <FirstScreenContext.Provider value={firstScreen}>
+      <FirstScreenPaintedSignal onPainted={services.onFirstScreenPainted} />
       <Provider store={services.store}>
         <PersistGate persistor={services.persistor}>
           <NetworkStatusProvider>

@@ -11,6 +11,7 @@ import { findUnsetSettings, getContentDeliveryOrigin, getEnvironment } from '@/l
 import { createEventBus, createStartEventLog } from '@/lib/eventBus';
 import { intlPolyfill } from '@/lib/intl';
 import { createAppLogger, type Logger } from '@/lib/logger';
+import { Deferred } from '@/lib/utils/Deferred';
 import { type AppPlatform, createAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
 import { deferredWork } from '@/platform/deferredWork';
@@ -64,9 +65,21 @@ export function createAppServices(options: AppServiceOptions = {}) {
     if (isSignedIn && !wasSignedIn) startEvents.restart();
     wasSignedIn = isSignedIn;
   });
-  const persistor = startStorePersistence(store);
+  // The root tells when the first screen is painted; the file cache's purge at a start without an owner waits for it,
+  // so that the web's file layer does not load beside that screen.
+  const firstScreenPainted = new Deferred();
+  const persistor = startStorePersistence(store, { afterFirstScreen: (work) => void firstScreenPainted.promise.then(work) });
   intlPolyfill();
-  return { environment, logger, eventBus, startEvents, store, persistor, platform };
+  return {
+    environment,
+    logger,
+    eventBus,
+    startEvents,
+    store,
+    persistor,
+    platform,
+    onFirstScreenPainted: () => firstScreenPainted.resolve(),
+  };
 }
 
 export type AppServices = ReturnType<typeof createAppServices>;

@@ -2,8 +2,9 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 
 import { z } from 'zod';
 
-import { type FormFile, HttpError, json, type Router, type RouteContext, type RouteOptions } from '../../lib/http';
-import { persisted } from '../../lib/persist';
+import { type FormFile, HttpError, json, type Reply, type Router, type RouteContext, type RouteOptions } from '../../lib/http';
+import { persisted, whenSaved } from '../../lib/persist';
+import { persistedFiles, savedOrUndone } from '../../lib/persistFiles';
 import { type BackendContext } from '../context';
 import { jsonBody, listParam, notFound, parseBody, pathId } from '../requests';
 import { PURCHASE_LOCATIONS } from '../rewards/catalogue';
@@ -139,8 +140,15 @@ function purchaseDay(text: string | null): string | undefined {
 /** Receipts, products, purchase locations and the invoice transactions, with their points. */
 export function installInvoiceRoutes(router: Router, backend: BackendContext, dataDir?: string) {
   const invoices = persisted('backend-invoices', seedInvoiceState, dataDir, { read: readInvoiceState });
-  // Receipt bytes by id, in memory only: after a restart the records stay and their links answer 404.
-  const files = new Map<number, { bytes: Buffer; type: string }>();
+  // Receipt bytes by id and content: a replaced receipt's file stays until the change that replaces it is saved.
+  const files = persistedFiles('backend-receipts', dataDir);
+  const fileKey = (receipt: StoredReceipt) => `receipt-${receipt.id}-${receipt.sha256}`;
+  const allReceipts = () => Object.values(invoices.state.transactions).flatMap((transaction) => transaction.receipts);
+  // Once no stored receipt names the file any more.
+  const letGo = (receipt: StoredReceipt) => {
+    const key = fileKey(receipt);
+    if (!allReceipts().some((kept) => fileKey(kept) === key)) files.delete(key);
+  };
   const controls = new Map<number, InvoiceControls>();
   const controlsOf = (owner: number) => controls.get(owner) ?? NO_CONTROLS;
   // Signs the receipt links of this run; a restart invalidates every link, as an expiry would.
@@ -154,15 +162,30 @@ export function installInvoiceRoutes(router: Router, backend: BackendContext, da
     return `${originOf(ctx)}/receipts/${receipt.id}/${name}?expires=${expires}&signature=${sign(receipt.id, expires)}`;
   };
 
-  const storeReceipt = (file: FormFile, type: string, id?: number): StoredReceipt => {
+  /** The receipt of the file, its bytes on disk: the change that names it comes after, `changed` with it. */
+  const storeReceipt = async (file: FormFile, type: string, id?: number): Promise<StoredReceipt> => {
     const receipt = {
       id: id ?? invoices.state.nextIds.receipt++,
       type,
       size: file.size,
       sha256: createHash('sha256').update(file.bytes).digest('hex'),
     };
-    files.set(receipt.id, { bytes: file.bytes, type });
+    await files.write(fileKey(receipt), file.bytes);
     return receipt;
+  };
+
+  /** Makes the change that names the stored receipt and waits for it on disk; refused or not saved, the file goes. */
+  const withStoredReceipt = async (receipt: StoredReceipt, change: () => Reply): Promise<Reply> => {
+    let reply: Reply;
+    try {
+      reply = change();
+    } catch (error) {
+      letGo(receipt);
+      throw error;
+    }
+    invoices.changed();
+    await savedOrUndone(() => letGo(receipt));
+    return reply;
   };
 
   const ownTransaction = (ctx: RouteContext, userId: number): InvoiceTransaction => {
@@ -219,24 +242,25 @@ export function installInvoiceRoutes(router: Router, backend: BackendContext, da
 
   router.post(
     '/1.0/receipts/',
-    (ctx) => {
+    async (ctx) => {
       const user = backend.authenticate(ctx);
       const { file, type } = receiptFile(ctx);
-      const receipt = storeReceipt(file, type);
-      const transaction: InvoiceTransaction = {
-        id: invoices.state.nextIds.transaction++,
-        owner: user.id,
-        status: 'Incomplete',
-        receipts: [receipt],
-        fields: {},
-        points: 0,
-        promotionPoints: 0,
-        date_submitted: null,
-      };
-      invoices.state.transactions[transaction.id] = transaction;
-      invoices.changed();
-      return json(201, {
-        receipts: { transaction_id: transaction.id, receipt_id: receipt.id, tokenized_receipt_url: receiptLink(ctx, receipt) },
+      const receipt = await storeReceipt(file, type);
+      return withStoredReceipt(receipt, () => {
+        const transaction: InvoiceTransaction = {
+          id: invoices.state.nextIds.transaction++,
+          owner: user.id,
+          status: 'Incomplete',
+          receipts: [receipt],
+          fields: {},
+          points: 0,
+          promotionPoints: 0,
+          date_submitted: null,
+        };
+        invoices.state.transactions[transaction.id] = transaction;
+        return json(201, {
+          receipts: { transaction_id: transaction.id, receipt_id: receipt.id, tokenized_receipt_url: receiptLink(ctx, receipt) },
+        });
       });
     },
     RECEIPT_UPLOAD,
@@ -244,35 +268,55 @@ export function installInvoiceRoutes(router: Router, backend: BackendContext, da
 
   router.post(
     '/1.0/transactions/:transactionId/receipts/',
-    (ctx) => {
+    async (ctx) => {
       const user = backend.authenticate(ctx);
-      const transaction = openTransaction(ctx, user.id);
-      if (transaction.receipts.length >= MAX_RECEIPTS) throw new HttpError(400, { image: ['Too many receipts.'] });
+      // Asked again once the file is on disk: the invoice may have changed meanwhile.
+      const roomFor = () => {
+        const transaction = openTransaction(ctx, user.id);
+        if (transaction.receipts.length >= MAX_RECEIPTS) throw new HttpError(400, { image: ['Too many receipts.'] });
+        return transaction;
+      };
+      roomFor();
       const { file, type } = receiptFile(ctx);
-      transaction.receipts.push(storeReceipt(file, type));
-      invoices.changed();
-      return json(201, receiptsReply(ctx, transaction));
+      const receipt = await storeReceipt(file, type);
+      return withStoredReceipt(receipt, () => {
+        const transaction = roomFor();
+        transaction.receipts.push(receipt);
+        return json(201, receiptsReply(ctx, transaction));
+      });
     },
     RECEIPT_UPLOAD,
   );
 
   router.put(
     '/1.0/transactions/:transactionId/receipts/:receiptId/',
-    (ctx) => {
+    async (ctx) => {
       const user = backend.authenticate(ctx);
-      const transaction = openTransaction(ctx, user.id);
       const receiptId = pathId(ctx.params.receiptId);
-      const index = transaction.receipts.findIndex((receipt) => receipt.id === receiptId);
-      if (index === -1) notFound();
+      // Asked again once the file is on disk: the invoice may have changed meanwhile.
+      const replaced = () => {
+        const transaction = openTransaction(ctx, user.id);
+        const index = transaction.receipts.findIndex((receipt) => receipt.id === receiptId);
+        if (index === -1) notFound();
+        return { transaction, index };
+      };
+      replaced();
       const { file, type } = receiptFile(ctx);
-      transaction.receipts[index] = storeReceipt(file, type, receiptId);
-      invoices.changed();
-      return json(200, receiptsReply(ctx, transaction));
+      const receipt = await storeReceipt(file, type, receiptId);
+      let old: StoredReceipt | undefined;
+      const reply = await withStoredReceipt(receipt, () => {
+        const { transaction, index } = replaced();
+        old = transaction.receipts[index];
+        transaction.receipts[index] = receipt;
+        return json(200, receiptsReply(ctx, transaction));
+      });
+      if (old) letGo(old);
+      return reply;
     },
     RECEIPT_UPLOAD,
   );
 
-  router.delete('/1.0/transactions/:transactionId/receipts/:receiptId/', (ctx) => {
+  router.delete('/1.0/transactions/:transactionId/receipts/:receiptId/', async (ctx) => {
     const user = backend.authenticate(ctx);
     const transaction = openTransaction(ctx, user.id);
     const receiptId = pathId(ctx.params.receiptId);
@@ -280,16 +324,18 @@ export function installInvoiceRoutes(router: Router, backend: BackendContext, da
     if (index === -1) notFound();
     // An invoice keeps at least one receipt: the app replaces the last one instead.
     if (transaction.receipts.length === 1) throw new HttpError(400, { detail: 'An invoice keeps at least one receipt.' });
-    transaction.receipts.splice(index, 1);
-    files.delete(receiptId);
+    const [removed] = transaction.receipts.splice(index, 1);
     invoices.changed();
+    // The file goes once the invoice without it is on disk; a failed save brings the receipt back, and its file stays.
+    await whenSaved();
+    if (removed) letGo(removed);
     return { status: 204, body: '' };
   });
 
   // Receipt files open like a CDN's, without the bearer token, only through a signed link that has not expired.
   router.get(
     '/receipts/:receiptId/:fileName',
-    (ctx) => {
+    async (ctx) => {
       const receiptId = pathId(ctx.params.receiptId);
       const expires = Number(ctx.url.searchParams.get('expires'));
       const signature = Buffer.from(ctx.url.searchParams.get('signature') ?? '', 'utf8');
@@ -300,12 +346,13 @@ export function installInvoiceRoutes(router: Router, backend: BackendContext, da
         signature.length === expected.length &&
         timingSafeEqual(signature, expected);
       if (!valid) throw new HttpError(403, { detail: 'Signature required.' });
-      const file = files.get(receiptId);
-      if (!file) notFound();
+      const receipt = allReceipts().find((kept) => kept.id === receiptId);
+      const bytes = receipt && (await files.read(fileKey(receipt)));
+      if (!receipt || !bytes) notFound();
       return {
         status: 200,
-        body: file.bytes,
-        headers: { 'content-type': file.type, 'x-content-type-options': 'nosniff', 'cache-control': 'private, max-age=60' },
+        body: bytes,
+        headers: { 'content-type': receipt.type, 'x-content-type-options': 'nosniff', 'cache-control': 'private, max-age=60' },
       };
     },
     { admit: null, maxBodyBytes: 0 },

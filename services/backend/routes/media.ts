@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { JOURNAL_PHOTO_SCENES, journalPhoto } from '../../../scripts/pictures/journalPhotos.mjs';
 import { HttpError, json, type Reply, type RouteContext, type RouteOptions, type Router } from '../../lib/http';
+import { persistedFiles, savedOrUndone } from '../../lib/persistFiles';
 import { type BackendContext } from '../context';
 import { notFound, pathId } from '../requests';
 import { type User } from '../state';
@@ -65,10 +66,10 @@ const NO_CONTROLS: MediaControls = { holdProcessing: false, failProcessing: fals
 const HELD_STATUS = 'transcoding';
 const TOKEN_TTL_SECONDS = 3600;
 const MAX_THUMBNAIL_SIDE = 4096;
-/** The largest upload the stand-in takes and keeps in memory. */
+/** The largest upload the stand-in takes. */
 const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 const UPLOAD: RouteOptions = { maxBodyBytes: MAX_UPLOAD_BYTES };
-/** All kept uploads together; past it the oldest are let go and served as stand-ins. */
+/** Without a data folder, all uploads kept in memory together; past it the oldest are let go and served as stand-ins. */
 const MAX_KEPT_BYTES = 512 * 1024 * 1024;
 
 const startsWith = (bytes: Buffer, signature: number[], offset = 0) =>
@@ -121,21 +122,17 @@ function originOf(ctx: RouteContext): string {
   return `http://${String(ctx.headers.host ?? '127.0.0.1')}`;
 }
 
-export function installMediaRoutes(router: Router, backend: BackendContext) {
+/** An upload's file name in the data folder. */
+const uploadKey = (id: number) => `media-${id}`;
+
+export function installMediaRoutes(router: Router, backend: BackendContext, dataDir?: string) {
   const { store } = backend;
   const controls = new Map<number, MediaControls>();
-  // Uploaded bytes by media id, in memory only: after a restart the records stay and their files are stand-ins.
-  const kept = new Map<number, { bytes: Buffer; type: string }>();
-  let keptBytes = 0;
-  const keep = (id: number, bytes: Buffer, type: string) => {
-    kept.set(id, { bytes, type });
-    keptBytes += bytes.length;
-    for (const [oldest, entry] of kept) {
-      if (keptBytes <= MAX_KEPT_BYTES) break;
-      kept.delete(oldest);
-      keptBytes -= entry.bytes.length;
-    }
-  };
+  // Uploaded bytes by media id, kept only when they are of the type the upload named; a record without them is
+  // served a stand-in.
+  const uploads = persistedFiles('backend-media', dataDir, { maxMemoryBytes: MAX_KEPT_BYTES });
+  // Ids handed to uploads whose bytes are still on their way to the disk: the record comes once they are there.
+  const reserved = new Set<number>();
   const controlsOf = (owner: number) => controls.get(owner) ?? NO_CONTROLS;
   // Signs the file links of this run; a restart invalidates every link, as an expiry would.
   const signingKey = randomBytes(32);
@@ -161,7 +158,7 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
 
   router.post(
     '/1.0/media/files/upload/',
-    (ctx) => {
+    async (ctx) => {
       const user = backend.authenticate(ctx);
       const file = formField(ctx, 'file');
       if (typeof file !== 'object' || file === undefined) throw new HttpError(400, { files: { file: ['No file was submitted.'] } });
@@ -174,8 +171,17 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
       const strayPet = petIds.find((id) => store.state.pets[id]?.owner !== user.id || store.state.pets[id]?.removed);
       if (strayPet !== undefined) throw new HttpError(400, { files: { pets: [`Invalid pk "${strayPet}" - object does not exist.`] } });
 
-      const ids = Object.keys(store.state.mediaFiles).map(Number);
+      const ids = [...Object.keys(store.state.mediaFiles).map(Number), ...reserved];
       const id = (ids.length === 0 ? 7001 : Math.max(...ids)) + 1;
+      const key = uploadKey(id);
+      reserved.add(id);
+      try {
+        // On disk before the record names it. Bytes of another type are not kept: any left under the id go.
+        if (bytesMatchType(file.bytes, file.type)) await uploads.write(key, file.bytes);
+        else uploads.delete(key);
+      } finally {
+        reserved.delete(id);
+      }
       const base = `${originOf(ctx)}/media/files/${id}`;
       const record: MediaRecord = {
         id,
@@ -194,8 +200,8 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
       if (holdProcessing) Object.assign(record, { status: HELD_STATUS, held: true });
       if (failProcessing) record.failing = true;
       store.state.mediaFiles[id] = record;
-      if (bytesMatchType(file.bytes, file.type)) keep(id, file.bytes, file.type);
       store.changed();
+      await savedOrUndone(() => uploads.delete(key));
       return json(201, { files: replyOf(record) });
     },
     UPLOAD,
@@ -258,17 +264,17 @@ export function installMediaRoutes(router: Router, backend: BackendContext) {
   });
 
   // Files are fetched like a CDN's, without the bearer token; a signed query opens them when links are locked.
-  const serveFile = (ctx: RouteContext, thumbnail: boolean): Reply => {
+  const serveFile = async (ctx: RouteContext, thumbnail: boolean): Promise<Reply> => {
     const record = store.state.mediaFiles[pathId(ctx.params.mediaId)] as MediaRecord | undefined;
     if (!record || record.status !== 'success') notFound();
     if (controlsOf(record.owner).requireToken && !hasValidToken(record.id, ctx.url)) {
       throw new HttpError(403, { detail: 'Signature required.' });
     }
     const type = (record.mime_type as { name?: string } | null)?.name || 'application/octet-stream';
-    const own = kept.get(record.id);
     // The upload itself; a video's thumbnail stays drawn, as the stand-in cannot take a frame.
-    if (own && own.type === type && (!thumbnail || type.startsWith('image/'))) {
-      return { status: 200, body: own.bytes, headers: { 'content-type': type, 'x-content-type-options': 'nosniff' } };
+    const own = !thumbnail || type.startsWith('image/') ? await uploads.read(uploadKey(record.id)) : undefined;
+    if (own && bytesMatchType(own, type)) {
+      return { status: 200, body: own, headers: { 'content-type': type, 'x-content-type-options': 'nosniff' } };
     }
     if (thumbnail || type.startsWith('image/')) {
       const width = sideOf(ctx.url.searchParams.get('w')) ?? (record.pixel_width as number | null) ?? 64;

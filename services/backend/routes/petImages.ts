@@ -1,4 +1,5 @@
 import { HttpError, json, type RouteContext, type Router } from '../../lib/http';
+import { persistedFiles, savedOrUndone } from '../../lib/persistFiles';
 import { type BackendContext } from '../context';
 import { petDetailed } from '../records';
 import { notFound, ownRecord } from '../requests';
@@ -30,14 +31,17 @@ function checkedPhoto(bytes: Buffer, declared: string, field: 'upload' | 'croppe
   return { type, bytes };
 }
 
-export function installPetImageRoutes(router: Router, backend: BackendContext) {
+/** A photo's file name in the data folder: the address path's last parts, which the upload makes of numbers. */
+const photoKey = (petId: number | string, name: string) => `pet-${petId}-${name}`;
+
+export function installPetImageRoutes(router: Router, backend: BackendContext, dataDir?: string) {
   const { store } = backend;
-  // The photos of this run, by their address path; the stored pet keeps only the addresses.
-  const photos = new Map<string, Photo>();
+  // The photos by pet and name; the stored pet keeps only the addresses.
+  const photos = persistedFiles('backend-pet-photos', dataDir);
 
   router.post(
     '/1.0/pets/:petId/image/',
-    (ctx) => {
+    async (ctx) => {
       const user = backend.authenticate(ctx);
       const pet = ownRecord(store.state.pets, user, ctx.params.petId);
       if (pet.removed) notFound();
@@ -52,14 +56,24 @@ export function installPetImageRoutes(router: Router, backend: BackendContext) {
       const croppedPhoto = checkedPhoto(Buffer.from(match[2] ?? '', 'base64'), match[1] ?? '', 'cropped_photo');
 
       const version = backend.now();
+      const names = [`image-${version}`, `cropped-${version}`];
+      const keys = names.map((name) => photoKey(pet.id, name));
+      const undo = () => keys.forEach(photos.delete);
+      // On disk before the pet names them; a failure keeps neither.
+      try {
+        await photos.write(keys[0] as string, original.bytes);
+        await photos.write(keys[1] as string, croppedPhoto.bytes);
+      } catch (error) {
+        undo();
+        throw error;
+      }
       const path = `/media/pets/${pet.id}`;
-      photos.set(`${path}/image-${version}`, original);
-      photos.set(`${path}/cropped-${version}`, croppedPhoto);
       // Addresses on 127.0.0.1 whatever Host the request named, so a request cannot point them elsewhere.
       const origin = `http://127.0.0.1:${localPort(ctx)}`;
-      pet.image = `${origin}${path}/image-${version}`;
-      pet.cropped_photo = `${origin}${path}/cropped-${version}`;
+      pet.image = `${origin}${path}/${names[0]}`;
+      pet.cropped_photo = `${origin}${path}/${names[1]}`;
       store.changed();
+      await savedOrUndone(undo);
       return json(200, { pet: petDetailed(pet) });
     },
     { maxBodyBytes: MAX_BODY_BYTES },
@@ -68,10 +82,14 @@ export function installPetImageRoutes(router: Router, backend: BackendContext) {
   // Image elements send no token: the versioned address is the link, as the media links are.
   router.get(
     '/media/pets/:petId/:name',
-    (ctx) => {
-      const photo = photos.get(`/media/pets/${ctx.params.petId}/${ctx.params.name}`);
-      if (!photo) notFound();
-      return { status: 200, body: photo.bytes, headers: { 'content-type': photo.type, 'x-content-type-options': 'nosniff' } };
+    async (ctx) => {
+      const { petId = '', name = '' } = ctx.params;
+      if (!/^\d+$/.test(petId) || !/^(?:image|cropped)-\d+$/.test(name)) notFound();
+      const bytes = await photos.read(photoKey(petId, name));
+      // Checked as it was kept: the type is the one its bytes show.
+      const type = bytes && sniffImageType(bytes);
+      if (!bytes || !type) notFound();
+      return { status: 200, body: bytes, headers: { 'content-type': type, 'x-content-type-options': 'nosniff' } };
     },
     { admit: null },
   );

@@ -104,19 +104,28 @@ function cacheReducers<Caches extends readonly RequestCache[]>(caches: Caches) {
 
 export const requestCaches: readonly RequestCache[] = [...contentRequestCaches, ...userRequestCaches];
 
-/** Every slice by root-state key, in the order sign-out resets them. */
+/** Every slice by root-state key, in the order of their resets. */
 const resettableSliceEntries: readonly (readonly [string, ResettableSlice])[] = [
   ...Object.entries<ResettableSlice>(stateSlices),
   ...Object.entries<SettingsSlice>(settingsSlices).map(([key, { slice }]) => [key, slice] as const),
 ];
 
+/**
+ * Slices that sign-out empties with a step of their own instead: the file cache's purge deletes the files too, and
+ * its reset would also forget the purges counted so far, which a download in flight checks before it keeps its file.
+ */
+const emptiedByOwnStep: ReadonlySet<string> = new Set(['fileCache'] satisfies (keyof typeof stateSlices)[]);
+
 /** Every slice in the order sign-out resets them. */
-export const resettableSlices: readonly ResettableSlice[] = resettableSliceEntries.map(([, slice]) => slice);
+export const resettableSlices: readonly ResettableSlice[] = resettableSliceEntries
+  .filter(([key]) => !emptiedByOwnStep.has(key))
+  .map(([, slice]) => slice);
 
 /**
  * A stored document without a backend token restores as sign-out leaves the store: an app stopped during a sign-out
  * (or a sign-in that did not complete) starts the next owner with nothing of the last one. The user-bound request
- * caches are left out and every slice is laid through its reset; the content caches and what a reset keeps come back.
+ * caches are left out and every slice is laid through its reset (the file cache's too: its files are purged at such a
+ * start); the content caches and what a reset keeps come back.
  */
 export function restorableDocument(document: Record<string, unknown>): Record<string, unknown> {
   if (storedTessaryToken(document.kovaraTessary)) return document;

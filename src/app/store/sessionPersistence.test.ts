@@ -1,4 +1,4 @@
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
 import { AppState, type AppStateStatus } from 'react-native';
@@ -113,6 +113,19 @@ function stopWhen({ store, keyValueStore }: Started, condition: (state: RootStat
   });
 }
 
+/** Once no purge of the file cache runs any more (the start's, begun with the restore). */
+function filesPurged({ store }: Started): Promise<void> {
+  const purged = () => store.getState().fileCache.purges.ended === store.getState().fileCache.purges.started;
+  return new Promise((resolve) => {
+    if (purged()) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (!purged()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 function readDocument(keyValueStore: KeyValueStore): Record<string, unknown> {
   return JSON.parse(keyValueStore.getString(DOCUMENT_KEY) ?? '{}') as Record<string, unknown>;
 }
@@ -188,28 +201,36 @@ describe('an app stopped during a sign-out starts the next owner with nothing of
     return { session, holdsOwnerA };
   }
 
-  const atTheStart = ['kovaraTessary', 'auth', 'achievements', 'journey', 'trackActivity', 'fileCache'];
+  const atTheStart = ['kovaraTessary', 'auth', 'achievements', 'journey', 'trackActivity'];
   const emptied = (state: { queries: object }) => Object.keys(state.queries).length === 0;
+  const tokenDropped = (state: RootState) => !state.kovaraTessary.token;
 
-  it.each<[string, ((state: RootState) => boolean) | 'end', readonly string[]]>([
-    ['the token is dropped', (state) => !state.kovaraTessary.token, ['kovaraTessary']],
-    ['the reset starts', (state) => state.auth.userId === null, atTheStart],
-    ['the backend cache is emptied', (state) => emptied(state.kovaraTessaryApi), [...atTheStart, 'kovaraTessaryApi']],
-    ['the proxy cache is emptied', (state) => emptied(state.kovaraProxyApi), [...atTheStart, 'kovaraProxyApi']],
-    ['the inbox cache is emptied', (state) => emptied(state.sfmcApi), [...atTheStart, 'sfmcApi']],
-    ['the reset ends', 'end', ['the whole document']],
-  ])('stopped once %s', async (_, stopAt, cleared) => {
+  // Whether the stopped app's reset went on here: its purge then took the files from the disk the next start finds.
+  it.each<[string, ((state: RootState) => boolean) | 'end', readonly string[], 'reset runs' | 'no reset']>([
+    ['the token is dropped', tokenDropped, ['kovaraTessary'], 'reset runs'],
+    ['the token is dropped, its files left on disk', tokenDropped, ['kovaraTessary'], 'no reset'],
+    ['the reset starts', (state) => state.auth.userId === null, atTheStart, 'reset runs'],
+    ['the file cache is purged', (state) => state.fileCache.files.ids.length === 0, [...atTheStart, 'fileCache'], 'reset runs'],
+    ['the backend cache is emptied', (state) => emptied(state.kovaraTessaryApi), [...atTheStart, 'kovaraTessaryApi'], 'reset runs'],
+    ['the proxy cache is emptied', (state) => emptied(state.kovaraProxyApi), [...atTheStart, 'kovaraProxyApi'], 'reset runs'],
+    ['the inbox cache is emptied', (state) => emptied(state.sfmcApi), [...atTheStart, 'sfmcApi'], 'reset runs'],
+    ['the reset ends', 'end', ['the whole document'], 'reset runs'],
+  ])('stopped once %s', async (_, stopAt, cleared, reset) => {
     const { session, holdsOwnerA } = await ownerA();
+    const cacheDirectory = fileURLToPath(session.store.getState().fileCache.directory);
     const stop = stopAt === 'end' ? undefined : stopWhen(session, stopAt);
     await session.store.dispatch(kovaraTessarySignOut());
-    await session.store.dispatch(resetStoreThunk()).unwrap();
+    if (reset === 'reset runs') await session.store.dispatch(resetStoreThunk()).unwrap();
     const disk = (await stop) ?? stopped(session.keyValueStore);
+    if (reset === 'no reset') expect(await readdir(cacheDirectory)).toEqual(['owner-a-photo.jpg']);
 
     // What the sign-out had cleared by then is on disk as cleared.
     const stored = readDocument(disk);
     for (const key of cleared) expect([key, holdsOwnerA(key === 'the whole document' ? stored : stored[key])]).toEqual([key, false]);
 
     const next = await startedStore(disk);
+    await filesPurged(next);
+    expect(await readdir(cacheDirectory).catch(() => [])).toEqual([]);
     await signIn(next, 'uid-b');
     const { me, pets } = await startReads(next);
     expect(me.email).toBe('owner-b@example.com');
