@@ -4,13 +4,12 @@ import type * as DeviceForm from './index';
 import { type AnalyticsPlatform } from './types';
 
 // The component throws on import under automock: a hand mock of its modular calls.
-const mockAnalytics = { app: '[DEFAULT]' };
-const mockSdk = {
-  getAnalytics: jest.fn(() => mockAnalytics),
+const mockAnalytics = {
   logEvent: jest.fn((..._args: unknown[]) => Promise.resolve()),
   setUserId: jest.fn((..._args: unknown[]) => Promise.resolve()),
   setUserProperties: jest.fn((..._args: unknown[]) => Promise.resolve()),
 };
+const mockSdk = { getAnalytics: () => mockAnalytics };
 const mockApps: { name: string }[] = [];
 jest.mock('@react-native-firebase/analytics', () => mockSdk);
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => mockApps }));
@@ -39,23 +38,20 @@ test('events, screen views, the user id and user properties reach the SDK as giv
   analytics.logScreenView({ screen_class: 'JourneyHome', screen_name: 'JourneyHome' });
   analytics.setUserId(null);
 
-  expect(mockSdk.setUserId.mock.calls).toEqual([
-    [mockAnalytics, '42'],
-    [mockAnalytics, null],
-  ]);
-  expect(mockSdk.setUserProperties.mock.calls).toEqual([[mockAnalytics, { user_crm_id: '42', user_login_status: '1' }]]);
-  expect(mockSdk.logEvent.mock.calls).toEqual([
-    [mockAnalytics, 'journey_card', { navigation_type: 'view', interaction_pet_species: null }],
-    [mockAnalytics, 'sign_out', undefined],
-    [mockAnalytics, 'screen_view', { screen_class: 'JourneyHome', screen_name: 'JourneyHome' }],
+  expect(mockAnalytics.setUserId.mock.calls).toEqual([['42'], [null]]);
+  expect(mockAnalytics.setUserProperties.mock.calls).toEqual([[{ user_crm_id: '42', user_login_status: '1' }]]);
+  expect(mockAnalytics.logEvent.mock.calls).toEqual([
+    ['journey_card', { navigation_type: 'view', interaction_pet_species: null }],
+    ['sign_out', undefined],
+    ['screen_view', { screen_class: 'JourneyHome', screen_name: 'JourneyHome' }],
   ]);
 });
 
 test('a call the SDK rejects or throws on is reported and the next calls still go', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const analytics = loadAnalytics({ linked: true, apps: 1 });
-  mockSdk.logEvent.mockRejectedValueOnce(new Error('offline'));
-  mockSdk.setUserId.mockImplementationOnce(() => {
+  mockAnalytics.logEvent.mockRejectedValueOnce(new Error('offline'));
+  mockAnalytics.setUserId.mockImplementationOnce(() => {
     throw new Error('bad id');
   });
 
@@ -64,7 +60,7 @@ test('a call the SDK rejects or throws on is reported and the next calls still g
   analytics.logEvent('link', {});
   await new Promise((resolve) => setImmediate(resolve));
 
-  expect(mockSdk.logEvent).toHaveBeenCalledTimes(2);
+  expect(mockAnalytics.logEvent).toHaveBeenCalledTimes(2);
   expect(warn.mock.calls).toEqual([['Analytics: setUserId failed (bad id).'], ['Analytics: logEvent inbox_tile failed (offline).']]);
   warn.mockRestore();
 });
@@ -78,8 +74,8 @@ test.each([
   analytics.logEvent('sign_out');
   analytics.setUserId(null);
 
-  expect(mockSdk.logEvent).not.toHaveBeenCalled();
-  expect(mockSdk.setUserId).not.toHaveBeenCalled();
+  expect(mockAnalytics.logEvent).not.toHaveBeenCalled();
+  expect(mockAnalytics.setUserId).not.toHaveBeenCalled();
   expect(warn).toHaveBeenCalledTimes(1);
   expect(warn.mock.calls[0]?.[0]).toMatch(reason);
   warn.mockRestore();

@@ -36,13 +36,14 @@ function send(what: string, call: () => Promise<void>) {
 }
 
 function firebaseAnalytics(sdk: typeof FirebaseAnalytics): AnalyticsPlatform {
+  // The instance's calls answer with a promise; the modular logEvent drops its failure unseen.
   const analytics = sdk.getAnalytics();
   return {
-    setUserId: (userId) => send('setUserId', () => sdk.setUserId(analytics, userId)),
-    setUserProperties: (properties) => send('setUserProperties', () => sdk.setUserProperties(analytics, { ...properties })),
-    logEvent: (name, params) => send(`logEvent ${name}`, () => sdk.logEvent(analytics, name, params && { ...params })),
+    setUserId: (userId) => send('setUserId', () => analytics.setUserId(userId)),
+    setUserProperties: (properties) => send('setUserProperties', () => analytics.setUserProperties({ ...properties })),
+    logEvent: (name, params) => send(`logEvent ${name}`, () => analytics.logEvent(name, params && { ...params })),
     // The SDK's own screen-view call is deprecated in favour of this event, with the same two parameters.
-    logScreenView: (params) => send('logScreenView', () => sdk.logEvent(analytics, 'screen_view', { ...params })),
+    logScreenView: (params) => send('logScreenView', () => analytics.logEvent('screen_view', { ...params })),
   };
 }
 
