@@ -7,7 +7,6 @@ import {
   IOSConfig,
   withAppDelegate,
   withDangerousMod,
-  withEntitlementsPlist,
   withInfoPlist,
   withMainApplication,
   withProjectBuildGradle,
@@ -103,13 +102,6 @@ const withIosKeys: ConfigPlugin<MarketingCloudKeys> = (config, keys) =>
     return plist;
   });
 
-// Push needs the APNs entitlement; a release build's signing sets the production one.
-const withIosEntitlement: ConfigPlugin = (config) =>
-  withEntitlementsPlist(config, (entitlements) => {
-    entitlements.modResults['aps-environment'] ??= 'development';
-    return entitlements;
-  });
-
 const withIosStartUp: ConfigPlugin = (config) =>
   withAppDelegate(config, (delegate) => {
     if (delegate.modResults.language !== 'swift') throw new Error('The marketing-cloud plugin expects a Swift AppDelegate.');
@@ -152,7 +144,7 @@ const withIosModule: ConfigPlugin = (config) => {
  * Push on Android also needs the messaging service file (`android.googleServicesFile`).
  */
 export const withWendleMarketingCloud: ConfigPlugin<MarketingCloudKeys> = (config, keys) =>
-  [withAndroidRepository, withAndroidStartUp, withAndroidModule, withIosEntitlement, withIosStartUp, withIosModule].reduce(
+  [withAndroidRepository, withAndroidStartUp, withAndroidModule, withIosStartUp, withIosModule].reduce(
     (next, plugin) => plugin(next),
     withIosKeys(withAndroidKeys(config, keys), keys),
   );

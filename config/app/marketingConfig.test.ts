@@ -65,6 +65,6 @@ test.each([
 test('half of the marketing cloud’s keys fail the config, naming the missing ones', () => {
   const { [names.marketingCloudMid]: _mid, [names.marketingCloudAccessToken]: _token, ...half } = cloudKeys;
   expect(() => marketingConfig(half)).toThrow(
-    'The marketing cloud needs WENDLE_MARKETING_CLOUD_ACCESS_TOKEN, WENDLE_MARKETING_CLOUD_MID as well.',
+    'The marketing cloud needs APP_MARKETING_CLOUD_ACCESS_TOKEN, APP_MARKETING_CLOUD_MID as well.',
   );
 });

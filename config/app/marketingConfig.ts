@@ -1,15 +1,15 @@
 import { type MarketingCloudKeys, withWendleMarketingCloud } from '../../plugins/withWendleMarketingCloud';
 
-import type { BuildVariables, ConfigFragment } from './types';
+import type { BuildVariables, ConfigFragment, PluginEntry } from './types';
 
 /** The build variables of the marketing components, by what each one holds. */
 export const MARKETING_BUILD_VARIABLES = {
-  marketingCloudAppId: 'WENDLE_MARKETING_CLOUD_APP_ID',
-  marketingCloudAccessToken: 'WENDLE_MARKETING_CLOUD_ACCESS_TOKEN',
-  marketingCloudServerUrl: 'WENDLE_MARKETING_CLOUD_SERVER_URL',
-  marketingCloudMid: 'WENDLE_MARKETING_CLOUD_MID',
-  androidServicesFile: 'WENDLE_GOOGLE_SERVICES_JSON',
-  iosServicesFile: 'WENDLE_GOOGLE_SERVICE_INFO_PLIST',
+  marketingCloudAppId: 'APP_MARKETING_CLOUD_APP_ID',
+  marketingCloudAccessToken: 'APP_MARKETING_CLOUD_ACCESS_TOKEN',
+  marketingCloudServerUrl: 'APP_MARKETING_CLOUD_SERVER_URL',
+  marketingCloudMid: 'APP_MARKETING_CLOUD_MID',
+  androidServicesFile: 'APP_GOOGLE_SERVICES_JSON',
+  iosServicesFile: 'APP_GOOGLE_SERVICE_INFO_PLIST',
 } as const;
 
 const names = MARKETING_BUILD_VARIABLES;
@@ -41,7 +41,7 @@ export function marketingConfig(variables: BuildVariables): ConfigFragment {
   // Analytics needs both phones' files; the Android one alone still brings the marketing cloud's push.
   const services = androidServicesFile && iosServicesFile ? { androidServicesFile, iosServicesFile } : undefined;
 
-  const plugins: NonNullable<ConfigFragment['plugins']> = [];
+  const plugins: PluginEntry[] = [];
   if (services) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/analytics', [
       'expo-build-properties',
@@ -51,8 +51,7 @@ export function marketingConfig(variables: BuildVariables): ConfigFragment {
   if (cloud) {
     const [appId = '', accessToken = '', serverUrl = '', mid = ''] = cloud;
     const keys: MarketingCloudKeys = { appId, accessToken, serverUrl, mid };
-    // Expo runs a plugin given as a function; the config's type names only packages and paths.
-    plugins.push([withWendleMarketingCloud, keys] as unknown as [string, MarketingCloudKeys]);
+    plugins.push([withWendleMarketingCloud, keys]);
   }
   return {
     ...(plugins.length > 0 && { plugins }),
