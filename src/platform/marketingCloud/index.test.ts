@@ -14,7 +14,7 @@ type Companion = Record<
 
 type Loaded = {
   cloud: MarketingCloudPlatform;
-  vendor: jest.Mocked<typeof Vendor.default>;
+  vendor: Record<'enablePush' | 'disablePush' | 'setContactKey' | 'setAttribute' | 'getContactKey', jest.Mock>;
   companion: Companion;
   emit: (eventName: string, payload: unknown) => void;
 };
@@ -39,7 +39,8 @@ function loadCloud({ vendor: linkVendor = true, companion: linkCompanion = true 
   else delete NativeModules.WendleMarketingCloud;
   return {
     cloud: (require('./index') as typeof DeviceForm).createMarketingCloud(),
-    vendor: (require('react-native-marketingcloudsdk') as jest.Mocked<typeof Vendor>).default,
+    // The automock makes each static call a mock function.
+    vendor: (require('react-native-marketingcloudsdk') as typeof Vendor).default as unknown as Loaded['vendor'],
     companion,
     emit: (eventName, payload) => DeviceEventEmitter.emit(eventName, payload),
   };
