@@ -13,6 +13,7 @@ import com.facebook.react.module.model.ReactModuleInfoProvider
 import com.salesforce.marketingcloud.MarketingCloudConfig
 import com.salesforce.marketingcloud.messages.inbox.InboxMessage
 import com.salesforce.marketingcloud.messages.inbox.InboxMessageManager
+import com.salesforce.marketingcloud.notifications.NotificationCustomizationOptions
 import com.salesforce.marketingcloud.registration.Registration
 import com.salesforce.marketingcloud.registration.RegistrationManager
 import com.salesforce.marketingcloud.sfmcsdk.SFMCSdk
@@ -35,10 +36,14 @@ object WendleMarketingCloud {
     val appId = value("wendle_marketing_cloud_app_id") ?: return
     val accessToken = value("wendle_marketing_cloud_access_token") ?: return
     val serverUrl = value("wendle_marketing_cloud_server_url") ?: return
+    // The SDK draws its pushes with the notification icon the notifications plugin writes, else the app's icon.
+    val icon = resources.getIdentifier("notification_icon", "drawable", application.packageName)
+      .takeIf { it != 0 } ?: application.applicationInfo.icon
     val builder = MarketingCloudConfig.builder()
       .setApplicationId(appId)
       .setAccessToken(accessToken)
       .setMarketingCloudServerUrl(serverUrl)
+      .setNotificationCustomizationOptions(NotificationCustomizationOptions.create(icon))
       .setAnalyticsEnabled(true)
       .setInboxEnabled(true)
     value("wendle_marketing_cloud_mid")?.let { builder.setMid(it) }
@@ -110,8 +115,8 @@ class WendleMarketingCloudModule(private val context: ReactApplicationContext) :
     putString("sendDateUtc", date(message.sendDateUtc))
     putString("startDateUtc", date(message.startDateUtc))
     putString("endDateUtc", date(message.endDateUtc))
-    putBoolean("read", message.read)
-    putBoolean("deleted", message.deleted)
+    putBoolean("read", message.read == true)
+    putBoolean("deleted", message.deleted == true)
     putString("custom", message.custom)
   }
 
@@ -133,7 +138,13 @@ class WendleMarketingCloudModule(private val context: ReactApplicationContext) :
   @ReactMethod
   fun refreshInbox(promise: Promise) {
     SFMCSdk.requestSdk { sdk ->
-      sdk.mp { push -> push.inboxMessageManager.refreshInbox { successful -> promise.resolve(successful) } }
+      sdk.mp { push ->
+        push.inboxMessageManager.refreshInbox(
+          object : InboxMessageManager.InboxRefreshListener {
+            override fun onRefreshComplete(successful: Boolean) = promise.resolve(successful)
+          },
+        )
+      }
     }
   }
 

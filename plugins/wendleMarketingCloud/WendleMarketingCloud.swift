@@ -63,7 +63,10 @@ class WendleMarketingCloud: RCTEventEmitter {
   private static func record(_ message: [String: Any]) -> [String: Any] {
     let iso = ISO8601DateFormatter()
     iso.formatOptions = [.withInternetDateTime, .withFractionalSeconds]
-    return message.mapValues { value in (value as? Date).map(iso.string(from:)) ?? value }
+    return message.mapValues { (value: Any) -> Any in
+      if let date = value as? Date { return iso.string(from: date) }
+      return value
+    }
   }
 
   @objc(getSdkState:rejecter:)
