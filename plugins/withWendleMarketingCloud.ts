@@ -24,7 +24,7 @@ const SOURCES = join(__dirname, 'wendleMarketingCloud');
 const MARK = 'wendle-marketing-cloud';
 
 /** Puts `line` after the first line that matches `anchor`, once; a second run finds its mark and changes nothing. */
-export function insertAfter(source: string, anchor: RegExp, line: string, file: string): string {
+function insertAfter(source: string, anchor: RegExp, line: string, file: string): string {
   const indent = /^\s*/.exec(line)?.[0] ?? '';
   const block = `${indent}// ${MARK}\n${line}\n`;
   if (source.includes(block)) return source;
