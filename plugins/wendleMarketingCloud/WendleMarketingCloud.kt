@@ -59,8 +59,6 @@ object WendleMarketingCloud {
 }
 
 class WendleMarketingCloudModule(private val context: ReactApplicationContext) : ReactContextBaseJavaModule(context) {
-  private val isoDate = SimpleDateFormat("yyyy-MM-dd'T'HH:mm:ss.SSS'Z'", Locale.US).apply { timeZone = TimeZone.getTimeZone("UTC") }
-
   private val registrationListener = object : RegistrationManager.RegistrationEventListener {
     override fun onRegistrationReceived(registration: Registration) {
       val response = Arguments.createMap().apply {
@@ -75,11 +73,13 @@ class WendleMarketingCloudModule(private val context: ReactApplicationContext) :
   }
 
   private val inboxListener = object : InboxMessageManager.InboxResponseListener {
-    override fun onInboxMessagesChanged(messages: MutableList<InboxMessage>) {
-      val list = Arguments.createArray()
-      messages.forEach { list.pushMap(toRecord(it)) }
-      context.emitDeviceEvent(INBOX_EVENT, Arguments.createMap().apply { putArray("messages", list) })
-    }
+    override fun onInboxMessagesChanged(messages: MutableList<InboxMessage>) = emitInbox(messages)
+  }
+
+  private fun emitInbox(messages: List<InboxMessage>) {
+    val list = Arguments.createArray()
+    messages.forEach { list.pushMap(toRecord(it)) }
+    context.emitDeviceEvent(INBOX_EVENT, Arguments.createMap().apply { putArray("messages", list) })
   }
 
   override fun getName() = NAME
@@ -104,7 +104,10 @@ class WendleMarketingCloudModule(private val context: ReactApplicationContext) :
     super.invalidate()
   }
 
-  private fun date(value: Date?) = value?.let { isoDate.format(it) }
+  // A formatter per call: the SDK's listeners may call from any thread, and SimpleDateFormat is not safe to share.
+  private fun date(value: Date?) = value?.let {
+    SimpleDateFormat("yyyy-MM-dd'T'HH:mm:ss.SSS'Z'", Locale.US).apply { timeZone = TimeZone.getTimeZone("UTC") }.format(it)
+  }
 
   private fun toRecord(message: InboxMessage) = Arguments.createMap().apply {
     putString("id", message.id)
@@ -141,7 +144,11 @@ class WendleMarketingCloudModule(private val context: ReactApplicationContext) :
       sdk.mp { push ->
         push.inboxMessageManager.refreshInbox(
           object : InboxMessageManager.InboxRefreshListener {
-            override fun onRefreshComplete(successful: Boolean) = promise.resolve(successful)
+            // An inbox that did not change calls no response listener: the refresh hands its messages on itself.
+            override fun onRefreshComplete(successful: Boolean) {
+              if (successful) emitInbox(push.inboxMessageManager.messages)
+              promise.resolve(successful)
+            }
           },
         )
       }
