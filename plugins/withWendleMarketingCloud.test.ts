@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { MARKETING_BUILD_VARIABLES as names } from '../config/app/marketingConfig';
 import { type PrebuiltProjects, prebuildProjects } from '../scripts/prebuild/prebuildProjects';
 
-import { MARKETING_CLOUD_MAVEN_URL } from './withWendleMarketingCloud';
+import { MARKETING_CLOUD_MAVEN_URL, MARKETING_CLOUD_REPOSITORY } from './withWendleMarketingCloud';
 
 const read = (projects: PrebuiltProjects, path: string) => readFileSync(join(projects.dir, path), 'utf8');
 const readOrEmpty = (projects: PrebuiltProjects, path: string) => (existsSync(join(projects.dir, path)) ? read(projects, path) : '');
@@ -56,7 +56,7 @@ writeFileSync(
 );
 const everyVariable = {
   [names.marketingCloudAppId]: 'dummy-app-id',
-  [names.marketingCloudAccessToken]: 'dummy-access-token',
+  [names.marketingCloudAccessToken]: "dummy-access-token's",
   [names.marketingCloudServerUrl]: 'https://mc.example.test/',
   [names.marketingCloudMid]: '5100000',
   [names.androidServicesFile]: androidServicesFile,
@@ -103,16 +103,19 @@ describe('the marketing components in the native projects', () => {
       expect(read(every, `${folder}/WendleMarketingCloud.kt`)).toMatch(new RegExp(`^package ${packageName?.replace(/\./g, '\\.')}\n`));
       const strings = read(every, 'android/app/src/main/res/values/strings.xml');
       expect(strings).toContain('<string name="wendle_marketing_cloud_app_id" translatable="false">dummy-app-id</string>');
-      expect(strings).toContain('<string name="wendle_marketing_cloud_access_token" translatable="false">dummy-access-token</string>');
+      // An apostrophe ends an Android string resource unless escaped.
+      expect(strings).toContain(
+        `<string name="wendle_marketing_cloud_access_token" translatable="false">dummy-access-token\\'s</string>`,
+      );
       expect(strings).toContain(
         '<string name="wendle_marketing_cloud_server_url" translatable="false">https://mc.example.test/</string>',
       );
       expect(strings).toContain('<string name="wendle_marketing_cloud_mid" translatable="false">5100000</string>');
+      // Searched after Google's and Maven Central, and only for the vendor's own artifacts.
       expect(read(every, 'android/build.gradle')).toMatch(
-        new RegExp(
-          `allprojects \\{\\s*repositories \\{[^}]*maven \\{ url '${MARKETING_CLOUD_MAVEN_URL.replace(/[./]/g, '\\$&')}' \\}`,
-        ),
+        /allprojects \{\s*repositories \{\s*google\(\)\s*mavenCentral\(\)\s*\/\/ wendle-marketing-cloud\n/,
       );
+      expect(read(every, 'android/build.gradle')).toContain(MARKETING_CLOUD_REPOSITORY);
     });
 
     it('start the marketing cloud on iOS with the keys, its module compiled into the app', () => {
@@ -127,7 +130,7 @@ describe('the marketing components in the native projects', () => {
       expect(project).toMatch(/WendleMarketingCloud\.m in Sources/);
       expect(every.infoPlist).toMatchObject({
         WendleMarketingCloudAppId: 'dummy-app-id',
-        WendleMarketingCloudAccessToken: 'dummy-access-token',
+        WendleMarketingCloudAccessToken: "dummy-access-token's",
         WendleMarketingCloudServerUrl: 'https://mc.example.test/',
         WendleMarketingCloudMid: '5100000',
       });

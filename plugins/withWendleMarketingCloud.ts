@@ -35,17 +35,28 @@ function insertAfter(source: string, anchor: RegExp, line: string, file: string)
   return `${source.slice(0, at)}${block}${source.slice(at)}`;
 }
 
+/** The repository's line in the root build.gradle: searched last, and only for the vendor's own artifacts. */
+export const MARKETING_CLOUD_REPOSITORY = `maven { url '${MARKETING_CLOUD_MAVEN_URL}'; content { includeGroupAndSubgroups 'com.salesforce.marketingcloud' } }`;
+
 const withAndroidRepository: ConfigPlugin = (config) =>
   withProjectBuildGradle(config, (gradle) => {
     if (gradle.modResults.contents.includes(MARKETING_CLOUD_MAVEN_URL)) return gradle;
     gradle.modResults.contents = insertAfter(
       gradle.modResults.contents,
-      /allprojects\s*\{\s*repositories\s*\{/,
-      `    maven { url '${MARKETING_CLOUD_MAVEN_URL}' }`,
+      /allprojects\s*\{\s*repositories\s*\{[^}]*?mavenCentral\(\)/,
+      `    ${MARKETING_CLOUD_REPOSITORY}`,
       'android/build.gradle',
     );
     return gradle;
   });
+
+/** A value as an Android string resource reads it: quotes, backslashes and a leading @ or ? escaped. */
+function androidString(value: string): string {
+  return value
+    .replace(/[\\'"]/g, '\\$&')
+    .replace(/^[@?]/, '\\$&')
+    .replace(/\n/g, '\\n');
+}
 
 const withAndroidKeys: ConfigPlugin<MarketingCloudKeys> = (config, keys) =>
   withStringsXml(config, (strings) => {
@@ -56,7 +67,8 @@ const withAndroidKeys: ConfigPlugin<MarketingCloudKeys> = (config, keys) =>
       ['wendle_marketing_cloud_mid', keys.mid],
     ];
     strings.modResults = values.reduce(
-      (xml, [name, value]) => AndroidConfig.Strings.setStringItem([{ $: { name, translatable: 'false' }, _: value }], xml),
+      (xml, [name, value]) =>
+        AndroidConfig.Strings.setStringItem([{ $: { name, translatable: 'false' }, _: androidString(value) }], xml),
       strings.modResults,
     );
     return strings;
