@@ -1,5 +1,5 @@
 import { createRecordingCustomerData } from './recordingCustomerData';
 
-// The vendor's SDK is native-only and not in this build: page views and profile values are recorded.
+// The vendor's SDK has no React Native component on the registry: page views and profile values are recorded, as on the web.
 export const createCustomerData = createRecordingCustomerData;
 export { type CustomerDataPlatform } from './types';
