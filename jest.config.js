@@ -30,6 +30,8 @@ const esmPackages = [
   '@radix-ui',
   'redux-persist',
   '@iconify',
+  // Ships its sources untranspiled.
+  '@invertase/react-native-apple-authentication',
 ];
 
 /** @type {import('jest').Config} */
@@ -53,6 +55,11 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@services/(.*)$': '<rootDir>/services/$1',
   },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/services/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/services/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/config/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
