@@ -66,7 +66,8 @@ export function createAppleAuthPlatform(): AppleAuthPlatform {
           requestedScopes: [ios.AppleAuthenticationScope.FULL_NAME, ios.AppleAuthenticationScope.EMAIL],
         });
       } catch (error) {
-        if (codeOf(error) === EXPO_CANCELLED) throw Object.assign(new Error('Apple sign-in was cancelled.'), { code: APPLE_NATIVE_CANCELLED });
+        if (codeOf(error) === EXPO_CANCELLED)
+          throw Object.assign(new Error('Apple sign-in was cancelled.'), { code: APPLE_NATIVE_CANCELLED });
         throw error;
       }
     },

@@ -1,7 +1,6 @@
 import { APPLE_WEB_ERROR, type AppleAuthPlatform } from './types';
 
-const unavailable = (code: string) =>
-  Promise.reject(Object.assign(new Error('Apple sign-in is not available.'), { code }));
+const unavailable = (code: string) => Promise.reject(Object.assign(new Error('Apple sign-in is not available.'), { code }));
 
 /** Where no Apple sign-in component runs (the web, a phone build without one): Apple is not offered. */
 export function createUnavailableAppleAuth(): AppleAuthPlatform {

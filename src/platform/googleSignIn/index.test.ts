@@ -80,7 +80,10 @@ describe('Google sign-in through its component', () => {
     });
 
     test.each([
-      ['missing Play services', () => native.playServicesAvailable!.mockRejectedValueOnce(codedError('mock_PLAY_SERVICES_NOT_AVAILABLE'))],
+      [
+        'missing Play services',
+        () => native.playServicesAvailable!.mockRejectedValueOnce(codedError('mock_PLAY_SERVICES_NOT_AVAILABLE')),
+      ],
       ['Play services answered unavailable', () => native.playServicesAvailable!.mockResolvedValueOnce(false)],
     ])('%s fail with their code', async (_label, arrange) => {
       arrange();

@@ -72,7 +72,8 @@ export function createGoogleSignInPlatform(): GoogleSignInPlatform {
     hasPlayServices: calling(async ({ GoogleSignin, statusCodes }) => {
       // Android offers to update outdated Play services; iOS answers true.
       const isAvailable = await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-      if (!isAvailable) throw Object.assign(new Error('Play services are not available.'), { code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE });
+      if (!isAvailable)
+        throw Object.assign(new Error('Play services are not available.'), { code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE });
     }, fallback.hasPlayServices),
     signOut: calling(async ({ GoogleSignin }) => {
       await GoogleSignin.signOut();

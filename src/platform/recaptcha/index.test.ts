@@ -30,7 +30,9 @@ test.each([
 ])('a failure of %s fails', async (_label, arrange) => {
   arrange();
 
-  await expect(createRecaptchaPlatform().fetchClient('key').then((client) => client.execute('login', 5000))).rejects.toThrow(
-    'site key refused',
-  );
+  await expect(
+    createRecaptchaPlatform()
+      .fetchClient('key')
+      .then((client) => client.execute('login', 5000)),
+  ).rejects.toThrow('site key refused');
 });
