@@ -13,7 +13,7 @@ async function settle(call: () => Promise<unknown> | unknown): Promise<unknown> 
   try {
     return { resolves: await call() };
   } catch (error) {
-    return { rejects: error instanceof Error ? { message: error.message, ...error } : error };
+    return { rejects: error instanceof Error ? { ...error, message: error.message } : error };
   }
 }
 
