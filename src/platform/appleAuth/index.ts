@@ -6,8 +6,8 @@ import { hasOwnProperty } from '@/lib/utils';
 
 import { loadNativeModule } from '../nativeModule';
 
+import { createAppleAuthPlatform as createWebForm } from './index.web';
 import { APPLE_NATIVE_CANCELLED, type AppleAuthPlatform, type AppleWebConfig } from './types';
-import { createUnavailableAppleAuth } from './unavailableAppleAuth';
 
 export * from './types';
 
@@ -52,7 +52,7 @@ function androidConfig(android: AppleAuthAndroid, config: AppleWebConfig) {
 
 /** The phone's own Apple sign-in on iOS, Apple's web sign-in on Android; without either component, Apple is not offered. */
 export function createAppleAuthPlatform(): AppleAuthPlatform {
-  const fallback = createUnavailableAppleAuth();
+  const fallback = createWebForm();
   return {
     isNativeAvailable: async () => {
       const ios = loadIosModule();

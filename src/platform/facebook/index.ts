@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { loadFacebookSdk } from '../facebookSdk/loadFacebookSdk';
 import { loadNativeModule } from '../nativeModule';
 
+import { createFacebookPlatform as createWebForm } from './index.web';
 import { type FacebookPlatform } from './types';
-import { createUnavailableFacebook } from './unavailableFacebook';
 
 export * from './types';
 
@@ -24,7 +24,7 @@ async function isIosTrackingPermitted(): Promise<boolean> {
 
 /** Facebook login through the SDK; without the SDK in the build, a login fails as on the web. */
 export function createFacebookPlatform(): FacebookPlatform {
-  const fallback = createUnavailableFacebook();
+  const fallback = createWebForm();
   return {
     logOut: async () => {
       const sdk = loadFacebookSdk();

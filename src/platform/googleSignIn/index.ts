@@ -5,8 +5,8 @@ import { hasOwnProperty } from '@/lib/utils';
 
 import { loadNativeModule } from '../nativeModule';
 
+import { createGoogleSignInPlatform as createWebForm } from './index.web';
 import { GOOGLE_STATUS, type GoogleSignInPlatform } from './types';
-import { createUnavailableGoogleSignIn } from './unavailableGoogleSignIn';
 
 export * from './types';
 
@@ -52,7 +52,7 @@ function withOurCode(component: Component, error: unknown): unknown {
 
 /** Google's sign-in component; without it (or, on iOS, without the app's client id) a sign-in fails as on the web. */
 export function createGoogleSignInPlatform(): GoogleSignInPlatform {
-  const fallback = createUnavailableGoogleSignIn();
+  const fallback = createWebForm();
   const calling =
     <A extends unknown[], R>(call: (component: Component, ...args: A) => Promise<R>, orElse: (...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> => {

@@ -2,14 +2,14 @@ import type * as RecaptchaEnterprise from '@google-cloud/recaptcha-enterprise-re
 
 import { loadNativeModule } from '../nativeModule';
 
+import { createRecaptchaPlatform as createWebForm } from './index.web';
 import { type RecaptchaPlatform } from './types';
-import { createUnavailableRecaptcha } from './unavailableRecaptcha';
 
 export * from './types';
 
 /** reCAPTCHA Enterprise's component; without it in the build, no client as on the web. */
 export function createRecaptchaPlatform(): RecaptchaPlatform {
-  const fallback = createUnavailableRecaptcha();
+  const fallback = createWebForm();
   return {
     fetchClient: async (keyId) => {
       const recaptcha = loadNativeModule(
