@@ -6,7 +6,7 @@ import { hasOwnProperty } from '@/lib/utils';
 import { loadNativeModule } from '../nativeModule';
 
 import { createGoogleSignInPlatform as createWebForm } from './index.web';
-import { GOOGLE_STATUS, type GoogleSignInPlatform } from './types';
+import { GOOGLE_STATUS, type GoogleSignInPlatform, type GoogleSignInResult } from './types';
 
 export * from './types';
 
@@ -50,6 +50,16 @@ function withOurCode(component: Component, error: unknown): unknown {
   return Object.assign(new Error(message, { cause: error }), { code: ours });
 }
 
+/**
+ * The phones answer {type, data}: success with the user, or cancelled. Read, not cast: the web type check sees the
+ * package's web typings, which answer the user alone.
+ */
+function signInResult(answer: unknown): GoogleSignInResult {
+  if (!hasOwnProperty(answer, 'type') || typeof answer.type !== 'string') throw new Error('Google sign-in gave no result.');
+  const { type } = answer;
+  return type === 'success' ? { type, data: hasOwnProperty(answer, 'data') ? answer.data : undefined } : { type };
+}
+
 /** Google's sign-in component; without it (or, on iOS, without the app's client id) a sign-in fails as on the web. */
 export function createGoogleSignInPlatform(): GoogleSignInPlatform {
   const fallback = createWebForm();
@@ -78,7 +88,7 @@ export function createGoogleSignInPlatform(): GoogleSignInPlatform {
     signOut: calling(async ({ GoogleSignin }) => {
       await GoogleSignin.signOut();
     }, fallback.signOut),
-    signIn: calling(({ GoogleSignin }) => GoogleSignin.signIn(), fallback.signIn),
+    signIn: calling(async ({ GoogleSignin }) => signInResult(await GoogleSignin.signIn()), fallback.signIn),
     getTokens: calling(({ GoogleSignin }) => GoogleSignin.getTokens(), fallback.getTokens),
   } satisfies GoogleSignInPlatform;
 }
