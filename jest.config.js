@@ -30,6 +30,8 @@ const esmPackages = [
   '@radix-ui',
   'redux-persist',
   '@iconify',
+  // Ships its sources untranspiled.
+  '@invertase/react-native-apple-authentication',
 ];
 
 /** @type {import('jest').Config} */

@@ -15,6 +15,7 @@ import { Deferred } from '@/lib/utils/Deferred';
 import { type AppPlatform, createAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
 import { deferredWork } from '@/platform/deferredWork';
+import { createGoogleSignInPlatform } from '@/platform/googleSignIn';
 import { updatesPlatform } from '@/platform/updates';
 
 import { holdNativeShell, startCrashReporting } from './startUp';
@@ -41,6 +42,8 @@ export function createAppServices(options: AppServiceOptions = {}) {
   startCrashReporting(environment, channel);
   // Before the store subscribes to the monitor.
   configureConnectivityMonitor(environment);
+  // The identity token's audience, which the identity service checks.
+  createGoogleSignInPlatform().configure({ webClientId: environment.GOOGLE_AUTH_WEB_CLIENT_ID });
   const logger = options.logger ?? createAppLogger(crashReportingPlatform);
   // Names only: the values are secrets.
   const unset = findUnsetSettings({ environment, contentDeliveryOrigin });
