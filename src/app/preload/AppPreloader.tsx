@@ -21,7 +21,8 @@ import { JourneyPreloader } from '@/features/journey/core';
 import { OwnerProfilePreloader } from '@/features/ownerProfile/core';
 import { PetProfilePreloader, prefetchAppointmentTypes } from '@/features/petProfile/core';
 import { RewardsPreloader } from '@/features/rewards/core';
-import { useAppointmentTypes } from '@/features/trackActivity/core';
+import { prefetchSelectModuleOptionIcon, useAppointmentTypes } from '@/features/trackActivity/core';
+import { preloadTrackerIcon } from '@/features/ui/avatars';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
@@ -30,8 +31,8 @@ import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreload
 import { POLLING_INTERVALS } from './pollingIntervals';
 
 // Prefetch failures only cost a later download.
-function prefetchQuietly(imageCache: ImageCachePlatform, urls: string[]) {
-  if (urls.length > 0) imageCache.prefetch(urls).catch(() => undefined);
+function prefetchQuietly(imageCache: ImageCachePlatform) {
+  return (urls: string[]) => (urls.length > 0 ? imageCache.prefetch(urls).catch(() => false) : Promise.resolve(true));
 }
 
 function TrackerPreloader() {
@@ -43,11 +44,9 @@ function TrackerPreloader() {
 
   useEffect(() => {
     const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
-    prefetchQuietly(
-      imageCache,
-      collected.map((tracker) => tracker.icon.url).filter((url): url is string => Boolean(url)),
-    );
-    prefetchQuietly(imageCache, collectOptionImageUrls(collected, logger));
+    // The sized copies the screens draw, not the CMS originals: those would be a second download of each icon.
+    void preloadTrackerIcon(collected, prefetchQuietly(imageCache));
+    void prefetchSelectModuleOptionIcon(collectOptionImageUrls(collected, logger), prefetchQuietly(imageCache));
   }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
   return null;
 }
