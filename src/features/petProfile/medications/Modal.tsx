@@ -16,7 +16,7 @@ import { useFormat } from '@/features/ui/useFormat';
 import { useLogger } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine, replaceTextWithElements } from '@/lib/utils';
 
-import { RecordSheet } from '../recordScreens';
+import { RecordCaption, RecordSheet } from '../recordScreens';
 
 import { formatGenericMedicationName, getLastDosageDate } from './doseArithmetic';
 import { frequencyOf } from './medicationEntry';
@@ -45,14 +45,6 @@ function RaisedMark({ mark }: { mark: 'TM' | 'R' }) {
 }
 
 const MARKS = { '™': <RaisedMark mark="TM" />, '®': <RaisedMark mark="R" /> };
-
-function Label({ children }: { children: string }) {
-  return (
-    <Text fs={2} bold align="center" style={styles.caps}>
-      {children.toUpperCase()}
-    </Text>
-  );
-}
 
 export type ModalProps = { activity: MedicationRecord; onEdit: () => void };
 
@@ -94,7 +86,7 @@ export function Modal({ activity, onEdit }: ModalProps) {
               <Text ff="kovara" fs={6}>
                 {format(nextDose, 'M/d/yyyy')}
               </Text>
-              <Label>Next Dose</Label>
+              <RecordCaption>Next Dose</RecordCaption>
             </VStack>
             {refillOffset ? (
               <>
@@ -103,7 +95,7 @@ export function Modal({ activity, onEdit }: ModalProps) {
                   <Text ff="kovara" fs={6}>
                     {String(dosesLeft)}
                   </Text>
-                  <Label>{intl.formatMessage(MESSAGES.dosesLeft, { dosesLeft })}</Label>
+                  <RecordCaption>{intl.formatMessage(MESSAGES.dosesLeft, { dosesLeft })}</RecordCaption>
                 </VStack>
               </>
             ) : null}
@@ -112,20 +104,20 @@ export function Modal({ activity, onEdit }: ModalProps) {
         </VStack>
       ) : null}
       <VStack align="center" spacing={1}>
-        <Label>Frequency</Label>
+        <RecordCaption>Frequency</RecordCaption>
         <Text testID="medication-details-frequency">{convertFrequencyToString(frequency)}</Text>
       </VStack>
       {doseDates.length > 0 ? (
         <VStack align="center" spacing={1} testID="medication-details-dose-reminders">
           <BitmapIcon name="reminder" size={40} />
-          <Label>{intl.formatMessage(MESSAGES.doseReminder, { numReminders: doseDates.length })}</Label>
+          <RecordCaption>{intl.formatMessage(MESSAGES.doseReminder, { numReminders: doseDates.length })}</RecordCaption>
           <Text bold>{doseOffset ? before(doseOffset) : times(doseDates)}</Text>
         </VStack>
       ) : null}
       {refillOffset ? (
         <VStack align="center" spacing={1} testID="medication-details-refill">
           <BitmapIcon name="refill" size={40} />
-          <Label>Refill Reminder</Label>
+          <RecordCaption>Refill Reminder</RecordCaption>
           <Text bold>{before(refillOffset)}</Text>
         </VStack>
       ) : null}
@@ -136,6 +128,5 @@ export function Modal({ activity, onEdit }: ModalProps) {
 const styles = StyleSheet.create({
   raised: { lineHeight: 14, position: 'relative', top: -12 },
   circled: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 2 },
-  caps: { letterSpacing: 1 },
   vertical: { width: 1, alignSelf: 'stretch' },
 });

@@ -7,6 +7,7 @@ export {
   type SectionedRecord,
 } from './getCurrentAndArchivedSections';
 export { RecordDetailsLayout, RecordSheet, type RecordDetailsLayoutProps, type RecordSheetProps } from './RecordDetailsLayout';
+export { RecordCaption } from './RecordCaption';
 export { RecordEditLayout, type RecordEditLayoutProps } from './RecordEditLayout';
 export { RecordEmptyState, type RecordEmptyStateProps } from './RecordEmptyState';
 export {

@@ -15,19 +15,11 @@ import {
 import { useFormat } from '@/features/ui/useFormat';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-import { RecordSheet } from '../recordScreens';
+import { RecordCaption, RecordSheet } from '../recordScreens';
 
 import { useVaccinationSlugs } from './useVaccinationSlugs';
 import { shownRecurrence, vaccineReminderOf } from './vaccinationEntry';
 import { type VaccinationRecord } from './VaccinationRecord';
-
-function Caption({ children }: { children: string }) {
-  return (
-    <Text fs={2} bold align="center" style={styles.caps}>
-      {children.toUpperCase()}
-    </Text>
-  );
-}
 
 export type ModalProps = { activity: VaccinationRecord; onEdit: () => void };
 
@@ -54,7 +46,7 @@ export function Modal({ activity, onEdit }: ModalProps) {
             <Text ff="kovara" fs={6}>
               {format(lastDosage, 'M/d/yyyy')}
             </Text>
-            <Caption>Last Shot</Caption>
+            <RecordCaption>Last Shot</RecordCaption>
           </VStack>
           {status.type !== 'archived' && status.value && status.label ? (
             <>
@@ -64,7 +56,7 @@ export function Modal({ activity, onEdit }: ModalProps) {
                   <Text ff="kovara" fs={6}>
                     {status.value.toUpperCase()}
                   </Text>
-                  <Caption>{status.label}</Caption>
+                  <RecordCaption>{status.label}</RecordCaption>
                 </VStack>
                 <BitmapIcon name={status.iconName} size={32} />
               </HStack>
@@ -74,13 +66,13 @@ export function Modal({ activity, onEdit }: ModalProps) {
         <Separator />
       </VStack>
       <VStack align="center" spacing={1}>
-        <Caption>Frequency</Caption>
+        <RecordCaption>Frequency</RecordCaption>
         <Text testID="vaccination-details-frequency">{convertFrequencyToString(shownRecurrence(activity.data))}</Text>
       </VStack>
       {lead ? (
         <VStack align="center" spacing={1} testID="vaccination-details-reminder">
           <BitmapIcon name="reminder" size={40} />
-          <Caption>Dose Reminder</Caption>
+          <RecordCaption>Dose Reminder</RecordCaption>
           <Text bold>{`${lead.reminderValue} ${leadUnit?.label(lead.reminderValue) ?? lead.reminderType} Before`}</Text>
         </VStack>
       ) : null}
@@ -88,4 +80,4 @@ export function Modal({ activity, onEdit }: ModalProps) {
   );
 }
 
-const styles = StyleSheet.create({ caps: { letterSpacing: 1 }, vertical: { width: 1, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({ vertical: { width: 1, alignSelf: 'stretch' } });

@@ -11,6 +11,7 @@ import {
   TrackerActivityConfigSchema,
   type TrackerActivityConfig,
 } from './trackerActivityConfig';
+import { convertTrackerEntryBase, trackerEntryBaseShape, type TrackerModelBase } from './trackerEntryBase';
 
 const optionSchema = z.object({
   title: text,
@@ -33,13 +34,7 @@ const fieldSchema = z.discriminatedUnion('type', [
 
 /** One raw tracker entry. Strict at the top level: any key besides these ten makes the entry invalid. */
 export const TrackerFragmentSchema = z.strictObject({
-  title: text,
-  slug: text,
-  description: text.optional(),
-  user_configurable: z.boolean(),
-  is_active: z.boolean(),
-  color: text.nullable(),
-  iconConnection: connectionSchema(AssetFragmentSchema, 'exactlyOne'),
+  ...trackerEntryBaseShape,
   speciesConnection: speciesConnectionSchema,
   fields: z.array(fieldSchema),
   activity_configuration: TrackerActivityConfigSchema,
@@ -64,15 +59,7 @@ export type TrackerSelectField = TrackerFieldBase & { type: (typeof SELECT_FIELD
 export type TrackerPlainField = TrackerFieldBase & { type: (typeof PLAIN_FIELD_TYPES)[number] };
 export type TrackerField = TrackerSelectField | TrackerPlainField;
 
-export type Tracker = {
-  name: string;
-  slug: string;
-  description?: string;
-  userConfigurable: boolean;
-  active: boolean;
-  color?: string;
-  /** The icon node as the CMS gives it (`url`, `dimension`). */
-  icon: AssetFragment;
+export type Tracker = TrackerModelBase & {
   /** Empty for every species. */
   species: SPECIES_ID[];
   fields: TrackerField[];
@@ -107,16 +94,8 @@ function convertField(field: TrackerFieldFragment): TrackerField {
 }
 
 export function convertTrackerSchemaTypeToModelType(entry: TrackerFragment): Tracker {
-  const [iconEdge] = entry.iconConnection.edges;
-  if (!iconEdge) throw new Error('The tracker icon connection holds no edge.');
   return {
-    name: entry.title,
-    slug: entry.slug,
-    ...(entry.description === undefined ? {} : { description: entry.description }),
-    userConfigurable: entry.user_configurable,
-    active: entry.is_active,
-    ...(entry.color ? { color: entry.color } : {}),
-    icon: iconEdge.node,
+    ...convertTrackerEntryBase(entry, { kind: 'tracker', emptyColor: 'dropped' }),
     species: convertSpeciesConnection(entry.speciesConnection),
     fields: entry.fields.map(convertField),
     activity: convertTrackerActivityConfigSchemaTypeToModelType(entry.activity_configuration),
