@@ -7,12 +7,12 @@ import {
   useTrackActivityDataState,
   useTrackActivitySaver,
 } from '@/features/trackActivity';
-import { AnimatedBox, BlockDatePicker, BlockTextButton, LazySearchModal, RowButton, Separator, Text, VStack } from '@/features/ui';
+import { AnimatedBox, BlockDatePicker, RowButton, Separator, Text, VStack } from '@/features/ui';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useEventBus } from '@/lib/eventBus';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-import { buildRecordEntry, isArchivedRecord, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
+import { buildRecordEntry, isArchivedRecord, RecordEditLayout, useCatalogueSearch, useRecordFinalActions } from '../recordScreens';
 
 import {
   type ConditionEntry,
@@ -39,7 +39,6 @@ export function EditDetailsScreen() {
   const enabledTrackerSlugs = useEnabledTrackerSlugs();
   const writeTrackerPreference = useWriteTrackerPreference();
   const eventBus = useEventBus();
-  const [isSearching, setIsSearching] = useState(false);
 
   const { name, icon } = useConditionTypeData(entry.condition);
   const chosen = entry.condition;
@@ -94,10 +93,17 @@ export function EditDetailsScreen() {
     onSave: save,
   });
 
-  const choose = (chosen: Condition) => {
-    setActivityData({ condition: { type: 'predefined', slug: chosen.slug, name: chosen.name } });
-    setIsSearching(false);
-  };
+  const search = useCatalogueSearch({
+    name: 'condition',
+    title: 'Condition',
+    heading: 'Condition Name',
+    label: 'Search Conditions',
+    items: searchList,
+    value: entry.condition ? name : undefined,
+    secondaryValue: catalogueEntry?.secondaryName || undefined,
+    onChoose: (chosen: Condition) => setActivityData({ condition: { type: 'predefined', slug: chosen.slug, name: chosen.name } }),
+    onChooseCustom: (typed) => setActivityData({ condition: { type: 'custom', name: typed } }),
+  });
 
   return (
     <RecordEditLayout
@@ -105,39 +111,9 @@ export function EditDetailsScreen() {
       tracker={{ ...tracker, icon: icon ?? tracker.icon }}
       pets={pets}
       actions={actions}
-      overlays={
-        <LazySearchModal
-          testID="condition-search"
-          visible={isSearching}
-          title="Condition"
-          label="Search Conditions"
-          items={searchList}
-          showSuggestions
-          itemPrimaryLabelConfig={{ key: 'name' }}
-          itemSecondaryLabelConfig={{ key: 'secondaryName' }}
-          getItemKey={(item) => item.slug}
-          onClose={() => setIsSearching(false)}
-          onSelect={choose}
-          onAddCustomValue={(typed) => {
-            setActivityData({ condition: { type: 'custom', name: typed } });
-            setIsSearching(false);
-          }}
-        />
-      }
+      overlays={search.modal}
     >
-      <VStack spacing={4}>
-        <Text align="center" bold fs={4} role="heading">
-          Condition Name
-        </Text>
-        <BlockTextButton
-          testID="condition-name"
-          iconName="search"
-          label="Search Conditions"
-          value={entry.condition ? name : undefined}
-          secondaryValue={catalogueEntry?.secondaryName || undefined}
-          onPress={() => setIsSearching(true)}
-        />
-      </VStack>
+      {search.field}
       <VStack spacing={4}>
         <Text align="center" bold fs={4} role="heading">
           Date of Diagnosis

@@ -11,12 +11,10 @@ import {
   useTrackActivitySaver,
 } from '@/features/trackActivity';
 import {
-  BlockTextButton,
   type Frequency,
   FrequencyWheelPicker,
   getNormalizedReminderType,
   RowButton,
-  LazySearchModal,
   Text,
   useConvertFrequencyToString,
   VStack,
@@ -25,7 +23,7 @@ import { useFormat } from '@/features/ui/useFormat';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
 
-import { buildRecordEntry, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
+import { buildRecordEntry, RecordEditLayout, useCatalogueSearch, useRecordFinalActions } from '../recordScreens';
 
 import { formatGenericMedicationName, getLastDosageDate } from './doseArithmetic';
 import {
@@ -78,7 +76,6 @@ export function EditDetailsScreen() {
   const format = useFormat();
 
   const [frequency, setFrequency] = useState<Frequency>(() => frequencyOf(entry));
-  const [isSearching, setIsSearching] = useState(false);
   const [openSheet, setOpenSheet] = useState<'dose' | 'refill' | null>(null);
 
   const name = useMedicationName(entry.medication);
@@ -108,13 +105,25 @@ export function EditDetailsScreen() {
 
   const chooseMedication = (chosen: (typeof searchList)[number]) => {
     setActivityData(amendForChosenMedication({ entry: latest.current, slugs, chosen, wasAdministeredByVet: administeredByVet }));
-    setIsSearching(false);
     requestAnimationFrame(() => {
       setFrequency(
         (current) => frequencyForDefaultRecurrence(current, chosen.defaultRecurrence, (error) => logger.warning(error)) ?? current,
       );
     });
   };
+
+  const search = useCatalogueSearch({
+    name: 'medication',
+    title: 'Medication',
+    heading: 'Medication Name',
+    label: 'Search Medications',
+    items: searchList,
+    secondaryLabel: { key: 'secondaryName', prefix: '(', suffix: ')' },
+    value: name?.primary,
+    secondaryValue: name?.secondary ? formatGenericMedicationName(name.secondary) : undefined,
+    onChoose: chooseMedication,
+    onChooseCustom: (typed) => setActivityData({ medication: { type: 'custom', name: typed } }),
+  });
 
   const save = useCallback(
     async ({ $archived, archiveDate, buttonText }: FinalActionSaveArgs) => {
@@ -171,23 +180,7 @@ export function EditDetailsScreen() {
       actions={actions}
       overlays={
         <>
-          <LazySearchModal
-            testID="medication-search"
-            visible={isSearching}
-            title="Medication"
-            label="Search Medications"
-            items={searchList}
-            showSuggestions
-            itemPrimaryLabelConfig={{ key: 'name' }}
-            itemSecondaryLabelConfig={{ key: 'secondaryName', prefix: '(', suffix: ')' }}
-            getItemKey={(item) => item.slug}
-            onClose={() => setIsSearching(false)}
-            onSelect={chooseMedication}
-            onAddCustomValue={(typed) => {
-              setActivityData({ medication: { type: 'custom', name: typed } });
-              setIsSearching(false);
-            }}
-          />
+          {search.modal}
           <DosageReminderModal
             visible={openSheet === 'dose'}
             onClose={() => setOpenSheet(null)}
@@ -207,19 +200,7 @@ export function EditDetailsScreen() {
         </>
       }
     >
-      <VStack spacing={4}>
-        <Text align="center" bold fs={4} role="heading">
-          Medication Name
-        </Text>
-        <BlockTextButton
-          testID="medication-name"
-          iconName="search"
-          label="Search Medications"
-          value={name?.primary}
-          secondaryValue={name?.secondary ? formatGenericMedicationName(name.secondary) : undefined}
-          onPress={() => setIsSearching(true)}
-        />
-      </VStack>
+      {search.field}
       <VStack spacing={3}>
         <FrequencyWheelPicker
           testID="medication-frequency"

@@ -22,6 +22,7 @@ export { RecordRow, type RecordRowProps } from './RecordRow';
 export { StatusBitmapIcon, type StatusBitmapIconProps, type StatusIconName } from './StatusBitmapIcon';
 export { REMINDER_NOT_SET, useRecordFinalActions, type RecordSaveOutcome } from './useRecordFinalActions';
 export { useRecordAddFlow } from './useRecordAddFlow';
+export { type CatalogueSearchOptions, useCatalogueSearch } from './useCatalogueSearch';
 export { LazyCustomTagCloudModule, LazyMediaUploadModule, LazyNotesModule } from './lazyCaptureModules';
 export { type KindRecord, type RecordKind, type RecordKindRoutes, type RecordKindTracker } from './recordKind';
 export {

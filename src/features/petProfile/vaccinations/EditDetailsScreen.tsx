@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { type Vaccine, useVaccines } from '@/api';
@@ -7,9 +7,7 @@ import { type FinalActionSaveArgs, useTrackActivityDataState, useTrackActivitySa
 import {
   AnimatedBox,
   BlockDatePicker,
-  BlockTextButton,
   FrequencyWheelPicker,
-  LazySearchModal,
   ReminderWheelPicker,
   RowButton,
   Separator,
@@ -21,7 +19,7 @@ import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 import { useEventBus } from '@/lib/eventBus';
 
-import { buildRecordEntry, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
+import { buildRecordEntry, RecordEditLayout, useCatalogueSearch, useRecordFinalActions } from '../recordScreens';
 
 import { useVaccinationSlugs } from './useVaccinationSlugs';
 import {
@@ -62,7 +60,6 @@ export function EditDetailsScreen() {
   const eventBus = useEventBus();
   const intl = useIntl();
   const format = useFormat();
-  const [isSearching, setIsSearching] = useState(false);
 
   const name = useVaccineName(entry.vaccine);
   const lastDosage = shownLastDosage(entry);
@@ -124,17 +121,25 @@ export function EditDetailsScreen() {
     onSave: save,
   });
 
-  const choose = (chosen: Vaccine) => {
-    setActivityData({
-      vaccine: {
-        type: 'predefined',
-        slug: chosen.slug,
-        name: chosen.name,
-        ...(chosen.secondaryName ? { secondaryName: chosen.secondaryName } : {}),
-      },
-    });
-    setIsSearching(false);
-  };
+  const search = useCatalogueSearch({
+    name: 'vaccination',
+    title: 'Vaccine',
+    heading: 'Vaccine Name',
+    label: 'Search Vaccines',
+    items: searchList,
+    value: name?.primary,
+    secondaryValue: name?.secondary,
+    onChoose: (chosen: Vaccine) =>
+      setActivityData({
+        vaccine: {
+          type: 'predefined',
+          slug: chosen.slug,
+          name: chosen.name,
+          ...(chosen.secondaryName ? { secondaryName: chosen.secondaryName } : {}),
+        },
+      }),
+    onChooseCustom: (typed) => setActivityData({ vaccine: { type: 'custom', name: typed } }),
+  });
 
   const remindMe = async () => {
     if (reminder) {
@@ -152,40 +157,12 @@ export function EditDetailsScreen() {
       actions={actions}
       overlays={
         <>
-          <LazySearchModal
-            testID="vaccination-search"
-            visible={isSearching}
-            title="Vaccine"
-            label="Search Vaccines"
-            items={searchList}
-            showSuggestions
-            itemPrimaryLabelConfig={{ key: 'name' }}
-            itemSecondaryLabelConfig={{ key: 'secondaryName' }}
-            getItemKey={(item) => item.slug}
-            onClose={() => setIsSearching(false)}
-            onSelect={choose}
-            onAddCustomValue={(typed) => {
-              setActivityData({ vaccine: { type: 'custom', name: typed } });
-              setIsSearching(false);
-            }}
-          />
+          {search.modal}
           {requestRemindersPermissionsModal}
         </>
       }
     >
-      <VStack spacing={4}>
-        <Text align="center" bold fs={4} role="heading">
-          Vaccine Name
-        </Text>
-        <BlockTextButton
-          testID="vaccination-name"
-          iconName="search"
-          label="Search Vaccines"
-          value={name?.primary}
-          secondaryValue={name?.secondary}
-          onPress={() => setIsSearching(true)}
-        />
-      </VStack>
+      {search.field}
       <VStack spacing={4}>
         <Text align="center" bold fs={4} role="heading">
           Date of Last Shot
