@@ -1,18 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type Condition, useConditions } from '@/api';
-import {
-  type FinalActionSaveArgs,
-  useConditionTypeData,
-  useTrackActivityDataState,
-  useTrackActivitySaver,
-} from '@/features/trackActivity';
-import { AnimatedBox, BlockDatePicker, RowButton, Separator, Text, VStack } from '@/features/ui';
+import { type FinalActionSaveArgs, useConditionTypeData } from '@/features/trackActivity';
+import { AnimatedBox, BlockDatePicker, Separator, SwitchRowButton, Text, VStack } from '@/features/ui';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useEventBus } from '@/lib/eventBus';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-import { buildRecordEntry, isArchivedRecord, RecordEditLayout, useCatalogueSearch, useRecordFinalActions } from '../recordScreens';
+import {
+  buildRecordEntry,
+  isArchivedRecord,
+  RecordEditLayout,
+  useCatalogueSearch,
+  useRecordFinalActions,
+  useRecordEditEntry,
+} from '../recordScreens';
 
 import {
   type ConditionEntry,
@@ -29,12 +31,8 @@ import { useWriteTrackerPreference } from './useWriteTrackerPreference';
 
 /** Creates or changes one condition of a pet: which one, when it was diagnosed, and whether its tracker is on. */
 export function EditDetailsScreen() {
-  const { activityData, pets, setActivityData, isEditing, isDirty } = useTrackActivityDataState();
-  const entry = activityData as ConditionEntry;
-  const latest = useRef(entry);
-  latest.current = entry;
+  const { entry, latest, pets, setActivityData, isEditing, isDirty, saveActivity } = useRecordEditEntry<ConditionEntry>();
   const { tracker, slugs } = useConditionSlugs();
-  const { saveActivity } = useTrackActivitySaver();
   const { conditions } = useConditions();
   const enabledTrackerSlugs = useEnabledTrackerSlugs();
   const writeTrackerPreference = useWriteTrackerPreference();
@@ -80,7 +78,7 @@ export function EditDetailsScreen() {
       }
       return { activityId: activity.id, failedUpsertReminders };
     },
-    [eventBus, pets, saveActivity, slugs, writeTrackerPreference],
+    [eventBus, latest, pets, saveActivity, slugs, writeTrackerPreference],
   );
 
   const actions = useRecordFinalActions({
@@ -139,11 +137,9 @@ export function EditDetailsScreen() {
             </Text>
             <VStack>
               <Separator />
-              <RowButton
+              <SwitchRowButton
                 title="Enable Tracker"
                 typeIconName="tracker"
-                statusIconName={isTrackerOn ? 'check' : 'plus'}
-                statusBackgroundColor={isTrackerOn ? 'switchOn' : 'switchOff'}
                 checked={isTrackerOn}
                 onPress={() => setIsTrackerOn((on) => !on)}
               />

@@ -3,13 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { useMedications } from '@/api';
 import { useRequestRemindersPermissions } from '@/features/reminders';
-import {
-  type FinalActionSaveArgs,
-  useMedicationAdministeredByVet,
-  useMedicationName,
-  useTrackActivityDataState,
-  useTrackActivitySaver,
-} from '@/features/trackActivity';
+import { type FinalActionSaveArgs, useMedicationAdministeredByVet, useMedicationName } from '@/features/trackActivity';
 import {
   type Frequency,
   FrequencyWheelPicker,
@@ -23,7 +17,7 @@ import { useFormat } from '@/features/ui/useFormat';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
 
-import { buildRecordEntry, RecordEditLayout, useCatalogueSearch, useRecordFinalActions } from '../recordScreens';
+import { buildRecordEntry, RecordEditLayout, useCatalogueSearch, useRecordFinalActions, useRecordEditEntry } from '../recordScreens';
 
 import { formatGenericMedicationName, getLastDosageDate } from './doseArithmetic';
 import {
@@ -60,12 +54,8 @@ const MESSAGES = {
 
 /** Creates or changes one medication of a pet: which one, how often, the next dose, doses left and its reminders. */
 export function EditDetailsScreen() {
-  const { activityData, pets, setActivityData, isEditing, isDirty } = useTrackActivityDataState();
-  const entry = activityData as MedicationEntry;
-  const latest = useRef(entry);
-  latest.current = entry;
+  const { entry, latest, pets, setActivityData, isEditing, isDirty, saveActivity } = useRecordEditEntry<MedicationEntry>();
   const { tracker, slugs } = useMedicationSlugs();
-  const { saveActivity } = useTrackActivitySaver();
   const { requestRemindersPermissionsAsync, requestRemindersPermissionsModal } = useRequestRemindersPermissions();
   const { medications } = useMedications();
   const { convertFrequencyToString } = useConvertFrequencyToString();
@@ -97,7 +87,7 @@ export function EditDetailsScreen() {
   useLayoutEffect(() => {
     const amendment = alignWithFrequency({ entry: latest.current, slugs, frequency, settings, ...aligned.current });
     if (Object.keys(amendment).length > 0) setActivityData(amendment);
-  }, [frequency, setActivityData, settings, slugs]);
+  }, [frequency, latest, setActivityData, settings, slugs]);
 
   const openAfterPermission = async (sheet: 'dose' | 'refill') => {
     if (await requestRemindersPermissionsAsync()) setOpenSheet(sheet);
@@ -157,7 +147,7 @@ export function EditDetailsScreen() {
       }
       return { activityId: activity.id, failedUpsertReminders };
     },
-    [convertFrequencyToString, eventBus, intl, logger, name?.primary, pets, saveActivity, slugs],
+    [convertFrequencyToString, eventBus, intl, latest, logger, name?.primary, pets, saveActivity, slugs],
   );
 
   const actions = useRecordFinalActions({

@@ -3,14 +3,14 @@ import { useIntl } from 'react-intl';
 
 import { type Vaccine, useVaccines } from '@/api';
 import { useRequestRemindersPermissions } from '@/features/reminders';
-import { type FinalActionSaveArgs, useTrackActivityDataState, useTrackActivitySaver, useVaccineName } from '@/features/trackActivity';
+import { type FinalActionSaveArgs, useVaccineName } from '@/features/trackActivity';
 import {
   AnimatedBox,
   BlockDatePicker,
   FrequencyWheelPicker,
   ReminderWheelPicker,
-  RowButton,
   Separator,
+  SwitchRowButton,
   Text,
   useConvertFrequencyToString,
   VStack,
@@ -19,7 +19,7 @@ import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 import { useEventBus } from '@/lib/eventBus';
 
-import { buildRecordEntry, RecordEditLayout, useCatalogueSearch, useRecordFinalActions } from '../recordScreens';
+import { buildRecordEntry, RecordEditLayout, useCatalogueSearch, useRecordFinalActions, useRecordEditEntry } from '../recordScreens';
 
 import { useVaccinationSlugs } from './useVaccinationSlugs';
 import {
@@ -47,12 +47,8 @@ const REMINDER_BODY = {
 
 /** Creates or changes one vaccination of a pet: which vaccine, the last shot, how often, and its reminder. */
 export function EditDetailsScreen() {
-  const { activityData, pets, setActivityData, isEditing, isDirty } = useTrackActivityDataState();
-  const entry = activityData as VaccinationEntry;
-  const latest = useRef(entry);
-  latest.current = entry;
+  const { entry, latest, pets, setActivityData, isEditing, isDirty, saveActivity } = useRecordEditEntry<VaccinationEntry>();
   const { tracker, slugs } = useVaccinationSlugs();
-  const { saveActivity } = useTrackActivitySaver();
   const { requestRemindersPermissionsAsync, requestRemindersPermissionsModal } = useRequestRemindersPermissions();
   // The catalogue is asked for again every time the editor opens.
   const { vaccines } = useVaccines(undefined, { refetchOnMountOrArgChange: true });
@@ -108,7 +104,7 @@ export function EditDetailsScreen() {
       }
       return { activityId: activity.id, failedUpsertReminders };
     },
-    [convertFrequencyToString, eventBus, format, intl, pets, saveActivity, slugs],
+    [convertFrequencyToString, eventBus, format, intl, latest, pets, saveActivity, slugs],
   );
 
   const actions = useRecordFinalActions({
@@ -190,14 +186,7 @@ export function EditDetailsScreen() {
       </VStack>
       <VStack>
         <Separator />
-        <RowButton
-          title="Remind Me"
-          typeIconName="reminder"
-          statusIconName={reminder ? 'check' : 'plus'}
-          statusBackgroundColor={reminder ? 'switchOn' : 'switchOff'}
-          checked={reminder !== undefined}
-          onPress={() => void remindMe()}
-        />
+        <SwitchRowButton title="Remind Me" typeIconName="reminder" checked={reminder !== undefined} onPress={() => void remindMe()} />
         {reminder ? (
           <AnimatedBox entering={FADE_IN} exiting={FADE_OUT} testID="vaccination-reminder">
             <ReminderWheelPicker

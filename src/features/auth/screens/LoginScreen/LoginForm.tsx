@@ -4,6 +4,7 @@ import { type TextInput } from 'react-native';
 
 import { Button, createEmailRules, FormFieldText, VStack } from '@/features/ui';
 
+import { EmailAddressField } from '../../components/EmailAddressField';
 import { FormSubmitFooter, useFormSubmission } from '../../components/FormSubmitFooter';
 
 export type LoginValues = { username: string; password: string };
@@ -37,19 +38,13 @@ export function LoginForm({ email, errorMessage, onSubmit, onForgotPassword }: L
 
   return (
     <VStack gap={4} px={5}>
-      <FormFieldText
+      <EmailAddressField
         testID="login-username"
         name="username"
         control={control}
         rules={emailRules}
-        label="Email Address"
         editable={email === undefined}
-        keyboardType="email-address"
-        textContentType="username"
-        autoComplete="email"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        nextRef={passwordRef}
       />
       <FormFieldText
         testID="login-password"

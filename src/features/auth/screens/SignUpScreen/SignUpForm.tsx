@@ -4,6 +4,7 @@ import { type TextInput } from 'react-native';
 
 import { createEmailRules, createNameRules, createPasswordRules, FormFieldText, sanitizeString, Text, VStack } from '@/features/ui';
 
+import { EmailAddressField } from '../../components/EmailAddressField';
 import { FormSubmitFooter, useFormSubmission } from '../../components/FormSubmitFooter';
 
 export type SignUpValues = { email: string; password: string; firstName: string; lastName: string };
@@ -31,19 +32,7 @@ export function SignUpForm({ errorMessage, onSubmit }: SignUpFormProps) {
       <Text role="heading" ff="kovara" fs={7} align="center">
         Create an Account
       </Text>
-      <FormFieldText
-        testID="signup-email"
-        name="email"
-        control={control}
-        rules={rules.email}
-        label="Email Address"
-        keyboardType="email-address"
-        textContentType="username"
-        autoComplete="email"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => passwordRef.current?.focus()}
-      />
+      <EmailAddressField testID="signup-email" name="email" control={control} rules={rules.email} nextRef={passwordRef} />
       <FormFieldText
         testID="signup-password"
         name="password"
