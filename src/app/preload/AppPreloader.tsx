@@ -21,19 +21,14 @@ import { JourneyPreloader } from '@/features/journey/core';
 import { OwnerProfilePreloader } from '@/features/ownerProfile/core';
 import { PetProfilePreloader, prefetchAppointmentTypes } from '@/features/petProfile/core';
 import { RewardsPreloader } from '@/features/rewards/core';
-import { prefetchSelectModuleOptionIcon, useAppointmentTypes } from '@/features/trackActivity/core';
-import { preloadTrackerIcon } from '@/features/ui/avatars';
+import { useAppointmentTypes } from '@/features/trackActivity/core';
+import { useIsFirstScreenPainted } from '@/lib/firstScreen';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
-import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
+import { useAppPlatform } from '@/platform/appPlatform';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
-
-// Prefetch failures only cost a later download.
-function prefetchQuietly(imageCache: ImageCachePlatform) {
-  return (urls: string[]) => (urls.length > 0 ? imageCache.prefetch(urls).catch(() => false) : Promise.resolve(true));
-}
 
 function TrackerPreloader() {
   const logger = useLogger();
@@ -41,13 +36,17 @@ function TrackerPreloader() {
   const { appConfiguration } = useAppConfiguration(undefined, { pollingInterval: POLLING_INTERVALS.appConfiguration });
   const { trackers } = useTrackers(undefined, { pollingInterval: POLLING_INTERVALS.trackers });
   const { trackerGroups } = useTrackerGroups(undefined, { pollingInterval: POLLING_INTERVALS.trackerGroups });
+  const isFirstScreenPainted = useIsFirstScreenPainted();
 
   useEffect(() => {
+    if (!isFirstScreenPainted) return;
     const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
-    // The sized copies the screens draw, not the CMS originals: those would be a second download of each icon.
-    void preloadTrackerIcon(collected, prefetchQuietly(imageCache));
-    void prefetchSelectModuleOptionIcon(collectOptionImageUrls(collected, logger), prefetchQuietly(imageCache));
-  }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
+    const optionImageUrls = collectOptionImageUrls(collected, logger);
+    // The sizing helpers load once the first screen is painted: that screen waits for none of these pictures.
+    import('./prefetchTrackerImages')
+      .then(({ prefetchTrackerImages }) => prefetchTrackerImages(collected, optionImageUrls, imageCache))
+      .catch(() => undefined);
+  }, [appConfiguration, imageCache, isFirstScreenPainted, logger, trackerGroups, trackers]);
   return null;
 }
 

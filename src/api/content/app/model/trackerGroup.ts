@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { type TrackerReference } from '@/api/content/shared/connection';
 import { text } from '@/api/content/shared/validation';
 
-import { convertTrackerEntryBase, trackerEntryBaseShape, type TrackerModelBase } from './trackerEntryBase';
+import { convertTrackerEntryBase, trackerEntryBaseShape, type TrackerModelBase } from './tracker';
 
 const groupActivityConfigurationSchema = z.object({
   defaultPostSaveMessage: z.object({ title: text, description: text }).optional(),
