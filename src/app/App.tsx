@@ -53,9 +53,9 @@ const galleries =
       }
     : undefined;
 // Prefetching only warms caches behind the first screen, so its code loads beside it, not in the entry. Signed in it
-// mounts with the navigation, once the first screen's reads are in and the feed's first page is asked for (the feed
-// preloader is the first-screen loader's). Signed out it waits for the welcome screen to be painted: the screen shows
-// none of what it fetches.
+// mounts with the navigation, after the first screen's reads (or the wait for them) and the request for the feed's first
+// page, which the first-screen loader's feed preloader makes. Signed out it waits for the welcome screen to be painted:
+// the screen shows none of what it fetches.
 const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
 
 export type AppProps = {
