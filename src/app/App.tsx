@@ -42,8 +42,8 @@ import { AppPlatformContext, useAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
 
 // The galleries are test entries, held only by the browser-test build: in any other build the condition folds
-// away with their chunks. Held, they would share kit code with the screens' chunks, and the web export puts all code
-// shared between lazy chunks into the script every start loads.
+// away with their chunks. Held, they would share kit code with the screens' chunks, and the web export groups shared
+// code by the set of chunks that share it: the screens' shared chunks would split into more scripts.
 const galleries =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? {
@@ -53,9 +53,8 @@ const galleries =
       }
     : undefined;
 // Prefetching only warms caches behind the first screen, so its code loads beside it, not in the entry. Signed in it
-// mounts with the navigation, after the first screen's reads (or the wait for them) and the request for the feed's first
-// page, which the first-screen loader's feed preloader makes. Signed out it waits for the welcome screen to be painted:
-// the screen shows none of what it fetches.
+// mounts before the owner can scroll: its feed preloader shares the Journey tab's paged query. Signed out it waits for
+// the welcome screen to be painted: the screen shows none of what it fetches.
 const AppPreloader = lazy(async () => ({ default: (await import('@/app/preload/AppPreloader')).AppPreloader }));
 
 export type AppProps = {
