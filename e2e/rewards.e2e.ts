@@ -52,6 +52,17 @@ test('the rewards home: onboarding, the count, a refresh to 70 with confetti, an
   await page.getByRole('tab', { name: 'Rewards' }).click();
 
   await page.getByRole('heading', { name: 'Let’s Start Earning!' }).waitFor();
+  // The heading stands 20 points below the card's 40-point top padding, once the card has scaled in.
+  await eventually(
+    async () => {
+      const [card, heading] = await Promise.all([
+        page.getByTestId('popup-card').boundingBox(),
+        page.getByRole('heading', { name: 'Let’s Start Earning!' }).boundingBox(),
+      ]);
+      return Math.round((heading?.y ?? 0) - (card?.y ?? 0));
+    },
+    (offset) => expect(offset).toBe(60),
+  );
   await lookAt(page, 'rewards', 'the rewards onboarding popup');
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await page.getByRole('heading', { name: 'Let’s Start Earning!' }).waitFor({ state: 'detached' });

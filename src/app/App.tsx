@@ -42,8 +42,8 @@ import { AppPlatformContext, useAppPlatform } from '@/platform/appPlatform';
 import { crashReportingPlatform } from '@/platform/crashReporting';
 
 // The galleries are test entries, held only by the browser-test build: in any other build the condition folds
-// away with their chunks. Held, they would share kit code with the screens' chunks, and the web export puts all code
-// shared between lazy chunks into the script every start loads.
+// away with their chunks. Held, they would share kit code with the screens' chunks, and the web export groups shared
+// code by the set of chunks that share it: the screens' shared chunks would split into more scripts.
 const galleries =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? {

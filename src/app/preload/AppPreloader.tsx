@@ -22,17 +22,13 @@ import { OwnerProfilePreloader } from '@/features/ownerProfile/core';
 import { PetProfilePreloader, prefetchAppointmentTypes } from '@/features/petProfile/core';
 import { RewardsPreloader } from '@/features/rewards/core';
 import { useAppointmentTypes } from '@/features/trackActivity/core';
+import { useIsFirstScreenPainted } from '@/lib/firstScreen';
 import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
-import { type ImageCachePlatform, useAppPlatform } from '@/platform/appPlatform';
+import { useAppPlatform } from '@/platform/appPlatform';
 
 import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
-
-// Prefetch failures only cost a later download.
-function prefetchQuietly(imageCache: ImageCachePlatform, urls: string[]) {
-  if (urls.length > 0) imageCache.prefetch(urls).catch(() => undefined);
-}
 
 function TrackerPreloader() {
   const logger = useLogger();
@@ -40,15 +36,17 @@ function TrackerPreloader() {
   const { appConfiguration } = useAppConfiguration(undefined, { pollingInterval: POLLING_INTERVALS.appConfiguration });
   const { trackers } = useTrackers(undefined, { pollingInterval: POLLING_INTERVALS.trackers });
   const { trackerGroups } = useTrackerGroups(undefined, { pollingInterval: POLLING_INTERVALS.trackerGroups });
+  const isFirstScreenPainted = useIsFirstScreenPainted();
 
   useEffect(() => {
+    if (!isFirstScreenPainted) return;
     const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
-    prefetchQuietly(
-      imageCache,
-      collected.map((tracker) => tracker.icon.url).filter((url): url is string => Boolean(url)),
-    );
-    prefetchQuietly(imageCache, collectOptionImageUrls(collected, logger));
-  }, [appConfiguration, imageCache, logger, trackerGroups, trackers]);
+    const optionImageUrls = collectOptionImageUrls(collected, logger);
+    // The sizing helpers load once the first screen is painted: that screen waits for none of these pictures.
+    import('./prefetchTrackerImages')
+      .then(({ prefetchTrackerImages }) => prefetchTrackerImages(collected, optionImageUrls, imageCache))
+      .catch(() => undefined);
+  }, [appConfiguration, imageCache, isFirstScreenPainted, logger, trackerGroups, trackers]);
   return null;
 }
 

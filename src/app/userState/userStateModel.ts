@@ -1,7 +1,7 @@
 import { createUserStateModel, type UserStateDeclaration } from '@/api/userState';
 import { AuthUserStateRecordSchema } from '@/features/auth';
 import { AutomationsUserStateRecordSchema } from '@/features/automations';
-import { FeedbackUserStateRecordSchema } from '@/features/feedback';
+import { FeedbackUserStateRecordSchema } from '@/features/feedback/core';
 import { InboxUserStateRecordSchema } from '@/features/inbox/core';
 import { JourneyUserStateRecordSchema } from '@/features/journey/core';
 import { MilestoneUserStateRecordSchema } from '@/features/milestones/core';

@@ -9,6 +9,7 @@ export { PetProfileNavigator } from './navigator/PetProfileNavigator';
 export { PetDisplay, type PetDisplayProps } from './petList/PetDisplay';
 export { PetListNavigator } from './petList/PetListNavigator';
 export { PetListScreen } from './petList/PetListScreen';
+export { NoPetsPopup, type NoPetsPopupProps } from './petList/NoPetsPopup';
 export { useAddPet } from './petList/useAddPet';
 export { useAnalyticsStartPetProfileActivityEntry } from './useAnalyticsStartPetProfileActivityEntry';
 export { BreedPicker, type BreedPickerProps } from './wizard/BreedPicker';

@@ -15,3 +15,5 @@ export * from './records';
 // Other features write entries from their start-up handlers (progress of achievements).
 export { type TrackerActivity } from './types';
 export { useUpsertTrackerActivity, type UpsertTrackerActivityResult } from './useUpsertTrackerActivity';
+// The app's preloader fills the image cache with the option icons the capture grids draw.
+export { prefetchSelectModuleOptionIcon } from './modules/views/selectModuleOptionIcon';

@@ -25,7 +25,6 @@ export {
   DatePickerModule,
   MediaUploadModule,
   NotesModule,
-  prefetchSelectModuleOptionIcon,
   SelectModule,
   SeparatorModule,
   SliderModule,

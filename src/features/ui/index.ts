@@ -12,6 +12,7 @@ export {
   PetSelection,
   PetsHeader,
   RowButton,
+  SwitchRowButton,
   Heading,
   LastWordsTogetherText,
   Paragraph,
@@ -24,6 +25,7 @@ export {
   type PetSelectionProps,
   type RowButtonProps,
   type ScrollableTag,
+  type SwitchRowButtonProps,
   type ScrollableTags2Props,
 } from './components';
 export type {} from './events';

@@ -2,8 +2,8 @@ import { AssetFragmentSchema, convertAssetSchemaTypeToModelType } from '@/api/co
 import { Logger } from '@/lib/logger';
 
 import { connectionSchema, firstNode, nodesOf, trackerReferencesOf } from './connection';
-import { extraThunkSchema, speciesConnectionSchema } from './schemas';
-import { convertSpeciesConnection, SPECIES_ID, SPECIES_ID_TO_SLUG, SPECIES_IDS } from './species';
+import { extraThunkSchema } from './extraThunkSchema';
+import { convertSpeciesConnection, SPECIES_ID, SPECIES_ID_TO_SLUG, SPECIES_IDS, speciesConnectionSchema } from './species';
 
 describe('app-stack asset', () => {
   const IMAGE = 'https://images.example.com/v3/assets/a.png';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, RowButton, Separator, TitleScreenLayout, type BitmapIconName } from '@/features/ui';
+import { Box, Separator, SwitchRowButton, TitleScreenLayout, type BitmapIconName } from '@/features/ui';
 import { BlueTheme } from '@/features/ui/theme';
 
 const PROVIDERS: { title: string; typeIconName: BitmapIconName }[] = [
@@ -22,11 +22,9 @@ function LinkedAccountsContent() {
             const isOn = linked[title] === true;
             return (
               <Box key={title}>
-                <RowButton
+                <SwitchRowButton
                   title={title}
                   typeIconName={typeIconName}
-                  statusIconName={isOn ? 'check' : 'plus'}
-                  statusBackgroundColor={isOn ? 'switchOn' : 'switchOff'}
                   checked={isOn}
                   onPress={() => setLinked((current) => ({ ...current, [title]: !isOn }))}
                 />

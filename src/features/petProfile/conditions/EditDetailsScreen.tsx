@@ -1,18 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type Condition, useConditions } from '@/api';
-import {
-  type FinalActionSaveArgs,
-  useConditionTypeData,
-  useTrackActivityDataState,
-  useTrackActivitySaver,
-} from '@/features/trackActivity';
-import { AnimatedBox, BlockDatePicker, BlockTextButton, LazySearchModal, RowButton, Separator, Text, VStack } from '@/features/ui';
+import { type FinalActionSaveArgs, useConditionTypeData } from '@/features/trackActivity';
+import { AnimatedBox, BlockDatePicker, Separator, SwitchRowButton, Text, VStack } from '@/features/ui';
 import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useEventBus } from '@/lib/eventBus';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-import { buildRecordEntry, isArchivedRecord, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
+import {
+  buildRecordEntry,
+  isArchivedRecord,
+  RecordEditLayout,
+  useCatalogueSearch,
+  useRecordFinalActions,
+  useRecordEditEntry,
+} from '../recordScreens';
 
 import {
   type ConditionEntry,
@@ -29,17 +31,12 @@ import { useWriteTrackerPreference } from './useWriteTrackerPreference';
 
 /** Creates or changes one condition of a pet: which one, when it was diagnosed, and whether its tracker is on. */
 export function EditDetailsScreen() {
-  const { activityData, pets, setActivityData, isEditing, isDirty } = useTrackActivityDataState();
-  const entry = activityData as ConditionEntry;
-  const latest = useRef(entry);
-  latest.current = entry;
+  const { entry, latest, pets, setActivityData, isEditing, isDirty, saveActivity } = useRecordEditEntry<ConditionEntry>();
   const { tracker, slugs } = useConditionSlugs();
-  const { saveActivity } = useTrackActivitySaver();
   const { conditions } = useConditions();
   const enabledTrackerSlugs = useEnabledTrackerSlugs();
   const writeTrackerPreference = useWriteTrackerPreference();
   const eventBus = useEventBus();
-  const [isSearching, setIsSearching] = useState(false);
 
   const { name, icon } = useConditionTypeData(entry.condition);
   const chosen = entry.condition;
@@ -81,7 +78,7 @@ export function EditDetailsScreen() {
       }
       return { activityId: activity.id, failedUpsertReminders };
     },
-    [eventBus, pets, saveActivity, slugs, writeTrackerPreference],
+    [eventBus, latest, pets, saveActivity, slugs, writeTrackerPreference],
   );
 
   const actions = useRecordFinalActions({
@@ -94,10 +91,17 @@ export function EditDetailsScreen() {
     onSave: save,
   });
 
-  const choose = (chosen: Condition) => {
-    setActivityData({ condition: { type: 'predefined', slug: chosen.slug, name: chosen.name } });
-    setIsSearching(false);
-  };
+  const search = useCatalogueSearch({
+    name: 'condition',
+    title: 'Condition',
+    heading: 'Condition Name',
+    label: 'Search Conditions',
+    items: searchList,
+    value: entry.condition ? name : undefined,
+    secondaryValue: catalogueEntry?.secondaryName || undefined,
+    onChoose: (chosen: Condition) => setActivityData({ condition: { type: 'predefined', slug: chosen.slug, name: chosen.name } }),
+    onChooseCustom: (typed) => setActivityData({ condition: { type: 'custom', name: typed } }),
+  });
 
   return (
     <RecordEditLayout
@@ -105,39 +109,9 @@ export function EditDetailsScreen() {
       tracker={{ ...tracker, icon: icon ?? tracker.icon }}
       pets={pets}
       actions={actions}
-      overlays={
-        <LazySearchModal
-          testID="condition-search"
-          visible={isSearching}
-          title="Condition"
-          label="Search Conditions"
-          items={searchList}
-          showSuggestions
-          itemPrimaryLabelConfig={{ key: 'name' }}
-          itemSecondaryLabelConfig={{ key: 'secondaryName' }}
-          getItemKey={(item) => item.slug}
-          onClose={() => setIsSearching(false)}
-          onSelect={choose}
-          onAddCustomValue={(typed) => {
-            setActivityData({ condition: { type: 'custom', name: typed } });
-            setIsSearching(false);
-          }}
-        />
-      }
+      overlays={search.modal}
     >
-      <VStack spacing={4}>
-        <Text align="center" bold fs={4} role="heading">
-          Condition Name
-        </Text>
-        <BlockTextButton
-          testID="condition-name"
-          iconName="search"
-          label="Search Conditions"
-          value={entry.condition ? name : undefined}
-          secondaryValue={catalogueEntry?.secondaryName || undefined}
-          onPress={() => setIsSearching(true)}
-        />
-      </VStack>
+      {search.field}
       <VStack spacing={4}>
         <Text align="center" bold fs={4} role="heading">
           Date of Diagnosis
@@ -163,11 +137,9 @@ export function EditDetailsScreen() {
             </Text>
             <VStack>
               <Separator />
-              <RowButton
+              <SwitchRowButton
                 title="Enable Tracker"
                 typeIconName="tracker"
-                statusIconName={isTrackerOn ? 'check' : 'plus'}
-                statusBackgroundColor={isTrackerOn ? 'switchOn' : 'switchOff'}
                 checked={isTrackerOn}
                 onPress={() => setIsTrackerOn((on) => !on)}
               />

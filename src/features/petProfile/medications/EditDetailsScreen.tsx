@@ -3,20 +3,12 @@ import { useIntl } from 'react-intl';
 
 import { useMedications } from '@/api';
 import { useRequestRemindersPermissions } from '@/features/reminders';
+import { type FinalActionSaveArgs, useMedicationAdministeredByVet, useMedicationName } from '@/features/trackActivity';
 import {
-  type FinalActionSaveArgs,
-  useMedicationAdministeredByVet,
-  useMedicationName,
-  useTrackActivityDataState,
-  useTrackActivitySaver,
-} from '@/features/trackActivity';
-import {
-  BlockTextButton,
   type Frequency,
   FrequencyWheelPicker,
   getNormalizedReminderType,
   RowButton,
-  LazySearchModal,
   Text,
   useConvertFrequencyToString,
   VStack,
@@ -25,7 +17,7 @@ import { useFormat } from '@/features/ui/useFormat';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
 
-import { buildRecordEntry, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
+import { buildRecordEntry, RecordEditLayout, useCatalogueSearch, useRecordFinalActions, useRecordEditEntry } from '../recordScreens';
 
 import { formatGenericMedicationName, getLastDosageDate } from './doseArithmetic';
 import {
@@ -62,12 +54,8 @@ const MESSAGES = {
 
 /** Creates or changes one medication of a pet: which one, how often, the next dose, doses left and its reminders. */
 export function EditDetailsScreen() {
-  const { activityData, pets, setActivityData, isEditing, isDirty } = useTrackActivityDataState();
-  const entry = activityData as MedicationEntry;
-  const latest = useRef(entry);
-  latest.current = entry;
+  const { entry, latest, pets, setActivityData, isEditing, isDirty, saveActivity } = useRecordEditEntry<MedicationEntry>();
   const { tracker, slugs } = useMedicationSlugs();
-  const { saveActivity } = useTrackActivitySaver();
   const { requestRemindersPermissionsAsync, requestRemindersPermissionsModal } = useRequestRemindersPermissions();
   const { medications } = useMedications();
   const { convertFrequencyToString } = useConvertFrequencyToString();
@@ -78,7 +66,6 @@ export function EditDetailsScreen() {
   const format = useFormat();
 
   const [frequency, setFrequency] = useState<Frequency>(() => frequencyOf(entry));
-  const [isSearching, setIsSearching] = useState(false);
   const [openSheet, setOpenSheet] = useState<'dose' | 'refill' | null>(null);
 
   const name = useMedicationName(entry.medication);
@@ -100,7 +87,7 @@ export function EditDetailsScreen() {
   useLayoutEffect(() => {
     const amendment = alignWithFrequency({ entry: latest.current, slugs, frequency, settings, ...aligned.current });
     if (Object.keys(amendment).length > 0) setActivityData(amendment);
-  }, [frequency, setActivityData, settings, slugs]);
+  }, [frequency, latest, setActivityData, settings, slugs]);
 
   const openAfterPermission = async (sheet: 'dose' | 'refill') => {
     if (await requestRemindersPermissionsAsync()) setOpenSheet(sheet);
@@ -108,13 +95,25 @@ export function EditDetailsScreen() {
 
   const chooseMedication = (chosen: (typeof searchList)[number]) => {
     setActivityData(amendForChosenMedication({ entry: latest.current, slugs, chosen, wasAdministeredByVet: administeredByVet }));
-    setIsSearching(false);
     requestAnimationFrame(() => {
       setFrequency(
         (current) => frequencyForDefaultRecurrence(current, chosen.defaultRecurrence, (error) => logger.warning(error)) ?? current,
       );
     });
   };
+
+  const search = useCatalogueSearch({
+    name: 'medication',
+    title: 'Medication',
+    heading: 'Medication Name',
+    label: 'Search Medications',
+    items: searchList,
+    secondaryLabel: { key: 'secondaryName', prefix: '(', suffix: ')' },
+    value: name?.primary,
+    secondaryValue: name?.secondary ? formatGenericMedicationName(name.secondary) : undefined,
+    onChoose: chooseMedication,
+    onChooseCustom: (typed) => setActivityData({ medication: { type: 'custom', name: typed } }),
+  });
 
   const save = useCallback(
     async ({ $archived, archiveDate, buttonText }: FinalActionSaveArgs) => {
@@ -148,7 +147,7 @@ export function EditDetailsScreen() {
       }
       return { activityId: activity.id, failedUpsertReminders };
     },
-    [convertFrequencyToString, eventBus, intl, logger, name?.primary, pets, saveActivity, slugs],
+    [convertFrequencyToString, eventBus, intl, latest, logger, name?.primary, pets, saveActivity, slugs],
   );
 
   const actions = useRecordFinalActions({
@@ -171,23 +170,7 @@ export function EditDetailsScreen() {
       actions={actions}
       overlays={
         <>
-          <LazySearchModal
-            testID="medication-search"
-            visible={isSearching}
-            title="Medication"
-            label="Search Medications"
-            items={searchList}
-            showSuggestions
-            itemPrimaryLabelConfig={{ key: 'name' }}
-            itemSecondaryLabelConfig={{ key: 'secondaryName', prefix: '(', suffix: ')' }}
-            getItemKey={(item) => item.slug}
-            onClose={() => setIsSearching(false)}
-            onSelect={chooseMedication}
-            onAddCustomValue={(typed) => {
-              setActivityData({ medication: { type: 'custom', name: typed } });
-              setIsSearching(false);
-            }}
-          />
+          {search.modal}
           <DosageReminderModal
             visible={openSheet === 'dose'}
             onClose={() => setOpenSheet(null)}
@@ -207,19 +190,7 @@ export function EditDetailsScreen() {
         </>
       }
     >
-      <VStack spacing={4}>
-        <Text align="center" bold fs={4} role="heading">
-          Medication Name
-        </Text>
-        <BlockTextButton
-          testID="medication-name"
-          iconName="search"
-          label="Search Medications"
-          value={name?.primary}
-          secondaryValue={name?.secondary ? formatGenericMedicationName(name.secondary) : undefined}
-          onPress={() => setIsSearching(true)}
-        />
-      </VStack>
+      {search.field}
       <VStack spacing={3}>
         <FrequencyWheelPicker
           testID="medication-frequency"

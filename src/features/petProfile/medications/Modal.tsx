@@ -2,21 +2,12 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { useMedicationAdministeredByVet, useMedicationName } from '@/features/trackActivity';
-import {
-  BitmapIcon,
-  Box,
-  getNormalizedReminderType,
-  HStack,
-  Separator,
-  Text,
-  useConvertFrequencyToString,
-  VStack,
-} from '@/features/ui';
+import { getNormalizedReminderType, Text, useConvertFrequencyToString } from '@/features/ui';
 import { useFormat } from '@/features/ui/useFormat';
 import { useLogger } from '@/lib/logger';
 import { atLeastTwoWordsOnLastLine, replaceTextWithElements } from '@/lib/utils';
 
-import { RecordSheet } from '../recordScreens';
+import { RecordDetail, RecordFigure, RecordFigureBand, RecordFigureRule, RecordSheet } from '../recordScreens';
 
 import { formatGenericMedicationName, getLastDosageDate } from './doseArithmetic';
 import { frequencyOf } from './medicationEntry';
@@ -45,14 +36,6 @@ function RaisedMark({ mark }: { mark: 'TM' | 'R' }) {
 }
 
 const MARKS = { '™': <RaisedMark mark="TM" />, '®': <RaisedMark mark="R" /> };
-
-function Label({ children }: { children: string }) {
-  return (
-    <Text fs={2} bold align="center" style={styles.caps}>
-      {children.toUpperCase()}
-    </Text>
-  );
-}
 
 export type ModalProps = { activity: MedicationRecord; onEdit: () => void };
 
@@ -87,47 +70,36 @@ export function Modal({ activity, onEdit }: ModalProps) {
         </Text>
       ) : null}
       {doseDates.length > 0 || refillOffset ? (
-        <VStack self="stretch" spacing={4}>
-          <Separator />
-          <HStack justify="center" align="center" spacing={6} testID="medication-details-next-dose">
-            <VStack align="center" spacing={1}>
-              <Text ff="kovara" fs={6}>
-                {format(nextDose, 'M/d/yyyy')}
-              </Text>
-              <Label>Next Dose</Label>
-            </VStack>
-            {refillOffset ? (
-              <>
-                <Box style={styles.vertical} bg="blackA5" />
-                <VStack align="center" spacing={1} testID="medication-details-doses-left">
-                  <Text ff="kovara" fs={6}>
-                    {String(dosesLeft)}
-                  </Text>
-                  <Label>{intl.formatMessage(MESSAGES.dosesLeft, { dosesLeft })}</Label>
-                </VStack>
-              </>
-            ) : null}
-          </HStack>
-          <Separator />
-        </VStack>
+        <RecordFigureBand testID="medication-details-next-dose">
+          <RecordFigure value={format(nextDose, 'M/d/yyyy')} caption="Next Dose" />
+          {refillOffset ? (
+            <>
+              <RecordFigureRule />
+              <RecordFigure
+                testID="medication-details-doses-left"
+                value={String(dosesLeft)}
+                caption={intl.formatMessage(MESSAGES.dosesLeft, { dosesLeft })}
+              />
+            </>
+          ) : null}
+        </RecordFigureBand>
       ) : null}
-      <VStack align="center" spacing={1}>
-        <Label>Frequency</Label>
+      <RecordDetail caption="Frequency">
         <Text testID="medication-details-frequency">{convertFrequencyToString(frequency)}</Text>
-      </VStack>
+      </RecordDetail>
       {doseDates.length > 0 ? (
-        <VStack align="center" spacing={1} testID="medication-details-dose-reminders">
-          <BitmapIcon name="reminder" size={40} />
-          <Label>{intl.formatMessage(MESSAGES.doseReminder, { numReminders: doseDates.length })}</Label>
+        <RecordDetail
+          testID="medication-details-dose-reminders"
+          iconName="reminder"
+          caption={intl.formatMessage(MESSAGES.doseReminder, { numReminders: doseDates.length })}
+        >
           <Text bold>{doseOffset ? before(doseOffset) : times(doseDates)}</Text>
-        </VStack>
+        </RecordDetail>
       ) : null}
       {refillOffset ? (
-        <VStack align="center" spacing={1} testID="medication-details-refill">
-          <BitmapIcon name="refill" size={40} />
-          <Label>Refill Reminder</Label>
+        <RecordDetail testID="medication-details-refill" iconName="refill" caption="Refill Reminder">
           <Text bold>{before(refillOffset)}</Text>
-        </VStack>
+        </RecordDetail>
       ) : null}
     </RecordSheet>
   );
@@ -136,6 +108,4 @@ export function Modal({ activity, onEdit }: ModalProps) {
 const styles = StyleSheet.create({
   raised: { lineHeight: 14, position: 'relative', top: -12 },
   circled: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 2 },
-  caps: { letterSpacing: 1 },
-  vertical: { width: 1, alignSelf: 'stretch' },
 });

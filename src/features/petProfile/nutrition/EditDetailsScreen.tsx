@@ -3,11 +3,18 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { type TextInput } from 'react-native';
 
-import { type FinalActionSaveArgs, type MediaFile, useTrackActivityDataState, useTrackActivitySaver } from '@/features/trackActivity';
+import { type FinalActionSaveArgs, type MediaFile } from '@/features/trackActivity';
 import { BlockTextInput, Text } from '@/features/ui';
 import { useEventBus } from '@/lib/eventBus';
 
-import { buildRecordEntry, LazyMediaUploadModule, LazyNotesModule, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
+import {
+  buildRecordEntry,
+  LazyMediaUploadModule,
+  LazyNotesModule,
+  RecordEditLayout,
+  useRecordFinalActions,
+  useRecordEditEntry,
+} from '../recordScreens';
 
 import { isFoodIncomplete, type NutritionEntry, nutritionSaveValues } from './nutritionEntry';
 import { type NutritionParamList } from './routes';
@@ -16,12 +23,8 @@ import { useNutritionSlugs } from './useNutritionSlugs';
 /** Creates or changes one food of a pet: its brand and product names, photos and notes. */
 export function EditDetailsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<NutritionParamList>>();
-  const { activityData, pets, setActivityData, isEditing, isDirty } = useTrackActivityDataState();
-  const entry = activityData as NutritionEntry;
-  const latest = useRef(entry);
-  latest.current = entry;
+  const { entry, latest, pets, setActivityData, isEditing, isDirty, saveActivity } = useRecordEditEntry<NutritionEntry>();
   const { tracker, slugs } = useNutritionSlugs();
-  const { saveActivity } = useTrackActivitySaver();
   const eventBus = useEventBus();
   const productField = useRef<TextInput>(null);
 
@@ -41,7 +44,7 @@ export function EditDetailsScreen() {
       }
       return { activityId: activity.id, failedUpsertReminders };
     },
-    [eventBus, pets, saveActivity, slugs],
+    [eventBus, latest, pets, saveActivity, slugs],
   );
 
   const actions = useRecordFinalActions({

@@ -7,6 +7,7 @@ export {
   type SectionedRecord,
 } from './getCurrentAndArchivedSections';
 export { RecordDetailsLayout, RecordSheet, type RecordDetailsLayoutProps, type RecordSheetProps } from './RecordDetailsLayout';
+export { RecordCaption, RecordDetail, RecordFigure, RecordFigureBand, RecordFigureRule } from './RecordFigures';
 export { RecordEditLayout, type RecordEditLayoutProps } from './RecordEditLayout';
 export { RecordEmptyState, type RecordEmptyStateProps } from './RecordEmptyState';
 export {
@@ -21,6 +22,8 @@ export { RecordRow, type RecordRowProps } from './RecordRow';
 export { StatusBitmapIcon, type StatusBitmapIconProps, type StatusIconName } from './StatusBitmapIcon';
 export { REMINDER_NOT_SET, useRecordFinalActions, type RecordSaveOutcome } from './useRecordFinalActions';
 export { useRecordAddFlow } from './useRecordAddFlow';
+export { useRecordEditEntry } from './useRecordEditEntry';
+export { type CatalogueSearchOptions, useCatalogueSearch } from './useCatalogueSearch';
 export { LazyCustomTagCloudModule, LazyMediaUploadModule, LazyNotesModule } from './lazyCaptureModules';
 export { type KindRecord, type RecordKind, type RecordKindRoutes, type RecordKindTracker } from './recordKind';
 export {

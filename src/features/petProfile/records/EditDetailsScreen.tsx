@@ -1,14 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import {
-  type FinalActionSaveArgs,
-  type MediaFile,
-  useRecordUserTags,
-  useTrackActivityDataState,
-  useTrackActivitySaver,
-} from '@/features/trackActivity';
+import { type FinalActionSaveArgs, type MediaFile, useRecordUserTags } from '@/features/trackActivity';
 import { BlockTextInput, Separator, VStack } from '@/features/ui';
 import { useEventBus } from '@/lib/eventBus';
 
@@ -19,6 +13,7 @@ import {
   LazyCustomTagCloudModule,
   RecordEditLayout,
   useRecordFinalActions,
+  useRecordEditEntry,
 } from '../recordScreens';
 
 import { cleanedRecordName, type DocumentEntry, documentSaveValues } from './documentEntry';
@@ -30,12 +25,8 @@ const DOCUMENT_MEDIA = ['image', 'video', 'pdf'] as const;
 /** Creates or changes one document of a pet: its name, its photos, videos and PDF files, notes and tags. */
 export function EditDetailsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RecordsParamList>>();
-  const { activityData, pets, setActivityData, isEditing, isDirty } = useTrackActivityDataState();
-  const entry = activityData as DocumentEntry;
-  const latest = useRef(entry);
-  latest.current = entry;
+  const { entry, latest, pets, setActivityData, isEditing, isDirty, saveActivity } = useRecordEditEntry<DocumentEntry>();
   const { tracker, slugs } = useDocumentSlugs();
-  const { saveActivity } = useTrackActivitySaver();
   const userTags = useRecordUserTags();
   const eventBus = useEventBus();
   // Tags of this record that have left the vocabulary still show in the cloud.
@@ -52,7 +43,7 @@ export function EditDetailsScreen() {
       }
       return { activityId: activity.id, failedUpsertReminders };
     },
-    [eventBus, saveActivity, slugs],
+    [eventBus, latest, saveActivity, slugs],
   );
 
   const actions = useRecordFinalActions({

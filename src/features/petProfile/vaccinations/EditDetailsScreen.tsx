@@ -1,18 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { type Vaccine, useVaccines } from '@/api';
 import { useRequestRemindersPermissions } from '@/features/reminders';
-import { type FinalActionSaveArgs, useTrackActivityDataState, useTrackActivitySaver, useVaccineName } from '@/features/trackActivity';
+import { type FinalActionSaveArgs, useVaccineName } from '@/features/trackActivity';
 import {
   AnimatedBox,
   BlockDatePicker,
-  BlockTextButton,
   FrequencyWheelPicker,
-  LazySearchModal,
   ReminderWheelPicker,
-  RowButton,
   Separator,
+  SwitchRowButton,
   Text,
   useConvertFrequencyToString,
   VStack,
@@ -21,7 +19,7 @@ import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 import { useFormat } from '@/features/ui/useFormat';
 import { useEventBus } from '@/lib/eventBus';
 
-import { buildRecordEntry, RecordEditLayout, useRecordFinalActions } from '../recordScreens';
+import { buildRecordEntry, RecordEditLayout, useCatalogueSearch, useRecordFinalActions, useRecordEditEntry } from '../recordScreens';
 
 import { useVaccinationSlugs } from './useVaccinationSlugs';
 import {
@@ -49,12 +47,8 @@ const REMINDER_BODY = {
 
 /** Creates or changes one vaccination of a pet: which vaccine, the last shot, how often, and its reminder. */
 export function EditDetailsScreen() {
-  const { activityData, pets, setActivityData, isEditing, isDirty } = useTrackActivityDataState();
-  const entry = activityData as VaccinationEntry;
-  const latest = useRef(entry);
-  latest.current = entry;
+  const { entry, latest, pets, setActivityData, isEditing, isDirty, saveActivity } = useRecordEditEntry<VaccinationEntry>();
   const { tracker, slugs } = useVaccinationSlugs();
-  const { saveActivity } = useTrackActivitySaver();
   const { requestRemindersPermissionsAsync, requestRemindersPermissionsModal } = useRequestRemindersPermissions();
   // The catalogue is asked for again every time the editor opens.
   const { vaccines } = useVaccines(undefined, { refetchOnMountOrArgChange: true });
@@ -62,7 +56,6 @@ export function EditDetailsScreen() {
   const eventBus = useEventBus();
   const intl = useIntl();
   const format = useFormat();
-  const [isSearching, setIsSearching] = useState(false);
 
   const name = useVaccineName(entry.vaccine);
   const lastDosage = shownLastDosage(entry);
@@ -111,7 +104,7 @@ export function EditDetailsScreen() {
       }
       return { activityId: activity.id, failedUpsertReminders };
     },
-    [convertFrequencyToString, eventBus, format, intl, pets, saveActivity, slugs],
+    [convertFrequencyToString, eventBus, format, intl, latest, pets, saveActivity, slugs],
   );
 
   const actions = useRecordFinalActions({
@@ -124,17 +117,25 @@ export function EditDetailsScreen() {
     onSave: save,
   });
 
-  const choose = (chosen: Vaccine) => {
-    setActivityData({
-      vaccine: {
-        type: 'predefined',
-        slug: chosen.slug,
-        name: chosen.name,
-        ...(chosen.secondaryName ? { secondaryName: chosen.secondaryName } : {}),
-      },
-    });
-    setIsSearching(false);
-  };
+  const search = useCatalogueSearch({
+    name: 'vaccination',
+    title: 'Vaccine',
+    heading: 'Vaccine Name',
+    label: 'Search Vaccines',
+    items: searchList,
+    value: name?.primary,
+    secondaryValue: name?.secondary,
+    onChoose: (chosen: Vaccine) =>
+      setActivityData({
+        vaccine: {
+          type: 'predefined',
+          slug: chosen.slug,
+          name: chosen.name,
+          ...(chosen.secondaryName ? { secondaryName: chosen.secondaryName } : {}),
+        },
+      }),
+    onChooseCustom: (typed) => setActivityData({ vaccine: { type: 'custom', name: typed } }),
+  });
 
   const remindMe = async () => {
     if (reminder) {
@@ -152,40 +153,12 @@ export function EditDetailsScreen() {
       actions={actions}
       overlays={
         <>
-          <LazySearchModal
-            testID="vaccination-search"
-            visible={isSearching}
-            title="Vaccine"
-            label="Search Vaccines"
-            items={searchList}
-            showSuggestions
-            itemPrimaryLabelConfig={{ key: 'name' }}
-            itemSecondaryLabelConfig={{ key: 'secondaryName' }}
-            getItemKey={(item) => item.slug}
-            onClose={() => setIsSearching(false)}
-            onSelect={choose}
-            onAddCustomValue={(typed) => {
-              setActivityData({ vaccine: { type: 'custom', name: typed } });
-              setIsSearching(false);
-            }}
-          />
+          {search.modal}
           {requestRemindersPermissionsModal}
         </>
       }
     >
-      <VStack spacing={4}>
-        <Text align="center" bold fs={4} role="heading">
-          Vaccine Name
-        </Text>
-        <BlockTextButton
-          testID="vaccination-name"
-          iconName="search"
-          label="Search Vaccines"
-          value={name?.primary}
-          secondaryValue={name?.secondary}
-          onPress={() => setIsSearching(true)}
-        />
-      </VStack>
+      {search.field}
       <VStack spacing={4}>
         <Text align="center" bold fs={4} role="heading">
           Date of Last Shot
@@ -213,14 +186,7 @@ export function EditDetailsScreen() {
       </VStack>
       <VStack>
         <Separator />
-        <RowButton
-          title="Remind Me"
-          typeIconName="reminder"
-          statusIconName={reminder ? 'check' : 'plus'}
-          statusBackgroundColor={reminder ? 'switchOn' : 'switchOff'}
-          checked={reminder !== undefined}
-          onPress={() => void remindMe()}
-        />
+        <SwitchRowButton title="Remind Me" typeIconName="reminder" checked={reminder !== undefined} onPress={() => void remindMe()} />
         {reminder ? (
           <AnimatedBox entering={FADE_IN} exiting={FADE_OUT} testID="vaccination-reminder">
             <ReminderWheelPicker

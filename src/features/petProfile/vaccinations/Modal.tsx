@@ -1,33 +1,20 @@
-import { StyleSheet } from 'react-native';
-
 import { useVaccineName, useVaccineStatus } from '@/features/trackActivity';
 import {
   BitmapIcon,
-  Box,
   getNormalizedReminderType,
   HStack,
-  Separator,
   Text,
   useConvertFrequencyToString,
   useReminderTypeSettings,
-  VStack,
 } from '@/features/ui';
 import { useFormat } from '@/features/ui/useFormat';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
-import { RecordSheet } from '../recordScreens';
+import { RecordDetail, RecordFigure, RecordFigureBand, RecordFigureRule, RecordSheet } from '../recordScreens';
 
 import { useVaccinationSlugs } from './useVaccinationSlugs';
 import { shownRecurrence, vaccineReminderOf } from './vaccinationEntry';
 import { type VaccinationRecord } from './VaccinationRecord';
-
-function Caption({ children }: { children: string }) {
-  return (
-    <Text fs={2} bold align="center" style={styles.caps}>
-      {children.toUpperCase()}
-    </Text>
-  );
-}
 
 export type ModalProps = { activity: VaccinationRecord; onEdit: () => void };
 
@@ -47,45 +34,26 @@ export function Modal({ activity, onEdit }: ModalProps) {
   return (
     <RecordSheet onEdit={onEdit} title={name?.primary ?? ''}>
       {name?.secondary ? <Text align="center">{atLeastTwoWordsOnLastLine(name.secondary)}</Text> : null}
-      <VStack self="stretch" spacing={4}>
-        <Separator />
-        <HStack justify="center" align="center" spacing={6} testID="vaccination-details-dates">
-          <VStack align="center" spacing={1}>
-            <Text ff="kovara" fs={6}>
-              {format(lastDosage, 'M/d/yyyy')}
-            </Text>
-            <Caption>Last Shot</Caption>
-          </VStack>
-          {status.type !== 'archived' && status.value && status.label ? (
-            <>
-              <Box style={styles.vertical} bg="blackA5" />
-              <HStack align="center" spacing={3} testID="vaccination-details-status">
-                <VStack align="center" spacing={1}>
-                  <Text ff="kovara" fs={6}>
-                    {status.value.toUpperCase()}
-                  </Text>
-                  <Caption>{status.label}</Caption>
-                </VStack>
-                <BitmapIcon name={status.iconName} size={32} />
-              </HStack>
-            </>
-          ) : null}
-        </HStack>
-        <Separator />
-      </VStack>
-      <VStack align="center" spacing={1}>
-        <Caption>Frequency</Caption>
+      <RecordFigureBand testID="vaccination-details-dates">
+        <RecordFigure value={format(lastDosage, 'M/d/yyyy')} caption="Last Shot" />
+        {status.type !== 'archived' && status.value && status.label ? (
+          <>
+            <RecordFigureRule />
+            <HStack align="center" spacing={3} testID="vaccination-details-status">
+              <RecordFigure value={status.value.toUpperCase()} caption={status.label} />
+              <BitmapIcon name={status.iconName} size={32} />
+            </HStack>
+          </>
+        ) : null}
+      </RecordFigureBand>
+      <RecordDetail caption="Frequency">
         <Text testID="vaccination-details-frequency">{convertFrequencyToString(shownRecurrence(activity.data))}</Text>
-      </VStack>
+      </RecordDetail>
       {lead ? (
-        <VStack align="center" spacing={1} testID="vaccination-details-reminder">
-          <BitmapIcon name="reminder" size={40} />
-          <Caption>Dose Reminder</Caption>
+        <RecordDetail testID="vaccination-details-reminder" iconName="reminder" caption="Dose Reminder">
           <Text bold>{`${lead.reminderValue} ${leadUnit?.label(lead.reminderValue) ?? lead.reminderType} Before`}</Text>
-        </VStack>
+        </RecordDetail>
       ) : null}
     </RecordSheet>
   );
 }
-
-const styles = StyleSheet.create({ caps: { letterSpacing: 1 }, vertical: { width: 1, alignSelf: 'stretch' } });

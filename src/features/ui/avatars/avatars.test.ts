@@ -2,7 +2,7 @@ import { lifestageBadgeName } from './LifestageBadge';
 import { PET_AVATAR_SIZES } from './PetAvatar';
 import { PET_AVATAR_FULL_HEIGHT } from './PetAvatarFull';
 import { sizedImageUrl } from './sizedImageUrl';
-import { trackerIconUrl } from './TrackerIcon';
+import { trackerIconUrl } from './trackerIconUrl';
 import { resolveAvatarPet, type AvatarPet } from './usePetAvatarSource';
 
 const ONE_YEAR_AGO = '2023-05-10';

@@ -21,10 +21,12 @@ export {
   PetSelection,
   PetsHeader,
   RowButton,
+  SwitchRowButton,
   type CheckedLabelProps,
   type GridSelectableProps,
   type PetSelectionProps,
   type RowButtonProps,
+  type SwitchRowButtonProps,
 } from './selection';
 export { KovaraLogo } from '@/features/ui/icons/KovaraLogo';
 export * from './userInfoForm';

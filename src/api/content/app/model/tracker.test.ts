@@ -1,4 +1,10 @@
-import { convertTrackerSchemaTypeToModelType, TrackerFragmentSchema, type TrackerSelectField } from '.';
+import {
+  convertTrackerGroupSchemaTypeToModelType,
+  convertTrackerSchemaTypeToModelType,
+  TrackerFragmentSchema,
+  TrackerGroupFragmentSchema,
+  type TrackerSelectField,
+} from '.';
 
 const node = (name: string) => ({ url: `https://x/${name}.png`, dimension: { width: 1, height: 2 } });
 const none = { edges: [] };
@@ -82,4 +88,40 @@ test.each<[string, object]>([
   ['an activity of a known kind that breaks its rules', { activity_configuration: { type: 'default' } }],
 ])('%s makes the entry invalid', (_label, overrides) => {
   expect(TrackerFragmentSchema.safeParse(entry(overrides)).success).toBe(false);
+});
+
+function groupEntry(overrides: object = {}) {
+  return {
+    title: 'Exercise',
+    slug: 'exercise',
+    user_configurable: false,
+    is_active: true,
+    color: '#C1EAC6',
+    iconConnection: { edges: [{ node: node('group') }] },
+    itemsConnection: { totalCount: 1, edges: [{ node: { __typename: 'Tracker', slug: 'walk' } }] },
+    ...overrides,
+  };
+}
+
+const colorOf = {
+  tracker: (color: unknown) => convertTrackerSchemaTypeToModelType(TrackerFragmentSchema.parse(entry({ color }))),
+  group: (color: unknown) => convertTrackerGroupSchemaTypeToModelType(TrackerGroupFragmentSchema.parse(groupEntry({ color }))),
+};
+
+// A tracker without a colour of its own is drawn in its group's; a group's colour is taken as the CMS gives it.
+test.each<['tracker' | 'group', string | null, string | undefined]>([
+  ['tracker', '#F2B8A0', '#F2B8A0'],
+  ['tracker', '', undefined],
+  ['tracker', null, undefined],
+  ['group', '#C1EAC6', '#C1EAC6'],
+  ['group', '', ''],
+  ['group', null, undefined],
+])('a %s entry with the colour %j has the colour %j', (kind, color, expected) => {
+  const converted = colorOf[kind](color);
+  expect(converted.color).toBe(expected);
+  expect('color' in converted).toBe(expected !== undefined);
+});
+
+test('a group entry without a colour key is invalid, as a tracker entry is', () => {
+  expect(TrackerGroupFragmentSchema.safeParse(groupEntry({ color: undefined })).success).toBe(false);
 });

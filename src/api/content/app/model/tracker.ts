@@ -12,6 +12,53 @@ import {
   type TrackerActivityConfig,
 } from './trackerActivityConfig';
 
+/** The top-level fields trackers and tracker groups share, as the CMS gives them. */
+export const trackerEntryBaseShape = {
+  title: text,
+  slug: text,
+  description: text.optional(),
+  user_configurable: z.boolean(),
+  is_active: z.boolean(),
+  color: text.nullable(),
+  iconConnection: connectionSchema(AssetFragmentSchema, 'exactlyOne'),
+};
+
+type TrackerEntryBase = z.infer<z.ZodObject<typeof trackerEntryBaseShape>>;
+
+/** What a tracker and a tracker group carry of those fields. */
+export type TrackerModelBase = {
+  name: string;
+  slug: string;
+  description?: string;
+  userConfigurable: boolean;
+  active: boolean;
+  color?: string;
+  /** The icon node as the CMS gives it (`url`, `dimension`). */
+  icon: AssetFragment;
+};
+
+/**
+ * The shared fields of either kind. Both drop a null colour; an empty one is the kind's own rule: a tracker without a
+ * colour of its own takes its group's, while a group's colour is kept as given.
+ */
+export function convertTrackerEntryBase(
+  entry: TrackerEntryBase,
+  { kind, emptyColor }: { kind: 'tracker' | 'tracker group'; emptyColor: 'dropped' | 'kept' },
+): TrackerModelBase {
+  const [iconEdge] = entry.iconConnection.edges;
+  if (!iconEdge) throw new Error(`The ${kind} icon connection holds no edge.`);
+  const { color } = entry;
+  return {
+    name: entry.title,
+    slug: entry.slug,
+    ...(entry.description === undefined ? {} : { description: entry.description }),
+    userConfigurable: entry.user_configurable,
+    active: entry.is_active,
+    ...(color === null || (color === '' && emptyColor === 'dropped') ? {} : { color }),
+    icon: iconEdge.node,
+  };
+}
+
 const optionSchema = z.object({
   title: text,
   slug: text,
@@ -33,13 +80,7 @@ const fieldSchema = z.discriminatedUnion('type', [
 
 /** One raw tracker entry. Strict at the top level: any key besides these ten makes the entry invalid. */
 export const TrackerFragmentSchema = z.strictObject({
-  title: text,
-  slug: text,
-  description: text.optional(),
-  user_configurable: z.boolean(),
-  is_active: z.boolean(),
-  color: text.nullable(),
-  iconConnection: connectionSchema(AssetFragmentSchema, 'exactlyOne'),
+  ...trackerEntryBaseShape,
   speciesConnection: speciesConnectionSchema,
   fields: z.array(fieldSchema),
   activity_configuration: TrackerActivityConfigSchema,
@@ -64,15 +105,7 @@ export type TrackerSelectField = TrackerFieldBase & { type: (typeof SELECT_FIELD
 export type TrackerPlainField = TrackerFieldBase & { type: (typeof PLAIN_FIELD_TYPES)[number] };
 export type TrackerField = TrackerSelectField | TrackerPlainField;
 
-export type Tracker = {
-  name: string;
-  slug: string;
-  description?: string;
-  userConfigurable: boolean;
-  active: boolean;
-  color?: string;
-  /** The icon node as the CMS gives it (`url`, `dimension`). */
-  icon: AssetFragment;
+export type Tracker = TrackerModelBase & {
   /** Empty for every species. */
   species: SPECIES_ID[];
   fields: TrackerField[];
@@ -107,16 +140,8 @@ function convertField(field: TrackerFieldFragment): TrackerField {
 }
 
 export function convertTrackerSchemaTypeToModelType(entry: TrackerFragment): Tracker {
-  const [iconEdge] = entry.iconConnection.edges;
-  if (!iconEdge) throw new Error('The tracker icon connection holds no edge.');
   return {
-    name: entry.title,
-    slug: entry.slug,
-    ...(entry.description === undefined ? {} : { description: entry.description }),
-    userConfigurable: entry.user_configurable,
-    active: entry.is_active,
-    ...(entry.color ? { color: entry.color } : {}),
-    icon: iconEdge.node,
+    ...convertTrackerEntryBase(entry, { kind: 'tracker', emptyColor: 'dropped' }),
     species: convertSpeciesConnection(entry.speciesConnection),
     fields: entry.fields.map(convertField),
     activity: convertTrackerActivityConfigSchemaTypeToModelType(entry.activity_configuration),

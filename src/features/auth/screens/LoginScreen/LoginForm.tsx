@@ -2,12 +2,10 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 
-import { AlertBox, Button, createEmailRules, FormFieldText, Text, VStack } from '@/features/ui';
-import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
+import { Button, createEmailRules, FormFieldText, VStack } from '@/features/ui';
 
-import { useMountedRef } from '../../useMountedRef';
-
-export const SUBMIT_BUTTON_TEXT = 'Submit';
+import { EmailAddressField } from '../../components/EmailAddressField';
+import { FormSubmitFooter, useFormSubmission } from '../../components/FormSubmitFooter';
 
 export type LoginValues = { username: string; password: string };
 
@@ -31,37 +29,22 @@ export function LoginForm({ email, errorMessage, onSubmit, onForgotPassword }: L
     reValidateMode: 'onChange',
   });
   const [emailRules] = useState(createEmailRules);
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const passwordRef = useRef<TextInput>(null);
-  const mounted = useMountedRef();
-
-  const submit = async () => {
-    if (isSubmitting) return;
-    setIsSubmitting(true);
-    try {
-      await handleSubmit(async (values) => {
-        await onSubmit(values);
-      })();
-    } finally {
-      if (mounted.current) setIsSubmitting(false);
-    }
-  };
+  const { isSubmitting, submit } = useFormSubmission(
+    handleSubmit(async (values) => {
+      await onSubmit(values);
+    }),
+  );
 
   return (
     <VStack gap={4} px={5}>
-      <FormFieldText
+      <EmailAddressField
         testID="login-username"
         name="username"
         control={control}
         rules={emailRules}
-        label="Email Address"
         editable={email === undefined}
-        keyboardType="email-address"
-        textContentType="username"
-        autoComplete="email"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        nextRef={passwordRef}
       />
       <FormFieldText
         testID="login-password"
@@ -86,23 +69,7 @@ export function LoginForm({ email, errorMessage, onSubmit, onForgotPassword }: L
           Forgot Password?
         </Button>
       ) : null}
-      {errorMessage ? (
-        // The entrance and exit wrap the faded line, whose opacity would fight them.
-        <AlertBox testID="login-form-error" message={errorMessage} entering={ErrorAnimationIn} exiting={ErrorAnimationOut}>
-          <Text fs={1} opacity={0.7} align="center">
-            {errorMessage}
-          </Text>
-        </AlertBox>
-      ) : null}
-      <Button
-        testID="login-submit"
-        variant="primary"
-        size="large"
-        status={isSubmitting ? 'loading' : undefined}
-        onPress={() => void submit()}
-      >
-        {SUBMIT_BUTTON_TEXT}
-      </Button>
+      <FormSubmitFooter name="login" errorMessage={errorMessage} isSubmitting={isSubmitting} onSubmit={() => void submit()} />
     </VStack>
   );
 }

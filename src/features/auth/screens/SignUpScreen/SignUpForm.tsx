@@ -2,22 +2,10 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 
-import {
-  AlertBox,
-  Button,
-  createEmailRules,
-  createNameRules,
-  createPasswordRules,
-  FormFieldText,
-  sanitizeString,
-  Text,
-  VStack,
-} from '@/features/ui';
-import { ErrorAnimationIn, ErrorAnimationOut } from '@/features/ui/animations';
+import { createEmailRules, createNameRules, createPasswordRules, FormFieldText, sanitizeString, Text, VStack } from '@/features/ui';
 
-import { useMountedRef } from '../../useMountedRef';
-
-export const SUBMIT_BUTTON_TEXT = 'Submit';
+import { EmailAddressField } from '../../components/EmailAddressField';
+import { FormSubmitFooter, useFormSubmission } from '../../components/FormSubmitFooter';
 
 export type SignUpValues = { email: string; password: string; firstName: string; lastName: string };
 
@@ -30,41 +18,21 @@ export type SignUpFormProps = {
 export function SignUpForm({ errorMessage, onSubmit }: SignUpFormProps) {
   const { control, handleSubmit } = useForm<SignUpValues>({ defaultValues: { email: '', password: '', firstName: '', lastName: '' } });
   const [rules] = useState(() => ({ email: createEmailRules(), password: createPasswordRules(), name: createNameRules() }));
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const mounted = useMountedRef();
   const passwordRef = useRef<TextInput>(null);
   const firstNameRef = useRef<TextInput>(null);
   const lastNameRef = useRef<TextInput>(null);
-
-  const submit = async () => {
-    setIsSubmitting(true);
-    try {
-      await handleSubmit(async ({ email, password, firstName, lastName }) => {
-        await onSubmit({ email, password, firstName: sanitizeString(firstName), lastName: sanitizeString(lastName) });
-      })();
-    } finally {
-      if (mounted.current) setIsSubmitting(false);
-    }
-  };
+  const { isSubmitting, submit } = useFormSubmission(
+    handleSubmit(async ({ email, password, firstName, lastName }) => {
+      await onSubmit({ email, password, firstName: sanitizeString(firstName), lastName: sanitizeString(lastName) });
+    }),
+  );
 
   return (
     <VStack gap={4} px={5}>
       <Text role="heading" ff="kovara" fs={7} align="center">
         Create an Account
       </Text>
-      <FormFieldText
-        testID="signup-email"
-        name="email"
-        control={control}
-        rules={rules.email}
-        label="Email Address"
-        keyboardType="email-address"
-        textContentType="username"
-        autoComplete="email"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => passwordRef.current?.focus()}
-      />
+      <EmailAddressField testID="signup-email" name="email" control={control} rules={rules.email} nextRef={passwordRef} />
       <FormFieldText
         testID="signup-password"
         name="password"
@@ -106,23 +74,7 @@ export function SignUpForm({ errorMessage, onSubmit }: SignUpFormProps) {
         returnKeyType="send"
         onSubmitEditing={() => void submit()}
       />
-      {errorMessage ? (
-        // The entrance and exit wrap the faded line, whose opacity would fight them.
-        <AlertBox testID="signup-form-error" message={errorMessage} entering={ErrorAnimationIn} exiting={ErrorAnimationOut}>
-          <Text fs={1} opacity={0.7} align="center">
-            {errorMessage}
-          </Text>
-        </AlertBox>
-      ) : null}
-      <Button
-        testID="signup-submit"
-        variant="primary"
-        size="large"
-        status={isSubmitting ? 'loading' : undefined}
-        onPress={() => void submit()}
-      >
-        {SUBMIT_BUTTON_TEXT}
-      </Button>
+      <FormSubmitFooter name="signup" errorMessage={errorMessage} isSubmitting={isSubmitting} onSubmit={() => void submit()} />
     </VStack>
   );
 }

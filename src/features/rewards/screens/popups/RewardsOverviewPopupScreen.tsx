@@ -8,6 +8,8 @@ import framePicture from './images/frame.png';
 import { PlayButtonIcon } from './PlayButtonIcon';
 
 const FRAME_ASPECT_RATIO = 1.6;
+// Below the card's own top padding; no spacing step is 20 points.
+const COLUMN_TOP = 20;
 
 /** The rewards onboarding: an invitation to watch the programme overview story. */
 export function RewardsOverviewPopupScreen() {
@@ -17,7 +19,7 @@ export function RewardsOverviewPopupScreen() {
   const goBack = () => navigation.goBack();
   return (
     <PopupScreenLayout onClose={goBack}>
-      <VStack self="center" align="stretch" mt={4} style={{ maxWidth: 240, width: '100%' }}>
+      <VStack testID="rewards-overview" self="center" align="stretch" style={{ marginTop: COLUMN_TOP, maxWidth: 240, width: '100%' }}>
         <Heading align="center" lh={1}>
           Let’s Start Earning!
         </Heading>

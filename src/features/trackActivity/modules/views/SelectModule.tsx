@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { PixelRatio } from 'react-native';
 
-import { contentstackImageTransform } from '@/api/content/shared/contentstackImageTransform';
-import { Box, GridSelectable, Image, prefetchImage, Text } from '@/features/ui';
+import { Box, GridSelectable, Image, Text } from '@/features/ui';
+
+import { OPTION_ICON_POINTS, optionIconUrl } from './selectModuleOptionIcon';
 
 export type SelectModuleOption = { id: string; text: string; icon?: string };
 
@@ -14,18 +14,6 @@ export type SelectModuleProps = {
   size?: 'small' | 'medium';
 };
 
-const ICON_POINTS = 48;
-
-function optionIconUrl(url: string): string | undefined {
-  // One copy for both sizes: the device pixels of the larger icon.
-  return contentstackImageTransform(url, { width: PixelRatio.getPixelSizeForLayoutSize(ICON_POINTS) });
-}
-
-/** Loads option images into the image cache ahead of the grids that show them. */
-export function prefetchSelectModuleOptionIcon(urls: readonly string[]): Promise<boolean> {
-  return prefetchImage(urls.flatMap((url) => optionIconUrl(url) ?? []));
-}
-
 const getKey = (option: SelectModuleOption) => option.id;
 
 /** A grid of option tiles, three columns for "small" and two for "medium". */
@@ -35,7 +23,7 @@ export function SelectModule({ value, options, multiple, onChange, size = 'small
     (option: SelectModuleOption, chosen: readonly SelectModuleOption[]) => chosen.some((entry) => entry.id === option.id),
     [],
   );
-  const iconSize = size === 'small' ? 30 : ICON_POINTS;
+  const iconSize = size === 'small' ? 30 : OPTION_ICON_POINTS;
   const renderItem = useCallback(
     (option: SelectModuleOption) => (
       <Box f={1} align="center" justify="center">

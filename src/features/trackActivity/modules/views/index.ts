@@ -5,7 +5,7 @@ export { TagCloudModule, type TagCloudModuleProps } from './TagCloudModule';
 export { useTrackerUserTags } from './useTrackerUserTags';
 export { CustomTagCloudModule, type CustomTagCloudModuleProps } from './CustomTagCloudModule';
 export { NotesModule, type NotesModuleProps } from './NotesModule';
-export { prefetchSelectModuleOptionIcon, SelectModule, type SelectModuleOption, type SelectModuleProps } from './SelectModule';
+export { SelectModule, type SelectModuleOption, type SelectModuleProps } from './SelectModule';
 export { SeparatorModule, type SeparatorModuleProps } from './SeparatorModule';
 export { SliderModule, type SliderModuleProps } from './SliderModule';
 export { DatePickerModule, type DatePickerModuleProps } from './DatePickerModule';

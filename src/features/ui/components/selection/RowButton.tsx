@@ -98,3 +98,17 @@ export function RowButton({
     </PressableScale>
   );
 }
+
+export type SwitchRowButtonProps = Pick<RowButtonProps, 'title' | 'typeIconName'> & { checked: boolean; onPress: () => void };
+
+/** A row that switches something on or off: a check on the on colour, else a plus on the off colour. */
+export function SwitchRowButton({ checked, ...row }: SwitchRowButtonProps) {
+  return (
+    <RowButton
+      {...row}
+      checked={checked}
+      statusIconName={checked ? 'check' : 'plus'}
+      statusBackgroundColor={checked ? 'switchOn' : 'switchOff'}
+    />
+  );
+}

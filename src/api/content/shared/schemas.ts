@@ -1,2 +1,0 @@
-export { extraThunkSchema, type ExtraThunk } from './extraThunkSchema';
-export { speciesConnectionSchema, type SpeciesConnection } from './species';
