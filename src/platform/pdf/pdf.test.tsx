@@ -24,7 +24,9 @@ describe('with the renderer in the build', () => {
   test('the local file is drawn with the renderer’s caching, and its load and error reach the media view', () => {
     const onError = jest.fn();
     const onLoadComplete = jest.fn();
-    render(<PdfRenderer url="file:///cache/fileCache/receipt.pdf" interactive={false} onError={onError} onLoadComplete={onLoadComplete} />);
+    render(
+      <PdfRenderer url="file:///cache/fileCache/receipt.pdf" interactive={false} onError={onError} onLoadComplete={onLoadComplete} />,
+    );
     const props = lastPdfProps();
     expect(props.source).toEqual({ uri: 'file:///cache/fileCache/receipt.pdf', cache: true });
 
