@@ -10,18 +10,14 @@ export const ANDROID_MAPS_KEY_VARIABLE = 'GOOGLE_MAPS_ANDROID_API_KEY';
 export const ANDROID_MAPS_FLAG = 'androidMapsKeySet';
 
 /**
- * Native set-up of the media components. The PDF view and its file layer need no keys, so they are always in;
- * the file layer's download-manager permission serves no download of this app and is kept out. The Android map
- * key is written only when the build is given one.
+ * Native set-up of the media components. The PDF view and its file layer need no keys, so they are always in (the
+ * file layer's download-manager permission, which no download of this app needs, is among the app's blocked ones).
+ * The Android map key is written only when the build is given one.
  */
 export function mediaConfig(variables: BuildVariables): ConfigFragment {
   const mapsKey = variables[ANDROID_MAPS_KEY_VARIABLE]?.trim();
   return {
     plugins: ['@config-plugins/react-native-blob-util', '@config-plugins/react-native-pdf'],
-    android: {
-      blockedPermissions: ['android.permission.DOWNLOAD_WITHOUT_NOTIFICATION'],
-      ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
-    },
-    ...(mapsKey ? { extra: { [ANDROID_MAPS_FLAG]: true } } : {}),
+    ...(mapsKey ? { android: { config: { googleMaps: { apiKey: mapsKey } } }, extra: { [ANDROID_MAPS_FLAG]: true } } : {}),
   };
 }

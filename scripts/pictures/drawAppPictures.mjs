@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { disc, ellipse, gradient, icon, polygon, rect, renderPicture, ring } from './iconPictures.mjs';
 
+const number = (value) => Number(value.toFixed(3));
+
 // PICTURES_ROOT draws them into another tree (the test that checks the committed files).
 const root = process.env.PICTURES_ROOT ?? join(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -19,6 +21,7 @@ const PALE = '#E0F3F5';
 const OFF = '#EEEEEE';
 const SKY = '#C7E9E9';
 const CREAM = '#F8F5EF';
+const SPLASH = '#C9E3E1';
 
 // ---- how pictures are composed ----
 
@@ -139,6 +142,32 @@ const masthead = (refs) => (w, h) => [
   ),
 ];
 
+/**
+ * The app's mark, of our own paths: a paw of four toes over a heart-shaped pad, centred on (cx, cy) in a square
+ * of `size`. One colour, so it also serves as a silhouette (the notification and monochrome icons).
+ */
+const pawMark = (cx, cy, size, colour) => {
+  const u = size / 100;
+  const at = (x, y) => `${number(cx + (x - 50) * u)} ${number(cy + (y - 50) * u)}`;
+  const pad =
+    `<path d="M ${at(50, 50)} C ${at(62, 50)} ${at(80, 66)} ${at(80, 80)} C ${at(80, 90)} ${at(71, 95)} ${at(62, 92)} ` +
+    `C ${at(56, 90)} ${at(53, 88)} ${at(50, 88)} C ${at(47, 88)} ${at(44, 90)} ${at(38, 92)} ` +
+    `C ${at(29, 95)} ${at(20, 90)} ${at(20, 80)} C ${at(20, 66)} ${at(38, 50)} ${at(50, 50)} Z" fill="${colour}"/>`;
+  const toes = [
+    [14, 42, -25],
+    [34, 20, -8],
+    [66, 20, 8],
+    [86, 42, 25],
+  ].map(([x, y, turn]) => ellipse(cx + (x - 50) * u, cy + (y - 50) * u, 10 * u, 13 * u, colour, { rotate: turn }));
+  return [pad, ...toes];
+};
+
+/** The in-app splash: the paws in the middle, on nothing (the splash's colour is behind it). */
+const splashPaws = (w, h) => [icon('emoji:paw-prints', { cx: w / 2, cy: h / 2, size: w * 0.18 })];
+
+/** The app icon: the mark on the splash's ground, opaque (the stores refuse an icon with transparency). */
+const appIcon = (w, h) => [rect(0, 0, w, h, 0, SPLASH), ...pawMark(w / 2, h / 2, w * 0.62, DEEP)];
+
 // ---- the pictures ----
 
 const KIT = 'src/features/ui/icons/BitmapIcon/assets/images';
@@ -256,7 +285,15 @@ const PICTURES = [
     scene('emoji:electric-plug', ['emoji:cloud', 'emoji:dog-face'], ['#E5ECF8', '#FFFFFF']),
   ],
   ['src/app/gates/assets/maintenance.png', 768, 668, scene('emoji:hammer-and-wrench', ['emoji:gear', 'emoji:dog-face'])],
-  ['src/app/gates/assets/splash.png', 780, 1688, (w, h) => [icon('emoji:paw-prints', { cx: w / 2, cy: h / 2, size: w * 0.18 })]],
+  ['src/app/gates/assets/splash.png', 780, 1688, splashPaws],
+  // The native splash on Android: the same paws in a square, as the platform centres an icon rather than a full picture.
+  ['assets/splash-icon.png', 576, 576, (w) => [icon('emoji:paw-prints', { cx: w / 2, cy: w / 2, size: w })]],
+  ['assets/icon.png', 1024, 1024, appIcon],
+  // Android crops an adaptive icon's layers to a shape of its own: the mark stays inside the middle two thirds.
+  ['assets/adaptive-icon.png', 1024, 1024, (w, h) => pawMark(w / 2, h / 2, w * 0.42, DEEP)],
+  ['assets/monochrome-icon.png', 1024, 1024, (w, h) => pawMark(w / 2, h / 2, w * 0.42, WHITE)],
+  // Android draws a notification's small icon from its alpha alone.
+  ['assets/notification-icon.png', 96, 96, (w, h) => pawMark(w / 2, h / 2, w * 0.84, WHITE)],
   [
     'src/features/timeZone/assets/timezone-popup.png',
     706,

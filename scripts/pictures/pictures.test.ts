@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 const repository = join(__dirname, '../..');
-const PICTURE_FOLDERS = ['src', 'services/cms/seed/pictures'];
+const PICTURE_FOLDERS = ['src', 'assets', 'services/cms/seed/pictures'];
 
 function picturesUnder(base: string, folder: string): string[] {
   return readdirSync(join(base, folder), { recursive: true, withFileTypes: true })

@@ -1,7 +1,9 @@
+import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
+import { releaseChannelOf } from './releaseChannel';
 import { type UpdatesPlatform } from './types';
 
 export const updatesPlatform = {
-  getReleaseChannel: () => Updates.channel ?? null,
+  getReleaseChannel: () => releaseChannelOf(Updates.channel, Constants.expoConfig?.extra),
 } satisfies UpdatesPlatform;
