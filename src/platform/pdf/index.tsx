@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Pdf from 'react-native-pdf';
 
@@ -20,10 +20,12 @@ function loadPdfView(): typeof Pdf | null {
 /** The PDF in the platform's renderer, from the local file, with the renderer's own caching. */
 export function PdfRenderer({ url, interactive, onError, onLoadComplete }: PdfRendererProps) {
   const [PdfView] = useState(loadPdfView);
+  const reportError = useRef(onError);
+  reportError.current = onError;
   useEffect(() => {
-    // A build without the renderer shows the empty preview area and says so to the media view.
-    if (!PdfView) onError?.(new Error('This build has no PDF view.'));
-  }, [PdfView, onError]);
+    // A build without the renderer shows the empty preview area and says so to the media view, once.
+    if (!PdfView) reportError.current?.(new Error('This build has no PDF view.'));
+  }, [PdfView]);
   if (!PdfView) return <View style={styles.pdf} />;
   return (
     <View style={styles.pdf} pointerEvents={interactive ? 'auto' : 'none'}>
