@@ -71,9 +71,12 @@ describe('the still route map', () => {
       tintColor: '#0096AF',
       legalLabelInsets: { top: 0, left: 0, right: 0, bottom: -100 },
     });
-    expect(screen.getAllByTestId('polyline').map(({ props }) => [props.strokeWidth, props.strokeColor])).toEqual([
-      [2, '#0096AF'],
-      [2, '#0096AF'],
+    // A point that is not a number never reaches the map view.
+    expect(
+      screen.getAllByTestId('polyline').map(({ props }) => [props.strokeWidth, props.strokeColor, props.coordinates.length]),
+    ).toEqual([
+      [2, '#0096AF', 2],
+      [2, '#0096AF', 0],
     ]);
   });
 

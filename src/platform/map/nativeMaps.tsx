@@ -21,9 +21,9 @@ const WITHOUT_CONTROLS = {
 // The still map's legal label sits below its bottom edge, out of the tile.
 const LEGAL_LABEL_BELOW = { top: 0, left: 0, right: 0, bottom: -100 };
 
-const finitePoints = (routes: readonly MapRoute[]): MapCoordinate[] =>
-  routes
-    .flatMap((route) => route.coordinates)
+// A point that is not a number would reach the native view as one: it is left out, as the drawing leaves it out.
+const finitePoints = (coordinates: readonly MapCoordinate[]): MapCoordinate[] =>
+  coordinates
     .filter((point) => Number.isFinite(point.latitude) && Number.isFinite(point.longitude))
     .map(({ latitude, longitude }) => ({ latitude, longitude }));
 
@@ -31,7 +31,7 @@ const finitePoints = (routes: readonly MapRoute[]): MapCoordinate[] =>
 export function createNativeMaps({ default: MapView, Polyline }: MapsModule): Pick<MapPlatform, 'RouteMap' | 'LiveMap'> {
   const lines = (routes: readonly MapRoute[], tintColor: string, lineWidth: number) =>
     routes.map((route) => (
-      <Polyline key={route.id} coordinates={[...route.coordinates]} strokeColor={tintColor} strokeWidth={lineWidth} />
+      <Polyline key={route.id} coordinates={finitePoints(route.coordinates)} strokeColor={tintColor} strokeWidth={lineWidth} />
     ));
 
   function RouteMap({ routes, width, height, edgePadding, tintColor, lineWidth, accessibilityLabel, testID }: RouteMapProps) {
@@ -39,7 +39,7 @@ export function createNativeMaps({ default: MapView, Polyline }: MapsModule): Pi
     const isReady = useRef(false);
     const [isShown, setIsShown] = useState(false);
     const fit = useCallback(() => {
-      const points = finitePoints(routes);
+      const points = finitePoints(routes.flatMap((route) => route.coordinates));
       if (points.length === 0) return;
       const padding = { top: edgePadding, right: edgePadding, bottom: edgePadding, left: edgePadding };
       map.current?.fitToCoordinates(points, { edgePadding: padding, animated: false });
