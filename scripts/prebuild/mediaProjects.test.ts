@@ -15,6 +15,9 @@ type Manifest = AndroidConfig.Manifest.AndroidManifest;
 const application = (manifest: Manifest) => AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
 const permission = (manifest: Manifest, name: string) =>
   (manifest.manifest['uses-permission'] ?? []).find(({ $ }) => $['android:name'] === name)?.$ as Record<string, string> | undefined;
+// The manifest type lists no providers, which the file layer's plugin adds.
+const providers = (manifest: Manifest) =>
+  ((application(manifest) as { provider?: { $: Record<string, string> }[] }).provider ?? []).map(({ $ }) => $['android:name']);
 const read = (projects: PrebuiltProjects, path: string) => readFileSync(join(projects.dir, path), 'utf8');
 
 describe('the native projects of the media components', () => {
@@ -36,9 +39,7 @@ describe('the native projects of the media components', () => {
   it('carry the PDF view’s Android packaging and its file layer’s blob provider, with or without keys', () => {
     for (const projects of builds()) {
       expect(read(projects, 'android/app/build.gradle')).toContain('react-native-pdf-packaging-options');
-      expect(application(projects.androidManifest).provider?.map(({ $ }) => $['android:name'])).toContain(
-        'com.facebook.react.modules.blob.BlobProvider',
-      );
+      expect(providers(projects.androidManifest)).toContain('com.facebook.react.modules.blob.BlobProvider');
       expect(read(projects, 'android/app/src/main/res/values/strings.xml')).toContain('blob_provider_authority');
     }
   });
@@ -63,12 +64,23 @@ describe('the native projects of the media components', () => {
   });
 
   it('hand the app the flag that it has a map key, and never the key', () => {
-    const publicConfig = (variables: Record<string, string>) =>
-      execFileSync(process.execPath, [join(keyed.dir, 'node_modules/expo/bin/cli'), 'config', '--type', 'public', '--json'], {
+    const publicConfig = (variables: Record<string, string>) => {
+      // Only the variables given, so the developer's shell cannot change the outcome; the declared type asks for more.
+      const env: Record<string, string | undefined> = {
+        PATH: process.env.PATH,
+        HOME: process.env.HOME,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...variables,
+      };
+      const cli = join(keyed.dir, 'node_modules/expo/bin/cli');
+      return execFileSync(process.execPath, [cli, 'config', '--type', 'public', '--json'], {
         cwd: keyed.dir,
         encoding: 'utf8',
-        env: { PATH: process.env.PATH, HOME: process.env.HOME, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...variables },
+        env: env as NodeJS.ProcessEnv,
       });
+    };
     const withKey = publicConfig({ [ANDROID_MAPS_KEY_VARIABLE]: MAPS_KEY });
     expect((JSON.parse(withKey) as { extra?: Record<string, unknown> }).extra?.[ANDROID_MAPS_FLAG]).toBe(true);
     expect(withKey).not.toContain(MAPS_KEY);
