@@ -65,10 +65,17 @@ test.each([
   });
 });
 
-test('a log-out removes the kept session, so the next launch starts signed out', async () => {
+test.each([
+  ['answered', false],
+  ['not reached', true],
+])('a log-out the service has %s removes the kept session, so the next launch starts signed out', async (_case, offline) => {
   const sdk = launch();
   await signIn(sdk);
-  await sdk.logout();
+  if (offline) running.service.close();
+  const logout = sdk.logout();
+  if (offline) await expect(logout).rejects.toMatchObject({ errorDetails: 'Network error.' });
+  else await expect(logout).resolves.toBeUndefined();
+  expect(sdk.isLoggedIn()).toBe(false);
   expect(kept.has('identitySession')).toBe(false);
   expect(launch().isLoggedIn()).toBe(false);
 });

@@ -139,10 +139,14 @@ export function createRestIdentitySdk({
     },
     isLoggedIn: () => session !== undefined,
     logout: async () => {
-      if (session) await call('accounts.logout', {});
-      session = undefined;
-      // A kept session that outlived the log-out would sign the owner in again at the next start.
-      await store((target) => target.remove());
+      try {
+        if (session) await call('accounts.logout', {});
+      } finally {
+        // Gone from the device even when the service could not be told: a kept session that outlived the
+        // log-out would sign the owner in again at the next start.
+        session = undefined;
+        await store((target) => target.remove());
+      }
     },
     login: async (loginId, password, params) =>
       startSession(await call('accounts.login', { ...params, loginID: loginId, password }, false)),
