@@ -15,6 +15,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 // The video player has no Jest implementation; tests drive the web form of the video layer.
 jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/index.web'));
+// The compressor's calls answer nothing under Jest (its automatic mock), so a sign-out's reset runs as on a phone.
+jest.mock('react-native-compressor');
+// The map view has no Jest implementation either; tests draw the routes as the web does.
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/index.web'));
+jest.mock('@/platform/map/routeMap', () => jest.requireActual('@/platform/map/routeMap/index.web'));
 // Crash reporting starts a cleanup interval when imported; unref it so Jest can exit.
 jest.mock('@sentry/react-native', () => {
   const setIntervalAtImport = global.setInterval;

@@ -5,10 +5,6 @@ import type { ConfigPlugin } from 'expo/config-plugins';
 export type BuildVariables = Readonly<Record<string, string | undefined>>;
 
 /**
- * What one group adds to the app config: its config plugins and the few native fields it needs. A vendor group
- * whose build variables are unset returns an empty fragment, so the local build carries none of its native parts.
- */
-/**
  * A config plugin as the app config lists it: a package's name (with its options), or a plugin function of plugins/
  * (with its options). Expo runs both; its config type names only the first.
  */
@@ -19,6 +15,11 @@ export type PluginEntry =
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   | [ConfigPlugin<any>, unknown];
 
+/**
+ * What one group adds to the app config: its config plugins and the few native fields it needs. A vendor group
+ * whose build variables are unset leaves out every part that needs them, so the local build carries none of its keys;
+ * a component that needs no key (the PDF view) is always in.
+ */
 export type ConfigFragment = {
   plugins?: PluginEntry[];
   ios?: Partial<NonNullable<ExpoConfig['ios']>>;

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 
 import { refetchAllCompletedApiQueries } from '@/api/request';
 import { purgeAllFilesThunk } from '@/features/media';
+import { videoProcessing } from '@/platform/video';
 
 import { checkNoActiveSubscribers } from './checkNoActiveSubscribers';
 import { writeStoreNow } from './createPersistConfig';
@@ -42,6 +43,9 @@ export const resetStoreThunk = createAppAsyncThunk('root/resetStore', async (_: 
       }),
     );
   }
+
+  // Compressed videos the owner never sent would outlive the sign-out in the compressor's own folder.
+  steps.push(videoProcessing.clearTemporaryFiles());
 
   steps.push(
     Image.clearMemoryCache(),

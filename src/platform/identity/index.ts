@@ -1,7 +1,12 @@
+import { secureStore } from '@/platform/secureStore';
+
 import { createRestIdentitySdk } from './restIdentitySdk';
 import { type IdentityPlatform } from './types';
 
 export { GigyaError, type GigyaErrorFields, type GigyaInterruption } from './GigyaError';
 export type { IdentityParams, IdentityPlatform, IdentityReply, IdentitySdk } from './types';
 
-export const identityPlatform = { createIdentitySdk: () => createRestIdentitySdk() } satisfies IdentityPlatform;
+// The session is kept in the secure store, so a restart keeps the owner signed in to the identity service.
+export const identityPlatform = {
+  createIdentitySdk: () => createRestIdentitySdk({ sessionStore: secureStore.identitySession }),
+} satisfies IdentityPlatform;

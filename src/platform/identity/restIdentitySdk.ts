@@ -1,4 +1,5 @@
 import { isRecord } from '@/lib/utils';
+import type { IdentitySessionStore } from '@/platform/secureStore/types';
 
 import { GigyaError } from './GigyaError';
 import { type IdentityParams, type IdentityReply, type IdentitySdk } from './types';
@@ -37,12 +38,34 @@ function sessionOf(reply: IdentityReply): Session | undefined {
 
 /**
  * The SDK's calls in the identity service's REST form: a form POST to "<domain>/<method>", answered by
- * JSON whose non-zero `errorCode` is a refusal. The session is held by this instance, in memory only:
- * the browser has no secure place for the session secret.
+ * JSON whose non-zero `errorCode` is a refusal. The session is held by this instance and, given a
+ * `sessionStore`, kept there for the next launch: `init` restores it, so `isLoggedIn` answers at once.
  */
-export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) }: { fetchImpl?: typeof fetch } = {}): IdentitySdk {
+export function createRestIdentitySdk({
+  fetchImpl = (...args) => fetch(...args),
+  sessionStore,
+}: { fetchImpl?: typeof fetch; sessionStore?: IdentitySessionStore } = {}): IdentitySdk {
   let config: { apiKey: string; origin: string | undefined } | undefined;
   let session: Session | undefined;
+  // One write or removal at a time, in the order asked, so a log-out never loses to an earlier write.
+  let storing: Promise<void> = Promise.resolve();
+  const store = (change: (kept: IdentitySessionStore) => Promise<void>): Promise<void> => {
+    if (!sessionStore) return Promise.resolve();
+    const done = storing.then(() => change(sessionStore));
+    storing = done.catch(() => undefined);
+    return done;
+  };
+  // A session the store refused to keep still serves this launch; the next one starts signed out.
+  const keep = (kept: Session) => {
+    const apiKey = config?.apiKey;
+    if (apiKey === undefined) return Promise.resolve();
+    return store((target) => target.write({ apiKey, ...kept })).catch(() => undefined);
+  };
+  const restore = (apiKey: string): Session | undefined => {
+    const kept = sessionStore?.read();
+    // A session of another site's key is not this site's.
+    return kept?.apiKey === apiKey ? { sessionToken: kept.sessionToken, sessionSecret: kept.sessionSecret } : undefined;
+  };
 
   const call = async (method: string, params: IdentityParams, withSession = true): Promise<IdentityReply> => {
     if (!config?.origin)
@@ -100,21 +123,30 @@ export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) 
     return reply;
   };
 
-  const startSession = (reply: IdentityReply) => {
+  const startSession = async (reply: IdentityReply) => {
     const started = sessionOf(reply);
-    if (started) session = started;
+    if (started) {
+      session = started;
+      await keep(started);
+    }
     return reply;
   };
 
   return {
     init: ({ apiKey, apiDomain }) => {
       config = { apiKey, origin: apiDomain ? originOf(apiDomain) : undefined };
-      session = undefined;
+      session = restore(apiKey);
     },
     isLoggedIn: () => session !== undefined,
     logout: async () => {
-      if (session) await call('accounts.logout', {});
-      session = undefined;
+      try {
+        if (session) await call('accounts.logout', {});
+      } finally {
+        // Gone from the device even when the service could not be told: a kept session that outlived the
+        // log-out would sign the owner in again at the next start.
+        session = undefined;
+        await store((target) => target.remove());
+      }
     },
     login: async (loginId, password, params) =>
       startSession(await call('accounts.login', { ...params, loginID: loginId, password }, false)),
@@ -124,9 +156,9 @@ export function createRestIdentitySdk({ fetchImpl = (...args) => fetch(...args) 
         await call('accounts.register', { ...params, email, password, regToken: init.regToken, finalizeRegistration: true }, false),
       );
     },
-    setSession: (sessionToken, sessionSecret) => {
+    setSession: async (sessionToken, sessionSecret) => {
       session = { sessionToken, sessionSecret };
-      return Promise.resolve();
+      await keep(session);
     },
     setAccount: (params) => call('accounts.setAccountInfo', params),
     // The generic call never starts a session: the client sets it once the reply passed its check.

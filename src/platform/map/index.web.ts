@@ -1,8 +1,8 @@
-import { fitRoutes } from './fitRoutes';
 import { LiveMapDrawing } from './LiveMapDrawing';
+import { RouteMapDrawing } from './RouteMapDrawing';
 import { type MapPlatform } from './types';
 
 /** The web build draws the routes and the position itself: no map tiles, nothing fetched. */
-export const mapPlatform = { kind: 'drawing', fitRoutes, LiveMap: LiveMapDrawing } satisfies MapPlatform;
+export const mapPlatform = { kind: 'drawing', RouteMap: RouteMapDrawing, LiveMap: LiveMapDrawing } satisfies MapPlatform;
 
 export type * from './types';

@@ -39,13 +39,28 @@ export type LiveMapProps = {
   ref?: Ref<LiveMapHandle>;
 };
 
+/** A still map of recorded routes: it takes no touches and keeps the camera fitted to every route point. */
+export type RouteMapProps = {
+  routes: readonly MapRoute[];
+  width: number;
+  height: number;
+  /** Points kept free between the routes and each edge. */
+  edgePadding: number;
+  /** Colour of the map's controls and the lines. */
+  tintColor: string;
+  /** Width of the route lines, in points. */
+  lineWidth: number;
+  accessibilityLabel: string;
+  testID?: string;
+};
+
 /**
- * What the app needs of a map: the kit's still route map places routes in a box with the camera fitted to
- * all their points; the live trip recorder shows a map that follows the owner. The form drawn here is a
- * plain drawing of the lines and the dot, with no map tiles, so nothing is fetched from outside the app.
+ * What the app needs of a map: the kit's still route map, fitted to its routes, and the live trip recorder's map
+ * that follows the owner. "map" draws them over the platform's map view; "drawing" draws the lines and the dot on a
+ * plain ground with no tiles, so nothing is fetched from outside the app (the web, and a build that has no map).
  */
 export type MapPlatform = {
-  kind: 'drawing';
-  fitRoutes: (routes: readonly MapRoute[], box: MapBox) => ProjectedRoute[];
+  kind: 'map' | 'drawing';
+  RouteMap: ComponentType<RouteMapProps>;
   LiveMap: ComponentType<LiveMapProps>;
 };

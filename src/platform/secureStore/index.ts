@@ -1,9 +1,12 @@
 import { uuid } from 'expo-modules-core';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from './types';
+import { isRecord } from '@/lib/utils';
+
+import type { IdentitySessionStore, SecureStore, StoredIdentitySession } from './types';
 
 const STORAGE_ENCRYPTION_KEY_NAME = 'storageEncryptionKey';
+const IDENTITY_SESSION_NAME = 'identitySession';
 
 // Readable by background tasks after the first unlock; never copied to another device by a backup.
 const OPTIONS: ExpoSecureStore.SecureStoreOptions = {
@@ -19,4 +22,32 @@ function getStorageEncryptionKey() {
   return { key, isNew: true };
 }
 
-export const secureStore = { getStorageEncryptionKey } satisfies SecureStore;
+function parseSession(text: string | null): StoredIdentitySession | undefined {
+  if (!text) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value)) return undefined;
+  const { apiKey, sessionToken, sessionSecret } = value;
+  if (typeof apiKey !== 'string' || typeof sessionToken !== 'string' || typeof sessionSecret !== 'string') return undefined;
+  return { apiKey, sessionToken, sessionSecret };
+}
+
+const identitySession: IdentitySessionStore = {
+  read: () => {
+    try {
+      return parseSession(ExpoSecureStore.getItem(IDENTITY_SESSION_NAME, OPTIONS));
+    } catch {
+      // A locked keychain: this launch starts signed out of the identity service.
+      return undefined;
+    }
+  },
+  write: ({ apiKey, sessionToken, sessionSecret }) =>
+    ExpoSecureStore.setItemAsync(IDENTITY_SESSION_NAME, JSON.stringify({ apiKey, sessionToken, sessionSecret }), OPTIONS),
+  remove: () => ExpoSecureStore.deleteItemAsync(IDENTITY_SESSION_NAME, OPTIONS),
+};
+
+export const secureStore = { getStorageEncryptionKey, identitySession } satisfies SecureStore;

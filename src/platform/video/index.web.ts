@@ -16,8 +16,10 @@ function loadMetadata(uri: string): Promise<VideoMetadata> {
   });
 }
 
-// Browsers have no video encoder worth the wait: the web build uploads the picked video as it is.
-export const videoProcessing: VideoProcessing = {
+// Browsers have no video encoder worth the wait: the web build uploads the picked video as it is, and leaves no
+// temporary files behind.
+export const videoProcessing = {
   compress: async (uri) => uri,
   getMetadata: loadMetadata,
-};
+  clearTemporaryFiles: async () => {},
+} satisfies VideoProcessing;

@@ -4,5 +4,8 @@ export type VideoMetadata = { width: number; height: number; duration?: number }
 export type VideoProcessing = {
   /** Compresses the video (method "auto") and gives the compressed file's URI. */
   compress: (uri: string) => Promise<string>;
+  /** Width and height in pixels, duration in milliseconds. */
   getMetadata: (uri: string) => Promise<VideoMetadata>;
+  /** Deletes the compressor's temporary files (sign-out); rejects when they cannot be deleted. */
+  clearTemporaryFiles: () => Promise<void>;
 };
