@@ -5,9 +5,8 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createKovaraTessaryState, GigyaClient, GigyaClientContext } from '@/api';
+import { createKovaraTessaryState, GigyaClient, GigyaClientContext, kovaraContentstackApi } from '@/api';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
-import { kovaraContentstackApi } from '@/api/content';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { createEventBus, EventBusProvider, type EventName } from '@/lib/eventBus';
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';

@@ -6,9 +6,8 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createKovaraTessaryState, GigyaClient, GigyaClientContext } from '@/api';
+import { createKovaraTessaryState, GigyaClient, GigyaClientContext, kovaraContentstackApi } from '@/api';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
-import { kovaraContentstackApi } from '@/api/content';
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
 import { createEventBus, EventBusProvider, type EventName } from '@/lib/eventBus';
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
