@@ -15,6 +15,7 @@ export type ConsoleLevel = (typeof CONSOLE_LEVELS)[number];
 type Expected = { level: ConsoleLevel; pattern: RegExp | string; seen: boolean; required: boolean };
 
 const MESSAGE_LINES = 8;
+const CALLER_FRAMES = 3;
 const unchecked: string[] = [];
 let expected: Expected[] = [];
 
@@ -51,13 +52,14 @@ function shown(text: string): string {
   return first + kept.join('') + (rest.length > MESSAGE_LINES ? '\n    …' : '');
 }
 
-/** Where the message was written: the first frame of the stack in the project's own code. */
+/** Where the message was written: the first frames of the stack in the project's own code. */
 function callerOf(stack: string | undefined): string {
-  const frame = stack
-    ?.split('\n')
+  const frames = (stack ?? '')
+    .split('\n')
     .slice(1)
-    .find((line) => line.includes(' (/') && !line.includes('/node_modules/') && !line.includes(__filename));
-  return frame ? `\n    written ${frame.trim()}` : '';
+    .filter((line) => line.includes(' (/') && !line.includes('/node_modules/') && !line.includes(__filename))
+    .slice(0, CALLER_FRAMES);
+  return frames.map((frame) => `\n    written ${frame.trim()}`).join('');
 }
 
 const released: (() => void)[] = [];
