@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/api/backend/kovaraTessarySlice';
 import { createTestStore } from '@/app/store/testing/createTestStore';
@@ -24,7 +24,8 @@ async function start({ token }: { token?: { failedToRefresh?: boolean } } = {}) 
   const notifier: LoginNotifier = { onLogin: () => Promise.resolve('aborted'), onLogout };
   const onReady = jest.fn();
   const started = {} as Started;
-  render(
+  // The loading boundary tells its fallback of a settled read on a microtask after the drawing.
+  await renderAsync(
     <ShellProviders testStore={testStore} platform={fake.platform}>
       <LoginNotifierContext.Provider value={notifier}>
         <Navigation
