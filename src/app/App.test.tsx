@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Logger, type LogEntry } from '@/lib/logger';
+import { allowConsole } from '@/lib/testing/console';
 import { secureStore } from '@/platform/secureStore';
 import type * as SecureStoreModule from '@/platform/secureStore';
 import { ownCmsForTheseTests } from '@services/testing/ownCms';
@@ -31,6 +32,8 @@ async function layOutNavigation() {
 }
 
 async function closeApp(services: ReturnType<typeof createAppServices>, unmount: () => void) {
+  // Taking the app down aborts the start-up's reads still in flight, which the request cache reports in development.
+  allowConsole('error', /^An unhandled error occurred processing a request for the endpoint "\w+"\.\n.*AbortError/);
   unmount();
   await act(() => services.persistor.flush());
   services.persistor.pause();

@@ -16,12 +16,20 @@ export function hasRequestsInFlight(store: AppStore): boolean {
   });
 }
 
+const CHECK_MS = 10;
+/** A reply often starts the next read a moment later (a chained read, a preload on idle time). */
+const QUIET_MS = 100;
+
 /**
- * Waits, inside act, until no request of the store is in flight: the screens have drawn every reply (a read another
- * reply started included) before a test looks at them or ends.
+ * Waits, inside act, until no request of the store has been in flight for a while: the screens have drawn every reply
+ * (of the reads other replies started too) before a test looks at them or ends.
  */
 export async function settleRequests(store: AppStore): Promise<void> {
   await act(async () => {
-    while (hasRequestsInFlight(store)) await new Promise((resolve) => setTimeout(resolve, 10));
+    let quietSince = Date.now();
+    while (Date.now() - quietSince < QUIET_MS) {
+      await new Promise((resolve) => setTimeout(resolve, CHECK_MS));
+      if (hasRequestsInFlight(store)) quietSince = Date.now();
+    }
   });
 }
