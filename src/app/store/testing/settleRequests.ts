@@ -3,7 +3,10 @@ import { act } from '@testing-library/react-native';
 import type { AppStore } from '../createStore';
 import { requestCaches } from '../rootReducer';
 
-type CacheState = { queries?: Record<string, { status?: string } | undefined>; mutations?: Record<string, { status?: string } | undefined> };
+type CacheState = {
+  queries?: Record<string, { status?: string } | undefined>;
+  mutations?: Record<string, { status?: string } | undefined>;
+};
 
 /** Whether any request cache of the store has a query or mutation in flight. */
 export function hasRequestsInFlight(store: AppStore): boolean {
