@@ -33,3 +33,9 @@ jest.mock('@sentry/react-native', () => {
 // The app gives a CMS request 3 s; a local CMS on a loaded machine can take longer, and a test waits on its answer, not
 // on the machine's speed. The tests of the time-out itself take the real value (jest.unmock).
 jest.mock('@/api/content/shared/contentstackTimeout', () => ({ CONTENTSTACK_REQUEST_TIMEOUT_MS: 20_000 }));
+// The preset mocks every Expo native module, the Expo Go host's among them, so libraries took each test for a run
+// inside Expo Go (the notification library warned that Expo Go lacks push notifications). The app is a build of its own.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

@@ -1,5 +1,27 @@
 import { configure } from '@testing-library/react-native';
 
+import { releaseConsole, takeConsoleFaults, watchConsole } from '@/lib/testing/console';
+
 // Queries and waits give up only when a test has plainly hung: on a busy machine a flow over the local services can
 // take several seconds, and a wait must end on its condition, never on the machine's speed.
 configure({ asyncUtilTimeout: 20_000 });
+
+// A test fails on what it wrote to the console without declaring it (expectConsole, or a spy on the method). Written
+// while the file loads, it fails the first test; after the last one, the file; later still, Jest prints it.
+watchConsole();
+
+function checkConsole(when: string) {
+  const faults = takeConsoleFaults();
+  if (faults.length > 0) {
+    throw new Error(`${when} wrote to the console what it did not declare with expectConsole:\n  ${faults.join('\n  ')}`);
+  }
+}
+
+afterEach(() => checkConsole('This test'));
+afterAll(() => {
+  try {
+    checkConsole('This file, after its last test,');
+  } finally {
+    releaseConsole();
+  }
+});

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { Logger, type LogEntry } from '@/lib/logger';
+import { allowConsole } from '@/lib/testing/console';
 import { secureStore } from '@/platform/secureStore';
 import type * as SecureStoreModule from '@/platform/secureStore';
 import { ownCmsForTheseTests } from '@services/testing/ownCms';
@@ -30,8 +31,10 @@ async function layOutNavigation() {
   });
 }
 
-async function closeApp(services: ReturnType<typeof createAppServices>, unmount: () => void) {
-  unmount();
+async function closeApp(services: ReturnType<typeof createAppServices>, unmount: () => Promise<void>) {
+  // Taking the app down aborts the start-up's reads still in flight, which the request cache reports in development.
+  allowConsole('error', /^An unhandled error occurred processing a request for the endpoint "\w+"\.\n.*AbortError/);
+  await unmount();
   await act(() => services.persistor.flush());
   services.persistor.pause();
   // Unused cache entries keep a timer; dropping them lets the test process end.
@@ -43,7 +46,7 @@ test('restores the store and draws the signed-out welcome screen in its blue the
   await waitFor(() => expect(services.persistor.getState().bootstrapped).toBe(true));
   // A start without an owner empties the file cache, but not beside the first screen.
   expect(services.store.getState().fileCache.purges.started).toBe(0);
-  const { unmount } = render(<App services={services} />);
+  const { unmountAsync } = await renderAsync(<App services={services} />);
   // The restore, the font loading and the maintenance notice settle inside act.
   expect(await screen.findByTestId('home-screen')).toHaveStyle({ backgroundColor: '#C7E9E9' });
   await waitFor(() => expect(services.store.getState().fileCache.purges).toEqual({ started: 1, ended: 1 }));
@@ -61,7 +64,7 @@ test('restores the store and draws the signed-out welcome screen in its blue the
   expect(fake.callsOf('trackingTransparency.requestPermission')).toHaveLength(1);
   expect(fake.callsOf('facebookSdk.initialize')).toHaveLength(1);
 
-  await closeApp(services, unmount);
+  await closeApp(services, unmountAsync);
 });
 
 test('starts and draws when the secure store refuses the storage key, and logs it', async () => {
@@ -70,25 +73,25 @@ test('starts and draws when the secure store refuses the storage key, and logs i
   });
   const entries: LogEntry[] = [];
   const { services } = startServices({ logger: new Logger({ transports: [{ log: (entry) => entries.push(entry) }] }) });
-  const { unmount } = render(<App services={services} />);
+  const { unmountAsync } = await renderAsync(<App services={services} />);
 
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(entries.filter(({ level }) => level === 'error').map(({ error, options }) => [error.message, options.extra?.err])).toEqual([
     ['Could not open the encrypted storage: nothing is kept after this run.', new Error('User interaction is not allowed.')],
   ]);
 
-  await closeApp(services, unmount);
+  await closeApp(services, unmountAsync);
 });
 
 test('the splash covers the app until the navigation is ready and laid out', async () => {
   const { services } = startServices();
-  const { unmount } = render(<App services={services} />);
+  const { unmountAsync } = await renderAsync(<App services={services} />);
   await screen.findByTestId('home-screen');
   expect(screen.getByTestId('splash')).toBeTruthy();
 
   await layOutNavigation();
   await waitFor(() => expect(screen.queryByTestId('splash')).not.toBeOnTheScreen());
-  await closeApp(services, unmount);
+  await closeApp(services, unmountAsync);
 });
 
 test('maintenance switched on in the CMS replaces the app, without the splash', async () => {
@@ -103,10 +106,10 @@ test('maintenance switched on in the CMS replaces the app, without the splash', 
     },
   ]);
   const { services } = startServices();
-  const { unmount } = render(<App services={services} />);
+  const { unmountAsync } = await renderAsync(<App services={services} />);
 
   expect(await screen.findByTestId('maintenance-screen')).toBeTruthy();
   expect(screen.getByText('Back in a\u00A0bit')).toBeTruthy();
   expect(screen.queryByTestId('splash')).toBeNull();
-  await closeApp(services, unmount);
+  await closeApp(services, unmountAsync);
 });

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/api/backend/kovaraTessarySlice';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { Navigation, type NavigationRef, TabBarButton } from '@/features/navigation';
 import { type LoginNotifier, LoginNotifierContext } from '@/lib/loginNotifier';
 
+import { settleRequests } from './store/testing/settleRequests';
 import { createFakePlatform } from './testing/createFakePlatform';
 import { ShellProviders } from './testing/ShellProviders';
 
@@ -24,7 +25,8 @@ async function start({ token }: { token?: { failedToRefresh?: boolean } } = {}) 
   const notifier: LoginNotifier = { onLogin: () => Promise.resolve('aborted'), onLogout };
   const onReady = jest.fn();
   const started = {} as Started;
-  render(
+  // The loading boundary tells its fallback of a settled read on a microtask after the drawing.
+  await renderAsync(
     <ShellProviders testStore={testStore} platform={fake.platform}>
       <LoginNotifierContext.Provider value={notifier}>
         <Navigation
@@ -51,8 +53,10 @@ test('with no token the app starts on the welcome screen of the signed-out stack
 });
 
 test('with a token it starts on the Journey tab, with the five tabs in order', async () => {
-  const { navigation } = await start({ token: {} });
+  const { navigation, testStore } = await start({ token: {} });
   await screen.findByTestId('tab-journey');
+  // The signed-in screens' reads (which no service answers here) fail before the tabs are looked at.
+  await settleRequests(testStore.store);
   expect(navigation.getCurrentRoute()?.name).toBe('JourneyHome');
   // The bar's buttons are tabs on the web and Android, buttons on iOS.
   const buttons = screen.getAllByTestId(/^tab-(inbox|petProfile|journey|ownerprofile|rewards)$/);

@@ -286,6 +286,9 @@ export function createWriteAtOnceMiddleware(config: PersistConfig<RootState>): M
       due = true;
       queueMicrotask(() => {
         due = false;
+        // Before persistence starts the layer has no `_persist` entry to keep, and a flush would leave the root
+        // state with an undefined one, an unknown key to every later reduction.
+        if ((getState() as { _persist?: unknown })._persist === undefined) return;
         dispatch({ type: FLUSH, result: () => undefined });
         storage.writeWaiting?.();
       });

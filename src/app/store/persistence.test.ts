@@ -97,6 +97,15 @@ describe('persisted document', () => {
     });
   });
 
+  test('a session change in a store whose persistence never started adds no persistence entry to its state', async () => {
+    const { store } = createTestStore();
+    store.dispatch(authActions.setUserId(1));
+    // The write at once is due on a microtask.
+    await Promise.resolve();
+    expect('_persist' in store.getState()).toBe(false);
+    expect(store.getState().auth.userId).toBe(1);
+  });
+
   test('restore merges two levels deep: fields absent from storage keep their current values', async () => {
     const keyValueStore = createMMKV({ id: 'older-build' });
     keyValueStore.set(DOCUMENT_KEY, storedDocument({ ...SIGNED_IN, auth: { userId: 7 } }));

@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -108,6 +109,8 @@ export async function startInboxHarness() {
     logged: (level?: string) =>
       testStore.logEntries.filter((entry) => level === undefined || entry.level === level).map((entry) => entry.error.message),
     close: async () => {
+      // What the test drew goes first: a cache dropped under a drawn screen would redraw it after the test.
+      cleanup();
       store.dispatch(kovaraTessaryApi.util.resetApiState());
       store.dispatch(kovaraContentstackApi.util.resetApiState());
       store.dispatch(sfmcApi.util.resetApiState());

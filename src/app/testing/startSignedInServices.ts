@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { kovaraTessarySignIn } from '@/api';
 import { requestCaches } from '@/app/store/rootReducer';
 import { createTestStore } from '@/app/store/testing/createTestStore';
@@ -44,6 +46,8 @@ export async function startSignedInServices({ clientId, uid, cms: cmsOptions }: 
     cmsService,
     testStore,
     close: async () => {
+      // What the test drew goes first: a cache dropped under a drawn screen would redraw it after the test.
+      cleanup();
       for (const cache of requestCaches) testStore.store.dispatch(cache.util.resetApiState());
       await Promise.all([backendService.close(), cmsService.close()]);
     },

@@ -6,7 +6,7 @@ import { IntlProvider } from 'react-intl';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { withSuspenseFallback } from '@/features/ui/layouts';
-import { endTransition } from '@/lib/navigation/testing';
+import { allowCallbackParams, endTransition } from '@/lib/navigation/testing';
 
 import { PetExtraInfoScreen } from './extraInfo/PetExtraInfoScreen';
 import { PetInfoScreen } from './petInfo/PetInfoScreen';
@@ -14,6 +14,9 @@ import { renderPetScreens, startPetScreenServices } from './petInfo/testing/petS
 import { selectUpsertPet, startUpsertPet } from './petProfileSlice';
 import { startSignedInAppStore } from './testing/signedInAppStore';
 import { UpsertPetAgeScreen } from './wizard/UpsertPetAgeScreen';
+
+// The notes editor takes its callback in its route's params.
+beforeEach(allowCallbackParams);
 
 type RequestLog = { requests: () => { method: string; path: string }[] };
 

@@ -144,7 +144,8 @@ it('keeps the schedule while the reminders cannot be fetched, and follows the fi
   harness.backend.control.failNext({ method: 'GET', path: `/2.0/users/${harness.userId}/reminders/`, status: 500 });
   const { reminderTitles, scheduled } = render(harness.userId, createMemoryScheduledNotifications({ scheduled: [earlier] }));
   await waitFor(() => expect(harness.backend.control.requests().some((request) => request.path.endsWith('/reminders/'))).toBe(true));
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The refused read settles meanwhile.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(scheduled.state.scheduled).toEqual([earlier]);
 
   await act(async () => {

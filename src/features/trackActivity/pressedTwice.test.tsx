@@ -4,12 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { useTracker } from '@/api';
-import { endTransition } from '@/lib/navigation/testing';
+import { allowCallbackParams, endTransition } from '@/lib/navigation/testing';
 
 import { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
 import { startCaptureHarness, type CaptureHarness } from './testing/captureHarness';
 import { TrackActivityNavigator } from './TrackActivityNavigator';
 import { useTrackActivityStart } from './useTrackActivityStart';
+
+// The notes editor takes its callback in its route's params.
+beforeEach(allowCallbackParams);
 
 let harness: CaptureHarness;
 beforeEach(async () => {

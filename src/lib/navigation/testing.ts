@@ -2,6 +2,8 @@ import { fireEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { allowConsole } from '@/lib/testing/console';
+
 /**
  * The hardware back button for tests: the platform's own mock ignores handlers, so this one keeps them and
  * runs them newest first until one consumes the press, as Android does.
@@ -47,4 +49,12 @@ export function swipeBack(element: ReactTestInstance) {
   const event = { nativeEvent: { dismissCount: 1 } };
   if (screen.props.preventNativeDismiss) fireEvent(screen, 'nativeDismissCancelled', event);
   else fireEvent(screen, 'dismissed', event);
+}
+
+/**
+ * Lets the running test open a route whose params carry a callback (the notes editor's `onUpdate`): the navigation
+ * library warns of it once a file, as such state could not be stored, and the app stores no navigation state.
+ */
+export function allowCallbackParams() {
+  allowConsole('warn', /^Non-serializable values were found in the navigation state[\s\S]*\(Function\)/);
 }

@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { kovaraContentstackApi } from '@/api/content';
 import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { seedPetRecord, startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
@@ -78,6 +80,8 @@ export async function startSignedInBackend({ content }: { content?: ContentTestb
       return id;
     },
     close: async () => {
+      // What the test drew goes first: a cache dropped under a drawn screen would redraw it after the test.
+      cleanup();
       store.dispatch(kovaraContentstackApi.util.resetApiState());
       await service.close();
     },

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
 
+import { settleRequests } from '@/app/store/testing/settleRequests';
 import { timeZoneActions } from '@/features/timeZone';
 import { achievement, achievementGroup, milestoneEntries, trackers } from '@services/cms/seed/app/achievements';
 
@@ -302,6 +303,8 @@ test('a failing progress write is caught and logged; the other achievements of t
   expect(harness.logged('error')).toContain('Failed to judge achievement.');
   expect(harness.progress()).toHaveLength(1);
   expect(harness.queue()).toHaveLength(harness.progress()[0]?.achieved === 'true' ? 1 : 0);
+  // The failed write's request entry settles after the judging has logged it.
+  await settleRequests(harness.store);
 });
 
 test('counted as dates pass: two past entries and one due in a moment arm a timer; its grant names every pet, dated then', async () => {

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { settleRequests } from '@/app/store/testing/settleRequests';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { startSignedInServices } from '@/app/testing/startSignedInServices';
@@ -105,6 +106,8 @@ export async function startAchievementsHarness(options: AchievementsHarnessOptio
   async function settle() {
     await act(async () => {
       while (running.size > 0) await Promise.all([...running]);
+      // A failed write ends the judging before the request cache has drawn its failure.
+      await settleRequests(store);
       if (!options.withHandler) return;
       // The handler's judging is its own: wait until the backend has seen nothing new for a while.
       let seen = -1;

@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { type AppConfiguration, type Breed, kovaraTessaryApi, type PetSummary } from '@/api';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { createEventBus } from '@/lib/eventBus';
@@ -64,6 +66,8 @@ export function startAnalyticsTestbed({ pets = [] }: { pets?: readonly Partial<P
     calls: () => analytics.recorder.calls,
     warnings: () => logEntries.filter((entry) => entry.level === 'warning'),
     close: () => {
+      // What the test drew goes first: a cache dropped under a drawn screen would redraw it after the test.
+      cleanup();
       unsubscribe();
       store.dispatch(kovaraTessaryApi.util.resetApiState());
     },

@@ -5,8 +5,9 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createKovaraTessaryState, GigyaClient, GigyaClientContext } from '@/api';
+import { createKovaraTessaryState, GigyaClient, GigyaClientContext, kovaraContentstackApi } from '@/api';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
+import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { createEventBus, EventBusProvider, type EventName } from '@/lib/eventBus';
 import { Logger, LoggerProvider, type LogEntry } from '@/lib/logger';
 import { LoginNotifierContext, type LoginNotifier } from '@/lib/loginNotifier';
@@ -18,17 +19,33 @@ import { startTestIdentity, type TestIdentity } from '@services/identity/testing
 export const identityApiKey = 'auth-test-identity-key';
 const clientId = 'auth-test-client';
 
-export type AuthServices = { identity: TestIdentity; backend: TestBackend; close: () => Promise<void> };
+export type AuthServices = {
+  identity: TestIdentity;
+  backend: TestBackend;
+  cms: ContentTestbed;
+  /** The CMS's app configuration, read once: the app has it before its first screen. */
+  appConfiguration: unknown;
+  close: () => Promise<void>;
+};
 
-/** The identity and backend stand-ins, the backend provisioning users from the identity accounts. */
+/**
+ * The identity and backend stand-ins, the backend provisioning users from the identity accounts, and the local CMS
+ * with the app configuration the signed-out screens read (their consent links).
+ */
 export async function startAuthServices(identityOptions: Omit<IdentityOptions, 'apiKey'> = {}): Promise<AuthServices> {
   const identity = await startTestIdentity({ ...identityOptions, apiKey: identityApiKey });
   const backend = await startTestBackend({ clientId, lookupIdentity: identity.identity.lookupProfile });
+  const cms = await startContentTestbed();
+  const { data: appConfiguration } = await cms.store.dispatch(
+    kovaraContentstackApi.endpoints.GetAppConfiguration.initiate(undefined, { subscribe: false }),
+  );
   return {
     identity,
     backend,
+    cms,
+    appConfiguration,
     close: async () => {
-      await Promise.all([identity.service.close(), backend.service.close()]);
+      await Promise.all([identity.service.close(), backend.service.close(), cms.close()]);
     },
   };
 }

@@ -6,7 +6,7 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createKovaraTessaryState, GigyaClient, GigyaClientContext } from '@/api';
+import { createKovaraTessaryState, GigyaClient, GigyaClientContext, kovaraContentstackApi } from '@/api';
 import { createBackendTestStore } from '@/api/backend/testing/createBackendTestStore';
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
 import { createEventBus, EventBusProvider, type EventName } from '@/lib/eventBus';
@@ -54,7 +54,14 @@ export function renderOnboarding(
       KOVARA_TESSARY_API_BASE_URL: services.backend.service.url,
       KOVARA_TESSARY_CLIENT_ID: 'auth-test-client',
     }),
+    content: { settings: services.cms.store.getState().kovaraContentstack, logger: services.cms.logger },
   });
+  // As in the app, the configuration is read before the first screen: no screen's request is cut off at the test's end.
+  store.dispatch(
+    kovaraContentstackApi.util.upsertQueryEntries([
+      { endpointName: 'GetAppConfiguration', arg: undefined, value: services.appConfiguration },
+    ]),
+  );
   const entries: LogEntry[] = [];
   const logger = new Logger({ transports: [{ log: (entry) => entries.push(entry) }] });
   const eventBus = createEventBus();

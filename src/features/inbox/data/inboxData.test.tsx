@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAppConfiguration, useTrackers } from '@/api';
+import { settleRequests } from '@/app/store/testing/settleRequests';
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 
 import { seedMessage } from '../testing/seedMessages';
@@ -127,6 +128,8 @@ describe('writing the inbox', () => {
     await expect(
       result.current.markInboxMessageAsRead({ ...message, activity: { ...message.activity, tracker: walk } }),
     ).rejects.toThrow('Tracker for inbox message not found. (slug: walk');
+    // The mark written first reads the list again.
+    await settleRequests(harness.store);
   });
 
   it('removes a marketing-cloud message by archiving it and remembering its id; an html one leaves the user state alone', async () => {

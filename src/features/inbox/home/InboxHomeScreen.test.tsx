@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 import { dialogs } from '@/platform/dialogs';
@@ -106,7 +106,8 @@ describe('InboxHomeScreen', () => {
       expect(events.at(-1)?.[1]).toMatchObject({ title: 'Walk tips' });
       await waitFor(() => expect(screen.queryByText('Walk tips')).not.toBeOnTheScreen());
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The expanded message is marked read meanwhile.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(events.map(([name]) => name)).toEqual(['inboxMessageExpanded']);
       expect(screen.getByText('Walk tips')).toBeTruthy();
     }

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { type ReactNode } from 'react';
 
 import { type UserState } from '@/api/userState';
+import { settleRequests } from '@/app/store/testing/settleRequests';
 import { type InboxHarness, registeredSdkState, startInboxHarness } from '@/app/testing/inboxHarness';
 
 import { seedMessage } from '../testing/seedMessages';
@@ -127,6 +128,8 @@ describe('registration tracking', () => {
     await waitFor(() => expect(harness.logged(level)).toContain(text));
     expect(stateWrites()).toEqual([]);
     expect(JSON.stringify(harness.testStore.logEntries)).not.toContain('token-1');
+    // The provider's reads end before it is taken down, which would abort them.
+    await settleRequests(harness.store);
   });
 });
 

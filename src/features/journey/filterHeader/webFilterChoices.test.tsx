@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type PetSummary, type Tracker } from '@/api';
+import type * as Kit from '@/features/ui';
 
 import type * as WebOverlay from './Overlay.web';
 import type * as WebPetButton from './PetButton.web';
@@ -21,6 +22,9 @@ Platform.OS = 'web';
 const { PetButton } = jest.requireActual<typeof WebPetButton>('./PetButton.web');
 const { TrackerButton } = jest.requireActual<typeof WebTrackerButton>('./TrackerButton.web');
 const { Overlay } = jest.requireActual<typeof WebOverlay>('./Overlay.web');
+
+// The app draws its first screen once the theme's fonts are in: an icon here never waits for its font.
+beforeAll(() => jest.requireMock<typeof Kit>('@/features/ui').GlyphFont.loadFont());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

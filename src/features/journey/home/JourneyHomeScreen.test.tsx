@@ -75,6 +75,10 @@ const feedRequests = () =>
     .filter((request) => request.path.endsWith('/user-activities/') && request.search.includes('paginate=true'));
 
 describe('JourneyHomeScreen', () => {
+  // The kit's motions (a pressed control's feedback, tiles coming in) run on after a test's last step: they end inside
+  // act, before the screen is taken down.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
+
   it('shows the seeded weeks as headed blocks of tiles and opens a tile in the gallery', async () => {
     const user = harness.backend.control.state().users[harness.userId]!;
     seedJourneyOwner(harness.backend.control.state(), user, Date.now(), 'http://127.0.0.1:9');

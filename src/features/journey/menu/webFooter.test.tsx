@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { GlyphFont } from '@/features/ui';
+
 import type * as WebFooter from './Footer.web';
+
+// The app draws its first screen once the theme's fonts are in: an icon here never waits for its font.
+beforeAll(() => GlyphFont.loadFont());
 
 // The web's footer runs its spring on the JavaScript driver, which the test renderer draws frame by frame. The
 // animation runtime's mock (which the kit's barrel brings in) is loaded as on phones first.

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { settleRequests } from '@/app/store/testing/settleRequests';
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 import { dialogs } from '@/platform/dialogs';
 
@@ -64,6 +65,7 @@ describe('EditTrackerShortcutsScreen', () => {
     expect(screen.getByText(/You currently have no conditions saved for your pets to track\./)).toBeTruthy();
     fireEvent.press(screen.getByText('Add trackable conditions'));
     await waitFor(() => expect(screen.getByTestId('start').props.children).toBe('{"screen":"PetProfileHome"}'));
+    await settleRequests(harness.store);
   });
 
   it.each([

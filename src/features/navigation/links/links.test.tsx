@@ -7,6 +7,7 @@ import { type ContentTestbed, startContentTestbed } from '@/api/content/testing/
 import { EnvironmentContext, getEnvironment } from '@/lib/environment';
 import { LoggerProvider } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
+import { allowConsole } from '@/lib/testing/console';
 
 import { type NavigationTarget } from './navigationTarget';
 import { useLinkHandler } from './useLinkHandler';
@@ -85,6 +86,8 @@ describe('useNavigationHandler', () => {
 });
 
 describe('useNavigationHandler with the seeded trackers', () => {
+  // The testbed's store holds no backend cache, which the request cache reports when the pets are asked for.
+  beforeEach(() => allowConsole('error', 'No data found at `state.kovaraTessaryApi`'));
   test.each([
     // The testbed has no backend: the walk's start cannot read the pets and opens nothing.
     ['tracker', 'walk', 'JourneyHome', undefined, []],

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/features/ui';
+import { GlyphFont } from '@/features/ui';
 import { ThemeProvider, useSystemTheme } from '@/features/ui/theme';
 import { createEventBus, EventBusProvider } from '@/lib/eventBus';
 
 import { ListItem } from './ListItem';
+
+// The app draws its first screen once the theme's fonts are in: an icon here never waits for its font.
+beforeAll(() => GlyphFont.loadFont());
 
 function Themed({ children }: { children: React.ReactNode }) {
   return <ThemeProvider theme={useSystemTheme()}>{children}</ThemeProvider>;

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Button } from 'react-native';
 
@@ -50,6 +50,8 @@ export async function startProfileServices() {
     proxy: proxy.control,
     userId,
     close: async () => {
+      // What the test drew goes first: a cache dropped under a drawn screen would redraw it after the test.
+      cleanup();
       testStore.store.dispatch(kovaraTessaryApi.util.resetApiState());
       testStore.store.dispatch(kovaraSfmcProxyApi.util.resetApiState());
       testStore.store.dispatch(kovaraContentstackApi.util.resetApiState());

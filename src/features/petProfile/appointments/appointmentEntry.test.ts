@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { formatInTimeZone } from '@/lib/utils';
+import { CUSTOM_LOCALE, formatInTimeZone } from '@/lib/utils';
 
 import {
   type AppointmentEntry,
@@ -117,7 +117,7 @@ describe('buildAppointmentEntry', () => {
 });
 
 describe('appointmentReminderNotification', () => {
-  const intl = createIntl({ locale: 'en-US' });
+  const intl = createIntl({ locale: CUSTOM_LOCALE.code, defaultLocale: CUSTOM_LOCALE.code });
   const format = (date: Date | number | string, pattern: string) => formatInTimeZone(date, pattern, 'America/Chicago');
   const nineOFive = new Date('2026-06-02T14:05:00.000Z');
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '@/app/store/testing/settleRequests';
 import { dialogs } from '@/platform/dialogs';
 import { seedPetRecord } from '@services/backend/testing/startTestBackend';
 
@@ -36,7 +37,7 @@ async function addArthritis() {
   });
   await screen.findByTestId('condition-edit');
   expect(screen.getByRole('button', { name: 'Add Condition' })).toBeDisabled();
-  fireEvent.press(screen.getByTestId('condition-name'));
+  await fireEventAsync.press(screen.getByTestId('condition-name'));
   const arthritis = await screen.findByText('Arthritis');
   await act(async () => {
     fireEvent.press(arthritis);
@@ -65,17 +66,18 @@ test('a new condition with its tracker is listed with the tracker on, and archiv
     'tracker-condition-condition': { type: 'predefined', slug: 'arthritis', name: 'Arthritis' },
   });
   // The tracker's first entry brings its post-save popup a moment later; closed first, it cannot cover the landing.
-  fireEvent.press(await screen.findByTestId('post-save-popup', {}, { timeout: 5000 }));
+  await fireEventAsync.press(await screen.findByTestId('post-save-popup', {}, { timeout: 5000 }));
   await screen.findByText('Current');
 
   // Archiving writes no preference, even with the switch turned off first.
   jest.spyOn(dialogs, 'alert').mockResolvedValue(1);
-  fireEvent.press(row);
+  await fireEventAsync.press(row);
   await screen.findByText('TRACKER ENABLED');
   await act(async () => {
     fireEvent.press(screen.getByTestId('record-details-edit'));
   });
-  fireEvent.press(await screen.findByRole('switch', { name: 'Enable Tracker' }));
+  // The edit form checks a change asynchronously, and the unsaved-changes guard follows it.
+  await fireEventAsync.press(await screen.findByRole('switch', { name: 'Enable Tracker' }));
   const writesBefore = preferenceWrites().length;
   await act(async () => {
     fireEvent.press(screen.getByText('Archive'));
@@ -85,6 +87,8 @@ test('a new condition with its tracker is listed with the tracker on, and archiv
   expect(preferenceWrites()).toHaveLength(writesBefore);
   expect(preferences()).toEqual([['tracker-flare-up', true]]);
   expect(created).toHaveLength(1);
+  // The lists read again after the archiving draw before the test ends.
+  await settleRequests(app.testStore.store);
 });
 
 test('a failed journey-preference write keeps the saved condition and is logged with its activity type, not shown', async () => {
@@ -97,7 +101,7 @@ test('a failed journey-preference write keeps the saved condition and is logged 
   await screen.findByRole('button', { name: 'Arthritis' });
   expect(storedActivities(app)).toHaveLength(1);
   // The tracker's first entry brings its post-save popup a moment later; closed first, it cannot cover the landing.
-  fireEvent.press(await screen.findByTestId('post-save-popup', {}, { timeout: 5000 }));
+  await fireEventAsync.press(await screen.findByTestId('post-save-popup', {}, { timeout: 5000 }));
   await screen.findByRole('button', { name: 'Arthritis' });
   await waitFor(() =>
     expect(app.testStore.logEntries).toContainEqual(

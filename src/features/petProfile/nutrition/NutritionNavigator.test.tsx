@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '@/app/store/testing/settleRequests';
 import { seedPetRecord } from '@services/backend/testing/startTestBackend';
 
 import { activityAnswers, renderRecordStack, storedActivities } from '../testing/recordStackHarness';
@@ -29,13 +30,14 @@ test('an owner of two pets adds a food through "Any Other Pets?"; its names are 
     fireEvent.press(add);
   });
   await screen.findByText('Any Other Pets?');
-  fireEvent.press(screen.getByText('Continue'));
+  await fireEventAsync.press(screen.getByText('Continue'));
   await screen.findByText('Food Information');
-  fireEvent.changeText(screen.getByTestId('nutrition-brand-name'), '  <b>Acme</b> ');
-  fireEvent.changeText(screen.getByTestId('nutrition-product-name'), ' 🐶 ');
+  // The form checks what is typed asynchronously, and the unsaved-changes guard follows it.
+  await fireEventAsync.changeText(screen.getByTestId('nutrition-brand-name'), '  <b>Acme</b> ');
+  await fireEventAsync.changeText(screen.getByTestId('nutrition-product-name'), ' 🐶 ');
   // A name of emoji only is no name.
   expect(screen.getByRole('button', { name: 'Add Food' })).toBeDisabled();
-  fireEvent.changeText(screen.getByTestId('nutrition-product-name'), ' 🐶Kib<i>ble</i>');
+  await fireEventAsync.changeText(screen.getByTestId('nutrition-product-name'), ' 🐶Kib<i>ble</i>');
   await act(async () => {
     fireEvent.press(screen.getByText('Add Food'));
   });
@@ -50,4 +52,6 @@ test('an owner of two pets adds a food through "Any Other Pets?"; its names are 
   });
   expect(created).toEqual([expect.objectContaining({ navigationText: 'Add Food', brandName: 'Acme', foodName: 'Kibble' })]);
   expect(luna).toBeGreaterThan(rex);
+  // The lists read again after the save draw before the test ends.
+  await settleRequests(app.testStore.store);
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, type AlertButton } from 'react-native';
 
-import { endTransition } from '@/lib/navigation/testing';
+import { allowCallbackParams, endTransition } from '@/lib/navigation/testing';
 
 import { PetInfoScreen } from './PetInfoScreen';
 import { renderPetScreens, startPetScreenServices, type PetScreenServices } from './testing/petScreensHarness';
+
+// The notes editor takes its callback in its route's params.
+beforeEach(allowCallbackParams);
 
 let services: PetScreenServices;
 

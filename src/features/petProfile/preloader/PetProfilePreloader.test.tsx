@@ -53,13 +53,15 @@ test('a pet that joins the list is preloaded with no screen open, and one that l
   await waitFor(() => expect(requestsOf(first).some((request) => request.includes('tracker-vet-view'))).toBe(true));
 
   // A pet added by the wizard joins the cached list through the create's cache update.
-  const created = await harness.store
-    .dispatch(
-      kovaraTessaryApi.endpoints.createPet.initiate({
-        body: { pet: { name: 'Mia', species: 2, breed: 203, is_male: false, petprofile: {} } },
-      }),
-    )
-    .unwrap();
+  const created = await act(() =>
+    harness.store
+      .dispatch(
+        kovaraTessaryApi.endpoints.createPet.initiate({
+          body: { pet: { name: 'Mia', species: 2, breed: 203, is_male: false, petprofile: {} } },
+        }),
+      )
+      .unwrap(),
+  );
   const second = created.pet.id;
   await waitFor(() => {
     const requests = requestsOf(second);

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { settleRequests } from '@/app/store/testing/settleRequests';
 import { seedPetRecord } from '@services/backend/testing/startTestBackend';
 
 import { renderRecordStack } from '../testing/recordStackHarness';
@@ -27,4 +28,6 @@ test.each([
   renderRecordStack(app, stack, landing, { petId: rex });
   await screen.findByTestId(`${testID}-loading`, {}, { timeout: 20_000 });
   expect(screen.getByLabelText('Loading')).toHaveProp('color', color);
+  // The slow replies land before the screen is taken down.
+  await settleRequests(app.testStore.store);
 });

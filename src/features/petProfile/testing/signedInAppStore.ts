@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { kovaraContentstackApi, kovaraTessaryApi, kovaraTessarySignIn } from '@/api';
 import { createTestStore } from '@/app/store/testing/createTestStore';
 import { startTestBackend } from '@services/backend/testing/startTestBackend';
@@ -37,6 +39,8 @@ export async function startSignedInAppStore() {
     testStore,
     backend,
     close: async () => {
+      // What the test drew goes first: a cache dropped under a drawn screen would redraw it after the test.
+      cleanup();
       testStore.store.dispatch(kovaraTessaryApi.util.resetApiState());
       testStore.store.dispatch(kovaraContentstackApi.util.resetApiState());
       await service.close();

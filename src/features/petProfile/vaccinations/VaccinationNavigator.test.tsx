@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startOfDay } from 'date-fns';
 
+import { settleRequests } from '@/app/store/testing/settleRequests';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { dialogs } from '@/platform/dialogs';
 import { createMemoryScheduledNotifications } from '@/platform/notifications/testing';
@@ -94,6 +95,8 @@ test('a vaccination with "Remind Me" is saved with a yearly reminder a week befo
   await waitFor(() => expect(storedReminders()).toEqual([]));
   expect(screen.queryByLabelText(/Reminder/)).toBeNull();
   expect(created).toHaveLength(1);
+  // The lists read again after the save draw before the test ends.
+  await settleRequests(app.testStore.store);
 });
 
 test('"Remind Me" declined in the permission prompt leaves the vaccination without a reminder', async () => {

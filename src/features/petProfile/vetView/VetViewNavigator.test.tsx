@@ -67,8 +67,9 @@ test('a report that fails to build can still be saved; opened again, the saved d
   expect(answers['tracker-vet-view-name']).toBe('Checkup now');
   expect(answers['tracker-vet-view-pets']).toEqual([expect.objectContaining({ id: rex, petInfo: true, trackers: ['medication'] })]);
 
+  const listed = await screen.findByRole('button', { name: /^Checkup now, generated / }, { timeout: 10_000 });
   await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name: /^Checkup now, generated / }, { timeout: 10_000 }));
+    fireEvent.press(listed);
   });
   await shown('Profile');
   expect(screen.getByText('None listed')).toBeTruthy();
@@ -89,8 +90,9 @@ test('a failed delete leaves the report as it was and logs the entry by its id',
   await shown('Share/Print');
   await shown('Food');
   await press('Save');
+  const listed = await screen.findByRole('button', { name: /^Food, generated / }, { timeout: 10_000 });
   await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name: /^Food, generated / }, { timeout: 10_000 }));
+    fireEvent.press(listed);
   });
   // A saved report is built afresh from the backend as it opens.
   await screen.findByRole('button', { name: 'Share/Print' }, { timeout: 20_000 });

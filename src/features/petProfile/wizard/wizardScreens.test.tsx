@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Keyboard } from 'react-native';
@@ -39,8 +39,9 @@ function AgeStandIn() {
   return null;
 }
 
-function renderScreen(name: string, component: ComponentType<object>) {
-  render(
+async function renderScreen(name: string, component: ComponentType<object>) {
+  // The loading boundary tells its fallback of a settled read on a microtask after the drawing.
+  await renderAsync(
     <ShellProviders testStore={app.testStore} platform={createFakePlatform().platform}>
       <IntlProvider locale="en" defaultLocale="en">
         <NavigationContainer>
@@ -58,7 +59,7 @@ async function open(data: UpsertPetData) {
   app.testStore.store.dispatch(startUpsertPet({ data, navigateOnComplete: 'popToTop' }));
   const steps: unknown[] = [];
   app.testStore.options.eventBus.on('upsertPetStepInfo', ({ stepData }) => steps.push(stepData));
-  render(
+  await renderAsync(
     <ShellProviders testStore={app.testStore} platform={createFakePlatform().platform}>
       <IntlProvider locale="en" defaultLocale="en">
         <NavigationContainer>
@@ -77,10 +78,11 @@ async function open(data: UpsertPetData) {
 const breedField = () => screen.getByLabelText('Breed*');
 
 async function chooseBreed(typed: string) {
-  fireEvent(breedField(), 'focus');
-  fireEvent.changeText(breedField(), typed);
-  fireEvent(breedField(), 'submitEditing');
-  fireEvent(breedField(), 'blur');
+  // A chosen breed's coat art is read behind the loading boundary: its answer lands inside the events.
+  await fireEventAsync(breedField(), 'focus');
+  await fireEventAsync.changeText(breedField(), typed);
+  await fireEventAsync(breedField(), 'submitEditing');
+  await fireEventAsync(breedField(), 'blur');
 }
 
 async function pickPhoto() {
@@ -182,7 +184,7 @@ describe('the age step', () => {
     const events: string[] = [];
     app.testStore.options.eventBus.on('petAdded', () => events.push('petAdded'));
     app.testStore.options.eventBus.on('petUpdated', () => events.push('petUpdated'));
-    renderScreen('UpsertPetAge', AgeScreen);
+    await renderScreen('UpsertPetAge', AgeScreen);
     await screen.findByText('How Old is Rex?');
     return events;
   }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -89,7 +89,7 @@ describe('PetAvatar', () => {
     await waitFor(() => expect(uris()).toEqual(['https://images.example/before.jpg', 'https://images.example/before.jpg']));
 
     harness.backend.control.state().pets[id]!.cropped_photo = 'https://images.example/after.jpg';
-    await harness.store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate(undefined, { forceRefetch: true }));
+    await act(() => harness.store.dispatch(kovaraTessaryApi.endpoints.getPets.initiate(undefined, { forceRefetch: true })));
     await waitFor(() => expect(uris()).toEqual(['https://images.example/after.jpg', 'https://images.example/after.jpg']));
   });
 });

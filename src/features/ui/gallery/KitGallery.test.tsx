@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 
@@ -12,8 +12,9 @@ jest.mock('expo-haptics', () => ({
 
 beforeAll(() => GlyphFont.loadFont());
 
-test('the gallery’s controls report what they were given', () => {
-  render(<KitGallery />);
+test('the gallery’s controls report what they were given', async () => {
+  // Some sections load lazily: they come in inside the drawing.
+  await renderAsync(<KitGallery />);
   fireEvent.press(screen.getByTestId('gallery-button'));
   expect(screen.getByTestId('gallery-button-count')).toHaveTextContent('Pressed 1 times');
   fireEvent.press(screen.getByTestId('gallery-button-loading'));

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -21,7 +21,7 @@ import { withSuspenseFallback } from './withSuspenseFallback';
 let service: RunningService;
 let backend: TestBackend['backend'];
 let profile: { first_name?: string; last_name?: string };
-let close: (() => void) | undefined;
+let close: (() => Promise<void>) | undefined;
 
 beforeEach(async () => {
   profile = { first_name: '', last_name: 'B' };
@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  close?.();
+  await close?.();
   await service.close();
 });
 
@@ -55,7 +55,8 @@ async function renderProfile({ storedUserId }: { storedUserId?: (ownId: number) 
   const ownId = storedUser()?.id ?? 0;
   store.dispatch({ type: 'auth/setUserId', payload: storedUserId ? storedUserId(ownId) : ownId });
   const notifier = { onLogin: jest.fn(), onLogout: jest.fn(async () => {}) };
-  const view = render(
+  // The loading boundary tells its fallback of a settled read on a microtask after the drawing.
+  const view = await renderAsync(
     <Provider store={store}>
       <EnvironmentContext.Provider value={options.environment}>
         <LoggerProvider logger={options.logger}>
@@ -70,8 +71,8 @@ async function renderProfile({ storedUserId }: { storedUserId?: (ownId: number) 
       </EnvironmentContext.Provider>
     </Provider>,
   );
-  close = () => {
-    view.unmount();
+  close = async () => {
+    await view.unmountAsync();
     for (const cache of requestCaches) store.dispatch(cache.util.resetApiState());
   };
   const warnings = () => logEntries.filter((entry) => entry.level === 'warning').map((entry) => entry.error.message);

@@ -5,9 +5,12 @@ import { Button } from 'react-native';
 
 import { ThemeProvider } from '@/features/ui/theme';
 import { LIGHT_THEME } from '@/features/ui/theme/themes';
-import { endTransition } from '@/lib/navigation/testing';
+import { allowCallbackParams, endTransition } from '@/lib/navigation/testing';
 
 import { NotesScreenLayout, notesScreenOptions, type NotesRouteParams } from './NotesScreenLayout';
+
+// The notes editor takes its callback in its route's params.
+beforeEach(allowCallbackParams);
 
 const Stack = createNativeStackNavigator();
 

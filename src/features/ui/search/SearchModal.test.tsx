@@ -2,10 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
+import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 import { LIGHT_THEME } from '@/features/ui/theme/themes';
 
 import { searchItems } from './searchItems';
 import { SearchModal, type SearchModalProps } from './SearchModal';
+
+// The app draws its first screen once the theme's fonts are in: an icon here never waits for its font.
+beforeAll(() => GlyphFont.loadFont());
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { GlyphFont } from '@/features/ui/icons/GlyphIcon';
 import { ThemeProvider } from '@/features/ui/theme';
 import { LIGHT_THEME } from '@/features/ui/theme/themes';
 import { Logger, LoggerProvider } from '@/lib/logger';
@@ -10,6 +11,9 @@ import { Logger, LoggerProvider } from '@/lib/logger';
 import { getPageBackgroundColor } from './getPageBackgroundColor';
 import { StoryScreenLayout } from './StoryScreenLayout';
 import { type StoryData, type StoryPageData } from './types';
+
+// The app draws its first screen once the theme's fonts are in: an icon here never waits for its font.
+beforeAll(() => GlyphFont.loadFont());
 
 const imagePage = (title: string): StoryPageData => ({
   type: 'image',

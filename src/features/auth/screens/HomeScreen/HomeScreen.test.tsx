@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startAuthServices, type AuthServices } from '../../testing/authHarness';
 import { renderOnboarding } from '../../testing/renderOnboarding';
@@ -19,7 +19,7 @@ describe('the welcome screen', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(events.filter((event) => event.name === 'authWelcomeCta')).toEqual([{ name: 'authWelcomeCta', payload: { type } }]);
     await waitFor(() => expect(onboardingRoutes()).toEqual(['Home', route]));
-    navigation.current?.goBack();
+    act(() => navigation.current?.goBack());
     await waitFor(() => expect(onboardingRoutes()).toEqual(['Home']));
   });
 });

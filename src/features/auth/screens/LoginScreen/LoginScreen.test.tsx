@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { type GigyaClient, GigyaError } from '@/api';
 import { type GoogleSignInPlatform } from '@/platform/googleSignIn';
@@ -41,7 +41,8 @@ async function fillAndSubmit(email: string, typed = password) {
   await screen.findByRole('heading', { name: 'Sign In to Your Account' });
   fireEvent.changeText(screen.getByLabelText('Email Address*'), email);
   fireEvent.changeText(screen.getByLabelText('Password*'), typed);
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  // The form checks its fields asynchronously: the check of a refused submission ends inside the press.
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Submit' }));
 }
 
 describe('the login screen', () => {
@@ -99,6 +100,8 @@ describe('the login screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MergeAccounts'));
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ regToken: expect.any(String), provider: 'google' });
+    // The merge screen finds the account the address belongs to.
+    expect(await screen.findByText('You have previously logged in with a different account.')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -39,6 +39,8 @@ async function openOtp(options: Omit<RenderOnboardingOptions, 'routes'> = {}) {
     ...options,
     routes: [{ name: 'Home' }, { name: 'Login' }, { name: 'Otp', params: { gigyaRegToken: regToken, email: EMAIL } }],
   });
+  // The login screen below asks, as it mounts, whether the device offers Apple's own sign-in: the answer lands at once.
+  await act(() => Promise.resolve());
   return { ...rendered, regToken };
 }
 

@@ -19,6 +19,7 @@ describe('after the first sign-in', () => {
       { name: 'postSignUpCta', payload: { text: 'Let’s Go' } },
     ]);
     await waitFor(() => expect(onboardingRoutes()).toEqual(['PostSignUp', 'PostSignUpStory']));
+    expect(await screen.findByTestId('story-screen')).toBeTruthy();
   });
 
   it.each([

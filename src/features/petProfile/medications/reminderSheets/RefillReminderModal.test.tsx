@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
+import { GlyphFont } from '@/features/ui';
 import { Logger, LoggerProvider } from '@/lib/logger';
 
 import { type MedicationDoseData } from '../MedicationDoseData';
 
 import { RefillReminderModal } from './RefillReminderModal';
+
+// The app draws its first screen once the theme's fonts are in: an icon here never waits for its font.
+beforeAll(() => GlyphFont.loadFont());
 
 const WEEKLY = { repeats: true, type: 'weeks', value: 1 } as const;
 const NEXT_DOSE = new Date('2027-06-01T09:00:00.000Z');

@@ -47,7 +47,7 @@ export function ExclusiveMemberTierIndicator({
             testID={`exclusive-tier-${tier.slug}`}
             source={{ uri: contentstackImageTransform(tier.icon.url, { width: pixelWidth }) ?? tier.icon.url }}
             style={{ width: iconSize, height: iconSize, marginLeft: -ICON_OVERLAP }}
-            resizeMode="contain"
+            contentFit="contain"
             alt=""
           />
         ))}

@@ -1,5 +1,7 @@
 import { createIntl } from 'react-intl';
 
+import { CUSTOM_LOCALE } from '@/lib/utils';
+
 import { inventory, product, variation } from '../testing/fixtures';
 
 import { maximumUnits } from './allocatePoints/AllocatePointsScreen';
@@ -9,7 +11,7 @@ import { reviewHasCard } from './reviewOrder/ReviewOrderScreen';
 import { pointsToDollars } from './reviewOrder/useDataByRewardProductType';
 import { redeemActionText } from './selectProductVariation/SelectProductVariationScreen';
 
-const intl = createIntl({ locale: 'en-US' });
+const intl = createIntl({ locale: CUSTOM_LOCALE.code, defaultLocale: CUSTOM_LOCALE.code });
 
 describe('the redeem action', () => {
   it.each([

@@ -43,7 +43,7 @@ function mediaOf(variation: RewardProductVariation): { mediaList: GalleryMediaIt
     mediaList: pictures.map((picture, index) => ({
       id: `${picture.url}-${index}`,
       render: (width: number, height: number) => (
-        <Image source={{ uri: picture.url }} style={{ width, height }} resizeMode={full ? 'cover' : 'contain'} alt="" />
+        <Image source={{ uri: picture.url }} style={{ width, height }} contentFit={full ? 'cover' : 'contain'} alt="" />
       ),
     })),
   };
