@@ -190,6 +190,9 @@ describe('persisted document', () => {
     expect(logEntries).toEqual([
       expect.objectContaining({ level: 'error', error: new Error('Failed to write the persisted store.') }),
     ]);
+    // Writes already staged still fail against the full disk: they end before the console is handed back.
+    persistor.pause();
+    await persistor.flush();
     consoleError.mockRestore();
   });
 });

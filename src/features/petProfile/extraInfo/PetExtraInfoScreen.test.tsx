@@ -1,5 +1,5 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderPetScreens, startPetScreenServices, type PetScreenServices } from '../petInfo/testing/petScreensHarness';
@@ -48,17 +48,17 @@ describe('PetExtraInfoScreen', () => {
   it('refuses a microchip number with a space, then saves letters and digits as typed with the status and Gotcha Day', async () => {
     const petId = seedPet();
     const { events } = await openExtraInfo(petId);
-    fireEvent.changeText(screen.getByLabelText('Microchip Number'), 'AB 12');
-    fireEvent.press(screen.getByText('Save'));
+    await fireEventAsync.changeText(screen.getByLabelText('Microchip Number'), 'AB 12');
+    await fireEventAsync.press(screen.getByText('Save'));
     expect(await screen.findByText('Only letters and numbers are allowed.')).toBeTruthy();
     expect(writes()).toEqual([]);
 
-    fireEvent.changeText(screen.getByLabelText('Microchip Number'), 'aB12');
-    fireEvent.press(screen.getByTestId('extra-info-sterilization-yes'));
+    await fireEventAsync.changeText(screen.getByLabelText('Microchip Number'), 'aB12');
+    await fireEventAsync.press(screen.getByTestId('extra-info-sterilization-yes'));
     await userEvent.press(screen.getByTestId('extra-info-gotcha-day'));
     act(() => screen.UNSAFE_getByType(RNDateTimePicker).props.onValueChange({}, new Date(2021, 2, 4, 12)));
     await userEvent.press(screen.getByText('Confirm'));
-    fireEvent.press(screen.getByText('Save'));
+    await fireEventAsync.press(screen.getByText('Save'));
 
     expect(await screen.findByText('Open')).toBeTruthy();
     expect(values()).toMatchObject({ [`${petId}:microchip_id`]: 'aB12', [`${petId}:sterilization`]: 'true' });
