@@ -2,8 +2,6 @@ import { type RefObject, useEffect, useMemo, useRef } from 'react';
 
 import { kovaraTessarySignOut, useLazyMe, useLazyPets } from '@/api/backend';
 import { useGigyaClient } from '@/api/identity';
-import { isTimeoutError } from '@/api/request';
-import { kovaraSfmcProxyApi } from '@/api/sfmcProxy';
 import { useFetchUserState, useUpdateUserState } from '@/api/userState';
 import { useAppDispatch } from '@/app/store';
 import { useAnalytics } from '@/features/analytics/core';
@@ -13,23 +11,17 @@ import { useEnvironmentContext } from '@/lib/environment';
 import { useEventBus } from '@/lib/eventBus';
 import { useLogger } from '@/lib/logger';
 import { type LoginNotifier, type OnLoginOptions, type OnLoginResult, type OnLogoutOptions } from '@/lib/loginNotifier';
+import { onceUntilFailed } from '@/lib/utils/onceUntilFailed';
 import { useAppPlatform } from '@/platform/appPlatform';
 
-import { chooseLoginRoute } from './chooseLoginRoute';
-import { createFirstLoginEvent } from './firstLoginEvent';
-import { readInvalidNameUser } from './invalidNameState';
-
-const ABORTED = 'aborted' as const;
+import type { CompleteLoginParts } from './completeLogin';
+import { NavigationNotAvailableError } from './NavigationNotAvailableError';
 
 /** The reset runs only at sign-out: the first screen's scripts do without it. */
 const loadResetStore = () => import('@/app/store/resetStoreThunk');
 
-class NavigationNotAvailableError extends Error {
-  constructor() {
-    super('Navigation not available');
-    this.name = 'NavigationNotAvailableError';
-  }
-}
+/** The steps after the sign-in's first reads load with the first sign-in: no first screen needs them. */
+const loadCompleteLogin = onceUntilFailed(() => import('./completeLogin'));
 
 /** Builds the app's one sign-in notifier: what happens around sign-in and sign-out for the whole app. */
 export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObject<NavigationRef | null> }): LoginNotifier {
@@ -66,84 +58,29 @@ export function useAppLoginNotifier({ navigationRef }: { navigationRef: RefObjec
     };
 
     const completeLogin = async ({ sync_identity_data, onRedirect }: OnLoginOptions): Promise<OnLoginResult> => {
-      const [meRead, petsRead] = await Promise.allSettled([
-        fetchMe(sync_identity_data ? { syncIdentityData: 'true' } : {}),
-        fetchPets(),
+      // The reads leave while the steps after them load.
+      const [reads, { completeLogin: complete }] = await Promise.all([
+        Promise.allSettled([fetchMe(sync_identity_data ? { syncIdentityData: 'true' } : {}), fetchPets()] as const),
+        loadCompleteLogin(),
       ]);
-      if (!isMounted.current) return ABORTED;
-      let user: { id: number; email: string };
-      if (meRead.status === 'fulfilled') {
-        user = meRead.value;
-      } else {
-        const invalidNameUser = readInvalidNameUser(meRead.reason);
-        if (!invalidNameUser) throw meRead.reason;
-        user = invalidNameUser;
-      }
-      if (petsRead.status === 'rejected') throw petsRead.reason;
-      const hasPets = petsRead.value.length > 0;
-      const { id } = user;
-
-      logger.setUser({ id });
-      setAnalyticsUserId(id);
-
-      const [userState, hasNotificationPermission] = await Promise.all([
-        fetchUserState({ userId: id }),
-        notifications.isPermissionGranted(),
-      ]);
-      const { signedInBefore, signedInFirstTimeDate } = userState.features.auth;
-      if (!isMounted.current) return ABORTED;
-
-      const now = new Date();
-      const firstSignIn = signedInFirstTimeDate ? new Date(signedInFirstTimeDate) : now;
-      const contactKey = `${SFMC_CONTACT_KEY_PREFIX}${id}`;
-
-      startQuietly(marketingCloud.enablePush(), 'Failed to enable push.');
-      startQuietly(marketingCloud.setContactKey(contactKey), 'Failed to set the contact key.');
-      startQuietly(marketingCloud.setAttribute('Contact Key', contactKey), 'Failed to set the contact key attribute.');
-
-      const isFirstSignIn = signedInBefore !== true;
-      if (isFirstSignIn) {
-        const body = createFirstLoginEvent({ email: user.email, now, isProduction: IS_PRODUCTION });
-        dispatch(kovaraSfmcProxyApi.endpoints.triggerSfmcEvent.initiate({ body }))
-          .unwrap()
-          .catch((err: unknown) => {
-            if (!isTimeoutError(err)) logger.error(new Error('Failed to trigger sfmc event'), { extra: { err } });
-          });
-      }
-
-      customerData.setProfileValue('tessary_id', contactKey);
-      customerData.setProfileValue('pawlume_b2c_mobile_app_last_login_date', String(now.getTime()));
-      customerData.setProfileValue('pawlume_b2c_mobile_app_first_login_date', String(firstSignIn.getTime()));
-
-      dispatch(authActions.setUserId(id));
-      eventBus.trigger('navigationFullyLoggedIn');
-      logger.info(new Error('logged in'));
-
-      const redirect = () => {
-        if (!navigationRef.current) throw new NavigationNotAvailableError();
-        if (isFirstSignIn) {
-          const firstSignInDate = firstSignIn.toISOString();
-          startQuietly(
-            updateUserState(
-              (current) => ({
-                ...current,
-                features: {
-                  ...current.features,
-                  auth: { ...current.features.auth, signedInBefore: true, signedInFirstTimeDate: firstSignInDate },
-                },
-              }),
-              { userId: id },
-            ),
-            'Failed to record the first sign-in.',
-          );
-        }
-        resetRoot(chooseLoginRoute({ signedInBefore: !isFirstSignIn, hasNotificationPermission, hasPets }));
+      const parts: CompleteLoginParts = {
+        dispatch,
+        logger,
+        eventBus,
+        customerData,
+        marketingCloud,
+        notifications,
+        isProduction: IS_PRODUCTION,
+        contactKeyPrefix: SFMC_CONTACT_KEY_PREFIX,
+        setAnalyticsUserId,
+        fetchUserState,
+        updateUserState,
+        isMounted: () => isMounted.current,
+        isNavigationAvailable: () => navigationRef.current !== null,
+        resetRoot,
+        startQuietly,
       };
-
-      // After the work already queued, so that the caller's own steps settle first.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      if (isMounted.current && onRedirect?.({ redirect }) !== false) redirect();
-      return { userId: id };
+      return complete(parts, reads, { onRedirect });
     };
 
     const onLogin = async (options: OnLoginOptions = {}): Promise<OnLoginResult> => {

@@ -27,7 +27,6 @@ import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { useAppPlatform } from '@/platform/appPlatform';
 
-import { collectOptionImageUrls, collectPreloadTrackers } from './collectPreloadTrackers';
 import { POLLING_INTERVALS } from './pollingIntervals';
 
 function TrackerPreloader() {
@@ -40,12 +39,14 @@ function TrackerPreloader() {
 
   useEffect(() => {
     if (!isFirstScreenPainted) return;
-    const collected = collectPreloadTrackers(appConfiguration, trackers, trackerGroups, logger);
-    const optionImageUrls = collectOptionImageUrls(collected, logger);
-    // The sizing helpers load once the first screen is painted: that screen waits for none of these pictures.
+    // The collecting and sizing load once the first screen is painted: that screen waits for none of these pictures.
     import('./prefetchTrackerImages')
-      .then(({ prefetchTrackerImages }) => prefetchTrackerImages(collected, optionImageUrls, imageCache))
-      .catch(() => undefined);
+      .then(
+        ({ prefetchTrackerImages }) => prefetchTrackerImages({ appConfiguration, trackers, trackerGroups }, imageCache, logger),
+        // A chunk that did not load only costs a later download.
+        () => undefined,
+      )
+      .catch((error: unknown) => logger.unknownError(error, new Error('Failed to collect the trackers to prefetch.')));
   }, [appConfiguration, imageCache, isFirstScreenPainted, logger, trackerGroups, trackers]);
   return null;
 }

@@ -1,6 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
 
 import { createRestIdentitySdk } from './restIdentitySdk';
+import { createSessionKeeper } from './sessionKeeper';
 import { type IdentityPlatform } from './types';
 
 export { GigyaError, type GigyaErrorFields, type GigyaInterruption } from './GigyaError';
@@ -8,5 +9,8 @@ export type { IdentityParams, IdentityPlatform, IdentityReply, IdentitySdk } fro
 
 // The session is kept in the secure store, so a restart keeps the owner signed in to the identity service.
 export const identityPlatform = {
-  createIdentitySdk: () => createRestIdentitySdk({ sessionStore: secureStore.identitySession }),
+  createIdentitySdk: () => {
+    const sessionStore = secureStore.identitySession;
+    return createRestIdentitySdk(sessionStore ? { sessionKeeper: createSessionKeeper(sessionStore) } : {});
+  },
 } satisfies IdentityPlatform;

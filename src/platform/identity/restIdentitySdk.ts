@@ -1,8 +1,7 @@
 import { isRecord } from '@/lib/utils';
-import type { IdentitySessionStore } from '@/platform/secureStore/types';
 
 import { GigyaError } from './GigyaError';
-import { type IdentityParams, type IdentityReply, type IdentitySdk } from './types';
+import { type IdentityParams, type IdentityReply, type IdentitySdk, type IdentitySession, type SessionKeeper } from './types';
 
 const NETWORK_ERROR = 500026;
 const GENERAL_SERVER_ERROR = 500001;
@@ -12,8 +11,6 @@ const REQUEST_TIMEOUT_MS = 30000;
 
 const METHOD_NAME = /^[A-Za-z]+(\.[A-Za-z]+)+$/;
 const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
-
-type Session = { sessionToken: string; sessionSecret: string };
 
 /** The domain setting as an origin: a bare local host speaks plain HTTP, any other host HTTPS. */
 function originOf(apiDomain: string): string {
@@ -30,7 +27,7 @@ function formBody(params: IdentityParams): URLSearchParams {
   return body;
 }
 
-function sessionOf(reply: IdentityReply): Session | undefined {
+function sessionOf(reply: IdentityReply): IdentitySession | undefined {
   const info = reply.sessionInfo;
   if (!isRecord(info) || typeof info.sessionToken !== 'string' || typeof info.sessionSecret !== 'string') return undefined;
   return { sessionToken: info.sessionToken, sessionSecret: info.sessionSecret };
@@ -39,33 +36,14 @@ function sessionOf(reply: IdentityReply): Session | undefined {
 /**
  * The SDK's calls in the identity service's REST form: a form POST to "<domain>/<method>", answered by
  * JSON whose non-zero `errorCode` is a refusal. The session is held by this instance and, given a
- * `sessionStore`, kept there for the next launch: `init` restores it, so `isLoggedIn` answers at once.
+ * `sessionKeeper`, kept for the next launch: `init` restores it, so `isLoggedIn` answers at once.
  */
 export function createRestIdentitySdk({
   fetchImpl = (...args) => fetch(...args),
-  sessionStore,
-}: { fetchImpl?: typeof fetch; sessionStore?: IdentitySessionStore } = {}): IdentitySdk {
+  sessionKeeper,
+}: { fetchImpl?: typeof fetch; sessionKeeper?: SessionKeeper } = {}): IdentitySdk {
   let config: { apiKey: string; origin: string | undefined } | undefined;
-  let session: Session | undefined;
-  // One write or removal at a time, in the order asked, so a log-out never loses to an earlier write.
-  let storing: Promise<void> = Promise.resolve();
-  const store = (change: (kept: IdentitySessionStore) => Promise<void>): Promise<void> => {
-    if (!sessionStore) return Promise.resolve();
-    const done = storing.then(() => change(sessionStore));
-    storing = done.catch(() => undefined);
-    return done;
-  };
-  // A session the store refused to keep still serves this launch; the next one starts signed out.
-  const keep = (kept: Session) => {
-    const apiKey = config?.apiKey;
-    if (apiKey === undefined) return Promise.resolve();
-    return store((target) => target.write({ apiKey, ...kept })).catch(() => undefined);
-  };
-  const restore = (apiKey: string): Session | undefined => {
-    const kept = sessionStore?.read();
-    // A session of another site's key is not this site's.
-    return kept?.apiKey === apiKey ? { sessionToken: kept.sessionToken, sessionSecret: kept.sessionSecret } : undefined;
-  };
+  let session: IdentitySession | undefined;
 
   const call = async (method: string, params: IdentityParams, withSession = true): Promise<IdentityReply> => {
     if (!config?.origin)
@@ -127,7 +105,7 @@ export function createRestIdentitySdk({
     const started = sessionOf(reply);
     if (started) {
       session = started;
-      await keep(started);
+      if (config) await sessionKeeper?.keep(config.apiKey, started);
     }
     return reply;
   };
@@ -135,7 +113,7 @@ export function createRestIdentitySdk({
   return {
     init: ({ apiKey, apiDomain }) => {
       config = { apiKey, origin: apiDomain ? originOf(apiDomain) : undefined };
-      session = restore(apiKey);
+      session = sessionKeeper?.restore(apiKey);
     },
     isLoggedIn: () => session !== undefined,
     logout: async () => {
@@ -145,7 +123,7 @@ export function createRestIdentitySdk({
         // Gone from the device even when the service could not be told: a kept session that outlived the
         // log-out would sign the owner in again at the next start.
         session = undefined;
-        await store((target) => target.remove());
+        await sessionKeeper?.forget();
       }
     },
     login: async (loginId, password, params) =>
@@ -158,7 +136,7 @@ export function createRestIdentitySdk({
     },
     setSession: async (sessionToken, sessionSecret) => {
       session = { sessionToken, sessionSecret };
-      await keep(session);
+      if (config) await sessionKeeper?.keep(config.apiKey, session);
     },
     setAccount: (params) => call('accounts.setAccountInfo', params),
     // The generic call never starts a session: the client sets it once the reply passed its check.

@@ -19,6 +19,18 @@ export type IdentitySdk = {
   send: (method: string, params: IdentityParams) => Promise<IdentityReply>;
 };
 
+export type IdentitySession = { sessionToken: string; sessionSecret: string };
+
+/** Keeps the session across launches where the platform has a secure place for its secret. */
+export type SessionKeeper = {
+  /** The kept session of this API key, read at once. */
+  restore: (apiKey: string) => IdentitySession | undefined;
+  /** Never rejects: a session that could not be kept still serves this launch. */
+  keep: (apiKey: string, session: IdentitySession) => Promise<void>;
+  /** Rejects when the platform refuses, so the session would come back at the next start. */
+  forget: () => Promise<void>;
+};
+
 export type IdentityPlatform = {
   createIdentitySdk: () => IdentitySdk;
 };
