@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Circle, Path, Svg } from 'react-native-svg';
+import { Circle, Svg } from 'react-native-svg';
 
 import { panCenter, projectPoint, zoomForRegion } from './mercator';
+import { RouteLine } from './RouteLine';
 import type { LiveMapProps, MapCoordinate } from './types';
 
 const DOT_RADIUS = 8;
@@ -53,13 +54,6 @@ export function LiveMapDrawing({
     });
 
   const viewport = { ...shown, ...size, bottomInset };
-  const pathOf = (coordinates: readonly MapCoordinate[]) =>
-    coordinates
-      .map((point, index) => {
-        const { x, y } = projectPoint(point, viewport);
-        return `${index === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`;
-      })
-      .join(' ');
   const dot = userPosition ? projectPoint(userPosition, viewport) : null;
 
   const handleLayout = (event: LayoutChangeEvent) => {
@@ -73,15 +67,12 @@ export function LiveMapDrawing({
         <Svg width={size.width} height={size.height}>
           {routes.map((route) =>
             route.coordinates.length > 1 ? (
-              <Path
+              <RouteLine
                 key={route.id}
                 testID={`route-${route.id}`}
-                d={pathOf(route.coordinates)}
-                stroke={tintColor}
-                strokeWidth={lineWidth}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
+                points={route.coordinates.map((point) => projectPoint(point, viewport))}
+                color={tintColor}
+                width={lineWidth}
               />
             ) : null,
           )}

@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
+import { Svg } from 'react-native-svg';
 
 import { fitRoutes } from './fitRoutes';
+import { RouteLine } from './RouteLine';
 import type { RouteMapProps } from './types';
-
-const pathOf = (points: readonly { x: number; y: number }[]) =>
-  points.map((point, index) => `${index === 0 ? 'M' : 'L'}${point.x.toFixed(2)} ${point.y.toFixed(2)}`).join(' ');
 
 /** The still map as a drawing: the routes fitted into the box on a plain ground, with no tiles. */
 export function RouteMapDrawing({
@@ -34,17 +32,7 @@ export function RouteMapDrawing({
     >
       <Svg width={width} height={height}>
         {projected.map((route) =>
-          route.points.length > 0 ? (
-            <Path
-              key={route.id}
-              d={route.points.length === 1 ? `${pathOf(route.points)} l0.01 0` : pathOf(route.points)}
-              stroke={tintColor}
-              strokeWidth={lineWidth}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          ) : null,
+          route.points.length > 0 ? <RouteLine key={route.id} points={route.points} color={tintColor} width={lineWidth} /> : null,
         )}
       </Svg>
     </View>
