@@ -1,5 +1,7 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
+
+import { buildWithFacebookIds } from '../facebookSdk/testing';
 
 import { createFacebookPlatform } from './index';
 
@@ -15,14 +17,7 @@ const trackingNative = jest.requireActual<{ default: Record<string, jest.Mock> }
 ).default;
 
 // What a build with the app's Facebook ids has: the native half, and the app id inlined from the build variable.
-NativeModules.FBSettings = {};
-const savedAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = '1234567890';
-});
-afterAll(() => {
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = savedAppId;
-});
+buildWithFacebookIds();
 afterEach(() => jest.clearAllMocks());
 
 const permission = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: false, expires: 'never' });

@@ -1,7 +1,7 @@
-import { NativeModules } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
 
 import { createFacebookSdk } from './index';
+import { buildWithFacebookIds } from './testing';
 
 // The SDK's own Jest mock, with the advertiser-tracking switch it leaves out.
 jest.mock('react-native-fbsdk-next', () => {
@@ -9,14 +9,7 @@ jest.mock('react-native-fbsdk-next', () => {
   return { ...sdk, Settings: { ...sdk.Settings, setAdvertiserTrackingEnabled: jest.fn(() => Promise.resolve(true)) } };
 });
 
-NativeModules.FBSettings = {};
-const savedAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = '1234567890';
-});
-afterAll(() => {
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = savedAppId;
-});
+buildWithFacebookIds();
 
 test('the app starts the SDK, then turns advertiser tracking on', async () => {
   const sdk = createFacebookSdk();
