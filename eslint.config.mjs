@@ -152,6 +152,9 @@ export default tseslint.config(
       'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
       'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(root, 'tsconfig.json') })],
+      // No package imports the app, so no cycle through a linted module runs through node_modules: walking the
+      // packages' own imports took the cycle check more than half its time.
+      'import-x/ignore': ['/node_modules/'],
     },
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true }],

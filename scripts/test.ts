@@ -21,11 +21,11 @@ type Step = {
 type Outcome = { name: string; seconds: number; status: 'passed' | 'failed' | 'not run'; summary?: string };
 
 const cores = availableParallelism();
-// The web export and the browser tests after it are the longest chain. The unit tests share the cores with the two
-// exports and the linter, so they take about a third of them; by the time the browser tests start, the type checks
-// and lint are done, so each Chromium gets about two and a half cores.
-const unitWorkers = Math.max(2, Math.floor(cores / 3));
-const browserWorkers = Math.max(2, Math.round(cores / 2.5));
+// The web export and the browser tests after it are the longest chain; the steps beside it yield the cores to it. A
+// unit or browser test worker (with its Chromium) keeps about one core busy: with half the cores each, the browser
+// tests get theirs, and the unit tests can use every core the chain leaves idle.
+const unitWorkers = Math.max(2, Math.floor(cores / 2));
+const browserWorkers = Math.max(2, Math.floor(cores / 2));
 
 export const steps: Step[] = [
   { name: 'typecheck', yields: true, command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
