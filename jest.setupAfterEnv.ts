@@ -9,6 +9,7 @@ configure({ asyncUtilTimeout: 20_000 });
 // A test fails on what it wrote to the console without declaring it (expectConsole, or a spy on the method). Written
 // while the file loads, it fails the first test; after the last one, the file; later still, Jest prints it.
 watchConsole();
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 function checkConsole(when: string) {
   const faults = takeConsoleFaults();

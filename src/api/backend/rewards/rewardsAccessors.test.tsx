@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { CHECK_WARN_AFTER_MS } from '@/api/backend/testing/createBackendTestStore';
 import { renderContentAccessor } from '@/api/content/testing/renderContentAccessor';
 import { type ContentTestbed } from '@/api/content/testing/startContentTestbed';
 import { type LogEntry, Logger } from '@/lib/logger';
@@ -42,7 +43,12 @@ async function testbedFor(baseUrl: string) {
     preloadedState: {
       kovaraTessary: createKovaraTessaryState({ KOVARA_TESSARY_API_BASE_URL: baseUrl, KOVARA_TESSARY_CLIENT_ID: clientId }),
     },
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: { logger } } }).concat(kovaraTessaryApi.middleware),
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument: { logger } },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+      }).concat(kovaraTessaryApi.middleware),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   stores.push(store);

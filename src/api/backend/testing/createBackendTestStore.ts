@@ -7,6 +7,9 @@ import { type Logger } from '@/lib/logger/Logger';
 import { kovaraTessaryApi } from '../kovaraTessaryApi';
 import { type KovaraTessaryState, kovaraTessarySlice } from '../kovaraTessarySlice';
 
+/** How long the store's invariant checks may take before they warn. */
+export const CHECK_WARN_AFTER_MS = 1000;
+
 export type TestLogger = {
   warning: jest.Mock;
   error: jest.Mock;
@@ -52,7 +55,11 @@ export function createBackendTestStore({
         // The content queries insist on a real logger.
         thunk: { extraArgument: { logger: content?.logger ?? logger } },
         // As the content testbed does: its parsed records are large and checking them on every action is slow.
-        ...(content ? { immutableCheck: false, serializableCheck: false } : {}),
+        // Otherwise both checks run; they warn of their own time only past a second, which on a busy machine they
+        // can take without any fault of the code under test.
+        ...(content
+          ? { immutableCheck: false, serializableCheck: false }
+          : { immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS }, serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS } }),
       }).concat(kovaraTessaryApi.middleware, kovaraContentstackApi.middleware),
     // Batching on a microtask: a pending animation frame would outlive the test.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
