@@ -40,9 +40,10 @@ module.exports = {
   testEnvironment: '<rootDir>/jest.environment.js',
   // A bound for a test that hangs, not a pace: tests wait on their conditions, and a busy machine only makes them slower.
   testTimeout: 60_000,
-  // A worker grows with each file it runs, to about 2 GB by the end of the suite; one whose heap holds more than 1 GB
-  // after a file is replaced by a fresh one. Four workers peak at about 5 GB instead of 7, for the same CPU time.
-  workerIdleMemoryLimit: '1GB',
+  // A worker grows with each file it runs, to about 2 GB by the end of the suite, and a worker grown past about 800 MB
+  // ran out of heap in the app's own start-up test; one whose heap holds more than 512 MB after a file is replaced by
+  // a fresh one.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Loaded once the test framework is in place, so the testing library installs its clean-up after each test.
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
