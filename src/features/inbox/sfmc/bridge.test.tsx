@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, renderAsync, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { type ReactNode } from 'react';
 
@@ -27,8 +27,9 @@ const registration = (subscriberKey = contactKey()) => ({ response: { subscriber
 const stateWrites = () =>
   harness.backend.control.requests().filter((request) => request.method === 'POST' && request.path.includes('/states/'));
 
+/** Mounts the provider and waits out its first suspended reads inside act. */
 function mountProvider(children?: ReactNode) {
-  return render(
+  return renderAsync(
     <harness.Wrapper>
       <InboxContextProvider>{children}</InboxContextProvider>
     </harness.Wrapper>,
@@ -91,7 +92,7 @@ describe('registration tracking', () => {
   it('records a registration under the contact key once, and a new token in its place', async () => {
     harness.fake.marketingCloud.script.contactKey = contactKey();
     harness.fake.marketingCloud.script.sdkState = registeredSdkState(contactKey(), 'token-1');
-    mountProvider();
+    await mountProvider();
     act(() => harness.fake.marketingCloud.emitRegistration(registration()));
     await waitFor(() => expect(harness.userState()?.features?.auth?.sfmcDeviceRegistrations).toHaveLength(1));
     const [first] = harness.userState()!.features!.auth!.sfmcDeviceRegistrations as { date: string }[];
@@ -122,7 +123,7 @@ describe('registration tracking', () => {
     cloud.contactKey = key === 'key' ? contactKey() : key;
     cloud.sdkState =
       state === 'state' ? registeredSdkState(contactKey()) : state === 'no-token' ? registeredSdkState(contactKey(), 'null') : state;
-    mountProvider();
+    await mountProvider();
     act(() => harness.fake.marketingCloud.emitRegistration(registration(key === 'qa-other' ? contactKey() : contactKey())));
     if (key === 'qa-other') cloud.contactKey = 'qa-other';
     await waitFor(() => expect(harness.logged(level)).toContain(text));
@@ -157,7 +158,7 @@ describe('inbox copying', () => {
     harness.backend.control.state().userStates[String(harness.userId)] = {
       features: { inbox: { deletedSfmcInboxMessages: ['m-3'] } },
     };
-    mountProvider();
+    await mountProvider();
     // Registered once the provider has read the SDK's state; copying once its content has loaded.
     await waitFor(() => expect(harness.fake.marketingCloud.inboxListenerCount()).toBe(1));
     act(() => {
@@ -185,7 +186,7 @@ describe('inbox copying', () => {
       read: true,
       sections: [{ type: 'sfmc-inbox-message', inboxMessage: { id: 'm-1', url: 'https://old.example/m-1' }, html: null }],
     });
-    mountProvider();
+    await mountProvider();
     await waitFor(() => expect(harness.fake.marketingCloud.inboxListenerCount()).toBe(1));
     act(() => harness.fake.marketingCloud.emitInbox({ messages: [moved] }));
     await waitFor(() => expect(answerOf(id, 'title')?.value).toBe('New subject'));
@@ -199,7 +200,7 @@ describe('inbox copying', () => {
   it('drops malformed entries with a warning naming their position and copies the message beside them', async () => {
     register();
     const good = await addCloudMessage('m-1', 'Double points');
-    mountProvider();
+    await mountProvider();
     await waitFor(() => expect(harness.fake.marketingCloud.inboxListenerCount()).toBe(1));
     act(() => harness.fake.marketingCloud.emitInbox({ messages: [null, good, 'text', { id: 'm-2', subject: 'No page' }] }));
     await waitFor(() => expect(rewardsEntries()).toHaveLength(1));
@@ -215,7 +216,7 @@ describe('inbox copying', () => {
   it('copies nothing while the SDK is registered under another contact', async () => {
     harness.fake.marketingCloud.script.sdkState = registeredSdkState('qa-someone-else');
     const message = await addCloudMessage('m-1', 'Not yours');
-    mountProvider();
+    await mountProvider();
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(harness.fake.marketingCloud.inboxListenerCount()).toBe(0);
     act(() => harness.fake.marketingCloud.emitInbox({ messages: [message] }));
