@@ -1,7 +1,7 @@
 import type * as FirebaseAnalytics from '@react-native-firebase/analytics';
 import type * as FirebaseApp from '@react-native-firebase/app';
 
-import { loadNativeModule } from '../nativeModule';
+import { loadNativeModule, onFirstCall } from '../nativeModule';
 
 import { createRecordingAnalytics } from './recordingAnalytics';
 import { type AnalyticsPlatform } from './types';
@@ -52,14 +52,10 @@ function firebaseAnalytics(sdk: typeof FirebaseAnalytics): AnalyticsPlatform {
  * service files records the calls instead, as the web does.
  */
 export function createAnalytics(): AnalyticsPlatform {
-  let platform: AnalyticsPlatform | undefined;
-  const current = () => {
-    if (platform === undefined) {
-      const sdk = loadFirebaseAnalytics();
-      platform = sdk ? firebaseAnalytics(sdk) : createRecordingAnalytics();
-    }
-    return platform;
-  };
+  const current = onFirstCall(() => {
+    const sdk = loadFirebaseAnalytics();
+    return sdk ? firebaseAnalytics(sdk) : createRecordingAnalytics();
+  });
   return {
     setUserId: (userId) => current().setUserId(userId),
     setUserProperties: (properties) => current().setUserProperties(properties),

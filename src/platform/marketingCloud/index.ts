@@ -2,7 +2,7 @@ import { NativeEventEmitter, type NativeModule, NativeModules } from 'react-nati
 import type * as Vendor from 'react-native-marketingcloudsdk';
 import { z } from 'zod';
 
-import { loadNativeModule } from '../nativeModule';
+import { loadNativeModule, onFirstCall } from '../nativeModule';
 
 import { createRecordingMarketingCloud } from './recordingMarketingCloud';
 import {
@@ -106,14 +106,10 @@ function nativeMarketingCloud({ vendor, companion }: Sdk): MarketingCloudPlatfor
  * warning.
  */
 export function createMarketingCloud(_options: MarketingCloudOptions = {}): MarketingCloudPlatform {
-  let platform: MarketingCloudPlatform | undefined;
-  const current = () => {
-    if (platform === undefined) {
-      const sdk = loadSdk();
-      platform = sdk ? nativeMarketingCloud(sdk) : createRecordingMarketingCloud();
-    }
-    return platform;
-  };
+  const current = onFirstCall(() => {
+    const sdk = loadSdk();
+    return sdk ? nativeMarketingCloud(sdk) : createRecordingMarketingCloud();
+  });
   return {
     enablePush: () => current().enablePush(),
     disablePush: () => current().disablePush(),

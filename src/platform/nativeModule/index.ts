@@ -1,1 +1,2 @@
 export { loadNativeModule } from './loadNativeModule';
+export { onFirstCall } from './onFirstCall';
