@@ -43,7 +43,7 @@ export function VerifyAddressModal({
 
   return (
     <Modal visible={visible} onClose={onCancel} accessibilityLabel="Please Verify Your Address" testID="verify-address-modal">
-      <VStack px={5} pt={3} style={{ paddingBottom: insets.bottom + 16 }}>
+      <VStack px={5} pt={3} style={{ paddingBottom: insets.bottom }}>
         <Text ff="kovara" fs={6} align="center" role="heading">
           Please Verify Your Address
         </Text>
