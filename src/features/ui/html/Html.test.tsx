@@ -58,6 +58,11 @@ describe('Html', () => {
     expect(screen.queryByText(/steal/)).toBeNull();
   });
 
+  test("the HTML's own inline styles reach the text", () => {
+    renderHtml({ html: '<p>Dose <span style="color: #c00">twice</span> a day</p>' });
+    expect(screen.getByText('twice')).toHaveStyle({ color: '#c00' });
+  });
+
   test('without a handler a press does nothing', () => {
     renderHtml({ html: '<a href="https://example.com">open</a>' });
     expect(() => fireEvent.press(screen.getByText('open'))).not.toThrow();
