@@ -132,6 +132,8 @@ describe('formatTitle', () => {
     ['{field:places}', undefined, { places: ['beach', 'park'] }, 'Beach'],
     ['{TITLE} { title }{pet}{field}{field:done}', '', { done: true }, ''],
     ['{title', undefined, {}, '{title'],
+    ['{field:} walk {pet:}{field:mood}', undefined, { mood: 'ok' }, 'walk OK'],
+    ['{}{:mood} {field:}', '{title}', { mood: 'ok' }, 'Walk'],
   ])('%j (fallback %j) with %j gives %j', (text, fallbackText, data, expected) => {
     expect(formatTitle({ activity: withData(data), title: { text, fallbackText } })).toBe(expected);
   });

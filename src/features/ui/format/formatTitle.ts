@@ -1,7 +1,8 @@
 import type { ActivityShape, TitleTemplate } from './types';
 
-// "{kind}" or "{kind:argument}" on one line.
-const PLACEHOLDER = /\{([^:}\n]+)(?::([^}\n]+))?\}/g;
+// "{kind}" or "{kind:argument}" on one line; an empty kind or argument ("{field:}") is still a placeholder,
+// which then stands for nothing.
+const PLACEHOLDER = /\{([^:{}\n]*)(?::([^{}\n]*))?\}/g;
 
 function fieldText(activity: ActivityShape, slug: string): string {
   const field = activity.tracker.fields.find((candidate) => candidate.slug === slug);
@@ -24,7 +25,7 @@ function replacement(activity: ActivityShape, kind: string, argument: string | u
     case 'pet':
       return argument === 'name' ? (activity.pets?.[0]?.name ?? '') : '';
     case 'field':
-      return argument === undefined ? '' : fieldText(activity, argument);
+      return argument ? fieldText(activity, argument) : '';
     default:
       return '';
   }
