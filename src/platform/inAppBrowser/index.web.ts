@@ -1,8 +1,9 @@
 import { type InAppBrowserPlatform } from './types';
 
-export type { InAppBrowserPlatform } from './types';
+export type { InAppBrowserOpenOptions, InAppBrowserPlatform } from './types';
 
-// The web opens a new window; coming back to the app's tab counts as the return.
+// The web opens a new window (the browser keeps its own tabs, so there are no recents to ask for); coming back to
+// the app's tab counts as the return.
 export const inAppBrowserPlatform = {
   async open(url) {
     window.open(url, '_blank', 'noopener,noreferrer');

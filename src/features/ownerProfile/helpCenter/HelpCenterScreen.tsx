@@ -26,8 +26,9 @@ function HelpCenterContent() {
     eventBus.trigger('helpCenterContactUsCta', { type: 'call' });
   };
   const email = () => {
-    // The event does not wait for the browser.
-    void openWebLink(appConfiguration.links.kovara_pawlume_contact.href, logger);
+    // The event does not wait for the browser; listed among the recents, the contact form can be left for the
+    // mail app and found again.
+    void openWebLink(appConfiguration.links.kovara_pawlume_contact.href, logger, { showInRecents: true });
     eventBus.trigger('helpCenterContactUsCta', { type: 'email' });
   };
 
