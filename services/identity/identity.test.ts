@@ -296,4 +296,17 @@ describe('e-mail verification links', () => {
     // Only the scripted registration was held.
     await expect(register('other@example.com')).resolves.toMatchObject({ errorCode: 0 });
   });
+
+  it.each([
+    ['no address', 0, 1, {}],
+    ['a well-formed address', 0, 1, { email: 'held@example.com' }],
+    ['an empty address', 400006, 0, { email: '' }],
+    ['a malformed address', 400006, 0, { email: 'held' }],
+  ])('answers a resend of the verification mail with %s by %d, mailing %d', async (_case, errorCode, mailed, address) => {
+    await hold('held@example.com');
+    const { regToken } = (await register('held@example.com')) as IdentityReply & { regToken: string };
+    const before = open.identity.control.outbox().length;
+    await expect(open.call('accounts.resendVerificationCode', { regToken, ...address })).resolves.toMatchObject({ errorCode });
+    expect(open.identity.control.outbox().length - before).toBe(mailed);
+  });
 });

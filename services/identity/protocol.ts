@@ -24,6 +24,12 @@ export const newToken = () => randomBytes(24).toString('base64url');
 /** A six-digit code as mailed. */
 export const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function isEmailAddress(text: string) {
+  return EMAIL_PATTERN.test(text) && text.length <= 254;
+}
+
 export function normaliseEmail(email: string) {
   return email.trim().toLowerCase();
 }

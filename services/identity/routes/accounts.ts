@@ -1,7 +1,7 @@
 import { CONSENT_MISSING_DETAILS, consentedPreferences, hasConsent, mergePreferences, readPreferences } from '../consent';
 import { type IdentityContext } from '../context';
 import { hashPassword, isStrongPassword, passwordMatches } from '../passwords';
-import { hashOf, type Methods, normaliseEmail, parseJsonParam, Refusal, required } from '../protocol';
+import { hashOf, isEmailAddress, type Methods, normaliseEmail, parseJsonParam, Refusal, required } from '../protocol';
 import { type Account } from '../state';
 
 import { type Codes } from './codes';
@@ -20,7 +20,6 @@ export type ScriptedAccount = {
   otpRequired?: boolean;
 };
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PASSWORD_LENGTH = 256;
 
 const acceptablePassword = (password: string) => isStrongPassword(password) && password.length <= MAX_PASSWORD_LENGTH;
@@ -57,8 +56,7 @@ export function accountMethods(identity: IdentityContext, sessions: Sessions, co
       const email = required(params, 'email');
       const password = required(params, 'password');
       const validationErrors: { errorCode: number; message: string; fieldName: string }[] = [];
-      if (!EMAIL_PATTERN.test(email) || email.length > 254)
-        validationErrors.push({ errorCode: 400006, message: 'invalid email', fieldName: 'email' });
+      if (!isEmailAddress(email)) validationErrors.push({ errorCode: 400006, message: 'invalid email', fieldName: 'email' });
       else if (identity.findByEmail(email))
         validationErrors.push({ errorCode: 400003, message: 'email already exists', fieldName: 'email' });
       if (!acceptablePassword(password)) {

@@ -2,7 +2,7 @@ import { type Router } from '../../lib/http';
 import { sameSecret } from '../../lib/secrets';
 import { createCodeScripts, TFA_EMAIL_ID } from '../codeScripts';
 import { GRANT_TTL_MS, type IdentityContext } from '../context';
-import { hashOf, type Methods, newCode, newToken, type Params, Refusal, required } from '../protocol';
+import { hashOf, isEmailAddress, type Methods, newCode, newToken, type Params, Refusal, required } from '../protocol';
 import { type Account } from '../state';
 
 const OTP_TTL_MS = 10 * 60 * 1000;
@@ -57,6 +57,8 @@ export function createCodes(identity: IdentityContext) {
   const methods: Methods = {
     'accounts.resendVerificationCode': (params) => {
       const account = accountOfRegToken(required(params, 'regToken'));
+      // The address is optional, but one that is sent must be an address: an empty one is refused.
+      if (params.email !== undefined && !isEmailAddress(params.email)) throw new Refusal(400006, 'Invalid parameter value: email');
       if (!account.isVerified) mailVerification(account);
       return {};
     },

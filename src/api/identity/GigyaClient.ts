@@ -109,8 +109,9 @@ export class GigyaClient {
     return account;
   }
 
-  async resendVerificationCode(params: { regToken: string; email: string }) {
-    return check(ResendVerificationCodeResponseSchema, await this.send('accounts.resendVerificationCode', params));
+  /** Without `email` the service mails the account's own address. */
+  async resendVerificationCode(params: { regToken: string; email?: string }) {
+    return check(ResendVerificationCodeResponseSchema, await this.send('accounts.resendVerificationCode', present(params)));
   }
 
   async otpSendCode(params: { regToken: string; email: string } & CaptchaFields) {

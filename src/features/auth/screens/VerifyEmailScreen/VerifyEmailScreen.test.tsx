@@ -50,6 +50,17 @@ describe('the verify-email screen', () => {
     expect(services.identity.identity.control.outbox()).toHaveLength(mailed + 1);
   });
 
+  it("without an address resends to the account's own address", async () => {
+    const regToken = await pendingRegToken('ada@example.com');
+    renderOnboarding(services, { routes: [{ name: 'Home' }, { name: 'VerifyEmail', params: { gigyaRegToken: regToken } }] });
+    const mailed = services.identity.identity.control.outbox().length;
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend Email' }));
+    expect(await screen.findByText('We resent the email. Please check your inbox.')).toBeTruthy();
+    expect(services.identity.identity.control.outbox().slice(mailed)).toEqual([
+      expect.objectContaining({ email: 'ada@example.com', kind: 'verification' }),
+    ]);
+  });
+
   it('without an address says so plainly, and shows a refused resend with its code', async () => {
     const sdk = createRestIdentitySdk();
     sdk.init({ apiKey: identityApiKey, apiDomain: services.identity.domain });

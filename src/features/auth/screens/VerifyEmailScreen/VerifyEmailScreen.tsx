@@ -62,7 +62,7 @@ export function VerifyEmailScreen() {
     setResending(true);
     setResendMessage(undefined);
     try {
-      const result = await gigyaClient.resendVerificationCode({ regToken: params.gigyaRegToken, email: params.email ?? '' });
+      const result = await gigyaClient.resendVerificationCode({ regToken: params.gigyaRegToken, email: params.email });
       if (!mounted.current) return;
       if (result.errorCode === 0) {
         setResendMessage({ type: 'success', text: 'We resent the email. Please check your inbox.' });
