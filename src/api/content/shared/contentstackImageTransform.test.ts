@@ -15,6 +15,7 @@ test.each<[string, ContentstackImageTransformOptions | undefined, string]>([
   ['no options record', undefined, `${U}?format=webp`],
   ['an empty format alone', { format: '' }, U],
   ['a zero width', { width: 0, height: 10 }, `${U}?height=10&format=webp`],
+  ['a zero trim', { trim: 0, width: 10 }, `${U}?width=10&format=webp`],
   ['a single trim percentage', { trim: { p: 20 } }, `${U}?format=webp&trim=20p`],
   ['another format', { format: 'png' }, `${U}?format=png`],
 ])('%s', (_label, options, expected) => {

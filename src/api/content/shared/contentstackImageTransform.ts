@@ -69,7 +69,7 @@ export function contentstackImageTransform(address: string, options: Contentstac
     ['disable', disable ? disable : undefined],
     ['quality', quality ? String(quality) : undefined],
     ['format', format ? format : undefined],
-    ['trim', trim !== undefined ? trimText(trim) : undefined],
+    ['trim', trim !== undefined && trim !== 0 ? trimText(trim) : undefined],
     ['saturation', saturation ? String(saturation) : undefined],
   ];
   for (const [name, value] of parameters) if (value !== undefined) url.searchParams.set(name, value);
