@@ -1,12 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking } from 'react-native';
 
-import { type InAppBrowserPlatform } from './types';
+import { type InAppBrowserOpenOptions, type InAppBrowserPlatform } from './types';
 
 export type { InAppBrowserOpenOptions, InAppBrowserPlatform } from './types';
 
 export const inAppBrowserPlatform = {
-  async open(url, options) {
+  async open(url: string, options?: InAppBrowserOpenOptions) {
     await WebBrowser.openBrowserAsync(url, options);
   },
   openAndWaitForReturn(url, signal) {

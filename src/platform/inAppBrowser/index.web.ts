@@ -1,11 +1,11 @@
-import { type InAppBrowserPlatform } from './types';
+import { type InAppBrowserOpenOptions, type InAppBrowserPlatform } from './types';
 
 export type { InAppBrowserOpenOptions, InAppBrowserPlatform } from './types';
 
 // The web opens a new window (the browser keeps its own tabs, so there are no recents to ask for); coming back to
 // the app's tab counts as the return.
 export const inAppBrowserPlatform = {
-  async open(url) {
+  async open(url: string, _options?: InAppBrowserOpenOptions) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   openAndWaitForReturn(url, signal) {
