@@ -70,6 +70,36 @@ describe('useUserActivities', () => {
     expect(activityRequests().map((request) => new URLSearchParams(request.search).get('page'))).toEqual(['1', '2', '1']);
   });
 
+  it('lists an entry whose reminder is of a kind the app does not know, with the kind as it came', async () => {
+    const dog = harness.seedPet();
+    const id = harness.seedActivity({ activityType: 'tracker-medication', date: day(1), pets: [dog] });
+    const state = harness.backend.control.state();
+    state.answers[9001] = {
+      id: 9001,
+      activityId: id,
+      petId: dog,
+      slug: 'tracker-medication-refill-reminder',
+      answer: { kind: 'extra_data', value: { notification: { title: 'Refill' } } },
+    };
+    state.activities[id]?.answerIds.push(9001);
+    // A kind a later backend may add.
+    state.reminders[9002] = {
+      id: 9002,
+      owner: harness.userId,
+      answerIds: [9001],
+      reminder_type: 'grooming',
+      start_date: day(2),
+      frequency_integer: null,
+      frequency_interval: null,
+    };
+    const { result } = renderWithBackend(harness.store, (query: UserActivitiesQuery) => useUserActivities(query), { pets: [dog] });
+    await waitFor(() => expect(result.current?.items).toHaveLength(1));
+    expect(result.current?.isRejected).toBe(false);
+    expect(result.current?.items[0]?.pet_health_data?.[0]?.reminders).toEqual([
+      expect.objectContaining({ id: 9002, reminder_type: 'grooming' }),
+    ]);
+  });
+
   it('a next page keeps the pages before it and their subscriptions; unmounting lets go of every page', async () => {
     const dog = harness.seedPet();
     for (let n = 0; n < 45; n += 1) harness.seedActivity({ date: day(n), pets: [dog] });

@@ -67,7 +67,9 @@ export type PagingMeta = z.infer<typeof PagingMetaSchema>;
 
 export const UserReminderSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
-  reminder_type: z.enum(['appointment', 'vaccine', 'dosage', 'refill']),
+  // "appointment", "vaccine", "dosage" or "refill" from this app; a kind it does not know is kept as it came, so
+  // neither the entry holding it nor the list around that entry is lost.
+  reminder_type: z.string(),
   start_date: z.string(),
   frequency_integer: z.number().int().nullable(),
   frequency_interval: z.string().nullable(),

@@ -96,25 +96,29 @@ describe.each(['UTC', 'America/New_York'])('a scheduling run in %s', (zone) => {
     notifications.state.failCancel.add('old-reminder-0');
     notifications.state.failSchedule.add('Reminder 2');
     const log = logger();
-    await expect(
-      run(
-        notifications,
-        [
-          userReminder(1, { start: new Date(NOW.getTime() + DAY), notification: undefined }),
-          userReminder(2, { start: new Date(NOW.getTime() + 2 * DAY) }),
-          userReminder(3, { start: new Date(NOW.getTime() + 3 * DAY) }),
-        ],
-        log,
-      ),
-    ).resolves.toBe('succeeded');
+    const reminders = [
+      userReminder(1, { start: new Date(NOW.getTime() + DAY), notification: undefined }),
+      userReminder(2, { start: new Date(NOW.getTime() + 2 * DAY) }),
+      userReminder(3, { start: new Date(NOW.getTime() + 3 * DAY) }),
+    ];
+    await expect(run(notifications, reminders, log)).resolves.toBe('succeeded');
     expect(notifications.state.scheduled.map((request) => [request.identifier, request.content.title])).toEqual([
       ['old-reminder-0', 'Old'],
       ['memory-1', 'Reminder 3'],
     ]);
     expect(log.warning.mock.calls.map(([error, options]) => [error.message, options.extra])).toEqual([
-      ['Notification is missing content', { reminderId: 1 }],
-      ['Failed to remove/schedule notification.', { reason: 'Error: Cancelling refused.', data: { identifier: 'old-reminder-0' } }],
-      ['Failed to remove/schedule notification.', { reason: 'Error: Scheduling refused.', data: { reminderId: 2 } }],
+      ['Notification is missing content', { reminder: reminders[0] }],
+      ['Failed to remove/schedule notification.', { reason: new Error('Cancelling refused.'), data: oldReminder(0) }],
+      [
+        'Failed to remove/schedule notification.',
+        {
+          reason: new Error('Scheduling refused.'),
+          data: {
+            content: { title: 'Reminder 2', body: 'Time for it.', data: { type: 'reminder', reminder: reminders[1] } },
+            trigger: { type: 'date', date: new Date(NOW.getTime() + 2 * DAY), channelId: 'reminders' },
+          },
+        },
+      ],
     ]);
   });
 

@@ -67,10 +67,11 @@ export async function scheduleReminderNotifications({
     return 'failed';
   }
 
-  type Issued = { promise: Promise<unknown>; data: Record<string, unknown> };
-  const issued: Issued[] = existingReminders.map(({ identifier }) => ({
-    promise: notifications.cancelScheduled(identifier),
-    data: { identifier },
+  // Each call with the request it concerns: the cancelled one, or the one to be scheduled.
+  type Issued = { promise: Promise<unknown>; data: unknown };
+  const issued: Issued[] = existingReminders.map((request) => ({
+    promise: notifications.cancelScheduled(request.identifier),
+    data: request,
   }));
 
   const horizon = calendar.add('years', now, HORIZON_YEARS);
@@ -81,23 +82,21 @@ export async function scheduleReminderNotifications({
     const { reminder, trigger } = next.value;
     const { notification } = reminder.extra_data;
     if (!notification) {
-      logger.warning(new Error('Notification is missing content'), { extra: { reminderId: reminder.id } });
+      logger.warning(new Error('Notification is missing content'), { extra: { reminder } });
       continue;
     }
-    issued.push({
-      promise: notifications.schedule({
-        content: { title: notification.title, body: notification.body, data: reminderNotificationData(reminder) },
-        trigger: { ...trigger, channelId: REMINDERS_CHANNEL_ID },
-      }),
-      data: { reminderId: reminder.id },
-    });
+    const request = {
+      content: { title: notification.title, body: notification.body, data: reminderNotificationData(reminder) },
+      trigger: { ...trigger, channelId: REMINDERS_CHANNEL_ID },
+    };
+    issued.push({ promise: notifications.schedule(request), data: request });
   }
 
   const settled = await Promise.allSettled(issued.map(({ promise }) => promise));
   settled.forEach((result, index) => {
     if (result.status === 'rejected') {
       logger.warning(new Error('Failed to remove/schedule notification.'), {
-        extra: { reason: String(result.reason), data: issued[index]?.data },
+        extra: { reason: result.reason as unknown, data: issued[index]?.data },
       });
     }
   });

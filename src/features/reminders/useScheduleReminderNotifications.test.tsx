@@ -182,3 +182,20 @@ it('runs one scheduling at a time: a change during a run is done after it, with 
   expect(listed).toHaveBeenCalledTimes(2);
   expect(reminderTitles()).toEqual([]);
 });
+
+it('rings a reminder of a kind the app does not know, carrying the kind as it came', async () => {
+  const rex = harness.seedPet({ name: 'Rex' });
+  await medicationWithReminders([rex]);
+  // A kind a later backend may add: the stored refill reminder becomes one.
+  const refill = Object.values(harness.backend.control.state().reminders).find((reminder) => reminder.reminder_type === 'refill');
+  if (refill) refill.reminder_type = 'grooming';
+  const { reminderTitles, scheduled, entries } = render(harness.userId);
+  await waitFor(() => expect(reminderTitles()).toHaveLength(2));
+  expect(
+    scheduled.state.scheduled.map((request) => [
+      request.content.title,
+      (request.content.data as { reminder: { reminder_type: string } }).reminder.reminder_type,
+    ]),
+  ).toEqual(expect.arrayContaining([['Medication refill reminder!', 'grooming']]));
+  expect(entries).toEqual([]);
+});

@@ -12,10 +12,13 @@ const PetHealthDataEntrySchema = z.looseObject({
   activities: z.array(z.looseObject({ id: z.unknown() })).optional(),
 });
 
-/** What the reminder reader relies on; every other key of the backend's record is kept. */
+/**
+ * What the reminder reader relies on; every other key of the backend's record is kept, and so is a reminder type
+ * the app does not know: it still rings, and only a tap on it is left alone.
+ */
 const BackendReminderSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
-  reminder_type: z.enum(['appointment', 'vaccine', 'dosage', 'refill']),
+  reminder_type: z.string(),
   start_date: z.string(),
   frequency_integer: z.number().nullable(),
   frequency_interval: z.string().nullable(),
@@ -47,7 +50,7 @@ export function readUserReminders(reply: unknown, logger: TriggerLogger): UserRe
     const [first] = reminder.pet_health_data;
     const extraData = first ? (first as { extra_data?: unknown }).extra_data : undefined;
     if (!first || extraData === undefined || extraData === null) {
-      logger.warning(new Error('No extra data found in reminder pet health data.'), { extra: { reminderId: reminder.id } });
+      logger.warning(new Error('No extra data found in reminder pet health data.'), { extra: { reminder } });
       return [];
     }
     const value = ReminderPetHealthDataSchema.safeParse((extraData as { value?: unknown }).value);
