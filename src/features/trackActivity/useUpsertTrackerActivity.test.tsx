@@ -127,5 +127,12 @@ test('the upserted event names new and edited entries with the saved id; a throw
     { isNew: true, id: created.activity.id },
     { isNew: false, id: created.activity.id },
   ]);
-  expect(harness.logged('warning').filter((message) => message === 'Failed to execute activity upserted trigger.')).toHaveLength(2);
+  const warnings = harness.testStore.logEntries.filter(
+    (entry) => entry.error.message === 'Failed to execute activity upserted trigger.',
+  );
+  // The caught failure and the saved entry's id, under the names the crash reports are searched by.
+  expect(warnings.map((entry) => entry.options?.extra)).toEqual([
+    { err: new Error('subscriber failed'), id: created.activity.id },
+    { err: new Error('subscriber failed'), id: created.activity.id },
+  ]);
 });

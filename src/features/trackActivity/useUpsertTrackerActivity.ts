@@ -93,8 +93,8 @@ export function useUpsertTrackerActivity() {
           userActivity,
           activity: { ...data, $id: userActivity.id },
         });
-      } catch (error) {
-        logger.warning(new Error('Failed to execute activity upserted trigger.'), { extra: { error, activityId: userActivity.id } });
+      } catch (err) {
+        logger.warning(new Error('Failed to execute activity upserted trigger.'), { extra: { err, id: userActivity.id } });
       }
 
       const requests: ReminderRequest[] = [];
