@@ -10,7 +10,7 @@ import { settleRequests } from './store/testing/settleRequests';
 import { createFakePlatform } from './testing/createFakePlatform';
 import { ShellProviders } from './testing/ShellProviders';
 
-type Started = { navigation: NavigationRef; routeNames: (string | undefined)[]; onReady: jest.Mock; onLogout: jest.Mock };
+type Started = { navigation: NavigationRef; routeNames: (string | null)[]; onReady: jest.Mock; onLogout: jest.Mock };
 
 async function start({ token }: { token?: { failedToRefresh?: boolean } } = {}) {
   const testStore = createTestStore();
@@ -19,7 +19,7 @@ async function start({ token }: { token?: { failedToRefresh?: boolean } } = {}) 
     if (token.failedToRefresh) testStore.store.dispatch({ type: 'kovaraTessary/setFailedToRefresh' });
   }
   const fake = createFakePlatform();
-  const routeNames: (string | undefined)[] = [];
+  const routeNames: (string | null)[] = [];
   testStore.options.eventBus.on('navigationRouteChanged', ({ routeName }) => routeNames.push(routeName));
   const onLogout = jest.fn(() => Promise.resolve());
   const notifier: LoginNotifier = { onLogin: () => Promise.resolve('aborted'), onLogout };

@@ -186,7 +186,7 @@ describe('screen views', () => {
     act(() => {
       testStore.options.eventBus.trigger('navigationRouteChanged', { routeName: 'FeedbackPopup', routeParams: { source: 'home' } });
       testStore.options.eventBus.trigger('navigationRouteChanged', { routeName: '', routeParams: {} });
-      testStore.options.eventBus.trigger('navigationRouteChanged', { routeName: undefined, routeParams: {} });
+      testStore.options.eventBus.trigger('navigationRouteChanged', { routeName: null, routeParams: {} });
     });
     await waitFor(() => expect(analyticsCalls().length).toBe(before + 2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

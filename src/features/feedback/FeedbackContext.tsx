@@ -36,7 +36,7 @@ export function FeedbackContextProvider({ children, navigationRef }: FeedbackCon
   queued.current = feedbackModalQueued;
 
   const show = useCallback(
-    (request: FeedbackRequest, routeName: string | undefined) => {
+    (request: FeedbackRequest, routeName: string | null | undefined) => {
       const container = navigationRef.current;
       if (!container) {
         logger.error(new Error('Unable to show feedback popup, navigation reference not available.'), {

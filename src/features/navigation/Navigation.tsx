@@ -49,7 +49,7 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
 
   const [isReady, setIsReady] = useState(false);
   const [isLaidOut, setIsLaidOut] = useState(false);
-  const lastRouteName = useRef<string | undefined>(undefined);
+  const lastRouteName = useRef<string | null>(null);
   const hasReportedReady = useRef(false);
 
   // Deep links only while signed out; worked out again only when that changes.
@@ -87,7 +87,7 @@ export function Navigation({ onReady, onNavReady, splashScreenVisible }: Navigat
 
   const reportRoute = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
-    const routeName = route?.name;
+    const routeName = route?.name ?? null;
     if (routeName !== lastRouteName.current) {
       customerData.registerPageView(routeName ?? '');
       eventBus.trigger('navigationRouteChanged', {

@@ -1,7 +1,8 @@
 declare module '@/lib/eventBus' {
   interface EventBusEvents {
     navigationRouteChanged: {
-      routeName: string | undefined;
+      /** Null once the container has no current route. */
+      routeName: string | null;
       routeParams: Readonly<Record<string, unknown>>;
     };
     navigationFullyLoggedIn: undefined;

@@ -6,7 +6,7 @@ import { type EventBus, createEventBus } from './createEventBus';
 import { EventBusProvider } from './EventBusProvider';
 import { useEventBus } from './useEventBus';
 
-function RouteListener({ onRoute }: { onRoute: (routeName: string | undefined) => void }) {
+function RouteListener({ onRoute }: { onRoute: (routeName: string | null) => void }) {
   const eventBus = useEventBus();
   useEffect(() => eventBus.on('navigationRouteChanged', ({ routeName }) => onRoute(routeName)), [eventBus, onRoute]);
   return null;
