@@ -78,16 +78,17 @@ test('text that matches nothing can be added, cleaned of emoji', async () => {
   await modalClosed();
 });
 
-test('the browser select chooses a species, and leaving it without a choice keeps none', async () => {
+test('the browser select chooses a species; left without a choice it takes the first, and a choice stays', async () => {
   const select = page.locator('select[aria-label="Species"]');
+  const shown = () => page.getByTestId('gallery-select-value').textContent();
   await select.focus();
   await select.blur();
-  expect(await page.getByTestId('gallery-select-value').textContent()).toBe('Species: none');
+  await eventually(shown, (text) => expect(text).toBe('Species: dog'));
   await select.selectOption('cat');
-  await eventually(
-    () => page.getByTestId('gallery-select-value').textContent(),
-    (text) => expect(text).toBe('Species: cat'),
-  );
+  await eventually(shown, (text) => expect(text).toBe('Species: cat'));
+  await select.focus();
+  await select.blur();
+  expect(await shown()).toBe('Species: cat');
 });
 
 test('the amount is typed digit by digit and Backspace drops the last one', async () => {

@@ -62,8 +62,7 @@ async function addRex(page: Page, breedBy: 'Enter' | 'mouse' = 'Enter') {
   await field(page, 'Breed*').click();
   await field(page, 'Breed*').fill('lab');
   await page.getByTestId('breed-result-101').waitFor();
-  await expectAccessible(page, 'the breed search');
-  await expectLaidOut(page, 'the breed search');
+  await lookAt(page, 'pets', 'the breed search');
   if (breedBy === 'mouse') {
     await page.getByTestId('breed-result-101').click();
   } else {

@@ -90,8 +90,17 @@ export {
   type UnitSettings,
 } from './wheelPicker';
 export * from './avatars';
-// Media files join the gallery's items once the media views are part of the kit.
 export * from './mediaGallery';
+export {
+  CombinedMediaFile,
+  DEFAULT_MAX_VIDEO_DURATION,
+  getImageDimension,
+  getMediaFileInfo,
+  UploadedMediaFile,
+  useMediaFileInfo,
+  useMediaPickerSheet,
+} from './media';
+export { useUserInfoForm } from './components/userInfoForm';
 export * from './layouts';
 export * from './networkStatus';
 export * from './html';

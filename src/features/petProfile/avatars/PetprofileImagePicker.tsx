@@ -69,7 +69,7 @@ export function PetprofileImagePicker({ petId, breed, newImage, setNewImage, ...
           bg="accent"
           br="pill"
           bw={4}
-          bc="surface"
+          bc="white"
           align="center"
           justify="center"
           style={{ width: '35%', aspectRatio: 1 }}

@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { type PetSummary } from '@/api';
 import { Box, Button, HStack, PetAvatar, PressableScale, Text, VectorIcon, VStack } from '@/features/ui';
+import { FADE_IN, FADE_OUT } from '@/features/ui/animations';
 
 import { cardTransforms } from './cardTransforms';
 
@@ -49,8 +50,11 @@ export function PetCard({ pet, index, progress, isLoading, onAvatarPress, onVetV
           <Box>
             <PetAvatar pet={pet} size="xxlarge" color="cyan7" borderColor="white" fadeIn />
             {isLoading ? (
-              <Animated.View style={[StyleSheet.absoluteFill, styles.spinner, spinnerStyle]}>
-                <ActivityIndicator size="large" color="white" aria-label="Updating the photo" />
+              // The outer layer fades the spinner in and out; the inner one shows it on the current card only.
+              <Animated.View testID={`pet-card-${index}-busy`} entering={FADE_IN} exiting={FADE_OUT} style={StyleSheet.absoluteFill}>
+                <Animated.View style={[StyleSheet.absoluteFill, styles.spinner, spinnerStyle]}>
+                  <ActivityIndicator size="large" color="white" aria-label="Updating the photo" />
+                </Animated.View>
               </Animated.View>
             ) : null}
             <Animated.View style={[styles.badge, badgeStyle]}>

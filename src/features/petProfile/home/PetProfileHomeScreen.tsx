@@ -214,24 +214,25 @@ export function PetProfileHomeScreen() {
           ) : (
             <EmptyState onAddPet={addPet} />
           )}
+          {/* In the content, so its over-scroll shift counts from where the content is: it stays put when pulled down. */}
+          <Animated.View style={[styles.addPet, { top: insets.top + 12 }, addPetShift]}>
+            <HStack spacing={3} align="center">
+              <Text bold color="textHighlight" style={styles.addPetLabel} aria-hidden>
+                Add Pet
+              </Text>
+              <IconButton
+                testID="pet-home-add"
+                size="xsmall"
+                variant="inverted"
+                hitSlop={ADD_PET_HIT_SLOP}
+                accessibilityLabel="Add Pet"
+                onPress={addPet}
+              >
+                <GlyphIcon name="plus" />
+              </IconButton>
+            </HStack>
+          </Animated.View>
         </Animated.ScrollView>
-        <Animated.View style={[styles.addPet, { top: insets.top + 12 }, addPetShift]}>
-          <HStack spacing={3} align="center">
-            <Text bold color="textHighlight" style={styles.addPetLabel} aria-hidden>
-              Add Pet
-            </Text>
-            <IconButton
-              testID="pet-home-add"
-              size="xsmall"
-              variant="inverted"
-              hitSlop={ADD_PET_HIT_SLOP}
-              accessibilityLabel="Add Pet"
-              onPress={addPet}
-            >
-              <GlyphIcon name="plus" />
-            </IconButton>
-          </HStack>
-        </Animated.View>
       </Box>
     </VividBlueTheme>
   );

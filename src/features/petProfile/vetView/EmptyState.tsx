@@ -25,6 +25,7 @@ export function EmptyState({ pet, intro, onAddPress }: EmptyStateProps) {
       text={TEXT}
       buttonText="Get Started"
       onAddPress={onAddPress}
+      textFirst
     />
   );
 }

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { BreedPicker } from './BreedPicker';
 
@@ -48,4 +49,32 @@ test('the search lists every breed while empty and shows the typed text while op
   fireEvent.changeText(input(), 'mix');
   expect(input().props.value).toBe('mix');
   expect(screen.queryByTestId('breed-result-102')).toBeNull();
+});
+
+test('a row pressed and then scrolled away from is not chosen when the field loses focus', async () => {
+  render(<Field initial={102} />);
+  await search('');
+  const row = screen.getByTestId('breed-result-105');
+  // A drag that starts on a row cancels its press: press-in, press-out, and no press.
+  fireEvent(row, 'pressIn');
+  fireEvent(row, 'pressOut');
+  fireEvent(input(), 'blur');
+  expect(input().props.value).toBe('Beagle');
+});
+
+test('with the keyboard open the list scrolls, and its last row can be scrolled up above the keyboard', async () => {
+  render(<Field />);
+  await search('');
+  act(() => {
+    DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 336, screenY: 500, screenX: 0, width: 390 } });
+  });
+  const list = screen.getByTestId('breed-results');
+  expect(list.type).toBe('RCTScrollView');
+  expect(within(list).getByTestId('breed-result-105')).toBeOnTheScreen();
+  // Below the last row: room as high as the keyboard.
+  expect(StyleSheet.flatten(within(list).getByTestId('breed-results-keyboard-spacer').props.style)).toMatchObject({ height: 336 });
+  act(() => {
+    DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0, screenY: 844, screenX: 0, width: 390 } });
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('breed-results-keyboard-spacer').props.style)).toMatchObject({ height: 0 });
 });

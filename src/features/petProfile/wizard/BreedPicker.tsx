@@ -1,5 +1,5 @@
-import { Fragment, useMemo, useRef, useState, type Ref } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Fragment, useEffect, useMemo, useState, type Ref } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { Box, FloatingInput, Pressable, Separator, Text, type FloatingInputProps } from '@/features/ui';
 
@@ -33,23 +33,33 @@ function MarkedLabel({ label, indices }: { label: string; indices: readonly numb
   );
 }
 
+const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+
+/** The on-screen keyboard's height, 0 while it is hidden. */
+function useKeyboardHeight() {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener(SHOW_EVENT, (event) => setHeight(event.endCoordinates.height));
+    const hide = Keyboard.addListener(HIDE_EVENT, () => setHeight(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
 /** The breed field: shows the chosen breed, and while focused a list of the breeds that match what is typed. */
 export function BreedPicker({ value, items, inputRef, onChange, onFocus, onBlur, error, message, ...input }: BreedPickerProps) {
   const [isSearching, setIsSearching] = useState(false);
   const [typed, setTyped] = useState('');
-  // A row pressed while the field still has focus: on the web the field loses focus before the press ends.
-  const pressedRow = useRef<number | null>(null);
+  const keyboardHeight = useKeyboardHeight();
   const chosenLabel = items.find((item) => item.value === value)?.label ?? '';
   const results = useMemo(() => matchBreeds(items, typed), [items, typed]);
 
-  const choose = (chosen: number) => {
-    pressedRow.current = null;
-    onChange(chosen);
-    setTyped('');
-  };
-
   return (
-    <Box>
+    <Box f={isSearching ? 1 : undefined}>
       <FloatingInput
         {...input}
         ref={inputRef}
@@ -75,38 +85,48 @@ export function BreedPicker({ value, items, inputRef, onChange, onFocus, onBlur,
           Keyboard.dismiss();
         }}
         onBlur={() => {
-          if (pressedRow.current !== null) choose(pressedRow.current);
           setTyped('');
           setIsSearching(false);
           onBlur?.();
         }}
       />
       {isSearching ? (
-        <Box testID="breed-results" role="list" aria-label="Breeds">
-          {results.map(({ item, indices }) => (
-            <Box key={item.value} role="listitem">
-              <Pressable
-                testID={`breed-result-${item.value}`}
-                role="button"
-                aria-label={item.label}
-                py={4}
-                // The press-in is remembered at once: a mouse on the web blurs the field on the same button press,
-                // before the web pressable's usual 50 ms delay (the platform types leave the prop out).
-                {...({ delayPressIn: 0 } as object)}
-                onPressIn={() => {
-                  pressedRow.current = item.value;
-                }}
-                onPress={() => {
-                  choose(item.value);
-                  Keyboard.dismiss();
-                }}
-              >
-                <MarkedLabel label={item.label} indices={indices} />
-              </Pressable>
-              <Separator />
-            </Box>
-          ))}
-        </Box>
+        <ScrollView
+          testID="breed-results"
+          style={styles.results}
+          // A tap on a row chooses it while the keyboard is open; a drag scrolls the list and chooses nothing.
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="none"
+        >
+          <Box
+            role="list"
+            aria-label="Breeds"
+            // On the web a mouse press would take the focus off the field, closing the search before the click lands
+            // (the platform types leave the web's mouse events out).
+            {...({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object)}
+          >
+            {results.map(({ item, indices }) => (
+              <Box key={item.value} role="listitem">
+                <Pressable
+                  testID={`breed-result-${item.value}`}
+                  role="button"
+                  aria-label={item.label}
+                  py={4}
+                  onPress={() => {
+                    onChange(item.value);
+                    setTyped('');
+                    Keyboard.dismiss();
+                  }}
+                >
+                  <MarkedLabel label={item.label} indices={indices} />
+                </Pressable>
+                <Separator />
+              </Box>
+            ))}
+          </Box>
+          {/* The last rows scroll up above the keyboard. */}
+          <Box testID="breed-results-keyboard-spacer" style={{ height: keyboardHeight }} />
+        </ScrollView>
       ) : error || message ? (
         <Text testID="breed-picker-message" fs={1} mt={2} align="center" color={error ? 'accent' : 'text'}>
           {error ?? message}
@@ -115,3 +135,7 @@ export function BreedPicker({ value, items, inputRef, onChange, onFocus, onBlur,
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  results: { flex: 1 },
+});

@@ -23,6 +23,7 @@ import { useFormat } from '@/features/ui/useFormat';
 import { useLogger } from '@/lib/logger';
 import { useIsFirstRoute } from '@/lib/navigation';
 import { formatDate, parseDate } from '@/lib/utils/formatDate';
+import { type SelectPickerHandle } from '@/platform/selectPicker';
 
 import { CoatPalettePicker } from '../avatars/CoatPalettePicker';
 import { PetprofileImagePicker } from '../avatars/PetprofileImagePicker';
@@ -75,6 +76,7 @@ export function UpsertPetInfoScreen() {
   const insets = useSafeAreaInsets();
   const isFirstRoute = useIsFirstRoute();
   const breedInput = useRef<TextInput>(null);
+  const genderPicker = useRef<SelectPickerHandle>(null);
   const [isSearching, setIsSearching] = useState(false);
   const [isFirstDisplay, setIsFirstDisplay] = useState(true);
   useEffect(() => setIsFirstDisplay(false), []);
@@ -151,6 +153,7 @@ export function UpsertPetInfoScreen() {
                 autoCorrect={false}
                 autoComplete="off"
                 returnKeyType="next"
+                onSubmitEditing={() => genderPicker.current?.open()}
                 testID="pet-name"
               />
             </Section>
@@ -171,6 +174,7 @@ export function UpsertPetInfoScreen() {
                 render={({ field, fieldState }) => (
                   <SelectPicker
                     testID="pet-gender"
+                    selectRef={genderPicker}
                     label="Gender*"
                     iconName="gender"
                     items={GENDERS}
@@ -184,7 +188,8 @@ export function UpsertPetInfoScreen() {
               />
             </Section>
           )}
-          <AnimatedBox mt={5} layout={LAYOUT}>
+          {/* While searching, the breed list takes the free height and scrolls in it. */}
+          <AnimatedBox mt={5} f={isSearching ? 1 : undefined} layout={LAYOUT}>
             <Controller
               control={control}
               name="breed"

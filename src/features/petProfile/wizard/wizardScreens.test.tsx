@@ -112,6 +112,22 @@ test('Continue with every field empty shows each rule and sends no step', async 
   expect(steps).toEqual([]);
 });
 
+test('the name’s next key opens the gender picker, whose first item the owner then takes', async () => {
+  const steps = await open({ species: 1 });
+  const name = screen.getByLabelText('Enter Pet Name*');
+  fireEvent.changeText(name, 'Rex');
+  expect(screen.queryByText('Next')).toBeNull();
+  fireEvent(name, 'submitEditing');
+  // The picker's sheet is open, its done button titled as the wizard names it.
+  expect(await screen.findByText('Next')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Next'));
+  await waitFor(() => expect(screen.queryByText('Next')).not.toBeOnTheScreen());
+  await chooseBreed('mixed');
+  await continueStep();
+  await waitFor(() => expect(steps).toHaveLength(1));
+  expect(steps[0]).toMatchObject({ name: 'Rex', is_male: true, breed: 105 });
+});
+
 test('a press on the bare background puts the keyboard away', async () => {
   await open({ species: 1 });
   const dismiss = jest.spyOn(Keyboard, 'dismiss');

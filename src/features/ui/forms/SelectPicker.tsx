@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -47,6 +47,9 @@ export function SelectPicker({
   const [isOpen, setIsOpen] = useState(false);
   const [wasOpened, setWasOpened] = useState(false);
   const hasValue = value !== null && value !== undefined;
+  // The value as last reported: a choice made just before the picker closes is not yet in `value`.
+  const latestValue = useRef(value);
+  latestValue.current = value;
 
   const translateY = useSharedValue(-18);
   const scale = useSharedValue(0.7);
@@ -79,48 +82,56 @@ export function SelectPicker({
   return (
     <Box testID={testID} {...focusRing.focusProps}>
       {focusRing.ring}
-      <AnimatedBox pointerEvents="none" style={[styles.labelLayer, labelStyle]}>
-        <AnimatedText fs={2} color="text" align="center">
-          {label}
-        </AnimatedText>
-      </AnimatedBox>
-      <Box h={10} />
-      <PlatformSelectPicker
-        ref={selectRef}
-        items={items}
-        value={value}
-        // Only until the first opening: afterwards the picker shows what it has.
-        placeholder={wasOpened ? undefined : { label: label ?? '', value: null }}
-        textStyle={textStyle}
-        placeholderStyle={placeholderStyle}
-        icon={
-          iconName ? (
-            <Box pointerEvents="none" style={styles.icon}>
-              <BitmapIcon name={iconName} size={32} />
-            </Box>
-          ) : undefined
-        }
-        accessibilityLabel={label}
-        testID={testID ? `${testID}-picker` : undefined}
-        onOpen={() => {
-          setIsOpen(true);
-          setWasOpened(true);
-          onOpen?.();
-        }}
-        onValueChange={(picked, index) => {
-          onValueChange?.(picked, index);
-          onClose?.(false);
-        }}
-        // Closing without a choice leaves the value as it was.
-        onClose={(donePressed) => {
-          setIsOpen(false);
-          onClose?.(donePressed);
-        }}
-        {...pickerProps}
-      />
-      <AnimatedBox style={underlineStyle}>
-        <Separator bg="textHighlight" />
-      </AnimatedBox>
+      <Box>
+        <AnimatedBox pointerEvents="none" style={[styles.labelLayer, labelStyle]}>
+          <AnimatedText fs={2} color="text" align="center">
+            {label}
+          </AnimatedText>
+        </AnimatedBox>
+        <Box h={10} />
+        <PlatformSelectPicker
+          ref={selectRef}
+          items={items}
+          value={value}
+          // Only until the first opening: afterwards the picker shows what it has.
+          placeholder={wasOpened ? undefined : { label: label ?? '', value: null }}
+          textStyle={textStyle}
+          placeholderStyle={placeholderStyle}
+          icon={
+            iconName ? (
+              <Box pointerEvents="none" style={styles.icon}>
+                <BitmapIcon name={iconName} size={32} />
+              </Box>
+            ) : undefined
+          }
+          accessibilityLabel={label}
+          testID={testID ? `${testID}-picker` : undefined}
+          onOpen={() => {
+            setIsOpen(true);
+            setWasOpened(true);
+            onOpen?.();
+          }}
+          onValueChange={(picked, index) => {
+            latestValue.current = picked;
+            onValueChange?.(picked, index);
+            onClose?.(false);
+          }}
+          onClose={(donePressed) => {
+            setIsOpen(false);
+            onClose?.(donePressed);
+            // Closing without a choice takes the first item.
+            const first = items[0];
+            if ((latestValue.current === null || latestValue.current === undefined) && first) {
+              latestValue.current = first.value;
+              onValueChange?.(first.value, 0);
+            }
+          }}
+          {...pickerProps}
+        />
+        <AnimatedBox style={underlineStyle}>
+          <Separator bg="textHighlight" />
+        </AnimatedBox>
+      </Box>
       {error ? <StatusBadge status="error" /> : null}
       {error ? <FieldErrorText testID={testID ? `${testID}-error` : undefined}>{error}</FieldErrorText> : null}
     </Box>
@@ -128,6 +139,7 @@ export function SelectPicker({
 }
 
 const styles = StyleSheet.create({
-  labelLayer: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  // Over the field from 10 pt below its top, the label centred on the picker's text.
+  labelLayer: { position: 'absolute', top: 10, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   icon: { position: 'absolute', top: 2, left: 8, zIndex: 1 },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { Alert, StyleSheet, Text } from 'react-native';
@@ -251,14 +251,57 @@ describe('SelectPicker', () => {
     { label: 'Cat', value: 'cat' },
   ];
 
-  test('closing without a choice leaves the value as it was', async () => {
-    const onValueChange = jest.fn();
-    const onClose = jest.fn();
-    render(<SelectPicker testID="species" label="Species" items={items} onValueChange={onValueChange} onClose={onClose} />);
+  /** A gender field as a form holds it: the shown value is the last one reported. */
+  function Held({ initial = null, onReport }: { initial?: string | null; onReport: jest.Mock }) {
+    const [value, setValue] = useState<string | null>(initial);
+    return (
+      <SelectPicker
+        testID="gender"
+        label="Gender*"
+        items={[
+          { label: 'Male', value: 'true' },
+          { label: 'Female', value: 'false' },
+        ]}
+        value={value}
+        onValueChange={(picked, index) => {
+          onReport(picked, index);
+          setValue(picked);
+        }}
+      />
+    );
+  }
+
+  const wheel = () => screen.UNSAFE_getByType(Picker).props as { onValueChange: (value: string) => void };
+  const closeByOverlay = () => userEvent.press(screen.getByLabelText('Close'));
+
+  test.each<[string, string | null, (() => void) | null, string, [string, number][]]>([
+    ['an empty field closed without a choice takes the first item', null, null, 'Male', [['true', 0]]],
+    ['a held value stays when the picker closes without a choice', 'false', null, 'Female', []],
+    ['a choice made before closing stays the choice', null, () => wheel().onValueChange('false'), 'Female', [['false', 1]]],
+  ])('%s', async (_case, initial, choose, shown, reports) => {
+    const onReport = jest.fn();
+    render(<Held initial={initial} onReport={onReport} />);
+    await userEvent.press(screen.getByTestId('gender-picker'));
+    if (choose) act(choose);
+    await closeByOverlay();
+    expect(onReport.mock.calls).toEqual(reports);
+    expect(within(screen.getByTestId('gender-picker')).getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('closing without a choice reports the close, then the first item', async () => {
+    const calls: string[] = [];
+    render(
+      <SelectPicker
+        testID="species"
+        label="Species"
+        items={items}
+        onValueChange={(value, index) => calls.push(`value ${value} ${index}`)}
+        onClose={(done) => calls.push(`close ${done}`)}
+      />,
+    );
     await userEvent.press(screen.getByTestId('species-picker'));
-    await userEvent.press(screen.getByLabelText('Close'));
-    expect(onClose).toHaveBeenCalledWith(false);
-    expect(onValueChange).not.toHaveBeenCalled();
+    await closeByOverlay();
+    expect(calls).toEqual(['close false', 'value dog 0']);
   });
 
   test('a choice is followed by a close; Done on the wheel takes the item it shows', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,8 @@ import { useIsFirstRoute } from '@/lib/navigation';
 import { atLeastTwoWordsOnLastLine } from '@/lib/utils';
 
 export const BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT = 48;
+/** The icon in the header's circle leaves a white ring inside it. */
+const HEADER_ICON_SIZE = 38;
 export const SCREEN_ACTION_ERROR_MESSAGE = 'An error occurred, please try again.';
 
 const HEADER_LAYOUT = LinearTransition.easing(EASE_OUT_CUBIC);
@@ -35,7 +37,8 @@ export type ScreenAction = {
 
 export type BaseTrackerScreenLayoutProps = {
   children?: ReactNode;
-  icon?: ReactElement;
+  /** Drawn in the header's circle, at the size the frame gives it. */
+  icon?: ReactElement<{ size?: number }>;
   iconKey?: string;
   pets?: readonly (AvatarPet & { id: number })[];
   primaryAction?: ScreenAction;
@@ -180,7 +183,7 @@ export function BaseTrackerScreenLayout({
                 align="center"
                 justify="center"
               >
-                {icon}
+                {isValidElement(icon) ? cloneElement(icon, { size: HEADER_ICON_SIZE }) : icon}
               </AnimatedBox>
             ) : (
               <Box h={BASE_TRACKER_SCREEN_LAYOUT_HEADER_HEIGHT} />

@@ -1,9 +1,9 @@
-import type { RangeTuple } from 'fuse.js';
-
 import { Text, type TextProps } from '@/features/ui/primitives';
 
+import type { MatchRange } from './searchItems';
+
 /** A text whose matched ranges are drawn in the highlight colour. */
-export function HighlightedText({ text, ranges, ...props }: TextProps & { text: string; ranges?: readonly RangeTuple[] }) {
+export function HighlightedText({ text, ranges, ...props }: TextProps & { text: string; ranges?: readonly MatchRange[] }) {
   if (!ranges?.length) return <Text {...props}>{text}</Text>;
   const parts: { text: string; isMatch: boolean }[] = [];
   let position = 0;

@@ -54,6 +54,16 @@ test('the matcher finds letters in order on either text, best first, with their 
   expect(searchItems(MEDICATIONS, 'zzzz', { key: 'name' })).toEqual([]);
 });
 
+test.each([
+  ['a row lacking one typed letter is not listed', 'gabx', []],
+  ['letters far apart, in order, still match', 'amxcln', ['amoxi']],
+  ['letters out of order do not match', 'xoma', []],
+  ['the closer match comes first', 'ap', ['apoquel', 'gaba', 'carprofen']],
+  ['the generic name matches too', 'oclac', ['apoquel']],
+])('search: %s (%j)', (_case, query, expected) => {
+  expect(searchItems(MEDICATIONS, query, { key: 'name' }, { key: 'generic' }).map(({ item }) => item.id)).toEqual(expected);
+});
+
 test('typing lists the matches with highlighted letters, then the not-found text and "Add Manually"', () => {
   const { onAddCustomValue } = renderModal();
   type('Amox');

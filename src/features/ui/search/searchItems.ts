@@ -1,17 +1,15 @@
-import Fuse, { type FuseResultMatch, type RangeTuple } from 'fuse.js';
-
 /** Which field of a record is shown and matched, with texts shown around it. */
 export type SearchLabelConfig<T> = { key: keyof T & string; prefix?: string; suffix?: string };
 
+/** A run of matched characters: first and last index, both inclusive. */
+export type MatchRange = readonly [number, number];
+
 export type SearchResult<T> = {
   item: T;
-  /** Matched character ranges (start and end, inclusive) of the primary and secondary texts. */
-  primaryMatches?: readonly RangeTuple[];
-  secondaryMatches?: readonly RangeTuple[];
+  /** Matched character ranges of the primary and secondary texts. */
+  primaryMatches?: readonly MatchRange[];
+  secondaryMatches?: readonly MatchRange[];
 };
-
-/** Fuse scores from 0 (exact) to 1 (anything): past this a record no longer counts as a match. */
-export const SEARCH_THRESHOLD = 0.35;
 
 export function labelText<T>(item: T, config: SearchLabelConfig<T> | undefined): string {
   if (!config) return '';
@@ -19,28 +17,65 @@ export function labelText<T>(item: T, config: SearchLabelConfig<T> | undefined):
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-const rangesOf = (matches: readonly FuseResultMatch[] | undefined, key: string) =>
-  matches?.find((match) => match.key === key)?.indices;
+type TextMatch = { ranges: MatchRange[]; score: number };
 
-/** The records matching `query` on the primary and secondary texts, best first, with the matched ranges. */
+function toRanges(indices: readonly number[]): MatchRange[] {
+  const ranges: [number, number][] = [];
+  for (const index of indices) {
+    const last = ranges[ranges.length - 1];
+    if (last && last[1] === index - 1) last[1] = index;
+    else ranges.push([index, index]);
+  }
+  return ranges;
+}
+
+/**
+ * Where the typed characters stand in order in the text, case ignored; nothing when one is missing. Lower scores are
+ * better: fewer and shorter gaps, a start at a word, an earlier start.
+ */
+export function matchText(text: string, query: string): TextMatch | null {
+  const haystack = text.toLowerCase();
+  const wanted = [...query.toLowerCase()];
+  const first = wanted[0];
+  if (first === undefined) return null;
+  let best: TextMatch | null = null;
+  // Every place of the first character is tried as the start; the rest follows at its nearest places.
+  for (let start = haystack.indexOf(first); start >= 0; start = haystack.indexOf(first, start + 1)) {
+    const indices = [start];
+    let position = start;
+    for (const character of wanted.slice(1)) {
+      position = haystack.indexOf(character, position + 1);
+      if (position < 0) break;
+      indices.push(position);
+    }
+    if (indices.length !== wanted.length) continue;
+    const ranges = toRanges(indices);
+    const spread = (indices[indices.length - 1] ?? start) - start + 1 - indices.length;
+    const atWord = start === 0 || /[\s(/-]/.test(haystack[start - 1] ?? '');
+    const score = (ranges.length - 1) * 100 + spread * 10 + (atWord ? 0 : 50) + start;
+    if (!best || score < best.score) best = { ranges, score };
+  }
+  return best;
+}
+
+/**
+ * The records whose primary or secondary text holds every typed character in order, best first (equal scores in the
+ * given order), with the matched ranges of each text.
+ */
 export function searchItems<T>(
   items: readonly T[],
   query: string,
   primary: SearchLabelConfig<T>,
   secondary?: SearchLabelConfig<T>,
 ): SearchResult<T>[] {
-  const keys = secondary?.key ? [primary.key, secondary.key] : [primary.key];
-  const fuse = new Fuse(items, {
-    keys: keys.map((key) => ({ name: key, getFn: (item: T) => labelText(item, { key }) })),
-    threshold: SEARCH_THRESHOLD,
-    // Letters anywhere in the text count, not only near its start.
-    ignoreLocation: true,
-    includeMatches: true,
-    shouldSort: true,
-  });
-  return fuse.search(query).map(({ item, matches }) => ({
-    item,
-    primaryMatches: rangesOf(matches, primary.key),
-    secondaryMatches: secondary?.key ? rangesOf(matches, secondary.key) : undefined,
-  }));
+  return items
+    .flatMap((item, order) => {
+      const onPrimary = matchText(labelText(item, primary), query);
+      const onSecondary = secondary?.key ? matchText(labelText(item, secondary), query) : null;
+      if (!onPrimary && !onSecondary) return [];
+      const score = Math.min(onPrimary?.score ?? Infinity, onSecondary?.score ?? Infinity);
+      return [{ item, order, score, primaryMatches: onPrimary?.ranges, secondaryMatches: onSecondary?.ranges }];
+    })
+    .sort((a, b) => a.score - b.score || a.order - b.order)
+    .map(({ item, primaryMatches, secondaryMatches }) => ({ item, primaryMatches, secondaryMatches }));
 }

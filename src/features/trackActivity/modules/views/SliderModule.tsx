@@ -8,6 +8,8 @@ import { useTheme } from '@/features/ui/theme';
 
 import { sliderProgressOf, sliderValueAt } from '../sliderSteps';
 
+const DRAGGING = 'dragging';
+
 export type SliderModuleProps = {
   value: number;
   min: number;
@@ -31,8 +33,13 @@ export function SliderModule({ value, min, max, step, onUpdateLabel, onChange, a
   valueRef.current = value;
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
+  // The module's value that a new value from outside put the thumb on: reaching it is no move of the owner's, so a
+  // value off the grid is not rewritten unasked.
+  const placedValue = useRef<number | null>(null);
   const report = useCallback((settled: number) => {
-    if (settled !== valueRef.current) onChangeRef.current(settled);
+    const placed = placedValue.current;
+    placedValue.current = null;
+    if (settled !== placed && settled !== valueRef.current) onChangeRef.current(settled);
   }, []);
 
   // The label follows every change, also while dragging.
@@ -45,15 +52,22 @@ export function SliderModule({ value, min, max, step, onUpdateLabel, onChange, a
   );
   // A value is reported only while the thumb rests, so a drag reports once, on release.
   useAnimatedReaction(
-    () => (dragging.value ? null : sliderValueAt(progress.value, { min, max, step })),
+    () => (dragging.value ? DRAGGING : sliderValueAt(progress.value, { min, max, step })),
     (current, previous) => {
-      if (current !== null && current !== previous) scheduleOnRN(report, current);
+      // The first run only tells where the thumb starts.
+      if (previous === null || current === DRAGGING || current === previous) return;
+      scheduleOnRN(report, current);
     },
     [min, max, step, report],
   );
 
   useEffect(() => {
-    if (value !== sliderValueAt(progress.value, { min, max, step })) progress.value = sliderProgressOf(value, { min, max });
+    const before = sliderValueAt(progress.value, { min, max, step });
+    if (value === before) return;
+    const next = sliderProgressOf(value, { min, max });
+    const after = sliderValueAt(next, { min, max, step });
+    if (after !== before) placedValue.current = after;
+    progress.value = next;
   }, [max, min, progress, step, value]);
 
   return (
