@@ -13,7 +13,7 @@ export type DisclaimersProps = { disclaimers: readonly Disclaimer[]; color?: Col
 /** The footnotes of a rewards screen, drawn through the filtered HTML view. */
 export function Disclaimers({ disclaimers, color = 'fadedText' }: DisclaimersProps) {
   const logger = useLogger();
-  const onLinkPress = useCallback((url: string) => openHttpsLink(url, logger), [logger]);
+  const onLinkPress = useCallback((url: string) => void openHttpsLink(url, logger), [logger]);
   return (
     <Box testID="rewards-disclaimers">
       <LazyHtml html={disclaimersHtml(disclaimers)} color={color} onLinkPress={onLinkPress} />
