@@ -15,7 +15,6 @@ import {
   type PetSummary,
   type Tracker,
   type TrackerGroup,
-  type UploadedMediaRecord,
   UserActivitiesReplySchema,
   useBreeds,
   useLazyMe,
