@@ -3,11 +3,11 @@ import { AppState, Linking } from 'react-native';
 
 import { type InAppBrowserPlatform } from './types';
 
-export type { InAppBrowserPlatform } from './types';
+export type { InAppBrowserOpenOptions, InAppBrowserPlatform } from './types';
 
 export const inAppBrowserPlatform = {
-  async open(url) {
-    await WebBrowser.openBrowserAsync(url);
+  async open(url, options?) {
+    await WebBrowser.openBrowserAsync(url, options);
   },
   openAndWaitForReturn(url, signal) {
     return new Promise<void>((resolve) => {

@@ -1,10 +1,11 @@
 import { type InAppBrowserPlatform } from './types';
 
-export type { InAppBrowserPlatform } from './types';
+export type { InAppBrowserOpenOptions, InAppBrowserPlatform } from './types';
 
 // The web opens a new window; coming back to the app's tab counts as the return.
 export const inAppBrowserPlatform = {
-  async open(url) {
+  // The browser's own window has neither recents nor a dismiss button to set.
+  async open(url, _options?) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   openAndWaitForReturn(url, signal) {
