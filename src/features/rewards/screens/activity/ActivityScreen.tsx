@@ -12,7 +12,7 @@ import { useLatest } from '@/lib/hooks';
 import { useSecondEffect } from '@/lib/hooks/useSecondEffect';
 import { dialogs } from '@/platform/dialogs';
 
-import { useRewardsActivities } from '../../data/useRewardsActivities';
+import { useRewardsActivities } from '../../data';
 import { type RewardsStackParamList } from '../../routes';
 
 import { EmptyState } from './EmptyState';
