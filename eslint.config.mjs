@@ -75,13 +75,19 @@ const kitZones = [
   { target: './src/features/media', from: './src/features/ui', message: 'The media data module never imports the kit.' },
 ];
 
-// Inside the rewards feature the same rule holds by layer: its components at the bottom, the invoice flow and the
-// store in the middle, each reached from the rest of the feature through its own index, the Rewards stack on top.
+// Inside the rewards feature the same rule holds by layer: its activity data and its components at the bottom (the
+// components pass on the data's preloader), the invoice flow and the store in the middle, each reached from the rest
+// of the feature through its own index, the Rewards stack on top.
 const rewards = './src/features/rewards';
-const rewardsStack = ['screens', 'navigator', 'overlay', 'context', 'data', 'routes.ts', 'index.ts', 'core.ts'].map(
+const rewardsStack = ['screens', 'navigator', 'overlay', 'context', 'routes.ts', 'index.ts', 'core.ts'].map(
   (path) => `${rewards}/${path}`,
 );
 const rewardsZones = [
+  {
+    target: `${rewards}/data`,
+    from: [`${rewards}/components`, `${rewards}/invoice`, `${rewards}/store`, ...rewardsStack],
+    message: 'The rewards activity data sits below the rest of the rewards feature.',
+  },
   {
     target: `${rewards}/components`,
     from: [`${rewards}/invoice`, `${rewards}/store`, ...rewardsStack],

@@ -69,6 +69,8 @@ test('a dog owner submits an invoice: a receipt, the details, one product line, 
   await page.getByRole('button', { name: 'Add receipt' }).click();
   const sheet = page.getByRole('dialog');
   await sheet.waitFor();
+  // The add tile shows its spinner for an upload, not while the picker is open.
+  await expect(page.getByTestId('receipt-add').getAttribute('aria-busy')).resolves.not.toBe('true');
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Select File' }).click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: await readFile(RECEIPT) });

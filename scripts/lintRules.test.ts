@@ -71,6 +71,14 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
     source: "import { type InvoiceStackParamList } from '../../invoice';\n\nexport type Routes = InvoiceStackParamList;\n",
     rule: 'import-x/no-restricted-paths',
   },
+  [`src/features/rewards/data/${fixtureName}/usesComponents.ts`]: {
+    source: "import { type Disclaimer } from '../../components';\n\nexport type Footnote = Disclaimer;\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  [`src/features/rewards/components/${fixtureName}/usesData.ts`]: {
+    source: "import { type RewardsActivityItem } from '../../data';\n\nexport type Row = RewardsActivityItem;\n",
+    rule: null,
+  },
   [`src/features/rewards/store/${fixtureName}/usesStack.ts`]: {
     source: "import { type RewardsStackParamList } from '../../routes';\n\nexport type Routes = RewardsStackParamList;\n",
     rule: 'import-x/no-restricted-paths',

@@ -5,6 +5,7 @@ export type { InAppBrowserOpenOptions, InAppBrowserPlatform } from './types';
 // The web opens a new window (the browser keeps its own tabs, so there are no recents to ask for); coming back to
 // the app's tab counts as the return.
 export const inAppBrowserPlatform = {
+  // The browser's own window has neither recents nor a dismiss button to set.
   async open(url: string, _options?: InAppBrowserOpenOptions) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },

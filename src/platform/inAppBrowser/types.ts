@@ -1,6 +1,8 @@
 export type InAppBrowserOpenOptions = {
   /** Android: the browser is listed among the recent apps, so the member can switch back to it. */
   showInRecents?: boolean;
+  /** iOS: the label of the button that closes the browser. */
+  dismissButtonStyle?: 'done' | 'close' | 'cancel';
 };
 
 /** The in-app browser: pages opened over the app, and the wait for the member's return from one. */

@@ -11,6 +11,7 @@ export { RewardsScreenLayout, type RewardsScreenLayoutProps } from './RewardsScr
 export { TierBadge, type TierBadgeProps } from './TierBadge';
 export { TierPerks, type TierPerksProps } from './TierPerks';
 export { Confetti, type ConfettiProps } from './Confetti/Confetti';
+export { RewardsPreloader } from '../data/RewardsPreloader';
 export { POINTS_TO_USD_EXCHANGE_RATE } from './pointsToUsd';
 // The clinic search is a feature of its own (inside rewards it would close a cycle); the invoice flow mounts its modal,
 // loaded lazily, from here. Its hooks stay with the feature: passed on here, they would join this chunk and the

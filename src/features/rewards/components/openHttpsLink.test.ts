@@ -13,10 +13,17 @@ test.each([
   ['a script', 'javascript:alert(1)', false],
   ['a file', 'file:///etc/passwd', false],
   ['no address at all', 'not a link', false],
-])('%s: opened %s', (_label, url, opens) => {
+])('%s: opened %s', async (_label, url, opens) => {
   const open = jest.spyOn(inAppBrowserPlatform, 'open').mockResolvedValue();
   const logger = { warning: jest.fn() };
-  openHttpsLink(url, logger);
+  await expect(openHttpsLink(url, logger)).resolves.toBe(opens);
   expect(open.mock.calls).toEqual(opens ? [[url]] : []);
   expect(logger.warning).toHaveBeenCalledTimes(opens ? 0 : 1);
+});
+
+test('a browser that fails to open reports the link as not opened, with a warning', async () => {
+  jest.spyOn(inAppBrowserPlatform, 'open').mockRejectedValue(new Error('no browser'));
+  const logger = { warning: jest.fn() };
+  await expect(openHttpsLink('https://brand.example/products/chews', logger)).resolves.toBe(false);
+  expect(logger.warning).toHaveBeenCalledTimes(1);
 });

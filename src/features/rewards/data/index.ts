@@ -1,17 +1,5 @@
-// The rewards activity data and the card portal address.
-export { getActivityCardData, convertDateStringToISOString, activityInstant } from './activityCardData';
-export { getActivityCardType } from './activityCardType';
-export {
-  ACTIVITY_CARD_TYPES,
-  ACTIVITY_FILTER_IDS,
-  type ActivityCardType,
-  type ActivityFilterId,
-  type CardTransaction,
-  type RewardsActivityItem,
-} from './activityTypes';
-export { orderActivitiesHelper } from './orderActivitiesHelper';
-export { DEFAULT_USER_ACTIVITIES_QUERY_ARGS, FILTER_TO_USER_ACTIVITIES_QUERY_ARGS_MAP } from './userActivitiesQueryArgs';
-export { useCardTransactionActivities } from './useCardTransactionActivities';
+// The rewards activity data: the merged history and the card portal address. Its preloader is passed on by the
+// components index.
+export { type ActivityFilterId, type CardTransaction, type RewardsActivityItem } from './activityTypes';
 export { useGenerateOnbePortalUrl } from './useGenerateOnbePortalUrl';
 export { useRewardsActivities } from './useRewardsActivities';
-export { useTessaryActivities } from './useTessaryActivities';

@@ -35,6 +35,16 @@ describe('Html', () => {
     expect(entries.map((entry) => [entry.level, entry.error.message])).toEqual([['warning', 'Unexpected node type ']]);
   });
 
+  test('the warning of a mixed link names what the caller says the HTML belongs to', () => {
+    const { entries } = renderHtml({
+      html: '<p><a href="https://www.example.com/"><strong>Go</strong> now</a></p>',
+      onLinkPress: jest.fn(),
+      linkWarningExtra: { product: { id: 'chews' } },
+    });
+    fireEvent.press(screen.getByText('now'));
+    expect(entries[0]?.options?.extra).toMatchObject({ type: 'phrasing', tagName: 'a', product: { id: 'chews' } });
+  });
+
   test.each([
     ['javascript:alert(1)', 'a script address'],
     ['data:text/html,<b>x</b>', 'a data address'],

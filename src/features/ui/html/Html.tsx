@@ -33,13 +33,15 @@ export type HtmlProps = {
   /** Whether style attributes of the HTML are applied; on unless turned off. */
   enableCSSInlineProcessing?: boolean;
   enableExperimentalMarginCollapsing?: boolean;
+  /** Laid over the extra of the warning for a link of mixed content, to name what the HTML belongs to. */
+  linkWarningExtra?: Record<string, unknown>;
 };
 
 type LinkPress = (url: string, tnode: TNode) => void;
 
 const LinkPressContext = createContext<LinkPress | null>(null);
 
-function linkTextOf(tnode: TNode, html: string, logger: Logger): string | null {
+function linkTextOf(tnode: TNode, html: string, logger: Logger, extra?: Record<string, unknown>): string | null {
   switch (tnode.type) {
     case 'text':
       return tnode.data;
@@ -48,7 +50,7 @@ function linkTextOf(tnode: TNode, html: string, logger: Logger): string | null {
     case 'empty':
     case 'phrasing':
       logger.warning(new Error('Unexpected node type '), {
-        extra: { type: tnode.type, tagName: tnode.tagName, attribs: tnode.attributes, html },
+        extra: { type: tnode.type, tagName: tnode.tagName, attribs: tnode.attributes, html, ...extra },
       });
       return null;
     default:
@@ -82,12 +84,15 @@ export function Html({
   baseStyle: extraBaseStyle,
   enableCSSInlineProcessing = true,
   enableExperimentalMarginCollapsing = false,
+  linkWarningExtra,
 }: HtmlProps) {
   const theme = useTheme();
   const logger = useLogger();
   const { width } = useWindowDimensions();
   const onLinkPressRef = useRef(onLinkPress);
   onLinkPressRef.current = onLinkPress;
+  const linkWarningExtraRef = useRef(linkWarningExtra);
+  linkWarningExtraRef.current = linkWarningExtra;
   const textColor = theme.colors[color];
 
   const baseStyle = useMemo<MixedStyleDeclaration>(
@@ -119,7 +124,7 @@ export function Html({
     (url, tnode) => {
       const handler = onLinkPressRef.current;
       if (!handler) return;
-      const text = linkTextOf(tnode, html, logger);
+      const text = linkTextOf(tnode, html, logger, linkWarningExtraRef.current);
       if (!isAllowedLink(url)) {
         logger.warning(new Error('Unsupported link in HTML.'), { extra: { url } });
         return;

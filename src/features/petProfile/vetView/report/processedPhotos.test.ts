@@ -2,7 +2,7 @@ import { type JourneyActivity, type UploadedMediaRecord } from '@/api';
 import { whenMediaFileProcessed } from '@/features/media';
 
 import { entryImages } from './formatters';
-import { withProcessedPhotos } from './processedPhotos';
+import { PHOTO_PROCESSING_WAIT_MS, processedWithin, withProcessedPhotos } from './processedPhotos';
 
 const file = (id: number, status: string, type = 'image/jpeg'): UploadedMediaRecord => ({
   id,
@@ -53,4 +53,38 @@ test('an entry without photos is kept as it is', async () => {
   const wait = jest.fn();
   await expect(withProcessedPhotos(activity, wait)).resolves.toBe(activity);
   expect(wait).not.toHaveBeenCalled();
+});
+
+describe('a photo the service keeps processing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const stuck = { mediaList: [file(1, 'success'), file(2, 'generating_thumbnail')] } as JourneyActivity;
+  const logger = { warning: jest.fn() };
+  // The service answers every read of photo 2 with the same state: it never finishes.
+  const getMediaFile = jest.fn(async () => ({ files: file(2, 'generating_thumbnail') }));
+  const waitFor = (signal: AbortSignal) =>
+    processedWithin((media, bounded) => whenMediaFileProcessed({ file: media, getMediaFile, logger, signal: bounded }), { signal });
+
+  it('is given up after the limit: the entry is printed with the other photos, and no more reads follow', async () => {
+    let shown: JourneyActivity | undefined;
+    void withProcessedPhotos(stuck, waitFor(new AbortController().signal)).then((result) => {
+      shown = result;
+    });
+    await jest.advanceTimersByTimeAsync(PHOTO_PROCESSING_WAIT_MS - 1);
+    expect(shown).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(shown?.mediaList.map((media) => media.id)).toEqual([1]);
+    const reads = getMediaFile.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(PHOTO_PROCESSING_WAIT_MS);
+    expect(getMediaFile).toHaveBeenCalledTimes(reads);
+  });
+
+  it('is given up at once when the report is no longer wanted', async () => {
+    const controller = new AbortController();
+    const shown = withProcessedPhotos(stuck, waitFor(controller.signal));
+    await jest.advanceTimersByTimeAsync(2500);
+    controller.abort();
+    await expect(shown).resolves.toMatchObject({ mediaList: [{ id: 1 }] });
+  });
 });

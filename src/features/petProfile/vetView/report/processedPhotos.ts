@@ -22,3 +22,29 @@ export async function withProcessedPhotos(
   );
   return { ...activity, mediaList: mediaList.flat() };
 }
+
+/** How long a report waits for one photo the service is still processing before it prints the entry without it. */
+export const PHOTO_PROCESSING_WAIT_MS = 30_000;
+
+/**
+ * `wait` for one photo, given up after `limitMs` or when `signal` aborts: a photo stuck in processing must not hold
+ * the whole report. A photo given up counts as not processed, so the entry is printed without it.
+ */
+export function processedWithin(
+  wait: (file: UploadedMediaRecord, signal: AbortSignal) => Promise<MediaProcessingResult>,
+  { signal, limitMs = PHOTO_PROCESSING_WAIT_MS }: { signal: AbortSignal; limitMs?: number },
+): (file: UploadedMediaRecord) => Promise<MediaProcessingResult> {
+  return async (file) => {
+    const bounded = new AbortController();
+    const stop = () => bounded.abort();
+    const timer = setTimeout(stop, limitMs);
+    signal.addEventListener('abort', stop, { once: true });
+    if (signal.aborted) stop();
+    try {
+      return await wait(file, bounded.signal);
+    } finally {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', stop);
+    }
+  };
+}

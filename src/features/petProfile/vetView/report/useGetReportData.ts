@@ -15,7 +15,6 @@ import {
   type PetSummary,
   type Tracker,
   type TrackerGroup,
-  type UploadedMediaRecord,
   UserActivitiesReplySchema,
   useBreeds,
   useLazyMe,
@@ -41,7 +40,7 @@ import { imageManipulator } from '@/platform/imageManipulator';
 import { type VetViewPetDefinition } from '../VetViewDefinition';
 
 import { buildPetInfoSection } from './petInfoSection';
-import { withProcessedPhotos } from './processedPhotos';
+import { processedWithin, withProcessedPhotos } from './processedPhotos';
 import { getReportPeriod, toRangeTimeframe } from './reportPeriod';
 import { type VetViewReportData, type VetViewReportPet, type VetViewReportSection, type VetViewReportSubSection } from './types';
 import {
@@ -99,18 +98,21 @@ type Tools = ReturnType<typeof useReportTools> & { signal: AbortSignal };
 
 /** Waits until the media service has processed a file, asking it afresh each time. */
 function whenProcessed(tools: Tools) {
-  return (file: UploadedMediaRecord) =>
-    whenMediaFileProcessed({
-      file,
-      getMediaFile: async (mediaId) =>
-        MediaFileReplySchema.parse(
-          await tools
-            .dispatch(kovaraTessaryApi.endpoints.getMediaFile.initiate({ mediaId }, { forceRefetch: true, subscribe: false }))
-            .unwrap(),
-        ),
-      logger: tools.logger,
-      signal: tools.signal,
-    });
+  return processedWithin(
+    (file, signal) =>
+      whenMediaFileProcessed({
+        file,
+        getMediaFile: async (mediaId) =>
+          MediaFileReplySchema.parse(
+            await tools
+              .dispatch(kovaraTessaryApi.endpoints.getMediaFile.initiate({ mediaId }, { forceRefetch: true, subscribe: false }))
+              .unwrap(),
+          ),
+        logger: tools.logger,
+        signal,
+      }),
+    { signal: tools.signal },
+  );
 }
 
 const speciesPictureBase64 = (slug: 'dog' | 'cat') => imageManipulator.bundledPictureToPngBase64(BITMAP_ICON_SOURCES[slug]);

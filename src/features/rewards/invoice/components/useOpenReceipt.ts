@@ -33,7 +33,7 @@ export function useOpenReceipt() {
         logger.warning(new Error('Receipt link refused: not an https address.'));
         return;
       }
-      void inAppBrowserPlatform.open(url).catch((error: unknown) => {
+      void inAppBrowserPlatform.open(url, { dismissButtonStyle: 'close' }).catch((error: unknown) => {
         logger.warning(new Error('Failed to open a receipt.'), { extra: { error: error instanceof Error ? error.name : 'unknown' } });
       });
     },

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMe, useUpdateUserRewardsCard } from '@/api';
@@ -18,11 +18,15 @@ export function ActivateCardScreen() {
   const [isActivating, setIsActivating] = useState(false);
   const isActivatingRef = useRef(false);
   const hasSucceeded = useRef(false);
+  // The owner's last attempt to leave while the request ran: taken once the card is active, dropped on a failure.
+  const heldRemoval = useRef<NavigationAction | null>(null);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (isActivatingRef.current && !hasSucceeded.current) event.preventDefault();
+        if (!isActivatingRef.current || hasSucceeded.current) return;
+        event.preventDefault();
+        heldRemoval.current = event.data.action;
       }),
     [navigation],
   );
@@ -36,8 +40,13 @@ export function ActivateCardScreen() {
     try {
       await updateRewardsCard({ userId: me.id, pin });
       hasSucceeded.current = true;
-      navigation.goBack();
+      const held = heldRemoval.current;
+      heldRemoval.current = null;
+      // A held way out is the one taken (it leaves this screen too); without one the screen goes back.
+      if (held) navigation.dispatch(held);
+      else navigation.goBack();
     } catch {
+      heldRemoval.current = null;
       setErrorMessage(ACTIVATION_ERROR);
     } finally {
       isActivatingRef.current = false;

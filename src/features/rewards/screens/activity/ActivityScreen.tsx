@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+import { type FlatList, type LayoutChangeEvent, type ListRenderItem, RefreshControl } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { useLatest } from '@/lib/hooks';
 import { useSecondEffect } from '@/lib/hooks/useSecondEffect';
 import { dialogs } from '@/platform/dialogs';
 
-import { useRewardsActivities } from '../../data/useRewardsActivities';
+import { useRewardsActivities } from '../../data';
 import { type RewardsStackParamList } from '../../routes';
 
 import { EmptyState } from './EmptyState';
@@ -26,6 +26,9 @@ import { YearItem } from './YearItem';
 import { activityListKeys, type ActivityListRow, isYearSection } from './yearSections';
 
 type KeyedRow = { key: string; row: ActivityListRow };
+
+/** The next page is asked for when the list's end comes within this share of its visible length. */
+const END_REACHED_THRESHOLD = 0.2;
 
 const keyOf = (item: KeyedRow) => item.key;
 
@@ -71,20 +74,42 @@ export function ActivityScreen() {
 
   // Each filter, the first one included, starts with a fresh load.
   useEffect(() => {
+    endReachedWhilePending.current = false;
     setLoadingMore(false);
     setRefreshing(false);
     refresh();
   }, [filter, refresh]);
 
-  // Refreshing and loading more end when the data stop pending.
+  // Where the list's end stands: the list asks for the next page only when its end is in view or near it.
+  const metrics = useRef({ visible: 0, content: 0 });
+  const endsOnScreen = useCallback(() => {
+    const { visible, content } = metrics.current;
+    return visible > 0 && content - visible - scrollY.value < END_REACHED_THRESHOLD * visible;
+  }, [scrollY]);
+  // An end reached while a request ran, which the list does not report again while its length stays the same.
+  const endReachedWhilePending = useRef(false);
+
+  const askNextPage = useCallback(() => {
+    const current = latest.current;
+    if (!current.hasNextPage) return;
+    setLoadingMore(true);
+    current.onNextPage();
+  }, [latest]);
+
+  // Refreshing and loading more end when the data stop pending; an end reached meanwhile that is still in view asks
+  // for the next page then (a first page shorter than the screen would otherwise be the last one shown).
   const wasPending = useRef(isPending);
   useEffect(() => {
     if (wasPending.current && !isPending) {
       setRefreshing(false);
       setLoadingMore(false);
+      if (endReachedWhilePending.current) {
+        endReachedWhilePending.current = false;
+        if (endsOnScreen()) askNextPage();
+      }
     }
     wasPending.current = isPending;
-  }, [isPending]);
+  }, [askNextPage, endsOnScreen, isPending]);
 
   useSecondEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -109,11 +134,18 @@ export function ActivityScreen() {
   }, [isRejected, latest, navigation]);
 
   const onEndReached = useCallback(() => {
-    const current = latest.current;
-    if (!current.hasNextPage || current.isPending) return;
-    setLoadingMore(true);
-    current.onNextPage();
-  }, [latest]);
+    if (latest.current.isPending) {
+      endReachedWhilePending.current = true;
+      return;
+    }
+    askNextPage();
+  }, [askNextPage, latest]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    metrics.current.content = height;
+  }, []);
 
   const onFilterPress = useCallback(
     (chip: ActivityCardFilter) => navigation.setParams({ type: chip.id === filter ? undefined : chip.id }),
@@ -126,6 +158,7 @@ export function ActivityScreen() {
       <Box f={1} bg="background" testID="activity-screen">
         <Animated.FlatList
           ref={listRef}
+          testID="activity-list"
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -134,7 +167,9 @@ export function ActivityScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={insets.top} />}
           ListHeaderComponent={
             <Header

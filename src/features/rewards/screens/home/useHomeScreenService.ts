@@ -12,7 +12,7 @@ import { useLogger } from '@/lib/logger';
 import { useIsScreenInForeground, useRootNavigation } from '@/lib/navigation';
 import { inAppBrowserPlatform } from '@/platform/inAppBrowser';
 
-import { useGenerateOnbePortalUrl } from '../../data/useGenerateOnbePortalUrl';
+import { useGenerateOnbePortalUrl } from '../../data';
 import { useStartCardRedemption } from '../../store';
 
 import { buildHomeValues, HomeCardReplySchema, HomeLoyaltyStatisticsSchema, toExpiringPoints } from './homeValues';

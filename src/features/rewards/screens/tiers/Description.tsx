@@ -16,6 +16,6 @@ export function Description({ html, color = 'text' }: DescriptionProps) {
     () => ({ body: { fontSize: fontSizes[2], lineHeight: fontSizes[2] * 1.4, textAlign: 'center' as const } }),
     [fontSizes],
   );
-  const onLinkPress = useCallback((url: string) => openHttpsLink(url, logger), [logger]);
+  const onLinkPress = useCallback((url: string) => void openHttpsLink(url, logger), [logger]);
   return <LazyHtml html={html} color={color} tagsStyles={tagsStyles} onLinkPress={onLinkPress} />;
 }

@@ -30,7 +30,7 @@ export function TierPerkDetailsScreen() {
 
   const onAction = () => {
     if (!callToAction) return;
-    if (callToAction.type === 'open_url') openHttpsLink(callToAction.url, logger);
+    if (callToAction.type === 'open_url') void openHttpsLink(callToAction.url, logger);
     else rootNavigation.navigate('App', { screen: 'OwnerProfileHome' });
     eventBus.trigger('rewardsMemberTierPerkDetailsAction', { navigationText: callToAction.label, memberTierPerk: perk });
   };

@@ -37,8 +37,8 @@ export function ProductItem({ data }: { data: ContextualProduct }) {
     setIsExpanded(next);
     eventBus.trigger('rewardsProductToggle', { isExpanded: next, text: data.title, brand: data.name });
   };
-  const onLearnMore = () => {
-    openHttpsLink(data.url, logger);
+  const onLearnMore = async () => {
+    if (!(await openHttpsLink(data.url, logger))) return;
     eventBus.trigger('rewardsProductLearnMore', { buttonText: 'Learn More', name: data.name, url: data.url });
   };
   return (
@@ -72,7 +72,7 @@ export function ProductItem({ data }: { data: ContextualProduct }) {
         />
       }
       action={
-        <Button variant="tertiary" size="small" shadow={1} onPress={onLearnMore}>
+        <Button variant="tertiary" size="small" shadow={1} onPress={() => void onLearnMore()}>
           Learn More
         </Button>
       }
@@ -98,9 +98,12 @@ export function SafetyInfoItem({ isis }: { isis: readonly SafetyInfoEntry[] }) {
           <LazyHtml
             html={entry.description}
             tagsStyles={tagsStyles}
+            linkWarningExtra={{ product: entry }}
             onLinkPress={(url, text) => {
-              openHttpsLink(url, logger);
-              eventBus.trigger('rewardsIsiLinkOpened', { url, text, product: entry });
+              // Announced only for a link that opened, not for one refused or failed.
+              void openHttpsLink(url, logger).then((opened) => {
+                if (opened) eventBus.trigger('rewardsIsiLinkOpened', { url, text, product: entry });
+              });
             }}
           />
         </VStack>

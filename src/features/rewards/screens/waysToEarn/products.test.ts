@@ -91,4 +91,17 @@ describe('safety information', () => {
     expect(getProductsWithSafetyInfo([product('a', [DOG], isi)], { warning })).toEqual([{ id: 'a', title: 'Brand a', description }]);
     expect(warning).toHaveBeenCalledTimes(warnings);
   });
+
+  it('the warning names the pattern, the text it did not find and the product', () => {
+    const warning = jest.fn();
+    const brand = product('a', [DOG], '<h4>Safety:</h4><p>x</p>');
+    getProductsWithSafetyInfo([brand], { warning });
+    expect(warning.mock.calls[0]?.[1]).toEqual({
+      extra: {
+        regex: expect.stringContaining('Important Safety Information:'),
+        description: '<h4>Safety:</h4><p>x</p>',
+        product: brand,
+      },
+    });
+  });
 });

@@ -104,7 +104,7 @@ export function getProductsWithSafetyInfo(products: readonly WaysToEarnProduct[]
         new Error(
           'Failed to strip ISI heading from description - ensure that it no longer exists or adjust regex to remove properly.',
         ),
-        { extra: { regex: ISI_HEADING_PATTERN.source, product: { id: product.id } } },
+        { extra: { regex: ISI_HEADING_PATTERN.source, description, product } },
       );
       return [{ id: product.id, title, description }];
     }

@@ -1,11 +1,15 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Button, HStack } from '@/features/ui';
 import { type ScreenAction } from '@/features/ui/layouts';
 import { useTheme } from '@/features/ui/theme';
 
-/** A button row's height plus the gap above it: what the sheet's content keeps free at its end. */
-export const DETAILS_GALLERY_FOOTER_HEIGHT = 48 + 16;
+/**
+ * What the sheet's scroll area adds below the content for the footer: a button row's height. The sheet's own content
+ * padding below (spacing step 5) is the gap above it.
+ */
+export const DETAILS_GALLERY_FOOTER_HEIGHT = 48;
 
 function statusOf(action: ScreenAction) {
   if (action.loading) return 'loading' as const;
@@ -45,15 +49,10 @@ export function DetailsGalleryFooter({
   );
 }
 
-// A fade from clear to nearly opaque white, in steps, over the content that scrolls beneath the buttons.
-const BAND_STEPS = [0.25, 0.5, 0.75, 0.97, 0.97, 0.97];
+// A fade from clear to nearly opaque white over the content that scrolls beneath the buttons, opaque from three quarters on.
+const BAND_COLORS = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.97)'] as const;
+const BAND_LOCATIONS = [0, 0.75] as const;
 
 function GradientBand() {
-  return (
-    <Box f={1}>
-      {BAND_STEPS.map((opacity, index) => (
-        <Box key={index} f={1} style={{ backgroundColor: `rgba(255,255,255,${opacity})` }} />
-      ))}
-    </Box>
-  );
+  return <LinearGradient colors={BAND_COLORS} locations={BAND_LOCATIONS} style={{ flex: 1 }} />;
 }

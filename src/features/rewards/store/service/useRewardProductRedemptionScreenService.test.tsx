@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
@@ -40,6 +40,8 @@ function Step() {
     <>
       <Text>{canGoBack ? 'back shown' : 'back hidden'}</Text>
       <Button title="back" onPress={() => navigation.goBack()} />
+      {/* What the native stack sends when the iOS swipe back has removed the screen. */}
+      <Button title="swipe back" onPress={() => navigation.dispatch(StackActions.pop())} />
       <Button title="pop to first" onPress={() => navigation.navigate('First', undefined, { pop: true })} />
     </>
   );
@@ -63,11 +65,11 @@ async function renderSteps(service: ReturnType<typeof startService>) {
   fireEvent.press(await screen.findByText('open step'));
 }
 
-it('a go-back action that the machine takes goes ahead and becomes BACK', async () => {
+it.each(['back', 'swipe back'])('a way back (%s) that the machine takes goes ahead and becomes BACK', async (way) => {
   const service = startService();
   await renderSteps(service);
   await screen.findByText('back shown');
-  fireEvent.press(screen.getByText('back'));
+  fireEvent.press(screen.getByText(way));
   await screen.findByText('open step');
   expect(service.getSnapshot().value).toBe('idle');
 });
@@ -82,6 +84,7 @@ it('a go-back action while the machine refuses BACK is dropped: the step stays a
   await renderSteps(service);
   await screen.findByText('back hidden');
   fireEvent.press(screen.getByText('back'));
+  fireEvent.press(screen.getByText('swipe back'));
   expect(screen.getByText('back hidden')).toBeTruthy();
   expect(service.getSnapshot().matches({ reviewingOrder: 'redeeming' })).toBe(true);
 });

@@ -180,8 +180,8 @@ export function ReceiptUploader({ transactionId, receipts, maxReceipts = 0, onEr
 
   const add = async () => {
     if (isUploadingRef.current) return;
+    // A second press while the picker is open is ignored; the tile shows its spinner only for the request.
     isUploadingRef.current = true;
-    setIsUploading(true);
     try {
       const result = await showMediaPickerSheet();
       onErrorMessage(null);
@@ -193,7 +193,10 @@ export function ReceiptUploader({ transactionId, receipts, maxReceipts = 0, onEr
         case 'success': {
           const { media, message } = pickedMedia(result.assets, logger);
           if (message) onErrorMessage(message);
-          if (media) await upload(media);
+          if (media) {
+            setIsUploading(true);
+            await upload(media);
+          }
           return;
         }
         default:

@@ -86,6 +86,24 @@ test('a pending invoice: outline, value at half opacity; expanded it shows only 
 });
 
 test.each([
+  ['a text that is no date', 'soon'],
+  ['a date out of range', '2025-13-45T10:00:00Z'],
+])('an invoice whose purchase date is %s still draws, its clinic line without a date', async (_label, purchased) => {
+  renderRow(
+    invoiceActivity('Submitted', {
+      organization: { name: 'Elm Street Vets' },
+      date_purchased: purchased,
+      items: [{ id: 8, quantity: 1, pets: { id: -1 }, product: { brand: { name: 'Drops' }, dosage_label: '5 ml' } }],
+    }),
+  );
+  await screen.findByText('Invoice Pending');
+  fireEvent.press(screen.getByRole('button'));
+  expect(screen.getByText('Elm Street Vets')).toBeTruthy();
+  expect(screen.getByText('(1) 5 ml')).toBeTruthy();
+  expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
+});
+
+test.each([
   ['with a reason', { denial_reason: { title: 'Unreadable receipt' } }, 'Unreadable receipt'],
   ['without a reason', {}, null],
 ])('a denied invoice %s: value struck through; "Denied" then "Submitted"', async (_label, extra, reason) => {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { type PetSummary, usePets } from '@/api';
 import { useFormat } from '@/features/ui/useFormat';
 
+import { formatActivityDate } from './formatActivityDate';
 import { formatPromoCodes, type PromoCode } from './formatPromoCodes';
 import { type InvoiceProductLine } from './invoiceFields';
 
@@ -35,7 +36,9 @@ export function useTransactionContentItems({
   return useMemo(() => {
     const lines: ContentLine[] = [];
     if (organizationName && purchasedDate) {
-      lines.push({ key: 'organization', title: organizationName, description: format(purchasedDate, 'MM/dd/yyyy') });
+      // An unreadable purchase date leaves the clinic's line without a date rather than failing the whole list.
+      const date = formatActivityDate(format, purchasedDate, 'MM/dd/yyyy');
+      lines.push({ key: 'organization', title: organizationName, ...(date ? { description: date } : {}) });
     }
     const promo = formatPromoCodes({ promoCodes, withPoints: true });
     if (promo) lines.push({ key: 'promo-codes', title: 'Promotion Codes', description: promo });

@@ -15,7 +15,7 @@ export function Description({ html, textAlign, fs = 3, ls = 0.4, lh = 1.538 }: D
   const logger = useLogger();
   const fontSize = fontSizes[fs];
   const lineHeight = fontSize * lh;
-  const onLinkPress = useCallback((url: string) => openHttpsLink(url, logger), [logger]);
+  const onLinkPress = useCallback((url: string) => void openHttpsLink(url, logger), [logger]);
   const tagsStyles = useMemo(
     () => ({
       p: { marginVertical: lineHeight },

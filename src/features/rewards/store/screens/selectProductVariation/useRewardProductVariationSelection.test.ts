@@ -51,6 +51,22 @@ describe('attribute choices', () => {
       ['blue', false],
     ]);
   });
+
+  it.each([
+    ['in stock', true, [inventory('blue')]],
+    ['without an inventory record', true, []],
+    ['sold out', false, [inventory('blue', false)]],
+  ])('a variation that lacks the chosen size, %s, is available (not struck through): %p', (_label, available, inventories) => {
+    // The product offers sizes through its other variations; the blue one carries only a colour.
+    const sRed = variation('s-red', { attributes: [size('S'), colour('red')] });
+    const mRed = variation('m-red', { attributes: [size('M'), colour('red')] });
+    const plainBlue = variation('blue', { attributes: [colour('blue')] });
+    const shirts = product('merchandise', [sRed, mRed, plainBlue]);
+    const colours = attributeChoicesOf(shirts, attributeValuesOf(shirts, sRed), inventories).find(
+      (choice) => choice.slug === 'colour',
+    );
+    expect(colours?.values.find((entry) => entry.value === 'blue')?.available).toBe(available);
+  });
 });
 
 describe('choosing a value', () => {

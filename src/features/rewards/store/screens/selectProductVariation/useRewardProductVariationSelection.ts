@@ -47,8 +47,9 @@ export function attributeChoicesOf(
           };
           values.push(choice);
         }
-        const matchesTheRest = rewardProduct.attributes.every(
-          (other) => other.slug === slug || valueOf(variation, other.slug) === attributeValues[other.slug],
+        // The variation's own attributes: one that lacks an attribute of the product still matches the rest.
+        const matchesTheRest = variation.attributes.every(
+          ({ attribute, value: other }) => attribute.slug === slug || other === attributeValues[attribute.slug],
         );
         if (
           matchesTheRest &&
