@@ -59,7 +59,7 @@ export async function transcodeMedia({
   try {
     uri = await generateRandomTemporaryFilename(cacheDirectory);
     // The compressor's output is moved wherever it lies (iOS writes it to tmp/, outside the cache directory), so none
-    // of it stays behind; a picked file it handed back as it was is copied, and the upload deletes it once sent.
+    // of it stays behind; a picked file it handed back as it was is copied, the upload deleting its own once sent.
     if (compressedMediaUri !== media.uri) await files.move(compressedMediaUri, uri);
     else await files.copy(compressedMediaUri, uri);
   } catch (caught) {
