@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/App';
+import { App } from '@/app/rootComponent';
 
 registerRootComponent(App);

@@ -88,9 +88,19 @@ class WendleMarketingCloud: RCTEventEmitter {
     }
   }
 
+  /// How long an inbox refresh may take before the call stops waiting for the SDK and answers false.
+  static let refreshTimeLimit: TimeInterval = 30
+
+  // As on Android: true once the SDK reports the refresh ended, false when it did not start (the SDK spaces
+  // refreshes out) or did not end in time. The inbox event hands the messages on.
   @objc(refreshInbox:rejecter:)
   func refreshInbox(_ resolve: @escaping RCTPromiseResolveBlock, rejecter reject: @escaping RCTPromiseRejectBlock) {
-    SFMCSdk.requestPushSdk { push in resolve(push.refreshMessages()) }
+    SFMCSdk.requestPushSdk { push in
+      // Listening before the refresh starts, so that a quick end is not missed.
+      let wait = RefreshWait(resolve)
+      wait.start(timeLimit: Self.refreshTimeLimit)
+      if !push.refreshMessages() { wait.finish(false) }
+    }
   }
 
   @objc(setMessageRead:resolver:rejecter:)
@@ -126,5 +136,38 @@ class WendleMarketingCloud: RCTEventEmitter {
       index = next
     }
     return data
+  }
+}
+
+/// One answer to a refresh call, whichever comes first: the SDK's report that the refresh ended, or the time limit.
+private final class RefreshWait {
+  private let lock = NSLock()
+  private var resolve: RCTPromiseResolveBlock?
+  private var observer: NSObjectProtocol?
+
+  init(_ resolve: @escaping RCTPromiseResolveBlock) { self.resolve = resolve }
+
+  // The observer and the timer hold the wait until it has answered.
+  func start(timeLimit: TimeInterval) {
+    let token = NotificationCenter.default.addObserver(
+      forName: NSNotification.Name.SFMCInboxMessagesRefreshComplete, object: nil, queue: nil
+    ) { _ in self.finish(true) }
+    lock.lock()
+    observer = token
+    let answered = resolve == nil
+    lock.unlock()
+    if answered { NotificationCenter.default.removeObserver(token) }
+    DispatchQueue.main.asyncAfter(deadline: .now() + timeLimit) { self.finish(false) }
+  }
+
+  func finish(_ completed: Bool) {
+    lock.lock()
+    let answer = resolve
+    resolve = nil
+    let token = observer
+    observer = nil
+    lock.unlock()
+    if let token = token { NotificationCenter.default.removeObserver(token) }
+    answer?(completed)
   }
 }

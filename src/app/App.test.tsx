@@ -6,8 +6,8 @@ import { secureStore } from '@/platform/secureStore';
 import type * as SecureStoreModule from '@/platform/secureStore';
 import { ownCmsForTheseTests } from '@services/testing/ownCms';
 
-import { App } from './App';
 import { createAppServices, type AppServiceOptions } from './createAppServices';
+import { App } from './rootComponent';
 import { requestCaches } from './store/rootReducer';
 import { createFakePlatform } from './testing/createFakePlatform';
 
@@ -17,6 +17,9 @@ jest.mock('@/platform/secureStore', () => {
 });
 
 const cms = ownCmsForTheseTests();
+
+// The local build has no DSN, so nothing starts the SDK whose root wrapper the app is in: it says so once in development.
+beforeEach(() => allowConsole('warn', /^App Start Span could not be finished/));
 const cmsControl = cms.control;
 
 function startServices(options: AppServiceOptions = {}) {

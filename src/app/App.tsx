@@ -121,6 +121,7 @@ function AppContentInner({ splashScreenHidden, hideSplashScreen, startEvents, fi
 
   const onNavReady = useCallback((reference: NavigationRef) => {
     navigationRef.current = reference;
+    crashReportingPlatform.registerNavigationContainer(reference);
   }, []);
   const onReady = useCallback(() => setIsNavigationReady(true), []);
 
@@ -334,6 +335,3 @@ export function BaseApp({ services: givenServices }: AppProps) {
     </CrashBoundary>
   );
 }
-
-/** The component registered with the platform. */
-export const App = BaseApp;

@@ -39,7 +39,7 @@ export function createAppServices(options: AppServiceOptions = {}) {
   // Once for the whole app and outside any screen, so the platform can deliver to it at any time.
   platform.location.defineTask(LIVE_TRIP_RECORDER_TASK);
   const contentDeliveryOrigin = options.contentDeliveryOrigin ?? getContentDeliveryOrigin(channel);
-  startCrashReporting(environment, channel);
+  startCrashReporting(environment, channel, updatesPlatform.getUpdateId());
   // Before the store subscribes to the monitor.
   configureConnectivityMonitor(environment);
   // The identity token's audience, which the identity service checks.

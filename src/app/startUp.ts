@@ -11,8 +11,16 @@ export function holdNativeShell(platform: AppPlatform) {
   platform.notifications.installForegroundHandler();
 }
 
+/**
+ * The over-the-air update a report came from. A build without updates, and a development run, has no update id: it
+ * runs the code the build itself carries ("embedded"), or the development server's ("development").
+ */
+export function updateIdTag(updateId: string | null, isDevelopment: boolean = __DEV__): string {
+  return updateId ?? (isDevelopment ? 'development' : 'embedded');
+}
+
 /** Crash reporting, when this build has somewhere to send reports. */
-export function startCrashReporting(environment: Environment, channel: string | null) {
+export function startCrashReporting(environment: Environment, channel: string | null, updateId: string | null) {
   if (!environment.SENTRY_DSN) return;
   crashReportingPlatform.start({
     dsn: environment.SENTRY_DSN,
@@ -20,6 +28,6 @@ export function startCrashReporting(environment: Environment, channel: string | 
     channel,
     reachabilityUrl: environment.REACHABILITY_URL,
   });
-  crashReportingPlatform.setTag('updateChannel', channel ?? 'development');
+  crashReportingPlatform.setTag('updateId', updateIdTag(updateId));
   crashReportingPlatform.setTag('appVersion', Constants.expoConfig?.version ?? 'unknown');
 }

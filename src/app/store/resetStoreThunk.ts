@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { refetchAllCompletedApiQueries } from '@/api/request';
-import { purgeAllFilesThunk } from '@/features/media';
+import { deleteUploadTemporaryFiles, purgeAllFilesThunk } from '@/features/media';
 import { videoProcessing } from '@/platform/video';
 
 import { checkNoActiveSubscribers } from './checkNoActiveSubscribers';
@@ -44,8 +44,9 @@ export const resetStoreThunk = createAppAsyncThunk('root/resetStore', async (_: 
     );
   }
 
-  // Compressed videos the owner never sent would outlive the sign-out in the compressor's own folder.
-  steps.push(videoProcessing.clearTemporaryFiles());
+  // Compressed videos the owner never sent would outlive the sign-out where the compressor wrote them, or where an
+  // upload stopped before sending its copy.
+  steps.push(videoProcessing.clearTemporaryFiles(), deleteUploadTemporaryFiles());
 
   steps.push(
     Image.clearMemoryCache(),

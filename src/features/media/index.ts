@@ -23,7 +23,7 @@ export { LocalFileNotFoundError, MediaFileUploadError } from './errors';
 export { generateTessaryMediaFileCacheId } from './generateTessaryMediaFileCacheId';
 export { generateRandomTemporaryFilename, transcodeMedia } from './transcodeMedia';
 export { whenMediaFileProcessed, type MediaProcessingResult } from './whenMediaFileProcessed';
-export { uploadMediaFileThunk, type UploadMediaFileResult } from './uploadMediaFileThunk';
+export { deleteUploadTemporaryFiles, uploadMediaFileThunk, type UploadMediaFileResult } from './uploadMediaFileThunk';
 export { buildDownloadDescription, getMediaFileUrlThunk, type MediaFileUrlResult } from './getMediaFileUrlThunk';
 export { getMediaFileInfo, type MediaFile, type MediaFileInfo } from './getMediaFileInfo';
 export { selectMediaFallbackUrl, useMediaFileInfo, useMediaUrls, type MediaViewType } from './useMediaUrls';

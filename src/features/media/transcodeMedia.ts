@@ -58,7 +58,9 @@ export async function transcodeMedia({
   let uri: string;
   try {
     uri = await generateRandomTemporaryFilename(cacheDirectory);
-    if (files.ownsFile(compressedMediaUri) && compressedMediaUri !== media.uri) await files.move(compressedMediaUri, uri);
+    // The compressor's output is moved wherever it lies (iOS writes it to tmp/, outside the cache directory), so none
+    // of it stays behind; a picked file it handed back as it was is copied, the upload deleting its own once sent.
+    if (compressedMediaUri !== media.uri) await files.move(compressedMediaUri, uri);
     else await files.copy(compressedMediaUri, uri);
   } catch (caught) {
     logger.unknownError(caught, new Error('Failed to move compressed video.'), { extra: { meta, media, compressedMediaUri } });

@@ -12,6 +12,11 @@ import { type LocalMediaFile } from './types';
 
 export const UPLOAD_TEMPORARY_DIRECTORY = 'uploadMediaFileThunk';
 
+/** Deletes the compressed videos that wait to be sent (sign-out): an upload stopped midway leaves its copy there. */
+export function deleteUploadTemporaryFiles(): Promise<void> {
+  return files.deleteDirectory(`${files.cacheDirectory}${UPLOAD_TEMPORARY_DIRECTORY}`);
+}
+
 export type UploadMediaFileResult = { uploadedFile: UploadedMediaRecord; cacheFile?: CacheFile };
 
 /**

@@ -84,7 +84,7 @@ describe('crash reporting on the web', () => {
   test('a report carries its level, tags, extra and user, and the tags set at start', async () => {
     const sent: Browser.ErrorEvent[] = [];
     webCrashReporting.start({ ...settings, reachabilityUrl: 'https://reach.example/ping' });
-    webCrashReporting.setTag('updateChannel', 'staging');
+    webCrashReporting.setTag('updateId', 'embedded');
     await webCrashReporting.load();
     // Records instead of sending.
     Browser.addEventProcessor((event) => {
@@ -101,7 +101,7 @@ describe('crash reporting on the web', () => {
     expect(sent[0]).toMatchObject({
       level: 'warning',
       environment: 'staging',
-      tags: { feature: 'auth', updateChannel: 'staging' },
+      tags: { feature: 'auth', updateId: 'embedded' },
       extra: { status: 401 },
       user: { id: '7' },
       exception: { values: [{ value: 'Failed to refresh token.' }] },
@@ -145,7 +145,7 @@ describe('the web form before its SDK is in', () => {
     const sdk = deferredSdk();
     const reporting = createDeferredCrashReporting(sdk.load);
     reporting.start(settings);
-    reporting.setTag('updateChannel', 'staging');
+    reporting.setTag('updateId', 'embedded');
     reporting.setUser({ id: '7' });
     reporting.captureException(new Error('Failed at start.'), { level: 'error' });
     reporting.captureMessage('Started.', { level: 'warning' });
@@ -169,7 +169,7 @@ describe('the web form before its SDK is in', () => {
     expect(sdk.attempts()).toBe(1);
     expect(sdk.calls).toEqual([
       ['init', { built: settings }],
-      ['setTag', 'updateChannel', 'staging'],
+      ['setTag', 'updateId', 'embedded'],
       ['setUser', { id: '7' }],
       ['captureException', new Error('Failed at start.'), { level: 'error' }],
       ['captureMessage', 'Started.', { level: 'warning' }],

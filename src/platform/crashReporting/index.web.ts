@@ -115,6 +115,7 @@ export function createDeferredCrashReporting(
       if (settings.dsn) call((loaded) => loaded.init(loaded.buildCrashReportOptions(settings)));
     },
     setTag: (key, value) => call((loaded) => loaded.setTag(key, value)),
+    registerNavigationContainer: () => undefined,
     setUser: (user) => call((loaded) => loaded.setUser(user)),
     captureException: (error, context) => call((loaded) => loaded.captureException(error, context)),
     captureMessage: (message, context) => call((loaded) => loaded.captureMessage(message, context)),

@@ -32,6 +32,8 @@ export type CrashReportingPlatform = CrashReportSdk & {
   /** Starts sending; with an empty `dsn` nothing is sent. */
   start: (settings: CrashReportSettings) => void;
   setTag: (key: string, value: string) => void;
+  /** The navigation container is ready: navigations are traced from now on (the device form; the web traces none). */
+  registerNavigationContainer: (container: unknown) => void;
   /** The first screen is up: the web form loads its SDK now (calls made until then wait for it); the device has it. */
   afterFirstScreen: () => void;
   /** Reports what it catches below it and draws `fallback` in its place. */

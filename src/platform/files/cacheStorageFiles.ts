@@ -120,6 +120,12 @@ export const cacheStorageFiles: Omit<Files, 'cacheDirectory' | 'ownsFile' | 'mak
   },
   delete: remove,
   deleteDirectory: removeDirectory,
+  // Directories are implicit: the first segment of each stored URL under it names a file or a directory.
+  readDirectory: async (uri) => {
+    const prefix = directoryPrefix(ownUrlOf(uri));
+    const names = (await keysUnder(prefix)).map((request) => decodeURIComponent(request.url.slice(prefix.length).split('/')[0] ?? ''));
+    return [...new Set(names)].filter((name) => name !== '');
+  },
   download: async (url, to) => {
     const response = await fetch(url);
     const contentType = response.headers.get('content-type');

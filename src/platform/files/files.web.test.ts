@@ -69,10 +69,14 @@ test.each([
     for (const url of [...inside, beside]) await files.download('https://media.test/picture', url);
   }
 
+  // What lies directly in it: a file and a directory, each once.
+  expect((await files.readDirectory(directory)).sort()).toEqual(['a.jpg', 'nested']);
+
   await files.delete(directory);
 
   expect([...entries.keys()]).toEqual([beside]);
   expect(await files.getInfo(directory)).toEqual({ exists: false });
+  expect(await files.readDirectory(directory)).toEqual([]);
 });
 
 test('deleting the directory takes the files another tab stored there, which this page never heard of', async () => {

@@ -18,6 +18,7 @@ export const files: Files = {
   copy: (from, to) => FileSystem.copyAsync({ from, to }),
   delete: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
   deleteDirectory: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
+  readDirectory: async (uri) => ((await FileSystem.getInfoAsync(uri)).exists ? FileSystem.readDirectoryAsync(uri) : []),
   download: async (url, to) => {
     const { status, headers, mimeType } = await FileSystem.downloadAsync(url, to);
     // Header names come as the platform spells them.

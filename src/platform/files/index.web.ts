@@ -16,6 +16,7 @@ export const files: Files = {
   copy: async (from, to) => (await stored()).copy(from, to),
   delete: async (uri) => (await stored()).delete(uri),
   deleteDirectory: async (uri) => (await stored()).deleteDirectory(uri),
+  readDirectory: async (uri) => (await stored()).readDirectory(uri),
   download: async (url, to) => (await stored()).download(url, to),
   toDisplayUri: async (uri) => (isStored(uri) ? (await stored()).toDisplayUri(uri) : { uri, release: () => {} }),
   readAsBase64: async (uri) => (await stored()).readAsBase64(uri),

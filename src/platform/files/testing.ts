@@ -1,14 +1,17 @@
 import { mkdtempSync } from 'node:fs';
-import { copyFile, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { Files } from './types';
 
-/** The files layer over a directory of the test machine, for tests of the media pipeline. */
-export function createNodeFiles(root: string): Files {
-  const cacheDirectory = `${pathToFileURL(root).href}/cache/`;
+/**
+ * The files layer over a directory of the test machine, for tests of the media pipeline; `cachePath` lays the cache
+ * directory out as a phone does (Android's "cache", iOS's "Library/Caches", beside its "tmp").
+ */
+export function createNodeFiles(root: string, cachePath = 'cache'): Files {
+  const cacheDirectory = `${pathToFileURL(root).href}/${cachePath}/`;
   const path = (uri: string) => fileURLToPath(uri);
   return {
     cacheDirectory,
@@ -25,6 +28,7 @@ export function createNodeFiles(root: string): Files {
     copy: (from, to) => copyFile(path(from), path(to)),
     delete: (uri) => rm(path(uri), { recursive: true, force: true }),
     deleteDirectory: (uri) => rm(path(uri), { recursive: true, force: true }),
+    readDirectory: (uri) => readdir(path(uri)).catch(() => []),
     download: async (url, to) => {
       const response = await fetch(url);
       await writeFile(path(to), Buffer.from(await response.arrayBuffer()));

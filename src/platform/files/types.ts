@@ -19,6 +19,8 @@ export type Files = {
    * only when this page knows of one there, so that deleting a path with no file stays quick.
    */
   delete: (uri: string) => Promise<void>;
+  /** The names of the files and directories directly in a directory; none when it does not exist. */
+  readDirectory: (uri: string) => Promise<string[]>;
   /** Deletes a directory with everything in it, on the web also the files other tabs stored there; no error when it is gone. */
   deleteDirectory: (uri: string) => Promise<void>;
   /**

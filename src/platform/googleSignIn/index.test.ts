@@ -1,5 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { allowConsole } from '@/lib/testing/console';
+
 import { createGoogleSignInPlatform } from './index';
 import { GOOGLE_STATUS } from './types';
 
@@ -69,6 +71,27 @@ describe('Google sign-in through its component', () => {
     native.getTokens!.mockRejectedValueOnce(new Error('token refused'));
 
     await expect(createGoogleSignInPlatform().getTokens()).rejects.toThrow('token refused');
+  });
+
+  describe('on iOS without the app’s client id', () => {
+    beforeEach(() => {
+      process.env.EXPO_PUBLIC_GOOGLE_AUTH_IOS_CLIENT_ID = '';
+      // Once for the file: the loader warns at the first miss.
+      allowConsole('warn', /^RNGoogleSignin is not in this build/);
+    });
+    afterEach(() => {
+      process.env.EXPO_PUBLIC_GOOGLE_AUTH_IOS_CLIENT_ID = IOS_CLIENT_ID;
+    });
+
+    test.each([
+      ['the Play services check', () => createGoogleSignInPlatform().hasPlayServices()],
+      ['the sign-in', () => createGoogleSignInPlatform().signIn()],
+    ])('%s says that the build has no Google sign-in, never that Play services are missing', async (_label, call) => {
+      const failure = call();
+      await expect(failure).rejects.toThrow('Google sign-in is not set up in this build.');
+      await expect(failure).rejects.not.toMatchObject({ code: GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE });
+      expect(native.signIn).not.toHaveBeenCalled();
+    });
   });
 
   describe('on Android', () => {

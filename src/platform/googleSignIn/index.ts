@@ -60,9 +60,24 @@ function signInResult(answer: unknown): GoogleSignInResult {
   return type === 'success' ? { type, data: hasOwnProperty(answer, 'data') ? answer.data : undefined } : { type };
 }
 
-/** Google's sign-in component; without it (or, on iOS, without the app's client id) a sign-in fails as on the web. */
+/** iOS has no Play services to blame: a build that cannot sign in with Google there says it was not set up for it. */
+function createNotSetUpForm(): GoogleSignInPlatform {
+  const notSetUp = () => Promise.reject(new Error('Google sign-in is not set up in this build.'));
+  return {
+    configure: () => undefined,
+    hasPlayServices: notSetUp,
+    signOut: () => Promise.resolve(),
+    signIn: notSetUp,
+    getTokens: notSetUp,
+  };
+}
+
+/**
+ * Google's sign-in component; without it (or, on iOS, without the app's client id) a sign-in fails: on Android as on
+ * the web, as if Play services were missing; on iOS saying that the build has no Google sign-in.
+ */
 export function createGoogleSignInPlatform(): GoogleSignInPlatform {
-  const fallback = createWebForm();
+  const fallback = Platform.OS === 'ios' ? createNotSetUpForm() : createWebForm();
   const calling =
     <A extends unknown[], R>(call: (component: Component, ...args: A) => Promise<R>, orElse: (...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> => {

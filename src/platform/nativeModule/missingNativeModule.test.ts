@@ -26,6 +26,7 @@ const recaptcha = () => (require('../recaptcha') as typeof RecaptchaLayer).creat
 const tracking = () => (require('../trackingTransparency') as typeof TrackingTransparencyLayer).createTrackingTransparency();
 
 const GOOGLE_UNAVAILABLE = { rejects: { message: 'Google sign-in is not available.', code: 'PLAY_SERVICES_NOT_AVAILABLE' } };
+const GOOGLE_NOT_SET_UP = { rejects: { message: 'Google sign-in is not set up in this build.' } };
 const FACEBOOK_UNAVAILABLE = { rejects: { message: 'Facebook login is not available.' } };
 
 type Row = {
@@ -89,13 +90,23 @@ const rows: [string, Row][] = [
     },
   ],
   [
-    'Google on iOS without its client id fails the same',
+    'Google on iOS without its client id says it is not set up, not that Play services are missing',
     {
       os: 'ios',
       unconfigured: 'RNGoogleSignin',
       call: () => google().hasPlayServices(),
-      outcome: GOOGLE_UNAVAILABLE,
+      outcome: GOOGLE_NOT_SET_UP,
       warning: /EXPO_PUBLIC_GOOGLE_AUTH_IOS_CLIENT_ID/,
+    },
+  ],
+  [
+    'Google on iOS without its component says the same',
+    {
+      os: 'ios',
+      missing: 'RNGoogleSignin',
+      call: () => google().signIn(),
+      outcome: GOOGLE_NOT_SET_UP,
+      warning: /RNGoogleSignin/,
     },
   ],
   [

@@ -17,6 +17,9 @@ function loadPdfView(): typeof Pdf | null {
   });
 }
 
+/** Whether this build draws a PDF itself; without its view, a PDF opens in another app, as a download does. */
+export const hasPdfView = (): boolean => loadPdfView() !== null;
+
 /** The PDF in the platform's renderer, from the local file, with the renderer's own caching. */
 export function PdfRenderer({ url, interactive, onError, onLoadComplete }: PdfRendererProps) {
   const [PdfView] = useState(loadPdfView);

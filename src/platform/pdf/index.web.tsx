@@ -6,6 +6,9 @@ import type { PdfRendererProps } from './types';
 
 export type { PdfRendererProps } from './types';
 
+/** The browser always has its own viewer. */
+export const hasPdfView = (): boolean => true;
+
 /** The browser's own PDF viewer in a frame. */
 export function PdfRenderer({ url, interactive, onError, onLoadComplete }: PdfRendererProps) {
   const [source, setSource] = useState<string | null>(null);

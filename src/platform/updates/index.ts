@@ -6,4 +6,5 @@ import { type UpdatesPlatform } from './types';
 
 export const updatesPlatform = {
   getReleaseChannel: () => releaseChannelOf(Updates.channel, Constants.expoConfig?.extra),
+  getUpdateId: () => Updates.updateId,
 } satisfies UpdatesPlatform;

@@ -2,4 +2,6 @@
 export type UpdatesPlatform = {
   /** The release channel this build was published to, or none. */
   getReleaseChannel: () => string | null;
+  /** The id of the over-the-air update that is running; none in a build without updates and in development. */
+  getUpdateId: () => string | null;
 };

@@ -6,6 +6,6 @@ export type VideoProcessing = {
   compress: (uri: string) => Promise<string>;
   /** Width and height in pixels, duration in milliseconds. */
   getMetadata: (uri: string) => Promise<VideoMetadata>;
-  /** Deletes the compressor's temporary files (sign-out); rejects when they cannot be deleted. */
+  /** Deletes what the compressor wrote, its videos and its thumbnails (sign-out); rejects when they cannot be deleted. */
   clearTemporaryFiles: () => Promise<void>;
 };

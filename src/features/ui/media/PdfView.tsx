@@ -8,7 +8,9 @@ import { BitmapIcon } from '@/features/ui/icons';
 import { GlyphIcon } from '@/features/ui/icons/GlyphIcon';
 import { Box, Text, type ThemeStyleProps } from '@/features/ui/primitives';
 import { WhiteTheme } from '@/features/ui/theme/WhiteTheme';
-import { PdfRenderer } from '@/platform/pdf';
+import { dialogs } from '@/platform/dialogs';
+import { mediaLibrary } from '@/platform/mediaLibrary';
+import { hasPdfView, PdfRenderer } from '@/platform/pdf';
 
 export type PdfViewProps = ThemeStyleProps & {
   url: string;
@@ -17,9 +19,22 @@ export type PdfViewProps = ThemeStyleProps & {
   onLoadComplete?: () => void;
 };
 
-/** A PDF preview that takes no touches; with `canOpen`, "Open PDF" shows it whole in a modal. */
+/** Hands the file to another app (the share sheet on iOS, the view activity on Android), as the download button does. */
+async function openElsewhere(url: string) {
+  try {
+    await mediaLibrary.openFile(url);
+  } catch {
+    await dialogs.alert({ title: 'Failed to open the PDF.', buttons: [{ text: 'OK' }] });
+  }
+}
+
+/**
+ * A PDF preview that takes no touches; with `canOpen`, "Open PDF" shows it whole in a modal, or, in a build without
+ * the PDF view, opens it in another app rather than in an empty sheet.
+ */
 export function PdfView({ url, canOpen = false, onError, onLoadComplete, ...style }: PdfViewProps) {
   const [open, setOpen] = useState(false);
+  const [showsInApp] = useState(hasPdfView);
   const insets = useSafeAreaInsets();
   return (
     <Box {...style}>
@@ -28,7 +43,7 @@ export function PdfView({ url, canOpen = false, onError, onLoadComplete, ...styl
       </Box>
       {canOpen ? (
         <Box absoluteFill justify="center" align="center">
-          <Button size="large" onPress={() => setOpen(true)}>
+          <Button size="large" onPress={() => (showsInApp ? setOpen(true) : void openElsewhere(url))}>
             Open PDF
           </Button>
         </Box>
