@@ -127,4 +127,6 @@ it.each([
   const { log, expectDone } = opened;
   await waitFor(expectDone);
   expect(writesOf(log)).toEqual(expected);
+  // The navigators' last effects of the closing screen (its unsaved-changes guard let go) run in this act, not after.
+  screen.unmount();
 });
