@@ -26,6 +26,12 @@ afterEach(async () => {
   await app.close();
 });
 
+/**
+ * Ends a test by closing its screens inside act: the reports list lays out its rows in batches on a timer after each
+ * change, which would otherwise fire after the test.
+ */
+const closeScreens = () => screen.unmount();
+
 /** Waits until the text shows: loading data arrives and suspended screens resume while the test waits. */
 const shown = (text: string) => screen.findByText(text);
 
@@ -78,6 +84,7 @@ test('a report that fails to build can still be saved; opened again, the saved d
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Share/Print' })).toBeEnabled();
   expect(picture).toHaveBeenCalledTimes(2);
+  closeScreens();
 });
 
 test('a failed delete leaves the report as it was and logs the entry by its id', async () => {
@@ -113,6 +120,7 @@ test('a failed delete leaves the report as it was and logs the entry by its id',
     expect(hasRequestsInFlight(app.testStore.store)).toBe(false);
   });
   expect(storedActivities(app)).toEqual([expect.objectContaining({ id: activity?.id })]);
+  closeScreens();
 });
 
 test('with two pets the landing pet stays chosen, choices start at the first pet in list order, and a new selection drops them', async () => {
@@ -143,4 +151,5 @@ test('with two pets the landing pet stays chosen, choices start at the first pet
   await shown('Any Other Pets?');
   fireEvent.press(screen.getByRole('checkbox', { name: 'Rex' }));
   await waitFor(() => expect(heldEntry(app)).toEqual(expect.objectContaining({ $pets: [luna], pets: [] })));
+  closeScreens();
 });
