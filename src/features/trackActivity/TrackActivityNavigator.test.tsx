@@ -112,8 +112,8 @@ async function pickedPhoto(name: string) {
 }
 
 /**
- * The flow has closed: only the home screen is left, shown to assistive technology again, with nothing in flight. The
- * closing screen's last effects land while this waits, not after the test.
+ * The flow has closed: only the home screen is left, shown to assistive technology again, with nothing in flight.
+ * Then the test's screens close.
  */
 async function homeShownAgain() {
   await waitFor(() => {
@@ -122,6 +122,8 @@ async function homeShownAgain() {
     expect(screen.getByTestId('start')).toBeOnTheScreen();
     expect(hasRequestsInFlight(harness.store)).toBe(false);
   });
+  // The navigators' last effects of the closed flow (its unsaved-changes guard let go) run in this act, not after.
+  screen.unmount();
 }
 
 const uploads = () => harness.requests('POST').filter((request) => request.endsWith('/media/files/upload/'));
