@@ -10,10 +10,6 @@ configure({ asyncUtilTimeout: 20_000 });
 // while the file loads, it fails the first test; after the last one, the file; later still, Jest prints it.
 watchConsole();
 
-// On a loaded machine a screen's late update can land outside act, or a wait can outlast its bound: a failed test runs
-// again, up to twice, with each failure printed first. A fault that stays fails every run.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 function checkConsole(when: string) {
   const faults = takeConsoleFaults();
   if (faults.length > 0) {

@@ -15,10 +15,6 @@ import { openSignedIn } from './support/signedIn';
 
 afterAll(closeBrowser);
 
-// The long journal's scroll settles by frame: on a machine whose cores the other checks hold, a test of it that
-// failed runs once more, its failure printed first.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 const host = `http://${localServices.host}`;
 const backendUrl = `${host}:${E2E_PORTS.backend}`;
 

@@ -64,9 +64,10 @@ export function buildWeb(
   origins: ServiceOrigins,
   extraEnv: Record<string, string> = {},
   extraArgs: string[] = [],
+  signal?: AbortSignal,
 ): Promise<void> {
   const env = webBuildEnv(origins, extraEnv);
-  return runExpoExport(['--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], env, 'Web');
+  return runExpoExport(['--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], env, 'Web', signal);
 }
 
 /**
@@ -81,8 +82,11 @@ export function buildBrowserTestWeb(outputDir: string, ports: Omit<typeof localS
  * The export `npm start` serves, pointed at the local services, with the key of what it was built from beside it
  * (`<outputDir>.key`, outside what the server serves). With `reuse`, an export whose key matches is kept as it is.
  */
-export async function buildLocalWeb(outputDir: string, { reuse }: { reuse: boolean }): Promise<void> {
-  const origins = localOrigins(localServices.ports);
+export async function buildLocalWeb(
+  outputDir: string,
+  { reuse, ports = localServices.ports, signal }: { reuse: boolean; ports?: typeof localServices.ports; signal?: AbortSignal },
+): Promise<void> {
+  const origins = localOrigins(ports);
   const key = webBuildKey(process.cwd(), webBuildEnv(origins));
   const keyFile = `${outputDir}.key`;
   const stored = existsSync(keyFile) && existsSync(join(outputDir, 'index.html')) ? readFileSync(keyFile, 'utf8') : undefined;
@@ -100,7 +104,7 @@ export async function buildLocalWeb(outputDir: string, { reuse }: { reuse: boole
   // A build that stops halfway leaves no key, so the next start builds again.
   rmSync(keyFile, { force: true });
   const started = Date.now();
-  await buildWeb(outputDir, origins);
+  await buildWeb(outputDir, origins, {}, [], signal);
   writeFileSync(keyFile, key);
   console.log(`Web app exported to ${outputDir} in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
@@ -114,9 +118,10 @@ if (require.main === module) {
 }
 
 /** Runs `expo export` with `args`; its output is kept for the error when it fails. */
-export function runExpoExport(args: readonly string[], env: NodeJS.ProcessEnv, label: string): Promise<void> {
+export function runExpoExport(args: readonly string[], env: NodeJS.ProcessEnv, label: string, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', ...args], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // Aborting sends the export SIGTERM, which npx passes on to Expo.
+    const child = spawn('npx', ['expo', 'export', ...args], { env, stdio: ['ignore', 'pipe', 'pipe'], signal });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));

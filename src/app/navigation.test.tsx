@@ -74,9 +74,13 @@ test('the back action on Profile selects Journey, and the notch follows the Jour
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OwnerProfileHome'));
   expect(testStore.store.getState().journey.showNotch).toBe(false);
 
+  // Profile's reads fail before the back action, and Journey's again before the test ends, so no failure lands after.
+  await settleRequests(testStore.store);
   act(() => navigation.goBack());
   expect(navigation.getCurrentRoute()?.name).toBe('JourneyHome');
   expect(testStore.store.getState().journey.showNotch).toBe(true);
+  await settleRequests(testStore.store);
+  expect(navigation.getCurrentRoute()?.name).toBe('JourneyHome');
 });
 
 test('the route is reported once per change of the focused name, the first before onReady', async () => {

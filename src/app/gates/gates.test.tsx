@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { AppState, type AppStateStatus, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { requestCaches } from '@/app/store/rootReducer';
 import { createTestStore } from '@/app/store/testing/createTestStore';
+import { hasRequestsInFlight } from '@/app/store/testing/settleRequests';
 import { EnvironmentContext } from '@/lib/environment';
 import { LoggerProvider } from '@/lib/logger';
 import { ownCmsForTheseTests } from '@services/testing/ownCms';
@@ -197,16 +198,19 @@ test('maintenance switched on while the app runs takes over on return to the for
 
 test('a gate mounted anew decides at once from the cached notice and asks it again', async () => {
   serveNotice({});
-  const { remount, onReady } = renderGate();
+  const { remount, onReady, store } = renderGate();
   await screen.findByText('The app');
   const asked = () => control.requests.filter((request) => request.operationName === 'GetAppMaintenance').length;
   expect(asked()).toBe(1);
   remount();
   // No waiting frame: the cached copy decides while the fresh request runs.
   expect(screen.getByText('The app')).toBeTruthy();
-  await act(async () => {
-    while (asked() < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+  // The fresh answer is in before the test ends, so the gate's update to it lands here.
+  await waitFor(() => {
+    expect(asked()).toBe(2);
+    expect(hasRequestsInFlight(store)).toBe(false);
   });
+  expect(screen.getByText('The app')).toBeTruthy();
   expect(onReady.mock.calls).toEqual([[false], [false]]);
 });
 

@@ -3,6 +3,7 @@ import { Image as CachedImage } from 'expo-image';
 
 import { requestCaches } from '@/app/store/rootReducer';
 import { createTestStore } from '@/app/store/testing/createTestStore';
+import { hasRequestsInFlight } from '@/app/store/testing/settleRequests';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { SelectModule } from '@/features/trackActivity';
@@ -57,6 +58,9 @@ test('the tracker icons and option pictures are fetched ahead as the screens dra
   // The CMS originals are never asked for beside the sized copies.
   expect(prefetched().filter((url) => !url.includes('?'))).toEqual([]);
   expect(prefetched()).not.toEqual(expect.arrayContaining([walkIcon]));
+  // The preloader's other reads (the breeds among them) are answered before the screens go: taken down in flight,
+  // they would end in an AbortError.
+  await waitFor(() => expect(hasRequestsInFlight(testStore.store)).toBe(false), { timeout: 15000 });
   view.unmount();
   for (const cache of requestCaches) testStore.store.dispatch(cache.util.resetApiState());
 });

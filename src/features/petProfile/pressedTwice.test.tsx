@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
+import { hasRequestsInFlight } from '@/app/store/testing/settleRequests';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { withSuspenseFallback } from '@/features/ui/layouts';
@@ -82,8 +83,15 @@ async function openPetScreen(kind: 'bio' | 'extra-info'): Promise<Opened> {
   }
   services.backend.control.clearRequests();
   const control = () => (kind === 'bio' ? screen.getByTestId('notes-save') : screen.getByText('Save'));
-  // The bio shows on the pet's screen, which stays; the additional information goes back to where it was opened.
-  const expectDone = () => expect(screen.getByText(kind === 'bio' ? 'Loves the beach.' : 'Open')).toBeTruthy();
+  // The bio shows on the pet's screen, which stays; the additional information goes back to where it was opened, its
+  // screen gone (with the unsaved-changes guard it held) and the pet read again.
+  const expectDone = () => {
+    expect(screen.getByText(kind === 'bio' ? 'Loves the beach.' : 'Open')).toBeTruthy();
+    if (kind === 'extra-info') {
+      expect(screen.queryByTestId('pet-extra-info-screen', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    }
+    expect(hasRequestsInFlight(services.store)).toBe(false);
+  };
   return { control, log: services.backend.control, expectDone, close: services.closeAll };
 }
 
@@ -119,4 +127,6 @@ it.each([
   const { log, expectDone } = opened;
   await waitFor(expectDone);
   expect(writesOf(log)).toEqual(expected);
+  // The navigators' last effects of the closing screen (its unsaved-changes guard let go) run in this act, not after.
+  screen.unmount();
 });

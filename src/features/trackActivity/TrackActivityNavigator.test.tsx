@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { type JourneyActivity, useTracker } from '@/api';
+import { hasRequestsInFlight } from '@/app/store/testing/settleRequests';
 import { files } from '@/platform/files';
 
 import { TrackerActivityPostSavePopupScreen } from './screens/TrackerActivityPostSavePopupScreen';
@@ -110,22 +111,32 @@ async function pickedPhoto(name: string) {
   return { type: 'image' as const, uri, fileName: name, mimeType: 'image/jpeg', width: 40, height: 30 };
 }
 
+/**
+ * The flow has closed: only the home screen is left, shown to assistive technology again, with nothing in flight.
+ * Then the test's screens close.
+ */
+async function homeShownAgain() {
+  await waitFor(() => {
+    expect(screen.queryByTestId('capture-screen-quiet', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(rootRoutes().routes.map((route) => route.split(' ')[0])).toEqual(['App']);
+    expect(screen.getByTestId('start')).toBeOnTheScreen();
+    expect(hasRequestsInFlight(harness.store)).toBe(false);
+  });
+  // The navigators' last effects of the closed flow (its unsaved-changes guard let go) run in this act, not after.
+  screen.unmount();
+}
+
 const uploads = () => harness.requests('POST').filter((request) => request.endsWith('/media/files/upload/'));
 
 test('a save whose upload fails shows why and keeps the flow; pressing again uploads the photo and saves the entry', async () => {
   harness.seedPet({ name: 'Rex' });
+  // The photo is on disk before the screens draw: no wait outside act while they load.
+  const photo = await pickedPhoto('nap.jpg');
   renderApp('quiet-moment');
   fireEvent.press(await screen.findByTestId('start'));
   await screen.findByText('Complete');
-  await mkdir(fileURLToPath(`${files.cacheDirectory}picker`), { recursive: true });
-  const uri = `${files.cacheDirectory}picker/nap.jpg`;
-  await writeFile(fileURLToPath(uri), 'jpeg bytes');
   act(() => {
-    harness.store.dispatch(
-      trackActivityActions.amendActivityData({
-        $media: [{ type: 'image', uri, fileName: 'nap.jpg', mimeType: 'image/jpeg', width: 40, height: 30 }],
-      }),
-    );
+    harness.store.dispatch(trackActivityActions.amendActivityData({ $media: [photo] }));
   });
   harness.backend.control.failNext({ method: 'POST', path: '/1.0/media/files/upload/', status: 500 });
   fireEvent.press(screen.getByText('Complete'));
@@ -136,14 +147,16 @@ test('a save whose upload fails shows why and keeps the flow; pressing again upl
   await waitFor(() => expect(entries('tracker-quiet-moment')).toHaveLength(1));
   expect(entries('tracker-quiet-moment')[0]?.media).toHaveLength(1);
   expect(harness.logged('warning')).toContain('Failed to save track activity.');
+  // Saved, the flow closes onto the home screen.
+  await homeShownAgain();
 });
 
 test('a save whose second upload times out says so; pressing again uploads only that one and closes the flow', async () => {
   harness.seedPet({ name: 'Rex' });
+  const [first, second] = [await pickedPhoto('one.jpg'), await pickedPhoto('two.jpg')];
   renderApp('quiet-moment');
   fireEvent.press(await screen.findByTestId('start'));
   await screen.findByText('Complete');
-  const [first, second] = [await pickedPhoto('one.jpg'), await pickedPhoto('two.jpg')];
   act(() => {
     harness.store.dispatch(trackActivityActions.amendActivityData({ $media: [first, second] }));
   });
@@ -164,8 +177,7 @@ test('a save whose second upload times out says so; pressing again uploads only 
   expect(uploads()).toHaveLength(3);
   expect(Object.keys(harness.backend.control.state().mediaFiles)).toHaveLength(2);
   expect(entries('tracker-quiet-moment')[0]?.media).toHaveLength(2);
-  await waitFor(() => expect(screen.queryByTestId('capture-screen-quiet')).not.toBeOnTheScreen());
-  expect(rootRoutes().routes.map((route) => route.split(' ')[0])).toEqual(['App']);
+  await homeShownAgain();
 });
 
 test('starting while a flow is open pushes a second flow; editing reuses the last one', async () => {
@@ -182,6 +194,10 @@ test('starting while a flow is open pushes a second flow; editing reuses the las
 
   fireEvent.press(screen.getByTestId('edit', { includeHiddenElements: true }));
   await waitFor(() => expect(harness.store.getState().trackActivity.activity?.data.$id).toBe(77));
+  expect(rootRoutes()).toEqual({ index: 2, routes: opened.routes });
+  // The edit is drawn in the last flow, with everything it reads answered.
+  await screen.findByTestId('capture-screen-quiet');
+  await waitFor(() => expect(hasRequestsInFlight(harness.store)).toBe(false));
   expect(rootRoutes()).toEqual({ index: 2, routes: opened.routes });
 });
 

@@ -1,3 +1,5 @@
+import { Deferred } from '@/lib/utils/Deferred';
+import { wait } from '@/lib/utils/wait';
 import { STILL_PROCESSING_ERROR } from '@services/backend/routes/rewards';
 import { seedPetRecord, startTestBackend, type TestBackend } from '@services/backend/testing/startTestBackend';
 import { createService, json, listen, Router, type RunningService, type Handler } from '@services/lib/http';
@@ -20,6 +22,23 @@ import {
   type RewardsDispatch,
   updateRewardsCard,
 } from './rewardsFlows';
+
+// The activation's pause is the real one unless a test holds it: a held pause ends when the test says, not 3 s later.
+jest.mock('@/lib/utils/wait', () => {
+  const actual = jest.requireActual<{ wait: typeof wait }>('@/lib/utils/wait');
+  return { wait: jest.fn(actual.wait) };
+});
+
+/** Holds the next pause: `asked` gives its delay once it starts, and it ends at `release`. */
+function holdNextPause() {
+  const asked = new Deferred<number>();
+  const ended = new Deferred();
+  jest.mocked(wait).mockImplementationOnce(({ delay }) => {
+    asked.resolve(delay);
+    return ended.promise;
+  });
+  return { asked: asked.promise, release: () => ended.resolve() };
+}
 
 const clientId = 'rewards-test-client';
 let backend: TestBackend['backend'];
@@ -184,9 +203,17 @@ describe('updateRewardsCard', () => {
     const cached = session.dispatch(kovaraTessaryApi.endpoints.getUserLoyaltyStatistics.initiate({ userId: session.userId }));
     await cached;
     backend.control.clearRequests();
-    const started = Date.now();
-    const reply = await updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(CARD_ACTIVATION_SETTLE_MS - 20);
+    const pause = holdNextPause();
+    let settled = false;
+    const replying = updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' }).finally(() => {
+      settled = true;
+    });
+    // It pauses for the settle time and reads nothing, nor resolves, until the pause has ended.
+    expect(await pause.asked).toBe(CARD_ACTIVATION_SETTLE_MS);
+    expect(requestsTo('/loyalty-statistics/')).toEqual([]);
+    expect(settled).toBe(false);
+    pause.release();
+    const reply = await replying;
     expect(reply.card).toMatchObject({ activate_card_status: 'received' });
     expect(requestsTo('/loyalty-statistics/')).toHaveLength(1);
     expect(session.logger.warning).not.toHaveBeenCalled();
@@ -205,9 +232,11 @@ describe('updateRewardsCard', () => {
         .get('/2.0/users/:userId/loyalty-statistics/', () => json(500, {})),
     );
     const session = await signedIn(baseUrl);
-    await expect(updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' })).resolves.toMatchObject({
-      card: { activate_card_status: 'received' },
-    });
+    const pause = holdNextPause();
+    const replying = updateRewardsCard(session.dispatch, session.logger, { userId: session.userId, pin: '2468' });
+    expect(await pause.asked).toBe(CARD_ACTIVATION_SETTLE_MS);
+    pause.release();
+    await expect(replying).resolves.toMatchObject({ card: { activate_card_status: 'received' } });
   }, 15000);
 
   test.each([['completed'], ['errored'], [null]])('an activation answered %p resolves at once', async (status) => {

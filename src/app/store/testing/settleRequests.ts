@@ -8,8 +8,8 @@ type CacheState = {
   mutations?: Record<string, { status?: string } | undefined>;
 };
 
-/** Whether any request cache of the store has a query or mutation in flight. */
-export function hasRequestsInFlight(store: AppStore): boolean {
+/** Whether any request cache of the store (the app's, or a test's store of fewer caches) has a query or mutation in flight. */
+export function hasRequestsInFlight(store: Pick<AppStore, 'getState'> | { getState: () => object }): boolean {
   const state = store.getState() as unknown as Record<string, CacheState | undefined>;
   return requestCaches.some(({ reducerPath }) => {
     const cache = state[reducerPath];

@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { act, render, renderAsync, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { type ReactNode } from 'react';
 
@@ -16,6 +16,10 @@ import { recordSfmcRegistration } from './useSfmcRegistrationTracking';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 
+// The copier the provider loads lazily once the SDK is registered, loaded here first: on a loaded machine its first
+// load can outlast the wait for the provider's reads, and it would then resume the tree after the test.
+beforeAll(() => import('./SfmcInboxCopier'));
+
 let harness: InboxHarness;
 beforeEach(async () => {
   harness = await startInboxHarness();
@@ -27,13 +31,18 @@ const registration = (subscriberKey = contactKey()) => ({ response: { subscriber
 const stateWrites = () =>
   harness.backend.control.requests().filter((request) => request.method === 'POST' && request.path.includes('/states/'));
 
-/** Mounts the provider and waits out its first suspended reads inside act. */
-function mountProvider(children?: ReactNode) {
-  return renderAsync(
+/**
+ * Mounts the provider and waits out its first suspended reads inside act. Drawn at once, not by an awaited act: a read
+ * answered as that act closes would resume the tree outside it.
+ */
+async function mountProvider(children?: ReactNode) {
+  const view = render(
     <harness.Wrapper>
       <InboxContextProvider>{children}</InboxContextProvider>
     </harness.Wrapper>,
   );
+  await settleRequests(harness.store);
+  return view;
 }
 
 async function addCloudMessage(id: string, subject: string, sendDateUtc = '2026-02-03T04:05:06Z') {
@@ -129,8 +138,11 @@ describe('registration tracking', () => {
     await waitFor(() => expect(harness.logged(level)).toContain(text));
     expect(stateWrites()).toEqual([]);
     expect(JSON.stringify(harness.testStore.logEntries)).not.toContain('token-1');
-    // The provider's reads end before it is taken down, which would abort them.
+    // The registration names the signed-in user, so the inbox copier mounts once its content is in; its reads, and
+    // the provider's, end before it is taken down, which would abort them.
+    await waitFor(() => expect(harness.fake.marketingCloud.inboxListenerCount()).toBe(1));
     await settleRequests(harness.store);
+    expect(stateWrites()).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { settleRequests } from '@/app/store/testing/settleRequests';
+import { hasRequestsInFlight, settleRequests } from '@/app/store/testing/settleRequests';
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
 import { dialogs } from '@/platform/dialogs';
 
@@ -98,7 +98,11 @@ describe('EditTrackerShortcutsScreen', () => {
       expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'An error occurred, please try again.' })),
     );
     expect(harness.logged('warning')).toContain('Failed to update journey preferences.');
-    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
+    // The button comes back once the alert is answered, with the failed write's cache drawn.
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
+      expect(hasRequestsInFlight(harness.store)).toBe(false);
+    });
     expect(switchOf('Feeding')).toBeChecked();
     expect(published).toBe(0);
   });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
+import { hasRequestsInFlight } from '@/app/store/testing/settleRequests';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { dialogs } from '@/platform/dialogs';
@@ -68,13 +69,10 @@ async function addRex() {
   fireEvent(breed, 'submitEditing');
   fireEvent(breed, 'blur');
   await screen.findByTestId('coat-palette-picker');
-  await act(async () => {
-    fireEvent.press(screen.getByText('Continue'));
-  });
+  // Each press is followed at once by a wait, so what it starts lands while the test waits for it, never between.
+  fireEvent.press(screen.getByText('Continue'));
   await screen.findByText('How Old is Rex?');
-  await act(async () => {
-    fireEvent.press(screen.getByText('Complete'));
-  });
+  fireEvent.press(screen.getByText('Complete'));
   await waitFor(() => expect(selectUpsertPet(app.testStore.store.getState())).toBeUndefined());
 }
 
@@ -99,13 +97,13 @@ test('adding a pet from the pet list closes the wizard back onto the list, which
   renderApp();
   await screen.findByTestId('elsewhere');
   act(() => fireEvent.press(screen.getByText('Pet list')));
-  const addDog = await screen.findByText('Add a Dog');
-  await act(async () => {
-    fireEvent.press(addDog);
-  });
+  fireEvent.press(await screen.findByText('Add a Dog'));
   await addRex();
 
   await screen.findByText('Your Wendle');
+  // The list shows the new pet once the pet list is read again.
+  await screen.findByText('Rex');
+  await waitFor(() => expect(hasRequestsInFlight(app.testStore.store)).toBe(false));
   expect(rootRoutes()).toEqual(['Elsewhere', 'PetProfile']);
   expect(screen.queryByText('How Old is Rex?')).toBeNull();
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { hasRequestsInFlight } from '@/app/store/testing/settleRequests';
 import { dialogs } from '@/platform/dialogs';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { printer } from '@/platform/printer';
@@ -25,19 +26,27 @@ afterEach(async () => {
   await app.close();
 });
 
-/** Lets loading data arrive inside act, so suspended screens resume, until the text shows. */
-async function shown(text: string) {
-  for (let tries = 0; tries < 80 && screen.queryByText(text) === null; tries += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-  }
-  return screen.getByText(text);
+/**
+ * Ends a test by closing its screens inside act: the reports list lays out its rows in batches on a timer after each
+ * change, which would otherwise fire after the test.
+ */
+const closeScreens = () => screen.unmount();
+
+/** Waits until the text shows: loading data arrives and suspended screens resume while the test waits. */
+const shown = (text: string) => screen.findByText(text);
+
+/**
+ * Presses the text once it shows. What the press starts lands during the test's next wait, which follows at once:
+ * an awaited act would let a reply arrive as it closes, outside it.
+ */
+async function press(text: string) {
+  fireEvent.press(await shown(text));
 }
 
-async function press(text: string) {
-  const target = await shown(text);
-  await act(async () => {
-    fireEvent.press(target);
-  });
+/** The first saved report brings the first-entry popup a moment later, over the list; the owner closes it. */
+async function closeFirstEntryPopup() {
+  fireEvent.press(await screen.findByTestId('post-save-popup'));
+  await waitFor(() => expect(screen.queryByTestId('post-save-popup')).not.toBeOnTheScreen());
 }
 
 test('a report that fails to build can still be saved; opened again, the saved definition builds from fresh data', async () => {
@@ -62,20 +71,20 @@ test('a report that fails to build can still be saved; opened again, the saved d
   expect(screen.getByRole('button', { name: 'Share/Print' })).toBeDisabled();
   await press('Save');
   await waitFor(() => expect(storedActivities(app)).toHaveLength(1));
+  await closeFirstEntryPopup();
   const [saved] = storedActivities(app);
   const answers = activityAnswers(app, saved?.id ?? -1);
   expect(answers['tracker-vet-view-name']).toBe('Checkup now');
   expect(answers['tracker-vet-view-pets']).toEqual([expect.objectContaining({ id: rex, petInfo: true, trackers: ['medication'] })]);
 
   const listed = await screen.findByRole('button', { name: /^Checkup now, generated / }, { timeout: 10_000 });
-  await act(async () => {
-    fireEvent.press(listed);
-  });
+  fireEvent.press(listed);
   await shown('Profile');
   expect(screen.getByText('None listed')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Share/Print' })).toBeEnabled();
   expect(picture).toHaveBeenCalledTimes(2);
+  closeScreens();
 });
 
 test('a failed delete leaves the report as it was and logs the entry by its id', async () => {
@@ -90,10 +99,9 @@ test('a failed delete leaves the report as it was and logs the entry by its id',
   await shown('Share/Print');
   await shown('Food');
   await press('Save');
+  await closeFirstEntryPopup();
   const listed = await screen.findByRole('button', { name: /^Food, generated / }, { timeout: 10_000 });
-  await act(async () => {
-    fireEvent.press(listed);
-  });
+  fireEvent.press(listed);
   // A saved report is built afresh from the backend as it opens.
   await screen.findByRole('button', { name: 'Share/Print' }, { timeout: 20_000 });
 
@@ -103,12 +111,16 @@ test('a failed delete leaves the report as it was and logs the entry by its id',
   const logged = jest
     .spyOn(app.testStore.options.logger, 'error')
     .mockImplementation((error, options) => errors.push([error.message, options?.extra?.activityId]));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('vet-view-delete'));
-  });
+  fireEvent.press(screen.getByTestId('vet-view-delete'));
   await waitFor(() => expect(logged).toHaveBeenCalled());
   expect(errors).toEqual([['Failed to delete a vet view.', activity?.id]]);
-  expect(screen.getByRole('button', { name: 'Share/Print' })).toBeTruthy();
+  // The report stays, and the list behind it has read its entries again before the test ends.
+  await waitFor(() => {
+    expect(screen.getByRole('button', { name: 'Share/Print' })).toBeEnabled();
+    expect(hasRequestsInFlight(app.testStore.store)).toBe(false);
+  });
+  expect(storedActivities(app)).toEqual([expect.objectContaining({ id: activity?.id })]);
+  closeScreens();
 });
 
 test('with two pets the landing pet stays chosen, choices start at the first pet in list order, and a new selection drops them', async () => {
@@ -120,10 +132,8 @@ test('with two pets the landing pet stays chosen, choices start at the first pet
   await shown('Any Other Pets?');
   const lunaButton = () => screen.getByRole('checkbox', { name: 'Luna' });
   expect(lunaButton()).toBeDisabled();
-  await act(async () => {
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Rex' }));
-  });
-  expect(heldEntry(app)?.$pets).toEqual([rex, luna]);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Rex' }));
+  await waitFor(() => expect(heldEntry(app)?.$pets).toEqual([rex, luna]));
   await press('Continue');
   await shown('Choose what to share');
   // Rex comes first in the owner's list, though the report was started from Luna.
@@ -137,12 +147,9 @@ test('with two pets the landing pet stays chosen, choices start at the first pet
     expect.objectContaining({ id: luna, trackers: [] }),
   ]);
 
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('vet-view-details-back'));
-  });
+  fireEvent.press(screen.getByTestId('vet-view-details-back'));
   await shown('Any Other Pets?');
-  await act(async () => {
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Rex' }));
-  });
-  expect(heldEntry(app)).toEqual(expect.objectContaining({ $pets: [luna], pets: [] }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Rex' }));
+  await waitFor(() => expect(heldEntry(app)).toEqual(expect.objectContaining({ $pets: [luna], pets: [] })));
+  closeScreens();
 });

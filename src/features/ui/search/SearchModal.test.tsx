@@ -47,6 +47,12 @@ const type = (text: string) => fireEvent.changeText(input(), text);
 const submit = () => fireEvent(input(), 'submitEditing');
 const rows = () => screen.queryAllByTestId(/^search-modal-result-/).map((row) => row.props.testID.replace('search-modal-result-', ''));
 
+/**
+ * Closes the modal inside act: the results list lays out its rows in batches on a timer after each change, which
+ * would otherwise fire after the test.
+ */
+const closeModal = () => screen.unmount();
+
 test('the matcher finds letters in order on either text, best first, with their positions', () => {
   const results = searchItems(MEDICATIONS, 'carpro', { key: 'name' }, { key: 'generic' });
   expect(results[0]?.item.id).toBe('carprofen');
@@ -80,6 +86,7 @@ test('typing lists the matches with highlighted letters, then the not-found text
   fireEvent.press(within(footer).getByText('Add Manually'));
   expect(onAddCustomValue).toHaveBeenCalledWith('Amox');
   expect(input().props.value).toBe('Amox');
+  closeModal();
 });
 
 test.each([
@@ -94,6 +101,7 @@ test.each([
   expect(onSelect.mock.calls.map(([item]) => (item as Medication).id)).toEqual(expected.select ? [expected.select] : []);
   expect(onAddCustomValue.mock.calls).toEqual(expected.add ? [[expected.add]] : []);
   expect(input().props.value).toBe('');
+  closeModal();
 });
 
 test('submitting without a way to add only empties the field', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { hasRequestsInFlight } from '@/app/store/testing/settleRequests';
 import { Deferred } from '@/lib/utils';
 
 import { renderProfileScreen, startProfileServices, type ProfileServices } from '../../testing/profileHarness';
@@ -59,6 +60,10 @@ describe('OwnerProfileHomeScreen', () => {
     expect(screen.queryByText('Notification Preferences')).toBeNull();
     // Without earned badges the strip is the invitation row.
     await screen.findByText('Earn badges as you set records and reach milestones', {}, { timeout: 10000 });
+    expect(screen.getByLabelText('0 Badges')).toBeTruthy();
+    // The screen's other reads are drawn before the test ends, and the counts stand.
+    await waitFor(() => expect(hasRequestsInFlight(services.testStore.store)).toBe(false));
+    expect(screen.getByLabelText('1 Entry')).toBeTruthy();
     expect(screen.getByLabelText('0 Badges')).toBeTruthy();
   });
 
