@@ -74,6 +74,24 @@ test('two stories: the first presents the programme', async () => {
   expect((await configuration().value()).rewards.programOverviewStory).toEqual({ slug: 'first' });
 });
 
+test('a milestone year whose picture the app will not load is left out; the configuration stands', async () => {
+  const year = (n: number, url: string) => ({
+    year: n,
+    imageConnection: connection({ __typename: 'SysAsset', url, dimension: { width: 1, height: 1 } }),
+  });
+  setConfiguration((entry) => ({
+    ...entry,
+    milestones: {
+      ...(entry.milestones as object),
+      adoption_year: [year(1, 'http://images.example.com/1.png'), year(2, 'https://images.example.com/2.png')],
+    },
+  }));
+  const value = await configuration().value();
+  expect(value.milestones.adoptionYears).toEqual([
+    { year: 2, image: { url: 'https://images.example.com/2.png', width: 1, height: 1 } },
+  ]);
+});
+
 /** The paths of the fields that failed, below the one entry. */
 function failedPaths(failure: unknown): string[] {
   if (!(failure instanceof z.ZodError)) throw new Error(`Not a validation error: ${String(failure)}`);
