@@ -16,8 +16,6 @@ export const USAGE_TEXTS = {
   photoLibrary: 'The Wendle opens your photo library when you add photos and videos of your pet.',
   photoLibraryAdd: 'The Wendle saves the photos and videos you choose to keep into your photo library.',
   location: 'The Wendle uses your location to draw the route of a walk or trip while you record it, also when the screen is locked.',
-  // The location library links iOS's motion activity API, which the store accepts only with a text; the app never asks.
-  motion: 'The Wendle records your walks from your location only: it does not read your motion and fitness activity.',
   tracking:
     'The Wendle uses this to learn which of its ads brought you to the app, and to show you offers that suit you and your pet better.',
 } as const;
@@ -65,11 +63,10 @@ export function nativeConfig(variables: BuildVariables): ConfigFragment {
           // The app never asks for "always"; iOS still wants a text wherever the library can ask for it.
           locationAlwaysAndWhenInUsePermission: USAGE_TEXTS.location,
           locationAlwaysPermission: USAGE_TEXTS.location,
-          motionUsagePermission: USAGE_TEXTS.motion,
+          motionUsagePermission: false,
           isIosBackgroundLocationEnabled: true,
           isAndroidBackgroundLocationEnabled: false,
           isAndroidForegroundServiceEnabled: true,
-          // Android's activity recognition stays blocked (below).
           isAndroidMotionActivityEnabled: false,
           androidForegroundServiceIcon: './assets/notification-icon.png',
         },
@@ -97,10 +94,6 @@ export function nativeConfig(variables: BuildVariables): ConfigFragment {
         { icon: './assets/notification-icon.png', color: BRAND_COLOR, defaultChannel: 'reminders', mode: pushEnvironment },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
-      // Android's backup leaves the secure store's data out (a restored copy cannot be decrypted without its key, which
-      // stays on the old phone) and keeps only shared preferences: the store document, encrypted with that key, too.
-      // The app asks for no Face ID.
-      ['expo-secure-store', { faceIDPermission: false }],
       [withAndroidAssetFonts, { fonts: ANDROID_ASSET_FONTS }],
       withAndroidLightTheme,
     ],

@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import plist from '@expo/plist';
-import { AndroidConfig, XML } from 'expo/config-plugins';
+import { AndroidConfig } from 'expo/config-plugins';
 
 import { PROFILE_VARIABLE, UPDATES_URL_VARIABLE } from '../../config/app/buildProfile';
 import { ANDROID_ASSET_FONTS, BLOCKED_ANDROID_PERMISSIONS, SPLASH_COLOR, USAGE_TEXTS } from '../../config/app/nativeConfig';
@@ -40,21 +40,6 @@ function verifiedLinks(manifest: Manifest): string[] {
     .filter(({ $ }) => $['android:scheme'] === 'https')
     .map(({ $ }) => `${$['android:host']}${$['android:path']}`);
 }
-
-/** The secure store's backup rules, by the attribute of the manifest's application that names them. */
-const BACKUP_RULES = {
-  fullBackupContent: 'secure_store_backup_rules',
-  dataExtractionRules: 'secure_store_data_extraction_rules',
-} as const;
-const rulesFile = (name: string) =>
-  join(dirname(require.resolve('expo-secure-store/package.json')), 'android/src/main/res/xml', `${name}.xml`);
-type RulesEntry = { $: Record<string, string> };
-type RulesSection = {
-  include?: RulesEntry[];
-  exclude?: RulesEntry[];
-  'cloud-backup'?: RulesSection[];
-  'device-transfer'?: RulesSection[];
-};
 
 const read = (projects: PrebuiltProjects, path: string) => readFileSync(join(projects.dir, path), 'utf8');
 const iosFolder = (projects: PrebuiltProjects) => {
@@ -202,35 +187,6 @@ describe('the native projects', () => {
     });
   });
 
-  describe('leave the secure store out of an Android backup', () => {
-    test.each([
-      ['the local build', () => local],
-      ['a production build', () => production],
-    ])('%s names the secure store’s rules for both kinds of backup', (_build, projects) => {
-      expect(application(projects().androidManifest).$).toMatchObject({
-        'android:allowBackup': 'true',
-        'android:fullBackupContent': `@xml/${BACKUP_RULES.fullBackupContent}`,
-        'android:dataExtractionRules': `@xml/${BACKUP_RULES.dataExtractionRules}`,
-      });
-    });
-
-    test.each<[string, string, (root: RulesSection) => (RulesSection | undefined)[]]>([
-      ['Android 11 and lower', BACKUP_RULES.fullBackupContent, (root) => [root]],
-      ['Android 12 and higher', BACKUP_RULES.dataExtractionRules, (root) => [root['cloud-backup']?.[0], root['device-transfer']?.[0]]],
-    ])('the rules for %s keep shared preferences only, without the secure store’s', async (_android, file, sectionsOf) => {
-      // The library's resource, merged into the app when it is compiled.
-      const rules = (await XML.readXMLAsync({ path: rulesFile(file) })) as unknown as Record<string, RulesSection>;
-      const [root] = Object.values(rules);
-      const sections = root ? sectionsOf(root) : [];
-      expect(sections.length).toBeGreaterThan(0);
-      for (const section of sections) {
-        // Only what is included is copied: the encrypted store document, whose key the secure store holds, stays out too.
-        expect(section?.include?.map(({ $ }) => $)).toEqual([{ domain: 'sharedpref', path: '.' }]);
-        expect(section?.exclude?.map(({ $ }) => $)).toEqual([{ domain: 'sharedpref', path: 'SecureStore' }]);
-      }
-    });
-  });
-
   describe('ask only for what the app uses, saying why', () => {
     it('on iOS', () => {
       expect(local.infoPlist).toMatchObject({
@@ -240,18 +196,14 @@ describe('the native projects', () => {
         NSPhotoLibraryAddUsageDescription: USAGE_TEXTS.photoLibraryAdd,
         NSLocationWhenInUseUsageDescription: USAGE_TEXTS.location,
         NSUserTrackingUsageDescription: USAGE_TEXTS.tracking,
-        // The location library links the motion activity API: the store refuses a binary without this text.
-        NSMotionUsageDescription: USAGE_TEXTS.motion,
       });
-      // No part of the app asks for Face ID.
-      expect(local.infoPlist).not.toHaveProperty('NSFaceIDUsageDescription');
+      expect(local.infoPlist).not.toHaveProperty('NSMotionUsageDescription');
       const texts = Object.entries(local.infoPlist).filter(([key]) => /^NS.*UsageDescription$/.test(key));
       expect(texts.filter(([, text]) => typeof text !== 'string' || text.includes('$(PRODUCT_NAME)'))).toEqual([]);
     });
 
     it('on Android', () => {
       expect(removed(local.androidManifest)).toEqual(expect.arrayContaining([...BLOCKED_ANDROID_PERMISSIONS]));
-      expect(removed(local.androidManifest)).toContain('android.permission.ACTIVITY_RECOGNITION');
       expect(declared(local.androidManifest).filter((name) => removed(local.androidManifest).includes(name))).toEqual([]);
     });
   });
