@@ -92,6 +92,29 @@ test('a milestone year whose picture the app will not load is left out; the conf
   ]);
 });
 
+test('a coat picture the app will not load costs only its coat or its life stages, not the configuration', async () => {
+  type Palette = {
+    variations: {
+      variant_slug: string;
+      variant_imageConnection: Connection;
+      life_stage_avatars: { headshotConnection: Connection }[];
+    }[];
+  };
+  type Connection = { edges: { node: { url: string } }[] };
+  setConfiguration((entry) => {
+    const palette = (entry.default_dog_coat_paletteConnection as { edges: { node: Palette }[] }).edges[0]!.node;
+    palette.variations[0]!.life_stage_avatars[0]!.headshotConnection.edges[0]!.node.url = 'http://images.example.com/h.png';
+    palette.variations[1]!.variant_imageConnection.edges[0]!.node.url = 'javascript:alert(1)';
+    return entry;
+  });
+  const { defaultDogCoat } = await configuration().value();
+  expect(defaultDogCoat.variations.map((variation) => [variation.slug, variation.lifestage_avatars.length])).toEqual([
+    ['golden', 1],
+    ['brown', 2],
+    ['white', 2],
+  ]);
+});
+
 /** The paths of the fields that failed, below the one entry. */
 function failedPaths(failure: unknown): string[] {
   if (!(failure instanceof z.ZodError)) throw new Error(`Not a validation error: ${String(failure)}`);
