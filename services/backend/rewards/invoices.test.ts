@@ -1,7 +1,7 @@
 import localServices from '../../../config/local-services.json';
-import { call, signIn } from '../../testing/backendClient';
+import { call, sendJson, signIn } from '../../testing/backendClient';
 import { MAX_RECEIPT_BYTES, RECEIPT_LINK_TTL_SECONDS } from '../routes/invoices';
-import { type TestBackend, startTestBackend } from '../testing/startTestBackend';
+import { seedPetRecord, type TestBackend, startTestBackend } from '../testing/startTestBackend';
 
 let running: TestBackend;
 let url: string;
@@ -95,4 +95,47 @@ test.each([
 test('a purchase day of another format is refused', async () => {
   const owner = await signIn(url, 'uid-products-day');
   expect((await call(`${url}/1.0/products/?date_purchased=2024-03-03`, { headers: owner.authorization })).status).toBe(400);
+});
+
+test('a submitted invoice is listed among the points activities with its clinic, products and codes', async () => {
+  const owner = await signIn(url, 'uid-invoice-activity');
+  const pet = seedPetRecord(running.backend, { owner: owner.userId, name: 'Rex', species: 1 });
+  const { transaction_id: id, receipt_id: receipt } = ((await postReceipt(owner.authorization, JPEG)).body as ReceiptsReply).receipts;
+  const submitted = await sendJson(
+    `${url}/1.0/transactions/${id}/`,
+    owner.authorization,
+    {
+      transaction: {
+        items: [{ pet_id: pet, sku: 'CHEWS-DOG-12', quantity: 2, brand: 'Pawlume Chews', doses: 24, item_price: 30 }],
+        user_id: owner.userId,
+        receipts: [receipt],
+        transaction_id: id,
+        organization_id: 9001,
+        purchase_location_id: null,
+        date_purchased: '2024-03-03T00:00:00.000Z',
+        promotion_codes: ['WELCOME100'],
+        verify: false,
+      },
+    },
+    'PUT',
+  );
+  expect(submitted.status).toBe(200);
+  const listed = await call(`${url}/2.0/users/${owner.userId}/user-activities/?data_type=transactions`, {
+    headers: owner.authorization,
+  });
+  const [activity] = (listed.body as { 'user-activities': { transaction: unknown }[] })['user-activities'];
+  expect(activity?.transaction).toMatchObject({
+    id,
+    status: { name: 'Submitted' },
+    date_purchased: '2024-03-03T00:00:00.000Z',
+    organization: { id: 9001, name: 'Springfield Animal Clinic 1' },
+    promotion_codes: [{ applied_code: { points_awarded: 100 }, activity_type: { title: 'WELCOME100' } }],
+    items: [
+      {
+        quantity: 2,
+        pets: { id: pet },
+        product: { brand: { name: 'Pawlume Chews' }, dosage_label: 'Small dogs (4-20 lbs)', package_label: '12 chews' },
+      },
+    ],
+  });
 });

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { type FormFile, HttpError, json, type Reply, type Router, type RouteContext, type RouteOptions } from '../../lib/http';
 import { persisted, whenSaved } from '../../lib/persist';
 import { persistedFiles, savedOrUndone } from '../../lib/persistFiles';
+import { seedClinics } from '../../proxy/clinics';
 import { type BackendContext } from '../context';
 import { jsonBody, listParam, notFound, parseBody, pathId } from '../requests';
 import { PURCHASE_LOCATIONS } from '../rewards/catalogue';
@@ -135,6 +136,58 @@ function purchaseDay(text: string | null): string | undefined {
   if (text === null) return undefined;
   if (!/^\d{8}$/.test(text)) throw new HttpError(400, { date_purchased: ['Use the format yyyyMMdd.'] });
   return text;
+}
+
+const CLINICS = new Map(seedClinics().map((clinic) => [clinic.id, clinic]));
+
+type StoredItem = { pet_id: number | string; sku: string; quantity: number; brand: string; doses: number; item_price: number };
+
+/**
+ * An invoice as the activity list carries it: what the service keeps of it, with the clinic and each product line
+ * in the reply's form (the clinic by name, each line with its pet and product), so its row shows what was sent.
+ */
+function invoiceActivityTransaction(transaction: InvoiceTransaction) {
+  const { fields } = transaction;
+  const clinicId = fields.organization_id === undefined || fields.organization_id === null ? null : Number(fields.organization_id);
+  const clinic = clinicId === null ? undefined : CLINICS.get(clinicId);
+  const items = ((fields.items ?? []) as StoredItem[]).map((item, index) => {
+    const sku = skuRecord(item.sku);
+    return {
+      id: transaction.id * 100 + index + 1,
+      quantity: item.quantity,
+      doses: item.doses,
+      item_price: item.item_price,
+      pets: { id: Number(item.pet_id) },
+      product: {
+        id: sku?.id ?? null,
+        sku: item.sku,
+        brand: { name: item.brand },
+        dosage_label: sku?.dosage_label ?? null,
+        package_label: sku?.package_label ?? null,
+        quantity_label: sku?.quantity_label ?? null,
+      },
+    };
+  });
+  const codes = (fields.promotion_codes ?? []) as string[];
+  return {
+    id: transaction.id,
+    status: { name: transaction.status },
+    date_submitted: transaction.date_submitted,
+    date_fulfilled: null,
+    date_purchased: fields.date_purchased ?? null,
+    purchase_location_id: fields.purchase_location_id ?? null,
+    organization: clinicId === null ? null : { id: clinicId, name: clinic?.name ?? null },
+    points_awaiting_fulfillment: transaction.points,
+    total_points_awarded: transaction.status === 'Approved' ? transaction.points : 0,
+    promotion_codes: codes.map((code) => ({
+      applied_code: {
+        status: { name: transaction.status === 'Approved' ? 'Approved' : 'Pending' },
+        points_awarded: PROMOTION_POINTS[code.toUpperCase()] ?? 0,
+      },
+      activity_type: { title: code.toUpperCase() },
+    })),
+    items,
+  };
 }
 
 /** Receipts, products, purchase locations and the invoice transactions, with their points. */
@@ -456,13 +509,7 @@ export function installInvoiceRoutes(router: Router, backend: BackendContext, da
         activity_type: 'Transaction',
         activity_date: transaction.date_submitted ?? '',
         num_points: transaction.status === 'Approved' ? transaction.points : 0,
-        transaction: {
-          id: transaction.id,
-          status: { name: transaction.status },
-          date_submitted: transaction.date_submitted,
-          date_purchased: transaction.fields.date_purchased ?? null,
-          points_awaiting_fulfillment: transaction.points,
-        },
+        transaction: invoiceActivityTransaction(transaction),
       }));
 
   /** The owner's transactions, for tests. */

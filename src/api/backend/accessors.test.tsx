@@ -274,6 +274,20 @@ describe('pet-health values', () => {
     await waitFor(() => expect(result.current.value).toBe(false));
     await act(() => result.current.update({}));
     expect(harness.backend.control.state().petHealthValues).toEqual({ [`${pet}:sterilization`]: null });
+    // Not answered stays unknown once written, rather than reading as "No".
+    await waitFor(() => expect(result.current.value).toBeUndefined());
+  });
+
+  it.each([
+    { stored: 'true', read: true },
+    { stored: 'false', read: false },
+    { stored: null, read: undefined },
+  ])('reads a stored sterilization of $stored as $read', async ({ stored, read }) => {
+    const pet = harness.seedPet();
+    harness.backend.control.state().petHealthValues = { [`${pet}:sterilization`]: stored };
+    const { result } = renderWithBackend(harness.store, () => useSterilizationPetHealthData({ petId: pet }));
+    await waitFor(() => expect(result.current).toBeTruthy());
+    expect(result.current.value).toBe(read);
   });
 });
 

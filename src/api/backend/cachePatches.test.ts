@@ -52,7 +52,7 @@ function create(petId: number, date: string, extra: { archived?: boolean; activi
 }
 
 describe('activity list patches', () => {
-  it('puts a new entry first on page 1 of each matching list with count + 1, leaving page 2 alone', async () => {
+  it('puts a new entry first on page 1 of each matching list with count + 1, leaving page 2 as it is', async () => {
     const pet = harness.seedPet();
     for (let n = 1; n <= 25; n += 1) harness.seedActivity({ date: day(n), pets: [pet] });
     const page1 = await cacheList({ dataType: ['journey'], page: 1 });
@@ -61,8 +61,28 @@ describe('activity list patches', () => {
     const { 'user-activities': created } = await create(pet, '2024-02-01T10:00:00Z');
     await waitFor(() => expect(listed(page1).ids?.[0]).toBe(created.id));
     expect(listed(page1).count).toBe(26);
-    expect(listed(page2)).toEqual(before2);
+    // Page 2 shows the same entries; its count is the list's, as page 1's is.
+    expect(listed(page2)).toEqual({ ids: before2.ids, count: 26 });
     // Nothing was fetched again.
+    expect(harness.backend.control.requests().filter((request) => request.method === 'GET')).toHaveLength(2);
+  });
+
+  // Pages of 10, newest first: page 1 holds 25 to 16 January, page 2 holds 15 to 6, page 3 (5 to 1) is not cached.
+  it.each([
+    { date: '2024-02-01T10:00:00Z', shown: 'first on page 1', page: 1, index: 0 },
+    { date: '2024-01-20T18:00:00Z', shown: 'inside page 1', page: 1, index: 5 },
+    { date: '2024-01-10T18:00:00Z', shown: 'inside page 2', page: 2, index: 5 },
+    { date: '2024-01-05T18:00:00Z', shown: 'on no page, as page 3 is not cached', page: undefined, index: undefined },
+  ])('shows a new entry of $date $shown, counted on every cached page', async ({ date, page, index }) => {
+    const pet = harness.seedPet();
+    for (let n = 1; n <= 25; n += 1) harness.seedActivity({ date: day(n), pets: [pet] });
+    const pages = [await cacheList({ pageSize: 10, page: 1 }), await cacheList({ pageSize: 10, page: 2 })];
+    const before = pages.map((args) => listed(args).ids ?? []);
+    const { 'user-activities': created } = await create(pet, date);
+    await waitFor(() => expect(listed(pages[0]!).count).toBe(26));
+    expect(listed(pages[1]!).count).toBe(26);
+    const expected = before.map((ids, n) => (n + 1 === page ? [...ids.slice(0, index), created.id, ...ids.slice(index)] : ids));
+    expect(pages.map((args) => listed(args).ids)).toEqual(expected);
     expect(harness.backend.control.requests().filter((request) => request.method === 'GET')).toHaveLength(2);
   });
 

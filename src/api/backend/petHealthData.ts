@@ -40,8 +40,8 @@ function readValue<Type extends keyof ValueTypes>(
   if (!element) return undefined;
   switch (type) {
     case 'boolean':
-      return ('value' in element && element.value !== undefined ? element.value === 'true' : undefined) as
-        ValueTypes[Type] | undefined;
+      // Only a stored answer is yes or no: null is the owner's "not answered", as a missing value is.
+      return (typeof element.value === 'string' ? element.value === 'true' : undefined) as ValueTypes[Type] | undefined;
     case 'string':
       return (typeof element.value === 'string' ? element.value : undefined) as ValueTypes[Type] | undefined;
     default:

@@ -100,6 +100,28 @@ describe('kovaraProxyApi', () => {
     );
   });
 
+  test('an offer without a title is read beside the others', async () => {
+    const brand = (name: string) => [{ name, logo: { url: `https://example.test/${name}.png` } }];
+    const offers = [
+      { title: 'Chews', brand: brand('Pawlume Chews') },
+      { brand: brand('Pawlume Drops'), disclaimer: 'Once per invoice.' },
+      { title: null, brand: brand('Pawlume Treats') },
+    ];
+    const cms = await listen(
+      'cms-offers',
+      createService({ name: 'cms-offers', router: new Router().get('/cms/2.0/offers', () => ({ status: 200, body: offers })) }),
+      0,
+    );
+    try {
+      const { store } = proxyStore(cms.url);
+      const { data, error } = await settle(store.dispatch(kovaraProxyApi.endpoints.getCmsOffers.initiate()));
+      expect(error).toBeUndefined();
+      expect(data).toEqual(offers);
+    } finally {
+      await cms.close();
+    }
+  });
+
   test('a reply that breaks its schema is a failure, not a cached result', async () => {
     const odd = await listen(
       'odd',

@@ -41,7 +41,8 @@ export type GeolocationReply = z.infer<typeof GeolocationReplySchema>;
 export const CmsOfferSchema = z.looseObject({
   brand: z.tuple([z.looseObject({ name: z.string(), logo: z.looseObject({ url: z.string() }) })], z.unknown()),
   disclaimer: z.string().nullish(),
-  title: z.string(),
+  // Not read by the screens: an offer without one is still an offer.
+  title: z.string().nullish(),
 });
 export type CmsOffer = z.infer<typeof CmsOfferSchema>;
 

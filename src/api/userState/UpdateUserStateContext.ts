@@ -1,8 +1,8 @@
-import { type Mutex } from 'async-mutex';
+import { Mutex } from 'async-mutex';
 import { createContext, useContext } from 'react';
 
-import { type UserStateModel } from './createUserStateModel';
-import { type UserState } from './types';
+import { createUserStateModel, type UserStateModel } from './createUserStateModel';
+import { type UserState, type UserStateDeclaration } from './types';
 
 export type UpdateUserStateContextValue = {
   /** One lock for the whole app: read-change-write transactions run one at a time, in the order asked. */
@@ -16,11 +16,20 @@ export type UpdateUserStateContextValue = {
   parsedReplies: WeakMap<object, UserState>;
 };
 
-export const UpdateUserStateContext = createContext<UpdateUserStateContextValue | undefined>(undefined);
+// The features hand their records to the provider; outside one none is declared, so a document is read and
+// written back as it is stored, with no record checked.
+const NO_RECORDS = { featureRecords: {}, rootRecords: {} } as unknown as UserStateDeclaration;
+
+/** What a caller outside any provider gets: one lock made when the module loads, shared by all such callers. */
+const DEFAULT_CONTEXT: UpdateUserStateContextValue = {
+  mutex: new Mutex(),
+  model: createUserStateModel(NO_RECORDS),
+  parsedReplies: new WeakMap(),
+};
+
+export const UpdateUserStateContext = createContext<UpdateUserStateContextValue>(DEFAULT_CONTEXT);
 UpdateUserStateContext.displayName = 'UpdateUserState';
 
 export function useUpdateUserStateContext(): UpdateUserStateContextValue {
-  const value = useContext(UpdateUserStateContext);
-  if (!value) throw new Error('The user state accessors need an UpdateUserStateProvider.');
-  return value;
+  return useContext(UpdateUserStateContext);
 }

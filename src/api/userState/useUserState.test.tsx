@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,9 +13,10 @@ import { listen, type RunningService } from '@services/lib/http';
 import { signUid } from '@services/lib/uidSignature';
 
 import { type UserState } from './types';
+import { useUpdateUserStateContext } from './UpdateUserStateContext';
 import { UpdateUserStateProvider } from './UpdateUserStateProvider';
 import { type UserStateChange, useUpdateUserState } from './useUpdateUserState';
-import { useReadUserState, useUserState, useUserStateSelection } from './useUserState';
+import { useReadUserState, useUserState, type UserStateResult, useUserStateSelection } from './useUserState';
 
 const clientId = 'wendle-test-client';
 let backend: ReturnType<typeof createBackend>;
@@ -44,7 +45,8 @@ function UserStateProbe() {
 
 const shownUserState = () => JSON.parse(screen.getByTestId('user-state').props.children as string) as unknown;
 
-async function renderWithDocument(document: unknown, beside?: ReactNode) {
+/** A signed-in store whose user holds the document on the backend. */
+async function signInWithDocument(document: unknown) {
   const test = createTestStore({ environment: { KOVARA_TESSARY_API_BASE_URL: service.url, KOVARA_TESSARY_CLIENT_ID: clientId } });
   store = test.store;
   const timestamp = Math.floor(Date.now() / 1000);
@@ -53,6 +55,11 @@ async function renderWithDocument(document: unknown, beside?: ReactNode) {
     .unwrap();
   const userId = Number(Object.keys(backend.control.state().users)[0]);
   backend.control.state().userStates[userId] = document;
+  return { test, userId };
+}
+
+async function renderWithDocument(document: unknown, beside?: ReactNode) {
+  const { test } = await signInWithDocument(document);
   ({ unmount } = render(
     <Provider store={test.store}>
       <LoggerProvider logger={test.options.logger}>
@@ -133,5 +140,50 @@ test('a selection redraws only when its value changes, and the call-time read se
   expect(readUserState?.().features).toMatchObject({
     auth: { signedInFirstTimeDate: date },
     inbox: { deletedSfmcInboxMessages: ['m1'] },
+  });
+});
+
+const selectDeleted = ({ userState }: UserStateResult) => userState.features.inbox.deletedSfmcInboxMessages ?? [];
+
+function SelectedProbe() {
+  const deleted = useUserState(undefined, { selectFromResult: selectDeleted });
+  return <Text testID="selected">{deleted.join(',')}</Text>;
+}
+
+test('with a selector the screen receives the selected value and sees later writes', async () => {
+  await renderWithDocument({ features: { inbox: { deletedSfmcInboxMessages: ['m1'] } } }, <SelectedProbe />);
+  expect((await screen.findByTestId('selected')).props.children).toBe('m1');
+  await act(async () => {
+    await update?.((current) => ({
+      ...current,
+      features: { ...current.features, inbox: { deletedSfmcInboxMessages: ['m1', 'm2'] } },
+    }));
+  });
+  expect(screen.getByTestId('selected').props.children).toBe('m1,m2');
+});
+
+test('outside any provider the accessors share one lock made at load, and a write still goes through', async () => {
+  const { test, userId } = await signInWithDocument({ features: { inbox: { deletedSfmcInboxMessages: ['m1'] } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={test.store}>
+      <LoggerProvider logger={test.options.logger}>{children}</LoggerProvider>
+    </Provider>
+  );
+  const first = renderHook(() => ({ context: useUpdateUserStateContext(), ...useUpdateUserState() }), { wrapper });
+  const second = renderHook(() => useUpdateUserStateContext(), { wrapper });
+  unmount = () => {
+    first.unmount();
+    second.unmount();
+  };
+  expect(first.result.current.context.mutex).toBe(second.result.current.mutex);
+  await act(async () => {
+    await first.result.current.updateUserState((current) => ({
+      ...current,
+      features: { ...current.features, milestone: { firstEntryTrackers: ['walk'] } },
+    }));
+  });
+  // Records this app does not know here are written back as they were stored.
+  expect(backend.control.state().userStates[userId]).toEqual({
+    features: { inbox: { deletedSfmcInboxMessages: ['m1'] }, milestone: { firstEntryTrackers: ['walk'] } },
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { kovaraTessaryApi, useMe } from '@/api/backend';
@@ -20,24 +20,50 @@ const useUserStateQuery = suspensifyApiEndpoint(kovaraTessaryApi, 'getUserState'
 
 type UserStateQueryOptions = Parameters<typeof useUserStateQuery>[1];
 
+/** The request cache's options other than its selection, which `useUserState` applies to its own result. */
+export type UserStateOptions = Omit<NonNullable<UserStateQueryOptions>, 'selectFromResult'>;
+
+export type UserStateResult = {
+  userState: UserState;
+  isFetching: boolean;
+  fulfilledTimeStamp: number | undefined;
+  /** Fetches the document again. */
+  refetch: () => unknown;
+};
+
 /**
  * The signed-in user's document for screens: suspends until it is cached and redraws when the cached copy
- * changes. An unreadable document is logged and reads as the empty user state.
+ * changes. An unreadable document is logged and reads as the empty user state. With `selectFromResult` the
+ * caller receives that function's value of the result instead.
  */
-export function useUserState(_args?: unknown, options?: UserStateQueryOptions) {
+export function useUserState<Selected>(
+  _args: unknown,
+  options: UserStateOptions & { selectFromResult: (result: UserStateResult) => Selected },
+): Selected;
+export function useUserState(_args?: unknown, options?: UserStateOptions & { selectFromResult?: undefined }): UserStateResult;
+export function useUserState<Selected>(
+  _args?: unknown,
+  options?: UserStateOptions & { selectFromResult?: (result: UserStateResult) => Selected },
+): UserStateResult | Selected {
+  const { selectFromResult, ...queryOptions } = options ?? {};
   const { me } = useMe();
   const { model, parsedReplies } = useUpdateUserStateContext();
   const logger = useLogger();
-  const result = useUserStateQuery({ userId: me.id }, options);
+  // The query keeps its own selection: the caller's is applied to the finished result below.
+  const result = useUserStateQuery({ userId: me.id }, queryOptions);
   if (!result) throw new Error('The user state accessor skipped its request.');
-  const { stored, reply, ...rest } = result;
+  const { stored, reply, isFetching, fulfilledTimeStamp, refetch } = result;
   // Parsed once per cached reply, so a screen that mounts again does not log the same unreadable document again.
   let userState = parsedReplies.get(reply);
   if (!userState) {
     userState = model.parseUserState(stored, logger);
     parsedReplies.set(reply, userState);
   }
-  return { ...rest, userState };
+  const state = useMemo<UserStateResult>(
+    () => ({ userState, isFetching, fulfilledTimeStamp, refetch }),
+    [userState, isFetching, fulfilledTimeStamp, refetch],
+  );
+  return selectFromResult ? selectFromResult(state) : state;
 }
 
 /**

@@ -42,13 +42,17 @@ function useAnniversaryHandler(
   );
 }
 
-// Read from the current full record: a cleared adoption date archives the pet's entries.
+// Read from the current full record: a cleared adoption date archives the pet's entries, an unreadable one
+// leaves them (the update tells the two apart).
 const adoptionDateOf =
   (_pet: MilestonePet, timeZone: string): MilestoneDateSource =>
   (full: PetDetailed) =>
     parsed(full.adoption_date, timeZone);
-// Read from the record the trigger handed over: a pet without one keeps its entries.
-const dateOfBirthOf = (pet: MilestonePet, timeZone: string) => parsed(pet.date_of_birth, timeZone) ?? null;
+// Read from the record the trigger handed over: a pet without one, or with one that cannot be read, keeps its entries.
+const dateOfBirthOf = (pet: MilestonePet, timeZone: string) => {
+  const date = parsed(pet.date_of_birth, timeZone);
+  return date === undefined || Number.isNaN(date.getTime()) ? null : date;
+};
 
 export function AdoptionDayMilestone() {
   const { pets } = usePets();

@@ -201,6 +201,21 @@ describe('changes of the milestone dates', () => {
     expect(harness.logged()).toContain('UpdateOnPetUpserted (date of birth changed)');
   });
 
+  // Only a date the owner cleared archives; one that cannot be read is no reason to touch the entries.
+  test.each([
+    { tracker: 'birthday', seed: { dateOfBirth: '2020-02-30' } },
+    { tracker: 'birthday', seed: { dateOfBirth: 'not a date' } },
+    { tracker: 'adoption-day', seed: { adoptionDate: '2020-13-01' } },
+  ])('an unreadable date leaves the $tracker entries as they are ($seed)', async ({ tracker, seed }) => {
+    harness = await startMilestonesHarness();
+    const rex = harness.seedPet({ name: 'Rex', ...seed });
+    const kept = { tracker, date: new Date('2025-05-10T00:00:00.000Z'), values: { year: '5' } };
+    seedJournalEntries(harness.backend, { owner: harness.userId, pet: rex, entries: [kept] });
+    setClock('2025-06-01T12:00:00.000Z');
+    await harness.mount();
+    expect(harness.entries(tracker)).toEqual([`${tracker} ${rex} 2025-05-10T00:00:00.000Z 5`]);
+  });
+
   test('two entries of one anniversary, left by overlapping updates: the next update keeps one', async () => {
     harness = await startMilestonesHarness();
     const rex = harness.seedPet({ name: 'Rex', dateOfBirth: '2020-05-10' });

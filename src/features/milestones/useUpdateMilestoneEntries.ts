@@ -79,7 +79,12 @@ export function useUpdateMilestoneEntries({ trackerType }: { trackerType: Annive
       ]);
       const entries = listed['user-activities'];
       const date = typeof milestoneDate === 'function' ? milestoneDate(fullPet) : milestoneDate;
-      if (date === undefined || Number.isNaN(date.getTime())) {
+      // A stored date that cannot be read says nothing about the pet: its entries stay as they are.
+      if (date !== undefined && Number.isNaN(date.getTime())) {
+        log('Skip milestones, unreadable date', { pet: pet.id });
+        return;
+      }
+      if (date === undefined) {
         log('Removing milestones', { pet: pet.id });
         // Not waited for: an archive that fails leaves the entry listed, and the next update archives it again.
         for (const activity of entries) {

@@ -3,6 +3,16 @@ import { isLoopbackHost } from '@/lib/utils';
 const LINK_SCHEMES = /^(?:https|app):\/\/\S/i;
 // The development exception the other clients make: plain http to a service on this machine (the local stand-ins).
 
+/** Any absolute address the URL parser reads, whatever its scheme. */
+export function isUrl(address: string): boolean {
+  try {
+    new URL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** An address the app may open from CMS content: absolute, with the https: or app: scheme, or http: on this machine. */
 export function isLinkUrl(address: string): boolean {
   let url: URL;

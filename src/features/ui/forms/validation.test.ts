@@ -123,3 +123,20 @@ test.each([
 ])('sanitizeString(%j) gives %j', (text, expected) => {
   expect(sanitizeString(text)).toBe(expected);
 });
+
+// Text that only looks like markup stays as typed, with no entity in it; real tags still go.
+test.each([
+  ['I <3 my dog, he weighs 20lbs', 'I <3 my dog, he weighs 20lbs'],
+  ['5 < 6 & 7 > 2', '5 < 6 & 7 > 2'],
+  ['Fed 2 cups (<1 lb)', 'Fed 2 cups (<1 lb)'],
+  ['ok > fine', 'ok > fine'],
+  ['a<b', 'a<b'],
+  ['<b>Max</b>', 'Max'],
+  ['<script>alert(1)</script>Rex', 'Rex'],
+  ['Rex <script>alert(1)', 'Rex '],
+  ['Bo <!-- note --> Jr', 'Bo  Jr'],
+  ['<scr<b>ipt>alert(1)</script>', ''],
+  ['<\u{1F436}b>Max', 'Max'],
+])('sanitizeString keeps text that is no tag: %j gives %j', (text, expected) => {
+  expect(sanitizeString(text)).toBe(expected);
+});

@@ -172,6 +172,23 @@ describe('useMediaPickerSheet', () => {
     });
   });
 
+  it('keeps the type and name of a PNG that could not be drawn again', async () => {
+    toJpeg.mockRejectedValueOnce(new Error('Image context has been lost'));
+    mockedPicker.launchLibrary.mockResolvedValueOnce({
+      canceled: false,
+      items: [{ uri: 'file:///cache/Rex.png', type: 'image', width: 800, height: 600 }],
+    });
+    await expect((await choose({}, 'Choose from Photo Library')).answer).resolves.toEqual({
+      type: 'success',
+      assets: [
+        {
+          type: 'selected',
+          media: { type: 'image', uri: 'file:///cache/Rex.png', fileName: 'Rex.png', mimeType: 'image/png', width: 800, height: 600 },
+        },
+      ],
+    });
+  });
+
   it('re-encodes a picked photo as a JPEG, and answers "cancelled" when no asset has a kind', async () => {
     mockedPicker.launchLibrary.mockResolvedValueOnce({
       canceled: false,

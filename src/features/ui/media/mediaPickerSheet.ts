@@ -41,23 +41,28 @@ async function processAsset(asset: PickedAsset & { type: 'image' | 'video' }, se
   let { uri, width, height } = asset;
   const rotation = asset.rotation;
   if (asset.type === 'video' && typeof rotation === 'number' && Math.abs(rotation % 180) === 90) [width, height] = [height, width];
+  // Whether the photo was drawn again as a JPEG: a PNG the platform cannot draw again comes back as it was.
+  let reencoded = false;
   if (asset.type === 'image') {
-    ({ uri, width, height } = await resizeAndCompressImage(
-      { uri, width, height },
-      { maxImageDimension: settings.maxImageDimension, imageQuality: settings.imageQuality },
-    ));
+    const picked = { uri, width, height };
+    const image = await resizeAndCompressImage(picked, {
+      maxImageDimension: settings.maxImageDimension,
+      imageQuality: settings.imageQuality,
+    });
+    reencoded = image !== picked;
+    ({ uri, width, height } = image);
   }
   if (asset.type === 'video' && (!asset.duration || asset.duration > settings.maxVideoDuration)) {
     return { type: 'invalid', reason: 'duration', duration: asset.duration };
   }
   // A re-encoded photo is a JPEG whatever was picked; a web object URL names no type, so the platform's counts.
-  const mimeType = asset.type === 'image' ? 'image/jpeg' : (getMimeType(uri) ?? asset.mimeType ?? undefined);
+  const mimeType = reencoded ? 'image/jpeg' : (getMimeType(uri) ?? asset.mimeType ?? undefined);
   if (!mimeType) return { type: 'invalid', reason: 'mimeType', uri };
   const tooLarge = await sizeCheck(uri, settings.maxFileSize);
   if (tooLarge) return tooLarge;
   // An object URL (the web's picks) names no file: the platform's name serves.
   const named = uri.startsWith('blob:') ? asset.fileName : getFileName(uri);
-  const fileName = asset.type === 'image' ? jpegName(named) : named;
+  const fileName = reencoded ? jpegName(named) : named;
   if (!fileName) return { type: 'invalid', reason: 'fileName', uri };
   if (asset.type === 'image') return { type: 'selected', media: { type: 'image', uri, fileName, mimeType, width, height } };
   const thumbnail = await picker.getVideoThumbnail(uri);

@@ -176,14 +176,39 @@ test('an article type outside the four gives "unknown" with the value received; 
   expect(testbed.logged()).toEqual([]);
 });
 
-// Addresses of CMS links, articles and attachments are opened by the app: only https: and app: are kept.
+// Addresses of CMS links, articles and attachments are opened by the app: only https: and app: are kept, and
+// images only from image addresses. A section that breaks the rule is left out; its message and automation stay.
 test.each<[string, ContentEntry]>([
   ['a script link', storedInboxSections.link('javascript:alert(1)')],
   ['a plain-http link', storedInboxSections.link('http://example.com')],
-  ['a link that is no URL', storedInboxSections.link('not a url')],
   ['a data-URL article', storedInboxSections.article('article', 'data:text/html,<script>1</script>')],
   ['a file attachment', storedInboxSections.attachment('file:///etc/passwd')],
-])('%s makes its automation invalid', async (_label, section) => {
+  [
+    'an image from a plain-http address',
+    {
+      __typename: 'AutomationActionsSendInboxMessageBlockBody2Image',
+      image: { imageConnection: connection({ url: 'http://images.example.com/a.png', dimension: { width: 1, height: 1 } }) },
+    },
+  ],
+])('%s is left out of its message, which keeps its other sections', async (_label, section) => {
+  const kept = storedInboxSections.link('https://example.com/more');
+  setAutomations([storedAutomation('mixed', { actions: [storedInboxMessage({ body2: [section, kept] })] }), storedAutomation('good')]);
+  const automations = await loadAutomations();
+  expect(automations.map((automation) => automation.slug)).toEqual(['mixed', 'good']);
+  expect((automations[0]?.actions[0] as InboxMessage).body).toEqual([
+    { type: 'link', variant: 'primary', title: 'Open', href: 'https://example.com/more' },
+  ]);
+  expect(testbed.logged()).toMatchObject([
+    {
+      level: 'warning',
+      message: 'Inbox message sections with an address the app does not open were left out.',
+      extra: { automation: 'mixed', sections: [expect.anything()] },
+    },
+  ]);
+});
+
+test('a link that is no URL makes its automation invalid', async () => {
+  const section = storedInboxSections.link('not a url');
   setAutomations([storedAutomation('bad', { actions: [storedInboxMessage({ body2: [section] })] }), storedAutomation('good')]);
   expect((await loadAutomations()).map((automation) => automation.slug)).toEqual(['good']);
   expect(testbed.logged()).toMatchObject([{ message: 'Invalid automation entry data.', extra: { total: 1 } }]);

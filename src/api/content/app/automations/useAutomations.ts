@@ -5,12 +5,27 @@ import { type Logger } from '@/lib/logger/Logger';
 import { requireResult, type ContentAccessorOptions } from '../contentAccessor';
 import { type ContentList } from '../createKovaraContentstackApi';
 import { kovaraContentstackApi } from '../kovaraContentstackApi';
-import { AutomationFragmentSchema, convertAutomationSchemaTypeToModelType, type Automation } from '../model/automation';
+import {
+  type Automation,
+  type AutomationFragment,
+  AutomationFragmentSchema,
+  convertAutomationSchemaTypeToModelType,
+  unopenableSections,
+} from '../model/automation';
 import { parseOncePerList } from '../parseOncePerList';
 
 /** The valid automations in list order; fails when none is valid. */
 export function parseAutomations(items: readonly unknown[], logger: Logger): Automation[] {
-  return parseEntries(items, logger, AutomationFragmentSchema, convertAutomationSchemaTypeToModelType, {
+  const convert = (entry: AutomationFragment) => {
+    const left = unopenableSections(entry);
+    if (left.length > 0) {
+      logger.warning(new Error('Inbox message sections with an address the app does not open were left out.'), {
+        extra: { automation: entry.slug, sections: left },
+      });
+    }
+    return convertAutomationSchemaTypeToModelType(entry);
+  };
+  return parseEntries(items, logger, AutomationFragmentSchema, convert, {
     invalid: 'Invalid automation entry data.',
     none: 'No valid automation entries found.',
   });

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
 import { connectionSchema, firstNode, nodesOf, type TrackerReference } from '@/api/content/shared/connection';
+import { isImageUrl } from '@/api/content/shared/contentstackImageTransform';
 import { positiveNumber, text } from '@/api/content/shared/validation';
 
-import { AssetFragmentSchema, convertAssetSchemaTypeToModelType, type Asset } from '../model/asset';
+import { AssetNodeSchema, convertAssetSchemaTypeToModelType, type Asset } from '../model/asset';
 import { CoatPaletteFragmentSchema, convertCoatPaletteSchemaTypeToModelType, type CoatPalette } from '../model/coatPalette';
 
 // Public pages of the maker that stand in for links an editor left out.
@@ -29,7 +30,11 @@ const namedTracker = connectionSchema(z.object({ title: text, slug: text }), 'ex
 const trackerChoice = connectionSchema(z.object({ __typename: z.enum(['TrackerGroup', 'Tracker']), slug: text }), 'exactlyOne');
 const trackerSlug = connectionSchema(z.object({ slug: text }), 'exactlyOne');
 const stories = connectionSchema(z.object({ slug: text }), 'atLeastOne');
-const yearImages = z.array(z.object({ year: positiveNumber, imageConnection: connectionSchema(AssetFragmentSchema, 'exactlyOne') }));
+// A year whose picture the app will not load is left out (its tiles draw without one); the rest of the
+// configuration stands.
+const yearImages = z
+  .array(z.object({ year: positiveNumber, imageConnection: connectionSchema(AssetNodeSchema, 'exactlyOne') }))
+  .transform((list) => list.filter(({ imageConnection }) => isImageUrl(firstNode(imageConnection).url)));
 const coatPalette = connectionSchema(CoatPaletteFragmentSchema, 'exactlyOne');
 
 const appConfigurationSchema = z.object({

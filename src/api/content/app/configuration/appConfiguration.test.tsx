@@ -74,6 +74,47 @@ test('two stories: the first presents the programme', async () => {
   expect((await configuration().value()).rewards.programOverviewStory).toEqual({ slug: 'first' });
 });
 
+test('a milestone year whose picture the app will not load is left out; the configuration stands', async () => {
+  const year = (n: number, url: string) => ({
+    year: n,
+    imageConnection: connection({ __typename: 'SysAsset', url, dimension: { width: 1, height: 1 } }),
+  });
+  setConfiguration((entry) => ({
+    ...entry,
+    milestones: {
+      ...(entry.milestones as object),
+      adoption_year: [year(1, 'http://images.example.com/1.png'), year(2, 'https://images.example.com/2.png')],
+    },
+  }));
+  const value = await configuration().value();
+  expect(value.milestones.adoptionYears).toEqual([
+    { year: 2, image: { url: 'https://images.example.com/2.png', width: 1, height: 1 } },
+  ]);
+});
+
+test('a coat picture the app will not load costs only its coat or its life stages, not the configuration', async () => {
+  type Palette = {
+    variations: {
+      variant_slug: string;
+      variant_imageConnection: Connection;
+      life_stage_avatars: { headshotConnection: Connection }[];
+    }[];
+  };
+  type Connection = { edges: { node: { url: string } }[] };
+  setConfiguration((entry) => {
+    const palette = (entry.default_dog_coat_paletteConnection as { edges: { node: Palette }[] }).edges[0]!.node;
+    palette.variations[0]!.life_stage_avatars[0]!.headshotConnection.edges[0]!.node.url = 'http://images.example.com/h.png';
+    palette.variations[1]!.variant_imageConnection.edges[0]!.node.url = 'javascript:alert(1)';
+    return entry;
+  });
+  const { defaultDogCoat } = await configuration().value();
+  expect(defaultDogCoat.variations.map((variation) => [variation.slug, variation.lifestage_avatars.length])).toEqual([
+    ['golden', 1],
+    ['brown', 2],
+    ['white', 2],
+  ]);
+});
+
 /** The paths of the fields that failed, below the one entry. */
 function failedPaths(failure: unknown): string[] {
   if (!(failure instanceof z.ZodError)) throw new Error(`Not a validation error: ${String(failure)}`);

@@ -7,12 +7,13 @@ import {
   nodesOf,
   type TrackerReference,
 } from '@/api/content/shared/connection';
-import { isLinkUrl } from '@/api/content/shared/linkUrl';
+import { isImageUrl } from '@/api/content/shared/contentstackImageTransform';
+import { isLinkUrl, isUrl } from '@/api/content/shared/linkUrl';
 import { convertSpeciesConnection, type SPECIES_ID, speciesConnectionSchema } from '@/api/content/shared/species';
 import { mayBeAbsentOrNull, mayBeNull, number, oneOf, taggedUnion, text } from '@/api/content/shared/validation';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 
-import { AssetFragmentSchema, type AssetFragment } from './asset';
+import { type AssetFragment, AssetNodeSchema } from './asset';
 
 export const AUTOMATION_TABS = ['InboxHome', 'PetProfileHome', 'JourneyHome', 'OwnerProfileHome', 'RewardsHome'] as const;
 export type AutomationTab = (typeof AUTOMATION_TABS)[number];
@@ -20,11 +21,11 @@ export type AutomationTab = (typeof AUTOMATION_TABS)[number];
 export const ARTICLE_CATEGORIES = ['article', 'checklist', 'quiz', 'story'] as const;
 export type ArticleCategoryValue = (typeof ARTICLE_CATEGORIES)[number];
 
-/** An address the message may open; other schemes make the entry invalid. */
-const linkUrl = text.refine(isLinkUrl, 'Not an https: or app: address.');
+// A link must be a URL; which ones the app opens is judged per section, so one bad address costs only its section.
+const anyUrl = text.refine(isUrl, 'Not a URL.');
 const namedTrackers = connectionSchema(z.object({ title: text, slug: text }));
 const trackerOrGroupNode = z.object({ __typename: z.enum(['TrackerGroup', 'Tracker']), slug: text });
-const oneImage = connectionSchema(AssetFragmentSchema, 'exactlyOne');
+const oneImage = connectionSchema(AssetNodeSchema, 'exactlyOne');
 // Blocks without fields of their own are selected by a placeholder field, which is not kept.
 const noFields = z.object({});
 
@@ -124,19 +125,19 @@ const bodySchema = taggedUnion([
   z.object({ __typename: z.literal('AutomationActionsSendInboxMessageBlockBody2Freeform'), freeform: z.object({ content: text }) }),
   z.object({
     __typename: z.literal('AutomationActionsSendInboxMessageBlockBody2Link'),
-    link: z.object({ variant: oneOf(['primary', 'secondary']), link: z.object({ title: text, href: linkUrl }) }),
+    link: z.object({ variant: oneOf(['primary', 'secondary']), link: z.object({ title: text, href: anyUrl }) }),
   }),
   z.object({
     __typename: z.literal('AutomationActionsSendInboxMessageBlockBody2Article'),
     // Any `type` is accepted: an unknown kind is shown as an article.
-    article: z.object({ title: text, type: z.unknown(), url: linkUrl, imageConnection: oneImage }),
+    article: z.object({ title: text, type: z.unknown(), url: text, imageConnection: oneImage }),
   }),
   z.object({
     __typename: z.literal('AutomationActionsSendInboxMessageBlockBody2Attachment'),
     attachment: z.object({
       title: text,
       imageConnection: oneImage,
-      fileConnection: connectionSchema(z.object({ url: linkUrl }), 'exactlyOne'),
+      fileConnection: connectionSchema(z.object({ url: text }), 'exactlyOne'),
     }),
   }),
   z.object({
@@ -407,6 +408,38 @@ function convertBody(block: BodyFragment): InboxMessageBlock {
   }
 }
 
+/**
+ * Whether the app opens every address of a section: links, articles and files only at https: or app: addresses,
+ * images only from image addresses. A section that fails is left out of its message; the rest of it is shown.
+ */
+export function isOpenableSection(section: InboxMessageBlock): boolean {
+  switch (section.type) {
+    case 'link':
+      return isLinkUrl(section.href);
+    case 'article':
+      return isLinkUrl(section.url) && isImageUrl(section.image.url);
+    case 'attachment':
+      return isLinkUrl(section.file.url) && isImageUrl(section.image.url);
+    case 'image':
+    case 'story':
+      return isImageUrl(section.image.url);
+    case 'html':
+    case 'blog_article':
+      return true;
+    default:
+      throw new UnhandledSwitchCaseError(section satisfies never);
+  }
+}
+
+/** The sections of a valid entry's inbox messages that the conversion leaves out, for the reader to log. */
+export function unopenableSections(entry: AutomationFragment): InboxMessageBlock[] {
+  return entry.actions.flatMap((block) =>
+    'send_inbox_message' in block
+      ? block.send_inbox_message.body2.map(convertBody).filter((section) => !isOpenableSection(section))
+      : [],
+  );
+}
+
 function convertAction(block: ActionFragment): AutomationAction {
   if ('send_inbox_message' in block) {
     const message = block.send_inbox_message;
@@ -420,7 +453,7 @@ function convertAction(block: ActionFragment): AutomationAction {
       bodyShort: bodyShort === '' ? null : bodyShort,
       notificationDisabled: message.notification_disabled === true,
       notificationAction: notificationAction ?? null,
-      body: message.body2.map(convertBody),
+      body: message.body2.map(convertBody).filter(isOpenableSection),
     };
   }
   if ('send_notification' in block) return { type: 'send_notification', ...block.send_notification };

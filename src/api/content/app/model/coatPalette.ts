@@ -1,12 +1,15 @@
 import { z } from 'zod';
 
 import { connectionSchema, firstNode, nodesOf } from '@/api/content/shared/connection';
+import { isImageUrl } from '@/api/content/shared/contentstackImageTransform';
 import { text } from '@/api/content/shared/validation';
 
-import { AssetFragmentSchema, convertAssetSchemaTypeToModelType, type Asset } from './asset';
+import { AssetNodeSchema, convertAssetSchemaTypeToModelType, type Asset } from './asset';
 import { LIFESTAGES, type LIFESTAGE } from './lifestage';
 
-const imageConnection = connectionSchema(AssetFragmentSchema, 'exactlyOne');
+// Any address passes here; the conversion leaves out the coats and pictures that the app will not load.
+const imageConnection = connectionSchema(AssetNodeSchema, 'exactlyOne');
+const loads = (connection: z.infer<typeof imageConnection>) => isImageUrl(firstNode(connection).url);
 
 /** A coat palette node. Strict: a key besides `title`, `size` and `variations` makes it invalid. */
 export const CoatPaletteFragmentSchema = z.strictObject({
@@ -56,14 +59,19 @@ export function convertCoatPaletteSchemaTypeToModelType(entry: CoatPaletteFragme
   return {
     name: entry.title,
     size: entry.size,
-    variations: entry.variations.map((variation) => ({
-      slug: variation.variant_slug,
-      image: convertAssetSchemaTypeToModelType(firstNode(variation.variant_imageConnection)),
-      lifestage_avatars: variation.life_stage_avatars.map((avatar) => ({
-        lifestages: nodesOf(avatar.lifestageConnection).map((node) => node.slug),
-        image: convertAssetSchemaTypeToModelType(firstNode(avatar.avatarConnection)),
-        headshot: convertAssetSchemaTypeToModelType(firstNode(avatar.headshotConnection)),
+    // A picture the app will not load costs only its coat (the swatch) or its life stages (an avatar), not the palette.
+    variations: entry.variations
+      .filter((variation) => loads(variation.variant_imageConnection))
+      .map((variation) => ({
+        slug: variation.variant_slug,
+        image: convertAssetSchemaTypeToModelType(firstNode(variation.variant_imageConnection)),
+        lifestage_avatars: variation.life_stage_avatars
+          .filter((avatar) => loads(avatar.avatarConnection) && loads(avatar.headshotConnection))
+          .map((avatar) => ({
+            lifestages: nodesOf(avatar.lifestageConnection).map((node) => node.slug),
+            image: convertAssetSchemaTypeToModelType(firstNode(avatar.avatarConnection)),
+            headshot: convertAssetSchemaTypeToModelType(firstNode(avatar.headshotConnection)),
+          })),
       })),
-    })),
   };
 }

@@ -36,11 +36,11 @@ const videoPageSchema = z.object({
   }),
 });
 
-/** One raw story entry. A story without a page has nothing to show, so it is invalid. */
+/** One raw story entry. A story without pages is valid: the viewer closes at once instead of showing it. */
 export const StoryFragmentSchema = z.object({
   title: text,
   slug: text,
-  pages: z.array(taggedUnion([imagePageSchema, videoPageSchema])).min(1),
+  pages: z.array(taggedUnion([imagePageSchema, videoPageSchema])),
 });
 
 export type StoryFragment = z.infer<typeof StoryFragmentSchema>;

@@ -78,7 +78,6 @@ test('five entries of which two are invalid give three stories and one warning',
 });
 
 test.each<[string, ContentEntry]>([
-  ['no page', storedStory('x', { pages: [] })],
   ['an image page without an image', storedStory('x', { pages: [storedImagePage({ imageConnection: connection() })] })],
   ['a video page without a video', storedStory('x', { pages: [storedVideoPage({ videoConnection: connection() })] })],
   ['a video that is no URL', storedStory('x', { pages: [storedVideoPage({ videoConnection: connection({ url: 'clip.mp4' }) })] })],
@@ -91,6 +90,15 @@ test.each<[string, ContentEntry]>([
   setStories([invalid, storedStory('kept')]);
   expect((await loadStories()).map((story) => story.slug)).toEqual(['kept']);
   expect(testbed.logged()).toMatchObject([{ message: 'Invalid story entry data.', extra: { total: 1 } }]);
+});
+
+test('a story without pages is read, empty, beside the others and without a warning', async () => {
+  setStories([storedStory('empty', { pages: [] }), storedStory('kept')]);
+  expect((await loadStories()).map((story) => [story.slug, story.pages.length])).toEqual([
+    ['empty', 0],
+    ['kept', 1],
+  ]);
+  expect(testbed.logged()).toEqual([]);
 });
 
 test('ten invalid stories fail with "No valid story entries found." after one warning', async () => {

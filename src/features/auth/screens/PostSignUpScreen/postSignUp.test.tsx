@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { storedStory } from '@/api/content/testing/catalogueFixtures';
+
 import { startAuthServices, type AuthServices } from '../../testing/authHarness';
 import { renderOnboarding } from '../../testing/renderOnboarding';
 
@@ -20,6 +22,14 @@ describe('after the first sign-in', () => {
     ]);
     await waitFor(() => expect(onboardingRoutes()).toEqual(['PostSignUp', 'PostSignUpStory']));
     expect(await screen.findByTestId('story-screen')).toBeTruthy();
+  });
+
+  it('skips an app-overview story without pages and goes on to the notification prompt', async () => {
+    services.cms.control.setEntries('app', 'story', [storedStory('app-overview', { pages: [] })]);
+    const { onboardingRoutes } = renderOnboarding(services, { routes: [{ name: 'PostSignUp' }] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Let’s Go' }));
+    await waitFor(() => expect(onboardingRoutes()).toEqual(['PostSignUp', 'OnboardingEnableNotifications']));
+    expect(screen.queryByTestId('story-screen')).toBeNull();
   });
 
   it.each([
