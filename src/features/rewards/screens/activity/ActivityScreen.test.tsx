@@ -49,4 +49,6 @@ test('a first page shorter than the screen, whose end came into view while a req
 
   await waitFor(() => expect(pagesAsked()).toContain('2'));
   await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+  // The list's batched layout of the new rows may still be due: unmounting inside act settles it.
+  screen.unmount();
 });
