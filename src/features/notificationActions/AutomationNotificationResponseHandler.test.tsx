@@ -29,6 +29,9 @@ function mountHandler() {
   return { navigate, view };
 }
 
+// Links go back to the tabs already open rather than stack a copy of them.
+const POP = { pop: true };
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('AutomationNotificationResponseHandler', () => {
@@ -37,25 +40,25 @@ describe('AutomationNotificationResponseHandler', () => {
       'an inbox message without action opens the Inbox at its entry',
       inboxData({ activity: { id: 7, title: 'x' } }),
       undefined,
-      [['App', { screen: 'InboxHome', params: { activityId: 7 } }]],
+      [['App', { screen: 'InboxHome', params: { activityId: 7 } }, POP]],
     ],
     [
       'an inbox message without entry opens the Inbox',
       inboxData({ notificationAction: null }),
       undefined,
-      [['App', { screen: 'InboxHome', params: {} }]],
+      [['App', { screen: 'InboxHome', params: {} }, POP]],
     ],
     [
       'a tab action opens that tab and not the Inbox',
       inboxData({ notificationAction: { type: 'tab', tab: 'RewardsHome' } }),
       undefined,
-      [['App', { screen: 'RewardsHome' }]],
+      [['App', { screen: 'RewardsHome', pop: true }, POP]],
     ],
     [
       'a tracker that no longer exists opens the Inbox',
       inboxData({ notificationAction: { type: 'tracker', tracker: { type: 'Tracker', slug: 'gone' } }, activity: { id: 3 } }),
       undefined,
-      [['App', { screen: 'InboxHome', params: { activityId: 3 } }]],
+      [['App', { screen: 'InboxHome', params: { activityId: 3 } }, POP]],
     ],
     [
       'a plain automation notification does nothing',
@@ -75,6 +78,22 @@ describe('AutomationNotificationResponseHandler', () => {
     act(() => harness.fake.notificationResponses.tap({ data, actionIdentifier }));
     await settle();
     await waitFor(() => expect(navigate.mock.calls).toEqual(expected));
+  });
+
+  it('an action that fails is logged and opens the Inbox instead', async () => {
+    // An appointment action reads the pets first; the backend refuses them.
+    harness.backend.control.failNext({ method: 'GET', path: '/1.0/pets/', status: 500 });
+    const { navigate } = mountHandler();
+    act(() =>
+      harness.fake.notificationResponses.tap({
+        data: inboxData({
+          notificationAction: { type: 'tracker', tracker: { type: 'Tracker', slug: 'appointment' } },
+          activity: { id: 5 },
+        }),
+      }),
+    );
+    await waitFor(() => expect(navigate.mock.calls).toEqual([['App', { screen: 'InboxHome', params: { activityId: 5 } }, POP]]));
+    expect(harness.logged('error')).toEqual(['Failed to perform the notification action.']);
   });
 
   it('handles the tap that opened the app once, and replays no handled tap at the next sign-in', async () => {

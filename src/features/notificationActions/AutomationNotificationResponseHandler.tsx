@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 
 import { useIsSignedIn } from '@/api';
 import { ROOT_ROUTE, type NavigationTarget } from '@/features/navigation/core';
+import { useLogger } from '@/lib/logger';
 import { SuspenseAdvanced } from '@/lib/suspense';
 import { useAppPlatform } from '@/platform/appPlatform';
 import { type NotificationResponse } from '@/platform/notifications/responses/types';
@@ -33,9 +34,10 @@ export function AutomationNotificationResponseHandler({ navigationRef }: Automat
 function InnerHandler({ navigationRef, handled }: AutomationNotificationResponseHandlerProps & { handled: Set<string> }) {
   const { notificationResponses } = useAppPlatform();
   const response = useLastNotificationResponse(notificationResponses);
+  const logger = useLogger();
   const { handleNotificationAction } = useHandleNotificationAction({ navigationRef });
-  const latest = useRef(handleNotificationAction);
-  latest.current = handleNotificationAction;
+  const latest = useRef({ handleNotificationAction, logger });
+  latest.current = { handleNotificationAction, logger };
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -54,14 +56,26 @@ function InnerHandler({ navigationRef, handled }: AutomationNotificationResponse
     const { notificationAction, activity } = parsed.data;
     void (async () => {
       if (notificationAction) {
-        if (await latest.current(notificationAction)) return;
-        if (!isMounted.current) return;
+        let performed = false;
+        try {
+          performed = await latest.current.handleNotificationAction(notificationAction);
+        } catch (error: unknown) {
+          // Like an action that could not be performed: logged, and the Inbox opens instead.
+          latest.current.logger.unknownError(error, new Error('Failed to perform the notification action.'), {
+            extra: { notificationAction },
+          });
+        }
+        if (performed || !isMounted.current) return;
       }
-      navigationRef.current?.navigate(ROOT_ROUTE.App, {
-        screen: 'InboxHome',
-        params: activity === undefined ? {} : { activityId: activity.id },
-      });
-    })().catch(() => undefined);
+      // Back to the tabs already open, not a second copy of them over the current screen.
+      navigationRef.current?.navigate(
+        ROOT_ROUTE.App,
+        { screen: 'InboxHome', params: activity === undefined ? {} : { activityId: activity.id } },
+        { pop: true },
+      );
+    })().catch((error: unknown) =>
+      latest.current.logger.unknownError(error, new Error('Failed to open the Inbox from a notification.')),
+    );
   }, [handled, navigationRef, notificationResponses.defaultActionIdentifier, response]);
 
   return null;

@@ -21,8 +21,9 @@ export function TimeZoneChangeHandler() {
 
   useEffect(() => {
     const previous = rememberedZone.current;
-    // An already open popup is returned to rather than opened twice.
-    if (previous !== null && currentZone !== null && previous !== currentZone) navigation.navigate(TIME_ZONE_CHANGE_POPUP_ROUTE);
+    // An already open popup is returned to rather than opened twice, also when another screen lies over it.
+    if (previous !== null && currentZone !== null && previous !== currentZone)
+      navigation.navigate(TIME_ZONE_CHANGE_POPUP_ROUTE, undefined, { pop: true });
     dispatch(timeZoneActions.setTimeZone(currentZone));
     rememberedZone.current = currentZone;
   }, [currentZone, dispatch, navigation]);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -72,6 +72,8 @@ function Home({ onZone }: { onZone: (zone: string) => void }) {
   );
 }
 
+const navigationRef = createNavigationContainerRef();
+
 function renderShell({
   storedZone,
   deviceZone,
@@ -88,7 +90,7 @@ function renderShell({
     const [zone, setZone] = useState(deviceZone);
     return (
       <IntlProvider locale="en" timeZone={zone}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="Home">{() => <Home onZone={setZone} />}</Stack.Screen>
             <Stack.Screen
@@ -96,6 +98,7 @@ function renderShell({
               component={TimeZoneChangePopupScreen}
               options={{ presentation: 'transparentModal' }}
             />
+            <Stack.Screen name="Other">{() => <Text>Other</Text>}</Stack.Screen>
           </Stack.Navigator>
           <TimeZoneChangeHandler />
         </NavigationContainer>
@@ -162,6 +165,17 @@ test('a zone change while running opens the popup; a second change returns to th
   expect(openPopups()).toBe(1);
   expect(popupText()).toContain(getLongTimeZoneName('America/Lima', 'en').split(' ')[0]);
   expect(store.getState().timeZone.timeZone).toBe('America/Lima');
+});
+
+test('a zone change while a screen lies over the open popup returns to that popup', async () => {
+  renderShell({ storedZone: 'America/New_York', deviceZone: 'America/New_York' });
+  await screen.findByText('Home');
+  await act(async () => fireEvent.press(screen.getByText('to Tokyo')));
+  await screen.findByText(HEADING);
+  act(() => navigationRef.dispatch(StackActions.push('Other')));
+  await act(async () => fireEvent.press(screen.getByText('to Lima', { includeHiddenElements: true })));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'TimeZoneChangePopup']);
+  expect(openPopups()).toBe(1);
 });
 
 test('no zone from message formatting stores null, and the next real zone opens no popup', async () => {

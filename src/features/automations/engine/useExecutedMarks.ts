@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { type Automation } from '@/api';
-import { useReadUserState, useUpdateUserState } from '@/api/userState';
+import { type UserState, useReadUserState, useUpdateUserState, useUserStateSelection } from '@/api/userState';
 
 /**
  * Whether the cached user state marks the automation as run; reads the copy held at the moment of the call, so
@@ -13,6 +13,29 @@ export function usePreviouslyExecutedAutomation() {
     (automation: Pick<Automation, 'slug'>) =>
       readUserState().features.automations?.automationStates?.[automation.slug]?.executed === true,
     [readUserState],
+  );
+  return useMemo(() => ({ previouslyExecutedAutomation }), [previouslyExecutedAutomation]);
+}
+
+// A text, so the selection compares equal until the set of marks itself changes.
+const selectExecutedSlugs = (userState: UserState): string =>
+  JSON.stringify(
+    Object.entries(userState.features.automations?.automationStates ?? {})
+      .filter(([, state]) => state?.executed === true)
+      .map(([slug]) => slug)
+      .sort(),
+  );
+
+/**
+ * Like `usePreviouslyExecutedAutomation`, for what is drawn from the marks: the caller is redrawn whenever a mark
+ * is written, so a run-once automation's timed triggers go as soon as it has run.
+ */
+export function useExecutedAutomations() {
+  const executedSlugs = useUserStateSelection(selectExecutedSlugs);
+  const executed = useMemo(() => new Set<string>(JSON.parse(executedSlugs) as string[]), [executedSlugs]);
+  const previouslyExecutedAutomation = useCallback(
+    (automation: Pick<Automation, 'slug'>) => executed.has(automation.slug),
+    [executed],
   );
   return useMemo(() => ({ previouslyExecutedAutomation }), [previouslyExecutedAutomation]);
 }

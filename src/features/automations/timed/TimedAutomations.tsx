@@ -2,17 +2,17 @@ import { type Automation } from '@/api';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { useLogger } from '@/lib/logger';
 
-import { usePreviouslyExecutedAutomation } from '../engine/useExecutedMarks';
+import { useExecutedAutomations } from '../engine/useExecutedMarks';
 
 import { TrackerActivityDateTrigger } from './TrackerActivityDateTrigger';
 
 /**
- * One date trigger per "tracker_activity_date" trigger of every run-once automation not run yet. The marks are read
- * on every render, so an automation's mark removes its date triggers.
+ * One date trigger per "tracker_activity_date" trigger of every run-once automation not run yet. A written mark
+ * redraws this list, so an automation's mark removes its date triggers.
  */
 export function TimedAutomations({ automations }: { automations: readonly Automation[] }) {
   const logger = useLogger();
-  const { previouslyExecutedAutomation } = usePreviouslyExecutedAutomation();
+  const { previouslyExecutedAutomation } = useExecutedAutomations();
   return automations
     .filter((automation) => automation.runOnce !== false && !previouslyExecutedAutomation(automation))
     .flatMap((automation) =>

@@ -18,7 +18,7 @@ import { useLogger } from '@/lib/logger';
 
 import { useProcessActions } from '../actions/useProcessActions';
 import { useValidateAutomationConditions } from '../conditions/useValidateAutomationConditions';
-import { useMarkExecutedAutomation } from '../engine/useExecutedMarks';
+import { useMarkExecutedAutomation, usePreviouslyExecutedAutomation } from '../engine/useExecutedMarks';
 
 import { nextDueCandidate, timedCandidates } from './timedCandidates';
 
@@ -49,9 +49,11 @@ export function TrackerActivityDateTrigger({ automation, trigger }: TrackerActiv
 
   const { validateAutomationsConditions } = useValidateAutomationConditions();
   const { markExecutedAutomation } = useMarkExecutedAutomation();
+  const { previouslyExecutedAutomation } = usePreviouslyExecutedAutomation();
   const { processActions } = useProcessActions();
-  const latest = useRef({ validateAutomationsConditions, markExecutedAutomation, processActions });
-  latest.current = { validateAutomationsConditions, markExecutedAutomation, processActions };
+  const held = { validateAutomationsConditions, markExecutedAutomation, previouslyExecutedAutomation, processActions };
+  const latest = useRef(held);
+  latest.current = held;
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -64,6 +66,8 @@ export function TrackerActivityDateTrigger({ automation, trigger }: TrackerActiv
   const [reevaluations, setReevaluations] = useState(0);
   const busy = useRef(false);
   const changedWhileBusy = useRef(false);
+  // Set once this trigger has written the mark: until the list drops it, no later change runs it again.
+  const executed = useRef(false);
   const { offset } = trigger;
 
   useEffect(() => {
@@ -72,13 +76,17 @@ export function TrackerActivityDateTrigger({ automation, trigger }: TrackerActiv
       return;
     }
     if (timeZone === null) return;
+    const operations = latest.current;
+    if (executed.current || operations.previouslyExecutedAutomation(automation)) return;
     const next = nextDueCandidate(candidates, offset, new Date());
     if (!next) return;
     busy.current = true;
-    const operations = latest.current;
     void (async () => {
       if (!(await operations.validateAutomationsConditions({ automation }))) return;
+      // Another trigger of the same automation may have run while the conditions were checked.
+      if (operations.previouslyExecutedAutomation(automation)) return;
       await operations.markExecutedAutomation(automation);
+      executed.current = true;
       const entry = next.candidate;
       operations
         .processActions({

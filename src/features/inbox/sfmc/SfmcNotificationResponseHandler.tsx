@@ -20,7 +20,8 @@ export function SfmcNotificationResponseHandler() {
   useEffect(() => {
     if (!payload) return;
     if (payload._od !== undefined) latest.current(payload._od);
-    else if (payload._x !== undefined) navigationRef.current?.navigate(ROOT_ROUTE.App, { screen: 'InboxHome' });
+    // Back to the tabs already open, not a second copy of them over the current screen.
+    else if (payload._x !== undefined) navigationRef.current?.navigate(ROOT_ROUTE.App, { screen: 'InboxHome' }, { pop: true });
     else if (payload._mt !== 1)
       logger.warning(new Error('Unexpected SFMC notification response.'), { extra: { responsePayload: payload } });
     notificationResponses.clearLastResponse();

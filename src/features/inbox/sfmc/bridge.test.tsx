@@ -279,7 +279,7 @@ describe('push taps', () => {
     await waitFor(() => expect(harness.fake.notificationResponses.getLastResponse()).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect((WebBrowser.openBrowserAsync as jest.Mock).mock.calls.length > 0).toBe(opens);
-    expect(navigate.mock.calls).toEqual(showsInbox ? [['App', { screen: 'InboxHome' }]] : []);
+    expect(navigate.mock.calls).toEqual(showsInbox ? [['App', { screen: 'InboxHome' }, { pop: true }]] : []);
     expect(harness.logged('warning').includes('Unexpected SFMC notification response.')).toBe(warns);
     (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
   });

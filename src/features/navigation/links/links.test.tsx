@@ -26,10 +26,13 @@ afterEach(async () => {
   await testbed.close();
 });
 
+// Every link goes back to a route of its name already open, at each level, rather than push a copy.
+const POP = { pop: true };
+
 type Handlers = ReturnType<typeof useLinkHandler> & ReturnType<typeof useNavigationHandler>;
 
 async function renderHandlers(store = testbed.store, settings = environment) {
-  const navigate = jest.fn<void, [string, object?]>();
+  const navigate = jest.fn<void, [string, object?, object?]>();
   const dispatch = jest.fn<void, [object]>();
   const navigationRef = { current: { navigate, dispatch } satisfies NavigationTarget };
   const handlers = {} as Handlers;
@@ -65,7 +68,7 @@ describe('useNavigationHandler', () => {
   test('a tab slug of the five switches at once; another is refused', async () => {
     const { handlers, navigate, errors } = await renderHandlers();
     await expect(handlers.handleNavigation({ action: { type: 'tab', slug: 'RewardsHome' } })).resolves.toBe(true);
-    expect(navigate.mock.calls).toEqual([['App', { screen: 'RewardsHome' }]]);
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'RewardsHome', pop: true }, POP]]);
     await expect(handlers.handleNavigation({ action: { type: 'tab', slug: 'Rewards' } })).resolves.toBe(false);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(errors()).toEqual(['Unexpected tab slug.']);
@@ -74,7 +77,7 @@ describe('useNavigationHandler', () => {
   test('a story slug opens the story screen of the rewards stack as it is', async () => {
     const { handlers, navigate } = await renderHandlers();
     await expect(handlers.handleNavigation({ action: { type: 'story', slug: 'no-such-story' } })).resolves.toBe(true);
-    expect(navigate.mock.calls).toEqual([['Rewards', { screen: 'Story', params: { story: 'no-such-story' } }]]);
+    expect(navigate.mock.calls).toEqual([['Rewards', { screen: 'Story', params: { story: 'no-such-story' }, pop: true }, POP]]);
   });
 
   test('a tracker slug that no tracker has ends without navigating', async () => {
@@ -91,7 +94,7 @@ describe('useNavigationHandler with the seeded trackers', () => {
   test.each([
     // The testbed has no backend: the walk's start cannot read the pets and opens nothing.
     ['tracker', 'walk', 'JourneyHome', undefined, []],
-    ['tracker', 'achievement-progress', 'OwnerProfileHome', ['OwnerProfile', { screen: 'Achievements' }], []],
+    ['tracker', 'achievement-progress', 'OwnerProfileHome', ['OwnerProfile', { screen: 'Achievements', pop: true }, POP], []],
     [
       'tracker-group',
       'outdoor-adventures',
@@ -111,7 +114,7 @@ describe('useNavigationHandler with the seeded trackers', () => {
     jest.useFakeTimers();
     const result = handlers.handleNavigation({ action: { type, slug } });
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(navigate.mock.calls).toEqual([['App', { screen: tab }]]);
+    expect(navigate.mock.calls).toEqual([['App', { screen: tab, pop: true }, POP]]);
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(navigate).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -137,7 +140,7 @@ describe('useNavigationHandler with the content service out of reach', () => {
     const { handlers, navigate } = await renderHandlers(offline.store);
     // Synchronous: nothing is read for a tab.
     const tab = handlers.handleNavigation({ action: { type: 'tab', slug: 'JourneyHome' } });
-    expect(navigate.mock.calls).toEqual([['App', { screen: 'JourneyHome' }]]);
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'JourneyHome', pop: true }, POP]]);
     await expect(tab).resolves.toBe(true);
     await expect(handlers.handleNavigation({ action: { type: 'tracker', slug: 'walk' } })).rejects.toBeDefined();
     await expect(handlers.handleNavigation({ action: { type: 'tracker-group', slug: 'outdoor-adventures' } })).rejects.toBeDefined();
@@ -154,17 +157,17 @@ describe('useLinkHandler', () => {
     const { handlers, navigate } = await renderHandlers();
     jest.useFakeTimers();
     act(() => handlers.handleLink(link));
-    expect(navigate.mock.calls).toEqual([['App', { screen: 'RewardsHome' }]]);
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'RewardsHome', pop: true }, POP]]);
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(navigate).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(navigate.mock.calls[1]).toEqual(['Rewards', { screen: screenName }]);
+    expect(navigate.mock.calls[1]).toEqual(['Rewards', { screen: screenName, pop: true }, POP]);
   });
 
   test('a tab link switches the tab', async () => {
     const { handlers, navigate } = await renderHandlers();
     await act(async () => handlers.handleLink('app://tab?slug=RewardsHome'));
-    expect(navigate.mock.calls).toEqual([['App', { screen: 'RewardsHome' }]]);
+    expect(navigate.mock.calls).toEqual([['App', { screen: 'RewardsHome', pop: true }, POP]]);
   });
 
   test.each([

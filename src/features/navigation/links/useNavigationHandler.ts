@@ -9,7 +9,7 @@ import { wait } from '@/lib/utils/wait';
 
 import { type RootStackParamList, type TabRouteName } from '../routes';
 
-import { type NavigationTarget, useOptionalRootNavigation } from './navigationTarget';
+import { navigateToOpenRoute, type NavigationTarget, useOptionalRootNavigation } from './navigationTarget';
 import { isTabRouteName, ROOT_ROUTE } from './rootRoutes';
 import { type LinkNavigationAction } from './types';
 
@@ -48,7 +48,7 @@ export function useNavigationHandler({ navigationRef }: UseNavigationHandlerOpti
       const navigate = (...target: RouteTarget<RootStackParamList>) => {
         const navigation = latest.current.target;
         if (!navigation) throw new Error('No navigator to open the link with.');
-        navigation.navigate(...target);
+        navigateToOpenRoute(navigation, ...target);
       };
       const showTab = (screen: TabRouteName) => navigate(ROOT_ROUTE.App, { screen });
       // Pets are read only by the actions that need them, so a failed read ends only those.

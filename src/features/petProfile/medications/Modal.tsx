@@ -9,7 +9,7 @@ import { atLeastTwoWordsOnLastLine, replaceTextWithElements } from '@/lib/utils'
 
 import { RecordDetail, RecordFigure, RecordFigureBand, RecordFigureRule, RecordSheet } from '../recordScreens';
 
-import { formatGenericMedicationName, getLastDosageDate } from './doseArithmetic';
+import { formatGenericMedicationName, getLastDosageDate, readReminderStart } from './doseArithmetic';
 import { frequencyOf } from './medicationEntry';
 import { type MedicationRecord } from './MedicationRecord';
 import { useMedicationSlugs } from './useMedicationSlugs';
@@ -52,12 +52,14 @@ export function Modal({ activity, onEdit }: ModalProps) {
 
   const nextDose = new Date(activity.data.nextDosage);
   const frequency = frequencyOf(activity.data);
+  // A reminder whose stored start cannot be read has no time to show.
   const doseDates = (activity.reminders[slugs.dosageReminder] ?? [])
     .filter((reminder) => reminder.type === 'dosage')
-    .map((reminder) => new Date(reminder.startDate));
+    .flatMap((reminder) => readReminderStart(reminder) ?? []);
   const refill = (activity.reminders[slugs.refillReminder] ?? []).find((reminder) => reminder.type === 'refill');
+  const refillStart = refill && readReminderStart(refill);
   const runOut = getLastDosageDate({ nextDosageDate: nextDose, dosesLeft: activity.data.dosesLeft, frequency, logger });
-  const refillOffset = !administeredByVet && refill ? getNormalizedReminderType(runOut, new Date(refill.startDate)) : undefined;
+  const refillOffset = !administeredByVet && refillStart ? getNormalizedReminderType(runOut, refillStart) : undefined;
   const [firstDose] = doseDates;
   const doseOffset = administeredByVet && firstDose ? getNormalizedReminderType(nextDose, firstDose) : undefined;
   const dosesLeft = activity.data.dosesLeft ?? 0;

@@ -122,10 +122,13 @@ export type ReminderTypeSettings = {
   getNormalizedReminderType: (date: Date, reminderDate: Date) => { reminderType: ReminderType; reminderValue: number };
 };
 
-const startTime = (reminder: StoredReminder) => {
-  const time = reminder.startDate ? new Date(reminder.startDate).getTime() : 0;
-  return Number.isNaN(time) ? 0 : time;
+/** The reminder's start as an instant, or none when the stored text is empty or no date. */
+export const readReminderStart = (reminder: Pick<StoredReminder, 'startDate'>): Date | undefined => {
+  if (!reminder.startDate) return undefined;
+  const start = new Date(reminder.startDate);
+  return Number.isNaN(start.getTime()) ? undefined : start;
 };
+const startTime = (reminder: StoredReminder) => readReminderStart(reminder)?.getTime() ?? 0;
 const byStart = (reminders: StoredReminder[]) => [...reminders].sort((a, b) => startTime(a) - startTime(b));
 
 /**
@@ -168,12 +171,13 @@ export function getActivityAdjustedToPresent<Entry extends MedicationRecordEntry
   const dosageField = tracker.activity.fields.dosageReminder.field;
   const refillField = tracker.activity.fields.refillReminder.field;
   const shift = presentNext.getTime() - next.getTime();
+  // A reminder whose stored start cannot be read has no moment to move: it stays as stored.
   const dosageReminders = byStart(
-    (record.reminders[dosageField] ?? []).map((reminder) =>
-      reminder.type === 'dosage'
-        ? { ...reminder, startDate: new Date(new Date(reminder.startDate).getTime() + shift).toISOString() }
-        : reminder,
-    ),
+    (record.reminders[dosageField] ?? []).map((reminder) => {
+      const start = readReminderStart(reminder);
+      if (reminder.type !== 'dosage' || !start) return reminder;
+      return { ...reminder, startDate: new Date(start.getTime() + shift).toISOString() };
+    }),
   );
 
   const frequency: Frequency = { repeats: true, type: recurrenceInterval, value: recurrenceFrequency };
@@ -181,8 +185,9 @@ export function getActivityAdjustedToPresent<Entry extends MedicationRecordEntry
   const newLast = getLastDosageDate({ nextDosageDate: presentNext, dosesLeft: presentDoses, frequency, logger, calendar });
   const refillReminders = byStart(
     (record.reminders[refillField] ?? []).map((reminder) => {
-      if (reminder.type !== 'refill') return reminder;
-      const { reminderType, reminderValue } = reminderTypeSettings.getNormalizedReminderType(oldLast, new Date(reminder.startDate));
+      const start = readReminderStart(reminder);
+      if (reminder.type !== 'refill' || !start) return reminder;
+      const { reminderType, reminderValue } = reminderTypeSettings.getNormalizedReminderType(oldLast, start);
       const seconds = reminderTypeSettings.settings.find((unit) => unit.type === reminderType)?.secondsMultipler ?? 0;
       return { ...reminder, startDate: new Date(newLast.getTime() - seconds * reminderValue * 1000).toISOString() };
     }),

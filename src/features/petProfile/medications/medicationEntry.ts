@@ -5,7 +5,7 @@ import { type Frequency, type ReminderType } from '@/features/ui';
 import { UnhandledSwitchCaseError } from '@/lib/errors/UnhandledSwitchCaseError';
 import { isDeepEqual } from '@/lib/utils/isDeepEqual';
 
-import { getDefaultNextDosageDate, getDefaultRecurrence } from './doseArithmetic';
+import { getDefaultNextDosageDate, getDefaultRecurrence, readReminderStart } from './doseArithmetic';
 import { type MedicationDoseData } from './MedicationDoseData';
 
 /** The medication tracker's field slugs, by the editor's typed key. */
@@ -80,15 +80,16 @@ export function nextDosageDateOf(entry: Pick<MedicationEntry, 'nextDosage'>): Da
 }
 
 export function doseDataOf(entry: MedicationEntry, slugs: MedicationSlugs): MedicationDoseData {
+  // A reminder whose stored start cannot be read offers no time to the sheets.
   const dosageReminderDates = (entry.$reminders[slugs.dosageReminder] ?? [])
     .filter((reminder) => reminder.type === 'dosage')
-    .map((reminder) => new Date(reminder.startDate));
+    .flatMap((reminder) => readReminderStart(reminder) ?? []);
   const refill = (entry.$reminders[slugs.refillReminder] ?? []).find((reminder) => reminder.type === 'refill');
   return {
     nextDosageDate: nextDosageDateOf(entry),
     dosesLeft: entry.dosesLeft,
     dosageReminderDates,
-    refillReminderDate: refill ? new Date(refill.startDate) : undefined,
+    refillReminderDate: refill && readReminderStart(refill),
   };
 }
 

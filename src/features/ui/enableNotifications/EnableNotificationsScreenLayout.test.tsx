@@ -75,17 +75,19 @@ describe('EnableNotificationsScreenLayout', () => {
     expect(notifications.getPermission).not.toHaveBeenCalled();
   });
 
-  test.each<[string, NotificationPermission, NotificationPermission, boolean, boolean]>([
-    ['already granted: asks nothing', { type: 'granted' }, { type: 'granted' }, false, true],
-    ['asked and allowed', { type: 'askable' }, { type: 'granted' }, true, true],
-    ['asked and refused', { type: 'askable' }, { type: 'askable' }, true, false],
-    ['not available on this platform', { type: 'unavailable' }, { type: 'unavailable' }, false, false],
-  ])('"Enable Notifications", %s', async (_case, permission, answer, asks, enabled) => {
+  // The event reports the press: `enabled` is true whatever the system answers.
+  test.each<[string, NotificationPermission, NotificationPermission, boolean]>([
+    ['already granted: asks nothing', { type: 'granted' }, { type: 'granted' }, false],
+    ['asked and allowed', { type: 'askable' }, { type: 'granted' }, true],
+    ['asked and refused', { type: 'askable' }, { type: 'denied' }, true],
+    ['asked and left undecided', { type: 'askable' }, { type: 'askable' }, true],
+    ['not available on this platform', { type: 'unavailable' }, { type: 'unavailable' }, false],
+  ])('"Enable Notifications", %s, completes and publishes enabled', async (_case, permission, answer, asks) => {
     const notifications = fakePlatform(permission, answer);
     const { calls, published } = renderScreen(notifications);
     fireEvent.press(screen.getByText('Enable Notifications'));
     await waitFor(() => expect(calls).toEqual(['completed', 'published']));
-    expect(published).toEqual([{ navigationText: 'Enable Notifications', enabled }]);
+    expect(published).toEqual([{ navigationText: 'Enable Notifications', enabled: true }]);
     expect(notifications.requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 

@@ -46,19 +46,17 @@ export function EnableNotificationsScreenLayout({
   }, [isInForeground, trip]);
 
   const enable = useCallback(async () => {
-    let permission = await notifications.getPermission();
+    const permission = await notifications.getPermission();
     if (permission.type === 'denied' && (await notifications.openSettings())) {
       // Completes when the owner comes back from the settings.
       setTrip('sentToSettings');
       return;
     }
-    if (permission.type === 'askable') permission = await notifications.requestPermission();
+    // Whatever the owner answers the system, the screen goes on.
+    if (permission.type === 'askable') await notifications.requestPermission();
     onComplete();
-    // What the owner actually allowed, not merely that they were asked.
-    eventBus.trigger('enableNotificationsToggle', {
-      navigationText: ENABLE_NOTIFICATIONS_TEXT,
-      enabled: permission.type === 'granted',
-    });
+    // The choice made on this screen, not the system's answer: the event reports the press.
+    eventBus.trigger('enableNotificationsToggle', { navigationText: ENABLE_NOTIFICATIONS_TEXT, enabled: true });
   }, [eventBus, notifications, onComplete]);
 
   const later = useCallback(() => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { cancelAnimation, Easing, type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +40,17 @@ function useImageClock(pageProgress: SharedValue<number>, onFinished: () => void
   });
   const onFinishedRef = useRef(onFinished);
   onFinishedRef.current = onFinished;
+
+  // A page taken away with its time still running finishes nothing: its timer goes with it.
+  useEffect(() => {
+    const state = clock.current;
+    return () => {
+      clearTimeout(state.timeout);
+      state.timeout = undefined;
+      state.startedAt = undefined;
+      state.paused = true;
+    };
+  }, []);
 
   const halt = useCallback(() => {
     const state = clock.current;

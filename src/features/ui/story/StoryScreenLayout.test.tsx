@@ -35,14 +35,14 @@ function renderStory(story: StoryData) {
   const onClose = jest.fn();
   const logged: string[] = [];
   const logger = new Logger({ transports: [{ log: (entry) => void logged.push(entry.error.message) }] });
-  render(
+  const { unmount } = render(
     <LoggerProvider logger={logger}>
       <ThemeProvider theme={LIGHT_THEME}>
         <StoryScreenLayout story={story} onClose={onClose} />
       </ThemeProvider>
     </LoggerProvider>,
   );
-  return { onClose, logged };
+  return { onClose, logged, unmount };
 }
 
 const currentPage = () =>
@@ -86,6 +86,14 @@ describe('StoryScreenLayout', () => {
     advance(10000);
     tapAt(RIGHT_X);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a story taken away while its last page runs does not close itself afterwards', () => {
+    const { onClose, unmount } = renderStory(storyOf('Only'));
+    advance(3000);
+    unmount();
+    advance(10000);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   test('a tap on the left half of the first page runs it again from the start', () => {

@@ -195,6 +195,23 @@ describe('the one-time-code screen', () => {
     expect(onboardingRoutes()).toEqual(['Home', 'Otp']);
   });
 
+  it.each<[string, string, string | undefined]>([
+    ['the mailed code signs in', 'mailed', undefined],
+    ['a wrong code shows the check’s own failure', 'wrong', 'Failed to verify otp code.'],
+  ])('after a refused resend the code is still checked: %s', async (_case, typed, shown) => {
+    const { notifier } = await openOtp();
+    await waitFor(() => expect(mailedCodes()).toHaveLength(1));
+    control().refuseOtpSends(EMAIL, [{ errorCode: 400125 }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
+    expect(await screen.findByText(/Please wait a few minutes/)).toBeTruthy();
+    const mailed = mailedCodes()[0] ?? '';
+    enterCode(typed === 'mailed' ? mailed : mailed === '000000' ? '111111' : '000000');
+    await waitFor(() => expect(count('accounts.otp.update')).toBe(1));
+    if (shown === undefined) await waitFor(() => expect(notifier.onLogin).toHaveBeenCalledTimes(1));
+    else expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/Please wait a few minutes/)).toBeNull();
+  });
+
   it('sends the code with the vToken of the last code sent', async () => {
     const { notifier } = await openOtp();
     await waitFor(() => expect(mailedCodes()).toHaveLength(1));

@@ -150,7 +150,12 @@ export function OtpScreen({ route, navigation }: OtpScreenProps) {
     }
   };
 
-  const submit = () => void handleSubmit(verify)();
+  // A refused send is no fault of the typed code: the check goes on with the last token sent, and its message
+  // gives way to the check's own. Left in the form, the error would stop every submission.
+  const submit = () => {
+    clearErrors('vToken');
+    void handleSubmit(verify)();
+  };
   const message = formState.errors.vToken?.message ?? formState.errors.root?.message;
 
   return (
