@@ -3,12 +3,12 @@ import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, PressableScale } from '@/features/ui';
-import { useFormat } from '@/features/ui/useFormat';
 
 import { LazyTrackerInsights } from '../insights/LazyTrackerInsights';
 import { ActivityItem } from '../tiles/ActivityItem';
 import { TileBox, WeekBox } from '../tiles/tileMotion';
 import { tileTitleOf } from '../tiles/tileView';
+import { useCachedFormat } from '../tiles/useCachedFormat';
 import { WeekSummary } from '../tiles/WeekSummary';
 
 import { tileMountQueue } from './tileMountQueue';
@@ -28,7 +28,7 @@ type WeekTileProps = { tile: TilePlacement; onOpen: (activity: JourneyActivity) 
 
 // Its own memoised component: each batch of a week's tiles redraws the week, and the tiles already drawn stay as they are.
 const WeekTile = memo(function WeekTile({ tile, onOpen }: WeekTileProps) {
-  const format = useFormat();
+  const format = useCachedFormat();
   const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
   const place = { position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h } as const;
   return (
