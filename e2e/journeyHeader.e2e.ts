@@ -88,7 +88,7 @@ describe('the Journey feed under the filter header', () => {
     // The feed keeps its height, running on below the screen's bottom.
     expect(openFeed.height).toBeCloseTo(closedFeed.height, 0);
 
-    await page.getByRole('button', { name: 'Close filter', exact: true }).click();
+    await page.getByTestId('journey-filter-button').click();
     await page.getByRole('heading', { name: 'Trends' }).waitFor({ state: 'detached' });
     await page.waitForFunction(
       ({ selector, top }) => Math.abs((document.querySelector(selector)?.getBoundingClientRect().top ?? -1) - top) < 0.5,
