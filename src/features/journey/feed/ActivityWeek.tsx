@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
@@ -85,7 +85,8 @@ export const ActivityWeek = memo(function ActivityWeek({
     if (isDrawn) return undefined;
     return tileMountQueue.request((tiles) => {
       granted.current = { at: performance.now(), tiles };
-      setMountedCount((count) => count + tiles);
+      // In a transition: the page's render of a batch yields to input and frames instead of holding a whole task.
+      startTransition(() => setMountedCount((count) => count + tiles));
     });
   }, [isDrawn, mountedCount]);
   // The time from a grant to its tiles' commit sets the size of the next batches.
