@@ -7,6 +7,11 @@ import { SourceMapConsumer } from 'source-map-js';
  * What the long tasks of a Chromium trace are: for every main-thread task over 50 ms, its time split by what the
  * renderer did (script, style, layout, paint, collection) and the script's sampled time split by the module its
  * frames come from, found through the export's source maps when it has them.
+ *
+ * Run on its own (`tsx bench/support/traceBreakdown.ts <trace.json> [webDir]`) it also takes, for a closer look:
+ * TRACE_TASKS=1 (each long task's biggest pieces), TRACE_INCLUSIVE=1 (the app modules on the stack in each piece),
+ * TRACE_REACT=1 (the React, React Redux and scheduler functions in each piece) and TRACE_NAMES=1 (function names
+ * from the maps beside module names).
  */
 
 type TraceEvent = {
@@ -26,6 +31,8 @@ type ProfileNode = { id: number; callFrame: CallFrame; parent?: number };
 
 const LONG_TASK_US = 50_000;
 const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+/** Wrappers that say nothing of their own: what is inside them is looked at instead. */
+const WRAPPERS = new Set(['v8.callFunction', 'V8.Execute', 'v8.run']);
 
 /** The renderer's own kinds of work, by trace event name. */
 const KIND_OF: Record<string, string> = {
@@ -69,6 +76,27 @@ function originOf(children: TraceEvent[]): string {
   }
   for (const event of children) if (KIND_OF[event.name]) return `renderer ${KIND_OF[event.name]}`;
   return 'other';
+}
+
+/** A label for one event directly under a task: its event type, the module of its called function, or its kind. */
+function labelOf(event: TraceEvent, name: (frame: CallFrame) => string | undefined): string {
+  const data = event.args?.data;
+  if (event.name === 'EventDispatch') return `event ${String(data?.type ?? '')}`;
+  if (event.name === 'FireAnimationFrame') return 'animation frame callbacks';
+  if (event.name === 'TimerFire') return 'timer';
+  if (event.name === 'FunctionCall' || event.name === 'v8.callFunction') {
+    const url = typeof data?.url === 'string' ? data.url : '';
+    const frame = {
+      functionName: String(data?.functionName ?? ''),
+      url,
+      lineNumber: Number(data?.lineNumber ?? 0),
+      columnNumber: Number(data?.columnNumber ?? 0),
+    };
+    const source = url ? name(frame) : undefined;
+    return `call ${source ? packageOf(source) : frame.functionName || '(anonymous)'}`;
+  }
+  if (event.name === 'RunMicrotasks' || event.name === 'V8.RunMicrotasks') return 'microtasks';
+  return KIND_OF[event.name] ? `renderer ${KIND_OF[event.name]}` : event.name;
 }
 
 type Sample = { ts: number; stack: CallFrame[] };
@@ -121,7 +149,8 @@ function frameNamer(webDir: string | undefined): (frame: CallFrame) => string | 
     if (!consumer) return basename(frame.url);
     const original = consumer.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
     if (!original.source) return basename(frame.url);
-    return original.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+    const source = original.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+    return process.env.TRACE_NAMES && original.name ? `${source}#${original.name}` : source;
   };
   return (frame) => {
     const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
@@ -145,6 +174,11 @@ export type TaskBreakdown = {
   byKind: [string, number][];
   byScript: [string, number][];
   byAppModule: [string, number][];
+  byChild: [string, number][];
+  /** For each direct child's label, the sampled script time in it by innermost module. */
+  childModules: Map<string, [string, number][]>;
+  /** For each direct child's label, the sampled script time in it by the module of its outermost frame. */
+  childEntries: Map<string, [string, number][]>;
 };
 
 const sorted = (map: Map<string, number>) => [...map.entries()].sort((a, b) => b[1] - a[1]);
@@ -173,16 +207,32 @@ export function breakdownOfTrace(events: TraceEvent[], webDir?: string): TaskBre
   const byKind = new Map<string, number>();
   const byScript = new Map<string, number>();
   const byAppModule = new Map<string, number>();
+  const byChild = new Map<string, number>();
+  const childModules = new Map<string, Map<string, number>>();
+  const childEntries = new Map<string, Map<string, number>>();
+  const childInclusive = new Map<string, Map<string, number>>();
+  const childReact = new Map<string, Map<string, number>>();
+  const children: { start: number; end: number; label: string }[] = [];
   let totalMs = 0;
   let longestMs = 0;
   let cursor = 0;
   for (const task of outer) {
+    children.length = 0;
     const end = task.ts + (task.dur ?? 0);
     const ms = (task.dur ?? 0) / 1000;
     totalMs += ms;
     longestMs = Math.max(longestMs, ms);
     const inside = onMain.filter((event) => event !== task && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= end);
     add(byOrigin, originOf(inside), ms);
+    // The task's direct children, each by what it is.
+    let childEnd = task.ts;
+    for (const event of inside) {
+      if (TASK_NAMES.has(event.name) || WRAPPERS.has(event.name) || event.ts < childEnd) continue;
+      childEnd = event.ts + (event.dur ?? 0);
+      const label = labelOf(event, name);
+      add(byChild, label, (event.dur ?? 0) / 1000);
+      children.push({ start: event.ts, end: childEnd, label });
+    }
     // Self time of each kind: an event's time less its children's that are of a kind.
     const kinded = inside.filter((event) => KIND_OF[event.name]);
     const stack: { event: TraceEvent; childUs: number }[] = [];
@@ -203,6 +253,17 @@ export function breakdownOfTrace(events: TraceEvent[], webDir?: string): TaskBre
     }
     close(Number.POSITIVE_INFINITY);
     add(byKind, 'other (task overhead, unattributed)', ((task.dur ?? 0) - kindedUs) / 1000);
+    if (process.env.TRACE_TASKS) {
+      const own = new Map<string, number>();
+      for (const child of children) add(own, child.label, (child.end - child.start) / 1000);
+      console.log(
+        `task ${ms.toFixed(0)} ms:`,
+        sorted(own)
+          .slice(0, 4)
+          .map(([key, time]) => `${key} ${time.toFixed(0)}`)
+          .join(', '),
+      );
+    }
     // Sampled script time by the innermost frame of the app or a package.
     while (cursor < samples.length && samples[cursor]!.ts < task.ts) cursor += 1;
     let previous = task.ts;
@@ -214,9 +275,63 @@ export function breakdownOfTrace(events: TraceEvent[], webDir?: string): TaskBre
       const label = top ? name(top) : sample.stack[0]?.functionName || '(idle)';
       if (label === '(idle)' || label === '(program)') continue;
       add(byScript, label ? packageOf(label) : '(native)', gapMs);
+      const child = children.find((candidate) => candidate.start <= sample.ts && sample.ts <= candidate.end);
+      if (child) {
+        const modules = childModules.get(child.label) ?? new Map<string, number>();
+        childModules.set(child.label, modules);
+        add(modules, label ? packageOf(label) : '(native)', gapMs);
+        // The outermost frame with a place: the callback that the work came through.
+        const outermost = [...sample.stack].reverse().find((frame) => frame.url);
+        const entry = outermost ? name(outermost) : undefined;
+        if (entry) add(modules, `from ${entry}:${outermost?.functionName ?? ''}`, 0);
+        const entries = childEntries.get(child.label) ?? new Map<string, number>();
+        childEntries.set(child.label, entries);
+        if (entry) add(entries, `${entry.replace(/^.*\//, '')}`, gapMs);
+        if (process.env.TRACE_REACT) {
+          const react = childReact.get(child.label) ?? new Map<string, number>();
+          childReact.set(child.label, react);
+          const names = new Set(
+            sample.stack
+              .map((frame) => (frame.url ? name(frame) : undefined))
+              .filter((source) => source?.includes('react-dom') || source?.includes('react-redux') || source?.includes('scheduler'))
+              .map((source) => source!.replace(/^.*#/, '')),
+          );
+          for (const found of names) add(react, found, gapMs);
+        }
+        if (process.env.TRACE_INCLUSIVE) {
+          const inclusive = childInclusive.get(child.label) ?? new Map<string, number>();
+          childInclusive.set(child.label, inclusive);
+          const apps = new Set(
+            sample.stack.map((frame) => (frame.url ? name(frame) : undefined)).filter((source) => source?.startsWith('src/')),
+          );
+          for (const app of apps) add(inclusive, app!, gapMs);
+        }
+      }
       // The app's own innermost module on the stack: which of its parts called into the packages.
       const app = sample.stack.map((frame) => (frame.url ? name(frame) : undefined)).find((source) => source?.startsWith('src/'));
       add(byAppModule, app ?? '(no app frame)', gapMs);
+    }
+  }
+  if (process.env.TRACE_REACT) {
+    for (const [label, react] of childReact) {
+      console.log(
+        `${label}:`,
+        sorted(react)
+          .slice(0, 40)
+          .map(([key, ms]) => `${key} ${ms.toFixed(0)}`)
+          .join(', '),
+      );
+    }
+  }
+  if (process.env.TRACE_INCLUSIVE) {
+    for (const [label, inclusive] of childInclusive) {
+      console.log(
+        `${label}:`,
+        sorted(inclusive)
+          .slice(0, 25)
+          .map(([key, ms]) => `${key} ${ms.toFixed(0)}`)
+          .join('\n   '),
+      );
     }
   }
   return {
@@ -227,6 +342,9 @@ export function breakdownOfTrace(events: TraceEvent[], webDir?: string): TaskBre
     byKind: sorted(byKind),
     byScript: sorted(byScript),
     byAppModule: sorted(byAppModule),
+    byChild: sorted(byChild),
+    childModules: new Map([...childModules].map(([key, modules]) => [key, sorted(modules).filter(([, ms]) => ms > 0)])),
+    childEntries: new Map([...childEntries].map(([key, entries]) => [key, sorted(entries)])),
   };
 }
 
@@ -236,6 +354,15 @@ export function formatBreakdown(breakdown: TaskBreakdown, top = 12): string {
     `  trace: ${breakdown.count} tasks over 50 ms, ${breakdown.totalMs.toFixed(0)} ms in all, longest ${breakdown.longestMs.toFixed(0)} ms`,
     '  what started them:',
     ...breakdown.byOrigin.slice(0, top).map(([key, ms]) => `    ${key}: ${share(ms)}`),
+    '  what ran in them, by each piece of work directly inside a task:',
+    ...breakdown.byChild.slice(0, top).map(([key, ms]) => {
+      const modules = (breakdown.childModules.get(key) ?? []).slice(0, 4).map(([module, time]) => `${module} ${time.toFixed(0)}`);
+      const entries = (breakdown.childEntries.get(key) ?? []).slice(0, 3).map(([entry, time]) => `${entry} ${time.toFixed(0)}`);
+      return (
+        `    ${key}: ${share(ms)}${modules.length > 0 ? `; sampled ms: ${modules.join(', ')}` : ''}` +
+        (entries.length > 0 ? `; entered through ${entries.join(', ')}` : '')
+      );
+    }),
     '  what the renderer did in them:',
     ...breakdown.byKind.slice(0, top).map(([key, ms]) => `    ${key}: ${share(ms)}`),
     '  sampled script time in them, by innermost module:',
