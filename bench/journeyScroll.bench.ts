@@ -27,8 +27,12 @@ const ports = benchPorts();
 const host = `http://${localServices.host}`;
 const webUrl = `${host}:${ports.web}/`;
 const FIRST_TILE = '[data-testid="journey-feed"] [role="button"]';
-/** JOURNEY_TRACE=<file>: records a Chromium trace of the slowed scroll there and prints what its long tasks are. */
+/**
+ * JOURNEY_TRACE=<file>: records a Chromium trace of the slowed scroll there and prints what its long tasks are;
+ * JOURNEY_TRACE_RUN=<0…2> traces that full-speed run instead.
+ */
 const TRACE_FILE = process.env.JOURNEY_TRACE;
+const TRACE_RUN = Number(process.env.JOURNEY_TRACE_RUN ?? RUNS);
 const TRACE_CATEGORIES = [
   'toplevel',
   'devtools.timeline',
@@ -101,7 +105,8 @@ async function main() {
         { stored, selector: FIRST_TILE },
       );
       const page = await context.newPage();
-      const session = cpuRate !== 1 ? await context.newCDPSession(page) : undefined;
+      const tracing = TRACE_FILE !== undefined && run === TRACE_RUN;
+      const session = cpuRate !== 1 || tracing ? await context.newCDPSession(page) : undefined;
       if (session) await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await page.goto(webUrl);
       await page.waitForSelector(FIRST_TILE, { state: 'visible', timeout: 60_000 });
@@ -116,8 +121,7 @@ async function main() {
       const started = Date.now();
       let steps = 0;
       await page.getByTestId('journey-feed').hover();
-      const tracing = session !== undefined && TRACE_FILE !== undefined;
-      if (tracing) {
+      if (tracing && session) {
         await session.send('Tracing.start', {
           transferMode: 'ReturnAsStream',
           traceConfig: { includedCategories: TRACE_CATEGORIES, recordMode: 'recordContinuously' },
@@ -144,9 +148,9 @@ async function main() {
       // Let the last page's work finish before the tasks are read.
       await page.waitForTimeout(500);
       const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-      if (tracing) {
+      if (tracing && session) {
         const events = await endTracing(session);
-        writeFileSync(TRACE_FILE, JSON.stringify({ traceEvents: events }));
+        writeFileSync(TRACE_FILE!, JSON.stringify({ traceEvents: events }));
         traceSummary = formatBreakdown(breakdownOfTrace(events as Parameters<typeof breakdownOfTrace>[0], BENCH_WEB_DIR));
       }
       if (cpuRate === 1) runs.push({ firstTileMs, scrollMs, steps, longTasks });
