@@ -57,6 +57,8 @@ export type ActivityWeekProps = {
   activities: JourneyActivity[];
   /** The device's zone the weeks were grouped in: each heading would read it again. */
   deviceTimeZone?: string;
+  /** Mounts its tiles outside a transition: the feed's first week, seen as the feed opens. */
+  urgent?: boolean;
 };
 
 /** One week block: its heading and counters over its tiles in two balanced columns. */
@@ -68,6 +70,7 @@ export const ActivityWeek = memo(function ActivityWeek({
   insightsTracker,
   activities,
   deviceTimeZone,
+  urgent = false,
 }: ActivityWeekProps) {
   const { width } = useWindowDimensions();
   const withRatios = useActivitiesWithAspectRatio(activities);
@@ -85,10 +88,13 @@ export const ActivityWeek = memo(function ActivityWeek({
     if (isDrawn) return undefined;
     return tileMountQueue.request((tiles) => {
       granted.current = { at: performance.now(), tiles };
-      // In a transition: the page's render of a batch yields to input and frames instead of holding a whole task.
-      startTransition(() => setMountedCount((count) => count + tiles));
+      const mount = () => setMountedCount((count) => count + tiles);
+      // Later weeks in a transition: the page's render of a batch yields to input and frames instead of holding a
+      // whole task. The feed's first week mounts at once, so the first tiles show as soon as the feed has them.
+      if (urgent) mount();
+      else startTransition(mount);
     });
-  }, [isDrawn, mountedCount]);
+  }, [isDrawn, mountedCount, urgent]);
   // The time from a grant to its tiles' commit sets the size of the next batches.
   useLayoutEffect(() => {
     const grant = granted.current;
