@@ -16,7 +16,10 @@ const FEED = '[data-testid="journey-feed-area"]';
 
 type Box = { top: number; bottom: number; height: number };
 
-/** The box of the first element matching `selector` once it has kept still for five frames running. */
+/**
+ * The box of the first element matching `selector` once it has kept still for five frames running with no animation
+ * on it or its ancestors (a tile holds its shrunken first frame through its stagger).
+ */
 function settledBox(page: Page, selector: string): Promise<Box> {
   return page.evaluate(
     (wanted) =>
@@ -28,7 +31,11 @@ function settledBox(page: Page, selector: string): Promise<Box> {
           const rect = element?.getBoundingClientRect();
           const box = rect ? { top: rect.top, bottom: rect.bottom, height: rect.height } : null;
           const key = JSON.stringify(box);
-          still = box !== null && key === last ? still + 1 : 0;
+          let animated = false;
+          for (let node: Element | null = element ?? null; node; node = node.parentElement) {
+            if (node.getAnimations().length > 0) animated = true;
+          }
+          still = box !== null && key === last && !animated ? still + 1 : 0;
           last = key;
           if (box && still >= 5) resolve(box);
           else requestAnimationFrame(tick);
