@@ -57,7 +57,7 @@ export type ActivityWeekProps = {
   activities: JourneyActivity[];
   /** The device's zone the weeks were grouped in: each heading would read it again. */
   deviceTimeZone?: string;
-  /** Mounts its first tiles outside a transition: the feed's first week, seen as the feed opens. */
+  /** Mounts its tiles outside a transition: the feed's first week, seen as the feed opens. */
   urgent?: boolean;
 };
 
@@ -89,9 +89,9 @@ export const ActivityWeek = memo(function ActivityWeek({
     return tileMountQueue.request((tiles) => {
       granted.current = { at: performance.now(), tiles };
       const mount = () => setMountedCount((count) => count + tiles);
-      // In a transition: the page's render of a batch yields to input and frames instead of holding a whole task.
-      // The first batch of the feed's first week mounts at once, so the first tiles show as soon as the feed has them.
-      if (urgent && mountedCount === 0) mount();
+      // Later weeks in a transition: the page's render of a batch yields to input and frames instead of holding a
+      // whole task. The feed's first week mounts at once, so the first tiles show as soon as the feed has them.
+      if (urgent) mount();
       else startTransition(mount);
     });
   }, [isDrawn, mountedCount, urgent]);
