@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { type CDPSession, chromium } from 'playwright-core';
 
 import localServices from '../config/local-services.json';
 import { findChromium } from '../e2e/support/chromium';
@@ -13,6 +13,7 @@ import { LONG_JOURNEY_OWNER } from '../services/identity/seedOwners';
 import { startServices } from '../services/start';
 
 import { BENCH_WEB_DIR, benchPorts, median } from './support/browserBench';
+import { breakdownOfTrace, formatBreakdown } from './support/traceBreakdown';
 
 /**
  * The Journey feed of the seeded owner with 1,000 entries, in headless Chromium at a phone viewport: the time from
@@ -26,6 +27,39 @@ const ports = benchPorts();
 const host = `http://${localServices.host}`;
 const webUrl = `${host}:${ports.web}/`;
 const FIRST_TILE = '[data-testid="journey-feed"] [role="button"]';
+/**
+ * JOURNEY_TRACE=<file>: records a Chromium trace of the slowed scroll there and prints what its long tasks are;
+ * JOURNEY_TRACE_RUN=<0…2> traces that full-speed run instead.
+ */
+const TRACE_FILE = process.env.JOURNEY_TRACE;
+const TRACE_RUN = Number(process.env.JOURNEY_TRACE_RUN ?? RUNS);
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** Ends the session's tracing and reads the trace's events from the stream it hands back. */
+async function endTracing(session: CDPSession): Promise<unknown[]> {
+  const complete = new Promise<string>((resolve) => {
+    session.once('Tracing.tracingComplete', (event: { stream?: string }) => resolve(event.stream ?? ''));
+  });
+  await session.send('Tracing.end');
+  const handle = await complete;
+  let text = '';
+  for (;;) {
+    const chunk = await session.send('IO.read', { handle, size: 1 << 20 });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await session.send('IO.close', { handle });
+  const parsed = JSON.parse(text) as { traceEvents?: unknown[] } | unknown[];
+  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+}
 
 type Run = { firstTileMs: number; scrollMs: number; steps: number; longTasks: number[] };
 
@@ -33,7 +67,8 @@ const longestOf = (run: Run) => Math.max(0, ...run.longTasks);
 
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(BENCH_WEB_DIR, 'index.html')))
-    await buildWeb(BENCH_WEB_DIR, localOrigins(ports));
+    // With maps (files beside the scripts, which the page never loads), so that a trace names the modules.
+    await buildWeb(BENCH_WEB_DIR, localOrigins(ports), {}, ['--source-maps']);
   const services = await startServices({ ports });
   const web = await serveWeb(BENCH_WEB_DIR, ports.web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
@@ -47,6 +82,7 @@ async function main() {
 
     const runs: Run[] = [];
     let throttled: Run | undefined;
+    let traceSummary: string | undefined;
     for (let run = 0; run <= RUNS; run += 1) {
       const cpuRate = run === RUNS ? THROTTLED_RATE : 1;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -69,10 +105,9 @@ async function main() {
         { stored, selector: FIRST_TILE },
       );
       const page = await context.newPage();
-      if (cpuRate !== 1) {
-        const session = await context.newCDPSession(page);
-        await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-      }
+      const tracing = TRACE_FILE !== undefined && run === TRACE_RUN;
+      const session = cpuRate !== 1 || tracing ? await context.newCDPSession(page) : undefined;
+      if (session) await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await page.goto(webUrl);
       await page.waitForSelector(FIRST_TILE, { state: 'visible', timeout: 60_000 });
       const firstTileMs = await page.evaluate(() => (window as unknown as { firstTileAt: number }).firstTileAt);
@@ -86,6 +121,12 @@ async function main() {
       const started = Date.now();
       let steps = 0;
       await page.getByTestId('journey-feed').hover();
+      if (tracing && session) {
+        await session.send('Tracing.start', {
+          transferMode: 'ReturnAsStream',
+          traceConfig: { includedCategories: TRACE_CATEGORIES, recordMode: 'recordContinuously' },
+        });
+      }
       // The slowed run draws each week more slowly, and so needs more steps to reach the end.
       while (steps < 300 * cpuRate && !(await end.isVisible())) {
         await page.mouse.wheel(0, 800);
@@ -107,6 +148,11 @@ async function main() {
       // Let the last page's work finish before the tasks are read.
       await page.waitForTimeout(500);
       const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+      if (tracing && session) {
+        const events = await endTracing(session);
+        writeFileSync(TRACE_FILE!, JSON.stringify({ traceEvents: events }));
+        traceSummary = formatBreakdown(breakdownOfTrace(events as Parameters<typeof breakdownOfTrace>[0], BENCH_WEB_DIR));
+      }
       if (cpuRate === 1) runs.push({ firstTileMs, scrollMs, steps, longTasks });
       else throttled = { firstTileMs, scrollMs, steps, longTasks };
       await context.close();
@@ -130,6 +176,7 @@ async function main() {
           `first tile after ${throttled.firstTileMs.toFixed(0)} ms, ${throttled.steps} wheel steps`,
       );
     }
+    if (traceSummary) console.log(`  the slowed scroll's trace (${TRACE_FILE}):\n${traceSummary}`);
   } finally {
     await browser.close();
     await web.close();

@@ -81,9 +81,53 @@ export const WRITTEN_AT_ONCE: readonly string[] = ['auth', 'kovaraTessary'];
 /** The longest a due write then waits for idle time: a list scrolled without a pause still gets its document written. */
 export const IDLE_WRITE_TIMEOUT_MS = 2000;
 
+/** A write due while the page scrolls waits until no scroll has come for this long. */
+export const SCROLL_REST_MS = 1000;
+/** The longest a write waits for the scroll to rest: a page scrolled for minutes on end still gets its document written. */
+export const SCROLL_HOLD_MAX_MS = 60_000;
+
+export type ScrollRestingIdleOptions = {
+  requestIdle: (task: () => void) => void;
+  /** When the page last scrolled, in ms on the clock of `now`. */
+  lastScrollAt: () => number;
+  now: () => number;
+  later: (task: () => void, ms: number) => void;
+};
+
+/**
+ * Idle time that also waits for the page's scroll to rest. A browser gives a busy page its idle callback only at the
+ * timeout, in the middle of a scroll, and a write of a large document there held a frame for longer than 50 ms on
+ * a slow phone.
+ */
+export function scrollRestingIdle({ requestIdle, lastScrollAt, now, later }: ScrollRestingIdleOptions): WhenIdle {
+  return (task) => {
+    const dueAt = now();
+    const attempt = () =>
+      requestIdle(() => {
+        const sinceScroll = now() - lastScrollAt();
+        if (sinceScroll >= SCROLL_REST_MS || now() - dueAt >= SCROLL_HOLD_MAX_MS) task();
+        else later(attempt, SCROLL_REST_MS - sinceScroll);
+      });
+    attempt();
+  };
+}
+
 function platformWhenIdle(): WhenIdle | undefined {
   if (typeof requestIdleCallback !== 'function') return undefined;
-  return (task) => requestIdleCallback(task, { timeout: IDLE_WRITE_TIMEOUT_MS });
+  let lastScrollAt = Number.NEGATIVE_INFINITY;
+  // Scroll events do not bubble: caught on their way down, every scrolled view of the page tells.
+  if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+    const scrolled = () => {
+      lastScrollAt = Date.now();
+    };
+    document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+  }
+  return scrollRestingIdle({
+    requestIdle: (task) => requestIdleCallback(task, { timeout: IDLE_WRITE_TIMEOUT_MS }),
+    lastScrollAt: () => lastScrollAt,
+    now: Date.now,
+    later: (task, ms) => setTimeout(task, ms),
+  });
 }
 
 type Waiter = { resolve: (written: boolean) => void; reject: (error: Error) => void };

@@ -13,6 +13,9 @@ import {
   FOREGROUND_WRITE_INTERVAL_MS,
   PERSIST_WRITE_THROTTLE_MS,
   ROOT_STATE_PERSIST_KEY,
+  SCROLL_HOLD_MAX_MS,
+  SCROLL_REST_MS,
+  scrollRestingIdle,
 } from './createPersistConfig';
 import { createPersistStorage } from './createPersistStorage';
 import type { KeyValueStore } from './keyValueStore';
@@ -297,5 +300,61 @@ describe('writes in the foreground', () => {
     ];
     idleTasks.splice(0).forEach((task) => task());
     for (const write of writes) await expect(write).rejects.toThrow('No space left on device');
+  });
+});
+
+describe('scrollRestingIdle', () => {
+  /** A clock, idle callbacks and timers that the test runs by hand. */
+  function harness(lastScrollAt: number) {
+    const clock = { now: 0, lastScrollAt };
+    const idle: (() => void)[] = [];
+    const timers: { task: () => void; ms: number }[] = [];
+    const whenIdle = scrollRestingIdle({
+      requestIdle: (task) => idle.push(task),
+      lastScrollAt: () => clock.lastScrollAt,
+      now: () => clock.now,
+      later: (task, ms) => timers.push({ task, ms }),
+    });
+    return { clock, idle, timers, whenIdle };
+  }
+
+  it.each([
+    { after: 'a page that never scrolled', lastScrollAt: Number.NEGATIVE_INFINITY, waitMs: 0, runs: true },
+    { after: 'a scroll that rested long enough', lastScrollAt: -SCROLL_REST_MS, waitMs: 0, runs: true },
+    { after: 'a scroll a moment ago', lastScrollAt: -100, waitMs: SCROLL_REST_MS - 100, runs: false },
+  ])('at idle time after $after, the write runs at once: $runs', ({ lastScrollAt, waitMs, runs }) => {
+    const { idle, timers, whenIdle } = harness(lastScrollAt);
+    const task = jest.fn();
+    whenIdle(task);
+    idle.shift()?.();
+    expect(task).toHaveBeenCalledTimes(runs ? 1 : 0);
+    expect(timers.map((timer) => timer.ms)).toEqual(runs ? [] : [waitMs]);
+  });
+
+  it('waits while the scroll goes on, writes once it rests, and at the latest after the longest hold', () => {
+    const { clock, idle, timers, whenIdle } = harness(0);
+    const task = jest.fn();
+    whenIdle(task);
+    // Idle time comes while the page scrolls: the write waits, asks again, and writes once no scroll came for a while.
+    clock.now = 500;
+    clock.lastScrollAt = 400;
+    idle.shift()?.();
+    timers.shift()?.task();
+    clock.now = 1500;
+    clock.lastScrollAt = 1300;
+    idle.shift()?.();
+    expect(task).not.toHaveBeenCalled();
+    timers.shift()?.task();
+    clock.now = 2400;
+    idle.shift()?.();
+    expect(task).toHaveBeenCalledTimes(1);
+
+    // A scroll without end: the write goes through once it has waited the longest hold.
+    const endless = jest.fn();
+    whenIdle(endless);
+    clock.now = 2400 + SCROLL_HOLD_MAX_MS;
+    clock.lastScrollAt = clock.now;
+    idle.shift()?.();
+    expect(endless).toHaveBeenCalledTimes(1);
   });
 });

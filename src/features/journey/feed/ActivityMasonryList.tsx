@@ -86,6 +86,7 @@ export const ActivityMasonryList = memo(function ActivityMasonryList({
 
   // The list draws blocks a few at a time; the last one tells when it has been drawn.
   const lastId = blocks[blocks.length - 1]?.id;
+  const firstId = blocks[0]?.id;
   const [drawnLastId, setDrawnLastId] = useState<string>();
   const openActivity = useOpenActivity();
   const renderBlock = useCallback<ListRenderItem<WeekBlock>>(
@@ -98,9 +99,10 @@ export const ActivityMasonryList = memo(function ActivityMasonryList({
         onDrawn={item.id === lastId ? setDrawnLastId : undefined}
         onOpen={openActivity}
         deviceTimeZone={deviceTimeZone}
+        urgent={item.id === firstId}
       />
     ),
-    [deviceTimeZone, lastId, openActivity],
+    [deviceTimeZone, firstId, lastId, openActivity],
   );
 
   const hasEntries = blocks.length > 0;

@@ -1,14 +1,14 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, useWindowDimensions } from 'react-native';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, PressableScale } from '@/features/ui';
-import { useFormat } from '@/features/ui/useFormat';
 
 import { LazyTrackerInsights } from '../insights/LazyTrackerInsights';
 import { ActivityItem } from '../tiles/ActivityItem';
 import { TileBox, WeekBox } from '../tiles/tileMotion';
 import { tileTitleOf } from '../tiles/tileView';
+import { useCachedFormat } from '../tiles/useCachedFormat';
 import { WeekSummary } from '../tiles/WeekSummary';
 
 import { tileMountQueue } from './tileMountQueue';
@@ -28,7 +28,7 @@ type WeekTileProps = { tile: TilePlacement; onOpen: (activity: JourneyActivity) 
 
 // Its own memoised component: each batch of a week's tiles redraws the week, and the tiles already drawn stay as they are.
 const WeekTile = memo(function WeekTile({ tile, onOpen }: WeekTileProps) {
-  const format = useFormat();
+  const format = useCachedFormat();
   const title = tileTitleOf(tile.activity) || tile.activity.tracker.name;
   const place = { position: 'absolute', left: tile.x, top: tile.y, width: tile.w, height: tile.h } as const;
   return (
@@ -57,6 +57,8 @@ export type ActivityWeekProps = {
   activities: JourneyActivity[];
   /** The device's zone the weeks were grouped in: each heading would read it again. */
   deviceTimeZone?: string;
+  /** Mounts its tiles outside a transition: the feed's first week, seen as the feed opens. */
+  urgent?: boolean;
 };
 
 /** One week block: its heading and counters over its tiles in two balanced columns. */
@@ -68,6 +70,7 @@ export const ActivityWeek = memo(function ActivityWeek({
   insightsTracker,
   activities,
   deviceTimeZone,
+  urgent = false,
 }: ActivityWeekProps) {
   const { width } = useWindowDimensions();
   const withRatios = useActivitiesWithAspectRatio(activities);
@@ -85,9 +88,13 @@ export const ActivityWeek = memo(function ActivityWeek({
     if (isDrawn) return undefined;
     return tileMountQueue.request((tiles) => {
       granted.current = { at: performance.now(), tiles };
-      setMountedCount((count) => count + tiles);
+      const mount = () => setMountedCount((count) => count + tiles);
+      // Later weeks in a transition: the page's render of a batch yields to input and frames instead of holding a
+      // whole task. The feed's first week mounts at once, so the first tiles show as soon as the feed has them.
+      if (urgent) mount();
+      else startTransition(mount);
     });
-  }, [isDrawn, mountedCount]);
+  }, [isDrawn, mountedCount, urgent]);
   // The time from a grant to its tiles' commit sets the size of the next batches.
   useLayoutEffect(() => {
     const grant = granted.current;

@@ -146,11 +146,8 @@ export const ActivityHeader = memo(function ActivityHeader({
         role={opened ? 'dialog' : undefined}
         aria-modal={opened || undefined}
         aria-label={opened ? 'Trends' : undefined}
+        // In the screen's flow: as it grows, the feed below it moves down with it.
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
           zIndex: zIndex.high,
           backgroundColor: colors.surface,
           overflow: 'hidden',

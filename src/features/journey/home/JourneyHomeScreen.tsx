@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type LayoutChangeEvent } from 'react-native';
 
 import { isTrackerGroup, usePets } from '@/api';
 import { Box } from '@/features/ui';
@@ -9,7 +9,7 @@ import { useMarkFirstScreenDrawn } from '@/lib/firstScreen';
 import { useRootNavigation } from '@/lib/navigation';
 
 import { useJourneyFilterTrackers, useJourneySearchableTrackers, useTrackerActivityFilter } from '../accessors';
-import { ActivityHeader, closedHeaderHeight } from '../filterHeader/ActivityHeader';
+import { ActivityHeader } from '../filterHeader/ActivityHeader';
 import { type JourneyFilterValue } from '../filterHeader/filterForm';
 import { preloadTrackerInsights } from '../insights/LazyTrackerInsights';
 import { BottomSheet } from '../menu/BottomSheet';
@@ -27,7 +27,6 @@ export function JourneyHomeScreen() {
   const navigation = useNavigation();
   const rootNavigation = useRootNavigation();
   useMarkFirstScreenDrawn();
-  const { top } = useSafeAreaInsets();
   const { pets } = usePets();
   const hasPets = pets.length > 0;
   const filter = useTrackerActivityFilter({ filter: params?.filter });
@@ -63,11 +62,32 @@ export function JourneyHomeScreen() {
     },
     [rootNavigation],
   );
+  const headerOpen = overlay === 'header';
+  const [feedMinHeight, setFeedMinHeight] = useState(0);
+  const recordFeedHeight = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (!headerOpen) setFeedMinHeight(event.nativeEvent.layout.height);
+    },
+    [headerOpen],
+  );
+  // Held only while the panel is open: a closed header leaves the feed the rest of the screen, as a resized window
+  // would need.
+  const feedStyle = useMemo(() => (headerOpen ? { minHeight: feedMinHeight } : undefined), [feedMinHeight, headerOpen]);
   return (
     <CreamTheme>
-      <Box f={1} bg="background" testID="journey-home-screen">
-        <Box h={closedHeaderHeight(top)} />
-        <Box f={1}>
+      {/* Clipped: the feed pushed down by the open panel runs past the screen's bottom. */}
+      <Box f={1} bg="background" testID="journey-home-screen" style={{ overflow: 'hidden' }}>
+        <ActivityHeader
+          trackers={searchableTrackers}
+          filter={filter}
+          showFilter={showsFeed}
+          onFilterChange={changeFilter}
+          opened={headerOpen}
+          onOpen={openHeader}
+          onClose={closeHeader}
+        />
+        {/* Below the header, which eases its height: the feed moves down as the panel opens and keeps its height. */}
+        <Box f={1} style={feedStyle} onLayout={recordFeedHeight} testID="journey-feed-area">
           <JourneyFeed
             pets={feedPets}
             trackers={feedTrackers}
@@ -77,15 +97,6 @@ export function JourneyHomeScreen() {
             onShowsFeedChange={setShowsFeed}
           />
         </Box>
-        <ActivityHeader
-          trackers={searchableTrackers}
-          filter={filter}
-          showFilter={showsFeed}
-          onFilterChange={changeFilter}
-          opened={overlay === 'header'}
-          onOpen={openHeader}
-          onClose={closeHeader}
-        />
         <BottomSheet
           navigation={navigation}
           footerZIndex={overlay === 'header' ? 'lowest' : 'highest'}

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 
 import { Box, Text } from '@/features/ui';
-import { useFormat } from '@/features/ui/useFormat';
+
+import { useCachedFormat } from './useCachedFormat';
 
 export type ItemDateProps = { color: string; date: string };
 
 /** The day and month in a tile's top-left corner. */
 export const ItemDate = memo(function ItemDate({ color, date }: ItemDateProps) {
-  const format = useFormat();
+  const format = useCachedFormat();
   return (
     <Box absolute top={10} left={10} align="center" pointerEvents="none">
       <Text bold fs={4} style={{ color }}>

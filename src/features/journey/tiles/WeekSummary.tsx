@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 
 import { type JourneyActivity, type Tracker, type TrackerGroup } from '@/api';
 import { Box, HStack, Text, TrackerIcon } from '@/features/ui';
-import { useFormat } from '@/features/ui/useFormat';
 
 import { CounterBox } from './tileMotion';
+import { useCachedFormat } from './useCachedFormat';
 import { useWeekCounters } from './useWeekCounters';
 import { weekHeading } from './weekHeading';
 
@@ -29,7 +29,7 @@ export type WeekSummaryProps = {
 
 /** A week's heading and its counters. */
 export const WeekSummary = memo(function WeekSummary({ date, activities, deviceTimeZone }: WeekSummaryProps) {
-  const format = useFormat();
+  const format = useCachedFormat();
   const formatDate = useCallback((value: Date, pattern: string) => format(value, pattern), [format]);
   const counters = useWeekCounters(activities as JourneyActivity[]);
   if (!date) return null;

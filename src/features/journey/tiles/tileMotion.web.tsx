@@ -39,6 +39,9 @@ const styles = StyleSheet.create({
 });
 
 const staggeredScaleIn = (delay: number): ViewStyle[] => [styles.gentleScaleIn, { animationDelay: `${delay}ms` } as ViewStyle];
+// A tile's box has its own fixed size and nothing of it draws outside it: the page lays out what a tile mounts or
+// changes without laying out the week and the list around it. No paint containment: it would clip a focus ring.
+const TILE_CONTAINMENT = StyleSheet.create({ box: { contain: 'size layout style' } as ViewStyle }).box;
 const moving = (style: MotionBoxProps['style'], motion: ViewStyle | ViewStyle[]) => (WEB_REDUCED_MOTION ? style : [style, motion]);
 
 /** A week block: fades in. */
@@ -48,7 +51,7 @@ export function WeekBox({ style, children }: MotionBoxProps) {
 
 /** A tile: grows in after its stagger. */
 export function TileBox({ delay, style, children }: StaggeredBoxProps) {
-  return <View style={moving(style, staggeredScaleIn(delay))}>{children}</View>;
+  return <View style={[TILE_CONTAINMENT, moving(style, staggeredScaleIn(delay))]}>{children}</View>;
 }
 
 /** An insight cell: grows in after its stagger. */
