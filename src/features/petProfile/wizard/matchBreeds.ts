@@ -1,3 +1,5 @@
+import { inOrderPlacements } from '@/features/ui/search';
+
 export type BreedItem = { label: string; value: number };
 
 export type BreedMatch = { item: BreedItem; indices: number[] };
@@ -8,18 +10,9 @@ export type BreedMatch = { item: BreedItem; indices: number[] };
  */
 function matchLabel(label: string, query: string): { indices: number[]; score: number } | null {
   const text = label.toLowerCase();
-  const wanted = query.toLowerCase();
   let best: { indices: number[]; score: number } | null = null;
-  // Every start of the first character is tried; the rest follows greedily.
-  for (let start = text.indexOf(wanted[0] ?? ''); start >= 0; start = text.indexOf(wanted[0] ?? '', start + 1)) {
-    const indices = [start];
-    let position = start;
-    for (const character of wanted.slice(1)) {
-      position = text.indexOf(character, position + 1);
-      if (position < 0) break;
-      indices.push(position);
-    }
-    if (indices.length !== wanted.length) continue;
+  for (const indices of inOrderPlacements(label, query)) {
+    const start = indices[0] ?? 0;
     const gaps = indices.slice(1).reduce((sum, index, n) => sum + (index - (indices[n] ?? 0) - 1), 0);
     const wordStart = start === 0 || text[start - 1] === ' ' ? 0 : 1;
     const score = gaps * 10 + wordStart * 5 + start;

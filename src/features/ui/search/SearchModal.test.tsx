@@ -111,6 +111,7 @@ test('submitting without a way to add only empties the field', () => {
   submit();
   expect(onSelect).not.toHaveBeenCalled();
   expect(input().props.value).toBe('');
+  closeModal();
 });
 
 test('a tapped row is chosen and the field emptied', () => {
@@ -119,6 +120,7 @@ test('a tapped row is chosen and the field emptied', () => {
   fireEvent.press(screen.getByTestId('search-modal-result-carprofen'));
   expect(onSelect).toHaveBeenCalledWith(MEDICATIONS[2]);
   expect(input().props.value).toBe('');
+  closeModal();
 });
 
 test('an empty query lists nothing but the shortlist, or every record with suggestions', () => {
@@ -130,6 +132,7 @@ test('an empty query lists nothing but the shortlist, or every record with sugge
   expect(onSelect).toHaveBeenCalledWith(shortlist.items[0]);
   rerenderWith({ shortlist, showSuggestions: true });
   expect(rows()).toEqual(['apoquel', 'amoxi', 'carprofen', 'gaba']);
+  closeModal();
 });
 
 test('while loading the footer is only a spinner', () => {
@@ -137,6 +140,7 @@ test('while loading the footer is only a spinner', () => {
   type('Amox');
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   expect(screen.queryByText('Add Manually')).toBeNull();
+  closeModal();
 });
 
 test('in caller-driven mode the caller’s results and text are shown, and every clearing goes to the caller', () => {
@@ -147,6 +151,7 @@ test('in caller-driven mode the caller’s results and text are shown, and every
   expect(rows()).toEqual(['gaba']);
   type('gab');
   expect(onSearchValueChange).toHaveBeenLastCalledWith('gab');
+  closeModal();
 });
 
 test('each opening starts empty and focuses the field after half a second', () => {
@@ -172,6 +177,7 @@ test('each opening starts empty and focuses the field after half a second', () =
   } finally {
     jest.useRealTimers();
   }
+  closeModal();
 });
 
 test('the close button and the back action close the sheet', () => {

@@ -1,3 +1,3 @@
 export { LazySearchModal } from './LazySearchModal';
 export { SearchModal, type SearchModalProps } from './SearchModal';
-export type { SearchLabelConfig } from './searchItems';
+export { inOrderPlacements, type SearchLabelConfig } from './searchItems';

@@ -30,16 +30,15 @@ function toRanges(indices: readonly number[]): MatchRange[] {
 }
 
 /**
- * Where the typed characters stand in order in the text, case ignored; nothing when one is missing. Lower scores are
- * better: fewer and shorter gaps, a start at a word, an earlier start.
+ * Every placement of the typed characters in order in the text, case ignored: one per place of the first character,
+ * the rest taken at their nearest places after it; none when a character is missing.
  */
-export function matchText(text: string, query: string): TextMatch | null {
+export function inOrderPlacements(text: string, query: string): number[][] {
   const haystack = text.toLowerCase();
   const wanted = [...query.toLowerCase()];
   const first = wanted[0];
-  if (first === undefined) return null;
-  let best: TextMatch | null = null;
-  // Every place of the first character is tried as the start; the rest follows at its nearest places.
+  if (first === undefined) return [];
+  const placements: number[][] = [];
   for (let start = haystack.indexOf(first); start >= 0; start = haystack.indexOf(first, start + 1)) {
     const indices = [start];
     let position = start;
@@ -48,7 +47,20 @@ export function matchText(text: string, query: string): TextMatch | null {
       if (position < 0) break;
       indices.push(position);
     }
-    if (indices.length !== wanted.length) continue;
+    if (indices.length === wanted.length) placements.push(indices);
+  }
+  return placements;
+}
+
+/**
+ * Where the typed characters stand in order in the text, case ignored; nothing when one is missing. Lower scores are
+ * better: fewer and shorter gaps, a start at a word, an earlier start.
+ */
+export function matchText(text: string, query: string): TextMatch | null {
+  const haystack = text.toLowerCase();
+  let best: TextMatch | null = null;
+  for (const indices of inOrderPlacements(text, query)) {
+    const start = indices[0] ?? 0;
     const ranges = toRanges(indices);
     const spread = (indices[indices.length - 1] ?? start) - start + 1 - indices.length;
     const atWord = start === 0 || /[\s(/-]/.test(haystack[start - 1] ?? '');
