@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { cachePatches } from './cachePatches';
+import { startCachePatches } from './cachePatches/startPatches';
 import { kovaraTessaryApi } from './kovaraTessaryApi';
 import { startSignedInBackend, type SignedInBackend } from './testing/signedInBackend';
 import { type UserActivitiesArgs } from './types';
@@ -50,6 +52,10 @@ function create(petId: number, date: string, extra: { archived?: boolean; activi
     )
     .unwrap();
 }
+
+it('sets every patch on its write, the ones that wait for the reply loaded with the first of them', () => {
+  expect(Object.keys(startCachePatches).sort()).toEqual(Object.keys(cachePatches).sort());
+});
 
 describe('activity list patches', () => {
   it('puts a new entry first on page 1 of each matching list with count + 1, leaving page 2 as it is', async () => {

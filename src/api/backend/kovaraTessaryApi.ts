@@ -1,7 +1,7 @@
 import { type FetchArgs } from '@reduxjs/toolkit/query';
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query/react';
 
-import { cachePatches } from './cachePatches';
+import { startCachePatches } from './cachePatches/startPatches';
 import { DEFAULT_TIMEOUT, FILE_UPLOAD_TIMEOUT, LONG_WRITE_TIMEOUT, TAG_TYPES } from './constants';
 import { kovaraTessaryGeneratedApi } from './kovaraTessaryGeneratedApi';
 import { type MeArgs } from './types';
@@ -116,7 +116,7 @@ const kovaraTessaryApiWithSettings = kovaraTessaryGeneratedApi.enhanceEndpoints(
 export const kovaraTessaryApi = kovaraTessaryApiWithSettings.enhanceEndpoints({
   // The patches take their endpoints' arguments and replies; the generic lifecycle typing is not worth restating.
   endpoints: Object.fromEntries(
-    Object.entries(cachePatches).map(([name, patch]) => [
+    Object.entries(startCachePatches).map(([name, patch]) => [
       name,
       (definition: { onQueryStarted?: unknown }) => {
         definition.onQueryStarted = patch;
