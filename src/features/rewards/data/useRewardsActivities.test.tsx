@@ -5,6 +5,8 @@ import { renderWithBackend } from '@/api/backend/testing/renderWithBackend';
 import { type SignedInBackend, startSignedInBackend } from '@/api/backend/testing/signedInBackend';
 import { rewardsActivitiesOf } from '@services/backend/rewards/rewardsActivity';
 
+import { completedCard } from '../testing/cards';
+
 import { type ActivityFilterId } from './activityTypes';
 import { useRewardsActivities } from './useRewardsActivities';
 
@@ -26,15 +28,7 @@ const spend = (hours: number, type = 'Spend $') => ({
 
 function giveHistory({ cardTransactions, pointsAt = [] }: { cardTransactions: ReturnType<typeof spend>[]; pointsAt?: number[] }) {
   const rewards = testbed.backend.control.rewardsOf(testbed.userId);
-  rewards.card = {
-    cardId: 9501,
-    sku: 'CARD-ORDER-DOG',
-    expired: false,
-    reorder: false,
-    balance: 0,
-    status: 'completed',
-    activationStartedAt: null,
-  };
+  rewards.card = completedCard();
   rewards.cardTransactions = cardTransactions;
   rewards.activities = rewardsActivitiesOf(
     pointsAt.map((hours) => ({

@@ -2,6 +2,7 @@ import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBas
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { completedCard } from '../../testing/cards';
 import { startRewardsScreenHarness } from '../../testing/rewardsScreenHarness';
 
 import { ActivateCardScreen } from './ActivateCardScreen';
@@ -9,15 +10,7 @@ import { ActivateCardScreen } from './ActivateCardScreen';
 let harness: Awaited<ReturnType<typeof startRewardsScreenHarness>>;
 beforeEach(async () => {
   harness = await startRewardsScreenHarness('activate-card');
-  harness.backend.control.rewardsOf(harness.userId).card = {
-    cardId: 9501,
-    sku: 'CARD-ORDER-DOG',
-    expired: false,
-    reorder: false,
-    balance: 0,
-    status: 'completed',
-    activationStartedAt: null,
-  };
+  harness.backend.control.rewardsOf(harness.userId).card = completedCard();
 });
 afterEach(() => harness.close());
 
