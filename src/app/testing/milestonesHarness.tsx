@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { hasRequestsInFlight } from '@/app/store/testing/settleRequests';
 import { createFakePlatform } from '@/app/testing/createFakePlatform';
 import { ShellProviders } from '@/app/testing/ShellProviders';
 import { MilestoneHandler } from '@/features/milestones';
@@ -75,7 +76,8 @@ export async function startMilestonesHarness({ firstSignIn = '2024-09-08T10:00:0
   async function settle() {
     await act(async () => {
       let seen = -1;
-      while (seen !== backend.control.requests().length) {
+      // A loaded machine may still be answering the last request: its reply must land inside this act too.
+      while (seen !== backend.control.requests().length || hasRequestsInFlight(store)) {
         seen = backend.control.requests().length;
         await new Promise((resolve) => setTimeout(resolve, 300));
       }

@@ -105,6 +105,8 @@ describe('EditTrackerShortcutsScreen', () => {
     });
     expect(switchOf('Feeding')).toBeChecked();
     expect(published).toBe(0);
+    // The switches' list may still owe its batched layout: unmounting inside act settles it.
+    screen.unmount();
   });
 
   it('closing sends nothing and publishes nothing', async () => {
