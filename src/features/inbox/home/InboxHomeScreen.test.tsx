@@ -46,6 +46,8 @@ describe('InboxHomeScreen', () => {
     expect(screen.getAllByText(nbsp('Welcome to Your Inbox!')).length).toBeGreaterThan(0);
     expect(screen.getAllByText(nbsp('Hi Ada,')).length).toBeGreaterThan(0);
     expect(screen.queryByText('Filter')).toBeNull();
+    // The empty list may still owe its batched layout: unmounting inside act settles it.
+    screen.unmount();
   });
 
   it('counts unread messages, filters by tracker, and marks a message read on expansion', async () => {
