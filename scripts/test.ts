@@ -21,11 +21,9 @@ type Step = {
 type Outcome = { name: string; seconds: number; status: 'passed' | 'failed' | 'not run'; summary?: string };
 
 const cores = availableParallelism();
-// The unit tests and the chain of the web export and the browser tests after it are the two longest paths; the
-// single-process steps beside them (type checks, lint, phone bundles) yield the cores to them. The unit tests do not
-// yield: on a machine with other work at normal priority a niced step gets a tenth of a shared core, and the unit
-// tests, the longest step, then held the whole run back. A unit or browser test worker (with its Chromium) keeps
-// about one core busy: with half the cores each, both get theirs.
+// The web export and the browser tests after it are the longest chain; the steps beside it yield the cores to it. A
+// unit or browser test worker (with its Chromium) keeps about one core busy: with half the cores each, the browser
+// tests get theirs, and the unit tests can use every core the chain leaves idle.
 const unitWorkers = Math.max(2, Math.floor(cores / 2));
 const browserWorkers = Math.max(2, Math.floor(cores / 2));
 
@@ -33,7 +31,7 @@ export const steps: Step[] = [
   { name: 'typecheck', yields: true, command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'typecheck (web)', yields: true, command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
   { name: 'lint', yields: true, command: 'npx', args: ['eslint', '--max-warnings', '0', '.'] },
-  { name: 'unit tests', command: 'npx', args: ['jest', '--ci', `--maxWorkers=${unitWorkers}`], env: { TZ: 'UTC' } },
+  { name: 'unit tests', yields: true, command: 'npx', args: ['jest', '--ci', `--maxWorkers=${unitWorkers}`], env: { TZ: 'UTC' } },
   { name: 'web export', command: 'npx', args: ['tsx', 'scripts/browserTestBuild.ts'] },
   {
     name: 'browser tests',
