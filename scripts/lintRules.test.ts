@@ -1,14 +1,19 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
 // The layer and feature rules are ESLint's: this runs the real linter over a few files that break each rule (and one
 // that keeps them), and checks that exactly those are reported. `npm run lint` answers for the rest of the tree; linting
-// only the fixtures keeps this quick and blind to another run's fixtures.
+// only the fixtures keeps this quick.
+//
+// The fixtures go into a copy of the checkout, never into its own src/: the lint, type checks, exports and build keys
+// that `npm test` runs beside this test read that tree, and a fixture there would fail them or change their input.
 
-const root = join(__dirname, '..');
-const fixtureName = `lintFixture${process.pid}`;
+const checkout = join(__dirname, '..');
+const fixtureName = 'lintFixture';
+let root: string;
 
 // A fixture without a rule is allowed and must report nothing.
 const fixtures: Record<string, { source: string; rule: string | null }> = {
@@ -123,13 +128,24 @@ const fixtures: Record<string, { source: string; rule: string | null }> = {
 // running two test suites at once. The bound only catches a linter that hangs.
 const LINT_BOUND_MS = 180_000;
 
-const fixtureFolders = [...new Set(Object.keys(fixtures).map((path) => dirname(join(root, path))))];
-
 type LintResult = { filePath: string; messages: { ruleId: string | null; message: string }[] };
 
-afterAll(() => {
-  for (const folder of fixtureFolders) rmSync(folder, { recursive: true, force: true });
+/** What the linter and its resolver read: the config, the formatter's and TypeScript's settings, the packages and src/. */
+function copyCheckout(): string {
+  const copy = mkdtempSync(join(tmpdir(), 'wendle-lint-'));
+  for (const file of ['eslint.config.mjs', '.prettierrc.json', '.prettierignore', 'tsconfig.json', 'package.json']) {
+    copyFileSync(join(checkout, file), join(copy, file));
+  }
+  symlinkSync(join(checkout, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  cpSync(join(checkout, 'src'), join(copy, 'src'), { recursive: true });
+  return copy;
+}
+
+beforeAll(() => {
+  root = copyCheckout();
 });
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 test(
   'the linter reports each broken rule in its fixture, and nothing in the fixture that keeps them',
@@ -138,6 +154,7 @@ test(
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), source);
     }
+    const fixtureFolders = [...new Set(Object.keys(fixtures).map((path) => dirname(join(root, path))))];
 
     // ESLint exits 1 when it reports errors; the JSON on standard output is what is checked.
     const output = await promisify(execFile)(

@@ -11,8 +11,9 @@ import { localOrigins, webBuildEnv } from './webBuild';
 import { webBuildKey } from './webBuildKey';
 
 const ROOT = resolve(__dirname, '..');
-// Far from the ports of `npm start`, the browser tests and the benchmarks.
-const OFFSET = 23_000;
+// Far from the ports of `npm start`, the browser tests and the benchmarks; E2E_PORT_OFFSET, which moves a checkout's
+// browser tests so that two checkouts can run their tests at once, moves these too.
+const OFFSET = 23_000 + (Number(process.env.E2E_PORT_OFFSET) || 0);
 const PORTS = Object.fromEntries(
   Object.entries(localServices.ports).map(([name, port]) => [name, port + OFFSET]),
 ) as typeof localServices.ports;
