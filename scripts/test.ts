@@ -21,11 +21,15 @@ type Step = {
 type Outcome = { name: string; seconds: number; status: 'passed' | 'failed' | 'not run'; summary?: string };
 
 const cores = availableParallelism();
-// The web export and the browser tests after it are the longest chain; the steps beside it yield the cores to it. A
-// unit or browser test worker (with its Chromium) keeps about one core busy: with half the cores each, the browser
-// tests get theirs, and the unit tests can use every core the chain leaves idle.
-const unitWorkers = Math.max(2, Math.floor(cores / 2));
-const browserWorkers = Math.max(2, Math.floor(cores / 2));
+// The web export and the browser tests after it are the longest chain; the steps beside it yield the cores to it.
+// A browser worker mostly waits on its page: four kept 1.7 cores busy on average, and eight took the step from 242 s
+// to 171 s on 8 idle cores for the same CPU time. Past eight, the longest file (about 80 s) bounds the step; on four
+// cores or fewer, two, as the loaded 4-core runs were passed with.
+const browserWorkers = cores <= 4 ? 2 : Math.min(8, cores);
+// The unit tests are the most work of all (about 1,400 core-seconds from a fresh clone), and with half the cores they
+// ended last, long after the chain: they take all the cores but two, niced, so they use what the chain leaves idle.
+// Past eight workers each new one mostly transforms the same modules again and adds a gigabyte of memory.
+const unitWorkers = Math.max(2, Math.min(8, cores - 2));
 
 export const steps: Step[] = [
   { name: 'typecheck', yields: true, command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
