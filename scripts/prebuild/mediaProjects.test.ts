@@ -6,7 +6,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { ANDROID_MAPS_FLAG, ANDROID_MAPS_KEY_VARIABLE } from '../../config/app/mediaConfig';
 
-import { type PrebuiltProjects, prebuildProjects } from './prebuildProjects';
+import { type PrebuiltProjects, prebuildProjects, PREBUILD_BOUND_MS } from './prebuildProjects';
 
 const MAPS_KEY = 'maps-key-for-this-test';
 const MAPS_KEY_META = 'com.google.android.geo.API_KEY';
@@ -25,7 +25,7 @@ describe('the native projects of the media components', () => {
   let keyed: PrebuiltProjects;
   beforeAll(async () => {
     [local, keyed] = await Promise.all([prebuildProjects(), prebuildProjects({ [ANDROID_MAPS_KEY_VARIABLE]: MAPS_KEY })]);
-  }, 120_000);
+  }, PREBUILD_BOUND_MS);
   afterAll(() => {
     local?.remove();
     keyed?.remove();

@@ -7,7 +7,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import { PROFILE_VARIABLE, UPDATES_URL_VARIABLE } from '../../config/app/buildProfile';
 import { ANDROID_ASSET_FONTS, BLOCKED_ANDROID_PERMISSIONS, SPLASH_COLOR, USAGE_TEXTS } from '../../config/app/nativeConfig';
 
-import { type PlistRecord, type PrebuiltProjects, prebuildProjects } from './prebuildProjects';
+import { type PlistRecord, type PrebuiltProjects, prebuildProjects, PREBUILD_BOUND_MS } from './prebuildProjects';
 
 const UPDATES_URL = 'https://updates.example.test/app';
 const LINK_PATHS = ['/password-reset', '/verify-email', '/email-verification-redirect'];
@@ -72,7 +72,7 @@ describe('the native projects', () => {
       prebuildProjects(),
       prebuildProjects({ [PROFILE_VARIABLE]: 'production', [UPDATES_URL_VARIABLE]: UPDATES_URL }),
     ]);
-  }, 120_000);
+  }, PREBUILD_BOUND_MS);
   afterAll(() => {
     local?.remove();
     production?.remove();

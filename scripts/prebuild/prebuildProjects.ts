@@ -9,6 +9,12 @@ import { AndroidConfig } from 'expo/config-plugins';
 const repository = join(__dirname, '../..');
 
 /**
+ * How long a test gives its prebuilds: a bound for one that hangs, not a pace. Two prebuilds at once take about 15 s
+ * on an idle machine, and took more than two minutes beside the rest of `npm test` on a busy 8-core one.
+ */
+export const PREBUILD_BOUND_MS = 600_000;
+
+/**
  * What `expo prebuild` reads of the repository: the app config with the parts and plugins it composes, and the
  * pictures and files it copies into the native projects.
  */

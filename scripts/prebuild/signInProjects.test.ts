@@ -1,4 +1,4 @@
-import { type PrebuiltProjects, prebuildProjects } from './prebuildProjects';
+import { type PrebuiltProjects, prebuildProjects, PREBUILD_BOUND_MS } from './prebuildProjects';
 
 const ALL_VARIABLES = {
   EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
@@ -61,7 +61,7 @@ describe.each<[string, Record<string, string>, ReturnType<typeof signInParts>]>(
   let projects: PrebuiltProjects;
   beforeAll(async () => {
     projects = await prebuildProjects(variables);
-  }, 60_000);
+  }, PREBUILD_BOUND_MS);
   afterAll(() => projects?.remove());
 
   test('carry what the sign-in components’ plugins write, and no warning', () => {
