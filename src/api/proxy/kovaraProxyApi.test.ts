@@ -159,7 +159,7 @@ describe('kovaraProxyApi', () => {
     } finally {
       await silent.close();
     }
-  }, 20000);
+  });
 
   test.each([
     [

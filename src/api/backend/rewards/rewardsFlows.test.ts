@@ -218,7 +218,7 @@ describe('updateRewardsCard', () => {
     expect(requestsTo('/loyalty-statistics/')).toHaveLength(1);
     expect(session.logger.warning).not.toHaveBeenCalled();
     cached.unsubscribe();
-  }, 15000);
+  });
 
   const cardReply =
     (status: string | null): Handler =>
@@ -237,7 +237,7 @@ describe('updateRewardsCard', () => {
     expect(await pause.asked).toBe(CARD_ACTIVATION_SETTLE_MS);
     pause.release();
     await expect(replying).resolves.toMatchObject({ card: { activate_card_status: 'received' } });
-  }, 15000);
+  });
 
   test.each([['completed'], ['errored'], [null]])('an activation answered %p resolves at once', async (status) => {
     const baseUrl = await scriptedBackend((router) => router.post('/2.0/users/:userId/rewards/card/', cardReply(status)));
