@@ -13,8 +13,31 @@ import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
 
 import { TAB_ROUTES } from './rootRoutes';
 import { useLinkHandler } from './useLinkHandler';
+import type * as NavigationHandler from './useNavigationHandler';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+// The pause a tab switch is given for the phone's animation passes at once here: no animation runs, and a test's
+// act draws nothing before it ends anyway.
+jest.mock('@/lib/utils/wait', () => ({ wait: () => Promise.resolve() }));
+// The links' navigations under way (named mock…, so the mock may reach it): a test waits until each has ended.
+const mockRunning = new Set<Promise<boolean>>();
+jest.mock('./useNavigationHandler', () => {
+  const actual = jest.requireActual<typeof NavigationHandler>('./useNavigationHandler');
+  return {
+    ...actual,
+    useNavigationHandler: (options: Parameters<typeof actual.useNavigationHandler>[0]) => {
+      const { handleNavigation } = actual.useNavigationHandler(options);
+      return {
+        handleNavigation: (...args: Parameters<typeof handleNavigation>) => {
+          const navigation = handleNavigation(...args);
+          mockRunning.add(navigation);
+          void navigation.finally(() => mockRunning.delete(navigation)).catch(() => undefined);
+          return navigation;
+        },
+      };
+    },
+  };
+});
 
 let testbed: ContentTestbed;
 beforeEach(async () => {
@@ -97,11 +120,10 @@ async function renderApp() {
   await screen.findByTestId('screen-JourneyHome');
   await waitFor(() => expect(Object.keys(links)).toEqual(['handleLink']));
   const start = stacks(navigationRef.getRootState());
-  // A link's result is not handed back: it is done once the tab switch and its 500 ms wait have passed.
   const follow = async (link: string) => {
     await act(async () => {
       links.handleLink(link);
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await Promise.allSettled([...mockRunning]);
     });
   };
   const back = () => act(() => navigationRef.dispatch(StackActions.pop()));
