@@ -127,7 +127,10 @@ async function renderApp() {
     });
   };
   const back = () => act(() => navigationRef.dispatch(StackActions.pop()));
-  return { navigationRef, start, follow, back, now: () => stacks(navigationRef.getRootState()) };
+  // A tab switch ends with the tab view's own clean-up timer (32 ms), which draws nothing an owner sees and can land
+  // after the test's last check: unmounting, inside act, clears it.
+  const end = () => screen.unmount();
+  return { navigationRef, start, follow, back, end, now: () => stacks(navigationRef.getRootState()) };
 }
 
 describe('links in a row on the real navigators', () => {
@@ -149,17 +152,18 @@ describe('links in a row on the real navigators', () => {
     ['a story, then a tab', ['app://story?slug=welcome', 'app://tab?slug=RewardsHome'], [['App'], ['RewardsHome']], 0],
     ['a tab, then a story', ['app://tab?slug=InboxHome', 'app://story?slug=welcome'], [['App', 'Rewards'], ['Story']], 1],
   ])('%s: one copy of each screen, and Back leads to the stack as it was', async (_name, links, opened, backs) => {
-    const { start, follow, back, now } = await renderApp();
+    const { start, follow, back, end, now } = await renderApp();
     for (const link of links) await follow(link);
     expect(now()).toEqual(opened);
     for (let step = 0; step < backs; step += 1) back();
     expect(now()[0]).toEqual(start[0]);
     expect(testbed.logged().filter((entry) => entry.level !== 'info')).toEqual([]);
+    end();
   });
 });
 
 it('a story link returns to the story open lower in the rewards stack', async () => {
-  const { navigationRef, start, follow, back, now } = await renderApp();
+  const { navigationRef, start, follow, back, end, now } = await renderApp();
   await follow('app://story?slug=welcome');
   // The owner goes on inside the rewards stack.
   act(() => navigationRef.dispatch(StackActions.push('WaysToEarn')));
@@ -171,4 +175,5 @@ it('a story link returns to the story open lower in the rewards stack', async ()
   expect(now()).toEqual([['App', 'Rewards'], ['Story']]);
   back();
   expect(now()[0]).toEqual(start[0]);
+  end();
 });
