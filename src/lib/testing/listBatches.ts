@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 type Batching = {
   _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
   _updateCellsToRender: () => void;
@@ -12,7 +10,7 @@ type Batching = {
  * that, and it is the list's own drawing, so in tests its batch runs inside act. Any other update that lands outside
  * act (a late reply, the app's own timer) still fails the test.
  */
-export function layOutListBatchesInsideAct(VirtualizedList: { prototype: object }): void {
+export function layOutListBatchesInsideAct(VirtualizedList: { prototype: object }, act: (work: () => void) => void): void {
   const prototype = VirtualizedList.prototype as unknown as { _scheduleCellsToRenderUpdate: (this: Batching) => void };
   const schedule = prototype._scheduleCellsToRenderUpdate;
   prototype._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: Batching) {
