@@ -43,7 +43,9 @@ async function openHome() {
   await screen.findByTestId('owner-profile-home', {}, { timeout: 10000 });
   // The counts drawn and the screen's reads done before a test goes on: a reply drawn later lands outside act.
   await waitFor(() => {
-    expect(screen.queryAllByRole('group', { busy: true })).toEqual([]);
+    // A count still loading is labelled without its value.
+    expect(screen.getByLabelText(/^\d+ (Entry|Entries)$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^\d+ Badges?$/)).toBeTruthy();
     expect(hasRequestsInFlight(services.testStore.store)).toBe(false);
   });
   return { logout, onLogout, signOuts };
