@@ -19,8 +19,10 @@ const setClock = (iso: string) =>
 // The clock also runs on by itself while the services answer, so moves aim at an instant, not a span.
 const advanceTo = (iso: string) => act(() => jest.advanceTimersByTime(Math.max(0, Date.parse(iso) - Date.now())));
 
+// Inside act: the store tells the mounted handler of the read a moment after it starts, and on a loaded machine that
+// moment comes before the reply.
 const petRecord = (id: number) =>
-  harness.store.dispatch(kovaraTessaryApi.endpoints.getPet.initiate({ petId: id }, { forceRefetch: true })).unwrap();
+  act(() => harness.store.dispatch(kovaraTessaryApi.endpoints.getPet.initiate({ petId: id }, { forceRefetch: true })).unwrap());
 
 describe('anniversaries', () => {
   test('the evening before a birthday: the notification at 09:00, the entry from midnight, then next year', async () => {
@@ -138,7 +140,7 @@ describe('changes of the milestone dates', () => {
     ]);
     const previousPet = (await petRecord(rex)).pet as PetDetailed;
     harness.backend.control.state().pets[rex]!.adoption_date = null;
-    await act(() => petRecord(rex));
+    await petRecord(rex);
     act(() =>
       harness.testStore.options.eventBus.trigger('petUpdatedAdditionalInformation', {
         previousPet,
@@ -163,7 +165,7 @@ describe('changes of the milestone dates', () => {
     expect(harness.entries('adoption-day')).toHaveLength(3);
     const previousPet = (await petRecord(rex)).pet as PetDetailed;
     harness.backend.control.state().pets[rex]!.adoption_date = '2023-04-01';
-    await act(() => petRecord(rex));
+    await petRecord(rex);
     const trigger = (pet: PetDetailed, adoptionDate: Date) =>
       act(() =>
         harness.testStore.options.eventBus.trigger('petUpdatedAdditionalInformation', {
@@ -194,7 +196,7 @@ describe('changes of the milestone dates', () => {
     await harness.mount();
     expect(harness.entries('birthday')).toEqual([`birthday ${rex} 2025-05-10T00:00:00.000Z 5`]);
     harness.backend.control.state().pets[rex]!.date_of_birth = null;
-    const pet = (await act(() => petRecord(rex))).pet as PetDetailed;
+    const pet = (await petRecord(rex)).pet as PetDetailed;
     act(() => harness.testStore.options.eventBus.trigger('petUpdated', event(pet)));
     await harness.settle();
     expect(harness.entries('birthday')).toEqual([`birthday ${rex} 2025-05-10T00:00:00.000Z 5`]);

@@ -1,4 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { type Automation, kovaraTessaryApi } from '@/api';
 import { type InboxHarness, startInboxHarness } from '@/app/testing/inboxHarness';
@@ -7,6 +8,7 @@ import { timeZoneActions } from '@/features/timeZone';
 import { seedJournalEntries } from '@services/backend/testing/startTestBackend';
 
 import { TimedAutomations } from '../accessors';
+import { useExecutedAutomations } from '../engine/useExecutedMarks';
 
 let harness: InboxHarness;
 beforeEach(async () => {
@@ -39,11 +41,18 @@ const walkReminder: Automation = {
   ],
 };
 
+/** Drawn beside the engine from the marks it draws from: once shown, the engine has dropped the run-once trigger. */
+function RunMark() {
+  const { previouslyExecutedAutomation } = useExecutedAutomations();
+  return previouslyExecutedAutomation(walkReminder) ? <Text>walk-reminder has run</Text> : null;
+}
+
 function Engine() {
   return (
     <harness.Wrapper>
       <FeedbackContextProvider navigationRef={navigationRef}>
         <TimedAutomations automations={[walkReminder]} />
+        <RunMark />
       </FeedbackContextProvider>
     </harness.Wrapper>
   );
@@ -51,7 +60,8 @@ function Engine() {
 
 const scheduled = () => harness.fake.scheduledNotifications.state.scheduled;
 const messages = () => harness.activities().filter((activity) => activity.activity_type === 'tracker-inbox-message');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// With the mark drawn the engine has no trigger left for the automation, so nothing more can be scheduled or written.
+const engineHasDropped = () => screen.findByText('walk-reminder has run');
 const walkIn = (days: number) => ({ tracker: 'walk', date: new Date(Date.now() + days * DAY), values: {} });
 
 describe('a run-once date trigger', () => {
@@ -67,7 +77,7 @@ describe('a run-once date trigger', () => {
     // Another upcoming walk reaches the list while the engine is still mounted.
     seedJournalEntries(harness.backend, { owner: harness.userId, pet: harness.petId, entries: [walkIn(2)] });
     await act(() => harness.store.dispatch(kovaraTessaryApi.util.invalidateTags([{ type: 'UserActivity', id: 'LIST' }])));
-    await settle();
+    await engineHasDropped();
     expect(scheduled()).toHaveLength(1);
     expect(messages()).toHaveLength(1);
 
@@ -75,8 +85,7 @@ describe('a run-once date trigger', () => {
     first.unmount();
     harness.store.dispatch(kovaraTessaryApi.util.resetApiState());
     render(<Engine />);
-    await settle();
-    await settle();
+    await engineHasDropped();
     expect(scheduled()).toHaveLength(1);
     expect(messages()).toHaveLength(1);
     expect(scheduled()[0]?.content).toMatchObject({ title: 'Walk in an hour', data: { automation: 'walk-reminder' } });

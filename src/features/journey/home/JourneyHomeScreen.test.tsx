@@ -77,7 +77,15 @@ const feedRequests = () =>
 describe('JourneyHomeScreen', () => {
   // The kit's motions (a pressed control's feedback, tiles coming in) run on after a test's last step: they end inside
   // act, before the screen is taken down.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Unmounted inside act: a loading boundary still waiting (the preloader's, on a loaded machine) wakes its parts
+    // once the unmount's clean-up has run, a turn of the event loop later.
+    await act(async () => {
+      screen.unmount();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  });
 
   it('shows the seeded weeks as headed blocks of tiles and opens a tile in the gallery', async () => {
     const user = harness.backend.control.state().users[harness.userId]!;

@@ -13,8 +13,31 @@ import { SuspenseAdvanced } from '@/lib/suspense/SuspenseAdvanced';
 
 import { TAB_ROUTES } from './rootRoutes';
 import { useLinkHandler } from './useLinkHandler';
+import type * as NavigationHandler from './useNavigationHandler';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+// The pause a tab switch is given for the phone's animation passes at once here: no animation runs, and a test's
+// act draws nothing before it ends anyway.
+jest.mock('@/lib/utils/wait', () => ({ wait: () => Promise.resolve() }));
+// The links' navigations under way (named mock…, so the mock may reach it): a test waits until each has ended.
+const mockRunning = new Set<Promise<boolean>>();
+jest.mock('./useNavigationHandler', () => {
+  const actual = jest.requireActual<typeof NavigationHandler>('./useNavigationHandler');
+  return {
+    ...actual,
+    useNavigationHandler: (options: Parameters<typeof actual.useNavigationHandler>[0]) => {
+      const { handleNavigation } = actual.useNavigationHandler(options);
+      return {
+        handleNavigation: (...args: Parameters<typeof handleNavigation>) => {
+          const navigation = handleNavigation(...args);
+          mockRunning.add(navigation);
+          void navigation.finally(() => mockRunning.delete(navigation)).catch(() => undefined);
+          return navigation;
+        },
+      };
+    },
+  };
+});
 
 let testbed: ContentTestbed;
 beforeEach(async () => {
@@ -97,15 +120,17 @@ async function renderApp() {
   await screen.findByTestId('screen-JourneyHome');
   await waitFor(() => expect(Object.keys(links)).toEqual(['handleLink']));
   const start = stacks(navigationRef.getRootState());
-  // A link's result is not handed back: it is done once the tab switch and its 500 ms wait have passed.
   const follow = async (link: string) => {
     await act(async () => {
       links.handleLink(link);
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await Promise.allSettled([...mockRunning]);
     });
   };
   const back = () => act(() => navigationRef.dispatch(StackActions.pop()));
-  return { navigationRef, start, follow, back, now: () => stacks(navigationRef.getRootState()) };
+  // A tab switch ends with the tab view's own clean-up timer (32 ms), which draws nothing an owner sees and can land
+  // after the test's last check: unmounting, inside act, clears it.
+  const end = () => screen.unmount();
+  return { navigationRef, start, follow, back, end, now: () => stacks(navigationRef.getRootState()) };
 }
 
 describe('links in a row on the real navigators', () => {
@@ -127,17 +152,18 @@ describe('links in a row on the real navigators', () => {
     ['a story, then a tab', ['app://story?slug=welcome', 'app://tab?slug=RewardsHome'], [['App'], ['RewardsHome']], 0],
     ['a tab, then a story', ['app://tab?slug=InboxHome', 'app://story?slug=welcome'], [['App', 'Rewards'], ['Story']], 1],
   ])('%s: one copy of each screen, and Back leads to the stack as it was', async (_name, links, opened, backs) => {
-    const { start, follow, back, now } = await renderApp();
+    const { start, follow, back, end, now } = await renderApp();
     for (const link of links) await follow(link);
     expect(now()).toEqual(opened);
     for (let step = 0; step < backs; step += 1) back();
     expect(now()[0]).toEqual(start[0]);
     expect(testbed.logged().filter((entry) => entry.level !== 'info')).toEqual([]);
+    end();
   });
 });
 
 it('a story link returns to the story open lower in the rewards stack', async () => {
-  const { navigationRef, start, follow, back, now } = await renderApp();
+  const { navigationRef, start, follow, back, end, now } = await renderApp();
   await follow('app://story?slug=welcome');
   // The owner goes on inside the rewards stack.
   act(() => navigationRef.dispatch(StackActions.push('WaysToEarn')));
@@ -149,4 +175,5 @@ it('a story link returns to the story open lower in the rewards stack', async ()
   expect(now()).toEqual([['App', 'Rewards'], ['Story']]);
   back();
   expect(now()[0]).toEqual(start[0]);
+  end();
 });

@@ -41,6 +41,13 @@ async function openHome() {
   renderProfileScreen(services, OwnerProfileHomeScreen, { onLogin: jest.fn(), onLogout });
   fireEvent.press(screen.getByText('Open'));
   await screen.findByTestId('owner-profile-home', {}, { timeout: 10000 });
+  // The counts drawn and the screen's reads done before a test goes on: a reply drawn later lands outside act.
+  await waitFor(() => {
+    // A count still loading is labelled without its value.
+    expect(screen.getByLabelText(/^\d+ (Entry|Entries)$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^\d+ Badges?$/)).toBeTruthy();
+    expect(hasRequestsInFlight(services.testStore.store)).toBe(false);
+  });
   return { logout, onLogout, signOuts };
 }
 
