@@ -75,12 +75,10 @@ const feedRequests = () =>
     .filter((request) => request.path.endsWith('/user-activities/') && request.search.includes('paginate=true'));
 
 describe('JourneyHomeScreen', () => {
-  // The kit's motions (a pressed control's feedback, tiles coming in) run on after a test's last step: they end inside
-  // act, before the screen is taken down.
+  // Unmounted inside act: the kit's motions (a pressed control's feedback, tiles coming in) run on after a test's last
+  // step and stop with the screen, and a loading boundary still waiting (the preloader's, on a loaded machine) wakes
+  // its parts once the unmount's clean-up has run, a turn of the event loop later.
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    // Unmounted inside act: a loading boundary still waiting (the preloader's, on a loaded machine) wakes its parts
-    // once the unmount's clean-up has run, a turn of the event loop later.
     await act(async () => {
       screen.unmount();
       await new Promise((resolve) => setImmediate(resolve));
